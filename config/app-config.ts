@@ -1,0 +1,47 @@
+// How the host runs the app: identity, start page, network rule, preferences, declared
+// permissions and SDK features. The browser phone reads it; identifying values are settings.
+import { IP_KEYS, settings } from './settings.ts';
+
+export const appConfig = {
+  name: '鲸帆',
+  description: '鲸帆',
+  id: settings.sdk.appId,
+  version: '0.0.1',
+  startPage: '/index.html',
+  preferences: {
+    pageBounce: 'false',
+    appBackground: 'rgba(255,255,255,1)',
+    windowBackground: 'rgba(0,0,0,0.0)',
+    frameBackgroundColor: 'rgba(0,0,0,0.0)',
+    hScrollBarEnabled: 'true',
+    vScrollBarEnabled: 'true',
+    autoLaunch: 'true',
+    fullScreen: 'false',
+    autoUpdate: 'true',
+    smartUpdate: 'true',
+    debug: 'false',
+    statusBarAppearance: 'true',
+    softInputMode: 'resize',
+    backgroundMode: 'audio',
+    checkSslTrusted: 'true',
+    querySchemes: 'uppaysdk,uppaywallet,uppayx1,uppayx2,uppayx3',
+    privacyPromptMode: 'custom',
+    android_abi: 'arm64-v8a',
+    componentPages: 'true',
+  },
+  permissions: ['readPhoneState', 'camera', 'record', 'location', 'fileSystem', 'internet', 'contacts', 'sms', 'phone'],
+  features: {
+    aliPay: { urlScheme: settings.sdk.aliPayUrlScheme },
+    wxPlus: { urlScheme: settings.sdk.wxAppId, apiKey: settings.sdk.wxAppId, universalLink: settings.sdk.wxUniversalLink },
+    qq: { urlScheme: `tencent${settings.sdk.qqAppId}`, apiKey: settings.sdk.qqAppId },
+    aMap: { android_api_key: settings.sdk.aMapAndroidKey, ios_api_key: settings.sdk.aMapIosKey },
+    ajpush: { app_key: settings.sdk.pushAppKey, channel: settings.sdk.pushChannel },
+    unionPay: { urlScheme: settings.sdk.unionPayUrlScheme },
+  },
+  android: { targetSdkVersion: 28 },
+} as const;
+
+/** Origins the app's own requests (HTTP and socket) may reach. */
+export function allowedOrigins(): string[] {
+  return [...new Set(IP_KEYS.map((k) => new URL(settings.ip[k]).origin))];
+}

@@ -1,0 +1,113 @@
+// Every address and key that identifies a deployment. Read from the environment when the
+// app is built (and when the stand-ins start); unset values point at the stand-ins on
+// loopback.
+
+export const IP_KEYS = [
+  'lumcrm_api',
+  'lumcrm_app_web',
+  'lumcrm_web_api',
+  'lumcrm_study_api',
+  'lumcrm_image',
+  'lumcrm_img',
+  'lumcrm_api_chat',
+  'lumcrm_api_chat_socket',
+  'lumcrm_chexian',
+  'lumcrm_iapi',
+] as const;
+
+export type IpKey = (typeof IP_KEYS)[number];
+export type IpTable = Record<IpKey, string>;
+
+/** Where each stand-in server answers, below the stand-in origin. */
+const STANDIN_PATHS: IpTable = {
+  lumcrm_api: '/api',
+  lumcrm_app_web: '/app-web',
+  lumcrm_web_api: '/web-api/content',
+  lumcrm_study_api: '/study',
+  lumcrm_image: '/image',
+  lumcrm_img: '/ocr',
+  lumcrm_api_chat: '/chat',
+  lumcrm_api_chat_socket: '/chat-socket',
+  lumcrm_chexian: '/chexian',
+  lumcrm_iapi: '/iapi',
+};
+
+export interface SdkSettings {
+  appId: string;
+  aliPayUrlScheme: string;
+  wxAppId: string;
+  wxUniversalLink: string;
+  qqAppId: string;
+  aMapAndroidKey: string;
+  aMapIosKey: string;
+  pushAppKey: string;
+  pushChannel: string;
+  unionPayUrlScheme: string;
+  statisticsKey: string;
+}
+
+export interface Settings {
+  ip: IpTable;
+  /** Origin of the stand-in servers when they run on loopback. */
+  standinOrigin: string;
+  sdk: SdkSettings;
+}
+
+type Env = Record<string, string | undefined>;
+
+const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:5174';
+
+export function loadSettings(env: Env): Settings {
+  const standinOrigin = (env.STANDIN_ORIGIN || DEFAULT_STANDIN_ORIGIN).replace(/\/+$/, '');
+  const socketOrigin = standinOrigin.replace(/^http/, 'ws');
+  const ip = {} as IpTable;
+  for (const key of IP_KEYS) {
+    const base = key === 'lumcrm_api_chat_socket' ? socketOrigin : standinOrigin;
+    ip[key] = (env[key.toUpperCase()] || base + STANDIN_PATHS[key]).replace(/\/+$/, '');
+  }
+  const appId = env.APP_ID || 'A0000000000000';
+  return {
+    ip,
+    standinOrigin,
+    sdk: {
+      appId,
+      aliPayUrlScheme: env.ALIPAY_URL_SCHEME || 'AliPay' + appId,
+      wxAppId: env.WX_APP_ID || 'wx0000000000000000',
+      wxUniversalLink: env.WX_UNIVERSAL_LINK || `${new URL(ip.lumcrm_app_web).origin}/m`,
+      qqAppId: env.QQ_APP_ID || '0000000000',
+      aMapAndroidKey: env.AMAP_ANDROID_KEY || '0'.repeat(32),
+      aMapIosKey: env.AMAP_IOS_KEY || '0'.repeat(32),
+      pushAppKey: env.PUSH_APP_KEY || '0'.repeat(24),
+      pushChannel: env.PUSH_CHANNEL || 'developer-default',
+      unionPayUrlScheme: env.UNIONPAY_URL_SCHEME || 'unionPay' + appId,
+      statisticsKey: env.STATISTICS_KEY || '',
+    },
+  };
+}
+
+/** Names of the environment variables that settings read; the build passes only these. */
+export const SETTING_ENV_NAMES = [
+  'STANDIN_ORIGIN',
+  ...IP_KEYS.map((k) => k.toUpperCase()),
+  'APP_ID',
+  'ALIPAY_URL_SCHEME',
+  'WX_APP_ID',
+  'WX_UNIVERSAL_LINK',
+  'QQ_APP_ID',
+  'AMAP_ANDROID_KEY',
+  'AMAP_IOS_KEY',
+  'PUSH_APP_KEY',
+  'PUSH_CHANNEL',
+  'UNIONPAY_URL_SCHEME',
+  'STATISTICS_KEY',
+];
+
+declare const __SETTINGS_ENV__: Env | undefined;
+
+function buildEnv(): Env {
+  if (typeof __SETTINGS_ENV__ !== 'undefined') return __SETTINGS_ENV__;
+  const proc = (globalThis as { process?: { env: Env } }).process;
+  return proc?.env ?? {};
+}
+
+export const settings: Settings = loadSettings(buildEnv());

@@ -1,0 +1,82 @@
+import type { ExposedFunction, HostEvent, ListenOptions, PageParams, Rect } from '../api.ts';
+
+export interface Listener {
+  name: string;
+  handler: (event: HostEvent) => void;
+  options: ListenOptions;
+}
+
+/** One running page: a window's own page or a frame inside a window. */
+export interface PageRecord {
+  readonly id: number;
+  readonly kind: 'window' | 'frame';
+  readonly name: string;
+  url: string;
+  /** The window this page belongs to (its own name for a window). */
+  readonly winName: string;
+  /** The frame's name; empty for a window's own page. */
+  readonly frameName: string;
+  params: PageParams;
+  rect?: Rect;
+  hidden: boolean;
+  bgColor?: string;
+  bounces?: boolean;
+  slidBackEnabled?: boolean;
+  /** The frame group this frame belongs to. */
+  group?: string;
+  /** Stacking order among the window's frames; larger is in front. */
+  z: number;
+  mounted: boolean;
+  readonly exposed: Map<string, ExposedFunction>;
+  readonly listeners: Set<Listener>;
+}
+
+export interface FrameGroupRecord {
+  readonly name: string;
+  readonly frames: PageRecord[];
+  index: number;
+  preload: number;
+  onChange?: (index: number, name: string) => void;
+}
+
+export interface WindowRecord {
+  readonly page: PageRecord;
+  readonly frames: PageRecord[];
+  readonly groups: Map<string, FrameGroupRecord>;
+}
+
+let nextId = 1;
+
+export function newPage(init: {
+  kind: 'window' | 'frame';
+  name: string;
+  url?: string;
+  winName: string;
+  params?: PageParams;
+  rect?: Rect;
+  hidden?: boolean;
+  bgColor?: string;
+  bounces?: boolean;
+  slidBackEnabled?: boolean;
+  group?: string;
+}): PageRecord {
+  return {
+    id: nextId++,
+    kind: init.kind,
+    name: init.name,
+    url: init.url ?? init.name,
+    winName: init.winName,
+    frameName: init.kind === 'frame' ? init.name : '',
+    params: init.params ?? {},
+    rect: init.rect,
+    hidden: init.hidden ?? false,
+    bgColor: init.bgColor,
+    bounces: init.bounces,
+    slidBackEnabled: init.slidBackEnabled,
+    group: init.group,
+    z: 0,
+    mounted: false,
+    exposed: new Map(),
+    listeners: new Set(),
+  };
+}

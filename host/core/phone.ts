@@ -1,0 +1,402 @@
+import type {
+  DownloadProgress,
+  FrameGroupOptions,
+  FrameOptions,
+  HostApi,
+  HostEvent,
+  Json,
+  PageCall,
+  WindowOptions,
+} from '../api.ts';
+import { moduleFactories, type ModuleFactories, type Modules } from '../modules/index.ts';
+import type { ModuleContext } from '../modules/context.ts';
+import { sendRequest } from './http.ts';
+import { newPage, type FrameGroupRecord, type PageRecord, type WindowRecord } from './pages.ts';
+import type { HostShell } from './shell.ts';
+
+function asData(args: Json[] | undefined): Json[] {
+  return args === undefined ? [] : (JSON.parse(JSON.stringify(args)) as Json[]);
+}
+
+/**
+ * Windows, frames, frame groups, page-function calls, events and modules: the part of
+ * the platform that both hosts share. A host supplies the shell that shows the pages.
+ */
+export class PhoneCore {
+  /** Open windows, bottom first. */
+  readonly windows: WindowRecord[] = [];
+  private readonly modules = new Map<keyof Modules, unknown>();
+  private readonly moduleContext: ModuleContext;
+
+  constructor(
+    readonly shell: HostShell,
+    private readonly factories: Partial<ModuleFactories> = {},
+  ) {
+    this.moduleContext = {
+      files: shell.files,
+      device: shell.device,
+      record: (m, c, a) => shell.record(m, c, a),
+      loadSqlJs: () => shell.loadSqlJs(),
+    };
+  }
+
+  /** Opens the app's first window. */
+  launch(startPage: string, params = {}): void {
+    this.openWin(undefined, { name: startPage, pageParam: params });
+  }
+
+  window(name: string): WindowRecord | undefined {
+    return this.windows.find((w) => w.page.name === name);
+  }
+
+  topWindow(): WindowRecord | undefined {
+    return this.windows[this.windows.length - 1];
+  }
+
+  /** Every running page, windows bottom first, each followed by its frames. */
+  pages(): PageRecord[] {
+    return this.windows.flatMap((w) => [w.page, ...w.frames]);
+  }
+
+  findPage(winName: string, frameName?: string): PageRecord | undefined {
+    const win = this.window(winName);
+    if (!win) return undefined;
+    return frameName ? win.frames.find((f) => f.name === frameName) : win.page;
+  }
+
+  // ── windows ────────────────────────────────────────────────────────────────
+
+  openWin(_from: PageRecord | undefined, o: WindowOptions): void {
+    const existing = this.window(o.name);
+    if (existing) {
+      this.windows.splice(this.windows.indexOf(existing), 1);
+      this.windows.push(existing);
+      if (o.pageParam) existing.page.params = o.pageParam;
+      if (o.reload) this.remount(existing.page);
+      this.shell.layout();
+      this.emitToWindow(existing, { name: 'viewappear' });
+      return;
+    }
+    const page = newPage({
+      kind: 'window',
+      name: o.name,
+      url: o.url,
+      winName: o.name,
+      params: o.pageParam,
+      bgColor: o.bgColor,
+      bounces: o.bounces,
+      slidBackEnabled: o.slidBackEnabled,
+    });
+    const win: WindowRecord = { page, frames: [], groups: new Map() };
+    this.windows.push(win);
+    this.mount(page);
+    this.shell.layout();
+    this.emitToWindow(win, { name: 'viewappear' });
+  }
+
+  closeWin(name: string): void {
+    const win = this.window(name);
+    if (!win) return;
+    const wasTop = win === this.topWindow();
+    this.windows.splice(this.windows.indexOf(win), 1);
+    for (const frame of win.frames) this.unmount(frame);
+    this.unmount(win.page);
+    this.shell.layout();
+    const top = this.topWindow();
+    if (wasTop && top) this.emitToWindow(top, { name: 'viewappear' });
+  }
+
+  closeToWin(name: string): void {
+    const win = this.window(name);
+    if (!win) return;
+    const above = this.windows.slice(this.windows.indexOf(win) + 1);
+    for (const w of above.reverse()) this.closeWin(w.page.name);
+  }
+
+  // ── frames ─────────────────────────────────────────────────────────────────
+
+  openFrame(from: PageRecord, o: FrameOptions): void {
+    const win = this.window(from.winName);
+    if (!win) return;
+    const existing = win.frames.find((f) => f.name === o.name);
+    if (existing) {
+      if (o.rect) existing.rect = o.rect;
+      existing.hidden = o.hidden ?? false;
+      if (o.pageParam) existing.params = o.pageParam;
+      existing.z = this.frontZ(win);
+      if (o.reload) this.remount(existing);
+      this.shell.layout();
+      return;
+    }
+    const frame = newPage({
+      kind: 'frame',
+      name: o.name,
+      url: o.url,
+      winName: win.page.name,
+      params: o.pageParam,
+      rect: o.rect,
+      hidden: o.hidden,
+      bgColor: o.bgColor,
+      bounces: o.bounces,
+    });
+    frame.z = this.frontZ(win);
+    win.frames.push(frame);
+    this.mount(frame);
+    this.shell.layout();
+  }
+
+  closeFrame(from: PageRecord, name?: string): void {
+    const win = this.window(from.winName);
+    const target = name ?? from.frameName;
+    if (!win || !target) return;
+    const frame = win.frames.find((f) => f.name === target);
+    if (!frame) return;
+    win.frames.splice(win.frames.indexOf(frame), 1);
+    this.unmount(frame);
+    this.shell.layout();
+  }
+
+  setFrameAttr(from: PageRecord, attr: { name: string; rect?: PageRecord['rect']; hidden?: boolean; bounces?: boolean; bgColor?: string }): void {
+    const frame = this.findPage(from.winName, attr.name);
+    if (!frame) return;
+    if (attr.rect) frame.rect = attr.rect;
+    if (attr.hidden !== undefined) frame.hidden = attr.hidden;
+    if (attr.bounces !== undefined) frame.bounces = attr.bounces;
+    if (attr.bgColor !== undefined) frame.bgColor = attr.bgColor;
+    this.shell.layout();
+  }
+
+  bringFrameToFront(from: PageRecord, name: string): void {
+    const win = this.window(from.winName);
+    const frame = win?.frames.find((f) => f.name === name);
+    if (!win || !frame) return;
+    frame.z = this.frontZ(win);
+    this.shell.layout();
+  }
+
+  private frontZ(win: WindowRecord): number {
+    return win.frames.reduce((z, f) => Math.max(z, f.z), 0) + 1;
+  }
+
+  // ── frame groups ───────────────────────────────────────────────────────────
+
+  openFrameGroup(from: PageRecord, o: FrameGroupOptions, onChange?: (index: number, name: string) => void): void {
+    const win = this.window(from.winName);
+    if (!win || win.groups.has(o.name)) return;
+    const z = this.frontZ(win);
+    const frames = o.frames.map((f) => {
+      const frame = newPage({
+        kind: 'frame',
+        name: f.name,
+        url: f.url,
+        winName: win.page.name,
+        params: f.pageParam,
+        rect: o.rect,
+        hidden: true,
+        bgColor: f.bgColor,
+        bounces: f.bounces,
+        group: o.name,
+      });
+      frame.z = z;
+      return frame;
+    });
+    const group: FrameGroupRecord = { name: o.name, frames, index: o.index ?? 0, preload: o.preload ?? 1, onChange };
+    win.groups.set(o.name, group);
+    win.frames.push(...frames);
+    this.showGroupIndex(group, group.index);
+  }
+
+  setFrameGroupIndex(from: PageRecord, name: string, index: number): void {
+    const group = this.window(from.winName)?.groups.get(name);
+    if (!group || index < 0 || index >= group.frames.length) return;
+    const changed = index !== group.index;
+    this.showGroupIndex(group, index);
+    const frame = group.frames[index];
+    if (changed && frame) group.onChange?.(index, frame.name);
+  }
+
+  closeFrameGroup(from: PageRecord, name: string): void {
+    const win = this.window(from.winName);
+    const group = win?.groups.get(name);
+    if (!win || !group) return;
+    win.groups.delete(name);
+    for (const frame of group.frames) {
+      win.frames.splice(win.frames.indexOf(frame), 1);
+      this.unmount(frame);
+    }
+    this.shell.layout();
+  }
+
+  private showGroupIndex(group: FrameGroupRecord, index: number): void {
+    group.index = index;
+    group.frames.forEach((frame, i) => {
+      frame.hidden = i !== index;
+      const ahead = i > index && i <= index + group.preload;
+      if ((i === index || ahead) && !frame.mounted) this.mount(frame);
+    });
+    this.shell.layout();
+  }
+
+  // ── pages ──────────────────────────────────────────────────────────────────
+
+  private mount(page: PageRecord): void {
+    page.mounted = true;
+    this.shell.mount(page, this.apiFor(page));
+  }
+
+  private unmount(page: PageRecord): void {
+    if (!page.mounted) return;
+    page.mounted = false;
+    page.exposed.clear();
+    page.listeners.clear();
+    this.shell.unmount(page);
+  }
+
+  private remount(page: PageRecord): void {
+    this.unmount(page);
+    this.mount(page);
+  }
+
+  // ── calls and events ───────────────────────────────────────────────────────
+
+  call(from: PageRecord, c: PageCall): void {
+    const target = this.findPage(c.win ?? from.winName, c.frame);
+    const fn = target?.exposed.get(c.fn);
+    if (!fn) return;
+    try {
+      const result = fn(...asData(c.args));
+      if (result instanceof Promise) result.catch((e: unknown) => console.error(`${c.fn} failed`, e));
+    } catch (e) {
+      console.error(`${c.fn} failed`, e);
+    }
+  }
+
+  /** Delivers an event to every page listening for it. */
+  emit(event: HostEvent): void {
+    const name = event.name;
+    if (name === 'keyback') {
+      this.backKey();
+      return;
+    }
+    for (const page of this.pages()) this.deliver(page, event);
+  }
+
+  emitToPage(page: PageRecord, event: HostEvent): void {
+    this.deliver(page, event);
+  }
+
+  private emitToWindow(win: WindowRecord, event: HostEvent): void {
+    for (const page of [win.page, ...win.frames]) this.deliver(page, event);
+  }
+
+  private deliver(page: PageRecord, event: HostEvent): boolean {
+    let heard = false;
+    for (const l of [...page.listeners]) {
+      if (l.name !== event.name) continue;
+      heard = true;
+      try {
+        l.handler(JSON.parse(JSON.stringify(event)) as HostEvent);
+      } catch (e) {
+        console.error(`${event.name} listener failed`, e);
+      }
+    }
+    return heard;
+  }
+
+  /**
+   * The back key goes to the front window. When none of its pages listens, the window
+   * closes; on the last window the app leaves.
+   */
+  backKey(): void {
+    const win = this.topWindow();
+    if (!win) return;
+    let heard = false;
+    for (const page of [win.page, ...win.frames]) heard = this.deliver(page, { name: 'keyback' }) || heard;
+    if (heard) return;
+    if (this.windows.length > 1) this.closeWin(win.page.name);
+    else this.shell.closeWidget(false);
+  }
+
+  /**
+   * A tapped notification whose push text is `push`. A cold start brings the app up by
+   * the notification (app intent); otherwise the app was running behind other apps.
+   */
+  tapNotification(push: string, coldStart = false): void {
+    if (coldStart) this.emit({ name: 'appintent', extra: { appParam: { ajpush: { extra: { push } } } } });
+    else this.emit({ name: 'noticeclicked', extra: { value: { extra: { push } } } });
+  }
+
+  /** The shell reports a change of network: pages hear online or offline. */
+  networkChanged(): void {
+    const type = this.shell.connectionType();
+    this.emit({ name: type === 'none' ? 'offline' : 'online', extra: { connectionType: type } });
+  }
+
+  module<K extends keyof Modules>(name: K): Modules[K] {
+    if (!this.modules.has(name)) {
+      const factory = (this.factories[name] ?? moduleFactories[name]) as (c: ModuleContext) => Modules[K];
+      this.modules.set(name, factory(this.moduleContext));
+    }
+    return this.modules.get(name) as Modules[K];
+  }
+
+  // ── the api a page receives ────────────────────────────────────────────────
+
+  apiFor(page: PageRecord): HostApi {
+    const shell = this.shell;
+    const online = () => shell.connectionType() !== 'none';
+    return {
+      winName: page.winName,
+      frameName: page.frameName,
+      device: shell.device,
+      connectionType: () => shell.connectionType(),
+      openWin: (o) => this.openWin(page, o),
+      closeWin: (name) => this.closeWin(name ?? page.winName),
+      closeToWin: (name) => this.closeToWin(name),
+      openFrame: (o) => this.openFrame(page, o),
+      closeFrame: (name) => this.closeFrame(page, name),
+      setFrameAttr: (attr) => this.setFrameAttr(page, attr),
+      bringFrameToFront: (name) => this.bringFrameToFront(page, name),
+      openFrameGroup: (o, onChange) => this.openFrameGroup(page, o, onChange),
+      setFrameGroupIndex: (name, index) => this.setFrameGroupIndex(page, name, index),
+      closeFrameGroup: (name) => this.closeFrameGroup(page, name),
+      call: (c) => this.call(page, c),
+      sendEvent: (name, extra) => this.emit({ name, extra }),
+      on: (name, handler, options = {}) => {
+        const listener = { name, handler, options };
+        page.listeners.add(listener);
+        return () => {
+          page.listeners.delete(listener);
+        };
+      },
+      ajax: (request) => sendRequest(request, shell.files, online(), (r) => shell.fetch(r)),
+      download: async (request, onProgress) => {
+        const answer = await sendRequest({ url: request.url, method: 'get', dataType: 'text' }, shell.files, online(), async (r) => {
+          const response = await shell.fetch(r);
+          const bytes = new Uint8Array(await response.arrayBuffer());
+          if (response.ok) shell.files.write(request.savePath, bytes, response.headers.get('content-type') ?? undefined);
+          return new Response(response.ok ? '' : 'failed', { status: response.status });
+        });
+        const done: DownloadProgress = answer.error
+          ? { state: 2, percent: 0 }
+          : { state: 1, percent: 100, savePath: request.savePath };
+        onProgress?.(done);
+        return done;
+      },
+      toast: (o) => shell.toast(o),
+      alert: (o) => shell.alert(o),
+      confirm: (o) => shell.confirm(o),
+      showProgress: (o = {}) => shell.showProgress(o),
+      hideProgress: () => shell.hideProgress(),
+      local: shell.local,
+      session: shell.session,
+      secure: shell.secure,
+      prefs: shell.prefs,
+      setStatusBarStyle: (style) => shell.setStatusBarStyle(style),
+      removeLaunchView: () => shell.removeLaunchView(),
+      setScreenOrientation: (o) => shell.setScreenOrientation(o),
+      closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
+      require: (name) => this.module(name),
+    };
+  }
+}

@@ -1,0 +1,25 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { settings, type IpKey } from '../config/settings.ts';
+import { seedDemo, type DemoState } from './demo-data.ts';
+import { chatApi } from './servers/chat.ts';
+import { mainApi } from './servers/main-api.ts';
+
+export interface Standins {
+  /** Answers every stand-in server, each below the path of its base address. */
+  readonly app: Hono;
+  readonly state: DemoState;
+}
+
+function pathOf(key: IpKey): string {
+  return new URL(settings.ip[key]).pathname.replace(/\/+$/, '');
+}
+
+export function createStandins(state: DemoState = seedDemo()): Standins {
+  const app = new Hono();
+  // The app is served from its own origin and calls the stand-ins across origins.
+  app.use('*', cors());
+  app.route(pathOf('lumcrm_api'), mainApi(state));
+  app.route(pathOf('lumcrm_api_chat'), chatApi(state));
+  return { app, state };
+}
