@@ -233,6 +233,11 @@ export interface HostApi {
   showProgress(options?: ProgressOptions): void;
   hideProgress(): void;
 
+  /** Shows the host's own pull-to-refresh header above this page; `onPull` runs at each pull. */
+  setRefreshHeader(options: { bgColor?: string }, onPull: () => void): void;
+  /** Ends a refresh that a pull started. */
+  refreshHeaderLoadDone(): void;
+
   readonly local: KeyValueStore;
   readonly session: KeyValueStore;
   readonly secure: ProtectedStore;

@@ -13,7 +13,18 @@ export interface DemoUser {
   headImg: string;
 }
 
+export interface AdMaterial {
+  pic: string;
+  name: string;
+  linkMode: number;
+  linkAddr: string;
+  linkParam?: string;
+  loginFlag: boolean;
+}
+
 export interface DemoState {
+  /** Ad materials by site code, in the order the server gives them. */
+  adSites: Record<string, AdMaterial[]>;
   users: DemoUser[];
   /** Agents whose session the server holds, by id. */
   signedIn: Set<string>;
@@ -28,6 +39,17 @@ export const DEMO_AGENT = {
 
 export function seedDemo(): DemoState {
   return {
+    adSites: {
+      startup: [
+        {
+          pic: '/ad/startup.svg',
+          name: '新人注册有礼',
+          linkMode: 3,
+          linkAddr: '/html/coupon/recommend.html',
+          loginFlag: true,
+        },
+      ],
+    },
     users: [
       {
         userId: 'u1000000000000000000000000000001',

@@ -27,6 +27,8 @@ export interface PageRecord {
   /** Stacking order among the window's frames; larger is in front. */
   z: number;
   mounted: boolean;
+  /** Runs when the person pulls the page down, once a refresh header is set. */
+  onPull?: () => void;
   readonly exposed: Map<string, ExposedFunction>;
   readonly listeners: Set<Listener>;
 }

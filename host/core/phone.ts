@@ -248,6 +248,7 @@ export class PhoneCore {
     if (!page.mounted) return;
     page.mounted = false;
     page.exposed.clear();
+    page.onPull = undefined;
     page.listeners.clear();
     this.shell.unmount(page);
   }
@@ -279,6 +280,11 @@ export class PhoneCore {
       return;
     }
     for (const page of this.pages()) this.deliver(page, event);
+  }
+
+  /** The person pulled a page down past its top. */
+  pull(page: PageRecord): void {
+    page.onPull?.();
   }
 
   emitToPage(page: PageRecord, event: HostEvent): void {
@@ -388,6 +394,11 @@ export class PhoneCore {
       confirm: (o) => shell.confirm(o),
       showProgress: (o = {}) => shell.showProgress(o),
       hideProgress: () => shell.hideProgress(),
+      setRefreshHeader: (o, onPull) => {
+        page.onPull = onPull;
+        shell.record('refreshHeader', 'set', o);
+      },
+      refreshHeaderLoadDone: () => shell.record('refreshHeader', 'loadDone'),
       local: shell.local,
       session: shell.session,
       secure: shell.secure,

@@ -22,6 +22,15 @@ export function mainApi(state: DemoState): Hono {
     return c.json(ok());
   });
 
+  api.on(['GET', 'POST'], '/adSite/adSiteBuilderNew', async (c) => {
+    const codes = (c.req.method === 'GET' ? c.req.query('adSiteCodes') : (await formOf(c)).adSiteCodes) ?? '';
+    const sites = codes
+      .split(',')
+      .filter(Boolean)
+      .map((siteCode) => ({ adSite: { siteCode }, adMaterials: state.adSites[siteCode] ?? [] }));
+    return c.json(ok(sites));
+  });
+
   api.post('/user/statistics/insert', async (c) => {
     state.statistics.push(await c.req.json().catch(() => null));
     return c.json(ok());

@@ -1,0 +1,258 @@
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { Window } from 'happy-dom';
+import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { FileStore } from '../core/files.ts';
+import type { PageRecord } from '../core/pages.ts';
+import { PhoneCore } from '../core/phone.ts';
+import type { HostShell } from '../core/shell.ts';
+import type { ModuleFactories } from '../modules/index.ts';
+import { runScreen } from '../../script/page.ts';
+import { createStandins, type Standins } from '../../standin/app.ts';
+import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
+import { loadScreen, pageWindow } from './screens.ts';
+import { TestPage } from './test-page.ts';
+import { TestServer } from './test-server.ts';
+
+let sqlJs: Promise<SqlJsStatic> | undefined;
+
+export interface OpenDialog {
+  kind: 'alert' | 'confirm';
+  options: DialogOptions;
+  /** Taps the button with this index (from 1). */
+  tap(index: number): void;
+}
+
+export interface TestPhoneOptions {
+  platform?: SystemType;
+  systemVersion?: string;
+  network?: ConnectionType;
+  /** Items already in the lasting store, as stored texts. */
+  local?: Record<string, string>;
+  secure?: Record<string, string>;
+  standins?: Standins;
+  modules?: Partial<ModuleFactories>;
+}
+
+/**
+ * The phone in-process: the shared core with in-memory stores, happy-dom pages, the
+ * stand-ins answering without a network, and a record of everything the agent would see.
+ */
+export class TestPhone {
+  readonly local: MemoryStore;
+  readonly session = new MemoryStore();
+  readonly secure: MemoryProtectedStore;
+  readonly prefs = new MemoryPreferences();
+  readonly files = new FileStore();
+  readonly standins: Standins;
+  readonly server: TestServer;
+  readonly core: PhoneCore;
+  readonly device: DeviceFacts;
+
+  network: ConnectionType;
+  readonly hostToasts: ToastOptions[] = [];
+  readonly dialogs: OpenDialog[] = [];
+  hud: ProgressOptions | undefined;
+  readonly hudLog: ProgressOptions[] = [];
+  readonly effects: { module: string; call: string; args?: unknown }[] = [];
+  statusBarStyle: string | undefined;
+  launchViewRemoved = false;
+  orientation: string | undefined;
+  exited: { silent: boolean } | undefined;
+
+  private readonly windowsById = new Map<number, Window>();
+  private readonly pending = new Set<Promise<unknown>>();
+
+  constructor(options: TestPhoneOptions = {}) {
+    this.local = new MemoryStore(options.local);
+    this.secure = new MemoryProtectedStore(options.secure);
+    this.network = options.network ?? 'wifi';
+    this.standins = options.standins ?? createStandins();
+    this.server = new TestServer(this.standins.app, (p) => this.track(p));
+    const platform = options.platform ?? 'android';
+    this.device = {
+      systemType: platform,
+      systemVersion: options.systemVersion ?? (platform === 'ios' ? '16.0' : '10'),
+      deviceId: 'a1b2c3d4-e5f6-4711-8899-aabbccddeeff',
+      deviceModel: 'test phone',
+      appId: 'A0000000000000',
+      appName: '鲸帆',
+      appVersion: '0.0.1',
+      winWidth: 375,
+      winHeight: 667,
+      fullScreen: false,
+      iOS7StatusBarAppearance: true,
+    };
+    this.core = new PhoneCore(this.shell(), options.modules);
+  }
+
+  /** Launches the app at its start page and lets it settle. */
+  async start(startPage = '/index.html'): Promise<void> {
+    this.core.launch(startPage);
+    await this.settle();
+  }
+
+  /**
+   * Waits until pages have loaded, the servers have answered what they were not told to
+   * hold, and what followed has run. Time does not move: a test moves it with its clock.
+   */
+  async settle(): Promise<void> {
+    let quiet = 0;
+    while (quiet < 3) {
+      const busy = this.pending.size > 0;
+      await Promise.all([...this.pending]);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      quiet = busy || this.pending.size > 0 ? 0 : quiet + 1;
+    }
+  }
+
+  /** The open page by window name (and frame name). */
+  page(win: string, frame?: string): TestPage {
+    const record = this.core.findPage(win, frame);
+    const window = record && this.windowsById.get(record.id);
+    if (!record || !window) throw new Error(`no open page ${win}${frame ? ` / ${frame}` : ''}; open: ${this.openPages().join(', ')}`);
+    return new TestPage(record, window.document as unknown as Document, this);
+  }
+
+  /** Names of open windows, bottom first. */
+  windowNames(): string[] {
+    return this.core.windows.map((w) => w.page.name);
+  }
+
+  /** "window" or "window / frame" for every open page. */
+  openPages(): string[] {
+    return this.core.pages().map((p) => (p.kind === 'frame' ? `${p.winName} / ${p.name}` : p.name));
+  }
+
+  /** Toast texts showing now: the host's and every page's own. */
+  toasts(): string[] {
+    const inPage = this.core
+      .pages()
+      .flatMap((p) => [...(this.windowsById.get(p.id)?.document.querySelectorAll('.zq-toast') ?? [])].map((e) => e.textContent ?? ''));
+    return [...this.hostToasts.map((t) => t.msg), ...inPage];
+  }
+
+  dialog(): OpenDialog | undefined {
+    return this.dialogs[this.dialogs.length - 1];
+  }
+
+  pause(): void {
+    this.core.emit({ name: 'pause' });
+  }
+
+  resume(): void {
+    this.core.emit({ name: 'resume' });
+  }
+
+  backKey(): void {
+    this.core.backKey();
+  }
+
+  setNetwork(type: ConnectionType): void {
+    this.network = type;
+    this.core.networkChanged();
+  }
+
+  /** Runs a function a page exposed, as another screen's call would. */
+  call(win: string, frame: string | undefined, fn: string, ...args: Parameters<ExposedFunction>): void {
+    const record = this.core.findPage(win, frame);
+    record?.exposed.get(fn)?.(...args);
+  }
+
+  track<T>(promise: Promise<T>): Promise<T> {
+    this.pending.add(promise);
+    void promise.finally(() => this.pending.delete(promise));
+    return promise;
+  }
+
+  private shell(): HostShell {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shell's methods speak of the phone they belong to
+    const phone = this;
+    return {
+      device: this.device,
+      local: this.local,
+      session: this.session,
+      secure: this.secure,
+      prefs: this.prefs,
+      files: this.files,
+      connectionType: () => phone.network,
+      mount(page: PageRecord, api: HostApi) {
+        void phone.mount(page, api);
+      },
+      unmount(page: PageRecord) {
+        const win = phone.windowsById.get(page.id);
+        phone.windowsById.delete(page.id);
+        void win?.happyDOM.close();
+      },
+      layout() {},
+      fetch: (request) => phone.server.fetch(request),
+      toast: (o) => {
+        phone.hostToasts.push(o);
+      },
+      alert: (o) => phone.openDialog('alert', o),
+      confirm: (o) => phone.openDialog('confirm', o),
+      showProgress: (o) => {
+        phone.hud = o;
+        phone.hudLog.push(o);
+      },
+      hideProgress: () => {
+        phone.hud = undefined;
+      },
+      setStatusBarStyle: (style) => {
+        phone.statusBarStyle = style;
+      },
+      removeLaunchView: () => {
+        phone.launchViewRemoved = true;
+      },
+      setScreenOrientation: (o) => {
+        phone.orientation = o;
+      },
+      closeWidget: (silent) => {
+        phone.exited = { silent };
+      },
+      record: (module, call, args) => {
+        phone.effects.push({ module, call, args });
+      },
+      loadSqlJs: () => phone.track((sqlJs ??= initSqlJs())),
+    };
+  }
+
+  private openDialog(kind: OpenDialog['kind'], options: DialogOptions): Promise<number> {
+    return new Promise((resolve) => {
+      const dialog: OpenDialog = {
+        kind,
+        options,
+        tap: (index) => {
+          this.dialogs.splice(this.dialogs.indexOf(dialog), 1);
+          resolve(index);
+        },
+      };
+      this.dialogs.push(dialog);
+    });
+  }
+
+  private async mount(page: PageRecord, api: HostApi): Promise<void> {
+    const path = page.url.split('?')[0] ?? page.url;
+    // Only the loading is waited for: a screen's own steps may wait on timers the test moves.
+    const [screen, window] = await this.track(Promise.all([loadScreen(path), pageWindow(path)]));
+    if (!page.mounted) {
+      void window.happyDOM.close();
+      return;
+    }
+    this.windowsById.set(page.id, window);
+    if (!screen) return;
+    const document = window.document as unknown as Document;
+    await runScreen(screen, {
+      api,
+      params: page.params,
+      document,
+      root: document.body,
+      expose: (fns) => {
+        for (const [name, fn] of Object.entries(fns)) page.exposed.set(name, fn);
+      },
+    });
+  }
+}
+
+export function createTestPhone(options?: TestPhoneOptions): TestPhone {
+  return new TestPhone(options);
+}

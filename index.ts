@@ -1,0 +1,115 @@
+// The start page: the app's first window, open under every other window for the whole run.
+// It decides what the agent sees first and measures the time spent in the app.
+import type { Page } from './script/page.ts';
+import { dataBuriedPoint, GetDateDiff } from './script/comp/analytics.ts';
+import { keepSignBagOffer } from './script/comp/sign-bag-offer.ts';
+import { cacheStartAd } from './script/comp/start-ad-cache.ts';
+import { chatSignIn } from './script/account/chat-sign-in.ts';
+import { parseSignIn } from './script/account/sign-in-reply.ts';
+import { readPassword, signedInUserId, stampSignInClocks, startUpClear, writeSignInState } from './script/account/sign-in-state.ts';
+import { firstSavedLoginName } from './script/account/user-table.ts';
+import { delay, timeoutPromise } from './script/lib/timeout-promise.ts';
+
+export const MAIN_WINDOW = '/html/index/index_win.html';
+export const GUIDE_FRAME = '/html/index/guide.html';
+export const START_AD_FRAME = '/html/index/startAdvertising.html';
+const RACE_MS = 1500;
+
+export default async function startPage(page: Page): Promise<void> {
+  const { api, zq } = page;
+  const { storage, constants: k } = zq;
+  storage.setLocalStorage('useTime', Date.now());
+
+  let loginRaceFail = false;
+  let pauseTime: number | undefined;
+
+  api.on('pause', () => {
+    pauseTime = Date.now();
+  });
+  api.on('resume', () => {
+    const userId = signedInUserId(page);
+    if (!userId) return;
+    const startTime = storage.getText('useTime');
+    dataBuriedPoint(page, {
+      userId,
+      position: '记录时间',
+      actionDesc: '记录时间',
+      durationTime: GetDateDiff(startTime, pauseTime) ?? null,
+      targetObj: JSON.stringify({ startTime, endTime: pauseTime }),
+    });
+    storage.setLocalStorage('useTime', Date.now());
+  });
+
+  if (api.device.systemType === 'ios') {
+    api.require('moduleDemo');
+    api.require('iAd').adRequest();
+  }
+  api.setStatusBarStyle('light');
+
+  const fullSize = { x: 0, y: 0, w: api.device.winWidth, h: api.device.winHeight };
+  const openMainWindow = () => api.openWin({ name: MAIN_WINDOW, url: MAIN_WINDOW, slidBackEnabled: false, bgColor: '#fff' });
+
+  if (api.connectionType() === 'none') {
+    api.removeLaunchView();
+    openMainWindow();
+    return;
+  }
+
+  if (storage.getLocalStorage(k.isStart) === undefined) {
+    api.removeLaunchView();
+    api.openFrame({ name: GUIDE_FRAME, url: GUIDE_FRAME, rect: fullSize, bgColor: '#fff' });
+    void cacheStartAd(page, { emptyFolder: true });
+    return;
+  }
+
+  async function autoLogin(): Promise<void> {
+    let loginName = storage.getText(k.loginName);
+    const password = await readPassword(page);
+    const saved = await firstSavedLoginName(page);
+    if (!loginName) loginName = saved;
+    if (!loginName || !password) throw 'non-login-info';
+    await delay(100);
+    const reply = await zq.utils.pjax({ url: `${zq.ip.lumcrm_api}/user/login/autoLogin`, data: { loginName, loginPwd: password } });
+    if (loginRaceFail) return;
+    if (!reply) throw 'login-fail';
+    // A code-0 reply without the agent's record is no sign-in: storing it would leave "undefined" keys.
+    const signIn = parseSignIn(reply);
+    if (!signIn) throw 'login-fail';
+    const { user } = signIn;
+    void chatSignIn(page, loginName, password);
+    dataBuriedPoint(page, { userId: user.userId, position: '自动登录', actionDesc: '登录', targetObj: '{}' });
+    stampSignInClocks(page);
+    await writeSignInState(page, user, password);
+    if (signIn.isHaveSignBag) keepSignBagOffer(zq);
+  }
+
+  async function signInRace(): Promise<void> {
+    try {
+      await Promise.race([timeoutPromise(RACE_MS), autoLogin()]);
+      return;
+    } catch (failure) {
+      if (failure === 'timeout') loginRaceFail = true;
+    }
+    const userId = signedInUserId(page);
+    if (!userId) return;
+    const signOut = zq.utils.pjax({ url: `${zq.ip.lumcrm_api}/user/login/exit`, data: { userId } }).then((confirmed) => {
+      if (confirmed) startUpClear(page);
+    });
+    await Promise.race([signOut, timeoutPromise(RACE_MS)]).catch(() => {});
+  }
+
+  function finalStep(): void {
+    const picture = storage.getText(k.isStartImg);
+    const shownBefore = storage.getLocalStorage(k.isStartArr) !== undefined;
+    if (shownBefore && picture) {
+      api.openFrame({ name: START_AD_FRAME, url: START_AD_FRAME, rect: fullSize, bgColor: 'rgba(0,0,0,0.4)', bounces: false });
+      return;
+    }
+    if (!shownBefore) storage.setLocalStorage(k.isStartArr, true);
+    void cacheStartAd(page, { emptyFolder: false });
+    openMainWindow();
+  }
+
+  await signInRace();
+  finalStep();
+}

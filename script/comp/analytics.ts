@@ -1,0 +1,39 @@
+import type { HostApi, Json } from '../../host/api.ts';
+import type { Zq } from '../zq.ts';
+
+export interface AnalyticsEvent {
+  userId?: string;
+  position: string;
+  actionDesc: string;
+  /** Whole seconds; sent in milliseconds. */
+  durationTime?: number | string | null;
+  targetObj?: string;
+  [more: string]: Json | undefined;
+}
+
+type Context = { api: HostApi; zq: Zq };
+
+function milliseconds(duration: AnalyticsEvent['durationTime']): number | null {
+  if (duration === '') return 0;
+  if (typeof duration === 'number' && Number.isFinite(duration)) return duration * 1000;
+  return null;
+}
+
+/** Sends one analytics event; its answer and any failure are ignored. */
+export function dataBuriedPoint({ api, zq }: Context, record: AnalyticsEvent, _label?: string): void {
+  const body = { ...record, durationTime: milliseconds(record.durationTime) } as Json;
+  void api.ajax({
+    url: `${zq.ip.lumcrm_api}/user/statistics/insert`,
+    method: 'post',
+    headers: { 'Content-Type': 'application/json' },
+    data: { body },
+  });
+}
+
+/** Whole seconds from `start` to `end` (epoch milliseconds, as numbers or their text), cut toward zero. */
+export function GetDateDiff(start: unknown, end: unknown): number | undefined {
+  const a = typeof start === 'number' ? start : typeof start === 'string' && start.trim() ? Number(start) : NaN;
+  const b = typeof end === 'number' ? end : typeof end === 'string' && end.trim() ? Number(end) : NaN;
+  const seconds = Math.trunc((b - a) / 1000);
+  return Number.isFinite(seconds) ? seconds : undefined;
+}

@@ -1,0 +1,65 @@
+import type { HostApi } from '../../host/api.ts';
+import type { Zq } from '../zq.ts';
+
+export const START_AD_FOLDER = 'fs://startAdImg/';
+/** The only file names the cache writes: whole-second epoch milliseconds. */
+const CACHED_NAME = /^\d+000\.png$/;
+
+type Context = { api: HostApi; zq: Zq };
+
+interface Material {
+  pic?: unknown;
+  linkAddr?: unknown;
+  linkParam?: unknown;
+  loginFlag?: unknown;
+}
+
+function rawText(value: unknown): string {
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function firstMaterial(data: unknown): Material | undefined | null {
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const site = data[0] as { adMaterials?: unknown } | null;
+  const materials = site?.adMaterials;
+  return Array.isArray(materials) && materials.length > 0 ? (materials[0] as Material) : null;
+}
+
+/**
+ * Fetches the start-up ad and caches its picture for the next launch. The link keys are
+ * written with the picture once it has arrived, so the cached picture and its link always
+ * belong to the same ad.
+ */
+export async function cacheStartAd({ api, zq }: Context, { emptyFolder }: { emptyFolder: boolean }): Promise<void> {
+  const fs = api.require('fs');
+  if (emptyFolder) void fs.rmdir({ path: START_AD_FOLDER });
+  const answer = await api.ajax({
+    url: `${zq.ip.lumcrm_api}/adSite/adSiteBuilderNew`,
+    method: 'get',
+    data: { values: { adSiteCodes: 'startup' } },
+  });
+  const reply = answer.reply as { code?: unknown; data?: unknown } | undefined;
+  if (!reply || reply.code !== 0) return;
+
+  const material = firstMaterial(reply.data);
+  if (!material || typeof material.pic !== 'string' || !material.pic) {
+    void fs.rmdir({ path: START_AD_FOLDER });
+    zq.storage.setLocalStorage(zq.constants.isStartImg, '');
+    return;
+  }
+
+  const name = `${Math.floor(Date.now() / 1000)}000.png`;
+  const done = await api.download({ url: zq.ip.lumcrm_image + material.pic, savePath: START_AD_FOLDER + name });
+  if (done.state !== 1 || !done.savePath) return;
+
+  const earlier = zq.storage.getText(zq.constants.isStartImg) ?? '';
+  const earlierName = earlier.split('startAdImg/')[1] ?? '';
+  if (CACHED_NAME.test(earlierName) && START_AD_FOLDER + earlierName !== done.savePath) {
+    void fs.remove({ path: START_AD_FOLDER + earlierName });
+  }
+  api.local.setItem('adLinkParam', rawText(material.linkParam));
+  api.local.setItem('adLinkAddr', rawText(material.linkAddr));
+  api.local.setItem('loginFlag', rawText(material.loginFlag));
+  zq.storage.setLocalStorage(zq.constants.isStartImg, done.savePath);
+}
