@@ -11,6 +11,8 @@ export interface DemoUser {
   isCheckReal: number;
   isHaveSignBag: boolean;
   headImg: string;
+  channelId?: string;
+  deviceType?: string;
 }
 
 export interface AdMaterial {

@@ -6,7 +6,7 @@ import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
 import type { HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
-import { runScreen } from '../../script/page.ts';
+import { runScreen, type Screen } from '../../script/page.ts';
 import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
 import { loadScreen, pageWindow } from './screens.ts';
@@ -31,6 +31,8 @@ export interface TestPhoneOptions {
   secure?: Record<string, string>;
   standins?: Standins;
   modules?: Partial<ModuleFactories>;
+  /** Screens by page path that exist only for a test (a host screen for a shared component). */
+  screens?: Record<string, Screen>;
 }
 
 /**
@@ -61,8 +63,10 @@ export class TestPhone {
 
   private readonly windowsById = new Map<number, Window>();
   private readonly pending = new Set<Promise<unknown>>();
+  private readonly extraScreens: Record<string, Screen>;
 
   constructor(options: TestPhoneOptions = {}) {
+    this.extraScreens = options.screens ?? {};
     this.local = new MemoryStore(options.local);
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
@@ -233,7 +237,8 @@ export class TestPhone {
   private async mount(page: PageRecord, api: HostApi): Promise<void> {
     const path = page.url.split('?')[0] ?? page.url;
     // Only the loading is waited for: a screen's own steps may wait on timers the test moves.
-    const [screen, window] = await this.track(Promise.all([loadScreen(path), pageWindow(path)]));
+    const extra = this.extraScreens[path];
+    const [screen, window] = await this.track(Promise.all([extra ?? loadScreen(path), pageWindow(path)]));
     if (!page.mounted) {
       void window.happyDOM.close();
       return;
