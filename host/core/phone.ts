@@ -8,7 +8,7 @@ import type {
   PageCall,
   WindowOptions,
 } from '../api.ts';
-import { moduleFactories, type ModuleFactories, type Modules } from '../modules/index.ts';
+import { moduleFactories, PER_WINDOW_MODULES, type ModuleFactories, type Modules } from '../modules/index.ts';
 import type { ModuleContext } from '../modules/context.ts';
 import { sendRequest } from './http.ts';
 import { newPage, type FrameGroupRecord, type PageRecord, type WindowRecord } from './pages.ts';
@@ -25,20 +25,12 @@ function asData(args: Json[] | undefined): Json[] {
 export class PhoneCore {
   /** Open windows, bottom first. */
   readonly windows: WindowRecord[] = [];
-  private readonly modules = new Map<keyof Modules, unknown>();
-  private readonly moduleContext: ModuleContext;
+  private readonly modules = new Map<string, unknown>();
 
   constructor(
     readonly shell: HostShell,
     private readonly factories: Partial<ModuleFactories> = {},
-  ) {
-    this.moduleContext = {
-      files: shell.files,
-      device: shell.device,
-      record: (m, c, a) => shell.record(m, c, a),
-      loadSqlJs: () => shell.loadSqlJs(),
-    };
-  }
+  ) {}
 
   /** Opens the app's first window. */
   launch(startPage: string, params = {}): void {
@@ -101,6 +93,7 @@ export class PhoneCore {
     this.windows.splice(this.windows.indexOf(win), 1);
     for (const frame of win.frames) this.unmount(frame);
     this.unmount(win.page);
+    for (const key of [...this.modules.keys()]) if (key.endsWith(`@${name}`)) this.modules.delete(key);
     this.shell.layout();
     const top = this.topWindow();
     if (wasTop && top) this.emitToWindow(top, { name: 'viewappear' });
@@ -338,12 +331,31 @@ export class PhoneCore {
     this.emit({ name: type === 'none' ? 'offline' : 'online', extra: { connectionType: type } });
   }
 
-  module<K extends keyof Modules>(name: K): Modules[K] {
-    if (!this.modules.has(name)) {
+  /** A native module by name; per-window modules are kept for the window that asks. */
+  module<K extends keyof Modules>(name: K, winName = ''): Modules[K] {
+    const owner = PER_WINDOW_MODULES.has(name) ? winName : '';
+    const key = `${name}@${owner}`;
+    if (!this.modules.has(key)) {
       const factory = (this.factories[name] ?? moduleFactories[name]) as (c: ModuleContext) => Modules[K];
-      this.modules.set(name, factory(this.moduleContext));
+      const shell = this.shell;
+      this.modules.set(
+        key,
+        factory({
+          files: shell.files,
+          device: shell.device,
+          winName: owner,
+          record: (m, c, a) => shell.record(m, c, a),
+          loadSqlJs: () => shell.loadSqlJs(),
+          changed: () => shell.layout(),
+        }),
+      );
     }
-    return this.modules.get(name) as Modules[K];
+    return this.modules.get(key) as Modules[K];
+  }
+
+  /** A per-window module that the window has loaded, for the host to draw; nothing otherwise. */
+  windowModule<K extends keyof Modules>(name: K, winName: string): Modules[K] | undefined {
+    return this.modules.get(`${name}@${winName}`) as Modules[K] | undefined;
   }
 
   // ── the api a page receives ────────────────────────────────────────────────
@@ -407,7 +419,7 @@ export class PhoneCore {
       removeLaunchView: () => shell.removeLaunchView(),
       setScreenOrientation: (o) => shell.setScreenOrientation(o),
       closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
-      require: (name) => this.module(name),
+      require: (name) => this.module(name, page.winName),
     };
   }
 }

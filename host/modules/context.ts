@@ -9,4 +9,8 @@ export interface ModuleContext {
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
   record(module: string, call: string, args?: unknown): void;
   loadSqlJs(): Promise<SqlJsStatic>;
+  /** The window a per-window module belongs to; empty for modules shared by the whole phone. */
+  readonly winName: string;
+  /** Something the host draws for the module changed. */
+  changed(): void;
 }

@@ -3,6 +3,8 @@ import { createDb, type DbModule } from './db.ts';
 import { createFs, type FsModule } from './fs.ts';
 import { createIAd, type IAdModule } from './iAd.ts';
 import { createModuleDemo, type ModuleDemoModule } from './moduleDemo.ts';
+import { createUsageStatistics, type UsageStatisticsModule } from './modulebaidumtj.ts';
+import { createNVTabBar, type NVTabBarModule } from './NVTabBar.ts';
 
 /** Native modules by the names screens load them with. */
 export interface Modules {
@@ -10,7 +12,12 @@ export interface Modules {
   fs: FsModule;
   iAd: IAdModule;
   moduleDemo: ModuleDemoModule;
+  modulebaidumtj: UsageStatisticsModule;
+  NVTabBar: NVTabBarModule;
 }
+
+/** Modules of which each window has its own (a tab bar belongs to the window that opened it). */
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar']);
 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
@@ -19,4 +26,6 @@ export const moduleFactories: ModuleFactories = {
   fs: createFs,
   iAd: createIAd,
   moduleDemo: createModuleDemo,
+  modulebaidumtj: createUsageStatistics,
+  NVTabBar: createNVTabBar,
 };
