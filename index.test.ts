@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhoneOptions } from './host/testing/test-phone.ts';
 import { DEMO_AGENT, seedDemo } from './standin/demo-data.ts';
 import { createStandins } from './standin/app.ts';
-import { GUIDE_FRAME, MAIN_WINDOW, START_AD_FRAME } from './index.ts';
+import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME } from './script/comp/app-screens.ts';
 
 const START = '/index.html';
 const agent = seedDemo().users[0]!;
@@ -23,6 +23,9 @@ const startAdKeys = () => ({
   adLinkParam: 'undefined',
   loginFlag: 'true',
 });
+
+/** What the main window writes when it opens: the product tab's filter reset. */
+const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司' };
 
 const statistics = (phone: ReturnType<typeof createTestPhone>) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
 
@@ -105,7 +108,8 @@ describe('automatic sign-in', () => {
     await phone.start();
     await vi.advanceTimersByTimeAsync(100);
     await phone.settle();
-    expect(phone.session.getItem('signBagPending')).toBe('str-true');
+    expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
+    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)).toBeDefined();
   });
 
   it('ignores a reply that comes after the 1,500 ms timer and signs the stored agent out', async () => {
@@ -118,11 +122,11 @@ describe('automatic sign-in', () => {
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
     // The server confirmed the sign-out: both stores went and only isStart came back, so the
     // final step found the start-ad keys gone and began the cache again.
-    expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys() });
+    expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys(), ...mainWindowKeys });
 
     held.release();
     await phone.settle();
-    expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys() });
+    expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys(), ...mainWindowKeys });
     expect(phone.server.seen('/chat/login')).toEqual([]);
     expect(statistics(phone)).toEqual([]);
   });
@@ -149,7 +153,7 @@ describe('automatic sign-in', () => {
     await phone.settle();
     if (toast) expect(phone.toasts()).toContain(toast);
     expect(phone.server.seen('/user/login/exit')).toHaveLength(1);
-    expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys() });
+    expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys(), ...mainWindowKeys });
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
   });
 
@@ -193,6 +197,7 @@ describe('automatic sign-in', () => {
     expect(phone.local.getItem('userId')).toBe(`str-${agent.userId}`);
     exit.release();
     await phone.settle();
+    // The clear landed after the main window had opened; only isStart came back.
     expect(phone.local.snapshot()).toEqual({ isStart: 'str-true' });
   });
 

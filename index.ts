@@ -9,10 +9,7 @@ import { parseSignIn } from './script/account/sign-in-reply.ts';
 import { readPassword, signedInUserId, stampSignInClocks, startUpClear, writeSignInState } from './script/account/sign-in-state.ts';
 import { firstSavedLoginName } from './script/account/user-table.ts';
 import { delay, timeoutPromise } from './script/lib/timeout-promise.ts';
-
-export const MAIN_WINDOW = '/html/index/index_win.html';
-export const GUIDE_FRAME = '/html/index/guide.html';
-export const START_AD_FRAME = '/html/index/startAdvertising.html';
+import { GUIDE_FRAME, MAIN_WINDOW, START_AD_FRAME } from './script/comp/app-screens.ts';
 const RACE_MS = 1500;
 
 export default async function startPage(page: Page): Promise<void> {

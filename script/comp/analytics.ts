@@ -37,3 +37,15 @@ export function GetDateDiff(start: unknown, end: unknown): number | undefined {
   const seconds = Math.trunc((b - a) / 1000);
   return Number.isFinite(seconds) ? seconds : undefined;
 }
+
+/** The navigation event for the time spent on a tab; no duration counts as the empty one. */
+export function bottomNavObj(context: Context, { userId, position, durationTime }: { userId?: string; position: string; durationTime?: number }): void {
+  dataBuriedPoint(context, { userId, position, actionDesc: `导航${position}`, durationTime: durationTime || '' });
+}
+
+/** The time an order screen was open, for a signed-in agent. */
+export function orderBuriedPoint(context: Context, userId: string | undefined, label: string): void {
+  if (!userId) return;
+  const durationTime = GetDateDiff(context.zq.storage.getText('orderTime'), Date.now()) ?? null;
+  dataBuriedPoint(context, { userId, position: label, actionDesc: label, durationTime });
+}

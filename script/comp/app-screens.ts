@@ -1,0 +1,40 @@
+// The windows and frames that screens of several areas open or call into, and the page
+// functions they offer, named in one place.
+import type { HostApi } from '../../host/api.ts';
+
+export const START_PAGE = '/index.html';
+export const MAIN_WINDOW = '/html/index/index_win.html';
+export const GUIDE_FRAME = '/html/index/guide.html';
+export const START_AD_FRAME = '/html/index/startAdvertising.html';
+export const RED_PACKET_FRAME = '/html/index/redbag_frm.html';
+export const WEB_WINDOW = '/html/index/web.html';
+export const PASSWORD_LOGIN_WINDOW = '/html/login/login_password_win.html';
+export const SMS_LOGIN_WINDOW = '/html/login/login_win.html';
+export const PRODUCT_DETAIL_WINDOW = '/html/product/product_detail_win.html';
+export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertification_win.html';
+
+/** The main window's frame group and its frames, by index. */
+export const FRAME_GROUP = 'indexFrameGroup';
+export const HOME_FRAME = '/html/index/index_frm.html';
+export const PRODUCT_FRAME = '/html/product/class_list_frm.html';
+export const STUDY_FRAME = '/html/tools/index_frm.html';
+export const MY_FRAME = '/html/my/index_frm.html';
+export const SCENE_FRAME = '/html/product/scene_class_frm.html';
+export const TAB_FRAMES = [HOME_FRAME, PRODUCT_FRAME, STUDY_FRAME, MY_FRAME, SCENE_FRAME] as const;
+
+/** The remote study-detail page's frame, named by its address on the remote web app. */
+export const studyDetailFrame = (appWeb: string) => `${appWeb}/html/tools/study_detail.html`;
+
+/**
+ * Asks the open tabs to show the current sign-in state: the my tab's summary, the product
+ * tab's list, the home tab's hot products and renewal badge, and the study-detail page.
+ * Pages that are not open ignore the calls.
+ */
+export function reloadOpenTabs(api: HostApi, appWeb: string, userId?: string): void {
+  const win = MAIN_WINDOW;
+  api.call({ win, frame: MY_FRAME, fn: 'loadDataMy' });
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
+  api.call({ win, frame: HOME_FRAME, fn: 'loadProduct', args: [1, 'tab-hot'] });
+  api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === undefined ? [] : [userId] });
+  api.call({ frame: studyDetailFrame(appWeb), fn: 'loading' });
+}
