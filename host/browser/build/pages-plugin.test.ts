@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './csp.ts';
+import { pageInputs } from './page-inputs.ts';
+import { appPagesPlugin } from './pages-plugin.ts';
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((d) => {
+      const [name = '', ...sources] = d.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('contentSecurityPolicy', () => {
+  const policy = directives(
+    contentSecurityPolicy(['http://127.0.0.1:5174', 'ws://127.0.0.1:5174', 'https://api.example.cn', 'wss://chat.example.cn']),
+  );
+
+  it('lets requests and sockets reach each allowed server in both forms, and nothing else', () => {
+    expect(new Set(policy.get('connect-src'))).toEqual(
+      new Set([
+        "'self'",
+        'http://127.0.0.1:5174',
+        'ws://127.0.0.1:5174',
+        'https://api.example.cn',
+        'wss://api.example.cn',
+        'https://chat.example.cn',
+        'wss://chat.example.cn',
+      ]),
+    );
+  });
+
+  it('loads pictures from the servers over http(s) only, and frames from any web address', () => {
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:5174', 'https://api.example.cn', 'https://chat.example.cn']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'http:', 'https:']);
+  });
+});
+
+describe('a build with appPagesPlugin', () => {
+  let root: string;
+  let out: string;
+  const write = (file: string, text: string) => {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  };
+  const screenHtml = (module: string) =>
+    `<!doctype html><html><head><title>t</title></head><body><script type="module">import run from "/host/browser/run-page.ts"; import screen from "./${module}"; run(screen);</script></body></html>`;
+  const built = (file: string) => readFileSync(join(out, file), 'utf8');
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'pages-plugin-'));
+    out = join(root, 'out');
+    write('index.html', screenHtml('index.ts'));
+    write('index.ts', 'export default () => "start";');
+    write('html/login/login_win.html', screenHtml('login_win.ts'));
+    write('html/login/login_win.ts', 'export default () => "login";');
+    write('pages/team/list.html', screenHtml('list.ts'));
+    write('pages/team/list.ts', 'export default () => "team";');
+    write('host/browser/run-page.ts', 'export default (screen: () => string) => { document.title = screen(); };');
+    write('host/browser/phone.html', '<!doctype html><html><head><title>phone</title></head><body><script type="module">document.title = "p";</script></body></html>');
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins: [appPagesPlugin({ allowedOrigins: ['http://127.0.0.1:5174'] })],
+      build: { outDir: out, rollupOptions: { input: pageInputs(root) } },
+    });
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('lists the app pages it built, not the phone', () => {
+    expect(JSON.parse(built('built-pages.json'))).toEqual(['/html/login/login_win.html', '/index.html', '/pages/team/list.html']);
+  });
+
+  it.each(['index.html', 'html/login/login_win.html', 'pages/team/list.html', 'host/browser/phone.html'])(
+    '%s carries the policy before any script, and its inline module became a bundled script',
+    (file) => {
+      const html = built(file);
+      const meta = html.indexOf('http-equiv="Content-Security-Policy"');
+      expect(meta).toBeGreaterThan(0);
+      expect(meta).toBeLessThan(html.indexOf('<script'));
+      expect(html).toMatch(/<script type="module" crossorigin src="\/assets\/[^"]+\.js">/);
+      expect(html).not.toContain('import run from');
+    },
+  );
+});
