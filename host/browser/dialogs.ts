@@ -1,0 +1,125 @@
+import { html, nothing, render } from 'lit-html';
+import type { ActionSheetOptions, DialogOptions, ProgressOptions, ToastOptions } from '../api.ts';
+
+interface Toast {
+  msg: string;
+  location: 'top' | 'middle' | 'bottom';
+}
+
+interface Modal {
+  kind: 'dialog' | 'sheet';
+  options: DialogOptions;
+  buttons: string[];
+  answer(index: number): void;
+}
+
+let nextTitleId = 1;
+
+/** The host's own dialogs, drawn over the phone's screen. */
+export class PhoneDialogs {
+  private readonly toasts: Toast[] = [];
+  private readonly modals: (Modal & { titleId: string })[] = [];
+  private hud: ProgressOptions | undefined;
+
+  constructor(private readonly layer: HTMLElement) {}
+
+  toast(o: ToastOptions): void {
+    const location = o.location === 'top' || o.location === 'bottom' ? o.location : 'middle';
+    const toast: Toast = { msg: String(o.msg ?? ''), location };
+    this.toasts.push(toast);
+    this.draw();
+    setTimeout(() => {
+      this.toasts.splice(this.toasts.indexOf(toast), 1);
+      this.draw();
+    }, o.duration ?? 2000);
+  }
+
+  alert(o: DialogOptions): Promise<number> {
+    return this.ask(o, ['确定']);
+  }
+
+  confirm(o: DialogOptions): Promise<number> {
+    return this.ask(o, ['取消', '确定']);
+  }
+
+  /** The cancel button comes last, so its index is one past the others. */
+  actionSheet(o: ActionSheetOptions): Promise<number> {
+    return this.open('sheet', { title: o.title, msg: '' }, [...o.buttons.map(String), o.cancelTitle ?? '取消']);
+  }
+
+  showProgress(o: ProgressOptions): void {
+    this.hud = o;
+    this.draw();
+  }
+
+  hideProgress(): void {
+    this.hud = undefined;
+    this.draw();
+  }
+
+  /** Drops everything shown; open questions stay unanswered, as when an app is killed. */
+  clear(): void {
+    this.toasts.length = 0;
+    this.modals.length = 0;
+    this.hud = undefined;
+    this.draw();
+  }
+
+  private ask(options: DialogOptions, defaults: string[]): Promise<number> {
+    return this.open('dialog', options, options.buttons?.length ? options.buttons.map(String) : defaults);
+  }
+
+  private open(kind: Modal['kind'], options: DialogOptions, buttons: string[]): Promise<number> {
+    return new Promise((resolve) => {
+      const modal = {
+        kind,
+        options,
+        buttons,
+        titleId: `host-dialog-title-${nextTitleId++}`,
+        answer: (index: number) => {
+          this.modals.splice(this.modals.indexOf(modal), 1);
+          this.draw();
+          resolve(index);
+        },
+      };
+      this.modals.push(modal);
+      this.draw();
+    });
+  }
+
+  private draw(): void {
+    const hud = this.hud;
+    render(
+      html`
+        ${this.toasts.map((t) => html`<div class="host-toast host-toast-${t.location}" role="status">${t.msg}</div>`)}
+        ${hud
+          ? html`<div class=${hud.modal ? 'host-hud-layer host-blocking' : 'host-hud-layer'}>
+              <div class="host-hud" role="status" aria-busy="true" aria-label=${hud.title || '加载中'}>
+                <span class="host-spinner" aria-hidden="true"></span>
+                ${hud.title ? html`<p class="host-hud-title">${hud.title}</p>` : nothing}
+                ${hud.text ? html`<p>${hud.text}</p>` : nothing}
+              </div>
+            </div>`
+          : nothing}
+        ${this.modals.map(
+          (m) => html`<div class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}>
+            <div
+              class=${m.kind === 'sheet' ? 'host-sheet' : 'host-dialog'}
+              role="dialog"
+              aria-modal="true"
+              aria-labelledby=${m.options.title ? m.titleId : nothing}
+              aria-label=${m.options.title ? nothing : m.kind === 'sheet' ? '操作' : '提示'}
+            >
+              ${m.options.title ? html`<h2 id=${m.titleId}>${m.options.title}</h2>` : nothing}
+              ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
+              <div class=${m.kind === 'sheet' ? 'host-sheet-buttons' : 'host-dialog-buttons'}>
+                ${m.buttons.map((label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`)}
+              </div>
+            </div>
+          </div>`,
+        )}
+      `,
+      this.layer,
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import './phone.css';
+import { appConfig } from '../../config/app-config.ts';
+import { FileStore } from '../core/files.ts';
+import { BrowserPhone } from './browser-phone.ts';
+import { deviceFacts } from './device.ts';
+import { PhoneDialogs } from './dialogs.ts';
+import { forgetTheApp } from './fresh-install.ts';
+import { PhoneDatabase } from './idb.ts';
+import { Panel } from './panel.ts';
+import { PhoneMedia } from './media.ts';
+import { PhonePermissions } from './permissions.ts';
+import { persistFiles } from './persisted-files.ts';
+import { listenToRemoteFrames } from './remote-frames.ts';
+import { showAppLeft, showLaunchView, StatusBar } from './phone-chrome.ts';
+import { PhoneScreen } from './phone-screen.ts';
+import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
+import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
+
+function element(selector: string): HTMLElement {
+  const el = document.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`the phone page lacks ${selector}`);
+  return el;
+}
+
+async function builtPages(): Promise<Set<string>> {
+  try {
+    const response = await fetch('/built-pages.json');
+    return new Set((await response.json()) as string[]);
+  } catch (e) {
+    console.error('no list of built pages; every page shows as not built', e);
+    return new Set();
+  }
+}
+
+/** "?start=/html/…" opens another page of the app first, to look at one screen. */
+function startPage(query: URLSearchParams): string {
+  const asked = query.get('start');
+  return asked?.startsWith('/') && !asked.startsWith('//') ? asked : appConfig.startPage;
+}
+
+async function boot(): Promise<void> {
+  const phoneEl = element('.phone');
+  const query = new URLSearchParams(location.search);
+  const phoneStore = new PrefixedStore(localStorage, STORE_PREFIX.phone);
+  const local = new PrefixedStore(localStorage, STORE_PREFIX.local);
+  // A launch starts a new run; sessionStorage only keeps runs of different tabs apart.
+  const session = new PrefixedStore(sessionStorage, STORE_PREFIX.session);
+  session.clear();
+  const prefsStore = new PrefixedStore(localStorage, STORE_PREFIX.prefs);
+  const grants = new PrefixedStore(localStorage, STORE_PREFIX.grants);
+
+  const launchView = showLaunchView(element('.launch'));
+  const [db, pages] = await Promise.all([PhoneDatabase.open(), builtPages()]);
+  const files = new FileStore();
+  await persistFiles(files, db);
+  const key = protectedStorageKey({ get: () => db.get<CryptoKey>('keys', 'protected'), put: (k) => db.put('keys', 'protected', k) });
+  const secure = new EncryptedStore(key, {
+    get: (name) => db.get('secure', name),
+    put: (name, item) => db.put('secure', name, item),
+    delete: (name) => db.delete('secure', name),
+  });
+
+  let networkOn = phoneStore.getItem('network') !== 'off';
+  const statusBar = new StatusBar(element('.status-bar'));
+  const whileRunning = (action: () => void) => () => {
+    if (!phone.stopped) action();
+  };
+  const device = deviceFacts(query, phoneStore);
+  const panel = new Panel(element('.panel'), device.systemType, networkOn, {
+    backKey: whileRunning(() => phone.core.backKey()),
+    pause: whileRunning(() => phone.core.emit({ name: 'pause' })),
+    resume: whileRunning(() => phone.core.emit({ name: 'resume' })),
+    setNetwork: (on) => {
+      networkOn = on;
+      phoneStore.setItem('network', on ? 'on' : 'off');
+      networkChanged();
+    },
+    push: (payload) => {
+      if (!phone.stopped) phone.core.tapNotification(payload);
+    },
+    freshInstall: () => {
+      phone.leave();
+      phoneEl.dataset.state = 'installing';
+      void forgetTheApp([local, session, prefsStore, grants], db).finally(() => location.reload());
+    },
+  });
+  const dialogs = new PhoneDialogs(element('.dialogs'));
+  const screen = new PhoneScreen(element('.windows'), pages);
+  const phone = new BrowserPhone({
+    device,
+    local,
+    session,
+    secure,
+    prefs: new StoredPreferences(prefsStore),
+    files,
+    screen,
+    dialogs,
+    statusBar,
+    permissions: new PhonePermissions(grants, dialogs, appConfig.name),
+    media: new PhoneMedia(document, dialogs),
+    removeLaunchView: () => launchView.remove(),
+    networkSwitchOn: () => networkOn,
+    note: (line) => panel.note(line),
+    left: () => {
+      phoneEl.dataset.state = 'left';
+      showAppLeft(element('.app-left'), () => location.reload());
+    },
+  });
+
+  const networkChanged = () => {
+    statusBar.setOnline(phone.connectionType() !== 'none');
+    if (!phone.stopped) phone.core.networkChanged();
+  };
+  window.addEventListener('online', networkChanged);
+  window.addEventListener('offline', networkChanged);
+  statusBar.setOnline(phone.connectionType() !== 'none');
+
+  listenToRemoteFrames(window, phone.core, (id) => screen.frameWindow(id));
+  window.jingfanPhone = phone;
+  phoneEl.dataset.platform = device.systemType;
+  phone.core.launch(startPage(query));
+  phoneEl.dataset.state = 'running';
+}
+
+boot().catch((e: unknown) => {
+  console.error(e);
+  const phoneEl = document.querySelector<HTMLElement>('.phone');
+  if (phoneEl) {
+    phoneEl.dataset.state = 'failed';
+    phoneEl.querySelector('.windows')?.replaceChildren(`The phone could not start: ${e instanceof Error ? e.message : String(e)}`);
+  }
+});

@@ -1,0 +1,87 @@
+import { html, render } from 'lit-html';
+import type { SystemType } from '../api.ts';
+
+export interface PanelActions {
+  backKey(): void;
+  pause(): void;
+  resume(): void;
+  setNetwork(on: boolean): void;
+  push(payload: string): void;
+  freshInstall(): void;
+}
+
+const LOG_LENGTH = 200;
+
+/** The controls beside the phone: what a person does to a phone besides tapping the app. */
+export class Panel {
+  private networkOn: boolean;
+  private readonly log: string[] = [];
+  private pushPayload = '';
+
+  constructor(
+    private readonly el: HTMLElement,
+    private readonly platform: SystemType,
+    networkOn: boolean,
+    private readonly actions: PanelActions,
+  ) {
+    this.networkOn = networkOn;
+    this.draw();
+  }
+
+  note(line: string): void {
+    this.log.unshift(`${new Date().toLocaleTimeString()} ${line}`);
+    this.log.length = Math.min(this.log.length, LOG_LENGTH);
+    this.draw();
+  }
+
+  private draw(): void {
+    const other = this.platform === 'ios' ? 'android' : 'ios';
+    const a = this.actions;
+    render(
+      html`
+        <h1>鲸帆 phone</h1>
+        <p class="panel-platform">
+          ${this.platform === 'ios' ? 'iOS' : 'Android'} ·
+          <a href=${`?platform=${other}`}>switch to ${other === 'ios' ? 'iOS' : 'Android'}</a>
+        </p>
+        <div class="panel-row">
+          <button type="button" @click=${() => a.backKey()}>Back key</button>
+          <button type="button" @click=${() => a.pause()}>Pause</button>
+          <button type="button" @click=${() => a.resume()}>Resume</button>
+        </div>
+        <label class="panel-switch">
+          <input
+            type="checkbox"
+            role="switch"
+            .checked=${this.networkOn}
+            @change=${(e: Event) => {
+              this.networkOn = (e.target as HTMLInputElement).checked;
+              a.setNetwork(this.networkOn);
+              this.draw();
+            }}
+          />
+          Network
+        </label>
+        <label for="push-payload">Push payload</label>
+        <textarea
+          id="push-payload"
+          rows="4"
+          placeholder='{"type": "…"}'
+          .value=${this.pushPayload}
+          @input=${(e: Event) => {
+            this.pushPayload = (e.target as HTMLTextAreaElement).value;
+          }}
+        ></textarea>
+        <div class="panel-row">
+          <button type="button" @click=${() => a.push(this.pushPayload)}>Push</button>
+          <button type="button" class="panel-danger" @click=${() => a.freshInstall()}>Fresh install</button>
+        </div>
+        <h2>Log</h2>
+        <ol class="panel-log" aria-label="Host log">
+          ${this.log.map((line) => html`<li>${line}</li>`)}
+        </ol>
+      `,
+      this.el,
+    );
+  }
+}

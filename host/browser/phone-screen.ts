@@ -1,0 +1,131 @@
+import { html, render } from 'lit-html';
+import type { Rect } from '../api.ts';
+import type { PageRecord, WindowRecord } from '../core/pages.ts';
+import type { TabBar } from '../modules/NVTabBar.ts';
+import { pageSource } from './page-source.ts';
+import { drawTabBar } from './tab-bars.ts';
+
+const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
+
+function length(start: number, size: number | 'auto'): string {
+  // Iframes do not stretch between left and right, so "the rest" is worked out here.
+  return size === 'auto' ? `calc(100% - ${start}px)` : `${size}px`;
+}
+
+function place(el: HTMLElement, page: PageRecord): void {
+  const r = page.rect ?? WHOLE_WINDOW;
+  Object.assign(el.style, {
+    left: `${r.x}px`,
+    top: `${r.y}px`,
+    width: length(r.x, r.w),
+    height: length(r.y, r.h),
+    zIndex: String(page.kind === 'frame' ? page.z : 0),
+    // Hidden frames keep their size: a preloaded frame lays itself out before it shows.
+    visibility: page.hidden ? 'hidden' : '',
+    background: page.bgColor ?? '',
+  });
+  el.toggleAttribute('data-hidden', page.hidden);
+}
+
+function notBuilt(doc: Document, path: string): HTMLElement {
+  const el = doc.createElement('div');
+  el.classList.add('not-built');
+  render(html`<p class="not-built-path">${path}</p><p>not built yet</p>`, el);
+  return el;
+}
+
+function frameFor(doc: Document, page: PageRecord, src: string, web: boolean): HTMLIFrameElement {
+  const frame = doc.createElement('iframe');
+  // The page's script finds its record by this name.
+  frame.name = String(page.id);
+  frame.title = page.name;
+  if (web) frame.referrerPolicy = 'no-referrer';
+  frame.src = src;
+  return frame;
+}
+
+/**
+ * The phone's screen: a layer per window stacked in the core's window order, and in
+ * each layer the window's page with its frames. Elements are created once per mount and
+ * never moved in the DOM, since moving an iframe reloads it; order is all z-index.
+ */
+export class PhoneScreen {
+  private readonly layers = new Map<string, HTMLElement>();
+  private readonly elements = new Map<number, HTMLElement>();
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly builtPages: ReadonlySet<string>,
+  ) {}
+
+  element(pageId: number): HTMLElement | undefined {
+    return this.elements.get(pageId);
+  }
+
+  mount(page: PageRecord): void {
+    const doc = this.host.ownerDocument;
+    const source = pageSource(page.url, this.builtPages);
+    const el =
+      source.kind === 'not-built' ? notBuilt(doc, source.path) : frameFor(doc, page, source.src, source.kind === 'web');
+    el.classList.add('page');
+    Object.assign(el.dataset, { pageId: String(page.id), page: page.name, url: page.url, kind: page.kind, win: page.winName, shows: source.kind });
+    place(el, page);
+    this.layer(page.winName).append(el);
+    this.elements.set(page.id, el);
+  }
+
+  unmount(page: PageRecord): void {
+    const el = this.elements.get(page.id);
+    this.elements.delete(page.id);
+    if (!el) return;
+    const layer = el.parentElement;
+    el.remove();
+    if (layer && !layer.querySelector('.page')) {
+      layer.remove();
+      this.layers.delete(page.winName);
+    }
+  }
+
+  /** The page's iframe window, while it shows a page of the app or a web page. */
+  frameWindow(pageId: number): Window | undefined {
+    const el = this.elements.get(pageId);
+    return el instanceof HTMLIFrameElement ? (el.contentWindow ?? undefined) : undefined;
+  }
+
+  layout(windows: readonly WindowRecord[], tabBarOf: (winName: string) => TabBar | undefined = () => undefined): void {
+    windows.forEach((win, order) => {
+      const layer = this.layers.get(win.page.name);
+      if (layer) {
+        layer.style.zIndex = String(order + 1);
+        drawTabBar(layer, tabBarOf(win.page.name));
+      }
+      for (const page of [win.page, ...win.frames]) {
+        const el = this.elements.get(page.id);
+        if (el) place(el, page);
+      }
+    });
+  }
+
+  /** The page's script has received its api. */
+  markAttached(pageId: number): void {
+    this.elements.get(pageId)?.setAttribute('data-attached', '');
+  }
+
+  clear(): void {
+    this.host.replaceChildren();
+    this.layers.clear();
+    this.elements.clear();
+  }
+
+  private layer(winName: string): HTMLElement {
+    let layer = this.layers.get(winName);
+    if (!layer) {
+      layer = this.host.ownerDocument.createElement('div');
+      layer.classList.add('window');
+      layer.dataset.win = winName;
+      this.host.append(layer);
+      this.layers.set(winName, layer);
+    }
+    return layer;
+  }
+}
