@@ -1,0 +1,26 @@
+import type { BrowserContext } from 'playwright-core';
+import type { Phone, PhoneOptions } from './phone.ts';
+
+export interface JourneyContext {
+  /** A browser profile of its own: the first phone opened in it is a fresh install. */
+  readonly context: BrowserContext;
+  readonly standinOrigin: string;
+  /** Opens the phone (in a new tab of this journey's profile) and waits for the app to launch. */
+  openPhone(options?: PhoneOptions): Promise<Phone>;
+}
+
+export interface Journey {
+  name: string;
+  run(t: JourneyContext): Promise<void>;
+}
+
+const journeys: Journey[] = [];
+
+/** Adds a journey; e2e/run.ts runs every journey of every e2e/*.journey.ts file. */
+export function journey(name: string, run: Journey['run']): void {
+  journeys.push({ name, run });
+}
+
+export function registeredJourneys(): readonly Journey[] {
+  return journeys;
+}
