@@ -151,6 +151,34 @@ export interface DialogOptions {
   buttons?: string[];
 }
 
+export interface ActionSheetOptions {
+  title?: string;
+  /** The cancel button's text; "取消" when not given. */
+  cancelTitle?: string;
+  buttons: string[];
+}
+
+/** One permission as the host's test or request reports it. */
+export interface PermissionState {
+  name: string;
+  granted: boolean;
+}
+
+export interface PermissionRequestResult {
+  /** The request code the caller sent. */
+  code: number;
+  /** The person asked not to be asked again. */
+  never: boolean;
+  list: PermissionState[];
+}
+
+export interface CameraOptions {
+  /** 1 to 100. */
+  quality?: number;
+  encodingType?: 'jpg' | 'png';
+  saveToPhotoAlbum?: boolean;
+}
+
 export interface ProgressOptions {
   title?: string;
   text?: string;
@@ -232,6 +260,8 @@ export interface HostApi {
   confirm(options: DialogOptions): Promise<number>;
   showProgress(options?: ProgressOptions): void;
   hideProgress(): void;
+  /** Resolves with the tapped button's index, from 1; the cancel button comes after the others. */
+  actionSheet(options: ActionSheetOptions): Promise<number>;
 
   /** Shows the host's own pull-to-refresh header above this page; `onPull` runs at each pull. */
   setRefreshHeader(options: { bgColor?: string }, onPull: () => void): void;
@@ -248,6 +278,17 @@ export interface HostApi {
   setScreenOrientation(orientation: 'portrait_up' | 'landscape_left' | 'auto'): void;
   /** Leaves the app; silent leaves without asking. */
   closeWidget(options?: { silent?: boolean }): void;
+
+  /** Answers at once, one entry per name. */
+  hasPermission(names: string[]): PermissionState[];
+  /** Asks the person for the permissions; resolves when the person has answered. */
+  requestPermission(options: { list: string[]; code: number }): Promise<PermissionRequestResult>;
+  /** Takes a picture with the camera; `data` is its file path, absent when none was taken. */
+  getPicture(options: CameraOptions): Promise<{ data?: string }>;
+  /** The folder of the app's temporary files, without a trailing slash. */
+  readonly cacheDir: string;
+  /** Runs once when this page closes (its window or frame closes, or it reloads). */
+  onClose(listener: () => void): void;
 
   require<K extends keyof Modules>(name: K): Modules[K];
 }

@@ -31,6 +31,8 @@ export interface PageRecord {
   onPull?: () => void;
   readonly exposed: Map<string, ExposedFunction>;
   readonly listeners: Set<Listener>;
+  /** Run once when the page closes. */
+  readonly closeListeners: Set<() => void>;
 }
 
 export interface FrameGroupRecord {
@@ -80,5 +82,6 @@ export function newPage(init: {
     mounted: false,
     exposed: new Map(),
     listeners: new Set(),
+    closeListeners: new Set(),
   };
 }

@@ -1,4 +1,5 @@
 import type {
+  CameraOptions,
   DownloadProgress,
   FrameGroupOptions,
   FrameOptions,
@@ -11,6 +12,7 @@ import type {
 import { moduleFactories, PER_WINDOW_MODULES, type ModuleFactories, type Modules } from '../modules/index.ts';
 import type { ModuleContext } from '../modules/context.ts';
 import { sendRequest } from './http.ts';
+import { parseRemoteCall } from './remote-calls.ts';
 import { newPage, type FrameGroupRecord, type PageRecord, type WindowRecord } from './pages.ts';
 import type { HostShell } from './shell.ts';
 
@@ -243,6 +245,14 @@ export class PhoneCore {
     page.exposed.clear();
     page.onPull = undefined;
     page.listeners.clear();
+    for (const listener of [...page.closeListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        console.error('close listener failed', e);
+      }
+    }
+    page.closeListeners.clear();
     this.shell.unmount(page);
   }
 
@@ -325,6 +335,27 @@ export class PhoneCore {
     else this.emit({ name: 'noticeclicked', extra: { value: { extra: { push } } } });
   }
 
+  /**
+   * A remote web page shown in a frame asks its window for one of the few functions remote
+   * pages may call. Anything else, or a call from a page that is no web frame, is dropped.
+   */
+  remoteCall(frame: PageRecord, message: unknown): boolean {
+    const call = parseRemoteCall(message);
+    if (!call || frame.kind !== 'frame' || !frame.mounted) return false;
+    this.call(frame, { win: frame.winName, fn: call.fn, args: call.args });
+    return true;
+  }
+
+  /** The camera's picture, kept in the cache folder until the page that asked removes it. */
+  private async takePicture(o: CameraOptions): Promise<{ data?: string }> {
+    const picture = await this.shell.takePicture(o);
+    if (!picture) return {};
+    const path = `${this.shell.cacheDir}/camera/${crypto.randomUUID()}.${o.encodingType === 'png' ? 'png' : 'jpg'}`;
+    this.shell.files.write(path, picture.bytes, picture.type);
+    if (o.saveToPhotoAlbum) this.shell.record('camera', 'saveToPhotoAlbum', { path });
+    return { data: path };
+  }
+
   /** The shell reports a change of network: pages hear online or offline. */
   networkChanged(): void {
     const type = this.shell.connectionType();
@@ -347,6 +378,9 @@ export class PhoneCore {
           record: (m, c, a) => shell.record(m, c, a),
           loadSqlJs: () => shell.loadSqlJs(),
           changed: () => shell.layout(),
+          cacheDir: shell.cacheDir,
+          chooseMedia: (o) => shell.chooseMedia(o),
+          encodeImage: (picture, o) => shell.encodeImage(picture, o),
         }),
       );
     }
@@ -419,6 +453,14 @@ export class PhoneCore {
       removeLaunchView: () => shell.removeLaunchView(),
       setScreenOrientation: (o) => shell.setScreenOrientation(o),
       closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
+      actionSheet: (o) => shell.actionSheet(o),
+      hasPermission: (names) => shell.permissions(names),
+      requestPermission: async ({ list, code }) => ({ code, ...(await shell.requestPermissions(list)) }),
+      getPicture: (o) => this.takePicture(o),
+      cacheDir: shell.cacheDir,
+      onClose: (listener) => {
+        page.closeListeners.add(listener);
+      },
       require: (name) => this.module(name, page.winName),
     };
   }

@@ -1,15 +1,18 @@
 import type {
+  ActionSheetOptions,
+  CameraOptions,
   ConnectionType,
   DeviceFacts,
   DialogOptions,
   HostApi,
   KeyValueStore,
   Preferences,
+  PermissionState,
   ProgressOptions,
   ProtectedStore,
   ToastOptions,
 } from '../api.ts';
-import type { ModuleContext } from '../modules/context.ts';
+import type { ModuleContext, PickedFile } from '../modules/context.ts';
 import type { FileStore } from './files.ts';
 import type { PageRecord } from './pages.ts';
 
@@ -39,6 +42,18 @@ export interface HostShell {
   confirm(options: DialogOptions): Promise<number>;
   showProgress(options: ProgressOptions): void;
   hideProgress(): void;
+  actionSheet(options: ActionSheetOptions): Promise<number>;
+
+  /** The folder of the app's temporary files, without a trailing slash. */
+  readonly cacheDir: string;
+  /** The grants the phone holds now, one entry per name. */
+  permissions(names: string[]): PermissionState[];
+  /** Lets the person answer a request for the permissions. */
+  requestPermissions(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
+  /** Lets the person take a picture; nothing when the person gave up. */
+  takePicture(options: CameraOptions): Promise<PickedFile | undefined>;
+  chooseMedia: ModuleContext['chooseMedia'];
+  encodeImage: ModuleContext['encodeImage'];
 
   setStatusBarStyle(style: 'light' | 'dark'): void;
   removeLaunchView(): void;

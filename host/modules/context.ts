@@ -2,6 +2,13 @@ import type { SqlJsStatic } from 'sql.js';
 import type { DeviceFacts } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
 
+/** A file the person chose or made (album, camera), before the phone stores it. */
+export interface PickedFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
 /** What every native module is built from; each host supplies its own. */
 export interface ModuleContext {
   readonly files: FileStore;
@@ -13,4 +20,10 @@ export interface ModuleContext {
   readonly winName: string;
   /** Something the host draws for the module changed. */
   changed(): void;
+  /** The folder of the app's temporary files, without a trailing slash. */
+  readonly cacheDir: string;
+  /** Lets the person choose up to `max` pictures from the album; empty when the person cancels. */
+  chooseMedia(options: { max: number }): Promise<PickedFile[]>;
+  /** Re-encodes a picture as JPEG at `quality` with its sides times `scale` (both above 0, at most 1); nothing when it cannot be read. */
+  encodeImage(picture: { bytes: Uint8Array; type: string }, options: { quality: number; scale: number }): Promise<Uint8Array | undefined>;
 }

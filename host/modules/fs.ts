@@ -11,7 +11,7 @@ export interface FsModule {
   remove(o: { path: string }): Promise<{ status: boolean }>;
   rmdir(o: { path: string }): Promise<{ status: boolean }>;
   readDir(o: { path: string }): Promise<{ status: boolean; data: string[] }>;
-  getAttribute(o: { path: string }): Promise<{ status: boolean; attribute?: FsAttribute }>;
+  getAttribute(o: { path: string }): Promise<{ status: boolean; attribute?: FsAttribute; msg?: string }>;
 }
 
 export function createFs({ files }: ModuleContext): FsModule {
@@ -36,7 +36,7 @@ export function createFs({ files }: ModuleContext): FsModule {
       const file = files.read(path);
       if (file) return { status: true, attribute: { type: 'file', size: file.bytes.length, creationDate: file.created } };
       const inside = files.list(path);
-      if (inside.length === 0) return { status: false };
+      if (inside.length === 0) return { status: false, msg: '文件不存在' };
       const size = inside.reduce((sum, p) => sum + (files.read(p)?.bytes.length ?? 0), 0);
       return { status: true, attribute: { type: 'folder', size, creationDate: 0 } };
     },

@@ -5,6 +5,8 @@ import { createIAd, type IAdModule } from './iAd.ts';
 import { createModuleDemo, type ModuleDemoModule } from './moduleDemo.ts';
 import { createUsageStatistics, type UsageStatisticsModule } from './modulebaidumtj.ts';
 import { createNVTabBar, type NVTabBarModule } from './NVTabBar.ts';
+import { createImageFilter, type ImageFilterModule } from './imageFilter.ts';
+import { createUIMediaScanner, type UIMediaScannerModule } from './UIMediaScanner.ts';
 
 /** Native modules by the names screens load them with. */
 export interface Modules {
@@ -14,6 +16,8 @@ export interface Modules {
   moduleDemo: ModuleDemoModule;
   modulebaidumtj: UsageStatisticsModule;
   NVTabBar: NVTabBarModule;
+  UIMediaScanner: UIMediaScannerModule;
+  imageFilter: ImageFilterModule;
 }
 
 /** Modules of which each window has its own (a tab bar belongs to the window that opened it). */
@@ -28,4 +32,6 @@ export const moduleFactories: ModuleFactories = {
   moduleDemo: createModuleDemo,
   modulebaidumtj: createUsageStatistics,
   NVTabBar: createNVTabBar,
+  UIMediaScanner: createUIMediaScanner,
+  imageFilter: createImageFilter,
 };

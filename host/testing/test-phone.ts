@@ -12,11 +12,13 @@ import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-s
 import { loadScreen, pageWindow } from './screens.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
+import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
 export interface OpenDialog {
-  kind: 'alert' | 'confirm';
+  /** An action sheet's options list its buttons with the cancel button last. */
+  kind: 'alert' | 'confirm' | 'actionSheet';
   options: DialogOptions;
   /** Taps the button with this index (from 1). */
   tap(index: number): void;
@@ -33,6 +35,8 @@ export interface TestPhoneOptions {
   modules?: Partial<ModuleFactories>;
   /** Screens by page path that exist only for a test (a host screen for a shared component). */
   screens?: Record<string, Screen>;
+  /** Permissions the app holds at start, by name; a name not given is granted. */
+  permissions?: Record<string, boolean>;
 }
 
 /**
@@ -56,6 +60,9 @@ export class TestPhone {
   hud: ProgressOptions | undefined;
   readonly hudLog: ProgressOptions[] = [];
   readonly effects: { module: string; call: string; args?: unknown }[] = [];
+  readonly permissions: ScriptedPermissions;
+  readonly media = new ScriptedMedia();
+  readonly cacheDir = 'cache://app';
   statusBarStyle: string | undefined;
   launchViewRemoved = false;
   orientation: string | undefined;
@@ -67,6 +74,7 @@ export class TestPhone {
 
   constructor(options: TestPhoneOptions = {}) {
     this.extraScreens = options.screens ?? {};
+    this.permissions = new ScriptedPermissions(options.permissions);
     this.local = new MemoryStore(options.local);
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
@@ -135,6 +143,12 @@ export class TestPhone {
     return [...this.hostToasts.map((t) => t.msg), ...inPage];
   }
 
+  /** A remote web page in a frame posts a message to the app, as through the browser phone's channel. */
+  remote(win: string, frame: string, message: unknown): boolean {
+    const record = this.core.findPage(win, frame);
+    return record ? this.core.remoteCall(record, message) : false;
+  }
+
   dialog(): OpenDialog | undefined {
     return this.dialogs[this.dialogs.length - 1];
   }
@@ -194,6 +208,13 @@ export class TestPhone {
       },
       alert: (o) => phone.openDialog('alert', o),
       confirm: (o) => phone.openDialog('confirm', o),
+      actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
+      cacheDir: this.cacheDir,
+      permissions: (names) => phone.permissions.test(names),
+      requestPermissions: (names) => phone.permissions.request(names),
+      takePicture: (o) => phone.media.takePicture(o),
+      chooseMedia: (o) => phone.media.chooseMedia(o),
+      encodeImage: (picture, o) => phone.media.encodeImage(picture, o),
       showProgress: (o) => {
         phone.hud = o;
         phone.hudLog.push(o);
@@ -244,6 +265,8 @@ export class TestPhone {
       return;
     }
     this.windowsById.set(page.id, window);
+    // The page reads its own query from its address, as in the browser phone.
+    if (page.url.includes('?')) window.happyDOM.setURL(`http://app.test${page.url}`);
     if (!screen) return;
     const document = window.document as unknown as Document;
     await runScreen(screen, {

@@ -1,0 +1,62 @@
+import type { Json } from '../api.ts';
+
+/**
+ * What a remote web page in a frame may ask of the window that holds it. The page runs
+ * no code of ours and reaches nothing else: each call is data, checked here.
+ */
+export interface RemoteCall {
+  fn: 'changeTitle' | 'openLoginWin' | 'closeWin';
+  args: Json[];
+}
+
+const MAX_TEXT = 1000;
+
+/** How many text arguments each function takes. */
+const ARITY: Record<RemoteCall['fn'], { min: number; max: number }> = {
+  changeTitle: { min: 1, max: 4 },
+  openLoginWin: { min: 0, max: 0 },
+  closeWin: { min: 0, max: 0 },
+};
+
+function isRemoteFn(fn: unknown): fn is RemoteCall['fn'] {
+  return typeof fn === 'string' && Object.hasOwn(ARITY, fn);
+}
+
+/** The call a message names, or nothing when it is not exactly one of the allowed calls. */
+export function parseRemoteCall(message: unknown): RemoteCall | undefined {
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) return undefined;
+  const { fn, args = [] } = message as { fn?: unknown; args?: unknown };
+  if (!isRemoteFn(fn) || !Array.isArray(args)) return undefined;
+  const { min, max } = ARITY[fn];
+  if (args.length < min || args.length > max) return undefined;
+  if (!args.every((a) => typeof a === 'string' && a.length <= MAX_TEXT)) return undefined;
+  return { fn, args: [...(args as string[])] };
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origins of the servers whose pages the app shows in its frames. */
+export function remoteOrigins(addresses: Iterable<string>): Set<string> {
+  const origins = new Set<string>();
+  for (const a of addresses) {
+    const origin = originOf(a);
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/**
+ * A message counts only when it comes from the origin of the address its frame was opened
+ * with, and that origin is one of the app's own servers.
+ */
+export function acceptsRemoteOrigin(frameAddress: string, messageOrigin: string, trusted: ReadonlySet<string>): boolean {
+  const origin = originOf(frameAddress);
+  return origin !== undefined && origin === messageOrigin && trusted.has(origin);
+}
