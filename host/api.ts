@@ -242,6 +242,7 @@ export interface HostApi {
   bringFrameToFront(name: string): void;
   openFrameGroup(options: FrameGroupOptions, onChange?: (index: number, name: string) => void): void;
   setFrameGroupIndex(name: string, index: number): void;
+  setFrameGroupAttr(name: string, attr: { rect?: Rect; hidden?: boolean }): void;
   closeFrameGroup(name: string): void;
 
   /** Runs a function that another page exposes; does nothing when it is not there. */
@@ -252,6 +253,8 @@ export interface HostApi {
 
   ajax(request: HttpRequest): Promise<HttpAnswer>;
   download(request: DownloadRequest, onProgress?: (progress: DownloadProgress) => void): Promise<DownloadProgress>;
+  /** An address a page can show a stored file ("fs://…") at; nothing when there is no such file. */
+  fileUrl(path: string): string | undefined;
 
   toast(options: ToastOptions): void;
   /** Resolves with the tapped button's index, from 1. */

@@ -13,6 +13,14 @@ export interface DemoUser {
   headImg: string;
   channelId?: string;
   deviceType?: string;
+  settings: UserSettings;
+}
+
+export interface UserSettings {
+  userSettingId: string;
+  bkgeVisibleFlag: boolean;
+  receivePushFlag: boolean;
+  touchIdFlag: boolean;
 }
 
 export interface AdMaterial {
@@ -32,12 +40,38 @@ export interface DemoState {
   signedIn: Set<string>;
   /** Every analytics event received, oldest first. */
   statistics: unknown[];
+  /** Unread messages of the agent by kind. */
+  unreadMessages: Record<string, number>;
+  /** Policies of the agent due for renewal. */
+  renewalCount: number;
+  /** The code every SMS of the demo carries, and when a code was last sent to each number and why. */
+  smsCode: string;
+  smsSent: Map<string, { at: number; purpose: string }>;
 }
 
 export const DEMO_AGENT = {
   loginName: '13800138000',
   password: 'demo1234',
 };
+
+/** The code in every SMS the stand-ins "send"; fixed so a person can sign in by SMS. */
+export const DEMO_SMS_CODE = '246810';
+
+export function newUser(loginName: string, password: string, orgCode: string | null, id: string): DemoUser {
+  return {
+    userId: id,
+    loginName,
+    password,
+    realName: '',
+    phone: loginName,
+    idcardCode: '',
+    orgCode,
+    isCheckReal: 0,
+    isHaveSignBag: true,
+    headImg: '',
+    settings: { userSettingId: `s-${id}`, bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
+  };
+}
 
 export function seedDemo(): DemoState {
   return {
@@ -64,10 +98,15 @@ export function seedDemo(): DemoState {
         isCheckReal: 1,
         isHaveSignBag: false,
         headImg: '/head/demo-agent.png',
+        settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
       },
     ],
     signedIn: new Set(),
     statistics: [],
+    unreadMessages: { product: 1, system: 2 },
+    renewalCount: 3,
+    smsCode: DEMO_SMS_CODE,
+    smsSent: new Map(),
   };
 }
 

@@ -85,7 +85,15 @@ export class PhoneCore {
     this.windows.push(win);
     this.mount(page);
     this.shell.layout();
-    this.emitToWindow(win, { name: 'viewappear' });
+  }
+
+  /**
+   * A host reports that a page's screen has begun (its listeners are in place). A new
+   * window in front then appears.
+   */
+  pageStarted(page: PageRecord): void {
+    const win = this.window(page.winName);
+    if (page.kind === 'window' && win && win === this.topWindow()) this.deliver(page, { name: 'viewappear' });
   }
 
   closeWin(name: string): void {
@@ -208,6 +216,14 @@ export class PhoneCore {
     this.showGroupIndex(group, index);
     const frame = group.frames[index];
     if (changed && frame) group.onChange?.(index, frame.name);
+  }
+
+  setFrameGroupAttr(from: PageRecord, name: string, attr: { rect?: PageRecord['rect']; hidden?: boolean }): void {
+    const group = this.window(from.winName)?.groups.get(name);
+    if (!group) return;
+    for (const frame of group.frames) if (attr.rect) frame.rect = attr.rect;
+    if (attr.hidden !== undefined) group.frames.forEach((f, i) => (f.hidden = attr.hidden || i !== group.index));
+    this.shell.layout();
   }
 
   closeFrameGroup(from: PageRecord, name: string): void {
@@ -411,6 +427,7 @@ export class PhoneCore {
       bringFrameToFront: (name) => this.bringFrameToFront(page, name),
       openFrameGroup: (o, onChange) => this.openFrameGroup(page, o, onChange),
       setFrameGroupIndex: (name, index) => this.setFrameGroupIndex(page, name, index),
+      setFrameGroupAttr: (name, attr) => this.setFrameGroupAttr(page, name, attr),
       closeFrameGroup: (name) => this.closeFrameGroup(page, name),
       call: (c) => this.call(page, c),
       sendEvent: (name, extra) => this.emit({ name, extra }),
@@ -435,6 +452,7 @@ export class PhoneCore {
         onProgress?.(done);
         return done;
       },
+      fileUrl: (path) => (shell.files.read(path) ? shell.fileUrl(path) : undefined),
       toast: (o) => shell.toast(o),
       alert: (o) => shell.alert(o),
       confirm: (o) => shell.confirm(o),

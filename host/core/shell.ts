@@ -36,6 +36,8 @@ export interface HostShell {
   layout(): void;
 
   fetch(request: Request): Promise<Response>;
+  /** An address the pages can load a stored file from. */
+  fileUrl(path: string): string | undefined;
 
   toast(options: ToastOptions): void;
   alert(options: DialogOptions): Promise<number>;

@@ -6,6 +6,7 @@ import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
 import type { HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
+import type { TabBar } from '../modules/NVTabBar.ts';
 import { runScreen, type Screen } from '../../script/page.ts';
 import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
@@ -143,6 +144,16 @@ export class TestPhone {
     return [...this.hostToasts.map((t) => t.msg), ...inPage];
   }
 
+  /** The tab bar a window opened, as the person sees and taps it. */
+  tabBar(win: string): TabBar | undefined {
+    return this.core.windowModule('NVTabBar', win) as TabBar | undefined;
+  }
+
+  /** The recorded calls of one module, by call name. */
+  recorded(module: string, call?: string): unknown[] {
+    return this.effects.filter((e) => e.module === module && (!call || e.call === call)).map((e) => e.args);
+  }
+
   /** A remote web page in a frame posts a message to the app, as through the browser phone's channel. */
   remote(win: string, frame: string, message: unknown): boolean {
     const record = this.core.findPage(win, frame);
@@ -203,6 +214,7 @@ export class TestPhone {
       },
       layout() {},
       fetch: (request) => phone.server.fetch(request),
+      fileUrl: (path) => `test-file:${path}`,
       toast: (o) => {
         phone.hostToasts.push(o);
       },
@@ -269,7 +281,7 @@ export class TestPhone {
     if (page.url.includes('?')) window.happyDOM.setURL(`http://app.test${page.url}`);
     if (!screen) return;
     const document = window.document as unknown as Document;
-    await runScreen(screen, {
+    const running = runScreen(screen, {
       api,
       params: page.params,
       document,
@@ -278,6 +290,8 @@ export class TestPhone {
         for (const [name, fn] of Object.entries(fns)) page.exposed.set(name, fn);
       },
     });
+    this.core.pageStarted(page);
+    await running;
   }
 }
 

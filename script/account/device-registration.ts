@@ -1,8 +1,8 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 
-/** Registers the device's push channel for the signed-in agent; the reply is not read. */
-export function getChannelId({ api, zq }: { api: HostApi; zq: Zq }): void {
+/** Registers the device's push channel for the signed-in agent; the reply is not read. Returns the channel id. */
+export function getChannelId({ api, zq }: { api: HostApi; zq: Zq }): string {
   const channelId = api.device.deviceId.replace(/-/g, '');
   const deviceType = api.device.systemType === 'ios' ? 4 : 3;
   if (channelId) {
@@ -10,11 +10,12 @@ export function getChannelId({ api, zq }: { api: HostApi; zq: Zq }): void {
     zq.storage.setLocalStorage(zq.constants.deviceType, deviceType);
   }
   const userId = zq.storage.getText(zq.constants.userId);
-  if (!userId) return;
+  if (!userId) return channelId;
   void api.ajax({
     url: `${zq.ip.lumcrm_api}/user/login/updateUserChannelId`,
     method: 'post',
     timeout: 5,
     data: { values: { userId, deviceType, channelId } },
   });
+  return channelId;
 }

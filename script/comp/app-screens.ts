@@ -11,6 +11,14 @@ export const WEB_WINDOW = '/html/index/web.html';
 export const PASSWORD_LOGIN_WINDOW = '/html/login/login_password_win.html';
 export const SMS_LOGIN_WINDOW = '/html/login/login_win.html';
 export const PRODUCT_DETAIL_WINDOW = '/html/product/product_detail_win.html';
+export const PERFECT_INFORMATION_WINDOW = '/html/login/perfectInformation_win.html';
+export const REAL_NAME_WINDOW = '/html/login/realNameAuthentication_win.html';
+export const REGISTER_WINDOW = '/html/login/register_win.html';
+export const FORGET_WINDOW = '/html/login/forget_win.html';
+export const RECOMMEND_PAGE = '/html/coupon/recommend.html';
+export const TERMS_PAGE = '/html/clause/item_win.html';
+export const AGREEMENT_WINDOW = '/html/my/setting/agreement_win.html';
+export const PRIVACY_WINDOW = '/html/my/setting/privacy_win.html';
 export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertification_win.html';
 
 /** The main window's frame group and its frames, by index. */
@@ -26,15 +34,16 @@ export const TAB_FRAMES = [HOME_FRAME, PRODUCT_FRAME, STUDY_FRAME, MY_FRAME, SCE
 export const studyDetailFrame = (appWeb: string) => `${appWeb}/html/tools/study_detail.html`;
 
 /**
- * Asks the open tabs to show the current sign-in state: the my tab's summary, the product
- * tab's list, the home tab's hot products and renewal badge, and the study-detail page.
- * Pages that are not open ignore the calls.
+ * Asks the open tabs to show the current sign-in state: the my tab's summary, the home
+ * tab's hot products, the product tab's list, the study-detail page and, when `renewalBadge`
+ * is given, the home tab's renewal badge for that agent (null: signed out). Pages that are
+ * not open ignore the calls.
  */
-export function reloadOpenTabs(api: HostApi, appWeb: string, userId?: string): void {
+export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { userId: string | null }): void {
   const win = MAIN_WINDOW;
   api.call({ win, frame: MY_FRAME, fn: 'loadDataMy' });
-  api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
   api.call({ win, frame: HOME_FRAME, fn: 'loadProduct', args: [1, 'tab-hot'] });
-  api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === undefined ? [] : [userId] });
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
   api.call({ frame: studyDetailFrame(appWeb), fn: 'loading' });
+  if (renewalBadge) api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: renewalBadge.userId === null ? [] : [renewalBadge.userId] });
 }

@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../demo-data.ts';
 import { adSiteRoutes } from './api/ad-sites.ts';
+import { appVersionRoutes } from './api/app-version.ts';
+import { badgeRoutes } from './api/badges.ts';
 import { loginRoutes } from './api/login.ts';
 import { statisticsRoutes } from './api/statistics.ts';
+import { userSettingRoutes } from './api/user-settings.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -10,5 +13,8 @@ export function mainApi(state: DemoState): Hono {
   loginRoutes(api, state);
   adSiteRoutes(api, state);
   statisticsRoutes(api, state);
+  appVersionRoutes(api);
+  badgeRoutes(api, state);
+  userSettingRoutes(api, state);
   return api;
 }

@@ -1,16 +1,101 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { userRecord, type DemoState } from '../../demo-data.ts';
+import { newUser, userRecord, type DemoState, type DemoUser } from '../../demo-data.ts';
 
-/** Sign-in and sign-out: the `/user/login/*` family. */
+const MOBILE = /^1[3-9]\d{9}$/;
+const RESEND_MS = 60_000;
+
+/** Sign-in, sign-up, codes and password reset: the `/user/login/*` family. */
 export function loginRoutes(api: Hono, state: DemoState): void {
+  const byName = (loginName?: string) => state.users.find((u) => u.loginName === loginName);
+  const signedIn = (c: Context, user: DemoUser, more: Record<string, unknown> = {}) => {
+    state.signedIn.add(user.userId);
+    return c.json(ok({ user: { ...userRecord(user), loginPwd: user.password }, isHaveSignBag: user.isHaveSignBag, ...more }));
+  };
+
+  /** "Sends" a code: refused while the last one to that number is under a minute old. */
+  const sendCode = (c: Context, loginName: string | undefined, purpose: string) => {
+    if (!loginName || !MOBILE.test(loginName)) return c.json(refused(20305, '用户电话异常'));
+    const last = state.smsSent.get(loginName);
+    if (last && Date.now() - last.at < RESEND_MS) return c.json(refused(20309, '获取验证码过于频繁，请稍后再试'));
+    state.smsSent.set(loginName, { at: Date.now(), purpose });
+    return c.json(ok());
+  };
+  const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) =>
+    !!loginName && state.smsSent.get(loginName)?.purpose === purpose && code === state.smsCode;
+
+  let nextId = 2;
+  const createUser = (loginName: string, password: string, orgCode: string) => {
+    const id = `u${String(nextId++).padStart(31, '0')}`;
+    const user = newUser(loginName, password, orgCode || null, id);
+    state.users.push(user);
+    return user;
+  };
+
+  api.post('/user/login/login', async (c) => {
+    const f = await formOf(c);
+    const user = byName(f.loginName);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (user.password !== f.loginPwd) return c.json(refused(20303, '用户密码错误'));
+    return signedIn(c, user);
+  });
+
   api.post('/user/login/autoLogin', async (c) => {
     const f = await formOf(c);
-    const user = state.users.find((u) => u.loginName === f.loginName);
+    const user = byName(f.loginName);
     if (!user) return c.json(refused(20302, '用户不存在'));
     if (user.password !== f.loginPwd) return c.json(refused(20303, '用户密码错误'));
     state.signedIn.add(user.userId);
     return c.json(ok({ user: userRecord(user), isHaveSignBag: user.isHaveSignBag }));
+  });
+
+  api.get('/user/login/sendSmsLoginCode', (c) => sendCode(c, c.req.query('loginName'), 'login'));
+
+  api.post('/user/login/smsLogin', async (c) => {
+    const f = await formOf(c);
+    if (!codeFits(f.loginName, f.validCode, 'login')) return c.json(refused(20308, '短信验证码错误'));
+    const user = byName(f.loginName);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    return signedIn(c, user);
+  });
+
+  api.post('/user/login/smsLoginRegister', async (c) => {
+    const f = await formOf(c);
+    if (!f.loginName || !MOBILE.test(f.loginName)) return c.json(refused(20305, '用户电话异常'));
+    if (byName(f.loginName)) return c.json(refused(20307, '用户登录名称已存在'));
+    if (state.smsSent.get(f.loginName)?.purpose !== 'login') return c.json(refused(20308, '短信验证码错误'));
+    const user = createUser(f.loginName, f.loginPwd ?? '', f.orgCode ?? '');
+    return signedIn(c, user, { registerWay: 2 });
+  });
+
+  api.post('/user/login/checkLoginName', async (c) => {
+    const f = await formOf(c);
+    return c.json(byName(f.loginName) ? refused(20307, '用户登录名称已存在') : ok());
+  });
+
+  api.post('/user/login/sendRegisterCode', async (c) => sendCode(c, (await formOf(c)).loginName, 'register'));
+
+  api.post('/user/login/signin', async (c) => {
+    const f = await formOf(c);
+    if (byName(f.loginName)) return c.json(refused(20307, '用户登录名称已存在'));
+    if (!codeFits(f.loginName, f.validCode, 'register')) return c.json(refused(20308, '短信验证码错误'));
+    const user = createUser(f.loginName!, f.loginPwd ?? '', f.orgCode ?? '');
+    return c.json(ok({ user: { userId: user.userId }, registerWay: 1 }));
+  });
+
+  api.post('/user/login/sendRetrievePwdSMSCode', async (c) => {
+    const f = await formOf(c);
+    if (!byName(f.loginName)) return c.json(refused(20302, '用户不存在'));
+    return sendCode(c, f.loginName, 'retrieve');
+  });
+
+  api.post('/user/login/retrievePwd', async (c) => {
+    const f = await formOf(c);
+    const user = byName(f.loginName);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (!codeFits(f.loginName, f.validCode, 'retrieve')) return c.json(refused(20308, '短信验证码错误'));
+    user.password = f.loginPwd ?? '';
+    return c.json(ok());
   });
 
   api.post('/user/login/exit', async (c) => {

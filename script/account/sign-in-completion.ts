@@ -1,0 +1,51 @@
+import type { HostApi } from '../../host/api.ts';
+import type { Zq } from '../zq.ts';
+import { MAIN_WINDOW, reloadOpenTabs } from '../comp/app-screens.ts';
+import { dataBuriedPoint } from '../comp/analytics.ts';
+import { chatSignIn } from './chat-sign-in.ts';
+import { getChannelId } from './device-registration.ts';
+import type { SignInData } from './sign-in-reply.ts';
+import { stampSignInClocks, writeSignInState } from './sign-in-state.ts';
+import { saveUser } from './user-table.ts';
+import { fetchCommissionDisplay, loadUserSetting } from './user-settings.ts';
+
+type Context = { api: HostApi; zq: Zq };
+
+/** What differs between the windows that sign an agent in. */
+export interface SignInRoad {
+  /** The analytics position and label ("密码登录", "手机号登录"); none for completing information. */
+  event?: string;
+  /** The chat server's sign-in. */
+  chat: { username: string; password: string };
+  /** The password kept in protected storage. */
+  password: string;
+  /** Whether the home tab's renewal badge is asked to reload. */
+  renewalBadge: boolean;
+  /** The window's own device channel, known after its first sign-in. */
+  window: { channelId?: string };
+}
+
+/**
+ * Everything an accepted sign-in does before the window chooses the next screen: the
+ * analytics, the chat sign-in and commission display, the stored state and local row, the
+ * red packet, the device registration, the open tabs and the user settings.
+ */
+export async function completeSignIn(context: Context, signIn: SignInData, road: SignInRoad): Promise<void> {
+  const { api, zq } = context;
+  const { user } = signIn;
+  if (road.event) {
+    const targetObj = JSON.stringify(road.window.channelId ? { channelId: road.window.channelId } : {});
+    dataBuriedPoint(context, { userId: user.userId, position: road.event, actionDesc: '登录', targetObj }, road.event);
+    stampSignInClocks(context);
+  }
+  void chatSignIn(context, road.chat.username, road.chat.password);
+  void fetchCommissionDisplay(context, user.userId);
+
+  await writeSignInState(context, user, road.password);
+  await saveUser(context, user);
+  if (signIn.isHaveSignBag) api.call({ win: MAIN_WINDOW, fn: 'signBag' });
+  road.window.channelId = getChannelId(context);
+
+  reloadOpenTabs(api, zq.ip.lumcrm_app_web, road.renewalBadge ? { userId: user.userId } : undefined);
+  void loadUserSetting(context);
+}

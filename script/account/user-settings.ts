@@ -1,0 +1,39 @@
+import type { HostApi } from '../../host/api.ts';
+import type { Zq } from '../zq.ts';
+import { HOME_FRAME, MAIN_WINDOW, PRODUCT_FRAME } from '../comp/app-screens.ts';
+
+type Context = { api: HostApi; zq: Zq };
+
+async function fetchSettings({ api, zq }: Context, userId: string) {
+  const answer = await api.ajax({
+    url: `${zq.ip.lumcrm_api}/user/setting/setting`,
+    method: 'post',
+    timeout: 5,
+    data: { values: { userId } },
+  });
+  return answer.reply as { code?: unknown; data?: { bkgeVisibleFlag?: unknown } } | undefined;
+}
+
+/**
+ * Right after a sign-in: whether product lists show commissions (`costShow`), then the home
+ * and product lists reload so they ask for the figures the agent allows.
+ */
+export async function fetchCommissionDisplay(context: Context, userId: string): Promise<void> {
+  const reply = await fetchSettings(context, userId);
+  const flag = reply?.data?.bkgeVisibleFlag;
+  if (reply?.code !== 0 || flag === undefined || flag === null) return;
+  context.api.local.setItem('costShow', flag === true ? '0' : '1');
+  context.api.call({ win: MAIN_WINDOW, frame: HOME_FRAME, fn: 'loadProduct', args: [1, 'tab-hot'] });
+  context.api.call({ win: MAIN_WINDOW, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
+}
+
+/** Loads the commission switch into `bkgeVisible`: 1 shown, 0 hidden; a refusal counts as shown. */
+export async function loadUserSetting(context: Context): Promise<void> {
+  const { zq } = context;
+  const userId = zq.storage.getText(zq.constants.userId);
+  if (!userId) return;
+  const reply = await fetchSettings(context, userId);
+  if (!reply) return;
+  const shown = reply.code !== 0 || reply.data?.bkgeVisibleFlag === true;
+  zq.storage.setLocalStorage(zq.constants.bkgeVisible, shown ? 1 : 0);
+}
