@@ -51,6 +51,8 @@ export interface Settings {
   /** Origin of the stand-in servers when they run on loopback. */
   standinOrigin: string;
   sdk: SdkSettings;
+  /** The public mail domains offered when an agent types an e-mail address, in order. */
+  mailDomains: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +84,7 @@ export function loadSettings(env: Env): Settings {
       unionPayUrlScheme: env.UNIONPAY_URL_SCHEME || 'unionPay' + appId,
       statisticsKey: env.STATISTICS_KEY || '',
     },
+    mailDomains: (env.MAIL_DOMAINS || 'qq.com,163.com,126.com,sina.com').split(',').map((d) => d.trim()).filter(Boolean),
   };
 }
 
@@ -100,6 +103,7 @@ export const SETTING_ENV_NAMES = [
   'PUSH_CHANNEL',
   'UNIONPAY_URL_SCHEME',
   'STATISTICS_KEY',
+  'MAIL_DOMAINS',
 ];
 
 declare const __SETTINGS_ENV__: Env | undefined;

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
 import { chatApi } from './servers/chat.ts';
+import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
 
@@ -22,6 +23,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.use('*', cors());
   app.route(pathOf('lumcrm_api'), mainApi(state));
   app.route(pathOf('lumcrm_api_chat'), chatApi(state));
+  app.route(pathOf('lumcrm_chexian'), chexianApi(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   return { app, state };
 }

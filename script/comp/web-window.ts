@@ -1,0 +1,29 @@
+// The header-and-frame layout of the windows that show one web page: a back button and a
+// title over a frame with the page. Only http(s) addresses are shown.
+import { html, render } from 'lit-html';
+import type { Page } from '../page.ts';
+import { isWebAddress } from '../lib/safe-links.ts';
+import './web-window.css';
+
+export interface WebWindowOptions {
+  title: string;
+  frameName: string;
+  address: unknown;
+  onBack: () => void;
+}
+
+/** Draws the header, pads it for the status bar and opens the frame below it. */
+export function showWebWindow({ api, zq, document }: Page, o: WebWindowOptions): void {
+  render(
+    html`<header class="web-win-header">
+      <button type="button" class="web-win-back" aria-label="返回" @click=${o.onBack}></button>
+      <h1 class="web-win-title">${o.title}</h1>
+    </header>`,
+    document.body,
+    { creationScope: document },
+  );
+  const header = document.querySelector<HTMLElement>('.web-win-header')!;
+  const top = zq.fixStatusBar(header) ?? header.offsetHeight;
+  if (!isWebAddress(o.address)) return;
+  api.openFrame({ name: o.frameName, url: o.address, rect: { x: 0, y: top, w: 'auto', h: 'auto' }, bounces: false });
+}

@@ -1,0 +1,79 @@
+// Formatting helpers that the screens' templates apply to server values.
+import dayjs from 'dayjs';
+import { html, type TemplateResult } from 'lit-html';
+
+const FIELD_RUN = /[yMdhmsqS]+/g;
+
+/**
+ * Writes a server date-time ("2019-03-05 14:07:09", or the date alone) by a pattern: each
+ * run of y, M, d, h, m, s, q or S is one field named by its last letter; two or more
+ * letters pad to two digits, a run of y keeps that many digits of the year.
+ */
+export function dateFormat(date: string | null | undefined, format: string): string {
+  if (!date) return '';
+  const d = dayjs(new Date(date.replace(/-/g, '/')));
+  if (!d.isValid()) return '';
+  const fields: Record<string, number> = {
+    M: d.month() + 1,
+    d: d.date(),
+    h: d.hour(),
+    m: d.minute(),
+    s: d.second(),
+    q: Math.floor((d.month() + 3) / 3),
+    S: d.millisecond(),
+  };
+  return format.replace(FIELD_RUN, (run) => {
+    const letter = run[run.length - 1]!;
+    if (letter === 'y') return String(d.year()).padStart(4, '0').slice(-run.length);
+    const value = fields[letter]!;
+    return run.length > 1 ? `0${value}`.slice(-2) : String(value);
+  });
+}
+
+/** Rounds to two decimals, halves away from zero, without the binary error of toFixed. */
+function round2(num: number): number {
+  const rounded = Number(`${Math.round(Number(`${Math.abs(num)}e2`))}e-2`);
+  return num < 0 ? -rounded : rounded;
+}
+
+/** Two decimals at most, trailing zeros dropped: 15.5, 3, 12.35. */
+export function floatFormat(num: number): number {
+  return round2(num);
+}
+
+/** Exactly two decimals: "3.00". */
+export function fix2(num: number): string {
+  return round2(num).toFixed(2);
+}
+
+/** "remaining/planned" as whole numbers, in units of 10,000 with 万 above a plan of 10,000. */
+export function remainFormat(str: string): string {
+  const [remaining = 0, planned = 0] = str.split('/').map(Number);
+  if (planned / 10000 > 1) return `${Math.trunc(remaining / 10000)}/${Math.trunc(planned / 10000)}万`;
+  return `${Math.trunc(remaining)}/${Math.trunc(planned)}`;
+}
+
+/** One orange label per comma-separated tag, each tag written as text. */
+export function splitTags(tag: string): TemplateResult {
+  return html`${tag.split(',').map((t) => html`<span class="finance-item--label text-orange ml-10">${t}</span>`)}`;
+}
+
+/** 1 for a value that counts as true, else 0. */
+export function boolenFormat(value: unknown): 0 | 1 {
+  return value ? 1 : 0;
+}
+
+/** The `orderId` of a record given as JSON text; the empty text when there is none. */
+export function htmlEscape(str: string): string {
+  try {
+    const orderId = (JSON.parse(str) as { orderId?: unknown } | null)?.orderId;
+    return orderId === undefined || orderId === null ? '' : String(orderId);
+  } catch {
+    return '';
+  }
+}
+
+/** The first ten characters of a value's text: the date part of a date-time. */
+export function dataFor(str: unknown): string {
+  return String(str).slice(0, 10);
+}
