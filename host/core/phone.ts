@@ -1,6 +1,5 @@
 import type {
   CameraOptions,
-  DownloadProgress,
   FrameGroupOptions,
   FrameOptions,
   HostApi,
@@ -11,6 +10,7 @@ import type {
 } from '../api.ts';
 import { moduleFactories, PER_WINDOW_MODULES, type ModuleFactories, type Modules } from '../modules/index.ts';
 import type { ModuleContext } from '../modules/context.ts';
+import { download } from './download.ts';
 import { sendRequest } from './http.ts';
 import { parseRemoteCall } from './remote-calls.ts';
 import { newPage, type FrameGroupRecord, type PageRecord, type WindowRecord } from './pages.ts';
@@ -439,19 +439,7 @@ export class PhoneCore {
         };
       },
       ajax: (request) => sendRequest(request, shell.files, online(), (r) => shell.fetch(r)),
-      download: async (request, onProgress) => {
-        const answer = await sendRequest({ url: request.url, method: 'get', dataType: 'text' }, shell.files, online(), async (r) => {
-          const response = await shell.fetch(r);
-          const bytes = new Uint8Array(await response.arrayBuffer());
-          if (response.ok) shell.files.write(request.savePath, bytes, response.headers.get('content-type') ?? undefined);
-          return new Response(response.ok ? '' : 'failed', { status: response.status });
-        });
-        const done: DownloadProgress = answer.error
-          ? { state: 2, percent: 0 }
-          : { state: 1, percent: 100, savePath: request.savePath };
-        onProgress?.(done);
-        return done;
-      },
+      download: (request, onProgress) => download(request, shell.files, online(), (r) => shell.fetch(r), onProgress),
       fileUrl: (path) => (shell.files.read(path) ? shell.fileUrl(path) : undefined),
       toast: (o) => shell.toast(o),
       alert: (o) => shell.alert(o),
