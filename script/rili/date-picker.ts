@@ -1,4 +1,4 @@
-// Installs the date-picker pair on a host screen (Part 5.101, host contract): the day-range
+// Installs the date-picker pair on a host screen: the day-range
 // picker on `#vesroDatePickerInput1`, then the month picker on `#vesroDatePickerInput`, with
 // the variant that the host's frame names. The loader is the host's own function, handed over
 // through the typed host record and called by its name in the variant's data.
@@ -17,7 +17,7 @@ export interface DatePickers {
   readonly range: RangePicker;
   readonly month: MonthPicker;
   /**
-   * A tap on a month header of the host's list (Part 5.104): the host stops its list from
+   * A tap on a month header of the host's list: the host stops its list from
    * scrolling under the mask as its table says, and the tap rule opens the month picker for a
    * month and the day-range picker for a chosen range. Returns the picker it opened.
    */
@@ -26,8 +26,8 @@ export interface DatePickers {
 
 export function installDatePickers<F extends HostFrame>(page: { api: HostApi; document: Document }, host: DatePickerHost<F>): DatePickers {
   const { api, document: doc } = page;
-  const spec = PICKER_HOSTS[host.frame];
-  const variant = VARIANTS[spec.variant];
+  const setup = PICKER_HOSTS[host.frame];
+  const variant = VARIANTS[setup.variant];
   const loose = host as unknown as PickerHost;
   const ctx: PickerContext = {
     api,
@@ -66,10 +66,10 @@ export function installDatePickers<F extends HostFrame>(page: { api: HostApi; do
     range,
     month,
     openForHeader(headerText) {
-      if (spec.onOpen === 'bounceOff') api.setFrameAttr({ name: host.frame, bounces: false });
-      const which = pickerForHeader(spec.tapRule, headerText);
+      if (setup.onOpen === 'bounceOff') api.setFrameAttr({ name: host.frame, bounces: false });
+      const which = pickerForHeader(setup.tapRule, headerText);
       (which === 'month' ? host.monthTrigger : host.rangeTrigger).click();
-      if (spec.onOpen === 'orderScrollOff' && host.orderList) host.orderList.style.overflowY = 'hidden';
+      if (setup.onOpen === 'orderScrollOff' && host.orderList) host.orderList.style.overflowY = 'hidden';
       return which;
     },
   };

@@ -1,4 +1,4 @@
-// The text formats of the date pickers (Part 5.101): days YYYY-MM-DD, months YYYY-MM.
+// The text formats of the date pickers: days YYYY-MM-DD, months YYYY-MM.
 import dayjs, { type Dayjs } from 'dayjs';
 
 /** A month or day number as two digits: below 10 it gets a leading "0". */

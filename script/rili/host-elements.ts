@@ -1,4 +1,4 @@
-// The hidden elements a host page holds for the pickers (Part 5.101, host contract 2 and 3).
+// The hidden elements a host page holds for the pickers.
 import { html, type TemplateResult } from 'lit-html';
 
 export const RANGE_TRIGGER_ID = 'vesroDatePickerInput1';

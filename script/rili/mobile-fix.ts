@@ -1,4 +1,4 @@
-// The layout fix `mobileFix` (Part 5.105): shifts and centres a full-screen backdrop and its
+// The layout fix `mobileFix`: shifts and centres a full-screen backdrop and its
 // content block by the window's height, against a design of 1386 by 640. The picker hosts
 // run it at load; none of them holds the elements it moves.
 

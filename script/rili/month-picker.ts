@@ -1,4 +1,4 @@
-// The month picker `vesroDatePickerMon` (Part 5.103): a year and a month wheel writing one
+// The month picker `vesroDatePickerMon`: a year and a month wheel writing one
 // month field, and OK handing that month to the host's loader.
 import { html } from 'lit-html';
 import { fixNum, monthText } from './dates.ts';

@@ -15,7 +15,7 @@ describe('reading the period back', () => {
   });
 });
 
-describe('period to request fields (Part 5.104)', () => {
+describe('period to request fields', () => {
   const month = '2020-05';
   const range = '2020-05-01 至 2020-05-31';
   it.each<[PeriodFieldsName, Record<string, string>, Record<string, string>]>([

@@ -1,5 +1,5 @@
-// The period a picker hands its host (Part 5.101, host contract 3) and what the hosts make
-// of it (Part 5.104): how a loader turns it into request fields, and which picker a tap on
+// The period a picker hands its host and what the hosts make
+// of it: how a loader turns it into request fields, and which picker a tap on
 // a month header opens.
 
 /** The period element's text read back: a month, a range of two day texts, or none. */
@@ -39,7 +39,7 @@ const sdateEdate: FieldRule = {
   range: (start, end) => ({ sdate: start.trim(), edate: end.trim() }),
 };
 
-/** Part 5.104, how each host's loader turns the period into request fields. */
+/** How each host's loader turns the period into request fields. */
 export const PERIOD_FIELDS = {
   /** The visit list's `getVisitList`: slashes for dashes; a range keeps its blanks. */
   visitList: {
@@ -80,7 +80,7 @@ export function periodFields(name: PeriodFieldsName, text: string): RequestField
   return {};
 }
 
-/** Part 5.104's tap rules: which picker a month header's text opens. */
+/** The tap rules: which picker a month header's text opens. */
 export type TapRule = 'A' | 'B' | 'C';
 
 export function pickerForHeader(rule: TapRule, headerText: string): 'month' | 'range' {

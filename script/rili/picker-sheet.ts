@@ -1,4 +1,4 @@
-// What the two pickers share (Part 5.101): the options, the trigger, the sheet with its
+// What the two pickers share: the options, the trigger, the sheet with its
 // mask, its opening and closing, the wheel rows, and the services of the host they call.
 import type { Dayjs } from 'dayjs';
 import { html, nothing, render, type TemplateResult } from 'lit-html';

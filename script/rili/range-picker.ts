@@ -1,4 +1,4 @@
-// The day-range picker `vesroDatePicker` (Part 5.102): a start and an end field, three
+// The day-range picker `vesroDatePicker`: a start and an end field, three
 // wheels writing the active one, and OK handing "start 至 end" to the host's loader.
 import { html } from 'lit-html';
 import { compareDays, createId, dayText, fixNum, parseDay, type DayParts } from './dates.ts';

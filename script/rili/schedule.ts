@@ -1,4 +1,4 @@
-// The month calendar `Schedule` (Part 5.105): one month as a grid of days under year and
+// The month calendar `Schedule`: one month as a grid of days under year and
 // month arrows, marking today, the tapped day and the selected and disabled days. No screen
 // shows it yet; it stands beside the pickers for the one that will.
 import dayjs from 'dayjs';

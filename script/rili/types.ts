@@ -1,9 +1,9 @@
-// The host contract of the date pickers (Part 5.101) as types: what a host screen hands the
+// The host contract of the date pickers as types: what a host screen hands the
 // component, and the options and handlers it may pass.
 import type { SwiperOptions } from 'swiper/types';
 import type { PICKER_HOSTS } from './variants.ts';
 
-/** The seven variants of Part 5.104, by the ending of their old script names. */
+/** The seven variants, by the endings of their names. */
 export type VariantName = 'base' | 'hk' | 'hk_mx' | 'hk_po' | 'jf_mx' | 'member' | 'order';
 
 /** A filter value of a host's list state, handed to its loader as the host holds it. */

@@ -267,7 +267,7 @@ describe('what the hosts stop and the variants turn back on', () => {
 });
 
 describe('the variants as data', () => {
-  it('lists the loader of every variant with its arguments, as Part 5.104 gives them', () => {
+  it('lists the loader of every variant with its arguments, as each host expects them', () => {
     expect(Object.fromEntries(Object.entries(VARIANTS).map(([name, v]) => [name, `${v.loader.name}(${v.loader.args.join(', ')})`]))).toEqual({
       base: 'getVisitList(nowPage, keyword)',
       hk: 'getList(nowPage, keyWords)',

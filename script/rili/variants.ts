@@ -85,8 +85,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
     orderScrollOnClose: false,
     rangeSwitchShowsMonthArea: true,
     monthSwitchRebuildsWheels: false,
-    // The old script read an element no host holds, so its cancel always went back to the
-    // current month; the applied month is what the agent expects to come back to.
+    // Cancel goes back to the applied month: what the agent expects to come back to.
     monthCancelPreset: 'period',
   },
   order: {
@@ -104,7 +103,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
   },
 };
 
-/** One host screen of the pickers (Part 5.104, host side). */
+/** One host screen of the pickers. */
 export interface HostSpec {
   readonly title: string;
   readonly variant: VariantName;

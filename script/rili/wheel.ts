@@ -7,14 +7,14 @@ export interface WheelRow {
   /** The number the row stands for (a year, a month 1 to 12, a day). */
   value: number;
   label: string;
-  /** The row's name, such as vdp_year_2020 (Part 5.101). */
+  /** The row's name, such as vdp_year_2020. */
   key: string;
 }
 
 /** Why a wheel reports: it was built away from its first row, or it settled on another row. */
 export type WheelReport = 'build' | 'turn';
 
-/** The carousel settings of Part 5.101: vertical, the active row centred, three rows in view. */
+/** The carousel settings: vertical, the active row centred, three rows in view. */
 export const DEFAULT_WHEEL_OPTIONS: SwiperOptions = {
   direction: 'vertical',
   slidesPerView: 3,

@@ -1,4 +1,4 @@
-// Test-only host screens for the date pickers: one list screen per host frame of Part 5.104,
+// Test-only host screens for the date pickers: one list screen per host frame,
 // with month headers, the hidden elements of the contract, its page variables and a loader
 // that turns the period into the request fields its real host sends. A later list screen
 // takes the place of each; until then these are the pickers' hosts in the test host.
@@ -59,8 +59,8 @@ export function riliTestWindow(frame: HostFrame): Screen {
 
 export function riliTestHost(o: TestHostOptions): Screen {
   return ({ api, document: doc }) => {
-    const spec = PICKER_HOSTS[o.frame];
-    const variantName: VariantName = spec.variant;
+    const setup = PICKER_HOSTS[o.frame];
+    const variantName: VariantName = setup.variant;
     const variant = VARIANTS[variantName];
     const headers = o.headers ?? ['本月', '2月', '2019年12月'];
     const vars = { ...START_VARS[variantName], ...o.vars } as HostVariables[VariantName] & Record<string, HostValue>;
@@ -68,8 +68,8 @@ export function riliTestHost(o: TestHostOptions): Screen {
     const name = (ctx: HTMLElement) => (ctx.id === 'vesroDatePickerInput1' ? 'range' : 'month');
 
     render(
-      html`<h1>${spec.title}</h1>
-        <div id=${spec.listContainer}>
+      html`<h1>${setup.title}</h1>
+        <div id=${setup.listContainer}>
           <div id="order" style="overflow-y: auto">
             ${headers.map(
               (label, i) => html`<section class="month-group">
@@ -90,7 +90,7 @@ export function riliTestHost(o: TestHostOptions): Screen {
     // loads page `nowPage` and shows the period in the first month header.
     const loader = (...args: HostValue[]) => {
       const period = elements.period?.textContent ?? '';
-      o.calls.push({ fn: variant.loader.name, args, nowPage: vars.nowPage, period, fields: periodFields(spec.periodFields, period) });
+      o.calls.push({ fn: variant.loader.name, args, nowPage: vars.nowPage, period, fields: periodFields(setup.periodFields, period) });
       const label = firstLabel();
       if (label) label.textContent = period.trim() === '' ? '本月' : period;
     };
@@ -115,7 +115,7 @@ export function riliTestHost(o: TestHostOptions): Screen {
     const pickers = installDatePickers({ api, document: doc }, host);
     o.onInstalled?.(pickers, vars);
 
-    doc.getElementById(spec.listContainer)?.addEventListener('click', (e) => {
+    doc.getElementById(setup.listContainer)?.addEventListener('click', (e) => {
       const header = (e.target as Element).closest('.tcchoose');
       if (header) pickers.openForHeader(header.textContent ?? '');
     });
