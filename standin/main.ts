@@ -10,7 +10,7 @@ import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
 import { createStandins } from './app.ts';
-import { DEMO_AGENT } from './demo-data.ts';
+import { DEMO_AGENT, DEMO_SMS_CODE } from './demo-data.ts';
 
 const HOST = '127.0.0.1';
 
@@ -79,6 +79,7 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
       console.log(`鲸帆 phone:  ${running.phoneUrl}`);
       console.log(`stand-ins:   ${running.standinOrigin}`);
       console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+      console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
     }
     return running;
   } catch (e) {

@@ -31,16 +31,28 @@ export interface SignInRoad {
  * red packet, the device registration, the open tabs and the user settings.
  */
 export async function completeSignIn(context: Context, signIn: SignInData, road: SignInRoad): Promise<void> {
-  const { api, zq } = context;
-  const { user } = signIn;
-  if (road.event) {
+  startSignIn(context, signIn.user.userId, road);
+  await finishSignIn(context, signIn, road);
+}
+
+/**
+ * What a reply with code 0 sets off at once, even when the reply then turns out to carry a
+ * message and nothing is stored: the analytics, the chat sign-in and the commission display.
+ */
+export function startSignIn(context: Context, userId: string | undefined, road: Pick<SignInRoad, 'event' | 'chat' | 'window'>): void {
+  if (road.event && userId) {
     const targetObj = JSON.stringify(road.window.channelId ? { channelId: road.window.channelId } : {});
-    dataBuriedPoint(context, { userId: user.userId, position: road.event, actionDesc: '登录', targetObj }, road.event);
+    dataBuriedPoint(context, { userId, position: road.event, actionDesc: '登录', targetObj }, road.event);
     stampSignInClocks(context);
   }
   void chatSignIn(context, road.chat.username, road.chat.password);
-  void fetchCommissionDisplay(context, user.userId);
+  if (userId) void fetchCommissionDisplay(context, userId);
+}
 
+/** The rest of an accepted sign-in, once the reply is known to be one. */
+export async function finishSignIn(context: Context, signIn: SignInData, road: Pick<SignInRoad, 'password' | 'renewalBadge' | 'window'>): Promise<void> {
+  const { api, zq } = context;
+  const { user } = signIn;
   await writeSignInState(context, user, road.password);
   await saveUser(context, user);
   if (signIn.isHaveSignBag) api.call({ win: MAIN_WINDOW, fn: 'signBag' });

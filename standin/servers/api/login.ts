@@ -23,6 +23,8 @@ export function loginRoutes(api: Hono, state: DemoState): void {
   };
   const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) =>
     !!loginName && state.smsSent.get(loginName)?.purpose === purpose && code === state.smsCode;
+  /** Numbers without an account whose SMS sign-in code was right, until they sign up. */
+  const provedNumbers = new Set<string>();
 
   let nextId = 2;
   const createUser = (loginName: string, password: string, orgCode: string) => {
@@ -55,7 +57,10 @@ export function loginRoutes(api: Hono, state: DemoState): void {
     const f = await formOf(c);
     if (!codeFits(f.loginName, f.validCode, 'login')) return c.json(refused(20308, '短信验证码错误'));
     const user = byName(f.loginName);
-    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (!user) {
+      provedNumbers.add(f.loginName!);
+      return c.json(refused(20302, '用户不存在'));
+    }
     return signedIn(c, user);
   });
 
@@ -63,7 +68,8 @@ export function loginRoutes(api: Hono, state: DemoState): void {
     const f = await formOf(c);
     if (!f.loginName || !MOBILE.test(f.loginName)) return c.json(refused(20305, '用户电话异常'));
     if (byName(f.loginName)) return c.json(refused(20307, '用户登录名称已存在'));
-    if (state.smsSent.get(f.loginName)?.purpose !== 'login') return c.json(refused(20308, '短信验证码错误'));
+    // The request carries no code: only a number whose SMS code was just entered right may sign up.
+    if (!provedNumbers.delete(f.loginName)) return c.json(refused(20308, '短信验证码错误'));
     const user = createUser(f.loginName, f.loginPwd ?? '', f.orgCode ?? '');
     return signedIn(c, user, { registerWay: 2 });
   });

@@ -1,0 +1,85 @@
+// For the screen tests of the sign-in family: a phone whose main window and tabs record the
+// page functions that signing in calls, with quiet stand-ins for the windows it leads to.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPage } from '../../host/testing/test-page.ts';
+import type { ExposedFunction, PageParams } from '../../host/api.ts';
+import type { Page } from '../../script/page.ts';
+import { seedDemo } from '../../standin/demo-data.ts';
+import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
+
+export const demoAgent = seedDemo().users[0]!;
+
+const TAB_FUNCTIONS = ['loadDataMy', 'loadProduct', 'loadData', 'getNum', 'realByUserLoadFirst', 'realByUserLoadSecond'];
+const TABS: Record<string, string> = { [HOME_FRAME]: 'home', [PRODUCT_FRAME]: 'product', [MY_FRAME]: 'my' };
+
+export interface LoginPhone {
+  phone: TestPhone;
+  /** Calls into the main window and its tabs, as "where fn[args]". */
+  calls: string[];
+  /** Opens a window over the main window and gives its page. */
+  open(win: string, pageParam?: PageParams): Promise<TestPage>;
+}
+
+export async function loginPhone(options: TestPhoneOptions = {}): Promise<LoginPhone> {
+  const calls: string[] = [];
+  const recording = (where: string, names: string[]) =>
+    Object.fromEntries(names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)]));
+  const tab = (where: string) => (page: Page) => page.expose(recording(where, TAB_FUNCTIONS));
+  const phone = createTestPhone({
+    ...options,
+    screens: {
+      [MAIN_WINDOW]: (page) => {
+        page.expose(recording('main', ['signBag']));
+        for (const frame of Object.keys(TABS)) page.api.openFrame({ name: frame, url: frame });
+      },
+      ...Object.fromEntries(Object.entries(TABS).map(([frame, where]) => [frame, tab(where)])),
+      [REAL_NAME_WINDOW]: () => {},
+      [PRODUCT_DETAIL_WINDOW]: () => {},
+      ...options.screens,
+    },
+  });
+  phone.core.launch(MAIN_WINDOW);
+  await phone.settle();
+  return {
+    phone,
+    calls,
+    async open(win, pageParam = {}) {
+      phone.core.openWin(undefined, { name: win, url: win, pageParam });
+      await phone.settle();
+      return phone.page(win);
+    },
+  };
+}
+
+/** Types into the fields by id, in the order given. */
+export async function fill(page: TestPage, fields: Record<string, string>): Promise<void> {
+  for (const [id, value] of Object.entries(fields)) await page.type(`#${id}`, value);
+}
+
+/** Types the number, asks for its code, types the other fields and ticks the agreement box where the window has one. */
+export async function askCodeAndFill(page: TestPage, number: string, fields: Record<string, string>): Promise<void> {
+  await fill(page, { loginName: number });
+  await page.tap('获取验证码');
+  await fill(page, fields);
+  if (page.document.getElementById('agree')) await page.tap('同意用户协议和隐私政策');
+}
+
+/** The window opened over the main window with a code asked for the number and the other fields typed. */
+export async function openWithCode(win: string, number: string, fields: Record<string, string>, params: PageParams = {}, options: TestPhoneOptions = {}) {
+  const lp = await loginPhone(options);
+  const page = await lp.open(win, params);
+  await askCodeAndFill(page, number, fields);
+  return { ...lp, page };
+}
+
+/** Timers and the date under the test's hand, from a fixed morning. */
+export function useTestClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+}
+
+export const statistics = (phone: TestPhone) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
