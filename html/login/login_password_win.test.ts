@@ -107,17 +107,17 @@ describe('password sign-in', () => {
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN]);
   });
 
-  it('after code 0 with a message, signs in to the chat and fetches the settings, but stores nothing', async () => {
+  it('takes code 0 with a message as a refusal: the message shows and nothing runs or is stored', async () => {
     const { phone, page } = await typedIn();
     phone.server.respond('/user/login/login', { code: 0, msg: '账号待激活', data: { user: { userId: demoAgent.userId } } });
     await page.tap('登录');
     expect(phone.toasts()).toEqual(['账号待激活']);
-    expect(statistics(phone)).toHaveLength(1);
-    expect(phone.server.seen('/chat/login')).toHaveLength(1);
-    expect(phone.server.seen('/user/setting/setting')[0]?.fields).toEqual({ userId: demoAgent.userId });
+    expect(statistics(phone)).toEqual([]);
+    expect(phone.server.seen('/chat/login')).toEqual([]);
+    expect(phone.server.seen('/user/setting/setting')).toEqual([]);
     expect(phone.local.getItem('userId')).toBeNull();
     expect(phone.secure.items.size).toBe(0);
-    expect([input(page, 'loginName').value, input(page, 'loginPwd').value]).toEqual(['', DEMO_AGENT.password]);
+    expect([input(page, 'loginName').value, input(page, 'loginPwd').value]).toEqual([DEMO_AGENT.loginName, DEMO_AGENT.password]);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN]);
   });
 

@@ -65,7 +65,7 @@ export default function passwordSignIn(page: Page): void {
     if (!reply) return;
     const typed = { username: fields.loginName ?? '', password: fields.loginPwd ?? '' };
     await takeSignInAnswer(page, reply, {
-      atCodeZero(user) {
+      atAcceptance({ user }) {
         emptyField(loginName);
         hideClearIcon(loginPwd);
         startSignIn(page, user.userId, { event: '密码登录', chat: typed, window: channel });

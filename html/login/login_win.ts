@@ -81,11 +81,11 @@ export default function smsSignIn(page: Page): void {
     const reply = await submitBehindHud(page, '正在登入...', '/user/login/smsLogin', fields);
     if (!reply) return;
     await takeSignInAnswer(page, reply, {
-      atCodeZero(user) {
+      atAcceptance({ user }) {
         emptyField(loginName);
         emptyField(validCode);
         countdown.stop();
-        startSignIn(page, user.userId, { event: '手机号登录', chat: { username: user.loginName ?? '', password: user.loginPwd ?? '' }, window: channel });
+        startSignIn(page, user.userId, { event: '手机号登录', chat: { username: user.loginName, password: user.loginPwd ?? '' }, window: channel });
       },
       beforeMessage(answer) {
         if (answer.code !== NO_ACCOUNT) return;

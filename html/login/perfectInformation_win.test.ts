@@ -64,7 +64,6 @@ describe('completing information', () => {
     ['with cached link parameters', { adLinkAddr: PLAN, adLinkParam: '{"productId":"p1"}' }, signedUp({ registerWay: 2 }), [PLAN, REAL_NAME_WINDOW], { registerWay: 2, isStartParam: 'isStartParam' }],
     ['without cached link parameters', { adLinkAddr: PLAN, adLinkParam: 'undefined' }, signedUp({ registerWay: 2 }), [REAL_NAME_WINDOW], { registerWay: 2, isStartParam: 'isStartParam' }],
     ['when the reply names no road', {}, signedUp(), [REAL_NAME_WINDOW], { isStartParam: 'isStartParam' }],
-    ['after code 0 with a message, storing nothing', {}, { ...signedUp({ registerWay: 2 }), msg: '请稍后' }, [REAL_NAME_WINDOW], { registerWay: 2, isStartParam: 'isStartParam' }],
   ])('on the start-ad road %s opens verification on top', async (_, local, reply, opened, params) => {
     const { phone, open } = await loginPhone({ local });
     phone.server.respond('/user/login/smsLoginRegister', reply);
@@ -77,6 +76,19 @@ describe('completing information', () => {
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, ...opened]);
     expect(phone.core.window(REAL_NAME_WINDOW)?.page.params).toEqual(params);
     if (opened.includes(PLAN)) expect(phone.core.window(PLAN)?.page.params).toEqual({ productId: 'p1', userId: 'u42', isStartParam: 'isStartParam' });
-    expect(phone.local.getItem('userId') !== null).toBe(!('msg' in reply));
+    expect(phone.local.getItem('userId')).not.toBeNull();
+  });
+
+  it('takes code 0 with a message as a refusal: the message shows, nothing is stored or opened', async () => {
+    const { phone, open } = await loginPhone();
+    phone.server.respond('/user/login/smsLoginRegister', { ...signedUp({ registerWay: 2 }), msg: '请稍后' });
+    const page = await open(WIN, { phone: NUMBER, isStartParam: 'isStartParam' });
+    await fill(page, { loginPwd: 'abc123' });
+    await page.tap('确认');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(phone.toasts()).toContain('请稍后');
+    expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN]);
+    expect(phone.local.getItem('userId')).toBeNull();
+    expect(phone.server.seen('/chat/login')).toEqual([]);
   });
 });

@@ -38,8 +38,8 @@ export default function perfectInformation(page: Page): void {
     if (!reply) return;
     let verificationDue = false;
     await takeSignInAnswer(page, reply, {
-      atCodeZero(user) {
-        startSignIn(page, user.userId, { chat: { username: user.loginName ?? '', password: user.loginPwd ?? '' }, window: channel });
+      atAcceptance({ user }) {
+        startSignIn(page, user.userId, { chat: { username: user.loginName, password: user.loginPwd ?? '' }, window: channel });
         verificationDue = true;
       },
       async accepted(signIn) {

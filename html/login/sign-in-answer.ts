@@ -1,31 +1,30 @@
 // How the windows that sign an agent in take the server's answer, in one order for all.
 import type { Page } from '../../script/page.ts';
-import { codeZeroUser, parseSignIn, type CodeZeroUser, type SignInData } from '../../script/account/sign-in-reply.ts';
+import { parseSignIn, type SignInData } from '../../script/account/sign-in-reply.ts';
 import { messageOf, type LoginReply } from './login-requests.ts';
 
 export interface SignInAnswerSteps {
-  /** A reply with code 0: what starts at once, whatever else the reply says. */
-  atCodeZero(user: CodeZeroUser): void;
-  /** Before a message is read (the SMS window routes a number without an account here). */
+  /** An accepted sign-in: what starts at once (analytics, chat sign-in, commission display). */
+  atAcceptance(signIn: SignInData): void;
+  /** Before a refusal is shown (the SMS window routes a number without an account here). */
   beforeMessage?(reply: LoginReply): void;
-  /** An accepted sign-in that carries no message: it is stored and the window moves on. */
+  /** An accepted sign-in: it is stored and the window moves on. */
   accepted(signIn: SignInData): Promise<void>;
 }
 
 /**
- * A message is a refusal and stores nothing, even after code 0. Only a reply that is an
- * accepted sign-in (code 0 with the agent's record) is stored; any other reply without a
- * message ends here.
+ * Only an accepted sign-in (code 0 with the agent's record and no message) sets anything
+ * off, and then all of it; nothing runs before that is decided. A reply with a message is a
+ * refusal whatever its code: the message shows and nothing changes.
  */
 export async function takeSignInAnswer(page: Page, reply: LoginReply, steps: SignInAnswerSteps): Promise<void> {
-  const early = codeZeroUser(reply);
-  if (early) steps.atCodeZero(early);
-  steps.beforeMessage?.(reply);
   const msg = messageOf(reply);
-  if (msg) {
-    page.zq.message.toast(msg);
+  const signIn = msg ? undefined : parseSignIn(reply);
+  steps.beforeMessage?.(reply);
+  if (signIn) {
+    steps.atAcceptance(signIn);
+    await steps.accepted(signIn);
     return;
   }
-  const signIn = parseSignIn(reply);
-  if (signIn) await steps.accepted(signIn);
+  if (msg) page.zq.message.toast(msg);
 }

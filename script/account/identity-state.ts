@@ -16,3 +16,14 @@ export async function fetchIdentityState({ api, zq }: { api: HostApi; zq: Zq }, 
   const state = Number(reply.data?.isCheckReal);
   return Number.isInteger(state) ? state : undefined;
 }
+
+/**
+ * An identity state handed on by another screen, compared as loosely as the screens compare
+ * it (1 and "1" alike); nothing when none was handed on.
+ */
+export function readIdentityState(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const state = Number(value);
+  return Number.isFinite(state) ? state : undefined;
+}

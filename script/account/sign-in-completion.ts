@@ -35,10 +35,7 @@ export async function completeSignIn(context: Context, signIn: SignInData, road:
   await finishSignIn(context, signIn, road);
 }
 
-/**
- * What a reply with code 0 sets off at once, even when the reply then turns out to carry a
- * message and nothing is stored: the analytics, the chat sign-in and the commission display.
- */
+/** What an accepted sign-in sets off at once: the analytics, the chat sign-in and the commission display. */
 export function startSignIn(context: Context, userId: string | undefined, road: Pick<SignInRoad, 'event' | 'chat' | 'window'>): void {
   if (road.event && userId) {
     const targetObj = JSON.stringify(road.window.channelId ? { channelId: road.window.channelId } : {});

@@ -22,23 +22,6 @@ export interface SignInData {
 /** A field as the stores keep it: its text, so a null reply field becomes "null". */
 const text = (v: unknown): string => (v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v));
 
-/** What the sign-in steps of a code-0 reply read before it is known whether the reply is stored. */
-export type CodeZeroUser = Partial<Pick<SignInUser, 'userId' | 'loginName' | 'loginPwd'>>;
-
-/**
- * The agent fields of a reply whose code is 0, present or not; nothing for another code.
- * Such a reply may still carry a message and so never be stored.
- */
-export function codeZeroUser(reply: unknown): CodeZeroUser | undefined {
-  if (typeof reply !== 'object' || reply === null || (reply as { code?: unknown }).code !== 0) return undefined;
-  const data = (reply as { data?: unknown }).data;
-  const user = typeof data === 'object' && data !== null ? (data as { user?: unknown }).user : undefined;
-  if (typeof user !== 'object' || user === null) return {};
-  const u = user as Record<string, unknown>;
-  const field = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : text(v));
-  return { userId: field(u.userId), loginName: field(u.loginName), loginPwd: field(u.loginPwd) };
-}
-
 /**
  * The sign-in data of a reply, or nothing when the reply is not an accepted sign-in: the
  * code must be the number 0 and the reply must carry the agent's record.

@@ -23,13 +23,16 @@ export function stampSignInClocks({ zq }: { zq: Zq }): void {
   zq.storage.setLocalStorage('exitTime', now);
 }
 
-/** Writes the sign-in keys from the agent's record; the password goes to protected storage only. */
-export async function writeSignInState({ api, zq }: Context, user: SignInUser, password: string): Promise<void> {
+/**
+ * Writes the sign-in keys from the agent's record; the password goes to protected storage
+ * only. Without a password (null) the protected one stays as it is.
+ */
+export async function writeSignInState({ api, zq }: Context, user: SignInUser, password: string | null): Promise<void> {
   const { storage, constants: k } = zq;
   if (user.isCheckReal === 1) storage.setLocalStorage(k.realName, user.realName);
   storage.setLocalStorage(k.userId, user.userId);
   storage.setLocalStorage(k.loginName, user.loginName);
-  await api.secure.set(PASSWORD_ENTRY, password);
+  if (password !== null) await api.secure.set(PASSWORD_ENTRY, password);
   storage.setLocalStorage(k.phone, user.phone);
   storage.setLocalStorage(k.idcardCode, user.idcardCode);
   storage.setLocalStorage(k.orgCode, user.orgCode);
