@@ -53,6 +53,15 @@ export interface Settings {
   sdk: SdkSettings;
   /** The public mail domains offered when an agent types an e-mail address, in order. */
   mailDomains: string[];
+  /** Hosts of the pages the app opens at fixed addresses outside the `ip` table. */
+  fixedHosts: FixedHosts;
+}
+
+export interface FixedHosts {
+  /** The remote web app's host, which serves the user agreement and the privacy policy. */
+  legalPages: string;
+  /** The product's public web site, which serves the company profile. */
+  publicSite: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -85,6 +94,10 @@ export function loadSettings(env: Env): Settings {
       statisticsKey: env.STATISTICS_KEY || '',
     },
     mailDomains: (env.MAIL_DOMAINS || 'qq.com,163.com,126.com,sina.com').split(',').map((d) => d.trim()).filter(Boolean),
+    fixedHosts: {
+      legalPages: (env.LEGAL_PAGES_HOST || ip.lumcrm_app_web).replace(/\/+$/, ''),
+      publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),
+    },
   };
 }
 
@@ -104,6 +117,8 @@ export const SETTING_ENV_NAMES = [
   'UNIONPAY_URL_SCHEME',
   'STATISTICS_KEY',
   'MAIL_DOMAINS',
+  'LEGAL_PAGES_HOST',
+  'PUBLIC_SITE',
 ];
 
 declare const __SETTINGS_ENV__: Env | undefined;

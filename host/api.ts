@@ -290,6 +290,10 @@ export interface HostApi {
   getPicture(options: CameraOptions): Promise<{ data?: string }>;
   /** The folder of the app's temporary files, without a trailing slash. */
   readonly cacheDir: string;
+  /** Bytes the app's cache holds now. */
+  cacheSize(): Promise<number>;
+  /** Empties the app's cache. */
+  clearCache(): Promise<void>;
   /** Runs once when this page closes (its window or frame closes, or it reloads). */
   onClose(listener: () => void): void;
 

@@ -1,4 +1,5 @@
 // The seeded demo: one agent and what belongs to the agent. Writes change this memory.
+import SparkMD5 from 'spark-md5';
 
 export interface DemoUser {
   userId: string;
@@ -14,6 +15,12 @@ export interface DemoUser {
   channelId?: string;
   deviceType?: string;
   settings: UserSettings;
+  /** The payment password as the hex MD5 of its six digits; none until the agent sets one. */
+  payPasswordMd5?: string;
+  /** Orders or services still open, which keep the account from being cancelled. */
+  unfinishedOrders?: number;
+  /** Sizes in bytes of the ID-card photos last sent for review, front first. */
+  idCardPhotos?: number[];
 }
 
 export interface UserSettings {
@@ -47,11 +54,14 @@ export interface DemoState {
   /** The code every SMS of the demo carries, and when a code was last sent to each number and why. */
   smsCode: string;
   smsSent: Map<string, { at: number; purpose: string }>;
+  /** Qualification pictures uploaded, oldest first: the path the server gave each and its size in bytes. */
+  qualificationImages: { path: string; size: number }[];
 }
 
 export const DEMO_AGENT = {
   loginName: '13800138000',
   password: 'demo1234',
+  payPassword: '135790',
 };
 
 /** The code in every SMS the stand-ins "send"; fixed so a person can sign in by SMS. */
@@ -99,6 +109,7 @@ export function seedDemo(): DemoState {
         isHaveSignBag: false,
         headImg: '/head/demo-agent.png',
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
+        payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
       },
     ],
     signedIn: new Set(),
@@ -107,6 +118,7 @@ export function seedDemo(): DemoState {
     renewalCount: 3,
     smsCode: DEMO_SMS_CODE,
     smsSent: new Map(),
+    qualificationImages: [],
   };
 }
 

@@ -1,3 +1,5 @@
+import { componentAddress } from '../component-page.ts';
+
 /** What a window or frame shows, from the page path or address it names. */
 export type PageSource =
   | { kind: 'screen'; src: string }
@@ -8,6 +10,12 @@ const APP = 'http://app.invalid';
 
 export function pageSource(url: string, builtPages: ReadonlySet<string>): PageSource {
   if (/^https?:\/\//i.test(url)) return { kind: 'web', src: url };
+  // A component page is addressed in the package without its built entry's ending.
+  const component = componentAddress(url);
+  if (component) {
+    const entry = `/${component}.html`;
+    return builtPages.has(entry) ? { kind: 'screen', src: entry } : { kind: 'not-built', path: url };
+  }
   let resolved: URL;
   try {
     resolved = new URL(url, `${APP}/`);

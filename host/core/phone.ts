@@ -464,6 +464,10 @@ export class PhoneCore {
       requestPermission: async ({ list, code }) => ({ code, ...(await shell.requestPermissions(list)) }),
       getPicture: (o) => this.takePicture(o),
       cacheDir: shell.cacheDir,
+      cacheSize: async () => shell.files.list(shell.cacheDir).reduce((sum, path) => sum + (shell.files.read(path)?.bytes.length ?? 0), 0),
+      clearCache: async () => {
+        shell.files.removeFolder(shell.cacheDir);
+      },
       onClose: (listener) => {
         page.closeListeners.add(listener);
       },

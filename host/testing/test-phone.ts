@@ -10,6 +10,9 @@ import type { TabBar } from '../modules/NVTabBar.ts';
 import { runScreen, type Screen } from '../../script/page.ts';
 import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
+import { componentAddress } from '../component-page.ts';
+import { renderComponentModule } from '../core/component-renderer.ts';
+import { loadComponentPage } from './component-pages.ts';
 import { loadScreen, pageWindow } from './screens.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
@@ -269,6 +272,8 @@ export class TestPhone {
 
   private async mount(page: PageRecord, api: HostApi): Promise<void> {
     const path = page.url.split('?')[0] ?? page.url;
+    const component = componentAddress(path);
+    if (component) return this.mountComponentPage(page, api, component);
     // Only the loading is waited for: a screen's own steps may wait on timers the test moves.
     const extra = this.extraScreens[path];
     const [screen, window] = await this.track(Promise.all([extra ?? loadScreen(path), pageWindow(path)]));
@@ -292,6 +297,20 @@ export class TestPhone {
     });
     this.core.pageStarted(page);
     await running;
+  }
+
+  /** A component page of the package, drawn into its own document as the phone draws it. */
+  private async mountComponentPage(page: PageRecord, api: HostApi, address: string): Promise<void> {
+    const [module, window] = await this.track(Promise.all([loadComponentPage(address), pageWindow(`/${address}.html`)]));
+    if (!page.mounted) {
+      void window.happyDOM.close();
+      return;
+    }
+    this.windowsById.set(page.id, window);
+    if (!module) return;
+    const rendered = renderComponentModule(module, api, window.document as unknown as Document);
+    this.core.pageStarted(page);
+    rendered.ready();
   }
 }
 

@@ -20,6 +20,27 @@ export const TERMS_PAGE = '/html/clause/item_win.html';
 export const AGREEMENT_WINDOW = '/html/my/setting/agreement_win.html';
 export const PRIVACY_WINDOW = '/html/my/setting/privacy_win.html';
 export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertification_win.html';
+export const DISCLOSURE_WINDOW = '/html/my/setting/disclosure_win.html';
+export const SETTINGS_WINDOW = '/html/my/setting/index_win.html';
+export const SETTINGS_FRAME = '/html/my/setting/index_frm.html';
+export const PHONE_OLD_WINDOW = '/html/my/account/phone_old_win.html';
+export const PHONE_NEW_WINDOW = '/html/my/account/phone_new_win.html';
+export const PASSWORD_CHANGE_WINDOW = '/html/my/account/pwd_win.html';
+export const PAY_PASSWORD_WINDOW = '/html/my/settingChild/settingZhiFuPwd_win.html';
+export const SECURITY_CENTRE_WINDOW = '/html/my/settingChild/securityCenter_win.html';
+export const CANCELLATION_WINDOW = '/html/my/settingChild/applicationForCancellation_win.html';
+export const CANCEL_CODE_WINDOW = '/html/my/settingChild/authentication_win.html';
+export const CANCEL_REASON_WINDOW = '/html/my/settingChild/submitReasonsForCancellation_win.html';
+export const VERIFY_STEP1_WINDOW = '/html/my/personal/verify1_win.html';
+export const VERIFY_STEP2_WINDOW = '/html/my/personal/verify2_win.html';
+export const FAQ_DETAIL_WINDOW = '/html/my/faq/detail_win.html';
+export const FEEDBACK_WINDOW = '/html/my/feedback/win.html';
+/** The agent profile and its frame, whose `load()` shows a changed profile. */
+export const PROFILE_WINDOW = '/html/my/personal/index_win.html';
+export const PROFILE_FRAME = '/html/my/personal/index_frm.html';
+/** The policy list and its frame, whose `loadPolicy(page)` follows the commission switch. */
+export const POLICY_LIST_WINDOW = '/html/my/policy/policy_list_win.html';
+export const POLICY_LIST_FRAME = '/html/my/policy/policy_list_frm.html';
 
 /** The main window's frame group and its frames, by index. */
 export const FRAME_GROUP = 'indexFrameGroup';

@@ -1,10 +1,14 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../demo-data.ts';
+import { accountRoutes } from './api/account.ts';
 import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
+import { cancellationRoutes } from './api/cancellation.ts';
 import { loginRoutes } from './api/login.ts';
+import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
+import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
 
 /** The main business server: one route module per family of paths. */
@@ -16,5 +20,9 @@ export function mainApi(state: DemoState): Hono {
   appVersionRoutes(api);
   badgeRoutes(api, state);
   userSettingRoutes(api, state);
+  accountRoutes(api, state);
+  cancellationRoutes(api, state);
+  qualificationRoutes(api, state);
+  sysParameterRoutes(api);
   return api;
 }

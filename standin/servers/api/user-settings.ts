@@ -1,6 +1,18 @@
 import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import type { DemoState } from '../../demo-data.ts';
+import type { DemoState, UserSettings } from '../../demo-data.ts';
+
+const FLAGS = ['bkgeVisibleFlag', 'receivePushFlag', 'touchIdFlag'] as const;
+
+/** The settings record the app sends as JSON text; nothing when it is not one. */
+function parseSettings(text: string | undefined): Partial<UserSettings> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<UserSettings>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The agent's settings and identity record. */
 export function userSettingRoutes(api: Hono, state: DemoState): void {
@@ -10,6 +22,29 @@ export function userSettingRoutes(api: Hono, state: DemoState): void {
     const user = byId((await formOf(c)).userId);
     if (!user) return c.json(refused(20301, '用户未登录'));
     return c.json(ok(user.settings));
+  });
+
+  api.post('/user/setting/update', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20301, '用户未登录'));
+    const sent = parseSettings(f.userSettingJson);
+    if (!sent || sent.userSettingId !== user.settings.userSettingId) return c.json(refused(1, '设置信息有误'));
+    for (const flag of FLAGS) if (typeof sent[flag] === 'boolean') user.settings[flag] = sent[flag];
+    return c.json(ok());
+  });
+
+  api.post('/user/setting/pay/isPassword', async (c) => {
+    const user = byId((await formOf(c)).userId);
+    if (!user) return c.json(refused(20301, '用户未登录'));
+    return c.json(ok(user.payPasswordMd5 !== undefined));
+  });
+
+  api.post('/user/setting/pay/checkPassword', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20301, '用户未登录'));
+    return c.json(ok(user.payPasswordMd5 !== undefined && f.payPassword === user.payPasswordMd5));
   });
 
   api.get('/user/:userId/findRealByUserId', (c) => {

@@ -1,0 +1,10 @@
+// The pages the app opens at fixed addresses rather than below a base of the `ip` table.
+import { settings } from './settings.ts';
+
+const { legalPages, publicSite } = settings.fixedHosts;
+
+export const fixedAddresses = {
+  userAgreement: `${legalPages}/html/clause/agree.html`,
+  privacyPolicy: `${legalPages}/html/clause/privacy.html`,
+  companyProfile: `${publicSite}/companyProfile.html`,
+} as const;

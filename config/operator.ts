@@ -1,0 +1,12 @@
+// What the app says of its operator: the about page, the legal texts' company lines. These
+// are the operator's settings.
+export const operator = {
+  productName: '鲸帆',
+  companyName: '鲸帆保险代理有限公司',
+  registeredAddress: '上海市浦东新区示范路88号鲸帆大厦12层',
+  mailbox: 'privacy@example.com',
+  serviceTel: '400-800-6688',
+  about:
+    '鲸帆是为保险代理人打造的移动展业平台，汇集多家保险公司的产品与计划书，提供客户管理、拜访记录、订单跟踪、佣金结算与营销工具，让代理人随时随地专业展业。鲸帆由鲸帆保险代理有限公司运营，致力于以科技提升保险服务的效率与体验。',
+  operatingYears: '2016—2024',
+} as const;

@@ -1,0 +1,60 @@
+// Step 2 of the phone number change: a code sent to the new number proves it; then the new
+// number is the agent's `phone` and the agent goes back to the main window.
+import { html, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { askMainServer, isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
+import { isMobileNumber } from '../../../script/account/mobile-number.ts';
+import { MAIN_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { exceptionText } from '../../../script/zq/shell.ts';
+import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
+import '../../../script/comp/account.css';
+
+/** Refusals of the change that have their own text. */
+const KNOWN_REFUSALS = new Set([20305, 20302]);
+
+export default function phoneNewFrame(page: Page): void {
+  const { api, zq, document } = page;
+  const userId = zq.storage.getText(zq.constants.userId);
+  /** The number the last code went to; none before a code was sent. */
+  let sentTo: string | undefined;
+
+  render(
+    html`${stepStrip(2)}
+      <form class="form" @submit=${(e: Event) => e.preventDefault()}>
+        ${numberAndCodeFields({ id: 'new-phone', label: '新手机号', placeholder: '请输入您的新手机号', typed: () => code.showReadiness(), getCode: () => void getCode() })}
+      </form>
+      <button type="button" class="main-button" @click=${() => void finish()}>完成验证</button>`,
+    document.body,
+    { creationScope: document },
+  );
+
+  const value = (id: string) => document.querySelector<HTMLInputElement>(`#${id}`)!.value;
+  const code = createPhoneCode(page, document.querySelector<HTMLElement>('.code-button')!, () => isMobileNumber(value('new-phone')));
+
+  async function getCode(): Promise<void> {
+    if (code.counting) return;
+    const typed = value('new-phone');
+    if (!isMobileNumber(typed)) {
+      zq.message.toast('请输入正确的手机号');
+      return;
+    }
+    if (await code.send('/user/login/sendModifyUserPhoneNewSMSVcode', { userId, newPhone: typed }, (reply) => toastReplyMsg(zq, reply))) sentTo = typed;
+  }
+
+  async function finish(): Promise<void> {
+    const typed = value('new-phone');
+    if (sentTo === undefined || typed !== sentTo) return zq.message.toast('当前手机号与获取验证码的手机号不统一');
+    if (value('code') === '') return zq.message.toast('请输入正确的验证码');
+    const reply = await askMainServer(page, '/user/login/finshModifyUserPhone', { values: { userId, newPhone: typed, validCode: value('code') } });
+    if (!reply) return;
+    if (isAccepted(reply)) {
+      zq.storage.setLocalStorage(zq.constants.phone, sentTo);
+      await api.alert({ title: '系统提示', msg: '修改手机成功' });
+      api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'load' });
+      api.closeToWin(MAIN_WINDOW);
+      return;
+    }
+    if (typeof reply.code === 'number' && KNOWN_REFUSALS.has(reply.code)) zq.message.toast(exceptionText(reply.code));
+    else toastReplyMsg(zq, reply);
+  }
+}

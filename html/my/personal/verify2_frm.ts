@@ -1,0 +1,57 @@
+// Identity verification from the app, step 2: the two ID-card photos. After an accepted
+// sending the profile and the my tab reload, and the main window shows again 3 s later.
+import { html, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
+import { idCardPhotoTiles, sendIdCardPhotos, verifiedInReply } from '../../../script/account/id-card-photos.ts';
+import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { baseValidate } from '../../../script/lib/validate-titled.ts';
+import '../../../script/comp/account.css';
+import './verify.css';
+
+/** A tap that passed the photo checks keeps further taps from sending for this long. */
+const QUIET_MS = 3000;
+const LEAVE_AFTER_MS = 3000;
+
+export default function verifyStep2Frame(page: Page): void {
+  const { api, zq, document, params } = page;
+  const typedName = typeof params.realName === 'string' ? params.realName : undefined;
+  const typedIdcard = typeof params.idcardCode === 'string' ? params.idcardCode : undefined;
+  let lastTaken = -Infinity;
+
+  render(
+    html`<p class="verify-lead">请您上传身份证信息</p>
+      <form id="verifyForm" @submit=${(e: Event) => e.preventDefault()}>
+        <div class="id-tiles"></div>
+        <button type="button" class="main-button" @click=${() => void submit()}>提交认证</button>
+      </form>`,
+    document.body,
+    { creationScope: document },
+  );
+  const form = document.querySelector<HTMLFormElement>('#verifyForm')!;
+  const photos = idCardPhotoTiles(page, form.querySelector<HTMLElement>('.id-tiles')!);
+  const validator = baseValidate(page, form, () => {});
+
+  async function submit(): Promise<void> {
+    const { front, back } = photos.picked;
+    if (!front) return zq.message.toast('请上传身份证正面照片');
+    if (!back) return zq.message.toast('请上传身份证反面照片');
+    if (Date.now() - lastTaken < QUIET_MS) return;
+    lastTaken = Date.now();
+    if (!validator.form()) return;
+    zq.shell.showProgress();
+    const reply = await sendIdCardPhotos(page, front, back);
+    zq.shell.hideProgress();
+    if (!reply) return;
+    if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
+    api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'load' });
+    api.call({ win: MAIN_WINDOW, frame: MY_FRAME, fn: 'loadDataMy' });
+    // The local mirror of a verified identity: photos under review have verified nothing yet.
+    if (typedName !== undefined && typedIdcard !== undefined && verifiedInReply(reply)) {
+      zq.storage.setLocalStorage(zq.constants.realName, typedName);
+      zq.storage.setLocalStorage(zq.constants.idcardCode, typedIdcard);
+    }
+    zq.message.toast('实名认证成功~');
+    setTimeout(() => api.closeToWin(MAIN_WINDOW), LEAVE_AFTER_MS);
+  }
+}

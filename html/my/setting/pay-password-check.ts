@@ -1,0 +1,106 @@
+// The payment-password check before fingerprint payment is turned on: an entry pop-up with
+// six boxes over one numeric input, and an error pop-up to retry. The password is sent only
+// as its digest and is never kept: the input is emptied after every check.
+import { html, nothing, render } from 'lit-html';
+import SparkMD5 from 'spark-md5';
+import type { Page } from '../../../script/page.ts';
+import { askMainServer } from '../../../script/account/account-request.ts';
+
+const LENGTH = 6;
+
+export interface PayPasswordCheck {
+  /** Shows the entry pop-up with an empty input. */
+  ask(): void;
+}
+
+export interface PayPasswordHandlers {
+  /** The password matched. */
+  matched(): void;
+  /** "忘记密码" on the error pop-up. */
+  forgotten(): void;
+}
+
+export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers: PayPasswordHandlers): PayPasswordCheck {
+  const { zq, document } = page;
+  let shown: 'none' | 'entry' | 'error' = 'none';
+  let typed = 0;
+
+  const input = () => holder.querySelector<HTMLInputElement>('.pay-input');
+  const empty = () => {
+    const field = input();
+    if (field) field.value = '';
+    typed = 0;
+  };
+  const show = (which: typeof shown) => {
+    shown = which;
+    paint();
+    if (which === 'entry') input()?.focus();
+  };
+
+  async function check(password: string): Promise<void> {
+    const userId = zq.storage.getText(zq.constants.userId);
+    const payPassword = SparkMD5.hash(password);
+    empty();
+    paint();
+    const reply = await askMainServer(page, '/user/setting/pay/checkPassword', { values: { userId, payPassword } });
+    if (!reply) {
+      zq.shell.toastError();
+      return;
+    }
+    if (reply.data === true) {
+      show('none');
+      handlers.matched();
+    } else {
+      show('error');
+    }
+  }
+
+  function typedInto(field: HTMLInputElement): void {
+    const digits = field.value.replace(/\D/g, '');
+    if (digits !== field.value) field.value = digits;
+    typed = digits.length;
+    paint();
+    if (digits.length === LENGTH) void check(digits);
+  }
+
+  function paint(): void {
+    render(
+      html`<div class="pay-layer" ?hidden=${shown !== 'entry'}>
+          <div class="pay-dialog" role="dialog" aria-modal="true" aria-labelledby="pay-title">
+            <h2 id="pay-title" class="pay-title">请验证支付密码</h2>
+            <button type="button" class="pay-close" aria-label="关闭" @click=${() => { empty(); show('none'); }}></button>
+            <label class="pay-boxes">
+              <span class="visually-hidden">支付密码</span>
+              <input
+                class="pay-input"
+                type="password"
+                inputmode="numeric"
+                autocomplete="off"
+                @input=${(e: Event) => typedInto(e.target as HTMLInputElement)}
+              />
+              ${Array.from({ length: LENGTH }, (_, i) => html`<span class="pay-box" aria-hidden="true">${i < typed ? '·' : nothing}</span>`)}
+            </label>
+          </div>
+        </div>
+        <div class="pay-layer" ?hidden=${shown !== 'error'}>
+          <div class="pay-dialog" role="alertdialog" aria-modal="true" aria-labelledby="pay-error">
+            <p id="pay-error" class="pay-error">支付密码错误，请重试</p>
+            <div class="pay-buttons">
+              <button type="button" @click=${handlers.forgotten}>忘记密码</button>
+              <button type="button" @click=${() => { empty(); show('entry'); }}>重试</button>
+            </div>
+          </div>
+        </div>`,
+      holder,
+      { creationScope: document },
+    );
+  }
+
+  paint();
+  return {
+    ask() {
+      empty();
+      show('entry');
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import type { Hono } from 'hono';
+import { formOf, ok, refused } from '../../envelope.ts';
+import { userRecord, type DemoState } from '../../demo-data.ts';
+import { isMobileNumber, sendSmsCode, smsCodeFits } from './sms-codes.ts';
+
+/** The agent's own account: summary, identity verification, phone number and password. */
+export function accountRoutes(api: Hono, state: DemoState): void {
+  const byId = (userId?: string) => state.users.find((u) => u.userId === userId);
+  /** Agents who proved their current number in the first step of a phone change. */
+  const provedOldPhone = new Set<string>();
+
+  api.post('/user/:userId/main', (c) => {
+    const user = byId(c.req.param('userId'));
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    return c.json(ok({ userId: user.userId, realName: user.realName, phone: user.phone, headImg: user.headImg, isCheckReal: user.isCheckReal }));
+  });
+
+  // Photos of both sides are taken for review; the review itself happens elsewhere.
+  api.post('/user/:userId/checkReal', async (c) => {
+    const user = byId(c.req.param('userId'));
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    const body = await c.req.parseBody({ all: true });
+    const photos = [body.imgFiles].flat().filter((f): f is File => typeof f === 'object');
+    if (photos.length !== 2) return c.json(refused(1, '请上传身份证正反面照片'));
+    user.idCardPhotos = photos.map((f) => f.size);
+    user.isCheckReal = 2;
+    return c.json(ok({ user: userRecord(user) }));
+  });
+
+  api.post('/user/login/sendModifyUserPhoneOldSMSVcode', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (f.oldPhone !== user.phone) return c.json(refused(20305, '用户电话异常'));
+    return c.json(sendSmsCode(state, user.phone, 'phoneOld'));
+  });
+
+  api.post('/user/login/checkModifyUserPhoneOld', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (f.idcardCode !== user.idcardCode) return c.json(refused(20306, '用户证件号码错误'));
+    if (!smsCodeFits(state, user.phone, f.validCode, 'phoneOld')) return c.json(refused(20308, '短信验证码错误'));
+    provedOldPhone.add(user.userId);
+    return c.json(ok());
+  });
+
+  api.post('/user/login/sendModifyUserPhoneNewSMSVcode', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (!isMobileNumber(f.newPhone)) return c.json(refused(20305, '用户电话异常'));
+    if (state.users.some((u) => u.phone === f.newPhone || u.loginName === f.newPhone)) return c.json(refused(20307, '该手机号已被使用'));
+    return c.json(sendSmsCode(state, f.newPhone, 'phoneNew'));
+  });
+
+  api.post('/user/login/finshModifyUserPhone', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (!provedOldPhone.has(user.userId)) return c.json(refused(1, '请先验证原手机号'));
+    if (!smsCodeFits(state, f.newPhone, f.validCode, 'phoneNew')) return c.json(refused(20308, '短信验证码错误'));
+    provedOldPhone.delete(user.userId);
+    user.phone = f.newPhone!;
+    return c.json(ok());
+  });
+
+  api.post('/user/login/modifyUserPassword', async (c) => {
+    const f = await formOf(c);
+    const user = byId(f.userId);
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    if (f.oldPassword !== user.password) return c.json(refused(20303, '用户密码错误'));
+    if (!f.newPassword) return c.json(refused(1, '请输入新密码'));
+    user.password = f.newPassword;
+    return c.json(ok());
+  });
+}

@@ -1,0 +1,21 @@
+import { ok, refused, type Envelope } from '../../envelope.ts';
+import type { DemoState } from '../../demo-data.ts';
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const RESEND_MS = 60_000;
+
+/** "Sends" the demo's code to a number for one purpose; refused while the last one is under a minute old. */
+export function sendSmsCode(state: DemoState, phone: string | undefined, purpose: string): Envelope {
+  if (!phone || !MOBILE.test(phone)) return refused(20305, '用户电话异常');
+  const last = state.smsSent.get(phone);
+  if (last && Date.now() - last.at < RESEND_MS) return refused(20309, '获取验证码过于频繁，请稍后再试');
+  state.smsSent.set(phone, { at: Date.now(), purpose });
+  return ok();
+}
+
+/** Whether the code is the one last sent to that number for that purpose. */
+export function smsCodeFits(state: DemoState, phone: string | undefined, code: string | undefined, purpose: string): boolean {
+  return !!phone && state.smsSent.get(phone)?.purpose === purpose && code === state.smsCode;
+}
+
+export const isMobileNumber = (text: string | undefined): text is string => !!text && MOBILE.test(text);

@@ -1,0 +1,57 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+
+const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
+
+/** A small page of the operator's web content. */
+function page(title: string, paragraphs: string[]): string {
+  const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<style>body{margin:0;padding:16px;font:14px/1.7 sans-serif;color:#333;background:#fff}h1{font-size:18px;text-align:center}</style></head>
+<body><h1>${title}</h1>
+${body}
+</body>
+</html>`;
+}
+
+const AGREEMENT = page('用户注册及使用协议', [
+  '欢迎您使用鲸帆平台。您在注册、登录及使用本平台前，应当仔细阅读本协议。',
+  '您点击同意或实际使用本平台服务，即视为您已阅读并接受本协议的全部内容。',
+]);
+
+const PRIVACY = page('隐私政策', [
+  '鲸帆深知个人信息对您的重要性，我们将按照法律法规的要求，保护您的个人信息安全。',
+  '本政策说明我们如何收集、使用、存储、共享和保护您的个人信息，以及您如何管理这些信息。',
+]);
+
+const TERMS = page('服务协议和隐私政策', [
+  '请您仔细阅读《用户协议》和《隐私政策》，了解我们对您个人信息的处理原则。',
+  '如您对协议内容有任何疑问，可通过客服热线与我们联系。',
+]);
+
+const COMPANY_PROFILE = page('信息披露', [
+  '鲸帆由持牌保险中介机构运营，依法开展互联网保险业务。',
+  '公司基本信息、业务范围及合作保险机构以监管部门备案信息为准。',
+]);
+
+/** The remote web app's pages that the app shows at fixed addresses: the legal texts and the terms window. */
+export function appWebPages(): Hono {
+  const web = new Hono();
+  web.get('/html/clause/agree.html', (c) => c.html(AGREEMENT));
+  web.get('/html/clause/privacy.html', (c) => c.html(PRIVACY));
+  web.get('/html/clause/item_win.html', (c) => c.html(TERMS));
+  // The product logo the about page shows; drawn for the demo.
+  web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
+  return web;
+}
+
+/** The product's public web site: the company profile behind the disclosure window. */
+export function publicSite(): Hono {
+  const site = new Hono();
+  site.get('/companyProfile.html', (c) => c.html(COMPANY_PROFILE));
+  return site;
+}
