@@ -47,14 +47,23 @@ describe('element capture', () => {
     expect(capture.cutprefixBase64(result.base64str)).toBe('iVBORw0KGgo=');
   });
 
-  it('reports failure and hides the HUD when the renderer fails', async () => {
+  it.each([
+    ['the renderer fails', false],
+    ['the drawn surface cannot be encoded', true],
+  ])('reports failure and hides the HUD when %s', async (_, encodingFails) => {
     const { phone, el, capture } = await captureOn(async () => {
-      throw new Error('tainted');
+      if (!encodingFails) throw new Error('tainted');
     });
+    if (encodingFails) {
+      vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => {
+        throw new DOMException('tainted canvas', 'SecurityError');
+      });
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const callback = vi.fn();
     capture.init({ el }, callback);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(callback).toHaveBeenCalledWith(undefined, { ret: 0, msg: '失败' });
+    expect(callback.mock.calls).toEqual([[undefined, { ret: 0, msg: '失败' }]]);
     expect(phone.hud).toBeUndefined();
   });
 

@@ -106,13 +106,14 @@ export function createHtmlToImage({ api, document: doc }: { api: HostApi; docume
       context?.scale(ratio, ratio);
       try {
         await renderer(el, surface, { scale: ratio, width, height, backgroundColor: BACKGROUND });
+        // Encoding refuses a surface that a picture of another origin has tainted.
+        capture.base64str = surface.toDataURL('image/png');
       } catch (e) {
         console.error('capture failed', e);
         capture.closeLoad();
         capture.callback?.(undefined, { ret: 0, msg: '失败' });
         return;
       }
-      capture.base64str = surface.toDataURL('image/png');
       if (capture.isImageObject) capture.imageObject = imageFrom(capture.base64str);
       capture.closeLoad();
       capture.returnData({ ret: 1, msg: '成功', base64str: capture.base64str, imageObject: capture.imageObject });

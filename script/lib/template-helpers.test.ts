@@ -31,12 +31,15 @@ describe('number helpers', () => {
     [12.345, 12.35],
     [1.005, 1.01],
     [-1.005, -1.01],
+    [0.3 - 0.1 - 0.2, 0],
+    [1e21, 1e21],
   ])('floatFormat(%s) is %s', (num, out) => expect(floatFormat(num)).toBe(out));
 
   it.each([
     [2.5, '2.50'],
     [3, '3.00'],
     [1.005, '1.01'],
+    [1e-7, '0.00'],
   ])('fix2(%s) is "%s"', (num, out) => expect(fix2(num)).toBe(out));
 
   it.each([

@@ -30,10 +30,17 @@ export function dateFormat(date: string | null | undefined, format: string): str
   });
 }
 
+/** `num` times 10 to the power `places`, done on its decimal text so no binary error creeps in. */
+function shiftDecimal(num: number, places: number): number {
+  // Very small and very large numbers print with an exponent of their own ("5.5e-17").
+  const [digits, exponent = '0'] = String(num).split('e');
+  return Number(`${digits}e${Number(exponent) + places}`);
+}
+
 /** Rounds to two decimals, halves away from zero, without the binary error of toFixed. */
 function round2(num: number): number {
-  const rounded = Number(`${Math.round(Number(`${Math.abs(num)}e2`))}e-2`);
-  return num < 0 ? -rounded : rounded;
+  const rounded = shiftDecimal(Math.round(shiftDecimal(Math.abs(num), 2)), -2);
+  return num < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
 /** Two decimals at most, trailing zeros dropped: 15.5, 3, 12.35. */

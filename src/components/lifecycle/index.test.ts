@@ -19,13 +19,14 @@ describe('LifeCycle', () => {
   it('binds each key of the events map and runs the start function once bound', async () => {
     const { page, lc } = await controllerOn();
     const seen: unknown[][] = [];
-    lc.events = { 'click:.add-visit-btn': 'sendText', 'input:.input-content-l': 'toggleSendPhoto', '[data-open-detail]': 'openDetail', 'click:i.c\\:x': 'missing' };
+    lc.events = { 'click:.add-visit-btn': 'sendText', 'input:.input-content-l': 'toggleSendPhoto', '[data-open-detail]': 'openDetail', 'click:i.c\\:x': 'missing', body: 'onRoot' };
     lc.addMethods({
       sendText(this: LifeCycle, _e: Event, target: Element, matched: Element) {
         seen.push(['send', this === lc, target.localName, matched.className]);
       },
       toggleSendPhoto: () => seen.push(['input']),
       openDetail: (_e: Event, _t: Element, matched: Element) => seen.push(['detail', matched.getAttribute('data-open-detail')]),
+      onRoot: () => seen.push(['root']),
     });
     lc.setup(function (this: LifeCycle) {
       seen.push(['setup', this === lc]);

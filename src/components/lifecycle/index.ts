@@ -45,7 +45,8 @@ export class LifeCycle {
       this.$el.addEventListener(type, (event) => {
         const target = event.target as Element | null;
         const matched = target?.closest?.(selector);
-        if (matched && this.$el.contains(matched)) method.call(this, event, target, matched);
+        // Only elements below the root are delegated to, never the root itself.
+        if (matched && matched !== this.$el && this.$el.contains(matched)) method.call(this, event, target, matched);
       });
     }
   }
