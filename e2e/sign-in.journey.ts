@@ -29,7 +29,10 @@ async function askCode(phone: Phone, path: string, number: string): Promise<void
 }
 
 journey('password sign-in stores the agent and opens the main window', async (t) => {
-  const phone = await t.openPhone({ start: PASSWORD });
+  const phone = await t.openPhone({ start: MAIN });
+  await phone.waitForScreen(MAIN);
+  // Opened over the main window as every screen that needs an agent opens it.
+  await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, slidBackEnabled: true, slidBackType: 'edge' }), PASSWORD);
   await phone.waitForScreen(PASSWORD);
   const page = phone.pageFrame(PASSWORD);
   // A pasted number keeps its digits, whatever separates them.
@@ -39,7 +42,8 @@ journey('password sign-in stores the agent and opens the main window', async (t)
   await page.getByRole('button', { name: '显示密码' }).click();
   assert.equal(await page.getByLabel('登录密码').getAttribute('type'), 'text');
   await agreeAndSend(phone, PASSWORD, '登录');
-  await phone.waitForScreen(MAIN);
+  await page.getByLabel('登录密码').and(page.getByPlaceholder('密码', { exact: true })).waitFor();
+  assert.equal((await phone.openPages()).filter((p) => !p.includes(' / ')).at(-1), MAIN);
   assert.equal(await stored(phone, MAIN, 'userId'), 'str-u1000000000000000000000000000001');
   assert.equal(await stored(phone, MAIN, 'loginPwd'), null);
   assert.equal(await phone.withApi(MAIN, (api) => api.secure.get('loginPwd')), DEMO_AGENT.password);

@@ -80,6 +80,19 @@ describe('password sign-in', () => {
   });
 
   it.each([
+    ['hides commissions', { code: 0, data: { bkgeVisibleFlag: false } }, '1', 'str-0', 2],
+    ['carries no flag', { code: 0, data: {} }, null, 'str-0', 1],
+    ['is refused', { code: 20301, msg: '用户未登录' }, null, 'str-1', 1],
+  ])('follows a settings reply that %s, quietly', async (_, reply, costShow, bkgeVisible, listReloads) => {
+    const { phone, calls, page } = await typedIn();
+    phone.server.respond('/user/setting/setting', reply);
+    await page.tap('登录');
+    expect([phone.local.getItem('costShow'), phone.local.getItem('bkgeVisible')]).toEqual([costShow, bkgeVisible]);
+    expect(calls.filter((c) => c === 'home loadProduct[1,"tab-hot"]' || c === 'product loadData[1]')).toHaveLength(2 * listReloads);
+    expect(phone.toasts()).toEqual([]);
+  });
+
+  it.each([
     ['a ten-digit number', { loginName: '1380013800' }, false, '请您输入正确的手机号'],
     ['a number whose second digit is 2', { loginName: '12800138000' }, false, '请您输入正确的手机号'],
     ['no password', { loginPwd: '' }, false, '请您输入密码'],
