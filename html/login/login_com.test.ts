@@ -25,6 +25,7 @@ describe('input filters', () => {
     ['a digit typed at the end of a name', checkName, '王小明1', '王小明'],
     ['a digit amid ideographs', checkName, '王1明', '王1明'],
     ['a letter followed by a digit, a blank and a digit', checkName, 'a1 2', 'a'],
+    ['a long pasted name whose cut ends in a digit', checkName, 'abcdefghi1jk', 'abcdefghi'],
   ])('handle %s', (_, filter, typed, kept) => {
     const { field } = row(typed);
     filter(field, 1);

@@ -13,11 +13,12 @@ function keepIcon(field: HTMLInputElement): void {
 
 /**
  * Characters the field does not take go first, then the text is cut to the cap: a number
- * pasted with separators keeps all its digits.
+ * pasted with separators keeps all its digits. A cut can leave a name ending in characters
+ * it does not take, so the text is cleaned once more after it.
  */
 function filter(field: HTMLInputElement, flag: number, clean: (text: string) => string, cap?: number): void {
   let text = clean(field.value);
-  if (cap !== undefined) text = [...text].slice(0, cap).join('');
+  if (cap !== undefined) text = clean([...text].slice(0, cap).join(''));
   if (text !== field.value) field.value = text;
   if (flag === 1) keepIcon(field);
 }

@@ -25,16 +25,6 @@ export interface SignInRoad {
   window: { channelId?: string };
 }
 
-/**
- * Everything an accepted sign-in does before the window chooses the next screen: the
- * analytics, the chat sign-in and commission display, the stored state and local row, the
- * red packet, the device registration, the open tabs and the user settings.
- */
-export async function completeSignIn(context: Context, signIn: SignInData, road: SignInRoad): Promise<void> {
-  startSignIn(context, signIn.user.userId, road);
-  await finishSignIn(context, signIn, road);
-}
-
 /** What an accepted sign-in sets off at once: the analytics, the chat sign-in and the commission display. */
 export function startSignIn(context: Context, userId: string | undefined, road: Pick<SignInRoad, 'event' | 'chat' | 'window'>): void {
   if (road.event && userId) {

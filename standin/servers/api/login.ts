@@ -1,9 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { newUser, userRecord, type DemoState, type DemoUser } from '../../demo-data.ts';
-
-const MOBILE = /^1[3-9]\d{9}$/;
-const RESEND_MS = 60_000;
+import { isMobileNumber, sendSmsCode, smsCodeFits } from './sms-codes.ts';
 
 /** Sign-in, sign-up, codes and password reset: the `/user/login/*` family. */
 export function loginRoutes(api: Hono, state: DemoState): void {
@@ -13,16 +11,8 @@ export function loginRoutes(api: Hono, state: DemoState): void {
     return c.json(ok({ user: { ...userRecord(user), loginPwd: user.password }, isHaveSignBag: user.isHaveSignBag, ...more }));
   };
 
-  /** "Sends" a code: refused while the last one to that number is under a minute old. */
-  const sendCode = (c: Context, loginName: string | undefined, purpose: string) => {
-    if (!loginName || !MOBILE.test(loginName)) return c.json(refused(20305, '用户电话异常'));
-    const last = state.smsSent.get(loginName);
-    if (last && Date.now() - last.at < RESEND_MS) return c.json(refused(20309, '获取验证码过于频繁，请稍后再试'));
-    state.smsSent.set(loginName, { at: Date.now(), purpose });
-    return c.json(ok());
-  };
-  const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) =>
-    !!loginName && state.smsSent.get(loginName)?.purpose === purpose && code === state.smsCode;
+  const sendCode = (c: Context, loginName: string | undefined, purpose: string) => c.json(sendSmsCode(state, loginName, purpose));
+  const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) => smsCodeFits(state, loginName, code, purpose);
   /** Numbers without an account whose SMS sign-in code was right, until they sign up. */
   const provedNumbers = new Set<string>();
 
@@ -66,7 +56,7 @@ export function loginRoutes(api: Hono, state: DemoState): void {
 
   api.post('/user/login/smsLoginRegister', async (c) => {
     const f = await formOf(c);
-    if (!f.loginName || !MOBILE.test(f.loginName)) return c.json(refused(20305, '用户电话异常'));
+    if (!isMobileNumber(f.loginName)) return c.json(refused(20305, '用户电话异常'));
     if (byName(f.loginName)) return c.json(refused(20307, '用户登录名称已存在'));
     // The request carries no code: only a number whose SMS code was just entered right may sign up.
     if (!provedNumbers.delete(f.loginName)) return c.json(refused(20308, '短信验证码错误'));
