@@ -10,8 +10,7 @@ import type {
 } from '../api.ts';
 import { moduleFactories, PER_WINDOW_MODULES, type ModuleFactories, type Modules } from '../modules/index.ts';
 import type { ModuleContext } from '../modules/context.ts';
-import { download } from './download.ts';
-import { sendRequest } from './http.ts';
+import { pageApi } from './page-api.ts';
 import { parseRemoteCall } from './remote-calls.ts';
 import { newPage, type FrameGroupRecord, type PageRecord, type WindowRecord } from './pages.ts';
 import type { HostShell } from './shell.ts';
@@ -363,7 +362,7 @@ export class PhoneCore {
   }
 
   /** The camera's picture, kept in the cache folder until the page that asked removes it. */
-  private async takePicture(o: CameraOptions): Promise<{ data?: string }> {
+  async takePicture(o: CameraOptions): Promise<{ data?: string }> {
     const picture = await this.shell.takePicture(o);
     if (!picture) return {};
     const path = `${this.shell.cacheDir}/camera/${crypto.randomUUID()}.${o.encodingType === 'png' ? 'png' : 'jpg'}`;
@@ -408,70 +407,8 @@ export class PhoneCore {
     return this.modules.get(`${name}@${winName}`) as Modules[K] | undefined;
   }
 
-  // ── the api a page receives ────────────────────────────────────────────────
-
+  /** The api a page's screen receives. */
   apiFor(page: PageRecord): HostApi {
-    const shell = this.shell;
-    const online = () => shell.connectionType() !== 'none';
-    return {
-      winName: page.winName,
-      frameName: page.frameName,
-      device: shell.device,
-      connectionType: () => shell.connectionType(),
-      openWin: (o) => this.openWin(page, o),
-      closeWin: (name) => this.closeWin(name ?? page.winName),
-      closeToWin: (name) => this.closeToWin(name),
-      openFrame: (o) => this.openFrame(page, o),
-      closeFrame: (name) => this.closeFrame(page, name),
-      setFrameAttr: (attr) => this.setFrameAttr(page, attr),
-      bringFrameToFront: (name) => this.bringFrameToFront(page, name),
-      openFrameGroup: (o, onChange) => this.openFrameGroup(page, o, onChange),
-      setFrameGroupIndex: (name, index) => this.setFrameGroupIndex(page, name, index),
-      setFrameGroupAttr: (name, attr) => this.setFrameGroupAttr(page, name, attr),
-      closeFrameGroup: (name) => this.closeFrameGroup(page, name),
-      call: (c) => this.call(page, c),
-      sendEvent: (name, extra) => this.emit({ name, extra }),
-      on: (name, handler, options = {}) => {
-        const listener = { name, handler, options };
-        page.listeners.add(listener);
-        return () => {
-          page.listeners.delete(listener);
-        };
-      },
-      ajax: (request) => sendRequest(request, shell.files, online(), (r) => shell.fetch(r)),
-      download: (request, onProgress) => download(request, shell.files, online(), (r) => shell.fetch(r), onProgress),
-      fileUrl: (path) => (shell.files.read(path) ? shell.fileUrl(path) : undefined),
-      toast: (o) => shell.toast(o),
-      alert: (o) => shell.alert(o),
-      confirm: (o) => shell.confirm(o),
-      showProgress: (o = {}) => shell.showProgress(o),
-      hideProgress: () => shell.hideProgress(),
-      setRefreshHeader: (o, onPull) => {
-        page.onPull = onPull;
-        shell.record('refreshHeader', 'set', o);
-      },
-      refreshHeaderLoadDone: () => shell.record('refreshHeader', 'loadDone'),
-      local: shell.local,
-      session: shell.session,
-      secure: shell.secure,
-      prefs: shell.prefs,
-      setStatusBarStyle: (style) => shell.setStatusBarStyle(style),
-      removeLaunchView: () => shell.removeLaunchView(),
-      setScreenOrientation: (o) => shell.setScreenOrientation(o),
-      closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
-      actionSheet: (o) => shell.actionSheet(o),
-      hasPermission: (names) => shell.permissions(names),
-      requestPermission: async ({ list, code }) => ({ code, ...(await shell.requestPermissions(list)) }),
-      getPicture: (o) => this.takePicture(o),
-      cacheDir: shell.cacheDir,
-      cacheSize: async () => shell.files.list(shell.cacheDir).reduce((sum, path) => sum + (shell.files.read(path)?.bytes.length ?? 0), 0),
-      clearCache: async () => {
-        shell.files.removeFolder(shell.cacheDir);
-      },
-      onClose: (listener) => {
-        page.closeListeners.add(listener);
-      },
-      require: (name) => this.module(name, page.winName),
-    };
+    return pageApi(this, page);
   }
 }

@@ -1,0 +1,71 @@
+import type { HostApi } from '../api.ts';
+import { download } from './download.ts';
+import { sendRequest } from './http.ts';
+import type { PageRecord } from './pages.ts';
+import type { PhoneCore } from './phone.ts';
+
+/** The api one page's screen receives: the core's operations on behalf of that page. */
+export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
+const shell = core.shell;
+  const online = () => shell.connectionType() !== 'none';
+  return {
+    winName: page.winName,
+    frameName: page.frameName,
+    device: shell.device,
+    connectionType: () => shell.connectionType(),
+    openWin: (o) => core.openWin(page, o),
+    closeWin: (name) => core.closeWin(name ?? page.winName),
+    closeToWin: (name) => core.closeToWin(name),
+    openFrame: (o) => core.openFrame(page, o),
+    closeFrame: (name) => core.closeFrame(page, name),
+    setFrameAttr: (attr) => core.setFrameAttr(page, attr),
+    bringFrameToFront: (name) => core.bringFrameToFront(page, name),
+    openFrameGroup: (o, onChange) => core.openFrameGroup(page, o, onChange),
+    setFrameGroupIndex: (name, index) => core.setFrameGroupIndex(page, name, index),
+    setFrameGroupAttr: (name, attr) => core.setFrameGroupAttr(page, name, attr),
+    closeFrameGroup: (name) => core.closeFrameGroup(page, name),
+    call: (c) => core.call(page, c),
+    sendEvent: (name, extra) => core.emit({ name, extra }),
+    on: (name, handler, options = {}) => {
+      const listener = { name, handler, options };
+      page.listeners.add(listener);
+      return () => {
+        page.listeners.delete(listener);
+      };
+    },
+    ajax: (request) => sendRequest(request, shell.files, online(), (r) => shell.fetch(r)),
+    download: (request, onProgress) => download(request, shell.files, online(), (r) => shell.fetch(r), onProgress),
+    fileUrl: (path) => (shell.files.read(path) ? shell.fileUrl(path) : undefined),
+    toast: (o) => shell.toast(o),
+    alert: (o) => shell.alert(o),
+    confirm: (o) => shell.confirm(o),
+    showProgress: (o = {}) => shell.showProgress(o),
+    hideProgress: () => shell.hideProgress(),
+    setRefreshHeader: (o, onPull) => {
+      page.onPull = onPull;
+      shell.record('refreshHeader', 'set', o);
+    },
+    refreshHeaderLoadDone: () => shell.record('refreshHeader', 'loadDone'),
+    local: shell.local,
+    session: shell.session,
+    secure: shell.secure,
+    prefs: shell.prefs,
+    setStatusBarStyle: (style) => shell.setStatusBarStyle(style),
+    removeLaunchView: () => shell.removeLaunchView(),
+    setScreenOrientation: (o) => shell.setScreenOrientation(o),
+    closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
+    actionSheet: (o) => shell.actionSheet(o),
+    hasPermission: (names) => shell.permissions(names),
+    requestPermission: async ({ list, code }) => ({ code, ...(await shell.requestPermissions(list)) }),
+    getPicture: (o) => core.takePicture(o),
+    cacheDir: shell.cacheDir,
+    cacheSize: async () => shell.files.list(shell.cacheDir).reduce((sum, path) => sum + (shell.files.read(path)?.bytes.length ?? 0), 0),
+    clearCache: async () => {
+      shell.files.removeFolder(shell.cacheDir);
+    },
+    onClose: (listener) => {
+      page.closeListeners.add(listener);
+    },
+    require: (name) => core.module(name, page.winName),
+  };
+}
