@@ -6,7 +6,7 @@ import type { PhoneCore } from './phone.ts';
 
 /** The api one page's screen receives: the core's operations on behalf of that page. */
 export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
-const shell = core.shell;
+  const shell = core.shell;
   const online = () => shell.connectionType() !== 'none';
   return {
     winName: page.winName,
