@@ -248,13 +248,19 @@ describe('the start ad across launches', () => {
     expect(phone.local.getItem('adLinkAddr')).toBe('/html/a.html');
   });
 
-  it('keeps the old picture with its own link when the new picture cannot be downloaded', async () => {
+  it.each([
+    ['the new picture cannot be downloaded', { pic: '/ad/missing.svg' }],
+    ['the new material has no picture', { pic: '' }],
+  ])('keeps the old picture with its own link when %s', async (_, picture) => {
     const standins = createStandins();
-    standins.state.adSites.startup = [{ pic: '/ad/missing.svg', name: '新', linkMode: 1, linkAddr: '/html/new.html', loginFlag: false }];
+    standins.state.adSites.startup = [{ ...picture, name: '新', linkMode: 1, linkAddr: '/html/new.html', loginFlag: false }];
     const old = 'fs://startAdImg/1700000000000.png';
-    const phone = createTestPhone({ standins, local: { isStart: 'str-true', isStartArr: 'str-true', isStartImg: `str-${old}`, adLinkAddr: '/html/old.html' } });
+    // A second start: the start ad is not shown yet, so the cache is refreshed.
+    const phone = createTestPhone({ standins, local: { isStart: 'str-true', isStartImg: `str-${old}`, adLinkAddr: '/html/old.html' } });
     phone.files.write(old, new Uint8Array([1]));
     await phone.start();
+    await phone.settle();
+    expect(phone.server.seen('/adSite/adSiteBuilderNew')).toHaveLength(1);
     expect(phone.local.getItem('isStartImg')).toBe(`str-${old}`);
     expect(phone.local.getItem('adLinkAddr')).toBe('/html/old.html');
     expect(phone.files.list('fs://startAdImg/')).toEqual([old]);

@@ -43,11 +43,14 @@ export async function cacheStartAd({ api, zq }: Context, { emptyFolder }: { empt
   if (!reply || reply.code !== 0) return;
 
   const material = firstMaterial(reply.data);
-  if (!material || typeof material.pic !== 'string' || !material.pic) {
+  if (!material) {
     void fs.rmdir({ path: START_AD_FOLDER });
     zq.storage.setLocalStorage(zq.constants.isStartImg, '');
     return;
   }
+  // A material without a picture has nothing to download, like a failed download: the
+  // cached ad and its link stay for the next launch.
+  if (typeof material.pic !== 'string' || !material.pic) return;
 
   const name = `${Math.floor(Date.now() / 1000)}000.png`;
   const done = await api.download({ url: zq.ip.lumcrm_image + material.pic, savePath: START_AD_FOLDER + name });
