@@ -1,6 +1,12 @@
 // How the host runs the app: identity, start page, network rule, preferences, declared
 // permissions and SDK features. The browser phone reads it; identifying values are settings.
-import { IP_KEYS, settings } from './settings.ts';
+import { IP_KEYS, settings, type IpTable } from './settings.ts';
+
+/** Hosts of the base addresses that use no TLS. */
+export function plainHosts(ip: IpTable): string[] {
+  const urls = IP_KEYS.map((k) => new URL(ip[k]));
+  return [...new Set(urls.filter((u) => u.protocol === 'http:' || u.protocol === 'ws:').map((u) => u.hostname))];
+}
 
 export const appConfig = {
   name: '鲸帆',
@@ -37,6 +43,11 @@ export const appConfig = {
     aMap: { android_api_key: settings.sdk.aMapAndroidKey, ios_api_key: settings.sdk.aMapIosKey },
     ajpush: { app_key: settings.sdk.pushAppKey, channel: settings.sdk.pushChannel },
     unionPay: { urlScheme: settings.sdk.unionPayUrlScheme },
+  },
+  ios: {
+    // Plain connections only where a configured base address is itself plain.
+    plainConnectionHosts: plainHosts(settings.ip),
+    associatedDomains: [`applinks:${new URL(settings.ip.lumcrm_app_web).hostname}`],
   },
   android: { targetSdkVersion: 28 },
 } as const;

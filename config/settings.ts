@@ -84,7 +84,7 @@ export function loadSettings(env: Env): Settings {
       appId,
       aliPayUrlScheme: env.ALIPAY_URL_SCHEME || 'AliPay' + appId,
       wxAppId: env.WX_APP_ID || 'wx0000000000000000',
-      wxUniversalLink: env.WX_UNIVERSAL_LINK || `${new URL(ip.lumcrm_app_web).origin}/m`,
+      wxUniversalLink: env.WX_UNIVERSAL_LINK || `https://${new URL(ip.lumcrm_app_web).hostname}/m`,
       qqAppId: env.QQ_APP_ID || '0000000000',
       aMapAndroidKey: env.AMAP_ANDROID_KEY || '0'.repeat(32),
       aMapIosKey: env.AMAP_IOS_KEY || '0'.repeat(32),
