@@ -98,9 +98,11 @@ describe('badges', () => {
     await getRenewalNum(c, 'u1', badge);
     expect([badge.textContent, badge.style.display]).toEqual(['4', '']);
     expect(phone.server.seen('/policy/getRenewalCount')[0]).toMatchObject({ method: 'GET', fields: { userId: 'u1' } });
-    phone.server.respond('/policy/getRenewalCount', { code: 20301, msg: 'x' });
-    await getRenewalNum(c, 'u1', badge);
-    expect(badge.textContent).toBe('4');
+    for (const refusedOrEmpty of [{ code: 20301, msg: 'x' }, { code: 0, data: null }, { code: 0 }]) {
+      phone.server.respond('/policy/getRenewalCount', refusedOrEmpty);
+      await getRenewalNum(c, 'u1', badge);
+      expect(badge.textContent).toBe('4');
+    }
     phone.server.respond('/policy/getRenewalCount', { code: 0, data: 0 });
     await getRenewalNum(c, 'u1', badge);
     expect([badge.textContent, badge.style.display]).toEqual(['', 'none']);

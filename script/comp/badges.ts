@@ -35,7 +35,7 @@ export async function getRenewalNum({ api, zq }: Context, userId: string | undef
     data: { values: { userId } },
   });
   const reply = answer.reply as { code?: unknown; data?: unknown } | undefined;
-  if (reply?.code !== 0) return;
+  if (reply?.code !== 0 || reply.data === null || reply.data === undefined || reply.data === '') return;
   const count = Number(reply.data);
   if (!Number.isFinite(count)) return;
   if (count === 0) {
