@@ -131,6 +131,25 @@ describe('automatic sign-in', () => {
     expect(statistics(phone)).toEqual([]);
   });
 
+  it('keeps a sign-in accepted just before the timer, even when storing it outlasts the timer', async () => {
+    const phone = laterStart();
+    const write = phone.secure.set.bind(phone.secure);
+    phone.secure.set = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await write(key, value);
+    };
+    const held = phone.server.hold('/user/login/autoLogin');
+    await phone.start();
+    await vi.advanceTimersByTimeAsync(1450);
+    held.release();
+    await phone.settle();
+    await vi.advanceTimersByTimeAsync(300);
+    await phone.settle();
+    expect(phone.server.seen('/user/login/exit')).toEqual([]);
+    expect(phone.local.getItem('realName')).toBe(`str-${agent.realName}`);
+    expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
+  });
+
   it('still shows a refusal that arrives after the timer', async () => {
     const phone = laterStart({}, {});
     phone.server.respond('/user/login/autoLogin', { code: 20303, msg: '用户密码错误' });

@@ -59,7 +59,12 @@ export default async function startPage(page: Page): Promise<void> {
     return;
   }
 
-  async function autoLogin(): Promise<void> {
+  /**
+   * Signs in with what the last sign-in left. It settles as soon as the server's answer is
+   * taken, handing back the steps that store it, so a timer firing during those writes
+   * cannot turn an accepted sign-in into a lost one.
+   */
+  async function autoLogin(): Promise<() => Promise<void>> {
     let loginName = storage.getText(k.loginName);
     const password = await readPassword(page);
     const saved = await firstSavedLoginName(page);
@@ -67,22 +72,26 @@ export default async function startPage(page: Page): Promise<void> {
     if (!loginName || !password) throw 'non-login-info';
     await delay(100);
     const reply = await zq.utils.pjax({ url: `${zq.ip.lumcrm_api}/user/login/autoLogin`, data: { loginName, loginPwd: password } });
-    if (loginRaceFail) return;
+    // The timer has won: this sign-in never settles and its answer is ignored.
+    if (loginRaceFail) return new Promise<never>(() => {});
     if (!reply) throw 'login-fail';
     // A code-0 reply without the agent's record is no sign-in: storing it would leave "undefined" keys.
     const signIn = parseSignIn(reply);
     if (!signIn) throw 'login-fail';
     const { user } = signIn;
-    void chatSignIn(page, loginName, password);
-    dataBuriedPoint(page, { userId: user.userId, position: '自动登录', actionDesc: '登录', targetObj: '{}' });
-    stampSignInClocks(page);
-    await writeSignInState(page, user, password);
-    if (signIn.isHaveSignBag) keepSignBagOffer(zq);
+    return async () => {
+      void chatSignIn(page, loginName, password);
+      dataBuriedPoint(page, { userId: user.userId, position: '自动登录', actionDesc: '登录', targetObj: '{}' });
+      stampSignInClocks(page);
+      await writeSignInState(page, user, password);
+      if (signIn.isHaveSignBag) keepSignBagOffer(zq);
+    };
   }
 
   async function signInRace(): Promise<void> {
     try {
-      await Promise.race([timeoutPromise(RACE_MS), autoLogin()]);
+      const store = await Promise.race([timeoutPromise(RACE_MS), autoLogin()]);
+      await store();
       return;
     } catch (failure) {
       if (failure === 'timeout') loginRaceFail = true;
