@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { Curentym, Curentymd, compareDays, createId, daysInMonth, fixNum, parseDay, vesroDatePickerVal } from './dates.ts';
 
@@ -38,7 +39,7 @@ describe('text formats', () => {
   });
 
   it('vesroDatePickerVal on a trigger gives four empty texts', () => {
-    const input = document.createElement('input');
+    const input = new Window().document.createElement('input') as unknown as HTMLInputElement;
     expect(vesroDatePickerVal(input)).toEqual(['', '', '', '']);
     input.setAttribute('year-val', '2020');
     expect(vesroDatePickerVal(input)).toEqual(['2020', '', '', '']);

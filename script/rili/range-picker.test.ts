@@ -9,8 +9,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+type Run = Awaited<ReturnType<typeof openHost>>;
+
 /** Opens the range sheet, takes start and end days on the wheels, and applies them. */
-async function applyRange(run: Awaited<ReturnType<typeof openHost>>, start: string, end: string) {
+async function applyRange(run: Run, start: string, end: string) {
   await run.openRange();
   await run.range.tapEl('.vdp-header-start');
   await pick(run, start);
@@ -20,7 +22,7 @@ async function applyRange(run: Awaited<ReturnType<typeof openHost>>, start: stri
   await run.afterAnimation();
 }
 
-async function pick(run: Awaited<ReturnType<typeof openHost>>, day: string) {
+async function pick(run: Run, day: string) {
   const [y, m, d] = day.split('-').map(Number);
   await run.range.choose('年', `${y}年`);
   await run.range.choose('月', `${m}月`);
@@ -71,6 +73,30 @@ describe('opening and turning', () => {
     expect(run.range.text('.vdp-header-start')).toBe('');
     await run.range.choose('日', '2日');
     expect(run.range.text('.vdp-header-start')).toBe('2020-03-02');
+  });
+
+  it.each([
+    ['an empty start field, on the 1st', new Date(2020, 2, 1, 10), async () => {}, '2020-03-01'],
+    ['a cleared start field, on the 1st', new Date(2020, 2, 1, 10), (run: Run) => run.range.tap('清除'), '2020-03-01'],
+    ['a day turned to, on 1 January', new Date(2020, 0, 1, 10), (run: Run) => run.range.choose('日', '5日'), '2020-01-05'],
+  ])('a later opening with the day wheel at its first row: %s', async (_, today, before, start) => {
+    vi.setSystemTime(today);
+    const run = await openHost(VISITS);
+    await run.openRange();
+    await before(run);
+    await run.page.tap(run.range.el('.vdp-mask'));
+    await run.afterAnimation();
+    await run.openRange();
+    // The month (or year) wheel away from its first row places that month's first day.
+    expect(run.range.text('.vdp-header-start')).toBe(start);
+  });
+
+  it('a tap on the empty start field on the 1st writes the day the wheels place', async () => {
+    vi.setSystemTime(new Date(2020, 2, 1, 10));
+    const run = await openHost(VISITS);
+    await run.openRange();
+    await run.range.tapEl('.vdp-header-start');
+    expect(run.range.text('.vdp-header-start')).toBe('2020-03-01');
   });
 
   it('shows only the days of the month shown, so 2019-02-31 cannot be placed', async () => {

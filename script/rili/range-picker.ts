@@ -73,16 +73,24 @@ export class RangePicker extends PickerSheet {
    * Opens the sheet from the trigger (tapped by the host, or by the month sheet's switch
    * chip). With a range applied, the active field and the wheels show the applied day for
    * that field (the restore rule); otherwise the wheels stand at their positions, and the
-   * active field shows the day they place.
+   * active field shows the day they place. A wheel reports only when built away from its
+   * first row, and at the first opening the year and month find no day wheel to report to:
+   * so then, or with all three wheels at their first rows, the field keeps its text.
    */
   show(): void {
+    const later = this.wheels.year.built;
     const applied = this.appliedDay();
     if (applied) this.positions = this.positionsOf(applied);
     this.open();
     const reported = this.buildWheels();
     if (applied) this.writeActive(dayText(applied.year, applied.month, applied.day));
-    else if (!reported && parseDay(this.fieldTexts[this.active])) this.writeActive(this.wheelDay());
+    else if (!reported && later && this.monthAwayFromFirstRows()) this.writeActive(this.wheelDay());
     this.options.showHandler?.(this.trigger);
+  }
+
+  /** The year or month wheel stands away from its first row, so its build places that month's first day. */
+  private monthAwayFromFirstRows(): boolean {
+    return this.wheels.year.activeIndex > 0 || this.wheels.month.activeIndex > 0;
   }
 
   /**
@@ -204,7 +212,9 @@ export class RangePicker extends PickerSheet {
     }
     this.labelFields();
     this.open();
-    this.buildWheels();
+    const reported = this.buildWheels();
+    // A field that holds a day already shows the day placed (its positions come from it).
+    if (!reported && !parseDay(el.textContent ?? '') && this.monthAwayFromFirstRows()) this.writeActive(this.wheelDay());
     this.options.showHandler?.(this.trigger);
   }
 

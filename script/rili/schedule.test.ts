@@ -1,9 +1,13 @@
+import { Window } from 'happy-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mobileFix } from './mobile-fix.ts';
 import { concatDate, Schedule } from './schedule.ts';
 
+/** A page of its own, as every screen has. */
+const blankDocument = () => new Window().document as unknown as Document;
+
 function calendar(options: ConstructorParameters<typeof Schedule>[1] = {}) {
-  const doc = document.implementation.createHTMLDocument('t');
+  const doc = blankDocument();
   doc.body.innerHTML = '<div class="schedule-box"></div>';
   const schedule = new Schedule(doc, { el: '.schedule-box', ...options });
   const box = doc.querySelector<HTMLElement>('.schedule-box')!;
@@ -101,7 +105,7 @@ describe('Schedule', () => {
   });
 
   it('draws into the body when its element is missing', () => {
-    const doc = document.implementation.createHTMLDocument('t');
+    const doc = blankDocument();
     new Schedule(doc, { el: '#none', date: new Date(2020, 2, 1) });
     expect(doc.body.querySelector('.schedule-hd')).not.toBeNull();
     expect(concatDate(2020, 3, 7)).toBe('2020-03-07');
@@ -113,7 +117,7 @@ describe('mobileFix', () => {
 
   it('on a screen without its elements changes nothing but writes one console line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const doc = document.implementation.createHTMLDocument('t');
+    const doc = blankDocument();
     doc.body.innerHTML = '<div id="allVisit"><p>list</p></div>';
     const before = doc.body.innerHTML;
     const result = mobileFix(doc, { width: 375, height: 667 });
@@ -125,14 +129,14 @@ describe('mobileFix', () => {
   it('fills a window at least as high as the design and moves the backdrop up otherwise', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const markup = '<div class="viewContainer"><div class="bg-container"></div><div class="content-container"><div class="content"></div></div></div>';
-    const tall = document.implementation.createHTMLDocument('t');
+    const tall = blankDocument();
     tall.body.innerHTML = markup;
     mobileFix(tall, { width: 1000, height: 900 });
     expect(tall.querySelector('.viewContainer')!.classList.contains('full')).toBe(true);
     expect(tall.querySelector<HTMLElement>('.bg-container')!.style.height).toBe('100%');
     expect(tall.querySelector<HTMLElement>('.content-container')!.style.left).toBe('50%');
 
-    const short = document.implementation.createHTMLDocument('t');
+    const short = blankDocument();
     short.body.innerHTML = markup;
     mobileFix(short, { width: 640, height: 1286 });
     // offset 100 px, half of it 50 px, at 100 px to the rem

@@ -51,9 +51,9 @@ export type BounceRestore =
   | 'every-close'
   | 'never';
 
-/** One variant as data (Parts 5.102 to 5.104). */
+/** One variant as data. */
 export interface VariantSpec<V extends VariantName = VariantName> {
-  /** The script the variant stood in, in the app this one carries on. */
+  /** The variant's script name, by which its host screens know it. */
   readonly script: string;
   readonly loader: LoaderCall<V>;
   /** Both sheets hold the clear row `deleteImg`. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openHost, type HostRun } from './testing/drive.ts';
-import type { HostFrame } from './types.ts';
+import type { HostFrame, VariantName } from './types.ts';
 import { PICKER_HOSTS, VARIANTS } from './variants.ts';
 
 beforeEach(() => {
@@ -11,37 +11,60 @@ afterEach(() => vi.useRealTimers());
 
 const FRAMES = Object.keys(PICKER_HOSTS) as HostFrame[];
 
-/** Each host's loader call and what it sends for 2020-03-01 to 2020-03-31 and for May 2019. */
-const EXPECTED: Record<HostFrame, { fn: string; args: unknown[]; range: Record<string, string>; month: Record<string, string> }> = {
+/**
+ * Each host's loader call and what it sends for 2020-03-01 to 2020-03-31 and for May 2019;
+ * the picker a header of 8 characters opens; what a header tap stops from scrolling.
+ */
+const EXPECTED: Record<
+  HostFrame,
+  {
+    fn: string;
+    args: unknown[];
+    range: Record<string, string>;
+    month: Record<string, string>;
+    eightChars: 'month' | 'range';
+    stops: 'bounce' | 'order' | 'nothing';
+  }
+> = {
   '/html/my/customervisit/customerVisit_frm.html': {
     fn: 'getVisitList',
     args: [1, '王'],
     range: { sDate: '2020/03/01 ', eDate: ' 2020/03/31' },
     month: { sDate: '2019/05/01 00:00:00' },
+    eightChars: 'month',
+    stops: 'bounce',
   },
   '/html/my/myClient/myHuoke_frm.html': {
     fn: 'getList',
     args: [1, '李'],
     range: { sdate: '2020-03-01', edate: '2020-03-31' },
     month: { sdate: '2019-05-01' },
+    eightChars: 'month',
+    stops: 'bounce',
   },
   '/html/my/settingChild/settingMingxi_frm.html': {
     fn: 'getCapitalTrend',
     args: [1, '1', '2'],
     range: { sdate: '2020-03-01', edate: '2020-03-31' },
     month: { sdate: '2019-05-01' },
+    eightChars: 'month',
+    stops: 'bounce',
   },
   '/html/my/policy/policy_list_frm.html': {
     fn: 'loadPolicy',
     args: [1, 0, '寿'],
     range: { sdate: '2020-03-01', edate: '2020-03-31' },
     month: { sdate: '2019-05-01' },
+    eightChars: 'month',
+    stops: 'order',
   },
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html': {
     fn: 'loadPolicy',
     args: [1, 0, '寿'],
     range: { sdate: '2020-03-01', edate: '2020-03-31' },
     month: { sdate: '2019-05-01' },
+    eightChars: 'month',
+    stops: 'order',
   },
   // The page number comes last on the points details.
   '/html/taskcenter/integraldetails_frm.html': {
@@ -49,25 +72,47 @@ const EXPECTED: Record<HostFrame, { fn: string; args: unknown[]; range: Record<s
     args: ['1', '3', 1],
     range: { startTime: '2020-03-01', endTime: '2020-03-31' },
     month: { months: '2019-05' },
+    eightChars: 'month',
+    stops: 'bounce',
   },
   '/html/my/member/growthValueChange_frm.html': {
     fn: 'getValueChange',
     args: [],
     range: { startTime: '2020-03-01 ', endTime: ' 2020-03-31' },
     month: { months: '2019-05' },
+    eightChars: 'range',
+    stops: 'bounce',
   },
   '/html/my/order/groupInsuranceOrder_frm.html': {
     fn: 'getPolicyList',
     args: [],
     range: { sdate: '2020-03-01', edate: '2020-03-31' },
     month: { sdate: '2019-05-01', edate: '' },
+    eightChars: 'range',
+    stops: 'order',
   },
   '/html/my/order/carOrder_frm.html': {
     fn: 'getPolicyList',
     args: [],
     range: { sdate: '2020-03-01', edate: '2020-03-31' },
     month: { sdate: '2019-05-01', edate: '' },
+    eightChars: 'range',
+    stops: 'nothing',
   },
+};
+
+/** Where the variants differ in their own steps, as each host expects them. */
+const DIFFERENCES: Record<
+  VariantName,
+  { clear: boolean; wrapper: boolean; scrolls: boolean; monthSwitchRebuilds: boolean; rangeSwitchShowsMonth: boolean; bounceEveryClose: boolean; orderScroll: boolean }
+> = {
+  base: { clear: true, wrapper: true, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: false },
+  hk: { clear: true, wrapper: false, scrolls: true, monthSwitchRebuilds: true, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: false },
+  hk_mx: { clear: true, wrapper: false, scrolls: false, monthSwitchRebuilds: true, rangeSwitchShowsMonth: false, bounceEveryClose: false, orderScroll: false },
+  hk_po: { clear: true, wrapper: false, scrolls: false, monthSwitchRebuilds: false, rangeSwitchShowsMonth: false, bounceEveryClose: false, orderScroll: true },
+  jf_mx: { clear: true, wrapper: false, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: false, bounceEveryClose: true, orderScroll: false },
+  member: { clear: false, wrapper: true, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: false },
+  order: { clear: false, wrapper: true, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: true },
 };
 
 /** In the range sheet: start on the 1st, end on the 31st of the current month. */
@@ -77,11 +122,11 @@ async function chooseMarch(run: HostRun) {
   await run.range.choose('日', '31日');
 }
 
-const variantOf = (frame: HostFrame) => VARIANTS[PICKER_HOSTS[frame].variant];
+const differencesOf = (frame: HostFrame) => DIFFERENCES[PICKER_HOSTS[frame].variant];
 
 describe.each(FRAMES)('host %s', (frame) => {
   const expected = EXPECTED[frame];
-  const variant = variantOf(frame);
+  const variant = differencesOf(frame);
 
   it('the month header 本月 opens the month picker; OK hands the month to the loader', async () => {
     const run = await openHost(frame);
@@ -112,19 +157,18 @@ describe.each(FRAMES)('host %s', (frame) => {
   it('a header of exactly 8 characters opens the picker its tap rule says', async () => {
     const run = await openHost(frame, { headers: ['本月', '2019年12月'] });
     await run.tapHeader(1);
-    const rule = PICKER_HOSTS[frame].tapRule;
-    expect(run.month.isOpen).toBe(rule === 'A');
-    expect(run.range.isOpen).toBe(rule !== 'A');
+    expect(run.month.isOpen).toBe(expected.eightChars === 'month');
+    expect(run.range.isOpen).toBe(expected.eightChars === 'range');
   });
 
-  it(`${variant.clearButton ? 'has' : 'has no'} clear buttons`, async () => {
+  it(`${variant.clear ? 'has' : 'has no'} clear buttons`, async () => {
     const run = await openHost(frame);
-    expect(run.range.container.querySelectorAll('.deleteImg')).toHaveLength(variant.clearButton ? 1 : 0);
-    expect(run.month.container.querySelectorAll('.deleteImg')).toHaveLength(variant.clearButton ? 1 : 0);
-    expect(run.range.container.querySelectorAll('.deletecontainer > .vdp-content-container-day')).toHaveLength(variant.wheelAreaWrapper ? 1 : 0);
+    expect(run.range.container.querySelectorAll('.deleteImg')).toHaveLength(variant.clear ? 1 : 0);
+    expect(run.month.container.querySelectorAll('.deleteImg')).toHaveLength(variant.clear ? 1 : 0);
+    expect(run.range.container.querySelectorAll('.deletecontainer > .vdp-content-container-day')).toHaveLength(variant.wrapper ? 1 : 0);
   });
 
-  it(`${variant.scrollToTopOnOk ? 'scrolls' : 'does not scroll'} the page to its top after an OK`, async () => {
+  it(`${variant.scrolls ? 'scrolls' : 'does not scroll'} the page to its top after an OK`, async () => {
     const run = await openHost(frame);
     const scrollTo = vi.spyOn(run.page.document.defaultView!, 'scrollTo');
     await run.openRange();
@@ -133,25 +177,25 @@ describe.each(FRAMES)('host %s', (frame) => {
     await run.afterAnimation();
     await run.openMonth();
     await run.month.tap('确定');
-    expect(scrollTo).toHaveBeenCalledTimes(variant.scrollToTopOnOk ? 2 : 0);
-    if (variant.scrollToTopOnOk) expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    expect(scrollTo).toHaveBeenCalledTimes(variant.scrolls ? 2 : 0);
+    if (variant.scrolls) expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
   });
 
-  it(`${variant.monthSwitchRebuildsWheels ? 'sets' : 'leaves'} the month wheels at a switch`, async () => {
+  it(`${variant.monthSwitchRebuilds ? 'sets' : 'leaves'} the month wheels at a switch`, async () => {
     const run = await openHost(frame);
     run.page.find('.chooseTime').textContent = '2020-01';
     await run.openMonth();
     await run.month.choose('月', '2月');
     await run.month.tap('按月选择');
     expect(run.range.isOpen).toBe(true);
-    expect(run.month.selected('月')).toBe(variant.monthSwitchRebuildsWheels ? '3月' : '2月');
-    expect(run.month.text('.vdp-header-start-mon')).toBe(variant.monthSwitchRebuildsWheels ? '2020-03' : '2020-02');
+    expect(run.month.selected('月')).toBe(variant.monthSwitchRebuilds ? '3月' : '2月');
+    expect(run.month.text('.vdp-header-start-mon')).toBe(variant.monthSwitchRebuilds ? '2020-03' : '2020-02');
   });
 });
 
 describe('what the hosts stop and the variants turn back on', () => {
-  const bounceHosts = FRAMES.filter((f) => PICKER_HOSTS[f].onOpen === 'bounceOff');
-  const orderHosts = FRAMES.filter((f) => variantOf(f).orderScrollOnClose);
+  const bounceHosts = FRAMES.filter((f) => EXPECTED[f].stops === 'bounce');
+  const orderHosts = FRAMES.filter((f) => differencesOf(f).orderScroll);
 
   it.each(bounceHosts)('%s turns its bounce off at a header tap; an applied OK turns it on', async (frame) => {
     const run = await openHost(frame);
@@ -168,7 +212,7 @@ describe('what the hosts stop and the variants turn back on', () => {
   });
 
   it.each(bounceHosts)('%s: cancel, switch and mask leave the bounce off, except on the points details', async (frame) => {
-    const everyClose = variantOf(frame).bounce === 'every-close';
+    const everyClose = differencesOf(frame).bounceEveryClose;
     const run = await openHost(frame);
     for (const close of [
       () => run.month.tap('取消'),
@@ -236,7 +280,7 @@ describe('what the hosts stop and the variants turn back on', () => {
   it.each(orderHosts)('%s: every closing lets the list `order` scroll again', async (frame) => {
     const run = await openHost(frame);
     const order = run.page.find('#order');
-    const stops = PICKER_HOSTS[frame].onOpen === 'orderScrollOff';
+    const stops = EXPECTED[frame].stops === 'order';
     for (const close of [
       () => run.month.tap('取消'),
       () => run.month.tap('确定'),
@@ -251,7 +295,7 @@ describe('what the hosts stop and the variants turn back on', () => {
     expect(run.bounces()).toBe(true);
   });
 
-  it.each(FRAMES.filter((f) => variantOf(f).clearButton))(
+  it.each(FRAMES.filter((f) => differencesOf(f).clear))(
     '%s: the range switch after a clear shows the month wheels again where its variant does',
     async (frame) => {
       const run = await openHost(frame);
@@ -261,7 +305,7 @@ describe('what the hosts stop and the variants turn back on', () => {
       await run.range.tap('按日选择');
       expect(run.month.isOpen).toBe(true);
       expect(run.range.areaHidden).toBe(false);
-      expect(run.month.areaHidden).toBe(!variantOf(frame).rangeSwitchShowsMonthArea);
+      expect(run.month.areaHidden).toBe(!differencesOf(frame).rangeSwitchShowsMonth);
     },
   );
 });

@@ -1,5 +1,5 @@
 // The seven variants of the date-picker component and the nine host screens they serve, as
-// data (Parts 5.102 to 5.104). The component reads nothing else to tell variants apart.
+// data. The component reads nothing else to tell variants apart.
 import type { PeriodFieldsName, TapRule } from './period.ts';
 import type { OnOpen, VariantName, VariantSpec } from './types.ts';
 
