@@ -1,7 +1,7 @@
 // The main window: the version gate, then the tab bar over the frame group of the four
 // tabs. It stays open for the whole run; other screens call its page functions by name.
 import type { Page } from '../../script/page.ts';
-import { PRODUCT_FRAME, RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
+import { RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
 import { takeSignBagOffer } from '../../script/comp/sign-bag-offer.ts';
 import { handleBackKey } from './index_win/back-key.ts';
 import { listenForPush } from './index_win/push-routing.ts';
@@ -9,6 +9,7 @@ import { tabChangeAnalytics } from './index_win/tab-analytics.ts';
 import { createTabs } from './index_win/tabs.ts';
 import { versionGate } from './index_win/version-gate.ts';
 import './index_win.css';
+import { showCompanyName } from '../../script/comp/page-calls.ts';
 
 export default function mainWindow(page: Page): void {
   const { api, zq, document } = page;
@@ -31,7 +32,7 @@ export default function mainWindow(page: Page): void {
     const i = String(id ?? '');
     zq.storage.setLocalStorage(zq.constants.companyId, i);
     zq.storage.setLocalStorage(zq.constants.companyName, n);
-    api.call({ frame: PRODUCT_FRAME, fn: 'setCompanyName', args: [n, i] });
+    showCompanyName(api, n, i);
   }
 
   function signBag(): void {

@@ -8,12 +8,13 @@ import { idCardPhotoTiles, sendIdCardPhotos } from '../../script/account/id-card
 import { parseSignIn } from '../../script/account/sign-in-reply.ts';
 import { signedInUserId, storeReset, writeSignInState } from '../../script/account/sign-in-state.ts';
 import { saveUser } from '../../script/account/user-table.ts';
-import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PASSWORD_LOGIN_WINDOW, PROFILE_FRAME, PROFILE_WINDOW, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
 import { myFunction, removePrompt } from '../../script/comp/prompt-dialog.ts';
 import { baseValidate } from '../../script/lib/validate-prompt.ts';
 import type { Envelope } from '../../script/account/account-request.ts';
 import '../../script/comp/account.css';
 import './realNameAuthentication_win.css';
+import { reloadMyTab, reloadProfile, resumeStartAdOnHome } from '../../script/comp/page-calls.ts';
 
 const SKIP_TEXT =
   '按照相关要求您必须进行实名认证才可使用本APP，未进行实名认证会导致部分功能无法使用，请您谨慎选择本选项！确定要跳过实名认证吗？';
@@ -37,7 +38,7 @@ export default function realNameWindow(page: Page): void {
 
   function backToMain(): void {
     api.closeToWin(MAIN_WINDOW);
-    if (onStartAdRoad) api.call({ win: MAIN_WINDOW, frame: HOME_FRAME, fn: 'hrefIsStart' });
+    if (onStartAdRoad) resumeStartAdOnHome(api);
   }
 
   /** Back to password sign-in, which registration from the SMS window never opened. */
@@ -51,8 +52,8 @@ export default function realNameWindow(page: Page): void {
   async function verified(reply: Envelope): Promise<void> {
     if (road() === 1) return toPasswordSignIn();
     backToMain();
-    api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'load' });
-    api.call({ win: MAIN_WINDOW, frame: MY_FRAME, fn: 'loadDataMy' });
+    reloadProfile(api);
+    reloadMyTab(api);
     const signIn = parseSignIn(reply);
     if (!signIn) return;
     // The password that completing information stored stays.

@@ -1,8 +1,9 @@
 import type { HostApi, PageParams } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import { HOME_FRAME, MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE, WEB_WINDOW } from '../comp/app-screens.ts';
+import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE, WEB_WINDOW } from '../comp/app-screens.ts';
 import { isAppPagePath, parseRecord } from '../lib/safe-links.ts';
 import { fetchIdentityState } from './identity-state.ts';
+import { showIdentityNotice } from '../comp/page-calls.ts';
 
 type Context = { api: HostApi; zq: Zq };
 
@@ -42,7 +43,7 @@ export async function resumeStartAdLink({ api, zq }: Context, close: string[]): 
     const state = await fetchIdentityState({ api, zq }, userId);
     if (state === 0 || state === 3 || state === 2) {
       api.closeToWin(MAIN_WINDOW);
-      api.call({ win: MAIN_WINDOW, frame: HOME_FRAME, fn: state === 2 ? 'realByUserLoadSecond' : 'realByUserLoadFirst' });
+      showIdentityNotice(api, state === 2);
     } else if (state === 1) {
       api.openWin({ name: addr, url: addr, pageParam: parseRecord(param) ?? {} });
       closeSignInWindows();

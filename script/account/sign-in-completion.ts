@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import { MAIN_WINDOW, reloadOpenTabs } from '../comp/app-screens.ts';
+import { offerSignBag, reloadOpenTabs } from '../comp/page-calls.ts';
 import { dataBuriedPoint } from '../comp/analytics.ts';
 import { chatSignIn } from './chat-sign-in.ts';
 import { getChannelId } from './device-registration.ts';
@@ -42,7 +42,7 @@ export async function finishSignIn(context: Context, signIn: SignInData, road: P
   const { user } = signIn;
   await writeSignInState(context, user, road.password);
   await saveUser(context, user);
-  if (signIn.isHaveSignBag) api.call({ win: MAIN_WINDOW, fn: 'signBag' });
+  if (signIn.isHaveSignBag) offerSignBag(api);
   road.window.channelId = getChannelId(context);
 
   reloadOpenTabs(api, zq.ip.lumcrm_app_web, road.renewalBadge ? { userId: user.userId } : undefined);

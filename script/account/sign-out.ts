@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import { reloadOpenTabs } from '../comp/app-screens.ts';
+import { reloadOpenTabs } from '../comp/page-calls.ts';
 import { signOutClear } from './sign-in-state.ts';
 
 /**

@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import { HOME_FRAME, MAIN_WINDOW, PRODUCT_FRAME } from '../comp/app-screens.ts';
+import { reloadProductLists } from '../comp/page-calls.ts';
 
 type Context = { api: HostApi; zq: Zq };
 
@@ -23,8 +23,7 @@ export async function fetchCommissionDisplay(context: Context, userId: string): 
   const flag = reply?.data?.bkgeVisibleFlag;
   if (reply?.code !== 0 || flag === undefined || flag === null) return;
   context.api.local.setItem('costShow', flag === true ? '0' : '1');
-  context.api.call({ win: MAIN_WINDOW, frame: HOME_FRAME, fn: 'loadProduct', args: [1, 'tab-hot'] });
-  context.api.call({ win: MAIN_WINDOW, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
+  reloadProductLists(context.api);
 }
 
 /** Loads the commission switch into `bkgeVisible`: 1 shown, 0 hidden; a refusal counts as shown. */

@@ -1,7 +1,5 @@
-// The windows and frames that screens of several areas open or call into, and the page
-// functions they offer, named in one place.
-import type { HostApi } from '../../host/api.ts';
-
+// The windows and frames that screens of several areas open or call into, named in one
+// place (the page functions they offer are in page-calls.ts).
 export const START_PAGE = '/index.html';
 export const MAIN_WINDOW = '/html/index/index_win.html';
 export const GUIDE_FRAME = '/html/index/guide.html';
@@ -53,18 +51,3 @@ export const TAB_FRAMES = [HOME_FRAME, PRODUCT_FRAME, STUDY_FRAME, MY_FRAME, SCE
 
 /** The remote study-detail page's frame, named by its address on the remote web app. */
 export const studyDetailFrame = (appWeb: string) => `${appWeb}/html/tools/study_detail.html`;
-
-/**
- * Asks the open tabs to show the current sign-in state: the my tab's summary, the home
- * tab's hot products, the product tab's list, the study-detail page and, when `renewalBadge`
- * is given, the home tab's renewal badge for that agent (null: signed out). Pages that are
- * not open ignore the calls.
- */
-export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { userId: string | null }): void {
-  const win = MAIN_WINDOW;
-  api.call({ win, frame: MY_FRAME, fn: 'loadDataMy' });
-  api.call({ win, frame: HOME_FRAME, fn: 'loadProduct', args: [1, 'tab-hot'] });
-  api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
-  api.call({ frame: studyDetailFrame(appWeb), fn: 'loading' });
-  if (renewalBadge) api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: renewalBadge.userId === null ? [] : [renewalBadge.userId] });
-}

@@ -4,10 +4,11 @@ import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { askMainServer, isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
 import { isMobileNumber } from '../../../script/account/mobile-number.ts';
-import { MAIN_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { exceptionText } from '../../../script/zq/shell.ts';
 import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
 import '../../../script/comp/account.css';
+import { reloadProfile } from '../../../script/comp/page-calls.ts';
 
 /** Refusals of the change that have their own text. */
 const KNOWN_REFUSALS = new Set([20305, 20302]);
@@ -50,7 +51,7 @@ export default function phoneNewFrame(page: Page): void {
     if (isAccepted(reply)) {
       zq.storage.setLocalStorage(zq.constants.phone, sentTo);
       await api.alert({ title: '系统提示', msg: '修改手机成功' });
-      api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'load' });
+      reloadProfile(api);
       api.closeToWin(MAIN_WINDOW);
       return;
     }

@@ -4,10 +4,11 @@ import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
 import { idCardPhotoTiles, sendIdCardPhotos, verifiedInReply } from '../../../script/account/id-card-photos.ts';
-import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate } from '../../../script/lib/validate-titled.ts';
 import '../../../script/comp/account.css';
 import './verify.css';
+import { reloadMyTab, reloadProfile } from '../../../script/comp/page-calls.ts';
 
 /** A tap that passed the photo checks keeps further taps from sending for this long. */
 const QUIET_MS = 3000;
@@ -44,8 +45,8 @@ export default function verifyStep2Frame(page: Page): void {
     zq.shell.hideProgress();
     if (!reply) return;
     if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
-    api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'load' });
-    api.call({ win: MAIN_WINDOW, frame: MY_FRAME, fn: 'loadDataMy' });
+    reloadProfile(api);
+    reloadMyTab(api);
     // The local mirror of a verified identity: photos under review have verified nothing yet.
     if (typedName !== undefined && typedIdcard !== undefined && verifiedInReply(reply)) {
       zq.storage.setLocalStorage(zq.constants.realName, typedName);

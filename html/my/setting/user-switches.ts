@@ -6,7 +6,7 @@ import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { askMainServer, isAccepted } from '../../../script/account/account-request.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { HOME_FRAME, MAIN_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW, PRODUCT_FRAME } from '../../../script/comp/app-screens.ts';
+import { reloadPolicyList, reloadProductLists } from '../../../script/comp/page-calls.ts';
 
 export type SwitchName = 'cost' | 'message' | 'touch';
 export type Switches = Record<SwitchName, boolean>;
@@ -34,9 +34,8 @@ export function createUserSwitches(page: Page, o: { changed(): void; fingerprint
   let latestCost = false;
 
   function reloadLists(): void {
-    api.call({ win: MAIN_WINDOW, frame: HOME_FRAME, fn: 'loadProduct', args: [1, 'tab-hot'] });
-    api.call({ win: MAIN_WINDOW, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
-    api.call({ win: POLICY_LIST_WINDOW, frame: POLICY_LIST_FRAME, fn: 'loadPolicy', args: [1] });
+    reloadProductLists(api);
+    reloadPolicyList(api);
   }
 
   /** Product lists read the raw `costShow` before the server answers; a refusal puts it back. */
