@@ -11,6 +11,9 @@ afterEach(() => vi.useRealTimers());
 
 const FRAMES = Object.keys(PICKER_HOSTS) as HostFrame[];
 
+/** What most hosts send: `sdate` and `edate` of the days, or `sdate` alone of the month's first. */
+const SDATE_FIELDS = { range: { sdate: '2020-03-01', edate: '2020-03-31' }, month: { sdate: '2019-05-01' } };
+
 /**
  * Each host's loader call and what it sends for 2020-03-01 to 2020-03-31 and for May 2019;
  * the picker a header of 8 characters opens; what a header tap stops from scrolling.
@@ -37,32 +40,28 @@ const EXPECTED: Record<
   '/html/my/myClient/myHuoke_frm.html': {
     fn: 'getList',
     args: [1, '李'],
-    range: { sdate: '2020-03-01', edate: '2020-03-31' },
-    month: { sdate: '2019-05-01' },
+    ...SDATE_FIELDS,
     eightChars: 'month',
     stops: 'bounce',
   },
   '/html/my/settingChild/settingMingxi_frm.html': {
     fn: 'getCapitalTrend',
     args: [1, '1', '2'],
-    range: { sdate: '2020-03-01', edate: '2020-03-31' },
-    month: { sdate: '2019-05-01' },
+    ...SDATE_FIELDS,
     eightChars: 'month',
     stops: 'bounce',
   },
   '/html/my/policy/policy_list_frm.html': {
     fn: 'loadPolicy',
     args: [1, 0, '寿'],
-    range: { sdate: '2020-03-01', edate: '2020-03-31' },
-    month: { sdate: '2019-05-01' },
+    ...SDATE_FIELDS,
     eightChars: 'month',
     stops: 'order',
   },
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html': {
     fn: 'loadPolicy',
     args: [1, 0, '寿'],
-    range: { sdate: '2020-03-01', edate: '2020-03-31' },
-    month: { sdate: '2019-05-01' },
+    ...SDATE_FIELDS,
     eightChars: 'month',
     stops: 'order',
   },
