@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import * as v from 'valibot';
+import type { HostApi, HttpAnswer, HttpRequest } from '../../host/api.ts';
+import { settings } from '../../config/settings.ts';
+import { ask, code200, endpoint } from './ask.ts';
+
+function asker(answer: HttpAnswer, sent: HttpRequest[] = []) {
+  const api = { ajax: async (r: HttpRequest) => (sent.push(r), answer) } as unknown as HostApi;
+  return { api, ip: settings.ip };
+}
+
+const count = endpoint({ server: 'lumcrm_api', path: '/x/count', data: v.object({ n: v.number() }) });
+
+describe('ask', () => {
+  it.each([
+    ['accepted', { reply: { code: 0, data: { n: 3 }, page: { pageNum: 1, pages: 2 } } }, { ok: true, data: { n: 3 }, page: { pageNum: 1, pages: 2 } }],
+    ['refused with its message', { reply: { code: 20301, msg: '用户未登录' } }, { ok: false, kind: 'refused', code: 20301, msg: '用户未登录' }],
+    ['accepted but the wrong shape', { reply: { code: 0, data: { n: '3' } } }, { ok: false, kind: 'malformed', code: 0 }],
+    ['no envelope', { reply: 'oops' }, { ok: false, kind: 'malformed' }],
+    ['no connection', { error: { code: 0, msg: '网络连接失败' } }, { ok: false, kind: 'transport', code: 0 }],
+    ['time-out', { error: { code: 1, msg: '请求超时' } }, { ok: false, kind: 'transport', code: 1 }],
+  ] as [string, HttpAnswer, object][])('%s', async (_, answer, expected) => {
+    expect(await ask(asker(answer), count)).toMatchObject(expected);
+  });
+
+  it('sends form fields to the server of the endpoint, or a JSON body, with the path replaced', async () => {
+    const sent: HttpRequest[] = [];
+    const a = asker({ reply: { code: 0, data: { n: 1 } } }, sent);
+    await ask(a, count, { values: { userId: '7' } });
+    await ask(a, count, { json: { a: 1 }, path: '/x/7/count', timeout: 10 });
+    expect(sent[0]).toMatchObject({ url: `${settings.ip.lumcrm_api}/x/count`, method: 'post', timeout: 5, data: { values: { userId: '7' } } });
+    expect(sent[1]).toMatchObject({ url: `${settings.ip.lumcrm_api}/x/7/count`, timeout: 10, data: { body: { a: 1 } } });
+  });
+
+  it('uses the family acceptance rule', async () => {
+    const content = endpoint({ server: 'lumcrm_web_api', path: '/c', data: v.unknown(), accept: code200 });
+    expect((await ask(asker({ reply: { code: 200 } }), content)).ok).toBe(true);
+    expect((await ask(asker({ reply: { code: 0 } }), content)).ok).toBe(false);
+  });
+});
