@@ -5,6 +5,7 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
@@ -23,6 +24,7 @@ export function mainApi(state: DemoState): Hono {
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
+  identityGateRoutes(api, state);
   sysParameterRoutes(api);
   return api;
 }
