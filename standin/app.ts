@@ -26,7 +26,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_api_chat'), chatApi(state));
   app.route(pathOf('lumcrm_chexian'), chexianApi(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
-  app.route(pathOf('lumcrm_app_web'), appWebPages());
+  app.route(pathOf('lumcrm_app_web'), appWebPages(state));
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
   return { app, state };
 }

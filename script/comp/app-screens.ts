@@ -6,6 +6,8 @@ export const GUIDE_FRAME = '/html/index/guide.html';
 export const START_AD_FRAME = '/html/index/startAdvertising.html';
 export const RED_PACKET_FRAME = '/html/index/redbag_frm.html';
 export const WEB_WINDOW = '/html/index/web.html';
+/** The ad-link window: a web address under a header with the ad's name. */
+export const AD_LINK_WINDOW = '/html/taskcenter/questionnaire_win.html';
 export const PASSWORD_LOGIN_WINDOW = '/html/login/login_password_win.html';
 export const SMS_LOGIN_WINDOW = '/html/login/login_win.html';
 export const PRODUCT_DETAIL_WINDOW = '/html/product/product_detail_win.html';
@@ -54,3 +56,11 @@ export const TAB_FRAMES = [HOME_FRAME, PRODUCT_FRAME, STUDY_FRAME, MY_FRAME, SCE
 
 /** The remote study-detail page's frame, named by its address on the remote web app. */
 export const studyDetailFrame = (appWeb: string) => `${appWeb}/html/tools/study_detail.html`;
+
+/** Screens of other areas that the product screens open. */
+export const SERVICE_CENTRE_WINDOW = '/html/my/service/service_index_win.html';
+export const PRODUCT_NOTICE_WINDOW = '/html/product/notice_win.html';
+export const STUDY_DETAIL_WINDOW = '/html/tools/study_detail_win.html';
+/** The favourites window and its frame, whose `loadData(kind, page)` shows a changed favourite. */
+export const FAVOURITES_WINDOW = '/html/my/collect/user_collect_win.html';
+export const FAVOURITES_FRAME = '/html/my/collect/user_collect_frm.html';

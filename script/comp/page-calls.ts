@@ -2,6 +2,8 @@
 // carries data only; a screen that is not open ignores it.
 import type { HostApi } from '../../host/api.ts';
 import {
+  FAVOURITES_FRAME,
+  FAVOURITES_WINDOW,
   HOME_FRAME,
   MAIN_WINDOW,
   MY_FRAME,
@@ -12,6 +14,7 @@ import {
   PROFILE_WINDOW,
   studyDetailFrame,
 } from './app-screens.ts';
+import { LIFE_FRAME, LIFE_WINDOW, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -96,4 +99,45 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
 /** The home tab's renewal badge for that agent; with none (null) the badge hides. */
 export function refreshHomeRenewalBadge(api: HostApi, userId: string | null): void {
   api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === null ? [] : [userId] });
+}
+
+/** The product tab lists the insurer chosen in its picker, from page 1 of its class. */
+export function chooseProductInsurer(api: HostApi, name: string, id: string): void {
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'setData', args: [name, id] });
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
+}
+
+/** The favourites window's product favourites from page 1, after a favourite changed. */
+export function reloadFavouriteProducts(api: HostApi): void {
+  api.call({ win: FAVOURITES_WINDOW, frame: FAVOURITES_FRAME, fn: 'loadData', args: [2, 1] });
+}
+
+/** The search window searches a keyword tapped in its frame. */
+export function searchKeyword(api: HostApi, keyword: string): void {
+  api.call({ win: SEARCH_WINDOW, fn: 'startProductSearch', args: [keyword] });
+}
+
+/** The search frame lists the history again, once a keyword is written to it. */
+export function reloadSearchHistory(api: HostApi): void {
+  api.call({ win: SEARCH_WINDOW, frame: SEARCH_FRAME, fn: 'loadHistory' });
+}
+
+/** The search frame loads its hot keywords and history again. */
+export function refreshSearchPage(api: HostApi): void {
+  api.call({ win: SEARCH_WINDOW, frame: SEARCH_FRAME, fn: 'refreshInfo' });
+}
+
+/** The result frame shows the results of a keyword. */
+export function showSearchResults(api: HostApi, keyword: string, type: number): void {
+  api.call({ win: SEARCH_RESULTS_WINDOW, frame: SEARCH_RESULTS_FRAME, fn: 'getList', args: [keyword, type] });
+}
+
+/** The life-insurance screen lists the online products of the insurer chosen in its picker. */
+export function chooseLifeInsurer(api: HostApi, name: string, id: string): void {
+  api.call({ win: LIFE_WINDOW, frame: LIFE_FRAME, fn: 'setCompanyName1', args: [name, id] });
+}
+
+/** The life-insurance screen lists the plan books of the company chosen in its picker. */
+export function choosePlanBookCompany(api: HostApi, name: string, id: string): void {
+  api.call({ win: LIFE_WINDOW, frame: LIFE_FRAME, fn: 'setData', args: [name, id] });
 }

@@ -5,8 +5,12 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { favouriteRoutes } from './api/favourites.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
+import { planBookRoutes } from './api/plan-books.ts';
+import { productSearchRoutes } from './api/product-search.ts';
+import { productRoutes } from './api/products.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
@@ -26,5 +30,9 @@ export function mainApi(state: DemoState): Hono {
   qualificationRoutes(api, state);
   identityGateRoutes(api, state);
   sysParameterRoutes(api);
+  productRoutes(api, state);
+  planBookRoutes(api);
+  productSearchRoutes(api);
+  favouriteRoutes(api, state);
   return api;
 }
