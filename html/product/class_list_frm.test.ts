@@ -153,8 +153,8 @@ describe('commissions', () => {
     ['verified, hidden by the switch', { ...verified, costShow: '1' }, 1, ['', '']],
     ['not verified', verified, 0, []],
     ['under review', verified, 2, []],
-  ])('%s', async (_, local, isCheckReal, lines) => {
-    const t = await openTab({ local }, );
+  ] as [string, Record<string, string>, number | undefined, string[]][])('%s', async (_, local, isCheckReal, lines) => {
+    const t = await openTab({ local });
     if (isCheckReal !== undefined) t.phone.server.respond('/findRealByUserId', { code: 0, data: { isCheckReal } });
     t.phone.server.respond('/product/list/findProductLists', (r: { fields: Record<string, string> }) => ({
       code: 0,
