@@ -177,8 +177,11 @@ function buildProducts(): CatalogueProduct[] {
 
 export const PRODUCTS = buildProducts();
 
-/** Where the outside product's page lives. */
-export const OUTSIDE_PRODUCT_PAGE = `${settings.ip.lumcrm_app_web}/outside/express-delay.html`;
+/** Below a server's base, whatever origin the stand-ins answer at. */
+export const basePath = (key: 'lumcrm_app_web' | 'lumcrm_image') => new URL(settings.ip[key]).pathname.replace(/\/+$/, '');
+
+/** Where the outside product's page lives, on the stand-ins at `origin`. */
+export const outsideProductPage = (origin: string) => `${origin}${basePath('lumcrm_app_web')}/outside/express-delay.html`;
 
 /** Plan-book companies: the life insurers. */
 export const PLAN_BOOK_COMPANIES = INSURERS.filter((i) => i.life).map(({ companyId, abbreviation }) => ({ companyId, name: abbreviation }));
@@ -213,4 +216,4 @@ export const NEWS = [
   { newsId: 'n02', title: '百万医疗险续保条款解读', type: '1', source: '鲸帆学院', readingNum: '842', likesCount: '51' },
   { newsId: 'n03', title: '视频：三分钟看懂年金险', type: '2', source: '', readingNum: '2310', likesCount: '188' },
   { newsId: 'n04', title: '少儿意外险投保常见问题', type: '1', source: '产品中心', readingNum: '657', likesCount: '32' },
-].map((n, i) => ({ ...n, coverImgs: `${settings.ip.lumcrm_image}/news/search-${(i % 2) + 1}.svg` }));
+].map((n, i) => ({ ...n, cover: `/news/search-${(i % 2) + 1}.svg` }));

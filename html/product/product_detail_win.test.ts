@@ -4,7 +4,7 @@ import type { TestPhone, TestPhoneOptions } from '../../host/testing/test-phone.
 import { settings } from '../../config/settings.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { demoAgent, productPhone, signedIn, useTestClock } from '../../script/products/testing/product-phone.ts';
-import { OUTSIDE_PRODUCT_PAGE } from '../../standin/product-catalogue.ts';
+import { outsideProductPage } from '../../standin/product-catalogue.ts';
 import { productState } from '../../standin/servers/api/product-state.ts';
 
 useTestClock();
@@ -150,7 +150,7 @@ describe('the favourite control', () => {
 describe('an outside insurer’s product', () => {
   it('opens the address the server gives, under a white header with its fixed title and no favourite control', async () => {
     const d = await openDetail({ productId: 'p900', productName: '快递', toPage: '@extern' });
-    expect(d.frames().map((f) => [f.name, f.url])).toEqual([[pageFrame('@extern'), `${OUTSIDE_PRODUCT_PAGE}?userId=${demoAgent.userId}&productId=p900`]]);
+    expect(d.frames().map((f) => [f.name, f.url])).toEqual([[pageFrame('@extern'), `${outsideProductPage(settings.standinOrigin)}?userId=${demoAgent.userId}&productId=p900`]]);
     expect(d.win().find('.pd-header').classList.contains('outside')).toBe(true);
     expect(d.win().find('.pd-title').textContent).toBe('快递延误险');
     expect(d.phone.statusBarStyle).toBe('dark');

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
-import { HOT_KEYWORDS, NEWS, PLAN_BOOKS, PRODUCTS } from '../../product-catalogue.ts';
+import { basePath, HOT_KEYWORDS, NEWS, PLAN_BOOKS, PRODUCTS } from '../../product-catalogue.ts';
 import { planBookRecord } from './plan-books.ts';
 import { productRecord } from './products.ts';
 
@@ -16,7 +16,9 @@ export function productSearchRoutes(api: Hono): void {
       ok({
         productList: wants('1') ? PRODUCTS.filter((p) => has(p.name, ...p.labels, ...p.descriptions)).map((p) => productRecord(p, isShow === 'true')) : [],
         planBookList: wants('3') ? PLAN_BOOKS.filter((b) => has(b.name, b.description)).map(planBookRecord) : [],
-        newsList: wants('2') ? NEWS.filter((n) => has(n.title)) : [],
+        newsList: wants('2')
+          ? NEWS.filter((n) => has(n.title)).map(({ cover, ...n }) => ({ ...n, coverImgs: `${new URL(c.req.url).origin}${basePath('lumcrm_image')}${cover}` }))
+          : [],
       }),
     );
   });

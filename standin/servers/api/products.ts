@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
 import type { AdMaterial, DemoState } from '../../demo-data.ts';
-import { CLASSES, INSURERS, OUTSIDE_PRODUCT_PAGE, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
+import { CLASSES, INSURERS, outsideProductPage, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
 import { settings } from '../../../config/settings.ts';
 
 export const PRODUCT_PAGE_SIZE = 10;
@@ -92,7 +92,7 @@ export function productRoutes(api: Hono, state: DemoState): void {
     return c.json(ok(found.map(({ companyId, name, abbreviation, letter }) => ({ companyId, name, abbreviation, letter }))));
   });
 
-  api.post('/product/list/kdb', (c) => c.json(ok(OUTSIDE_PRODUCT_PAGE)));
+  api.post('/product/list/kdb', (c) => c.json(ok(outsideProductPage(new URL(c.req.url).origin))));
 
   api.post('/company/getLifeCompany', (c) => c.json(ok(INSURERS.filter((i) => i.life).map(({ companyId, abbreviation }) => ({ companyId, name: abbreviation })))));
 }
