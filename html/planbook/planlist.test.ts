@@ -11,7 +11,8 @@ import {
   PLAN_BOOK_COMPANY_PICKER_WINDOW,
   PLAN_BOOK_FORM_PATH,
 } from '../../script/products/product-screens.ts';
-import { demoAgent, names, productPhone, signedIn, useTestClock } from '../../script/products/testing/product-phone.ts';
+import { demoAgent, names, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { INSURERS, PLAN_BOOK_COMPANIES, PLAN_BOOKS, PRODUCTS } from '../../standin/product-catalogue.ts';
 
 useTestClock();

@@ -7,6 +7,8 @@ import { createGates } from '../../script/identity/gates.ts';
 import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { createAdCarousel } from '../../script/products/ad-slides.ts';
+import { hideCommissionLines } from '../../script/products/commission.ts';
+import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';
 import { createPagedList } from '../../script/products/paged-list.ts';
 import { askPlanBooks } from '../../script/products/plan-book-client.ts';
@@ -83,8 +85,7 @@ export default function lifeFrame(page: Page): void {
     show(rows, _f, n) {
       const card = { image, picture: 'imgList' as const, tags: true, promote: true };
       show(productsEl, rows.map((p) => productCard(p, card, () => void openProductBehindGates(gate, p))));
-      // Labels are drawn hidden; the identity check decides whether they show.
-      if (n === 1) for (const label of productsEl.querySelectorAll<HTMLElement>('.promote')) label.hidden = true;
+      if (n === 1) hideCommissionLines(productsEl);
       void gates.findRealByUserIdTGF(productsEl);
     },
     failed: () => zq.shell.toastError(),
@@ -97,7 +98,7 @@ export default function lifeFrame(page: Page): void {
   });
 
   function entered(e: KeyboardEvent, filter: Filter, list: { reload(f: Filter): void }): void {
-    if (e.key !== 'Enter' && e.keyCode !== 13) return;
+    if (!isEnter(e)) return;
     filter.keyword = (e.target as HTMLInputElement).value;
     list.reload({ ...filter });
   }

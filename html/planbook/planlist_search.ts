@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { choosePlanBookCompany } from '../../script/comp/page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';
 import { askPlanBookCompanies, askPlanBookCompaniesByKeyword } from '../../script/products/plan-book-client.ts';
 import type { Company } from '../../script/products/product-records.ts';
@@ -34,7 +35,7 @@ export default function planBookCompanyPicker(page: Page): void {
     render(companies.length ? companyButtons(companies, () => false, choose) : noData(), list, { creationScope: document });
 
   async function search(e: KeyboardEvent): Promise<void> {
-    if (e.key !== 'Enter' && e.keyCode !== 13) return;
+    if (!isEnter(e)) return;
     e.preventDefault();
     const result = await askPlanBookCompaniesByKeyword(asker, (e.target as HTMLInputElement).value);
     if (result.ok) show(result.data);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, PRODUCT_NOTICE_WINDOW, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
 import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
-import { names, productPhone, signedIn, useTestClock, type ProductPhone } from '../../script/products/testing/product-phone.ts';
+import { names, productPhone, signedIn, type ProductPhone } from '../../script/products/testing/product-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { PRODUCTS } from '../../standin/product-catalogue.ts';
 import { PRODUCT_PAGE_SIZE } from '../../standin/servers/api/products.ts';
 import type { TestPhoneOptions } from '../../host/testing/test-phone.ts';

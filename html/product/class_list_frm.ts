@@ -10,6 +10,7 @@ import { createGates } from '../../script/identity/gates.ts';
 import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { createAdCarousel } from '../../script/products/ad-slides.ts';
+import { hideCommissionLines } from '../../script/products/commission.ts';
 import { createPagedList } from '../../script/products/paged-list.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { Product } from '../../script/products/product-records.ts';
@@ -81,8 +82,7 @@ export default function productTab(page: Page): void {
       zq.shell.hideProgress();
       const taps = { open: (p: Product) => void openProductBehindGates(gate, p), commission: showCommissionPopup };
       render(rows.length ? rows.map((p) => productRow(p, taps)) : noData(), el.list, { creationScope: document });
-      // A line is drawn hidden; the identity check decides whether the lines show.
-      if (n === 1) for (const line of el.list.querySelectorAll<HTMLElement>('.promote')) line.hidden = true;
+      if (n === 1) hideCommissionLines(el.list);
       void gates.findRealByUserIdTGF(el.list);
     },
     failed: () => zq.shell.toastError(),

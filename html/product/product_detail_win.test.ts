@@ -3,7 +3,8 @@ import type { PageParams } from '../../host/api.ts';
 import type { TestPhone, TestPhoneOptions } from '../../host/testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
-import { demoAgent, productPhone, signedIn, useTestClock } from '../../script/products/testing/product-phone.ts';
+import { demoAgent, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { outsideProductPage } from '../../standin/product-catalogue.ts';
 import { productState } from '../../standin/servers/api/product-state.ts';
 

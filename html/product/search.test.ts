@@ -5,7 +5,8 @@ import { settings } from '../../config/settings.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { PLAN_BOOK_FORM_PATH, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
-import { names, productPhone, signedIn, useTestClock } from '../../script/products/testing/product-phone.ts';
+import { names, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { HOT_KEYWORDS } from '../../standin/product-catalogue.ts';
 
 useTestClock();

@@ -3,6 +3,7 @@
 import { html, render } from 'lit-html';
 import type { PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
+import { isEnter } from './enter-key.ts';
 import './search-header.css';
 
 export interface SearchHeader {
@@ -31,7 +32,7 @@ export function showSearchHeader({ api, zq, document }: Page, o: SearchHeader): 
             .value=${o.keyword ?? ''}
             @keyup=${sync}
             @keydown=${(e: KeyboardEvent) => {
-              if ((e.key === 'Enter' || e.keyCode === 13) && field.value !== '') o.search(field.value);
+              if (isEnter(e) && field.value !== '') o.search(field.value);
             }}
           />
           <button

@@ -1,6 +1,5 @@
 // For the product screens' tests: a phone whose main window holds only the product tab and
 // records the page functions run in it, with the demo agents signed in as sign-in stores them.
-import { afterEach, beforeEach, vi } from 'vitest';
 import type { ExposedFunction, PageParams } from '../../../host/api.ts';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
 import { MAIN_WINDOW, PRODUCT_FRAME } from '../../comp/app-screens.ts';
@@ -51,15 +50,6 @@ export async function productPhone(options: TestPhoneOptions & { tab?: PageParam
       await phone.settle();
     },
   };
-}
-
-/** Timers and the date under the test's hand, from a fixed morning. */
-export function useTestClock(): void {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-  });
-  afterEach(() => vi.useRealTimers());
 }
 
 /** The names of the rows a list shows. */
