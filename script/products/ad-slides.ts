@@ -1,8 +1,7 @@
 // The ad carousel of the product tab and the life-insurance screen: one slide per site
 // that has a material, and what a tapped slide opens.
 import { html, render } from 'lit-html';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { PageParams } from '../../host/api.ts';
@@ -50,7 +49,7 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
   let sites: AdSite[] = [];
   let swiper: Swiper | undefined;
 
-  function draw(): void {
+  async function draw(): Promise<void> {
     swiper?.destroy(true, true);
     swiper = undefined;
     const slides = sites.flatMap((site, index) => {
@@ -73,7 +72,9 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
       { creationScope: document },
     );
     if (slides.length === 0) return;
-    swiper = new Swiper(container.querySelector<HTMLElement>('.ad-slides')!, {
+    // The carousel's code loads only once there are slides to turn.
+    const [{ default: Carousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    swiper = new Carousel(container.querySelector<HTMLElement>('.ad-slides')!, {
       modules: [Autoplay, Pagination],
       spaceBetween: 30,
       loop: slides.length > 1,
@@ -96,7 +97,7 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
         return;
       }
       sites = result.data;
-      draw();
+      await draw();
     },
   };
 }
