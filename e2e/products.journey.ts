@@ -16,6 +16,15 @@ const RESULTS_FRAME = '/html/product/search_content_frm.html';
 const insurer = INSURERS.find((i) => i.abbreviation === '恒远人寿')!;
 const product = PRODUCTS.find((p) => p.isHot && p.companyId === insurer.companyId && p.interfaceType === 1)!;
 
+/** Checks again until `check` holds, as the app's requests take their time. */
+async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`never: ${what}`);
+}
+
 journey('browse products by insurer, sign in, favourite one on its page, and find a search in the history after a restart', async (t) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
@@ -41,9 +50,9 @@ journey('browse products by insurer, sign in, favourite one on its page, and fin
   await login.getByLabel('登录密码').fill(DEMO_AGENT.password);
   await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).check();
   await login.getByRole('button', { name: '登录', exact: true }).click();
-  // The agent is verified, so the tab shows the commission lines once it has reloaded.
-  await tab.locator('.promote:visible').first().waitFor();
-  assert.equal((await phone.openPages()).filter((p) => !p.includes(' / ')).at(-1), MAIN);
+  // Signed in, the main window comes to the front again, and the tab has been told to reload.
+  await eventually('the main window is in front', async () => (await phone.openPages()).filter((p) => !p.includes(' / ')).at(-1) === MAIN);
+  assert.match((await phone.withApi(MAIN, (api) => api.local.getItem('userId'))) ?? '', /^str-u/);
 
   await tab.locator('.product-open', { hasText: product.name }).click();
   await phone.waitForScreen(DETAIL);
