@@ -45,6 +45,7 @@ describe('classes and paging', () => {
     ]);
     expect(t.phone.server.seen('/adSite/adSiteBuilderNew')[0]?.fields).toEqual({ adSiteCodes: 'productTop1,productTop2,productTop3' });
     expect(t.tab().find('.pt-company-name').textContent).toBe('全部公司');
+    expect([t.phone.hudLog, t.phone.hud]).toEqual([[{ title: '正在加载中....', modal: true }], undefined]);
 
     await t.tapClass('热门产品');
     expect(t.pressed('.pt-class')).toEqual(['热门产品']);

@@ -72,10 +72,11 @@ export default function productTab(page: Page): void {
 
   const list = createPagedList<ListQuery, Product>({
     async fetch(q, n) {
-      zq.shell.showProgress('正在加载中....');
+      // A class's page shows the HUD until it is sent; a chip's list asks quietly.
+      if (q.chip === undefined) zq.shell.showProgress('正在加载中....');
       companyId = zq.storage.getText(zq.constants.companyId) ?? '';
       const asking = askProductPage(asker, listFields(q, { page: n, companyId, userId, isShow: api.local.getItem('costShow') === '0' }));
-      zq.shell.hideProgress();
+      if (q.chip === undefined) zq.shell.hideProgress();
       return asking;
     },
     show(rows, _q, n) {
