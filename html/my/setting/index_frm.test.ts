@@ -183,7 +183,7 @@ describe('the commission switch', () => {
 
 describe('fingerprint payment', () => {
   async function typePassword(phone: TestPhone, digits: string) {
-    await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('.pay-input', digits);
+    await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('支付密码', digits);
   }
   const entryShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-title"]').closest<HTMLElement>('.pay-layer')!.hidden;
   const errorShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-error"]').closest<HTMLElement>('.pay-layer')!.hidden;
