@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
 import { MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const ACCOUNT_WINDOW = '/html/my/account/index_win.html';
@@ -25,11 +26,7 @@ async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
 
 const codeButton = (phone: TestPhone, win: string, frame: string) => phone.page(win, frame).find('.code-button');
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('account security', () => {
   it('shows the masked number and lets only a verified agent change it', async () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
 import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW, VERIFY_STEP1_WINDOW, VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../../script/account/testing/pick-photo.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const STEP1_FRAME = '/html/my/personal/verify1_frm.html';
 const STEP2_FRAME = '/html/my/personal/verify2_frm.html';
@@ -30,11 +31,7 @@ async function pickBoth(phone: TestPhone) {
   return { page };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('verification step 1', () => {
   it.each([

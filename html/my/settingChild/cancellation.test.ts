@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
 import {
   CANCEL_CODE_WINDOW,
@@ -13,6 +13,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto } from '../../../script/account/testing/pick-photo.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const CODE_FRAME = '/html/my/settingChild/authentication_frm.html';
@@ -37,11 +38,7 @@ async function open(win: string, prepare?: (phone: TestPhone) => void) {
   return { phone, calls };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('the security centre and the conditions', () => {
   it('leads from the security centre to the application and on once the server allows it', async () => {
