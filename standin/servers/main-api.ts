@@ -5,6 +5,7 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { faqRoutes } from './api/faq.ts';
 import { loginRoutes } from './api/login.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
@@ -24,5 +25,6 @@ export function mainApi(state: DemoState): Hono {
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
   sysParameterRoutes(api);
+  faqRoutes(api, state);
   return api;
 }
