@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhoneOptions } from './host/testing/test-phone.ts';
 import { DEMO_AGENT, seedDemo } from './standin/demo-data.ts';
 import { createStandins } from './standin/app.ts';
 import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME } from './script/comp/app-screens.ts';
+import { useTestClock } from './host/testing/test-clock.ts';
 
 const START = '/index.html';
 const agent = seedDemo().users[0]!;
@@ -29,11 +30,7 @@ const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司', old
 
 const statistics = (phone: ReturnType<typeof createTestPhone>) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('first start', () => {
   it('shows the guide at once and caches the start ad, without signing in', async () => {

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
+import { startTestClock, useTestClock } from '../host/testing/test-clock.ts';
 import { md5 } from './zq/utils.ts';
 import { fixStatusBar } from './zq/status-bar.ts';
 
@@ -92,10 +93,9 @@ describe('shell', () => {
 });
 
 describe('message', () => {
-  afterEach(() => vi.useRealTimers());
+  useTestClock();
 
   it('closes a toast after 3 seconds and shows nothing for empty content', () => {
-    vi.useFakeTimers();
     const { zq, doc } = zqOnPhone(createTestPhone());
     vi.spyOn(console, 'error').mockImplementation(() => {});
     zq.message.toast('');
@@ -146,7 +146,7 @@ describe('pjax', () => {
   });
 
   it('gives up after its time-out (5 s unless given)', async () => {
-    vi.useFakeTimers();
+    startTestClock();
     const phone = createTestPhone();
     phone.server.hold('/test/echo');
     const { zq, doc } = zqOnPhone(phone);
@@ -154,7 +154,6 @@ describe('pjax', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(await outcome).toBeUndefined();
     expect(toastsIn(doc)).toEqual(['请求超时']);
-    vi.useRealTimers();
   });
 });
 

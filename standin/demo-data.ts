@@ -1,5 +1,6 @@
 // The seeded demo: one agent and what belongs to the agent. Writes change this memory.
 import SparkMD5 from 'spark-md5';
+import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
 
 export interface DemoUser {
   userId: string;
@@ -56,6 +57,8 @@ export interface DemoState {
   smsSent: Map<string, { at: number; purpose: string }>;
   /** Qualification pictures uploaded, oldest first: the path the server gave each and its size in bytes. */
   qualificationImages: { path: string; size: number }[];
+  /** The help centre's articles. */
+  faqArticles: FaqArticleRecord[];
 }
 
 export const DEMO_AGENT = {
@@ -119,6 +122,7 @@ export function seedDemo(): DemoState {
     smsCode: DEMO_SMS_CODE,
     smsSent: new Map(),
     qualificationImages: [],
+    faqArticles: seedFaqArticles(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FileStore } from '../core/files.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from '../testing/memory-stores.ts';
 import { BrowserPhone } from './browser-phone.ts';
@@ -8,6 +8,7 @@ import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
 import { StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
+import { useTestClock } from '../testing/test-clock.ts';
 
 // No page counts as built, so every page is a plain element and nothing loads.
 function phoneOnScreen() {
@@ -37,8 +38,7 @@ function phoneOnScreen() {
 }
 
 describe('the phone screen', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  useTestClock();
 
   it('places frames by their rectangle, "auto" filling the rest of the window', () => {
     const { core, el } = phoneOnScreen();

@@ -1,5 +1,4 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { Window } from 'happy-dom';
 import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
 import { FileStore } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
@@ -13,7 +12,7 @@ import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-s
 import { componentAddress } from '../component-page.ts';
 import { renderComponentModule } from '../core/component-renderer.ts';
 import { loadComponentPage } from './component-pages.ts';
-import { loadScreen, pageWindow } from './screens.ts';
+import { loadScreen, pageWindow, type PageWindow } from './screens.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
@@ -44,7 +43,7 @@ export interface TestPhoneOptions {
 }
 
 /**
- * The phone in-process: the shared core with in-memory stores, happy-dom pages, the
+ * The phone in-process: the shared core with in-memory stores, pages in the test's DOM, the
  * stand-ins answering without a network, and a record of everything the agent would see.
  */
 export class TestPhone {
@@ -72,7 +71,7 @@ export class TestPhone {
   orientation: string | undefined;
   exited: { silent: boolean } | undefined;
 
-  private readonly windowsById = new Map<number, Window>();
+  private readonly windowsById = new Map<number, PageWindow>();
   private readonly pending = new Set<Promise<unknown>>();
   private readonly extraScreens: Record<string, Screen>;
 
@@ -126,7 +125,7 @@ export class TestPhone {
     const record = this.core.findPage(win, frame);
     const window = record && this.windowsById.get(record.id);
     if (!record || !window) throw new Error(`no open page ${win}${frame ? ` / ${frame}` : ''}; open: ${this.openPages().join(', ')}`);
-    return new TestPage(record, window.document as unknown as Document, this);
+    return new TestPage(record, window.document, this);
   }
 
   /** Names of open windows, bottom first. */
@@ -219,7 +218,7 @@ export class TestPhone {
       unmount(page: PageRecord) {
         const win = phone.windowsById.get(page.id);
         phone.windowsById.delete(page.id);
-        void win?.happyDOM.close();
+        win?.close();
       },
       layout() {},
       fetch: (request) => phone.server.fetch(request),
@@ -287,14 +286,14 @@ export class TestPhone {
     const extra = this.extraScreens[path];
     const [screen, window] = await this.track(Promise.all([extra ?? loadScreen(path), pageWindow(path)]));
     if (!page.mounted) {
-      void window.happyDOM.close();
+      window.close();
       return;
     }
     this.windowsById.set(page.id, window);
     // The page reads its own query from its address, as in the browser phone.
-    if (page.url.includes('?')) window.happyDOM.setURL(`http://app.test${page.url}`);
+    if (page.url.includes('?')) window.setURL(`http://app.test${page.url}`);
     if (!screen) return;
-    const document = window.document as unknown as Document;
+    const { document } = window;
     const running = runScreen(screen, {
       api,
       params: page.params,
@@ -312,12 +311,12 @@ export class TestPhone {
   private async mountComponentPage(page: PageRecord, api: HostApi, address: string): Promise<void> {
     const [module, window] = await this.track(Promise.all([loadComponentPage(address), pageWindow(`/${address}.html`)]));
     if (!page.mounted) {
-      void window.happyDOM.close();
+      window.close();
       return;
     }
     this.windowsById.set(page.id, window);
     if (!module) return;
-    const rendered = renderComponentModule(module, api, window.document as unknown as Document);
+    const rendered = renderComponentModule(module, api, window.document);
     this.core.pageStarted(page);
     rendered.ready();
   }

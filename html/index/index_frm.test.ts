@@ -12,7 +12,7 @@ import {
 } from '../../script/comp/page-calls.ts';
 import type { Page, Screen } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
-import { useTestClock } from '../login/login-test-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { startHomeFrame } from './index_frm/home-frame.ts';
 import { PIN_DISTANCE } from './index_frm/scroll-modes.ts';
 import type { HomeContext, HomeSections } from './index_frm/sections.ts';

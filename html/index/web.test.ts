@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
 import type { Page } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
 import { settings } from '../../config/settings.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const HOME = '/test/home.html';
 const WEB = '/html/index/web.html';
@@ -23,11 +24,7 @@ async function openOver(win: string, pageParam: Record<string, string>, options:
 
 const signedIn = { local: { userId: `str-${agent.userId}` } };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('generic web window', () => {
   it('shows the title and the address in a frame below the padded header', async () => {

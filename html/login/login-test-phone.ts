@@ -1,6 +1,5 @@
 // For the screen tests of the sign-in family: a phone whose main window and tabs record the
 // page functions that signing in calls, with quiet stand-ins for the windows it leads to.
-import { afterEach, beforeEach, vi } from 'vitest';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
 import type { TestPage } from '../../host/testing/test-page.ts';
 import type { ExposedFunction, PageParams } from '../../host/api.ts';
@@ -71,15 +70,6 @@ export async function openWithCode(win: string, number: string, fields: Record<s
   const page = await lp.open(win, params);
   await askCodeAndFill(page, number, fields);
   return { ...lp, page };
-}
-
-/** Timers and the date under the test's hand, from a fixed morning. */
-export function useTestClock(): void {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-  });
-  afterEach(() => vi.useRealTimers());
 }
 
 export const statistics = (phone: TestPhone) => phone.server.seen('/user/statistics/insert').map((r) => r.json);

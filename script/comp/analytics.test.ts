@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
 import { createZq } from '../zq.ts';
+import { startTestClock } from '../../host/testing/test-clock.ts';
 import { bottomNavObj, dataBuriedPoint, GetDateDiff, orderBuriedPoint } from './analytics.ts';
 import { getRenewalNum, hasMsg } from './badges.ts';
 
@@ -42,8 +43,7 @@ describe('analytics events', () => {
   });
 
   it('times an order screen for a signed-in agent only', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(20_000);
+    startTestClock(20_000);
     const phone = createTestPhone({ local: { orderTime: 'str-8500' } });
     const c = context(phone);
     orderBuriedPoint(c, undefined, '个险订单');
@@ -51,7 +51,6 @@ describe('analytics events', () => {
     phone.local.removeItem('orderTime');
     orderBuriedPoint(c, 'u1', '车险订单');
     await phone.settle();
-    vi.useRealTimers();
     expect(sent(phone)).toEqual([
       { userId: 'u1', position: '个险订单', actionDesc: '个险订单', durationTime: 11000 },
       { userId: 'u1', position: '车险订单', actionDesc: '车险订单', durationTime: null },

@@ -5,6 +5,7 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { faqRoutes } from './api/faq.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
 import { qualificationRoutes } from './api/qualification.ts';
@@ -26,5 +27,6 @@ export function mainApi(state: DemoState): Hono {
   qualificationRoutes(api, state);
   identityGateRoutes(api, state);
   sysParameterRoutes(api);
+  faqRoutes(api, state);
   return api;
 }

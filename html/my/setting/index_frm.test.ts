@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
 import {
   AGREEMENT_WINDOW,
@@ -17,6 +17,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { DATABASE } from '../../../script/account/user-table.ts';
 import { DEMO_AGENT, seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const signedIn = {
@@ -60,11 +61,7 @@ function plantTabs(phone: TestPhone) {
 const switchOf = (phone: TestPhone, name: string) => phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).control(name) as HTMLInputElement;
 const sentSettings = (phone: TestPhone) => phone.server.seen('/user/setting/update').map((r) => JSON.parse(r.fields.userSettingJson!) as unknown);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('the settings list', () => {
   it('shows the masked phone, the version, the cache size and the server settings', async () => {
@@ -183,7 +180,7 @@ describe('the commission switch', () => {
 
 describe('fingerprint payment', () => {
   async function typePassword(phone: TestPhone, digits: string) {
-    await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('.pay-input', digits);
+    await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('支付密码', digits);
   }
   const entryShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-title"]').closest<HTMLElement>('.pay-layer')!.hidden;
   const errorShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-error"]').closest<HTMLElement>('.pay-layer')!.hidden;
