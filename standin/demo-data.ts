@@ -1,6 +1,10 @@
 // The seeded demo: one agent and what belongs to the agent. Writes change this memory.
 import SparkMD5 from 'spark-md5';
 import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
+import { seedDictItems, type DictItemState } from './servers/api/dict-items.ts';
+import { seedFeedback, type FeedbackState } from './servers/api/feedback.ts';
+import { seedMoods, type MoodState } from './servers/api/excite-mood.ts';
+import { seedPaidOrders, type PaidOrderState } from './servers/api/pay-success.ts';
 
 export interface DemoUser {
   userId: string;
@@ -40,7 +44,7 @@ export interface AdMaterial {
   loginFlag: boolean;
 }
 
-export interface DemoState {
+export interface DemoState extends DictItemState, FeedbackState, PaidOrderState, MoodState {
   /** Ad materials by site code, in the order the server gives them. */
   adSites: Record<string, AdMaterial[]>;
   users: DemoUser[];
@@ -86,6 +90,8 @@ export function newUser(loginName: string, password: string, orgCode: string | n
   };
 }
 
+const DEMO_USER_ID = 'u1000000000000000000000000000001';
+
 export function seedDemo(): DemoState {
   return {
     adSites: {
@@ -101,7 +107,7 @@ export function seedDemo(): DemoState {
     },
     users: [
       {
-        userId: 'u1000000000000000000000000000001',
+        userId: DEMO_USER_ID,
         loginName: DEMO_AGENT.loginName,
         password: DEMO_AGENT.password,
         realName: '林晓帆',
@@ -123,6 +129,10 @@ export function seedDemo(): DemoState {
     smsSent: new Map(),
     qualificationImages: [],
     faqArticles: seedFaqArticles(),
+    ...seedDictItems(),
+    ...seedFeedback(),
+    ...seedPaidOrders(DEMO_USER_ID),
+    ...seedMoods(),
   };
 }
 

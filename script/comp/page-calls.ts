@@ -97,3 +97,8 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
 export function refreshHomeRenewalBadge(api: HostApi, userId: string | null): void {
   api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === null ? [] : [userId] });
 }
+
+/** The main window shows tab `index` (0 home, 1 products, 2 study, 3 my). */
+export function showMainTab(api: HostApi, index: number): void {
+  api.call({ win, fn: 'changeFrameGroupByIndex', args: [index] });
+}

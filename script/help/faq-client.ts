@@ -9,8 +9,22 @@ export const FaqArticleSchema = v.looseObject({
 });
 export type FaqArticle = v.InferOutput<typeof FaqArticleSchema>;
 
+/** A help article as the list shows it. */
+export const FaqTitleSchema = v.looseObject({
+  faqId: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  title: v.nullish(v.string(), ''),
+});
+export type FaqTitle = v.InferOutput<typeof FaqTitleSchema>;
+
 export const faqArticleEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/findById', data: FaqArticleSchema });
+export const faqPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/page', data: v.array(FaqTitleSchema) });
+
+export const ARTICLES_PER_PAGE = 10;
 
 export function findFaqArticle(asker: Asker, faqId: string) {
   return ask(asker, faqArticleEndpoint, { values: { faqId } });
+}
+
+export function findFaqPage(asker: Asker, page: number) {
+  return ask(asker, faqPageEndpoint, { values: { page, limit: ARTICLES_PER_PAGE } });
 }

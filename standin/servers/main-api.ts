@@ -5,9 +5,13 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { dictItemRoutes } from './api/dict-items.ts';
+import { moodRoutes } from './api/excite-mood.ts';
 import { faqRoutes } from './api/faq.ts';
+import { feedbackRoutes } from './api/feedback.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
+import { paySuccessRoutes } from './api/pay-success.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
@@ -28,5 +32,9 @@ export function mainApi(state: DemoState): Hono {
   identityGateRoutes(api, state);
   sysParameterRoutes(api);
   faqRoutes(api, state);
+  dictItemRoutes(api, state);
+  feedbackRoutes(api, state);
+  paySuccessRoutes(api, state);
+  moodRoutes(api, state);
   return api;
 }

@@ -5,6 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { findFaqArticle, type FaqArticle } from '../../../script/help/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
 import './detail_frm.css';
 
 export default function faqDetailFrame(page: Page): void {
@@ -36,10 +37,8 @@ export default function faqDetailFrame(page: Page): void {
     if (result.ok) {
       article = result.data;
       paint();
-    } else if (result.kind === 'refused') {
-      zq.shell.toastException(result.code);
-    } else if (result.kind === 'malformed') {
-      zq.message.toast(result.msg);
+    } else {
+      reportFaqFailure(zq, result);
     }
   });
 }

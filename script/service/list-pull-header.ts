@@ -1,0 +1,17 @@
+import type { HostApi } from '../../host/api.ts';
+
+/** The host's pull-to-refresh header of the help list and the mood feed; `onPull` runs at each pull. */
+export function installListPullHeader(api: HostApi, onPull: () => void): void {
+  api.setRefreshHeader(
+    {
+      loadingImg: 'widget://img/pull-down-black.png',
+      bgColor: '#ebebeb',
+      textColor: '#000',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新...',
+      textLoading: '加载中...',
+      showTime: true,
+    },
+    onPull,
+  );
+}
