@@ -6,6 +6,7 @@ import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { faqRoutes } from './api/faq.ts';
+import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
@@ -24,6 +25,7 @@ export function mainApi(state: DemoState): Hono {
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
+  identityGateRoutes(api, state);
   sysParameterRoutes(api);
   faqRoutes(api, state);
   return api;
