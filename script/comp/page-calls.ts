@@ -12,6 +12,7 @@ import {
   PROFILE_WINDOW,
   studyDetailFrame,
 } from './app-screens.ts';
+import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -66,4 +67,24 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
   reloadProductLists(api);
   api.call({ frame: studyDetailFrame(appWeb), fn: 'loading' });
   if (renewalBadge) api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: renewalBadge.userId === null ? [] : [renewalBadge.userId] });
+}
+
+/** The main window shows tab `index` (0 home, 1 products, 2 study, 3 my). */
+export function showMainTab(api: HostApi, index: number): void {
+  api.call({ win, fn: 'changeFrameGroupByIndex', args: [index] });
+}
+
+/** The home tab loads every section again, its message badge among them. */
+export function reloadHome(api: HostApi): void {
+  api.call({ win, frame: HOME_FRAME, fn: 'loadData' });
+}
+
+/** The home tab's message badge shows whether anything is still unread. */
+export function refreshHomeUnreadMark(api: HostApi): void {
+  api.call({ win, frame: HOME_FRAME, fn: 'isRead' });
+}
+
+/** The message centre counts again, about half a second later. */
+export function refreshMessageCentre(api: HostApi): void {
+  api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
 }

@@ -5,7 +5,11 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { customersToVisitRoutes } from './api/customers-to-visit.ts';
+import { dailySignInRoutes } from './api/daily-sign-in.ts';
 import { loginRoutes } from './api/login.ts';
+import { messageRoutes } from './api/messages.ts';
+import { newsListRoutes } from './api/news-list.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
@@ -24,5 +28,9 @@ export function mainApi(state: DemoState): Hono {
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
   sysParameterRoutes(api);
+  messageRoutes(api, state);
+  customersToVisitRoutes(api, state);
+  newsListRoutes(api);
+  dailySignInRoutes(api, state);
   return api;
 }
