@@ -179,6 +179,22 @@ export interface CameraOptions {
   saveToPhotoAlbum?: boolean;
 }
 
+/** The host's pull-to-refresh header above a page. */
+export interface RefreshHeaderOptions {
+  bgColor?: string;
+  textColor?: string;
+  /** The picture beside the texts, at an app path ("widget://img/…"). */
+  loadingImg?: string;
+  /** While the pull is too short to refresh. */
+  textDown?: string;
+  /** Once letting go would refresh. */
+  textUp?: string;
+  /** While the page refreshes. */
+  textLoading?: string;
+  /** Shows when the page last refreshed. */
+  showTime?: boolean;
+}
+
 export interface ProgressOptions {
   title?: string;
   text?: string;
@@ -267,7 +283,7 @@ export interface HostApi {
   actionSheet(options: ActionSheetOptions): Promise<number>;
 
   /** Shows the host's own pull-to-refresh header above this page; `onPull` runs at each pull. */
-  setRefreshHeader(options: { bgColor?: string }, onPull: () => void): void;
+  setRefreshHeader(options: RefreshHeaderOptions, onPull: () => void): void;
   /** Ends a refresh that a pull started. */
   refreshHeaderLoadDone(): void;
 

@@ -98,6 +98,17 @@ export default async function messageCentre(page: Page): Promise<void> {
     },
   });
   paint();
-  api.setRefreshHeader({ bgColor: '#ebebeb' }, () => void load());
+  api.setRefreshHeader(
+    {
+      loadingImg: 'widget://img/pull-down-black.png',
+      bgColor: '#ebebeb',
+      textColor: '#000',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新...',
+      textLoading: '加载中...',
+      showTime: true,
+    },
+    () => void load(),
+  );
   await load();
 }

@@ -157,7 +157,7 @@ describe('the product notices', () => {
     if (prompt) {
       await win().tap('前往实名认证');
       expect(win().document.getElementById('conTK')).toBeNull();
-      expect(opened(phone, VERIFY_STEP1_WINDOW)).toEqual({});
+      expect(opened(phone, VERIFY_STEP1_WINDOW)).toEqual({ param: 'my' });
     }
   });
 

@@ -18,6 +18,9 @@ export const TERMS_PAGE = '/html/clause/item_win.html';
 export const AGREEMENT_WINDOW = '/html/my/setting/agreement_win.html';
 export const PRIVACY_WINDOW = '/html/my/setting/privacy_win.html';
 export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertification_win.html';
+/** The remote page saying that the agent's qualification was submitted. */
+export const QUALIFICATION_SUBMITTED_PAGE = '/html/authentication/cerSuccess_win.html';
+export const CAR_INSURANCE_WINDOW = '/html/index/chexian_win.html';
 export const DISCLOSURE_WINDOW = '/html/my/setting/disclosure_win.html';
 export const SETTINGS_WINDOW = '/html/my/setting/index_win.html';
 export const SETTINGS_FRAME = '/html/my/setting/index_frm.html';
@@ -61,5 +64,3 @@ export const HELD_POLICIES_WINDOW = '/html/my/myClient/policymanagement_win.html
 export const SERVICE_CHAT_WINDOW = '/html/my/service/index_win.html';
 export const QUESTIONNAIRE_WINDOW = '/html/taskcenter/questionnaire_win.html';
 export const NEWS_CONTENT_WINDOW = '/html/tools/news/news_content_win.html';
-/** The remote page saying that the agent's qualification was submitted. */
-export const QUALIFICATION_SUBMITTED_PAGE = '/html/authentication/cerSuccess_win.html';

@@ -15,7 +15,7 @@ import {
 } from '../comp/app-screens.ts';
 import { showMainTab } from '../comp/page-calls.ts';
 import type { PushMessage } from './message-records.ts';
-import { askQualificationState } from './message-gates.ts';
+import { askQualificationState } from '../identity/gate-client.ts';
 
 type Opener = Pick<Page, 'api' | 'zq'>;
 
@@ -33,12 +33,12 @@ function openRemote({ api, zq }: Opener, path: string, userId: string | undefine
 
 /** The product tab for a qualified agent, else the remote page for the qualification state. */
 async function byQualification(o: Opener, userId: string | undefined): Promise<void> {
-  const code = await askQualificationState(o, userId);
-  if (code === undefined) return;
-  if (code === 200) {
+  const answer = userId ? await askQualificationState({ api: o.api, ip: o.zq.ip }, userId) : null;
+  if (!answer) return;
+  if (answer.code === 200) {
     o.api.closeToWin(MAIN_WINDOW);
     showMainTab(o.api, 1);
-  } else openRemote(o, code === 400 ? QUALIFICATION_SUBMITTED_PAGE : QUALIFICATION_PAGE, userId);
+  } else openRemote(o, answer.code === 400 ? QUALIFICATION_SUBMITTED_PAGE : QUALIFICATION_PAGE, userId);
 }
 
 /** A notification list's message: its page with the parameters its link carries. */

@@ -4,7 +4,7 @@ import { html, nothing, render } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
-import { refreshHomeUnreadMark } from '../comp/page-calls.ts';
+import { refreshHomeMessageBadge } from '../comp/page-calls.ts';
 import { highlightMessage } from './highlight.ts';
 import type { PushMessage } from './message-records.ts';
 import { askKindMessages, askMarkRead } from './messages-client.ts';
@@ -22,7 +22,7 @@ export async function markRead(page: Page, message: PushMessage, done: () => voi
   const reply = await askMarkRead(page, message.pushMessageId);
   if (reply.ok) {
     done();
-    refreshHomeUnreadMark(page.api);
+    refreshHomeMessageBadge(page.api);
   } else if (reply.kind === 'refused') page.zq.shell.toastException(reply.code);
 }
 

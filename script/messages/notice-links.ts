@@ -4,7 +4,8 @@ import type { Page } from '../page.ts';
 import { QUESTIONNAIRE_WINDOW } from '../comp/app-screens.ts';
 import { isAppPagePath, isWebAddress, parseRecord } from '../lib/safe-links.ts';
 import type { PushMessage } from './message-records.ts';
-import { throughIdentityGate } from './message-gates.ts';
+import { createGates } from '../identity/gates.ts';
+import { NOTICE_WINDOW } from './message-screens.ts';
 
 /** Notice types whose tap opens their link: 1 inside the app, 2 a web address. */
 const LINKED_TYPES = new Set([1, 2]);
@@ -23,7 +24,7 @@ export async function followNotice(page: Page, notice: PushMessage, userId: stri
     api.openWin({ name: url, url, pageParam });
     return;
   }
-  await throughIdentityGate(page, userId, () =>
-    api.openWin({ name: url, url, pageParam, bgColor: '#fff', slidBackEnabled: true, slidBackType: 'edge' }),
-  );
+  // The prompt covers this window's own header, so nothing else dims behind it.
+  const gates = createGates({ api, zq: page.zq, document: page.document, userId: () => userId, guideWindow: NOTICE_WINDOW });
+  await gates.findRealByUserId(url, pageParam);
 }

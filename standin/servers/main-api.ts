@@ -7,6 +7,7 @@ import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { customersToVisitRoutes } from './api/customers-to-visit.ts';
 import { dailySignInRoutes } from './api/daily-sign-in.ts';
+import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
 import { messageRoutes } from './api/messages.ts';
 import { newsListRoutes } from './api/news-list.ts';
@@ -27,6 +28,7 @@ export function mainApi(state: DemoState): Hono {
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
+  identityGateRoutes(api, state);
   sysParameterRoutes(api);
   messageRoutes(api, state);
   customersToVisitRoutes(api, state);
