@@ -4,9 +4,6 @@ import * as v from 'valibot';
 const maybeText = v.optional(v.nullable(v.string()));
 const count = v.optional(v.nullable(v.union([v.number(), v.pipe(v.string(), v.transform(Number))])));
 
-/** The kinds of message; "" asks for all of them. */
-export type MessageKind = 'system' | 'activity' | 'remind' | 'transaction' | 'customer' | 'news' | 'product';
-
 /** The kinds the message centre and the home badge count. */
 export const COUNTED_KINDS = ['news', 'system', 'activity', 'transaction', 'remind', 'customer'] as const;
 export type CountedKind = (typeof COUNTED_KINDS)[number];

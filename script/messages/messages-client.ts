@@ -10,7 +10,6 @@ import {
   PushMessageListSchema,
   PushMessageSchema,
   VisitDueClientSchema,
-  type MessageKind,
   type MessageSummary,
   type NewsItem,
   type PushMessage,
@@ -54,7 +53,7 @@ export function askUnreadFlag(c: Context, userId: string): Promise<Result<unknow
 }
 
 export interface PushMessagePageQuery {
-  classification: MessageKind | string;
+  classification: string;
   userId: string | undefined;
   pageNum: number;
 }
