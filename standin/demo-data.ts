@@ -1,6 +1,7 @@
 // The seeded demo: one agent and what belongs to the agent. Writes change this memory.
 import SparkMD5 from 'spark-md5';
 import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
+import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 
 export interface DemoUser {
   userId: string;
@@ -48,8 +49,8 @@ export interface DemoState {
   signedIn: Set<string>;
   /** Every analytics event received, oldest first. */
   statistics: unknown[];
-  /** Unread messages of the agent by kind. */
-  unreadMessages: Record<string, number>;
+  /** Every agent's messages of every kind; reading one marks it. */
+  messages: DemoMessage[];
   /** Policies of the agent due for renewal. */
   renewalCount: number;
   /** The code every SMS of the demo carries, and when a code was last sent to each number and why. */
@@ -117,7 +118,7 @@ export function seedDemo(): DemoState {
     ],
     signedIn: new Set(),
     statistics: [],
-    unreadMessages: { product: 1, system: 2 },
+    messages: seedMessages('u1000000000000000000000000000001'),
     renewalCount: 3,
     smsCode: DEMO_SMS_CODE,
     smsSent: new Map(),

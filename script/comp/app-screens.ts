@@ -54,3 +54,13 @@ export const TAB_FRAMES = [HOME_FRAME, PRODUCT_FRAME, STUDY_FRAME, MY_FRAME, SCE
 
 /** The remote study-detail page's frame, named by its address on the remote web app. */
 export const studyDetailFrame = (appWeb: string) => `${appWeb}/html/tools/study_detail.html`;
+
+/** Screens of other areas that messages lead to. */
+export const CLIENTS_WINDOW = '/html/my/myClient/myClient_win.html';
+/** The clients window's acquisition-records tab; a link to it opens the clients window on that tab. */
+export const ACQUISITION_FRAME = '/html/my/myClient/myHuoke_frm.html';
+export const CLIENT_DETAIL_WINDOW = '/html/my/myClient/clientDetail_win.html';
+export const HELD_POLICIES_WINDOW = '/html/my/myClient/policymanagement_win.html';
+export const SERVICE_CHAT_WINDOW = '/html/my/service/index_win.html';
+export const QUESTIONNAIRE_WINDOW = '/html/taskcenter/questionnaire_win.html';
+export const NEWS_CONTENT_WINDOW = '/html/tools/news/news_content_win.html';

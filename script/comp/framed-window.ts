@@ -7,18 +7,21 @@ import './framed-window.css';
 
 export interface FramedWindow {
   title: string;
-  frame: string;
+  /** The frame below the header; the header stands alone without one. */
+  frame: string | undefined;
   /** What the frame loads; its name when not given. */
   url?: string;
   /** Page bounce of the frame; on unless given. */
   bounces?: boolean;
   pageParam?: PageParams;
+  /** What the back button does; closing the window unless given. */
+  onBack?: () => void;
 }
 
 export function showFramedWindow({ api, zq, document }: Page, o: FramedWindow): void {
   render(
     html`<header class="framed-header">
-      <button type="button" class="framed-back" aria-label="返回" @click=${() => api.closeWin()}></button>
+      <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
       <h1 class="framed-title">${o.title}</h1>
     </header>`,
     document.body,
@@ -26,6 +29,7 @@ export function showFramedWindow({ api, zq, document }: Page, o: FramedWindow): 
   );
   const header = document.querySelector<HTMLElement>('.framed-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
+  if (!o.frame) return;
   api.openFrame({
     name: o.frame,
     url: o.url ?? o.frame,

@@ -12,6 +12,7 @@ import {
   PROFILE_WINDOW,
   studyDetailFrame,
 } from './app-screens.ts';
+import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -96,4 +97,14 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
 /** The home tab's renewal badge for that agent; with none (null) the badge hides. */
 export function refreshHomeRenewalBadge(api: HostApi, userId: string | null): void {
   api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === null ? [] : [userId] });
+}
+
+/** The main window shows tab `index` (0 home, 1 products, 2 study, 3 my). */
+export function showMainTab(api: HostApi, index: number): void {
+  api.call({ win, fn: 'changeFrameGroupByIndex', args: [index] });
+}
+
+/** The message centre counts again, about half a second later. */
+export function refreshMessageCentre(api: HostApi): void {
+  api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
 }

@@ -6,8 +6,12 @@ import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { faqRoutes } from './api/faq.ts';
+import { customersToVisitRoutes } from './api/customers-to-visit.ts';
+import { dailySignInRoutes } from './api/daily-sign-in.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
+import { messageRoutes } from './api/messages.ts';
+import { newsListRoutes } from './api/news-list.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
@@ -28,5 +32,9 @@ export function mainApi(state: DemoState): Hono {
   identityGateRoutes(api, state);
   sysParameterRoutes(api);
   faqRoutes(api, state);
+  messageRoutes(api, state);
+  customersToVisitRoutes(api, state);
+  newsListRoutes(api);
+  dailySignInRoutes(api, state);
   return api;
 }
