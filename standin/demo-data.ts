@@ -1,5 +1,6 @@
 // The seeded demo: one agent and what belongs to the agent. Writes change this memory.
 import SparkMD5 from 'spark-md5';
+import { MY_TAB_AD_SITES } from './my-tab-ads.ts';
 
 export interface DemoUser {
   userId: string;
@@ -33,6 +34,7 @@ export interface UserSettings {
 export interface AdMaterial {
   pic: string;
   name: string;
+  picDescription?: string;
   linkMode: number;
   linkAddr: string;
   linkParam?: string;
@@ -63,6 +65,10 @@ export const DEMO_AGENT = {
   password: 'demo1234',
   payPassword: '135790',
 };
+
+/** Further demo agents, each at another stage: not yet verified, and verified with a refused certificate. */
+export const NEW_AGENT = { userId: 'u1000000000000000000000000000002', loginName: '13800138001' };
+export const REFUSED_AGENT = { userId: 'u1000000000000000000000000000003', loginName: '13800138002' };
 
 /** The code in every SMS the stand-ins "send"; fixed so a person can sign in by SMS. */
 export const DEMO_SMS_CODE = '246810';
@@ -95,6 +101,7 @@ export function seedDemo(): DemoState {
           loginFlag: true,
         },
       ],
+      ...MY_TAB_AD_SITES,
     },
     users: [
       {
@@ -107,9 +114,18 @@ export function seedDemo(): DemoState {
         orgCode: 'ORG-0001',
         isCheckReal: 1,
         isHaveSignBag: false,
-        headImg: '/head/demo-agent.png',
+        headImg: '/head/demo-agent.svg',
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
+      },
+      { ...newUser(NEW_AGENT.loginName, DEMO_AGENT.password, 'ORG-0001', NEW_AGENT.userId), isHaveSignBag: false },
+      {
+        ...newUser(REFUSED_AGENT.loginName, DEMO_AGENT.password, 'ORG-0002', REFUSED_AGENT.userId),
+        realName: '高远航',
+        idcardCode: '310101198805121236',
+        isCheckReal: 1,
+        isHaveSignBag: false,
+        headImg: '/head/refused-agent.svg',
       },
     ],
     signedIn: new Set(),

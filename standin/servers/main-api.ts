@@ -5,11 +5,16 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { couponTaskRoutes } from './api/coupon-tasks.ts';
+import { growthRoutes } from './api/growth.ts';
 import { loginRoutes } from './api/login.ts';
+import { policyCountRoutes } from './api/policy-counts.ts';
 import { qualificationRoutes } from './api/qualification.ts';
+import { shareCodeRoutes } from './api/share-codes.ts';
 import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
+import { walletRoutes } from './api/wallet.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -20,9 +25,15 @@ export function mainApi(state: DemoState): Hono {
   appVersionRoutes(api);
   badgeRoutes(api, state);
   userSettingRoutes(api, state);
+  // Ahead of the agent summary, whose "/user/:userId/main" would take "/user/wallet/main".
+  walletRoutes(api, state);
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
   sysParameterRoutes(api);
+  growthRoutes(api, state);
+  policyCountRoutes(api, state);
+  couponTaskRoutes(api);
+  shareCodeRoutes(api, state);
   return api;
 }

@@ -2,6 +2,9 @@ import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { userRecord, type DemoState } from '../../demo-data.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits } from './sms-codes.ts';
+import { memberLevel } from '../../../script/growth/member-levels.ts';
+import { growthValueOf } from './growth.ts';
+import { qualificationOf } from './qualification.ts';
 
 /** The agent's own account: summary, identity verification, phone number and password. */
 export function accountRoutes(api: Hono, state: DemoState): void {
@@ -12,7 +15,19 @@ export function accountRoutes(api: Hono, state: DemoState): void {
   api.post('/user/:userId/main', (c) => {
     const user = byId(c.req.param('userId'));
     if (!user) return c.json(refused(20302, '用户不存在'));
-    return c.json(ok({ userId: user.userId, realName: user.realName, phone: user.phone, headImg: user.headImg, isCheckReal: user.isCheckReal }));
+    const level = memberLevel(growthValueOf(user.userId))?.level;
+    return c.json(
+      ok({
+        userId: user.userId,
+        loginName: user.loginName,
+        realName: user.realName,
+        phone: user.phone,
+        headImg: user.headImg || null,
+        isCheckReal: user.isCheckReal,
+        occupationCertStatus: qualificationOf(user.userId).occupationCertStatus,
+        level,
+      }),
+    );
   });
 
   // Photos of both sides are taken for review; the review itself happens elsewhere.

@@ -1,0 +1,96 @@
+// The my tab's requests to the main server: the agent summary, the wallet figures, the
+// order counts, the qualification check, the share reward, its ad sites and the agent's
+// QR code.
+import * as v from 'valibot';
+import { settings } from '../../config/settings.ts';
+import { userPath } from '../account/account-request.ts';
+import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { numberish } from '../server/number-schema.ts';
+
+const text = v.nullish(v.string());
+/** A figure shown as the server sends it. */
+const figure = v.nullish(v.union([v.number(), v.string()]));
+
+export const AgentSummarySchema = v.looseObject({
+  headImg: text,
+  realName: text,
+  loginName: text,
+  isCheckReal: v.unknown(),
+  occupationCertStatus: v.unknown(),
+  level: v.unknown(),
+});
+export type AgentSummary = v.InferOutput<typeof AgentSummarySchema>;
+
+export const WalletSummarySchema = v.looseObject({
+  amount: figure,
+  cashAmount: figure,
+  uncashAmount: figure,
+  totalAmount: figure,
+  couponCount: figure,
+});
+export type WalletSummary = v.InferOutput<typeof WalletSummarySchema>;
+
+export const AdMaterialSchema = v.looseObject({
+  pic: text,
+  name: text,
+  picDescription: text,
+  linkMode: v.unknown(),
+  linkAddr: text,
+  linkParam: v.unknown(),
+  loginFlag: v.unknown(),
+});
+export type AdMaterial = v.InferOutput<typeof AdMaterialSchema>;
+
+export const AdSitesSchema = v.array(
+  v.looseObject({
+    adSite: v.nullish(v.looseObject({ siteCode: text })),
+    adMaterials: v.nullish(v.array(AdMaterialSchema)),
+  }),
+);
+export type AdSites = v.InferOutput<typeof AdSitesSchema>;
+
+export const ShareCodeSchema = v.looseObject({
+  user: v.nullish(v.looseObject({ headImg: text, realName: text })),
+  picUrl: text,
+});
+export type ShareCode = v.InferOutput<typeof ShareCodeSchema>;
+
+const summary = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/main', data: AgentSummarySchema });
+const wallet = endpoint({ server: 'lumcrm_api', path: '/user/wallet/main', data: WalletSummarySchema });
+const count = (path: string, timeout: number | 'host') => endpoint({ server: 'lumcrm_api', path, method: 'get', timeout, data: numberish });
+const unpaid = count('/policy/unpaidCount', 'host');
+const held = count('/policy/holdPolicyCount', 'host');
+const renewal = count('/policy/getRenewalCount', 5);
+// The reply's code is the agent's qualification state, so every code is an answer.
+const qualification = endpoint({ server: 'lumcrm_api', path: '/qualification/isSubmitted', timeout: 'host', data: v.unknown(), accept: () => true });
+const couponTasks = endpoint({
+  server: 'lumcrm_api',
+  path: '/coupon/task/findCouponTaskList',
+  data: v.nullish(v.array(v.looseObject({ couponPrice: numberish, couponNumber: numberish })), []),
+});
+const adSites = endpoint({ server: 'lumcrm_api', path: '/adSite/adSiteBuilderNew', method: 'get', data: AdSitesSchema });
+const shareCode = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/createCode', data: ShareCodeSchema });
+
+export const MY_AD_SITES = 'mineOne,mineTwo,mineThree,mineFour';
+
+export const fetchAgentSummary = (a: Asker, userId: string) => ask(a, summary, { values: { userId }, path: userPath(userId, 'main') });
+export const fetchWalletSummary = (a: Asker, userId: string) => ask(a, wallet, { values: { userId }, timeout: settings.walletTimeout });
+export const fetchUnpaidCount = (a: Asker, userId: string) => ask(a, unpaid, { values: { userId } });
+export const fetchHeldCount = (a: Asker, userId: string) => ask(a, held, { values: { userId } });
+export const fetchRenewalCount = (a: Asker, userId: string) => ask(a, renewal, { values: { userId } });
+export const fetchMyAdSites = (a: Asker) => ask(a, adSites, { values: { adSiteCodes: MY_AD_SITES } });
+export const createShareCode = (a: Asker, userId: string) => ask(a, shareCode, { path: userPath(userId, 'createCode') });
+
+/** The agent's qualification state: the reply's code (200 qualified) and its text; nothing without a reply. */
+export async function fetchQualification(a: Asker, userId: string): Promise<{ code: number | undefined; msg: string } | undefined> {
+  const result = await ask(a, qualification, { values: { userId } });
+  if (result.ok) return { code: typeof result.envelope.code === 'number' ? result.envelope.code : undefined, msg: result.msg };
+  return result.kind === 'transport' ? undefined : { code: result.code, msg: result.msg };
+}
+
+/** The reward for inviting a new agent, in yuan: the sum of price times number of the share tasks. */
+export async function fetchShareReward(a: Asker): Promise<number | undefined> {
+  const result = await ask(a, couponTasks, { values: { taskKey: 'SHARE' } });
+  if (!result.ok) return undefined;
+  return result.data.reduce((sum, task) => sum + task.couponPrice * task.couponNumber, 0);
+}
