@@ -179,6 +179,19 @@ export interface CameraOptions {
   saveToPhotoAlbum?: boolean;
 }
 
+export interface RefreshHeaderOptions {
+  bgColor?: string;
+  textColor?: string;
+  /** While pulling, once far enough to let go, and while refreshing. */
+  textDown?: string;
+  textUp?: string;
+  textLoading?: string;
+  /** Shows when the page was last refreshed. */
+  showTime?: boolean;
+  /** The picture beside the texts, a path of the app. */
+  loadingImg?: string;
+}
+
 export interface ProgressOptions {
   title?: string;
   text?: string;
@@ -267,7 +280,7 @@ export interface HostApi {
   actionSheet(options: ActionSheetOptions): Promise<number>;
 
   /** Shows the host's own pull-to-refresh header above this page; `onPull` runs at each pull. */
-  setRefreshHeader(options: { bgColor?: string }, onPull: () => void): void;
+  setRefreshHeader(options: RefreshHeaderOptions, onPull: () => void): void;
   /** Ends a refresh that a pull started. */
   refreshHeaderLoadDone(): void;
 

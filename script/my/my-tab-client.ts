@@ -8,6 +8,7 @@ import { ask, endpoint, type Asker } from '../server/ask.ts';
 import { numberish } from '../server/number-schema.ts';
 
 const text = v.nullish(v.string());
+const anything = v.optional(v.unknown());
 /** A figure shown as the server sends it. */
 const figure = v.nullish(v.union([v.number(), v.string()]));
 
@@ -15,9 +16,9 @@ export const AgentSummarySchema = v.looseObject({
   headImg: text,
   realName: text,
   loginName: text,
-  isCheckReal: v.unknown(),
-  occupationCertStatus: v.unknown(),
-  level: v.unknown(),
+  isCheckReal: anything,
+  occupationCertStatus: anything,
+  level: anything,
 });
 export type AgentSummary = v.InferOutput<typeof AgentSummarySchema>;
 
@@ -34,10 +35,10 @@ export const AdMaterialSchema = v.looseObject({
   pic: text,
   name: text,
   picDescription: text,
-  linkMode: v.unknown(),
+  linkMode: anything,
   linkAddr: text,
-  linkParam: v.unknown(),
-  loginFlag: v.unknown(),
+  linkParam: anything,
+  loginFlag: anything,
 });
 export type AdMaterial = v.InferOutput<typeof AdMaterialSchema>;
 
