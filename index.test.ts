@@ -24,8 +24,8 @@ const startAdKeys = () => ({
   loginFlag: 'true',
 });
 
-/** What the main window writes when it opens: the product tab's filter reset. */
-const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司' };
+/** What the main window and its home tab write when they open: the product tab's filter reset and the tab on view. */
+const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司', oldPageName: '首页' };
 
 const statistics = (phone: ReturnType<typeof createTestPhone>) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
 
@@ -279,7 +279,7 @@ describe('the start ad across launches', () => {
     phone.files.write(old, new Uint8Array([1]));
     await phone.start();
     await phone.settle();
-    expect(phone.server.seen('/adSite/adSiteBuilderNew')).toHaveLength(1);
+    expect(phone.server.seen('/adSite/adSiteBuilderNew').filter((r) => r.fields.adSiteCodes === 'startup')).toHaveLength(1);
     expect(phone.local.getItem('isStartImg')).toBe(`str-${old}`);
     expect(phone.local.getItem('adLinkAddr')).toBe('/html/old.html');
     expect(phone.files.list('fs://startAdImg/')).toEqual([old]);

@@ -179,17 +179,20 @@ export interface CameraOptions {
   saveToPhotoAlbum?: boolean;
 }
 
+/** The host's pull-to-refresh header above a page. */
 export interface RefreshHeaderOptions {
   bgColor?: string;
   textColor?: string;
-  /** While pulling, once far enough to let go, and while refreshing. */
-  textDown?: string;
-  textUp?: string;
-  textLoading?: string;
-  /** Shows when the page was last refreshed. */
-  showTime?: boolean;
-  /** The picture beside the texts, a path of the app. */
+  /** The picture beside the texts, at an app path ("widget://img/…"). */
   loadingImg?: string;
+  /** While the pull is too short to refresh. */
+  textDown?: string;
+  /** Once letting go would refresh. */
+  textUp?: string;
+  /** While the page refreshes. */
+  textLoading?: string;
+  /** Shows when the page last refreshed. */
+  showTime?: boolean;
 }
 
 export interface ProgressOptions {

@@ -11,6 +11,7 @@ import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
 import { createStandins } from './app.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE } from './demo-data.ts';
+import { GATE_AGENTS } from './servers/api/identity-gates.ts';
 
 const HOST = '127.0.0.1';
 
@@ -79,6 +80,7 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
       console.log(`鲸帆 phone:  ${running.phoneUrl}`);
       console.log(`stand-ins:   ${running.standinOrigin}`);
       console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+      for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
       console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
     }
     return running;

@@ -26,6 +26,7 @@ import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneMedia } from './media.ts';
 import { watchGestures } from './page-gestures.ts';
 import type { PhonePermissions } from './permissions.ts';
+import { PullHeader } from './pull-header.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
 
@@ -81,6 +82,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   /** Where the app's temporary files go, as on the test phone. */
   readonly cacheDir = 'cache://app';
   private readonly running = new Map<number, { page: PageRecord; api: HostApi }>();
+  private readonly pullHeaders = new Map<number, PullHeader>();
   private hasLeft = false;
   private readonly fileUrls = new Map<string, { file: StoredFile; url: string }>();
 
@@ -107,6 +109,8 @@ export class BrowserPhone implements HostShell, PhoneBridge {
 
   unmount(page: PageRecord): void {
     this.running.delete(page.id);
+    this.pullHeaders.get(page.id)?.remove();
+    this.pullHeaders.delete(page.id);
     this.deps.screen.unmount(page);
   }
 
@@ -119,7 +123,12 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     if (!entry || this.hasLeft) return undefined;
     const { page, api } = entry;
     this.deps.screen.markAttached(pageId);
-    watchGestures(this.core, page, pageWindow);
+    const header = new PullHeader(
+      () => this.deps.screen.element(page.id),
+      () => page.refreshHeader,
+    );
+    this.pullHeaders.set(page.id, header);
+    watchGestures(this.core, page, pageWindow, header);
     return {
       api,
       params: page.params,
@@ -170,6 +179,9 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   actionSheet(o: ActionSheetOptions): Promise<number> {
     return this.deps.dialogs.actionSheet(o);
   }
+  refreshHeaderLoadDone(page: PageRecord): void {
+    this.pullHeaders.get(page.id)?.done();
+  }
   showProgress(o: ProgressOptions): void {
     this.deps.dialogs.showProgress(o);
   }
@@ -218,6 +230,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   leave(): void {
     this.hasLeft = true;
     this.running.clear();
+    this.pullHeaders.clear();
     this.deps.screen.clear();
     this.deps.dialogs.clear();
     this.deps.removeLaunchView();

@@ -43,9 +43,10 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     hideProgress: () => shell.hideProgress(),
     setRefreshHeader: (o, onPull) => {
       page.onPull = onPull;
+      page.refreshHeader = o;
       shell.record('refreshHeader', 'set', o);
     },
-    refreshHeaderLoadDone: () => shell.record('refreshHeader', 'loadDone'),
+    refreshHeaderLoadDone: () => shell.refreshHeaderLoadDone(page),
     local: shell.local,
     session: shell.session,
     secure: shell.secure,

@@ -259,6 +259,7 @@ export class PhoneCore {
     page.mounted = false;
     page.exposed.clear();
     page.onPull = undefined;
+    page.refreshHeader = undefined;
     page.listeners.clear();
     for (const listener of [...page.closeListeners]) {
       try {

@@ -45,6 +45,8 @@ export interface HostShell {
   showProgress(options: ProgressOptions): void;
   hideProgress(): void;
   actionSheet(options: ActionSheetOptions): Promise<number>;
+  /** The page has refreshed: its pull-to-refresh header closes. */
+  refreshHeaderLoadDone(page: PageRecord): void;
 
   /** The folder of the app's temporary files, without a trailing slash. */
   readonly cacheDir: string;

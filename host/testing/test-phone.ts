@@ -179,6 +179,12 @@ export class TestPhone {
     this.core.backKey();
   }
 
+  /** Pulls the page down past its top, as the person would once it has a refresh header. */
+  pull(win: string, frame?: string): void {
+    const record = this.core.findPage(win, frame);
+    if (record) this.core.pull(record);
+  }
+
   setNetwork(type: ConnectionType): void {
     this.network = type;
     this.core.networkChanged();
@@ -224,6 +230,9 @@ export class TestPhone {
       alert: (o) => phone.openDialog('alert', o),
       confirm: (o) => phone.openDialog('confirm', o),
       actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
+      refreshHeaderLoadDone: (page) => {
+        phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
+      },
       cacheDir: this.cacheDir,
       permissions: (names) => phone.permissions.test(names),
       requestPermissions: (names) => phone.permissions.request(names),

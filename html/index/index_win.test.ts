@@ -103,7 +103,8 @@ describe('tabs', () => {
     expect(group(phone)?.frames[1]?.rect).toEqual({ x: 0, y: 0, w: 375, h: 617 });
     expect(phone.local.getItem('oldPageName')).toBe('产品');
     expect(phone.local.getItem('prePageName')).toBe('首页');
-    expect(phone.recorded('modulebaidumtj')).toEqual([{ pageName: '首页' }, { pageName: '产品' }]);
+    // The home tab reports its own start; the tab change ends it and starts the product tab.
+    expect(phone.recorded('modulebaidumtj')).toEqual([{ pageName: '首页' }, { pageName: '首页' }, { pageName: '产品' }]);
     expect(seen).toEqual([]);
 
     phone.call(MAIN_WINDOW, undefined, 'changeFrameGroupByIndex', 2);
@@ -142,7 +143,8 @@ describe('tabs', () => {
       p.prefs.set('startAdvertisingTime', '1');
     });
     expect(phone.orientation).toBe('portrait_up');
-    expect(phone.prefs.items.size).toBe(0);
+    // Only the home tab's mark for this start is left.
+    expect([...phone.prefs.items]).toEqual([['firstTime', 'firstTimeValue']]);
   });
 });
 

@@ -100,7 +100,7 @@ describe('the certification prompt', () => {
     [1, 500, { opened: remote('qualificationCertification_win.html') }],
     [1, 300, {}],
     [2, 200, { toast: '您已提交实名认证申请，请等待后台审核' }],
-  ])('identity %d, qualification %d', async (isCheckReal, code, outcome) => {
+  ] as [number, number, { toast?: string; banner?: string; opened?: object }][])('identity %d, qualification %d', async (isCheckReal, code, outcome) => {
     const my = await openMyTab({ agent: newAgent });
     my.phone.server.respond(`/${newAgent.userId}/findRealByUserId`, { code: 0, data: { isCheckReal } });
     my.phone.server.respond('/qualification/isSubmitted', { code, msg: '' });

@@ -170,7 +170,7 @@ describe('failures', () => {
 
   it('toasts a refused renewal count and ends the pull display', async () => {
     const { phone, refresh } = await openMyTab();
-    const done = () => phone.recorded('refreshHeader', 'loadDone').length;
+    const done = () => phone.recorded('refreshHeader', 'loadDone').filter((page) => page === MY_FRAME).length;
     phone.server.respond('/policy/getRenewalCount', { code: 20300, msg: 'x' });
     phone.server.respond(`/${demoAgent.userId}/main`, { code: 0, data: {} });
     const before = done();
@@ -194,12 +194,14 @@ describe('refreshing', () => {
   it('sends every request at once, in the order of the refresh', async () => {
     const sent: string[] = [];
     await openMyTab({
+      // The tab alone, without the other tabs' requests.
+      screens: { [MAIN_WINDOW]: (page) => page.api.openFrame({ name: MY_FRAME, url: MY_FRAME }) },
       prepare: (p) => {
         const fetch = p.server.fetch.bind(p.server);
         vi.spyOn(p.server, 'fetch').mockImplementation((r) => (sent.push(new URL(r.url).pathname.replace('/api', '')), fetch(r)));
       },
     });
-    expect(sent.filter((u) => u !== '/appversion/isShow' && u !== '/coupon/task/findCouponTaskList')).toEqual([
+    expect(sent).toEqual([
       '/qualification/isSubmitted',
       `/user/${demoAgent.userId}/getGrowthValue`,
       '/policy/unpaidCount',
@@ -208,6 +210,7 @@ describe('refreshing', () => {
       '/user/wallet/main',
       '/adSite/adSiteBuilderNew',
       '/policy/getRenewalCount',
+      '/coupon/task/findCouponTaskList',
       '/qualification/isSubmitted',
     ]);
   });
@@ -227,13 +230,22 @@ describe('refreshing', () => {
     const { phone } = await openMyTab();
     const summaries = () => phone.server.seen('/main').filter((r) => !r.path.includes('wallet')).length;
     phone.server.hold(`/${demoAgent.userId}/main`);
-    phone.core.pull(phone.core.findPage(MAIN_WINDOW, MY_FRAME)!);
+    phone.pull(MAIN_WINDOW, MY_FRAME);
     await phone.settle();
     expect(summaries()).toBe(2);
-    const done = phone.recorded('refreshHeader', 'loadDone').length;
+    const done = () => phone.recorded('refreshHeader', 'loadDone').filter((page) => page === MY_FRAME).length;
+    const before = done();
     await vi.advanceTimersByTimeAsync(500);
-    expect(phone.recorded('refreshHeader', 'loadDone').length).toBe(done + 1);
-    expect(phone.recorded('refreshHeader', 'set')[0]).toMatchObject({ bgColor: '#e94a20', textColor: '#fff', textUp: '松开刷新....', showTime: true });
+    expect(done()).toBe(before + 1);
+    expect(phone.recorded('refreshHeader', 'set')).toContainEqual({
+      bgColor: '#e94a20',
+      textColor: '#fff',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新....',
+      textLoading: '加载中...',
+      showTime: true,
+      loadingImg: 'widget://img/pull-down-white.png',
+    });
   });
 
   it('shows the toast another screen passes', async () => {

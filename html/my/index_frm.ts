@@ -73,7 +73,7 @@ export default function myTab(page: Page): void {
       textUp: '松开刷新....',
       textLoading: '加载中...',
       showTime: true,
-      loadingImg: '/img/my/pull-down-white.svg',
+      loadingImg: 'widget://img/pull-down-white.png',
     },
     () => {
       refresh.loadDataMy();

@@ -57,9 +57,3 @@ export function sendIdCardPhotos(page: Page, front: string, back: string): Promi
     files: { imgFiles: [front, back] },
   });
 }
-
-/** The identity state a verification reply gives the agent. */
-export function verifiedInReply(reply: Envelope | undefined): boolean {
-  const user = (reply?.data as { user?: { isCheckReal?: unknown } } | undefined)?.user;
-  return Number(user?.isCheckReal) === 1;
-}

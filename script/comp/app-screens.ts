@@ -20,7 +20,9 @@ export const TERMS_PAGE = '/html/clause/item_win.html';
 export const AGREEMENT_WINDOW = '/html/my/setting/agreement_win.html';
 export const PRIVACY_WINDOW = '/html/my/setting/privacy_win.html';
 export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertification_win.html';
+/** The remote page saying that the agent's qualification was submitted. */
 export const QUALIFICATION_SUBMITTED_PAGE = '/html/authentication/cerSuccess_win.html';
+export const CAR_INSURANCE_WINDOW = '/html/index/chexian_win.html';
 export const SERVICE_CENTRE_WINDOW = '/html/my/service/service_index_win.html';
 export const WALLET_WINDOW = '/html/my/wallet/index_win.html';
 export const DISCLOSURE_WINDOW = '/html/my/setting/disclosure_win.html';

@@ -61,6 +61,31 @@ export function showIdentityNotice(api: HostApi, underReview: boolean): void {
   api.call({ win, frame: HOME_FRAME, fn: underReview ? 'realByUserLoadSecond' : 'realByUserLoadFirst' });
 }
 
+/** Dims a window's own header behind a prompt that one of its frames shows (the main window for the tabs). */
+export function dimBehindPrompt(api: HostApi, window: string = win): void {
+  api.call({ win: window, fn: 'loadGuide' });
+}
+
+/** Takes the dimming away again when the prompt goes. */
+export function undimBehindPrompt(api: HostApi, window: string = win): void {
+  api.call({ win: window, fn: 'hideGuide' });
+}
+
+/** Every section of the home tab loads again. */
+export function reloadHome(api: HostApi): void {
+  api.call({ win, frame: HOME_FRAME, fn: 'loadData' });
+}
+
+/** The home tab's message badge follows a message marked read. */
+export function refreshHomeMessageBadge(api: HostApi): void {
+  api.call({ win, frame: HOME_FRAME, fn: 'isRead' });
+}
+
+/** The home tab's daily sign-in mark, after the agent signed in for the day. */
+export function refreshHomeSignInMark(api: HostApi): void {
+  api.call({ win, frame: HOME_FRAME, fn: 'findStatus' });
+}
+
 /** The home tab follows the cached start-ad link once verification ends on that road. */
 export function resumeStartAdOnHome(api: HostApi): void {
   api.call({ win, frame: HOME_FRAME, fn: 'hrefIsStart' });
@@ -75,5 +100,10 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
   reloadMyTab(api);
   reloadProductLists(api);
   api.call({ frame: studyDetailFrame(appWeb), fn: 'loading' });
-  if (renewalBadge) api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: renewalBadge.userId === null ? [] : [renewalBadge.userId] });
+  if (renewalBadge) refreshHomeRenewalBadge(api, renewalBadge.userId);
+}
+
+/** The home tab's renewal badge for that agent; with none (null) the badge hides. */
+export function refreshHomeRenewalBadge(api: HostApi, userId: string | null): void {
+  api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === null ? [] : [userId] });
 }

@@ -7,6 +7,7 @@ import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { couponTaskRoutes } from './api/coupon-tasks.ts';
 import { growthRoutes } from './api/growth.ts';
+import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
 import { policyCountRoutes } from './api/policy-counts.ts';
 import { qualificationRoutes } from './api/qualification.ts';
@@ -30,6 +31,7 @@ export function mainApi(state: DemoState): Hono {
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
+  identityGateRoutes(api, state);
   sysParameterRoutes(api);
   growthRoutes(api, state);
   policyCountRoutes(api, state);

@@ -99,11 +99,13 @@ describe('verification step 2', () => {
     expect(phone.windowNames()).toEqual([MAIN_WINDOW]);
   });
 
+  const typed = { realName: '林晓帆', idcardCode: '110101199003071234' };
+  const kept = { realName: 'str-林晓帆', idcardCode: 'str-110101199003071234' };
   it.each([
-    ['photos under review', { isCheckReal: 2 }, { realName: '林晓帆', idcardCode: '110101199003071234' }, {}],
-    ['a gate that passed no name', { isCheckReal: 1 }, {}, {}],
-    ['a verified identity', { isCheckReal: 1 }, { realName: '林晓帆', idcardCode: '110101199003071234' }, { realName: 'str-林晓帆', idcardCode: 'str-110101199003071234' }],
-  ])('stores the name and ID number only for %s', async (_, user, handed, stored) => {
+    ['photos under review', { isCheckReal: 2 }, typed, kept],
+    ['a verified identity', { isCheckReal: 1 }, typed, kept],
+    ['a window opened without the name and number', { isCheckReal: 2 }, {}, {}],
+  ])('stores the name and ID number typed in step 1 once the photos are accepted: %s', async (_, user, handed, stored) => {
     const { phone } = await open(VERIFY_STEP2_WINDOW, handed);
     phone.server.respond('/checkReal', { code: 0, data: { user } });
     const { page } = await pickBoth(phone);
