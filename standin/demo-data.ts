@@ -66,10 +66,6 @@ export const DEMO_AGENT = {
   payPassword: '135790',
 };
 
-/** Further demo agents, each at another stage: not yet verified, and verified with a refused certificate. */
-export const NEW_AGENT = { userId: 'u1000000000000000000000000000002', loginName: '13800138001' };
-export const REFUSED_AGENT = { userId: 'u1000000000000000000000000000003', loginName: '13800138002' };
-
 /** The code in every SMS the stand-ins "send"; fixed so a person can sign in by SMS. */
 export const DEMO_SMS_CODE = '246810';
 
@@ -117,15 +113,6 @@ export function seedDemo(): DemoState {
         headImg: '/head/demo-agent.svg',
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
-      },
-      { ...newUser(NEW_AGENT.loginName, DEMO_AGENT.password, 'ORG-0001', NEW_AGENT.userId), isHaveSignBag: false },
-      {
-        ...newUser(REFUSED_AGENT.loginName, DEMO_AGENT.password, 'ORG-0002', REFUSED_AGENT.userId),
-        realName: '高远航',
-        idcardCode: '310101198805121236',
-        isCheckReal: 1,
-        isHaveSignBag: false,
-        headImg: '/head/refused-agent.svg',
       },
     ],
     signedIn: new Set(),

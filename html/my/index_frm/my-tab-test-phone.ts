@@ -3,14 +3,27 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
 import { MAIN_WINDOW, MY_FRAME } from '../../../script/comp/app-screens.ts';
-import { NEW_AGENT, REFUSED_AGENT, seedDemo } from '../../../standin/demo-data.ts';
+import { seedDemo } from '../../../standin/demo-data.ts';
+import { GATE_AGENTS } from '../../../standin/servers/api/identity-gates.ts';
 
-const users = seedDemo().users;
-export const demoAgent = users[0]!;
-export const newAgent = users.find((u) => u.userId === NEW_AGENT.userId)!;
-export const refusedAgent = users.find((u) => u.userId === REFUSED_AGENT.userId)!;
+interface Agent {
+  userId: string;
+  loginName: string;
+  phone: string;
+  orgCode: string | null;
+  headImg: string;
+}
 
-type Agent = typeof demoAgent;
+const gateAgent = (loginName: string): Agent => {
+  const agent = GATE_AGENTS.find((a) => a.loginName === loginName)!;
+  return { userId: agent.userId, loginName, phone: loginName, orgCode: 'ORG-0001', headImg: '' };
+};
+
+export const demoAgent: Agent = seedDemo().users[0]!;
+/** Not verified, nothing submitted, no growth yet. */
+export const newAgent = gateAgent('13800138001');
+/** Verified, at the top level, with the practising certificate refused. */
+export const refusedAgent = gateAgent('13800138005');
 
 /** The lasting store as a sign-in leaves it for this agent. */
 export const signedInAs = (a: Agent): Record<string, string> => ({

@@ -4,7 +4,13 @@ import { userRecord, type DemoState } from '../../demo-data.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits } from './sms-codes.ts';
 import { memberLevel } from '../../../script/growth/member-levels.ts';
 import { growthValueOf } from './growth.ts';
-import { qualificationOf } from './qualification.ts';
+import { qualificationCode } from './identity-gates.ts';
+
+/** The practising certificate as the summary states it: 1 certified, 0 nothing sent, 2 sent and not certified. */
+function occupationCertStatus(userId: string): number {
+  const code = qualificationCode(userId);
+  return code === 200 ? 1 : code === 0 ? 0 : 2;
+}
 
 /** The agent's own account: summary, identity verification, phone number and password. */
 export function accountRoutes(api: Hono, state: DemoState): void {
@@ -15,7 +21,7 @@ export function accountRoutes(api: Hono, state: DemoState): void {
   api.post('/user/:userId/main', (c) => {
     const user = byId(c.req.param('userId'));
     if (!user) return c.json(refused(20302, '用户不存在'));
-    const level = memberLevel(growthValueOf(user.userId))?.level;
+    const level = memberLevel(growthValueOf(user))?.level;
     return c.json(
       ok({
         userId: user.userId,
@@ -24,7 +30,7 @@ export function accountRoutes(api: Hono, state: DemoState): void {
         phone: user.phone,
         headImg: user.headImg || null,
         isCheckReal: user.isCheckReal,
-        occupationCertStatus: qualificationOf(user.userId).occupationCertStatus,
+        occupationCertStatus: occupationCertStatus(user.userId),
         level,
       }),
     );

@@ -1,23 +1,24 @@
 import type { Hono } from 'hono';
 import { ok, refused } from '../../envelope.ts';
-import { NEW_AGENT, REFUSED_AGENT, seedDemo, type DemoState } from '../../demo-data.ts';
+import { DEMO_AGENT, type DemoState, type DemoUser } from '../../demo-data.ts';
 
-const demoAgentId = seedDemo().users[0]!.userId;
-
-/** Growth values of the demo agents, at three levels; an agent not named here has none yet. */
+/** Growth values of the demo agents by login name, one at each member level; other agents have none yet. */
 const GROWTH_VALUES: Record<string, number> = {
-  [demoAgentId]: 12680,
-  [NEW_AGENT.userId]: 0,
-  [REFUSED_AGENT.userId]: 52000,
+  [DEMO_AGENT.loginName]: 12680,
+  '13800138001': 0,
+  '13800138002': 800,
+  '13800138003': 30000,
+  '13800138004': 1500,
+  '13800138005': 52000,
 };
 
-export const growthValueOf = (userId: string): number => GROWTH_VALUES[userId] ?? 0;
+export const growthValueOf = (user: DemoUser): number => GROWTH_VALUES[user.loginName] ?? 0;
 
 /** The agent's growth value. */
 export function growthRoutes(api: Hono, state: DemoState): void {
   api.get('/user/:userId/getGrowthValue', (c) => {
-    const userId = c.req.param('userId');
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20302, '用户不存在'));
-    return c.json(ok({ growthValue: growthValueOf(userId) }));
+    const user = state.users.find((u) => u.userId === c.req.param('userId'));
+    if (!user) return c.json(refused(20302, '用户不存在'));
+    return c.json(ok({ growthValue: growthValueOf(user) }));
   });
 }
