@@ -2,12 +2,13 @@
 // own corner. Other screens run its `loadDataMy()` when the agent's records change.
 import { render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { identityGates } from '../../script/my/identity-gates.ts';
+import { signedInUserId } from '../../script/account/sign-in-state.ts';
+import { createGates } from '../../script/identity/gates.ts';
 import { fetchShareReward } from '../../script/my/my-tab-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { createRefresh } from './index_frm/refresh.ts';
 import { initialTabState } from './index_frm/tab-state.ts';
-import { createTaps } from './index_frm/taps.ts';
+import { createTaps, MY_TAB_QUALIFICATION } from './index_frm/taps.ts';
 import { myTabView } from './index_frm/view.ts';
 import './index_frm.css';
 
@@ -22,7 +23,8 @@ export default function myTab(page: Page): void {
   document.body.append(holder);
 
   const refresh = createRefresh(page, state, () => paint());
-  const taps = createTaps({ page, state, gates: identityGates(page), paint: () => paint(), reloadAds: () => void refresh.loadAds() });
+  const gates = createGates({ api, zq, document, userId: () => signedInUserId(page), qualificationTable: MY_TAB_QUALIFICATION });
+  const taps = createTaps({ page, state, gates, paint: () => paint(), reloadAds: () => void refresh.loadAds() });
 
   function paint(): void {
     render(

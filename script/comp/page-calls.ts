@@ -36,16 +36,6 @@ export function reloadPolicyList(api: HostApi): void {
   api.call({ win: POLICY_LIST_WINDOW, frame: POLICY_LIST_FRAME, fn: 'loadPolicy', args: [1] });
 }
 
-/** Dims the main window's own page behind a frame's prompt. */
-export function dimMainWindow(api: HostApi): void {
-  api.call({ win, fn: 'loadGuide' });
-}
-
-/** Takes the main window's dimming away again. */
-export function undimMainWindow(api: HostApi): void {
-  api.call({ win, fn: 'hideGuide' });
-}
-
 /** The main window's registration red packet. */
 export function offerSignBag(api: HostApi): void {
   api.call({ win, fn: 'signBag' });

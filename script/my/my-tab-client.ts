@@ -1,6 +1,5 @@
 // The my tab's requests to the main server: the agent summary, the wallet figures, the
-// order counts, the qualification check, the share reward, its ad sites and the agent's
-// QR code.
+// order counts, the share reward, its ad sites and the agent's QR code.
 import * as v from 'valibot';
 import { settings } from '../../config/settings.ts';
 import { userPath } from '../account/account-request.ts';
@@ -62,8 +61,6 @@ const count = (path: string, timeout: number | 'host') => endpoint({ server: 'lu
 const unpaid = count('/policy/unpaidCount', 'host');
 const held = count('/policy/holdPolicyCount', 'host');
 const renewal = count('/policy/getRenewalCount', 5);
-// The reply's code is the agent's qualification state, so every code is an answer.
-const qualification = endpoint({ server: 'lumcrm_api', path: '/qualification/isSubmitted', timeout: 'host', data: v.unknown(), accept: () => true });
 const couponTasks = endpoint({
   server: 'lumcrm_api',
   path: '/coupon/task/findCouponTaskList',
@@ -81,13 +78,6 @@ export const fetchHeldCount = (a: Asker, userId: string) => ask(a, held, { value
 export const fetchRenewalCount = (a: Asker, userId: string) => ask(a, renewal, { values: { userId } });
 export const fetchMyAdSites = (a: Asker) => ask(a, adSites, { values: { adSiteCodes: MY_AD_SITES } });
 export const createShareCode = (a: Asker, userId: string) => ask(a, shareCode, { path: userPath(userId, 'createCode') });
-
-/** The agent's qualification state: the reply's code (200 qualified) and its text; nothing without a reply. */
-export async function fetchQualification(a: Asker, userId: string): Promise<{ code: number | undefined; msg: string } | undefined> {
-  const result = await ask(a, qualification, { values: { userId } });
-  if (result.ok) return { code: typeof result.envelope.code === 'number' ? result.envelope.code : undefined, msg: result.msg };
-  return result.kind === 'transport' ? undefined : { code: result.code, msg: result.msg };
-}
 
 /** The reward for inviting a new agent, in yuan: the sum of price times number of the share tasks. */
 export async function fetchShareReward(a: Asker): Promise<number | undefined> {

@@ -4,11 +4,11 @@ import type { Page } from '../../../script/page.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchGrowthValue } from '../../../script/growth/growth-client.ts';
+import { askQualificationState } from '../../../script/identity/gate-client.ts';
 import {
   fetchAgentSummary,
   fetchHeldCount,
   fetchMyAdSites,
-  fetchQualification,
   fetchRenewalCount,
   fetchUnpaidCount,
   fetchWalletSummary,
@@ -42,7 +42,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function firstQualificationCheck(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchQualification(asker, userId);
+    const answer = await askQualificationState(asker, userId);
     if (answer?.code !== 200 || !current(r)) return;
     r.qualified = true;
     if (state.banner === 'prompt') state.banner = 'none';
@@ -50,7 +50,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function secondQualificationCheck(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchQualification(asker, userId);
+    const answer = await askQualificationState(asker, userId);
     if (!answer || !current(r)) return;
     if (answer.code === 500) {
       state.banner = 'failure';

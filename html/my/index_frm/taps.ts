@@ -8,26 +8,28 @@ import { dataBuriedPoint } from '../../../script/comp/analytics.ts';
 import {
   PASSWORD_LOGIN_WINDOW,
   QUALIFICATION_PAGE,
-  QUALIFICATION_SUBMITTED_PAGE,
   SERVICE_CENTRE_WINDOW,
   SETTINGS_WINDOW,
   VERIFY_STEP1_WINDOW,
   WALLET_WINDOW,
 } from '../../../script/comp/app-screens.ts';
+import { askQualificationState } from '../../../script/identity/gate-client.ts';
+import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
 import { routeAdMaterial } from '../../../script/my/ad-tile-routing.ts';
-import type { IdentityGates } from '../../../script/my/identity-gates.ts';
-import { fetchQualification, type AdSites } from '../../../script/my/my-tab-client.ts';
+import type { AdSites } from '../../../script/my/my-tab-client.ts';
 import type { Entry } from './entries.ts';
 import { isOne, type TabState } from './tab-state.ts';
 
 export const CODE_FRAME = '/html/index/code_frm.html';
+/** The tab reads 401 as submitted, and 0, 400 and 500 as not yet submitted. */
+export const MY_TAB_QUALIFICATION: QualificationTable = { accepted: [200], underReview: [401], notSubmitted: [0, 400, 500], acceptedText: '您已认证成功！' };
 const INVITATION_PAGE = '/html/coupon/register.html';
 const FROM_PAGE = '我的';
 
 interface Context {
   page: Page;
   state: TabState;
-  gates: IdentityGates;
+  gates: Gates;
   paint(): void;
   /** Fetches the ad sites again and redraws the tiles. */
   reloadAds(): void;
@@ -63,19 +65,19 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
 
   async function goQualification(): Promise<void> {
     const userId = signedIn();
-    if (!userId) return;
-    const identity = await gates.identityState(userId);
-    if (identity === 2) gates.tellUnderReview();
-    else if (identity === 0 || identity === 3) gates.askToVerify({ dim: false });
-    if (identity !== 1) return;
-    const answer = await fetchQualification(asker, userId);
-    if (!answer) return;
-    if (!isOne(state.agent?.summary.occupationCertStatus)) {
-      if (answer.code === 200) zq.message.toast('您已认证成功！');
-      else if (answer.code === 401) openRemote(QUALIFICATION_SUBMITTED_PAGE, userId);
-      else if (answer.code === 0 || answer.code === 400 || answer.code === 500) openRemote(QUALIFICATION_PAGE, userId);
+    if (!userId || !(await gates.passIdentity())) return;
+    // A certified agent is sent nowhere; the answer still tells whether the prompt may go.
+    let accepted: boolean;
+    if (isOne(state.agent?.summary.occupationCertStatus)) {
+      const answer = await askQualificationState(asker, userId);
+      if (!answer) return;
+      accepted = answer.code === 200;
+    } else {
+      const reading = await gates.getStatus();
+      if (reading === null) return;
+      accepted = reading === 'accepted';
     }
-    if (answer.code === 200 && state.banner === 'prompt') {
+    if (accepted && state.banner === 'prompt') {
       state.banner = 'none';
       paint();
     }
@@ -115,7 +117,7 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
       if (!material) return;
       routeAdMaterial(page, material, {
         fromPage: FROM_PAGE,
-        openBehindIdentity: (path, params) => void gates.openBehindIdentity(signedInUserId(page), path, params),
+        openBehindIdentity: (path, params) => void gates.findRealByUserId(path, params),
       });
     },
     openQRcode(): void {
