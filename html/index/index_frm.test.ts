@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../script/comp/page-calls.ts';
 import type { Page, Screen } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
+import { useTestClock } from '../login/login-test-phone.ts';
 import { startHomeFrame } from './index_frm/home-frame.ts';
 import { PIN_DISTANCE } from './index_frm/scroll-modes.ts';
 import type { HomeContext, HomeSections } from './index_frm/sections.ts';
@@ -64,11 +65,7 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
 const signInBar = (phone: TestPhone) => phone.page(MAIN_WINDOW, HOME_FRAME).find('#bottomLogin');
 const loadsDone = (phone: TestPhone) => phone.recorded('refreshHeader', 'loadDone').filter((page) => page === HOME_FRAME).length;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('the start', () => {
   it('signed out: the sign-in bar, every section in order without an agent, no settings, no renewal badge', async () => {

@@ -4,6 +4,9 @@ import type { Page } from '../page.ts';
 import { CAR_INSURANCE_WINDOW, MAIN_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
 import { settings } from '../../config/settings.ts';
+import { DEMO_AGENT } from '../../standin/demo-data.ts';
+import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
+import { askIdentityState, askQualificationState } from './gate-client.ts';
 import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
 
 const GATED = '/test/gated_frm.html';
@@ -197,5 +200,18 @@ describe('the start-ad link behind the identity gate', () => {
     const { phone, gates } = await gatedFrame({ local: { adLinkAddr: PRODUCT } });
     await gates().realByUserLoad();
     expect(phone.server.seen('/findRealByUserId')).toEqual([]);
+  });
+});
+
+describe('the demo agents of the stand-ins', () => {
+  it.each([
+    [DEMO_AGENT.loginName, 1, 200],
+    ...GATE_AGENTS.map((a): [string, number, number] => [a.loginName, a.isCheckReal, a.qualification]),
+  ])('%s answers identity %i and qualification %i in the shapes the gates read', async (loginName, identity, qualification) => {
+    const { phone } = await gatedFrame();
+    const userId = phone.standins.state.users.find((u) => u.loginName === loginName)!.userId;
+    const asker = { api: phone.core.apiFor(phone.core.findPage(MAIN_WINDOW, GATED)!), ip: settings.ip };
+    expect(await askIdentityState(asker, userId)).toBe(identity);
+    expect((await askQualificationState(asker, userId))?.code).toBe(qualification);
   });
 });
