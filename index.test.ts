@@ -276,7 +276,7 @@ describe('the start ad across launches', () => {
     phone.files.write(old, new Uint8Array([1]));
     await phone.start();
     await phone.settle();
-    expect(phone.server.seen('/adSite/adSiteBuilderNew')).toHaveLength(1);
+    expect(phone.server.seen('/adSite/adSiteBuilderNew').filter((r) => r.fields.adSiteCodes === 'startup')).toHaveLength(1);
     expect(phone.local.getItem('isStartImg')).toBe(`str-${old}`);
     expect(phone.local.getItem('adLinkAddr')).toBe('/html/old.html');
     expect(phone.files.list('fs://startAdImg/')).toEqual([old]);

@@ -2,6 +2,7 @@
 import SparkMD5 from 'spark-md5';
 import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
+import { MY_TAB_AD_SITES } from './my-tab-ads.ts';
 
 export interface DemoUser {
   userId: string;
@@ -35,6 +36,7 @@ export interface UserSettings {
 export interface AdMaterial {
   pic: string;
   name: string;
+  picDescription?: string;
   linkMode: number;
   linkAddr: string;
   linkParam?: string;
@@ -99,6 +101,7 @@ export function seedDemo(): DemoState {
           loginFlag: true,
         },
       ],
+      ...MY_TAB_AD_SITES,
     },
     users: [
       {
@@ -111,7 +114,7 @@ export function seedDemo(): DemoState {
         orgCode: 'ORG-0001',
         isCheckReal: 1,
         isHaveSignBag: false,
-        headImg: '/head/demo-agent.png',
+        headImg: '/head/demo-agent.svg',
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
       },

@@ -63,7 +63,7 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
 }
 
 const signInBar = (phone: TestPhone) => phone.page(MAIN_WINDOW, HOME_FRAME).find('#bottomLogin');
-const loadsDone = (phone: TestPhone) => phone.recorded('refreshHeader', 'loadDone').length;
+const loadsDone = (phone: TestPhone) => phone.recorded('refreshHeader', 'loadDone').filter((page) => page === HOME_FRAME).length;
 
 useTestClock();
 
@@ -78,7 +78,7 @@ describe('the start', () => {
     expect(phone.prefs.get('firstTime')).toBe('firstTimeValue');
     expect(phone.statusBarStyle).toBe('dark');
     expect(phone.recorded('modulebaidumtj', 'onPageStart')[0]).toEqual({ pageName: '首页' });
-    expect(phone.recorded('refreshHeader', 'set')).toEqual([
+    expect(phone.recorded('refreshHeader', 'set')).toContainEqual(
       {
         loadingImg: 'widget://img/pull-down-black.png',
         bgColor: '#ebebeb',
@@ -88,7 +88,7 @@ describe('the start', () => {
         textLoading: '加载中...',
         showTime: true,
       },
-    ]);
+    );
     expect(loadsDone(phone)).toBe(1);
     expect(phone.dialogs).toEqual([]);
   });

@@ -19,7 +19,7 @@ export interface AdSiteRecord {
 type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
 
 /** Whether a material may be followed only by a signed-in agent: true, 1 or "1" (not the text "true"). */
-const needsSignIn = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+export const needsSignIn = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 
 /** The ad-site script of a screen: paints sites into the elements named by their codes. */
 export function createAd(page: AdPage) {

@@ -6,6 +6,8 @@ export const GUIDE_FRAME = '/html/index/guide.html';
 export const START_AD_FRAME = '/html/index/startAdvertising.html';
 export const RED_PACKET_FRAME = '/html/index/redbag_frm.html';
 export const WEB_WINDOW = '/html/index/web.html';
+/** The ad-link window: a web address under a header with the ad's name. */
+export const AD_LINK_WINDOW = '/html/taskcenter/questionnaire_win.html';
 export const PASSWORD_LOGIN_WINDOW = '/html/login/login_password_win.html';
 export const SMS_LOGIN_WINDOW = '/html/login/login_win.html';
 export const PRODUCT_DETAIL_WINDOW = '/html/product/product_detail_win.html';
@@ -21,6 +23,8 @@ export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertificati
 /** The remote page saying that the agent's qualification was submitted. */
 export const QUALIFICATION_SUBMITTED_PAGE = '/html/authentication/cerSuccess_win.html';
 export const CAR_INSURANCE_WINDOW = '/html/index/chexian_win.html';
+export const SERVICE_CENTRE_WINDOW = '/html/my/service/service_index_win.html';
+export const WALLET_WINDOW = '/html/my/wallet/index_win.html';
 export const DISCLOSURE_WINDOW = '/html/my/setting/disclosure_win.html';
 export const SETTINGS_WINDOW = '/html/my/setting/index_win.html';
 export const SETTINGS_FRAME = '/html/my/setting/index_frm.html';

@@ -7,7 +7,7 @@ import { settings } from '../../config/settings.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { askIdentityState, askQualificationState } from './gate-client.ts';
-import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates } from './gates.ts';
+import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
 
 const GATED = '/test/gated_frm.html';
 const USER = 'u1000000000000000000000000000001';
@@ -15,7 +15,7 @@ const PRODUCT = '/html/product/product_detail_win.html';
 const APP_WEB = settings.ip.lumcrm_app_web;
 
 /** A main window that records its guide calls, holding a frame with gates for the agent `USER`. */
-async function gatedFrame(o: { local?: Record<string, string>; userId?: string } = {}) {
+async function gatedFrame(o: { local?: Record<string, string>; userId?: string; table?: QualificationTable } = {}) {
   let gates!: Gates;
   const guide: string[] = [];
   const letThrough = vi.fn();
@@ -27,7 +27,7 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string }
         page.api.openFrame({ name: GATED, url: GATED });
       },
       [GATED]: (page: Page) => {
-        gates = createGates({ ...page, userId: () => ('userId' in o ? o.userId : USER), letThrough });
+        gates = createGates({ ...page, userId: () => ('userId' in o ? o.userId : USER), letThrough, qualificationTable: o.table });
       },
     },
   });
@@ -157,6 +157,19 @@ describe('the qualification gates', () => {
     await phone.page(MAIN_WINDOW, GATED).tap('前往资质认证');
     expect(phone.core.window(QUALIFICATION_PAGE)?.page).toMatchObject({ url: APP_WEB + QUALIFICATION_PAGE, params: { param: 'my', userId: USER } });
     expect(guide).toEqual(['loadGuide', 'hideGuide']);
+  });
+
+  it.each([
+    [200, 'accepted', 'toast 您已认证成功！'],
+    [401, 'under-review', `open ${QUALIFICATION_SUBMITTED_PAGE}`],
+    [400, 'not-submitted', `open ${QUALIFICATION_PAGE}`],
+    [300, 'other', 'nothing'],
+  ])("reads code %d by the screen's own table", async (code, reading, seen) => {
+    const table = { accepted: [200], underReview: [401], notSubmitted: [0, 400, 500], acceptedText: '您已认证成功！' };
+    const { phone, gates } = await gatedFrame({ table });
+    phone.server.respond('/qualification/isSubmitted', { code });
+    expect(await gates().getStatus()).toBe(reading);
+    expect(outcome(phone)).toBe(seen);
   });
 
   it('shows nothing for an empty text at code 400', async () => {

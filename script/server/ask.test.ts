@@ -32,6 +32,12 @@ describe('ask', () => {
     expect(sent[1]).toMatchObject({ url: `${settings.ip.lumcrm_api}/x/7/count`, timeout: 10, data: { body: { a: 1 } } });
   });
 
+  it("leaves the time-out to the host when the endpoint says 'host'", async () => {
+    const sent: HttpRequest[] = [];
+    await ask(asker({ reply: { code: 0, data: { n: 1 } } }, sent), { ...count, timeout: 'host' });
+    expect('timeout' in sent[0]!).toBe(false);
+  });
+
   it('uses the family acceptance rule', async () => {
     const content = endpoint({ server: 'lumcrm_web_api', path: '/c', data: v.unknown(), accept: code200 });
     expect((await ask(asker({ reply: { code: 200 } }), content)).ok).toBe(true);

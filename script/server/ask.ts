@@ -46,8 +46,8 @@ export interface Endpoint<S extends v.GenericSchema> {
   server: IpKey;
   path: string;
   method?: 'get' | 'post';
-  /** Seconds; 5 unless given. */
-  timeout?: number;
+  /** Seconds; 5 unless given; 'host' leaves it to the host's own default. */
+  timeout?: number | 'host';
   /** The schema of the envelope's `data` on an accepted reply. */
   data: S;
   accept?: Acceptance;
@@ -85,10 +85,11 @@ export async function ask<S extends v.GenericSchema>(
   body: Body = {},
 ): Promise<Result<v.InferOutput<S>>> {
   const { values, json, files } = body;
+  const timeout = body.timeout ?? e.timeout ?? 5;
   const answer = await api.ajax({
     url: ip[e.server] + (body.path ?? e.path),
     method: e.method ?? 'post',
-    timeout: body.timeout ?? e.timeout ?? 5,
+    ...(timeout === 'host' ? {} : { timeout }),
     dataType: 'json',
     data: json !== undefined ? { body: json } : { values: values ?? {}, ...(files ? { files } : {}) },
   });

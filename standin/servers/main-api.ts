@@ -12,10 +12,15 @@ import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
 import { messageRoutes } from './api/messages.ts';
 import { newsListRoutes } from './api/news-list.ts';
+import { couponTaskRoutes } from './api/coupon-tasks.ts';
+import { growthRoutes } from './api/growth.ts';
+import { policyCountRoutes } from './api/policy-counts.ts';
 import { qualificationRoutes } from './api/qualification.ts';
+import { shareCodeRoutes } from './api/share-codes.ts';
 import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
+import { walletRoutes } from './api/wallet.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -26,6 +31,8 @@ export function mainApi(state: DemoState): Hono {
   appVersionRoutes(api);
   badgeRoutes(api, state);
   userSettingRoutes(api, state);
+  // Ahead of the agent summary, whose "/user/:userId/main" would take "/user/wallet/main".
+  walletRoutes(api, state);
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
@@ -36,5 +43,9 @@ export function mainApi(state: DemoState): Hono {
   customersToVisitRoutes(api, state);
   newsListRoutes(api);
   dailySignInRoutes(api, state);
+  growthRoutes(api, state);
+  policyCountRoutes(api, state);
+  couponTaskRoutes(api);
+  shareCodeRoutes(api, state);
   return api;
 }

@@ -2,6 +2,15 @@ import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { userRecord, type DemoState } from '../../demo-data.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits } from './sms-codes.ts';
+import { memberLevel } from '../../../script/growth/member-levels.ts';
+import { growthValueOf } from './growth.ts';
+import { qualificationCode } from './identity-gates.ts';
+
+/** The practising certificate as the summary states it: 1 certified, 0 nothing sent, 2 sent and not certified. */
+function occupationCertStatus(userId: string): number {
+  const code = qualificationCode(userId);
+  return code === 200 ? 1 : code === 0 ? 0 : 2;
+}
 
 /** The agent's own account: summary, identity verification, phone number and password. */
 export function accountRoutes(api: Hono, state: DemoState): void {
@@ -12,7 +21,19 @@ export function accountRoutes(api: Hono, state: DemoState): void {
   api.post('/user/:userId/main', (c) => {
     const user = byId(c.req.param('userId'));
     if (!user) return c.json(refused(20302, '用户不存在'));
-    return c.json(ok({ userId: user.userId, realName: user.realName, phone: user.phone, headImg: user.headImg, isCheckReal: user.isCheckReal }));
+    const level = memberLevel(growthValueOf(user))?.level;
+    return c.json(
+      ok({
+        userId: user.userId,
+        loginName: user.loginName,
+        realName: user.realName,
+        phone: user.phone,
+        headImg: user.headImg || null,
+        isCheckReal: user.isCheckReal,
+        occupationCertStatus: occupationCertStatus(user.userId),
+        level,
+      }),
+    );
   });
 
   // Photos of both sides are taken for review; the review itself happens elsewhere.
