@@ -1,18 +1,13 @@
-import type { HostApi } from '../../host/api.ts';
-import type { Zq } from '../zq.ts';
+import type { Caller } from '../server/ask.ts';
+import { realState } from './user-settings-client.ts';
 
 /** The agent's identity-verification state: 0 not verified, 1 verified, 2 under review, 3 refused. */
 export type IdentityState = 0 | 1 | 2 | 3;
 
 /** Asks the server for the agent's identity state; nothing without an accepted answer. */
-export async function fetchIdentityState({ api, zq }: { api: HostApi; zq: Zq }, userId: string): Promise<number | undefined> {
-  const answer = await api.ajax({
-    url: `${zq.ip.lumcrm_api}/user/${encodeURIComponent(userId)}/findRealByUserId`,
-    method: 'get',
-    data: { values: { userId } },
-  });
-  const reply = answer.reply as { code?: unknown; data?: { isCheckReal?: unknown } } | undefined;
-  if (reply?.code !== 0) return undefined;
+export async function fetchIdentityState(context: Caller, userId: string): Promise<number | undefined> {
+  const reply = await realState(context, userId);
+  if (!reply.ok) return undefined;
   const state = Number(reply.data?.isCheckReal);
   return Number.isInteger(state) ? state : undefined;
 }
