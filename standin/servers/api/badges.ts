@@ -1,19 +1,27 @@
 import type { Hono } from 'hono';
-import { formOf, ok, refused } from '../../envelope.ts';
-import type { DemoState } from '../../demo-data.ts';
+import { formOf, ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
+
+export interface BadgeState {
+  /** Unread messages of the agent by kind. */
+  unreadMessages: Record<string, number>;
+  /** Policies of the agent due for renewal. */
+  renewalCount: number;
+}
+
+export const seedBadges = (): BadgeState => ({ unreadMessages: { product: 1, system: 2 }, renewalCount: 3 });
 
 /** Unread marks and the renewal count the tabs show as badges. */
-export function badgeRoutes(api: Hono, state: DemoState): void {
+export function badgeRoutes(api: Hono, state: BadgeState & UserState & SessionState): void {
   api.post('/user/message/hasNewMessage', async (c) => {
     const { userId, classification } = await formOf(c);
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
-    const unread = state.unreadMessages[classification ?? ''] ?? 0;
-    return c.json(ok(unread));
+    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
+    return c.json(ok(state.unreadMessages[classification ?? ''] ?? 0));
   });
 
   api.get('/policy/getRenewalCount', (c) => {
-    const userId = c.req.query('userId');
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
+    if (!signedInUser(state, c.req.query('userId'))) return c.json(NOT_SIGNED_IN);
     return c.json(ok(state.renewalCount));
   });
 }
