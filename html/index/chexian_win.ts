@@ -15,7 +15,7 @@ export default async function carInsuranceWindow(page: Page): Promise<void> {
   zq.shell.hideProgress();
   if (!reply.ok) {
     // A refusal carries no error of the request: nothing is shown.
-    if (reply.kind !== 'refused' && reply.msg) zq.message.toast(reply.msg);
+    if (reply.kind === 'transport' && reply.msg) zq.message.toast(reply.msg);
     return;
   }
   if (!isWebAddress(reply.data)) return;

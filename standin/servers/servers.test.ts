@@ -19,7 +19,7 @@ describe('the chat and car-insurance servers as their clients read them', () => 
     expectAnswer(await signedInPage(s.caller, { userId }), 20301);
     s.signIn();
     const reply = await signedInPage(s.caller, { userId });
-    expect(reply.ok && reply.data.startsWith(`${settings.ip.lumcrm_chexian}/car/vehicle/page/home?token=`)).toBe(true);
+    expect(reply.ok && String(reply.data).startsWith(`${settings.ip.lumcrm_chexian}/car/vehicle/page/home?token=`)).toBe(true);
   });
 });
 

@@ -44,7 +44,6 @@ export function versionGate(page: Page, openTabs: () => void): () => void {
       block.remove();
       openTabs();
     } else {
-      // Any reply lets the version run; one that cannot be read is no reply.
       showFailure(reply.kind === 'transport' ? '网络连接出现了问题' : '似乎出了点问题');
     }
   }
