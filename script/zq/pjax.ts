@@ -26,7 +26,7 @@ const UNKNOWN = '未知错误';
 /** The toast of a failed request: the transport's text, the server's message, else "未知错误". */
 function failureText(f: Failure): string {
   if (f.kind === 'transport') return f.msg || f.body || UNKNOWN;
-  if (f.kind === 'refused') return f.msg || UNKNOWN;
+  if (f.kind === 'refused') return typeof f.envelope.msg === 'string' && f.envelope.msg ? f.envelope.msg : UNKNOWN;
   return UNKNOWN;
 }
 

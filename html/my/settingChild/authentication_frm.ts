@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { checkCancelCode, sendCancelCode } from '../../../script/account/cancellation-client.ts';
-import { toastRefusal } from '../../../script/account/refusals.ts';
+import { ownMsg, toastRefusal } from '../../../script/account/refusals.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { codeCountdown } from '../../../script/account/sms-code-button.ts';
 import { CANCEL_REASON_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -56,7 +56,7 @@ export default function cancelCodeFrame(page: Page): void {
   async function sendCode(): Promise<void> {
     const reply = await sendCancelCode(page, userId);
     if (unanswered(reply)) return zq.shell.toastError();
-    zq.message.toast(reply.msg || '短信验证码发送成功，请查收短信');
+    zq.message.toast(ownMsg(reply) ?? '短信验证码发送成功，请查收短信');
   }
 
   function setInt(): void {
