@@ -72,6 +72,7 @@ export const RealStateSchema = v.nullish(
     idcardCode: v.nullish(v.string()),
   }),
 );
+export type RealState = v.InferOutput<typeof RealStateSchema>;
 
 const wholeUser = (x: unknown): SignInUser | undefined => {
   const parsed = v.safeParse(SignInUserSchema, x);

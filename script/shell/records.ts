@@ -22,9 +22,12 @@ export const AdSiteSchema = v.looseObject({
 export type AdSite = v.InferOutput<typeof AdSiteSchema>;
 
 export const AdSitesSchema = v.nullish(v.array(AdSiteSchema));
+export type AdSites = v.InferOutput<typeof AdSitesSchema>;
 
 /** A count, as a number or its text. */
 export const CountSchema = v.nullish(v.union([v.number(), v.string(), v.boolean()]));
+export type Count = v.InferOutput<typeof CountSchema>;
 
 /** The system parameters the app reads. */
 export const SysParameterSchema = v.nullish(v.looseObject({ serviceTel: v.nullish(v.string()) }));
+export type SysParameters = v.InferOutput<typeof SysParameterSchema>;

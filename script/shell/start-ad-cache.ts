@@ -1,7 +1,7 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { startAdSite } from './ad-sites-client.ts';
-import type { AdMaterial, AdSite } from './records.ts';
+import type { AdMaterial, AdSites } from './records.ts';
 
 export const START_AD_FOLDER = 'fs://startAdImg/';
 /** The only file names the cache writes: whole-second epoch milliseconds. */
@@ -14,7 +14,7 @@ function rawText(value: unknown): string {
   return String(value);
 }
 
-const firstMaterial = (sites: AdSite[] | null | undefined): AdMaterial | undefined => sites?.[0]?.adMaterials?.[0];
+const firstMaterial = (sites: AdSites): AdMaterial | undefined => sites?.[0]?.adMaterials?.[0];
 
 /**
  * Fetches the start-up ad and caches its picture for the next launch. The link keys are
