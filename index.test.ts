@@ -160,14 +160,14 @@ describe('automatic sign-in', () => {
 
   it.each([
     ['a refusal', { code: 20303, msg: '用户密码错误' }, '用户密码错误'],
-    ['a code-0 reply without the agent', { code: 0, data: {} }, undefined],
+    ['a code-0 reply without the agent, which cannot be read', { code: 0, data: {} }, '未知错误'],
   ])('treats %s as a failed sign-in and clears the state the server signed out', async (_, reply, toast) => {
     const phone = laterStart();
     phone.server.respond('/user/login/autoLogin', reply);
     await phone.start();
     await vi.advanceTimersByTimeAsync(100);
     await phone.settle();
-    if (toast) expect(phone.toasts()).toContain(toast);
+    expect(phone.toasts()).toContain(toast);
     expect(phone.server.seen('/user/login/exit')).toHaveLength(1);
     expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys(), ...mainWindowKeys });
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);

@@ -8,6 +8,7 @@ import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
 import { shareCodePictures } from './servers/api/share-codes.ts';
+import { studySite } from './servers/study.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -29,6 +30,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages());
+  app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
   return { app, state };
 }

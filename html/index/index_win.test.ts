@@ -45,8 +45,11 @@ describe('version gate', () => {
     expect(phone.tabBar(MAIN_WINDOW)?.state).toBeDefined();
   });
 
-  it('opens the tabs on a refusal too: the reply is not read', async () => {
-    const phone = await openMain({}, (p) => p.server.respond('/appversion/isShow', { code: 500, msg: 'x' }));
+  it.each([
+    ['a refusal', { code: 500, msg: 'x' }],
+    ['a reply in no envelope', 'ok'],
+  ])('opens the tabs on %s too: the reply is not read', async (_, reply) => {
+    const phone = await openMain({}, (p) => p.server.respond('/appversion/isShow', reply));
     expect(phone.tabBar(MAIN_WINDOW)?.state).toBeDefined();
   });
 

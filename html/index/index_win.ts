@@ -2,7 +2,7 @@
 // tabs. It stays open for the whole run; other screens call its page functions by name.
 import type { Page } from '../../script/page.ts';
 import { RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
-import { takeSignBagOffer } from '../../script/comp/sign-bag-offer.ts';
+import { takeSignBagOffer } from '../../script/shell/sign-bag-offer.ts';
 import { handleBackKey } from './index_win/back-key.ts';
 import { listenForPush } from './index_win/push-routing.ts';
 import { tabChangeAnalytics } from './index_win/tab-analytics.ts';

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
 import type { Page } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
+import { withSession } from '../../standin/testing/session.ts';
 import { settings } from '../../config/settings.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
@@ -15,6 +16,7 @@ const REFERRAL = `${settings.ip.lumcrm_app_web}/html/coupon/recommend.html?userI
 /** The phone with a window below the one under test, as when a screen opens it. */
 async function openOver(win: string, pageParam: Record<string, string>, options: TestPhoneOptions = {}) {
   const phone = createTestPhone({ screens: { [HOME]: () => {} }, ...options });
+  if (options.local?.userId) withSession(phone);
   phone.core.launch(HOME);
   await phone.settle();
   phone.core.openWin(undefined, { name: win, url: win, pageParam });

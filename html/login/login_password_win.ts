@@ -17,7 +17,8 @@ import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { agreedCheck, allPass, mobileCheck } from './login-checks.ts';
 import { agreementBox, drawLoginWindow, emptyField, heading, hideClearIcon, inputOf, otherWayFooter, passwordRow, phoneRow } from './login-form.ts';
-import { submitBehindHud } from './login-requests.ts';
+import { login } from '../../script/account/login-client.ts';
+import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 
 export default function passwordSignIn(page: Page): void {
@@ -60,10 +61,9 @@ export default function passwordSignIn(page: Page): void {
 
   async function signIn(): Promise<void> {
     if (!allPass(page, [mobileCheck(loginName.value), loginPwd.value ? undefined : '请您输入密码', agreedCheck(agree)])) return;
-    const fields = form2json(document, 'loginForm');
-    const reply = await submitBehindHud(page, '正在登入...', '/user/login/login', fields);
-    if (!reply) return;
-    const typed = { username: fields.loginName ?? '', password: fields.loginPwd ?? '' };
+    const { loginName: username = '', loginPwd: password = '' } = form2json(document, 'loginForm');
+    const reply = await behindHud(page, '正在登入...', () => login(page, { loginName: username, loginPwd: password }));
+    const typed = { username, password };
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
         emptyField(loginName);

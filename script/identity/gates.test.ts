@@ -8,6 +8,7 @@ import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { askIdentityState, askQualificationState } from './gate-client.ts';
 import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
+import { startSession } from '../../standin/sessions.ts';
 
 const GATED = '/test/gated_frm.html';
 const USER = 'u1000000000000000000000000000001';
@@ -31,6 +32,7 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
       },
     },
   });
+  for (const u of phone.standins.state.users) startSession(phone.standins.state, u.userId);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   return { phone, gates: () => gates, guide, letThrough, doc: () => phone.page(MAIN_WINDOW, GATED).document };

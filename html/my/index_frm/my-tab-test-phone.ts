@@ -5,6 +5,7 @@ import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../..
 import { MAIN_WINDOW, MY_FRAME } from '../../../script/comp/app-screens.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../../standin/servers/api/identity-gates.ts';
+import { withStoredSession } from '../../../standin/testing/session.ts';
 
 interface Agent {
   userId: string;
@@ -63,6 +64,7 @@ export function useFakeClock(): void {
 export async function openMyTab(o: MyTabOptions = {}): Promise<MyTabPhone> {
   const agent = o.agent === undefined ? demoAgent : o.agent;
   const phone = createTestPhone({ ...o, local: { ...(agent ? signedInAs(agent) : { isStart: 'str-true' }), ...o.local } });
+  withStoredSession(phone);
   o.prepare?.(phone);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPhone } from '../../host/testing/test-phone.ts';
 import type { Page } from '../page.ts';
-import { createAd, type AdMaterial } from './ad.ts';
-import { PASSWORD_LOGIN_WINDOW, WEB_WINDOW } from './app-screens.ts';
+import { createAd } from './ad.ts';
+import type { AdMaterial } from './records.ts';
+import { PASSWORD_LOGIN_WINDOW, WEB_WINDOW } from '../comp/app-screens.ts';
 
 const HOST = '/test/ad_host.html';
 

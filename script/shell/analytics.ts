@@ -1,5 +1,6 @@
 import type { HostApi, Json } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
+import { sendStatistics } from './statistics-client.ts';
 
 export interface AnalyticsEvent {
   userId?: string;
@@ -20,14 +21,8 @@ function milliseconds(duration: AnalyticsEvent['durationTime']): number | null {
 }
 
 /** Sends one analytics event; its answer and any failure are ignored. */
-export function dataBuriedPoint({ api, zq }: Context, record: AnalyticsEvent, _label?: string): void {
-  const body = { ...record, durationTime: milliseconds(record.durationTime) } as Json;
-  void api.ajax({
-    url: `${zq.ip.lumcrm_api}/user/statistics/insert`,
-    method: 'post',
-    headers: { 'Content-Type': 'application/json' },
-    data: { body },
-  });
+export function dataBuriedPoint(context: Context, record: AnalyticsEvent, _label?: string): void {
+  void sendStatistics(context, { ...record, durationTime: milliseconds(record.durationTime) } as Json);
 }
 
 /** Whole seconds from `start` to `end` (epoch milliseconds, as numbers or their text), cut toward zero. */

@@ -1,5 +1,7 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
+import { startAdSite } from './ad-sites-client.ts';
+import type { AdMaterial, AdSites } from './records.ts';
 
 export const START_AD_FOLDER = 'fs://startAdImg/';
 /** The only file names the cache writes: whole-second epoch milliseconds. */
@@ -7,40 +9,24 @@ const CACHED_NAME = /^\d+000\.png$/;
 
 type Context = { api: HostApi; zq: Zq };
 
-interface Material {
-  pic?: unknown;
-  linkAddr?: unknown;
-  linkParam?: unknown;
-  loginFlag?: unknown;
-}
-
 function rawText(value: unknown): string {
   if (value !== null && typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
 
-function firstMaterial(data: unknown): Material | undefined | null {
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const site = data[0] as { adMaterials?: unknown } | null;
-  const materials = site?.adMaterials;
-  return Array.isArray(materials) && materials.length > 0 ? (materials[0] as Material) : null;
-}
+const firstMaterial = (sites: AdSites): AdMaterial | undefined => sites?.[0]?.adMaterials?.[0];
 
 /**
  * Fetches the start-up ad and caches its picture for the next launch. The link keys are
  * written with the picture once it has arrived, so the cached picture and its link always
  * belong to the same ad.
  */
-export async function cacheStartAd({ api, zq }: Context, { emptyFolder }: { emptyFolder: boolean }): Promise<void> {
+export async function cacheStartAd(context: Context, { emptyFolder }: { emptyFolder: boolean }): Promise<void> {
+  const { api, zq } = context;
   const fs = api.require('fs');
   if (emptyFolder) void fs.rmdir({ path: START_AD_FOLDER });
-  const answer = await api.ajax({
-    url: `${zq.ip.lumcrm_api}/adSite/adSiteBuilderNew`,
-    method: 'get',
-    data: { values: { adSiteCodes: 'startup' } },
-  });
-  const reply = answer.reply as { code?: unknown; data?: unknown } | undefined;
-  if (!reply || reply.code !== 0) return;
+  const reply = await startAdSite(context);
+  if (!reply.ok) return;
 
   const material = firstMaterial(reply.data);
   if (!material) {

@@ -1,20 +1,8 @@
 import type { Page } from '../page.ts';
-import { WEB_WINDOW } from './app-screens.ts';
+import { WEB_WINDOW } from '../comp/app-screens.ts';
 import { isAppPagePath, isWebAddress, parseRecord } from '../lib/safe-links.ts';
-
-export interface AdMaterial {
-  pic?: string;
-  name?: string;
-  linkMode?: number | string;
-  linkAddr?: string;
-  linkParam?: unknown;
-  loginFlag?: unknown;
-}
-
-export interface AdSiteRecord {
-  adSite?: { siteCode?: string };
-  adMaterials?: AdMaterial[];
-}
+import { adSites } from './ad-sites-client.ts';
+import type { AdMaterial, AdSite } from './records.ts';
 
 type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
 
@@ -24,7 +12,7 @@ export const needsSignIn = (flag: unknown) => flag === true || flag === 1 || fla
 /** The ad-site script of a screen: paints sites into the elements named by their codes. */
 export function createAd(page: AdPage) {
   const { api, zq, document } = page;
-  let lastReply: { data?: AdSiteRecord[] } | undefined;
+  let lastSites: AdSite[] | undefined;
   const taps = new Map<string, { element: Element; handler: () => void }>();
 
   /** Stops a signed-out agent at a gated material, offering the sign-in window. */
@@ -46,7 +34,7 @@ export function createAd(page: AdPage) {
     }
   }
 
-  function paint(sites: AdSiteRecord[]): void {
+  function paint(sites: AdSite[]): void {
     for (const site of sites) {
       const code = site.adSite?.siteCode;
       const element = code ? document.getElementById(code) : null;
@@ -68,24 +56,18 @@ export function createAd(page: AdPage) {
   return {
     /** Loads the sites (codes joined by commas) and paints them; a reply with data counts whatever its code. */
     async load(adSiteCodes: string, callback?: () => void, errorCallback?: () => void): Promise<void> {
-      const answer = await api.ajax({
-        url: `${zq.ip.lumcrm_api}/adSite/adSiteBuilderNew`,
-        method: 'post',
-        timeout: 10,
-        data: { values: { adSiteCodes } },
-      });
-      const reply = answer.reply as { data?: unknown } | undefined;
-      if (!reply || reply.data === undefined || reply.data === null) {
+      const reply = await adSites(page, adSiteCodes);
+      if (!reply.ok || !reply.data) {
         errorCallback?.();
         return;
       }
-      lastReply = { data: Array.isArray(reply.data) ? (reply.data as AdSiteRecord[]) : [] };
-      paint(lastReply.data ?? []);
+      lastSites = reply.data;
+      paint(lastSites);
       callback?.();
     },
     /** Follows the first material of the site at `index` of the last reply. */
     goAtDe(_obj: unknown, index: number): void {
-      const material = lastReply?.data?.[index]?.adMaterials?.[0];
+      const material = lastSites?.[index]?.adMaterials?.[0];
       if (!material || stoppedAtSignIn(material)) return;
       const params = parseRecord(material.linkParam);
       if (isAppPagePath(material.linkAddr)) api.openWin({ name: material.linkAddr, url: material.linkAddr, pageParam: params ?? {} });
