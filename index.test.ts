@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from './host/testing/test-phone.ts';
+import { createTestPhone, type TestPhoneOptions } from './testing/test-phone.ts';
 import { DEMO_AGENT, seedDemo } from './standin/demo-data.ts';
 import { createStandins } from './standin/app.ts';
 import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME } from './script/comp/app-screens.ts';

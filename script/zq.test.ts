@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
 import { md5 } from './zq/utils.ts';

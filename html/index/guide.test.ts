@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { GUIDE_FRAME, MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 
 describe('guide', () => {

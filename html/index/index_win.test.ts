@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { FRAME_GROUP, MAIN_WINDOW, PRODUCT_FRAME, RED_PACKET_FRAME, STUDY_FRAME, TAB_FRAMES } from '../../script/comp/app-screens.ts';
 
 async function openMain(options: TestPhoneOptions = {}, prepare?: (phone: TestPhone) => void) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { Page } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
 import { settings } from '../../config/settings.ts';
@@ -135,7 +135,7 @@ describe('remote pages in frames', () => {
     const phone = createTestPhone({
       screens: {
         [HOLDER]: (page: Page) => {
-          page.expose({ changeTitle: (...a) => calls.push(['changeTitle', ...a]), closeWin: () => calls.push(['closeWin']), loadDataMy: () => calls.push(['loadDataMy']) });
+          page.expose(HOLDER, { changeTitle: (...a) => calls.push(['changeTitle', ...a]), closeWin: () => calls.push(['closeWin']), loadDataMy: () => calls.push(['loadDataMy']) });
           page.api.openFrame({ name: REMOTE, url: REMOTE });
         },
       },

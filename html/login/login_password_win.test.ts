@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPhoneOptions } from '../../testing/test-phone.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import {
   AGREEMENT_WINDOW,

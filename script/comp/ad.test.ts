@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createAd, type AdMaterial } from './ad.ts';
 import { PASSWORD_LOGIN_WINDOW, WEB_WINDOW } from './app-screens.ts';

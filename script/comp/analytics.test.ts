@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { createZq } from '../zq.ts';
 import { bottomNavObj, dataBuriedPoint, GetDateDiff, orderBuriedPoint } from './analytics.ts';
 import { getRenewalNum, hasMsg } from './badges.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
 

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import {
   AGREEMENT_WINDOW,
   HOME_FRAME,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import {
   CANCEL_CODE_WINDOW,
   CANCEL_REASON_WINDOW,
