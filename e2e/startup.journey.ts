@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
+import { START_PAGE as START, GUIDE_FRAME as GUIDE, START_AD_FRAME as START_AD, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 
-const START = '/index.html';
-const GUIDE = '/html/index/guide.html';
-const START_AD = '/html/index/startAdvertising.html';
-const MAIN = '/html/index/index_win.html';
 
 journey('a fresh install opens the guide, which leads to the main window', async (t) => {
   const phone = await t.openPhone();

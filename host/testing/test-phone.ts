@@ -1,5 +1,6 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { Window } from 'happy-dom';
+import { appConfig } from '../../config/app-config.ts';
 import { settings } from '../../config/settings.ts';
 import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, PageStart, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
 import { componentAddress, type ComponentModule } from '../component-page.ts';
@@ -138,7 +139,7 @@ export class TestPhone {
   }
 
   /** Launches the app at its start page and lets it settle. */
-  async start(startPage = '/index.html'): Promise<void> {
+  async start(startPage = appConfig.startPage): Promise<void> {
     this.core.launch(startPage);
     await this.settle();
   }

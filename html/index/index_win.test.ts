@@ -216,6 +216,19 @@ describe('push routing', () => {
     expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
   });
 
+  it('keeps a notification that started the app until the main window listens, then routes it once', async () => {
+    const LATER = '/test/later_listener.html';
+    let heardLater = 0;
+    const phone = await openMain({ screens: { [LATER]: ({ api }) => void api.on('appintent', () => heardLater++) } }, (p) =>
+      p.core.tapNotification(push({ url: '/html/my/policy/policy_list_win.html', fld1: { kindP: '2' } }), true),
+    );
+    expect(phone.windowNames()).toEqual([MAIN_WINDOW, '/html/my/policy/policy_list_win.html']);
+    expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+    phone.core.openWin(undefined, { name: LATER });
+    await phone.settle();
+    expect(heardLater).toBe(0);
+  });
+
   it.each([
     ['a payload that is not JSON', '{url:'],
     ['a payload that is not a record', '["/html/a.html"]'],

@@ -3,9 +3,9 @@ import { createTestPhone, type TestPhoneOptions } from '../../testing/test-phone
 import type { Page } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
 import { settings } from '../../config/settings.ts';
+import { WEB_WINDOW as WEB } from '../../script/comp/app-screens.ts';
 
 const HOME = '/test/home.html';
-const WEB = '/html/index/web.html';
 const QUESTIONNAIRE = '/html/taskcenter/questionnaire_win.html';
 const CAR = '/html/index/chexian_win.html';
 const agent = seedDemo().users[0]!;

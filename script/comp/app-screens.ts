@@ -17,6 +17,8 @@ export const REGISTER_WINDOW = '/html/login/register_win.html' satisfies PagePat
 export const FORGET_WINDOW = '/html/login/forget_win.html' satisfies PagePath;
 export const RECOMMEND_PAGE = '/html/coupon/recommend.html';
 export const TERMS_PAGE = '/html/clause/item_win.html';
+/** The frame of the agreement and privacy windows, which both show a remote page in it. */
+export const LEGAL_FRAME = '/html/my/setting/privacy.html' satisfies PagePath;
 export const AGREEMENT_WINDOW = '/html/my/setting/agreement_win.html' satisfies PagePath;
 export const PRIVACY_WINDOW = '/html/my/setting/privacy_win.html' satisfies PagePath;
 export const QUALIFICATION_PAGE = '/html/authentication/qualificationCertification_win.html' satisfies PagePath;
@@ -42,6 +44,16 @@ export const PROFILE_FRAME = '/html/my/personal/index_frm.html' satisfies PagePa
 /** The policy list and its frame, whose `loadPolicy(page)` follows the commission switch. */
 export const POLICY_LIST_WINDOW = '/html/my/policy/policy_list_win.html' satisfies PagePath;
 export const POLICY_LIST_FRAME = '/html/my/policy/policy_list_frm.html' satisfies PagePath;
+
+/** The list frames whose host screens the date pickers serve. */
+export const VISIT_LIST_FRAME = '/html/my/customervisit/customerVisit_frm.html' satisfies PagePath;
+export const ACQUISITION_FRAME = '/html/my/myClient/myHuoke_frm.html' satisfies PagePath;
+export const FUND_STATEMENT_FRAME = '/html/my/settingChild/settingMingxi_frm.html' satisfies PagePath;
+export const LIFE_ORDER_FRAME = '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html' satisfies PagePath;
+export const POINTS_DETAIL_FRAME = '/html/taskcenter/integraldetails_frm.html' satisfies PagePath;
+export const GROWTH_CHANGE_FRAME = '/html/my/member/growthValueChange_frm.html' satisfies PagePath;
+export const GROUP_ORDER_FRAME = '/html/my/order/groupInsuranceOrder_frm.html' satisfies PagePath;
+export const CAR_ORDER_FRAME = '/html/my/order/carOrder_frm.html' satisfies PagePath;
 
 /** The main window's frame group and its frames, by index. */
 export const FRAME_GROUP = 'indexFrameGroup';

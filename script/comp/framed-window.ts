@@ -1,13 +1,13 @@
 // The windows that are a header (a back button and a title) over one content frame: the
 // frame is placed below the header, whose height the status-bar padding decides.
 import { html, render } from 'lit-html';
-import type { PageParams } from '../../host/api.ts';
+import type { PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import './framed-window.css';
 
 export interface FramedWindow {
   title: string;
-  frame: string;
+  frame: PagePath;
   /** What the frame loads; its name when not given. */
   url?: string;
   /** Page bounce of the frame; on unless given. */

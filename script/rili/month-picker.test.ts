@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openHost } from './testing/drive.ts';
-
-const VISITS = '/html/my/customervisit/customerVisit_frm.html';
-const GROWTH = '/html/my/member/growthValueChange_frm.html';
+import { VISIT_LIST_FRAME as VISITS, GROWTH_CHANGE_FRAME as GROWTH } from '../comp/app-screens.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

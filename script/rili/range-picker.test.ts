@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openHost } from './testing/drive.ts';
-
-const VISITS = '/html/my/customervisit/customerVisit_frm.html';
+import { VISIT_LIST_FRAME as VISITS } from '../comp/app-screens.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isAppPage, pageInputs } from './page-inputs.ts';
 
@@ -25,12 +25,6 @@ ${members}
 
 export {};
 `;
-}
-
-/** Whether the module on disk lists the pages the build holds now. */
-export function pagePathsAreCurrent(root: string): boolean {
-  const written = readFileSync(join(root, PAGE_PATHS_FILE), 'utf8');
-  return written === pagePathsModule(builtPagePaths(root));
 }
 
 export function writePagePaths(root: string): void {

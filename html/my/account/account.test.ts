@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
-import { MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { ACCOUNT_FRAME, MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
 
 const agent = seedDemo().users[0]!;
 const ACCOUNT_WINDOW = '/html/my/account/index_win.html';
-const ACCOUNT_FRAME = '/html/my/account/index_frm.html';
 const OLD_FRAME = '/html/my/account/phone_old_frm.html';
 const NEW_FRAME = '/html/my/account/phone_new_frm.html';
 const PWD_FRAME = '/html/my/account/pwd_frm.html';
