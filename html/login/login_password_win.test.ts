@@ -11,7 +11,7 @@ import {
   REGISTER_WINDOW,
   SMS_LOGIN_WINDOW,
 } from '../../script/comp/app-screens.ts';
-import { demoAgent, fill, loginPhone, statistics, useTestClock } from './login-test-phone.ts';
+import { demoAgent, fill, loginPhone, statistics, useTestClock } from './testing/login-phone.ts';
 
 const START_AD = { isStartParam: 'isStartParam' };
 const CHANNEL = 'a1b2c3d4e5f647118899aabbccddeeff';

@@ -2,7 +2,7 @@
 import type { Page } from '../../../script/page.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { LEGAL_FRAME } from '../../../script/comp/app-screens.ts';
-import { fixedAddresses } from '../../../config/fixed-addresses.ts';
+import { fixedAddresses } from '../../../script/app-settings.ts';
 
 export default function agreementWindow(page: Page): void {
   showFramedWindow(page, { title: '用户协议', frame: LEGAL_FRAME, url: fixedAddresses.userAgreement });

@@ -1,12 +1,12 @@
 // For the screen tests of the sign-in family: a phone whose main window and tabs record the
 // page functions that signing in calls, with quiet stand-ins for the windows it leads to.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
-import type { TestPage } from '../../host/testing/test-page.ts';
-import type { ExposedFunction, PageFunctions, PageParams } from '../../host/api.ts';
-import type { Page } from '../../script/page.ts';
-import { seedDemo } from '../../standin/demo-data.ts';
-import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
+import type { TestPage } from '../../../host/testing/test-page.ts';
+import type { ExposedFunction, PageFunctions, PageParams } from '../../../host/api.ts';
+import type { Page } from '../../../script/page.ts';
+import { seedDemo } from '../../../standin/demo-data.ts';
+import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../../script/comp/app-screens.ts';
 
 export const demoAgent = seedDemo().users[0]!;
 
