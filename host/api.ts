@@ -40,6 +40,7 @@ export type PagePath = keyof AppPages & string;
  * server's link) is taken as it is, and the phone shows a missing page as not built.
  */
 export type PageName<N extends string> = N extends `/${string}` ? (string extends N ? N : N extends PagePath ? N : PagePath) : N;
+/** A name as a parameter takes it: the compiler infers the name written, then checks it. */
 type Checked<N extends string> = N extends PageName<N> ? N : PageName<N>;
 
 /** An http or https address. */
@@ -123,15 +124,16 @@ type FunctionCall<T> = {
 export type PageCall =
   | {
       [P in keyof PageFunctions]: {
-        /** Window name; the caller's own window when not given. */
+        /** The window whose own page offers the function. */
         win: P;
         frame?: undefined;
       } & FunctionCall<PageFunctions[P]>;
     }[keyof PageFunctions]
   | {
       [P in keyof PageFunctions]: {
+        /** Window name; the caller's own window when not given. */
         win?: string;
-        /** Frame name inside that window. */
+        /** The frame inside that window that offers the function. */
         frame: P;
       } & FunctionCall<PageFunctions[P]>;
     }[keyof PageFunctions]
