@@ -34,10 +34,10 @@ export function parseRemoteCall(message: unknown): RemoteCall | undefined {
 }
 
 /** The functions the app may run in a remote page, and the events a remote page hears as a call of their name. */
-const REMOTE_PAGE_CALLS: ReadonlySet<string> = new Set(['loadData', 'loading'] satisfies (keyof RemotePageFunctions)[]);
+const REMOTE_PAGE_CALLS = { loadData: true, loading: true } satisfies Record<keyof RemotePageFunctions, true>;
 const REMOTE_PAGE_EVENTS: ReadonlySet<string> = new Set(['myEvent']);
 
-export const isRemotePageCall = (fn: string): boolean => REMOTE_PAGE_CALLS.has(fn);
+export const isRemotePageCall = (fn: string): boolean => Object.hasOwn(REMOTE_PAGE_CALLS, fn);
 export const isRemotePageEvent = (name: string): boolean => REMOTE_PAGE_EVENTS.has(name);
 
 function originOf(address: string): string | undefined {
