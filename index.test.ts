@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from './host/testing/test-phone.ts';
+import { createTestPhone, type TestPhoneOptions } from './testing/test-phone.ts';
 import { DEMO_AGENT, seedDemo } from './standin/demo-data.ts';
 import { createStandins } from './standin/app.ts';
-import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME } from './script/comp/app-screens.ts';
+import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME, START_PAGE as START } from './script/comp/app-screens.ts';
 import { useTestClock } from './host/testing/test-clock.ts';
 
-const START = '/index.html';
 const agent = seedDemo().users[0]!;
 
 /** A later start: the guide was left and the demo agent signed in last time. */

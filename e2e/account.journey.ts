@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import type { Phone } from './phone.ts';
 import { DEMO_AGENT, seedDemo } from '../standin/demo-data.ts';
+import { MAIN_WINDOW as MAIN, SETTINGS_WINDOW as SETTINGS, SETTINGS_FRAME } from '../script/comp/app-screens.ts';
 
-const MAIN = '/html/index/index_win.html';
-const SETTINGS = '/html/my/setting/index_win.html';
-const SETTINGS_FRAME = '/html/my/setting/index_frm.html';
 const agent = seedDemo().users[0]!;
 
 /** Checks again until `check` holds, as the app's requests take their time. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
 import { startTestClock, useTestClock } from '../host/testing/test-clock.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import {
   refreshHomeMessageBadge,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { FRAME_GROUP, MAIN_WINDOW, PRODUCT_FRAME, RED_PACKET_FRAME, STUDY_FRAME, TAB_FRAMES } from '../../script/comp/app-screens.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
@@ -216,6 +216,19 @@ describe('push routing', () => {
     expect(remote.url).toBe('http://127.0.0.1:5174/app-web/html/authentication/qualificationCertification_win.html');
     expect(remote.params).toEqual({ userId: 'u1' });
     expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+  });
+
+  it('keeps a notification that started the app until the main window listens, then routes it once', async () => {
+    const LATER = '/test/later_listener.html';
+    let heardLater = 0;
+    const phone = await openMain({ screens: { [LATER]: ({ api }) => void api.on('appintent', () => heardLater++) } }, (p) =>
+      p.core.tapNotification(push({ url: '/html/my/policy/policy_list_win.html', fld1: { kindP: '2' } }), true),
+    );
+    expect(phone.windowNames()).toEqual([MAIN_WINDOW, '/html/my/policy/policy_list_win.html']);
+    expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+    phone.core.openWin(undefined, { name: LATER });
+    await phone.settle();
+    expect(heardLater).toBe(0);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
 import type { CountedKind, MessageSummary } from '../../script/messages/message-records.ts';
 import { askMessageSummary } from '../../script/messages/messages-client.ts';
-import { CUSTOMER_DYNAMICS_WINDOW, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
+import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
 import { messageTime } from '../../script/messages/show-time.ts';
 import '../../script/messages/messages.css';
 import './message_list_frm.css';
@@ -92,7 +92,7 @@ export default async function messageCentre(page: Page): Promise<void> {
     api.refreshHeaderLoadDone();
   }
 
-  expose({
+  expose(MESSAGE_CENTRE_FRAME, {
     refreshInfo: () => {
       setTimeout(() => void load(), REFRESH_DELAY_MS);
     },

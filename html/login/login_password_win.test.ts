@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPhoneOptions } from '../../testing/test-phone.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import {
   AGREEMENT_WINDOW,
@@ -11,7 +11,7 @@ import {
   REGISTER_WINDOW,
   SMS_LOGIN_WINDOW,
 } from '../../script/comp/app-screens.ts';
-import { demoAgent, fill, loginPhone, statistics } from './login-test-phone.ts';
+import { demoAgent, fill, loginPhone, statistics } from './testing/login-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const START_AD = { isStartParam: 'isStartParam' };

@@ -2,6 +2,7 @@
 // window, or resumes the start-up ad's link that led the agent here.
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
+import type { PagePath } from '../../host/api.ts';
 import {
   AGREEMENT_WINDOW,
   FORGET_WINDOW,
@@ -24,7 +25,7 @@ import { takeSignInAnswer } from './sign-in-answer.ts';
 export default function passwordSignIn(page: Page): void {
   const { api, params, document } = page;
   const channel: { channelId?: string } = {};
-  const open = (name: string, pageParam = {}) => api.openWin({ name, url: name, pageParam });
+  const open = (name: PagePath, pageParam = {}) => api.openWin({ name, url: name, pageParam });
 
   drawLoginWindow(page, {
     onBack: () => api.closeWin(),

@@ -96,7 +96,7 @@ export default function realNameWindow(page: Page): void {
   const photos = idCardPhotoTiles(page, form.querySelector<HTMLElement>('.id-tiles')!);
 
   baseValidate(page, form, () => void submit());
-  page.expose({ xtkqx: prompt.xtkqx, xtkqr: prompt.xtkqr });
+  page.expose(REAL_NAME_WINDOW, { xtkqx: prompt.xtkqx, xtkqr: prompt.xtkqr });
 
   async function submit(): Promise<void> {
     const { front, back } = photos.picked;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { createZq } from '../zq.ts';
 import { chatSignIn } from './chat-sign-in.ts';
 import { getChannelId } from './device-registration.ts';

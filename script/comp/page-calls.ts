@@ -54,12 +54,13 @@ export function showIdentityNotice(api: HostApi, underReview: boolean): void {
 
 /** Dims a window's own header behind a prompt that one of its frames shows (the main window for the tabs). */
 export function dimBehindPrompt(api: HostApi, window: string = win): void {
-  api.call({ win: window, fn: 'loadGuide' });
+  // Only the main window has a header to dim; a prompt over another window dims nothing.
+  if (window === win) api.call({ win, fn: 'loadGuide' });
 }
 
 /** Takes the dimming away again when the prompt goes. */
 export function undimBehindPrompt(api: HostApi, window: string = win): void {
-  api.call({ win: window, fn: 'hideGuide' });
+  if (window === win) api.call({ win, fn: 'hideGuide' });
 }
 
 /** Every section of the home tab loads again. */

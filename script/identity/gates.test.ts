@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { CAR_INSURANCE_WINDOW, MAIN_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
@@ -24,7 +24,13 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
     local: o.local,
     screens: {
       [MAIN_WINDOW]: (page: Page) => {
-        page.expose({ loadGuide: () => void guide.push('loadGuide'), hideGuide: () => void guide.push('hideGuide') });
+        page.expose(MAIN_WINDOW, {
+          changeFrameGroupByIndex: () => {},
+          signBag: () => {},
+          setCompanyName: () => {},
+          loadGuide: () => void guide.push('loadGuide'),
+          hideGuide: () => void guide.push('hideGuide'),
+        });
         page.api.openFrame({ name: GATED, url: GATED });
       },
       [GATED]: (page: Page) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createAd } from './ad.ts';
 import type { AdMaterial } from './records.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { createZq } from '../zq.ts';
 import { startTestClock } from '../../host/testing/test-clock.ts';
 import { bottomNavObj, dataBuriedPoint, GetDateDiff, orderBuriedPoint } from './analytics.ts';

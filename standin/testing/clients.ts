@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { settings } from '../../config/settings.ts';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Caller, Result } from '../../script/server/ask.ts';
 import type { DemoState } from '../demo-data.ts';
 import { startSession } from '../sessions.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';

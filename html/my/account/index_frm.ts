@@ -5,7 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { agentSummary } from '../../../script/account/account-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/account/masked-phone.ts';
-import { PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
+import { ACCOUNT_FRAME, PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
 import '../../../script/account/account.css';
 
 export default async function accountSecurityFrame(page: Page): Promise<void> {
@@ -41,7 +41,7 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
     document.body,
     { creationScope: document },
   );
-  page.expose({ changePhone });
+  page.expose(ACCOUNT_FRAME, { changePhone });
 
   const reply = await agentSummary(page, userId);
   if (reply.ok) identity = readIdentityState(reply.data?.isCheckReal);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { withSession } from '../../../standin/testing/session.ts';
 import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW, VERIFY_STEP1_WINDOW, VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../../script/account/testing/pick-photo.ts';

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { withSession } from '../../../standin/testing/session.ts';
 import {
   AGREEMENT_WINDOW,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { withSession } from '../../../standin/testing/session.ts';
 import {
   CANCEL_CODE_WINDOW,

@@ -1,6 +1,6 @@
 // A test phone with the demo agent signed in, the main window below, and the page
 // functions that message screens call in other screens recorded instead of run.
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW } from '../../comp/app-screens.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
 import type { PageParams } from '../../../host/api.ts';

@@ -2,20 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
-import type { Screen } from '../../script/page.ts';
 
-type ScreenModule = { default: Screen };
-
-// Every screen module beside its page; loaded when a test first opens that page.
-const modules = import.meta.glob<ScreenModule>(['/index.ts', '/html/**/*.ts', '/pages/**/*.ts', '!**/*.test.ts']);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-/** The module of an app page path ("/html/x/y.html"), or nothing for pages not built and web addresses. */
-export async function loadScreen(path: string): Promise<Screen | undefined> {
-  if (!path.startsWith('/') || !path.endsWith('.html')) return undefined;
-  const load = modules[path.replace(/\.html$/, '.ts')];
-  return load ? (await load()).default : undefined;
-}
 
 /** One page's own window, as the test phone uses it. */
 export interface PageWindow {
@@ -27,7 +15,6 @@ export interface PageWindow {
 
 const WIDTH = 375;
 const HEIGHT = 667;
-
 
 function happyDomWindow(url: string, markup: string): PageWindow {
   const win = new Window({

@@ -1,16 +1,20 @@
 // For the screen tests of the sign-in family: a phone whose main window and tabs record the
 // page functions that signing in calls, with quiet stand-ins for the windows it leads to.
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
-import type { TestPage } from '../../host/testing/test-page.ts';
-import type { ExposedFunction, PageParams } from '../../host/api.ts';
-import type { Page } from '../../script/page.ts';
-import { seedDemo } from '../../standin/demo-data.ts';
-import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
+import type { TestPage } from '../../../host/testing/test-page.ts';
+import type { ExposedFunction, PageFunctions, PageParams } from '../../../host/api.ts';
+import type { Page } from '../../../script/page.ts';
+import { seedDemo } from '../../../standin/demo-data.ts';
+import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../../script/comp/app-screens.ts';
 
 export const demoAgent = seedDemo().users[0]!;
 
-const TAB_FUNCTIONS = ['loadDataMy', 'loadProduct', 'loadData', 'getNum', 'realByUserLoadFirst', 'realByUserLoadSecond'];
-const TABS: Record<string, string> = { [HOME_FRAME]: 'home', [PRODUCT_FRAME]: 'product', [MY_FRAME]: 'my' };
+/** The tabs that record the calls into them, with the functions each offers. */
+const TABS = [
+  [HOME_FRAME, 'home', ['loadProduct', 'getNum', 'realByUserLoadFirst', 'realByUserLoadSecond', 'hrefIsStart']],
+  [PRODUCT_FRAME, 'product', ['loadData', 'setCompanyName']],
+  [MY_FRAME, 'my', ['loadDataMy']],
+] as const;
 
 export interface LoginPhone {
   phone: TestPhone;
@@ -22,17 +26,16 @@ export interface LoginPhone {
 
 export async function loginPhone(options: TestPhoneOptions = {}): Promise<LoginPhone> {
   const calls: string[] = [];
-  const recording = (where: string, names: string[]) =>
-    Object.fromEntries(names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)]));
-  const tab = (where: string) => (page: Page) => page.expose(recording(where, TAB_FUNCTIONS));
+  const recording = <P extends keyof PageFunctions>(path: P, where: string, names: readonly string[]) =>
+    Object.fromEntries(names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)])) as PageFunctions[P];
   const phone = createTestPhone({
     ...options,
     screens: {
       [MAIN_WINDOW]: (page) => {
-        page.expose(recording('main', ['signBag']));
-        for (const frame of Object.keys(TABS)) page.api.openFrame({ name: frame, url: frame });
+        page.expose(MAIN_WINDOW, recording(MAIN_WINDOW, 'main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']));
+        for (const [frame] of TABS) page.api.openFrame({ name: frame, url: frame });
       },
-      ...Object.fromEntries(Object.entries(TABS).map(([frame, where]) => [frame, tab(where)])),
+      ...Object.fromEntries(TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording(frame, where, names))])),
       [REAL_NAME_WINDOW]: () => {},
       [PRODUCT_DETAIL_WINDOW]: () => {},
       ...options.screens,

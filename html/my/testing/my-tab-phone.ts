@@ -1,7 +1,6 @@
 // For the my tab's screen tests: the main window with its tabs, an agent signed in (or
 // not), and ways to look at what the tab shows and opens.
-import { afterEach, beforeEach, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import { MAIN_WINDOW, MY_FRAME } from '../../../script/comp/app-screens.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../../standin/servers/api/identity-gates.ts';
@@ -52,14 +51,6 @@ export interface MyTabOptions extends TestPhoneOptions {
   prepare?(phone: TestPhone): void;
 }
 
-/** Fake timers for the tests of a file; time starts at a fixed moment. */
-export function useFakeClock(): void {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    vi.setSystemTime(new Date('2027-03-01T09:00:00Z'));
-  });
-  afterEach(() => vi.useRealTimers());
-}
 
 export async function openMyTab(o: MyTabOptions = {}): Promise<MyTabPhone> {
   const agent = o.agent === undefined ? demoAgent : o.agent;
