@@ -55,6 +55,8 @@ export interface Settings {
   mailDomains: string[];
   /** Hosts of the pages the app opens at fixed addresses outside the `ip` table. */
   fixedHosts: FixedHosts;
+  /** Seconds the my tab gives the wallet summary before it stops waiting. */
+  walletTimeout: number;
 }
 
 export interface FixedHosts {
@@ -67,6 +69,11 @@ export interface FixedHosts {
 }
 
 type Env = Record<string, string | undefined>;
+
+function positiveNumber(text: string | undefined): number | undefined {
+  const n = Number(text);
+  return text && Number.isFinite(n) && n > 0 ? n : undefined;
+}
 
 const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:5174';
 
@@ -101,6 +108,7 @@ export function loadSettings(env: Env): Settings {
       publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),
       groupQuotePage: env.GROUP_QUOTE_PAGE || `${standinOrigin}/group-quote/index.html`,
     },
+    walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
   };
 }
 
@@ -123,6 +131,7 @@ export const SETTING_ENV_NAMES = [
   'LEGAL_PAGES_HOST',
   'PUBLIC_SITE',
   'GROUP_QUOTE_PAGE',
+  'WALLET_TIMEOUT',
 ];
 
 declare const __SETTINGS_ENV__: Env | undefined;

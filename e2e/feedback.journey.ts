@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
+import { startSession } from '../standin/sessions.ts';
 
 const MAIN = '/html/index/index_win.html';
 const FEEDBACK = '/html/my/feedback/win.html';
@@ -9,7 +10,7 @@ const agent = seedDemo().users[0]!;
 
 journey('a signed-in agent sends a feedback with a photo from the album sheet and reads that it arrived', async (t) => {
   // The demo agent's session on the server, and the keys the agent's sign-in left on the phone.
-  t.standins.signedIn.add(agent.userId);
+  startSession(t.standins, agent.userId);
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   await phone.withApi(

@@ -7,6 +7,8 @@ import { appWebPages, groupQuoteSite, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
+import { shareCodePictures } from './servers/api/share-codes.ts';
+import { studySite } from './servers/study.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -25,8 +27,10 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_api'), mainApi(state));
   app.route(pathOf('lumcrm_api_chat'), chatApi(state));
   app.route(pathOf('lumcrm_chexian'), chexianApi(state));
+  app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages());
+  app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
   app.route('/', groupQuoteSite(new URL(settings.fixedHosts.groupQuotePage).pathname));
   return { app, state };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Swiper } from 'swiper';
 import { useTestClock } from '../../host/testing/test-clock.ts';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { fixedAddresses } from '../../config/fixed-addresses.ts';
 import { CAR_QUOTE_WINDOWS as W, type CarQuoteScreen } from '../../script/quotes/car-quote-screens.ts';
 

@@ -6,7 +6,6 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { findMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
 import { createPagedList } from '../../script/service/paged-list.ts';
 import { installListPullHeader } from '../../script/service/list-pull-header.ts';
-import { toastPjaxFailure } from '../../script/service/pjax-failure.ts';
 import { timeAgo } from '../../script/service/time-ago.ts';
 import type { Result } from '../../script/server/ask.ts';
 import './exciting_list.css';
@@ -15,7 +14,7 @@ const DEFAULT_HEAD = '/img/message/default-head.svg';
 
 export default function moodFeedFrame(page: Page): void {
   const { api, zq, document } = page;
-  const list = createPagedList((n) => findMoodPage({ api, ip: zq.ip }, n));
+  const list = createPagedList((n) => findMoodPage(page, n));
   let answered = false;
   let loadingShown = true;
 
@@ -58,7 +57,8 @@ export default function moodFeedFrame(page: Page): void {
       loadingShown = (list.page?.pages ?? 0) > 1;
       paint();
     } else if (result) {
-      toastPjaxFailure(zq, result);
+      // The toast of a failed page is the request wrapper's.
+      void zq.utils.pjax(Promise.resolve(result));
     }
   }
 

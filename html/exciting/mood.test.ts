@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../host/testing/test-clock.ts';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import {
   MOOD_FEED_FRAME,
@@ -11,6 +11,8 @@ import {
   MOOD_SHARED_WINDOW,
 } from '../../script/service/service-screens.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
+import { endSession } from '../../standin/sessions.ts';
+import { withSession } from '../../standin/testing/session.ts';
 import type { MoodRecord } from '../../standin/servers/api/excite-mood.ts';
 import { DEMO_BILL_NO } from '../../standin/servers/api/pay-success.ts';
 
@@ -19,7 +21,7 @@ const agent = seedDemo().users[0]!;
 /** The main window of the signed-in demo agent, with the calls into its tabs recorded. */
 async function mainWindow(prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone({ local: { userId: `str-${agent.userId}`, bkgeVisible: 'str-1' } });
-  phone.standins.state.signedIn.add(agent.userId);
+  withSession(phone);
   prepare?.(phone);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
@@ -136,7 +138,8 @@ describe('sharing a mood', () => {
   });
 
   it('a refused share shows the server text, then 发布失败，请稍候再试, and can be sent again', async () => {
-    const { phone, share, write } = await shareScreen((p) => p.standins.state.signedIn.clear());
+    const { phone, share, write } = await shareScreen();
+    endSession(phone.standins.state, agent.userId);
     await write('终于签单了');
     expect(phone.toasts()).toEqual(['用户未登录', '发布失败，请稍候再试']);
     expect(share().control('分享').hasAttribute('disabled')).toBe(false);

@@ -4,14 +4,12 @@ import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { findSaleSummary, shareMood, type SaleSummary } from '../../script/service/mood-client.ts';
-import { toastPjaxFailure } from '../../script/service/pjax-failure.ts';
 import { MOOD_FEED_WINDOW, MOOD_SHARED_WINDOW } from '../../script/service/service-screens.ts';
 import { moodTextProblem } from '../../script/service/mood-text.ts';
 import './share_exciting.css';
 
 export default function moodShareFrame(page: Page): void {
   const { api, zq, document, params } = page;
-  const asker = { api, ip: zq.ip };
   const billNo = typeof params.billNo === 'string' || typeof params.billNo === 'number' ? String(params.billNo) : '';
   let sale: SaleSummary['policy'];
   let busy = false;
@@ -48,9 +46,8 @@ export default function moodShareFrame(page: Page): void {
       zq.message.toast(problem);
       return setBusy(false);
     }
-    const result = await shareMood(asker, { userId: signedInUserId(page) ?? '', content, billNo });
-    if (!result.ok) {
-      toastPjaxFailure(zq, result);
+    const shared = await zq.utils.pjax(shareMood(page, { userId: signedInUserId(page) ?? '', content, billNo }));
+    if (!shared) {
       zq.message.toast('发布失败，请稍候再试');
       return setBusy(false);
     }
@@ -60,9 +57,9 @@ export default function moodShareFrame(page: Page): void {
   }
 
   paint();
-  void findSaleSummary(asker, billNo).then((result) => {
-    if (!result.ok) return toastPjaxFailure(zq, result);
-    sale = result.data.policy ?? undefined;
+  void zq.utils.pjax(findSaleSummary(page, billNo)).then((summary) => {
+    if (!summary) return;
+    sale = summary.data.policy ?? undefined;
     paint();
   });
 }

@@ -1,8 +1,8 @@
 // The main window: the version gate, then the tab bar over the frame group of the four
 // tabs. It stays open for the whole run; other screens call its page functions by name.
 import type { Page } from '../../script/page.ts';
-import { RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
-import { takeSignBagOffer } from '../../script/comp/sign-bag-offer.ts';
+import { MAIN_WINDOW, RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
+import { takeSignBagOffer } from '../../script/shell/sign-bag-offer.ts';
 import { handleBackKey } from './index_win/back-key.ts';
 import { listenForPush } from './index_win/push-routing.ts';
 import { tabChangeAnalytics } from './index_win/tab-analytics.ts';
@@ -48,7 +48,7 @@ export default function mainWindow(page: Page): void {
 
   const tabs = createTabs(page, { onTap: (index) => tabChangeAnalytics(page, index), hideGuide });
 
-  page.expose({
+  page.expose(MAIN_WINDOW, {
     changeFrameGroupByIndex: (i) => tabs.changeFrameGroupByIndex(Number(i)),
     signBag,
     loadGuide,

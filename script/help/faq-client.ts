@@ -1,6 +1,6 @@
 // The help centre's requests to the main server (the stand-in's family: standin/servers/api/faq.ts).
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
 
 /** A help article in full; `content` is rich text, `title` plain text. */
 export const FaqArticleSchema = v.looseObject({
@@ -21,10 +21,10 @@ export const faqPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/page
 
 export const ARTICLES_PER_PAGE = 10;
 
-export function findFaqArticle(asker: Asker, faqId: string) {
-  return ask(asker, faqArticleEndpoint, { values: { faqId } });
+export function findFaqArticle(c: Caller, faqId: string) {
+  return ask(askerOf(c), faqArticleEndpoint, { values: { faqId } });
 }
 
-export function findFaqPage(asker: Asker, page: number) {
-  return ask(asker, faqPageEndpoint, { values: { page, limit: ARTICLES_PER_PAGE } });
+export function findFaqPage(c: Caller, page: number) {
+  return ask(askerOf(c), faqPageEndpoint, { values: { page, limit: ARTICLES_PER_PAGE } });
 }

@@ -1,7 +1,7 @@
 // The feedback form's requests to the main server (stand-ins: standin/servers/api/dict-items.ts
 // and feedback.ts).
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
 
 const text = v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String));
 
@@ -20,13 +20,13 @@ export interface FeedbackRecord {
   content: string;
 }
 
-export function findFeedbackTags(asker: Asker) {
-  return ask(asker, dictItemsEndpoint, { values: { dictTypeCode: 'FEED_BACK' } });
+export function findFeedbackTags(c: Caller) {
+  return ask(askerOf(c), dictItemsEndpoint, { values: { dictTypeCode: 'FEED_BACK' } });
 }
 
 /** Sends the record with every photo under `imgFiles`, as multipart even without photos. */
-export function sendFeedback(asker: Asker, record: FeedbackRecord, photos: readonly string[]) {
-  return ask(asker, feedbackEndpoint, {
+export function sendFeedback(c: Caller, record: FeedbackRecord, photos: readonly string[]) {
+  return ask(askerOf(c), feedbackEndpoint, {
     values: { feedBackJson: JSON.stringify(record), ftpVoice: '' },
     files: { imgFiles: [...photos] },
   });

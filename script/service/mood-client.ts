@@ -1,7 +1,7 @@
 // The mood screens' requests to the main server (stand-ins: standin/servers/api/pay-success.ts
 // and excite-mood.ts).
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
 
 const text = v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String));
 
@@ -30,14 +30,14 @@ export const moodPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/exciteM
 
 export const MOODS_PER_PAGE = 10;
 
-export function findSaleSummary(asker: Asker, billNo: string) {
-  return ask(asker, saleSummaryEndpoint, { values: { billNo } });
+export function findSaleSummary(c: Caller, billNo: string) {
+  return ask(askerOf(c), saleSummaryEndpoint, { values: { billNo } });
 }
 
-export function shareMood(asker: Asker, o: { userId: string; content: string; billNo: string }) {
-  return ask(asker, shareMoodEndpoint, { values: { userId: o.userId, exciteMoodContent: o.content, billNo: o.billNo } });
+export function shareMood(c: Caller, o: { userId: string; content: string; billNo: string }) {
+  return ask(askerOf(c), shareMoodEndpoint, { values: { userId: o.userId, exciteMoodContent: o.content, billNo: o.billNo } });
 }
 
-export function findMoodPage(asker: Asker, page: number) {
-  return ask(asker, moodPageEndpoint, { values: { page, limit: MOODS_PER_PAGE } });
+export function findMoodPage(c: Caller, page: number) {
+  return ask(askerOf(c), moodPageEndpoint, { values: { page, limit: MOODS_PER_PAGE } });
 }

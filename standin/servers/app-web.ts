@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { myTabWebPages } from './app-web-my-tab.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
 
@@ -53,6 +54,7 @@ export function appWebPages(): Hono {
   web.get('/html/clause/item_win.html', (c) => c.html(TERMS));
   web.get('/html/authentication/qualificationCertification_win.html', (c) => c.html(QUALIFICATION_FORM));
   web.get('/html/authentication/cerSuccess_win.html', (c) => c.html(QUALIFICATION_SUBMITTED));
+  myTabWebPages(web, page);
   // The product logo the about page shows; drawn for the demo.
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
   return web;

@@ -9,7 +9,7 @@ import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
 import './detail_frm.css';
 
 export default function faqDetailFrame(page: Page): void {
-  const { api, zq, document, params } = page;
+  const { zq, document, params } = page;
   const faqId = typeof params.faqId === 'string' || typeof params.faqId === 'number' ? String(params.faqId) : '';
   let article: FaqArticle | undefined;
 
@@ -33,7 +33,7 @@ export default function faqDetailFrame(page: Page): void {
 
   paint();
   void linkCustomerService(page, document.querySelector<HTMLAnchorElement>('.faq-service')!);
-  void findFaqArticle({ api, ip: zq.ip }, faqId).then((result) => {
+  void findFaqArticle(page, faqId).then((result) => {
     if (result.ok) {
       article = result.data;
       paint();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { FAQ_LIST_FRAME, FAQ_LIST_WINDOW } from '../../../script/service/service-screens.ts';
 

@@ -12,7 +12,7 @@ import './list_frm.css';
 
 export default function faqListFrame(page: Page): void {
   const { api, zq, document } = page;
-  const list = createPagedList((n) => findFaqPage({ api, ip: zq.ip }, n));
+  const list = createPagedList((n) => findFaqPage(page, n));
   let answered = false;
 
   const open = (article: FaqTitle) =>

@@ -1,17 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import type { TestPicture } from '../../../host/testing/test-device.ts';
 import { FEEDBACK_WINDOW } from '../../../script/comp/app-screens.ts';
 import { FEEDBACK_FRAME } from '../../../script/service/service-screens.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
+import { endSession } from '../../../standin/sessions.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 
 const agent = seedDemo().users[0]!;
 
 /** The feedback window of the signed-in demo agent, whose session the stand-ins hold. */
 async function openFeedback(prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone({ local: { userId: `str-${agent.userId}` } });
-  phone.standins.state.signedIn.add(agent.userId);
+  withSession(phone);
   prepare?.(phone);
   phone.core.launch(FEEDBACK_WINDOW);
   await phone.settle();
@@ -122,7 +124,8 @@ describe('the feedback form', () => {
   });
 
   it('a refused post shows the text of its code and keeps the form, to be sent again', async () => {
-    const fb = await openFeedback((p) => p.standins.state.signedIn.clear());
+    const fb = await openFeedback();
+    endSession(fb.phone.standins.state, agent.userId);
     await fb.form().tap('功能建议');
     await fb.form().type('意见反馈内容', '闪退');
     await fb.pick([small]);
@@ -130,7 +133,7 @@ describe('the feedback form', () => {
     expect(fb.phone.toasts()).toEqual(['用户未登录']);
     expect(fb.phone.hud).toBeUndefined();
 
-    fb.phone.standins.state.signedIn.add(agent.userId);
+    withSession(fb.phone);
     await fb.form().tap('提交');
     expect(fb.phone.standins.state.feedbacks.map((f) => [f.tags, f.content, f.photos.length])).toEqual([['FB01', '闪退', 1]]);
   });

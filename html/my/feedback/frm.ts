@@ -15,7 +15,6 @@ const PLACEHOLDER = '感谢您对鲸帆的关注和支持，您的宝贵意见�
 
 export default function feedbackFrame(page: Page): void {
   const { api, zq, document } = page;
-  const asker = { api, ip: zq.ip };
   const media = createMedia(page);
   let tags: DictItem[] = [];
   let chosenTag = '';
@@ -77,7 +76,7 @@ export default function feedbackFrame(page: Page): void {
     sending = true;
     const { userId = '', tags: tag = '', content = '' } = form2json(document, form.id);
     zq.shell.showProgress('提交中...');
-    const result = await sendFeedback(asker, { userId, tags: tag, content }, photos);
+    const result = await sendFeedback(page, { userId, tags: tag, content }, photos);
     zq.shell.hideProgress();
     sending = false;
     if (result.ok) {
@@ -91,7 +90,7 @@ export default function feedbackFrame(page: Page): void {
   paint();
   const form = document.querySelector<HTMLFormElement>('#feedbackForm')!;
   baseValidate(page, form, () => void submit(form));
-  void findFeedbackTags(asker).then((result) => {
+  void findFeedbackTags(page).then((result) => {
     if (result.ok) {
       tags = result.data;
       paint();

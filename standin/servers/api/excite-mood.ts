@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { pageOf } from '../../paging.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
 import type { PaidOrderState } from './pay-success.ts';
 
 /** A mood as the feed lists it. */
@@ -65,15 +67,8 @@ export function seedMoods(now = dayjs()): MoodState {
 
 const MAX_CONTENT = 1000;
 
-interface Agent {
-  userId: string;
-  realName: string;
-  isCheckReal: number;
-  headImg: string;
-}
-
 /** The mood feed, and a signed-in agent's mood about one of the agent's paid orders. */
-export function moodRoutes(api: Hono, state: MoodState & PaidOrderState & { users: Agent[]; signedIn: Set<string> }): void {
+export function moodRoutes(api: Hono, state: MoodState & PaidOrderState & UserState & SessionState): void {
   api.post('/exciteMood/page', async (c) => {
     const { items, page } = pageOf(state.moods, await formOf(c));
     return c.json(ok(items, page));
@@ -81,8 +76,8 @@ export function moodRoutes(api: Hono, state: MoodState & PaidOrderState & { user
 
   api.post('/exciteMood/add', async (c) => {
     const { userId, exciteMoodContent = '', billNo } = await formOf(c);
-    const agent = state.signedIn.has(userId ?? '') ? state.users.find((u) => u.userId === userId) : undefined;
-    if (!agent) return c.json(refused(20301, '用户未登录'));
+    const agent = signedInUser(state, userId);
+    if (!agent) return c.json(NOT_SIGNED_IN);
     const order = state.paidOrders.find((o) => o.billNo === billNo && o.userId === agent.userId);
     if (!order) return c.json(refused(1, '订单不存在'));
     const content = exciteMoodContent.trim();

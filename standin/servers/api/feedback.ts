@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import { ok, refused } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
 import type { DictItemState } from './dict-items.ts';
 
 export interface FeedbackRecord {
@@ -32,12 +34,12 @@ function parseRecord(text: unknown): { userId: string; tags: string; content: st
 }
 
 /** Feedback from a signed-in agent: a tag of the `FEED_BACK` items, a text and up to three photos. */
-export function feedbackRoutes(api: Hono, state: FeedbackState & DictItemState & { signedIn: Set<string> }): void {
+export function feedbackRoutes(api: Hono, state: FeedbackState & DictItemState & UserState & SessionState): void {
   api.post('/feedback/add', async (c) => {
     if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return c.json(refused(1, '请求格式错误'));
     const body = await c.req.parseBody({ all: true });
     const record = parseRecord(body.feedBackJson);
-    if (!record || !state.signedIn.has(record.userId)) return c.json(refused(20301, '用户未登录'));
+    if (!record || !signedInUser(state, record.userId)) return c.json(NOT_SIGNED_IN);
     if (!(state.dictItems.FEED_BACK ?? []).some((t) => t.dictItemCode === record.tags)) return c.json(refused(1, '反馈标签不存在'));
     if (!record.content.trim() || record.content.length > MAX_CONTENT) return c.json(refused(1, '反馈内容有误'));
     const photos = [body.imgFiles ?? []].flat().filter((f): f is File => typeof f !== 'string');
