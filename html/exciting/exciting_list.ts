@@ -5,7 +5,7 @@ import { PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { findMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
 import { createPagedList } from '../../script/service/paged-list.ts';
-import { installListPullHeader } from '../../script/service/list-pull-header.ts';
+import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { timeAgo } from '../../script/service/time-ago.ts';
 import type { Result } from '../../script/server/ask.ts';
 import './exciting_list.css';

@@ -6,7 +6,7 @@ import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { findFaqPage, type FaqTitle } from '../../../script/help/faq-client.ts';
 import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
 import { createPagedList } from '../../../script/service/paged-list.ts';
-import { installListPullHeader } from '../../../script/service/list-pull-header.ts';
+import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import './list_frm.css';
 

@@ -1,6 +1,8 @@
+// The host's pull-to-refresh header as the message centre, the help list and the mood feed
+// show it.
 import type { HostApi } from '../../host/api.ts';
 
-/** The host's pull-to-refresh header of the help list and the mood feed; `onPull` runs at each pull. */
+/** Shows the header above the page; `onPull` runs at each pull. */
 export function installListPullHeader(api: HostApi, onPull: () => void): void {
   api.setRefreshHeader(
     {
