@@ -1,6 +1,24 @@
 // Written by `npm run pages` from the pages the build holds; a test fails when it is out of date.
 declare module '../host/api.ts' {
   interface AppPages {
+    '/html/automobileInsurance/index_frm.html': true;
+    '/html/automobileInsurance/index_win.html': true;
+    '/html/automobileInsurance/intelligentQuotation/chooseAnInsuranceCompany_frm.html': true;
+    '/html/automobileInsurance/intelligentQuotation/chooseAnInsuranceCompany_win.html': true;
+    '/html/automobileInsurance/intelligentQuotation/intelligentQuotation_frm.html': true;
+    '/html/automobileInsurance/intelligentQuotation/intelligentQuotation_win.html': true;
+    '/html/automobileInsurance/intelligentQuotation/modifyVehicleInformation_frm.html': true;
+    '/html/automobileInsurance/intelligentQuotation/modifyVehicleInformation_win.html': true;
+    '/html/automobileInsurance/intelligentQuotation/preciseQuotation_frm.html': true;
+    '/html/automobileInsurance/intelligentQuotation/preciseQuotation_win.html': true;
+    '/html/automobileInsurance/intelligentQuotation/renewalInformation_frm.html': true;
+    '/html/automobileInsurance/intelligentQuotation/renewalInformation_win.html': true;
+    '/html/exciting/exciting_list.html': true;
+    '/html/exciting/exciting_list_win.html': true;
+    '/html/exciting/share_exciting.html': true;
+    '/html/exciting/share_exciting_success.html': true;
+    '/html/exciting/share_exciting_success_win.html': true;
+    '/html/exciting/share_exciting_win.html': true;
     '/html/index/chexian_win.html': true;
     '/html/index/code_frm.html': true;
     '/html/index/guide.html': true;
@@ -37,6 +55,10 @@ declare module '../host/api.ts' {
     '/html/my/account/pwd_win.html': true;
     '/html/my/faq/detail_frm.html': true;
     '/html/my/faq/detail_win.html': true;
+    '/html/my/faq/list_frm.html': true;
+    '/html/my/faq/list_win.html': true;
+    '/html/my/feedback/frm.html': true;
+    '/html/my/feedback/win.html': true;
     '/html/my/index_frm.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
@@ -59,6 +81,7 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/submitReasonsForCancellation_win.html': true;
     '/html/product/notice_win.html': true;
     '/html/taskcenter/questionnaire_win.html': true;
+    '/html/tools/group/group_win.html': true;
     '/index.html': true;
     '/pages/privacy/privacy.html': true;
     '/pages/privacypolicy.html': true;

@@ -5,7 +5,6 @@
 export const PLANNED_PAGES = [
   '/html/index/redbag_frm.html',
   '/html/my/customervisit/customerVisit_frm.html',
-  '/html/my/feedback/win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/member/growthValueChange_frm.html',
   '/html/my/myClient/clientDetail_win.html',

@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
 import { chatApi } from './servers/chat.ts';
-import { appWebPages, publicSite } from './servers/app-web.ts';
+import { appWebPages, groupQuoteSite, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
@@ -32,5 +32,6 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_app_web'), appWebPages());
   app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
+  app.route('/', groupQuoteSite(new URL(settings.fixedHosts.groupQuotePage).pathname));
   return { app, state };
 }

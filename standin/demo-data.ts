@@ -8,6 +8,10 @@ import { seedStatistics, type StatisticsState } from './servers/api/statistics.t
 import { seedSessions, type SessionState } from './sessions.ts';
 import { seedUsers, type UserState } from './users.ts';
 import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
+import { seedDictItems, type DictItemState } from './servers/api/dict-items.ts';
+import { seedFeedback, type FeedbackState } from './servers/api/feedback.ts';
+import { seedMoods, type MoodState } from './servers/api/excite-mood.ts';
+import { seedPaidOrders, type PaidOrderState } from './servers/api/pay-success.ts';
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 
 export { DEMO_AGENT } from './users.ts';
@@ -31,7 +35,11 @@ export type DemoState = UserState &
   BadgeState &
   QualificationState &
   MessageState &
-  FaqState;
+  FaqState &
+  DictItemState &
+  FeedbackState &
+  PaidOrderState &
+  MoodState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -45,5 +53,9 @@ export function seedDemo(): DemoState {
     ...seedQualification(),
     messages: seedMessages(users.users[0]!.userId),
     faqArticles: seedFaqArticles(),
+    ...seedDictItems(),
+    ...seedFeedback(),
+    ...seedPaidOrders(users.users[0]!.userId),
+    ...seedMoods(),
   };
 }

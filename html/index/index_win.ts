@@ -10,6 +10,7 @@ import { createTabs } from './index_win/tabs.ts';
 import { versionGate } from './index_win/version-gate.ts';
 import './index_win.css';
 import { showCompanyName } from '../../script/comp/page-calls.ts';
+import { MOOD_SHARE_WINDOW } from '../../script/service/service-screens.ts';
 
 export default function mainWindow(page: Page): void {
   const { api, zq, document } = page;
@@ -53,6 +54,7 @@ export default function mainWindow(page: Page): void {
     loadGuide,
     hideGuide,
     setCompanyName,
+    openExciting: (billNo) => api.openWin({ name: MOOD_SHARE_WINDOW, url: MOOD_SHARE_WINDOW, pageParam: { billNo }, bgColor: '#fff' }),
   });
 
   setCompanyName('全部公司', '');

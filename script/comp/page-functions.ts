@@ -25,6 +25,8 @@ declare module '../../host/api.ts' {
       hideGuide(): void;
       /** Sets the product tab's company filter. */
       setCompanyName(name: string, id: string): void;
+      /** Opens the mood share screen for the paid order of that bill. */
+      openExciting(billNo: string): void;
     };
     [HOME_FRAME]: {
       /** Every section loads again. */

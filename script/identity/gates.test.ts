@@ -28,6 +28,7 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
           changeFrameGroupByIndex: () => {},
           signBag: () => {},
           setCompanyName: () => {},
+          openExciting: () => {},
           loadGuide: () => void guide.push('loadGuide'),
           hideGuide: () => void guide.push('hideGuide'),
         });

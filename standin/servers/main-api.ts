@@ -15,6 +15,10 @@ import { newsListRoutes } from './api/news-list.ts';
 import { couponTaskRoutes } from './api/coupon-tasks.ts';
 import { growthRoutes } from './api/growth.ts';
 import { policyCountRoutes } from './api/policy-counts.ts';
+import { dictItemRoutes } from './api/dict-items.ts';
+import { moodRoutes } from './api/excite-mood.ts';
+import { feedbackRoutes } from './api/feedback.ts';
+import { paySuccessRoutes } from './api/pay-success.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { shareCodeRoutes } from './api/share-codes.ts';
 import { statisticsRoutes } from './api/statistics.ts';
@@ -47,5 +51,9 @@ export function mainApi(state: DemoState): Hono {
   policyCountRoutes(api, state);
   couponTaskRoutes(api);
   shareCodeRoutes(api, state);
+  dictItemRoutes(api, state);
+  feedbackRoutes(api, state);
+  paySuccessRoutes(api, state);
+  moodRoutes(api, state);
   return api;
 }
