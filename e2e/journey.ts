@@ -1,10 +1,13 @@
 import type { BrowserContext } from 'playwright-core';
+import type { DemoState } from '../standin/demo-data.ts';
 import type { Phone, PhoneOptions } from './phone.ts';
 
 export interface JourneyContext {
   /** A browser profile of its own: the first phone opened in it is a fresh install. */
   readonly context: BrowserContext;
   readonly standinOrigin: string;
+  /** The stand-ins' memory, shared by every journey of the run: add, do not change. */
+  readonly standins: DemoState;
   /** Opens the phone (in a new tab of this journey's profile) and waits for the app to launch. */
   openPhone(options?: PhoneOptions): Promise<Phone>;
 }

@@ -10,7 +10,7 @@ import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
 import { createStandins } from './app.ts';
-import { DEMO_AGENT, DEMO_SMS_CODE } from './demo-data.ts';
+import { DEMO_AGENT, DEMO_SMS_CODE, type DemoState } from './demo-data.ts';
 import { GATE_AGENTS } from './servers/api/identity-gates.ts';
 
 const HOST = '127.0.0.1';
@@ -29,6 +29,8 @@ export interface RunningServers {
   /** The phone's address. */
   phoneUrl: string;
   standinOrigin: string;
+  /** What the stand-ins hold; a journey may add to it what it needs them to serve. */
+  state: DemoState;
   close(): Promise<void>;
 }
 
@@ -66,12 +68,14 @@ function portOf(origin: string): number {
 export async function startServers(options: ServersOptions = {}): Promise<RunningServers> {
   const distDir = resolve(options.distDir ?? 'dist');
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
-  const standins = await listen(createStandins().app.fetch, options.standinPort ?? portOf(settings.standinOrigin));
+  const { app: standinApp, state } = createStandins();
+  const standins = await listen(standinApp.fetch, options.standinPort ?? portOf(settings.standinOrigin));
   try {
     const app = await listen(appServer(distDir).fetch, options.port ?? 5173);
     const running: RunningServers = {
       phoneUrl: `http://${HOST}:${app.port}/`,
       standinOrigin: `http://${HOST}:${standins.port}`,
+      state,
       close: async () => {
         await Promise.all([closeServer(app.server), closeServer(standins.server)]);
       },

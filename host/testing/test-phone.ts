@@ -1,22 +1,31 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { Window } from 'happy-dom';
-import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { appConfig } from '../../config/app-config.ts';
+import { settings } from '../../config/settings.ts';
+import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, PageStart, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { componentAddress, type ComponentModule } from '../component-page.ts';
+import { renderComponentModule } from '../core/component-renderer.ts';
 import { FileStore } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
-import type { HostShell } from '../core/shell.ts';
+import { remoteOrigins } from '../core/remote-calls.ts';
+import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
-import { runScreen, type Screen } from '../../script/page.ts';
-import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
-import { componentAddress } from '../component-page.ts';
-import { renderComponentModule } from '../core/component-renderer.ts';
-import { loadComponentPage } from './component-pages.ts';
-import { loadScreen, pageWindow } from './screens.ts';
+import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
+
+declare module '../api.ts' {
+  /** Pages that exist only for a test are named below "/test/", and offer what the test gives them. */
+  interface AppPages {
+    [testPage: `/test/${string}`]: true;
+  }
+  interface PageFunctions {
+    [testPage: `/test/${string}`]: Record<string, ExposedFunction>;
+  }
+}
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
@@ -28,6 +37,16 @@ export interface OpenDialog {
   tap(index: number): void;
 }
 
+/** What the test phone runs: the app's pages and the servers it talks to. */
+export interface TestApp {
+  /** Answers every request the app sends, in-process. */
+  fetch(request: Request): Response | Promise<Response>;
+  /** What starts the app's page at a path ("/html/x/y.html"); nothing for a page the app lacks. */
+  page(path: string): Promise<PageStart | undefined>;
+  /** The component page at a package address ("pages/userpolicy"); nothing when the package has none. */
+  componentPage(address: string): Promise<ComponentModule | undefined>;
+}
+
 export interface TestPhoneOptions {
   platform?: SystemType;
   systemVersion?: string;
@@ -35,16 +54,31 @@ export interface TestPhoneOptions {
   /** Items already in the lasting store, as stored texts. */
   local?: Record<string, string>;
   secure?: Record<string, string>;
-  standins?: Standins;
   modules?: Partial<ModuleFactories>;
-  /** Screens by page path that exist only for a test (a host screen for a shared component). */
-  screens?: Record<string, Screen>;
+  /** Pages by path that exist only for a test (a host screen for a shared component). */
+  pages?: Record<string, PageStart>;
   /** Permissions the app holds at start, by name; a name not given is granted. */
   permissions?: Record<string, boolean>;
 }
 
+/** A call of a page function that reached nothing: no such page open, or no such function. */
+export interface MissedCall {
+  win: string;
+  frame?: string;
+  fn: string;
+}
+
+/** A message the app posted to a remote web page in a frame. */
+export interface RemotePost {
+  win: string;
+  frame: string;
+  url: string;
+  fn: string;
+  args: unknown[];
+}
+
 /**
- * The phone in-process: the shared core with in-memory stores, happy-dom pages, the
+ * The phone in-process: the shared core with in-memory stores, pages in the test's DOM, the
  * stand-ins answering without a network, and a record of everything the agent would see.
  */
 export class TestPhone {
@@ -53,7 +87,6 @@ export class TestPhone {
   readonly secure: MemoryProtectedStore;
   readonly prefs = new MemoryPreferences();
   readonly files = new FileStore();
-  readonly standins: Standins;
   readonly server: TestServer;
   readonly core: PhoneCore;
   readonly device: DeviceFacts;
@@ -64,6 +97,7 @@ export class TestPhone {
   hud: ProgressOptions | undefined;
   readonly hudLog: ProgressOptions[] = [];
   readonly effects: { module: string; call: string; args?: unknown }[] = [];
+  readonly remotePosts: RemotePost[] = [];
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
   readonly cacheDir = 'cache://app';
@@ -72,18 +106,20 @@ export class TestPhone {
   orientation: string | undefined;
   exited: { silent: boolean } | undefined;
 
-  private readonly windowsById = new Map<number, Window>();
+  private readonly windowsById = new Map<number, PageWindow>();
   private readonly pending = new Set<Promise<unknown>>();
-  private readonly extraScreens: Record<string, Screen>;
+  private readonly extraPages: Record<string, PageStart>;
 
-  constructor(options: TestPhoneOptions = {}) {
-    this.extraScreens = options.screens ?? {};
+  constructor(
+    private readonly app: TestApp,
+    options: TestPhoneOptions = {},
+  ) {
+    this.extraPages = options.pages ?? {};
     this.permissions = new ScriptedPermissions(options.permissions);
     this.local = new MemoryStore(options.local);
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
-    this.standins = options.standins ?? createStandins();
-    this.server = new TestServer(this.standins.app, (p) => this.track(p));
+    this.server = new TestServer((request) => app.fetch(request), (p) => this.track(p));
     const platform = options.platform ?? 'android';
     this.device = {
       systemType: platform,
@@ -102,7 +138,7 @@ export class TestPhone {
   }
 
   /** Launches the app at its start page and lets it settle. */
-  async start(startPage = '/index.html'): Promise<void> {
+  async start(startPage = appConfig.startPage): Promise<void> {
     this.core.launch(startPage);
     await this.settle();
   }
@@ -126,7 +162,7 @@ export class TestPhone {
     const record = this.core.findPage(win, frame);
     const window = record && this.windowsById.get(record.id);
     if (!record || !window) throw new Error(`no open page ${win}${frame ? ` / ${frame}` : ''}; open: ${this.openPages().join(', ')}`);
-    return new TestPage(record, window.document as unknown as Document, this);
+    return new TestPage(record, window.document, this);
   }
 
   /** Names of open windows, bottom first. */
@@ -155,6 +191,11 @@ export class TestPhone {
   /** The recorded calls of one module, by call name. */
   recorded(module: string, call?: string): unknown[] {
     return this.effects.filter((e) => e.module === module && (!call || e.call === call)).map((e) => e.args);
+  }
+
+  /** Calls of page functions that reached nothing, oldest first. */
+  missedCalls(): MissedCall[] {
+    return this.recorded('pageCall', 'missed') as MissedCall[];
   }
 
   /** A remote web page (in a frame, or a window's own) posts a message to the app, as through the browser phone's channel. */
@@ -205,40 +246,13 @@ export class TestPhone {
   private shell(): HostShell {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shell's methods speak of the phone they belong to
     const phone = this;
-    return {
-      device: this.device,
-      local: this.local,
-      session: this.session,
-      secure: this.secure,
-      prefs: this.prefs,
-      files: this.files,
-      connectionType: () => phone.network,
-      mount(page: PageRecord, api: HostApi) {
-        void phone.mount(page, api);
-      },
-      unmount(page: PageRecord) {
-        const win = phone.windowsById.get(page.id);
-        phone.windowsById.delete(page.id);
-        void win?.happyDOM.close();
-      },
-      layout() {},
-      fetch: (request) => phone.server.fetch(request),
-      fileUrl: (path) => `test-file:${path}`,
+    const dialogs: HostDialogs = {
       toast: (o) => {
         phone.hostToasts.push(o);
       },
       alert: (o) => phone.openDialog('alert', o),
       confirm: (o) => phone.openDialog('confirm', o),
       actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
-      refreshHeaderLoadDone: (page) => {
-        phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
-      },
-      cacheDir: this.cacheDir,
-      permissions: (names) => phone.permissions.test(names),
-      requestPermissions: (names) => phone.permissions.request(names),
-      takePicture: (o) => phone.media.takePicture(o),
-      chooseMedia: (o) => phone.media.chooseMedia(o),
-      encodeImage: (picture, o) => phone.media.encodeImage(picture, o),
       showProgress: (o) => {
         phone.hud = o;
         phone.hudLog.push(o);
@@ -246,6 +260,37 @@ export class TestPhone {
       hideProgress: () => {
         phone.hud = undefined;
       },
+    };
+    return {
+      device: this.device,
+      local: this.local,
+      session: this.session,
+      secure: this.secure,
+      prefs: this.prefs,
+      files: this.files,
+      dialogs,
+      permissions: this.permissions,
+      media: this.media,
+      remoteOrigins: remoteOrigins(Object.values(settings.ip)),
+      connectionType: () => phone.network,
+      mount(page: PageRecord, api: HostApi) {
+        void phone.mount(page, api);
+      },
+      unmount(page: PageRecord) {
+        const win = phone.windowsById.get(page.id);
+        phone.windowsById.delete(page.id);
+        win?.close();
+      },
+      layout() {},
+      refreshHeaderLoadDone: (page) => {
+        phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
+      },
+      postToRemote(page, message) {
+        phone.remotePosts.push({ win: page.winName, frame: page.name, url: page.url, ...message });
+      },
+      fetch: (request) => phone.server.fetch(request),
+      fileUrl: (path) => `test-file:${path}`,
+      cacheDir: this.cacheDir,
       setStatusBarStyle: (style) => {
         phone.statusBarStyle = style;
       },
@@ -284,25 +329,24 @@ export class TestPhone {
     const component = componentAddress(path);
     if (component) return this.mountComponentPage(page, api, component);
     // Only the loading is waited for: a screen's own steps may wait on timers the test moves.
-    const extra = this.extraScreens[path];
-    const [screen, window] = await this.track(Promise.all([extra ?? loadScreen(path), pageWindow(path)]));
+    const extra = this.extraPages[path];
+    const appPage = path.startsWith('/') && path.endsWith('.html') ? this.app.page(path) : Promise.resolve(undefined);
+    const [start, window] = await this.track(Promise.all([extra ?? appPage, pageWindow(path)]));
     if (!page.mounted) {
-      void window.happyDOM.close();
+      window.close();
       return;
     }
     this.windowsById.set(page.id, window);
     // The page reads its own query from its address, as in the browser phone.
-    if (page.url.includes('?')) window.happyDOM.setURL(`http://app.test${page.url}`);
-    if (!screen) return;
-    const document = window.document as unknown as Document;
-    const running = runScreen(screen, {
+    if (page.url.includes('?')) window.setURL(`http://app.test${page.url}`);
+    if (!start) return;
+    const { document } = window;
+    const running = start({
       api,
       params: page.params,
       document,
       root: document.body,
-      expose: (fns) => {
-        for (const [name, fn] of Object.entries(fns)) page.exposed.set(name, fn);
-      },
+      expose: (path, functions) => this.core.expose(page, path, functions as Record<string, ExposedFunction>),
     });
     this.core.pageStarted(page);
     await running;
@@ -310,19 +354,15 @@ export class TestPhone {
 
   /** A component page of the package, drawn into its own document as the phone draws it. */
   private async mountComponentPage(page: PageRecord, api: HostApi, address: string): Promise<void> {
-    const [module, window] = await this.track(Promise.all([loadComponentPage(address), pageWindow(`/${address}.html`)]));
+    const [module, window] = await this.track(Promise.all([this.app.componentPage(address), pageWindow(`/${address}.html`)]));
     if (!page.mounted) {
-      void window.happyDOM.close();
+      window.close();
       return;
     }
     this.windowsById.set(page.id, window);
     if (!module) return;
-    const rendered = renderComponentModule(module, api, window.document as unknown as Document);
+    const rendered = renderComponentModule(module, api, window.document);
     this.core.pageStarted(page);
     rendered.ready();
   }
-}
-
-export function createTestPhone(options?: TestPhoneOptions): TestPhone {
-  return new TestPhone(options);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import {
   refreshHomeMessageBadge,
@@ -12,10 +12,11 @@ import {
 } from '../../script/comp/page-calls.ts';
 import type { Page, Screen } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
-import { useTestClock } from '../login/login-test-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { startHomeFrame } from './index_frm/home-frame.ts';
 import { PIN_DISTANCE } from './index_frm/scroll-modes.ts';
 import type { HomeContext, HomeSections } from './index_frm/sections.ts';
+import { withStoredSession } from '../../standin/testing/session.ts';
 
 const agent = seedDemo().users[0]!;
 const signedIn = { userId: `str-${agent.userId}` };
@@ -53,6 +54,7 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
   const sections = recordingSections();
   const bare: Record<string, Screen> = options.bare ? { [MAIN_WINDOW]: (page) => page.api.openFrame({ name: HOME_FRAME, url: HOME_FRAME }) } : {};
   const phone = createTestPhone({ ...options, screens: { ...bare, [HOME_FRAME]: (page: Page) => startHomeFrame(page, sections.factory) } });
+  withStoredSession(phone);
   prepare?.(phone);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
@@ -63,7 +65,7 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
 }
 
 const signInBar = (phone: TestPhone) => phone.page(MAIN_WINDOW, HOME_FRAME).find('#bottomLogin');
-const loadsDone = (phone: TestPhone) => phone.recorded('refreshHeader', 'loadDone').length;
+const loadsDone = (phone: TestPhone) => phone.recorded('refreshHeader', 'loadDone').filter((page) => page === HOME_FRAME).length;
 
 useTestClock();
 
@@ -78,7 +80,7 @@ describe('the start', () => {
     expect(phone.prefs.get('firstTime')).toBe('firstTimeValue');
     expect(phone.statusBarStyle).toBe('dark');
     expect(phone.recorded('modulebaidumtj', 'onPageStart')[0]).toEqual({ pageName: '首页' });
-    expect(phone.recorded('refreshHeader', 'set')).toEqual([
+    expect(phone.recorded('refreshHeader', 'set')).toContainEqual(
       {
         loadingImg: 'widget://img/pull-down-black.png',
         bgColor: '#ebebeb',
@@ -88,7 +90,7 @@ describe('the start', () => {
         textLoading: '加载中...',
         showTime: true,
       },
-    ]);
+    );
     expect(loadsDone(phone)).toBe(1);
     expect(phone.dialogs).toEqual([]);
   });

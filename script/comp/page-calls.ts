@@ -15,6 +15,7 @@ import {
   studyDetailFrame,
 } from './app-screens.ts';
 import { LIFE_FRAME, LIFE_WINDOW, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
+import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -56,12 +57,13 @@ export function showIdentityNotice(api: HostApi, underReview: boolean): void {
 
 /** Dims a window's own header behind a prompt that one of its frames shows (the main window for the tabs). */
 export function dimBehindPrompt(api: HostApi, window: string = win): void {
-  api.call({ win: window, fn: 'loadGuide' });
+  // Only the main window has a header to dim; a prompt over another window dims nothing.
+  if (window === win) api.call({ win, fn: 'loadGuide' });
 }
 
 /** Takes the dimming away again when the prompt goes. */
 export function undimBehindPrompt(api: HostApi, window: string = win): void {
-  api.call({ win: window, fn: 'hideGuide' });
+  if (window === win) api.call({ win, fn: 'hideGuide' });
 }
 
 /** Every section of the home tab loads again. */
@@ -140,4 +142,14 @@ export function chooseLifeInsurer(api: HostApi, name: string, id: string): void 
 /** The life-insurance screen lists the plan books of the company chosen in its picker. */
 export function choosePlanBookCompany(api: HostApi, name: string, id: string): void {
   api.call({ win: LIFE_WINDOW, frame: LIFE_FRAME, fn: 'setData', args: [name, id] });
+}
+
+/** The main window shows tab `index` (0 home, 1 products, 2 study, 3 my). */
+export function showMainTab(api: HostApi, index: number): void {
+  api.call({ win, fn: 'changeFrameGroupByIndex', args: [index] });
+}
+
+/** The message centre counts again, about half a second later. */
+export function refreshMessageCentre(api: HostApi): void {
+  api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { CAR_INSURANCE_WINDOW, MAIN_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
@@ -7,7 +7,8 @@ import { settings } from '../../config/settings.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { askIdentityState, askQualificationState } from './gate-client.ts';
-import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates } from './gates.ts';
+import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
+import { startSession } from '../../standin/sessions.ts';
 
 const GATED = '/test/gated_frm.html';
 const USER = 'u1000000000000000000000000000001';
@@ -15,7 +16,7 @@ const PRODUCT = '/html/product/product_detail_win.html';
 const APP_WEB = settings.ip.lumcrm_app_web;
 
 /** A main window that records its guide calls, holding a frame with gates for the agent `USER`. */
-async function gatedFrame(o: { local?: Record<string, string>; userId?: string } = {}) {
+async function gatedFrame(o: { local?: Record<string, string>; userId?: string; table?: QualificationTable } = {}) {
   let gates!: Gates;
   const guide: string[] = [];
   const letThrough = vi.fn();
@@ -23,14 +24,22 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string }
     local: o.local,
     screens: {
       [MAIN_WINDOW]: (page: Page) => {
-        page.expose({ loadGuide: () => void guide.push('loadGuide'), hideGuide: () => void guide.push('hideGuide') });
+        page.expose(MAIN_WINDOW, {
+          changeFrameGroupByIndex: () => {},
+          signBag: () => {},
+          setCompanyName: () => {},
+          openExciting: () => {},
+          loadGuide: () => void guide.push('loadGuide'),
+          hideGuide: () => void guide.push('hideGuide'),
+        });
         page.api.openFrame({ name: GATED, url: GATED });
       },
       [GATED]: (page: Page) => {
-        gates = createGates({ ...page, userId: () => ('userId' in o ? o.userId : USER), letThrough });
+        gates = createGates({ ...page, userId: () => ('userId' in o ? o.userId : USER), letThrough, qualificationTable: o.table });
       },
     },
   });
+  for (const u of phone.standins.state.users) startSession(phone.standins.state, u.userId);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   return { phone, gates: () => gates, guide, letThrough, doc: () => phone.page(MAIN_WINDOW, GATED).document };
@@ -157,6 +166,19 @@ describe('the qualification gates', () => {
     await phone.page(MAIN_WINDOW, GATED).tap('前往资质认证');
     expect(phone.core.window(QUALIFICATION_PAGE)?.page).toMatchObject({ url: APP_WEB + QUALIFICATION_PAGE, params: { param: 'my', userId: USER } });
     expect(guide).toEqual(['loadGuide', 'hideGuide']);
+  });
+
+  it.each([
+    [200, 'accepted', 'toast 您已认证成功！'],
+    [401, 'under-review', `open ${QUALIFICATION_SUBMITTED_PAGE}`],
+    [400, 'not-submitted', `open ${QUALIFICATION_PAGE}`],
+    [300, 'other', 'nothing'],
+  ])("reads code %d by the screen's own table", async (code, reading, seen) => {
+    const table = { accepted: [200], underReview: [401], notSubmitted: [0, 400, 500], acceptedText: '您已认证成功！' };
+    const { phone, gates } = await gatedFrame({ table });
+    phone.server.respond('/qualification/isSubmitted', { code });
+    expect(await gates().getStatus()).toBe(reading);
+    expect(outcome(phone)).toBe(seen);
   });
 
   it('shows nothing for an empty text at code 400', async () => {

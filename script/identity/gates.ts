@@ -27,13 +27,25 @@ export function readIdentity(state: IdentityState | undefined): IdentityReading 
   return state === 1 ? 'through' : 'nothing';
 }
 
-/** How the home and product screens read a qualification code. */
 export type QualificationReading = 'accepted' | 'under-review' | 'not-submitted' | 'other';
 
-export function readQualification(code: number | undefined): QualificationReading {
-  if (code === 200) return 'accepted';
-  if (code === 400) return 'under-review';
-  return code === 0 || code === 500 ? 'not-submitted' : 'other';
+/** How a screen reads the qualification codes: each screen has its own table. */
+export interface QualificationTable {
+  accepted: readonly number[];
+  underReview: readonly number[];
+  notSubmitted: readonly number[];
+  /** The toast of `getStatus()` for an accepted qualification. */
+  acceptedText: string;
+}
+
+/** The home and product screens' reading. */
+export const HOME_QUALIFICATION: QualificationTable = { accepted: [200], underReview: [400], notSubmitted: [0, 500], acceptedText: QUALIFIED };
+
+export function readQualification(code: number | undefined, table: QualificationTable = HOME_QUALIFICATION): QualificationReading {
+  if (code === undefined) return 'other';
+  if (table.accepted.includes(code)) return 'accepted';
+  if (table.underReview.includes(code)) return 'under-review';
+  return table.notSubmitted.includes(code) ? 'not-submitted' : 'other';
 }
 
 /** What a gated screen hands its gates. */
@@ -47,6 +59,8 @@ export interface GateScreen {
   letThrough?(): void;
   /** The window whose own page dims behind a prompt; the main window unless given. */
   guideWindow?: string;
+  /** The screen's reading of the qualification codes; the home screens' unless given. */
+  qualificationTable?: QualificationTable;
 }
 
 export interface Gates {
@@ -69,8 +83,8 @@ export interface Gates {
   findRealByUserIdTGF(root?: ParentNode): Promise<void>;
   /** The car-insurance entry's check: opens the car-insurance window once qualified. */
   qualificationIsSubmitted(): Promise<void>;
-  /** The qualification state as a destination: the form, the submitted page or a toast. */
-  getStatus(): Promise<void>;
+  /** The qualification state as a destination: the form, the submitted page or a toast; gives the reading, nothing without a reply. */
+  getStatus(): Promise<QualificationReading | null>;
   /** The identity prompt's buttons: "前往实名认证" and "取消". */
   xtkqr(): void;
   xtkqx(): void;
@@ -85,6 +99,7 @@ export function createGates(screen: GateScreen): Gates {
   const dim = () => dimBehindPrompt(api, screen.guideWindow);
   const undim = () => undimBehindPrompt(api, screen.guideWindow);
   const toast = (text: string) => zq.message.toast(text);
+  const table = screen.qualificationTable ?? HOME_QUALIFICATION;
   const remoteWindow = (path: string) =>
     api.openWin({ name: path, url: zq.ip.lumcrm_app_web + path, pageParam: { param: 'my', userId: screen.userId() ?? '' } });
 
@@ -106,7 +121,7 @@ export function createGates(screen: GateScreen): Gates {
     async passQualification() {
       const answer = await qualification();
       if (!answer) return false;
-      const reading = readQualification(answer.code);
+      const reading = readQualification(answer.code, table);
       if (reading === 'accepted') return true;
       if (reading === 'under-review') remoteWindow(QUALIFICATION_SUBMITTED_PAGE);
       else showQualificationPrompt();
@@ -147,7 +162,7 @@ export function createGates(screen: GateScreen): Gates {
     async qualificationIsSubmitted() {
       const answer = await qualification();
       if (!answer) return;
-      const reading = readQualification(answer.code);
+      const reading = readQualification(answer.code, table);
       if (reading === 'accepted') api.openWin({ name: CAR_INSURANCE_WINDOW, url: CAR_INSURANCE_WINDOW });
       else if (reading === 'under-review') toast(answer.msg);
       else toast(QUALIFY_FIRST);
@@ -155,11 +170,12 @@ export function createGates(screen: GateScreen): Gates {
 
     async getStatus() {
       const answer = await qualification();
-      if (!answer) return;
-      const reading = readQualification(answer.code);
-      if (reading === 'accepted') toast(QUALIFIED);
+      if (!answer) return null;
+      const reading = readQualification(answer.code, table);
+      if (reading === 'accepted') toast(table.acceptedText);
       else if (reading === 'under-review') remoteWindow(QUALIFICATION_SUBMITTED_PAGE);
       else if (reading === 'not-submitted') remoteWindow(QUALIFICATION_PAGE);
+      return reading;
     },
 
     xtkqr() {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import type { DemoState } from '../demo-data.ts';
 import { productWebPages } from './app-web-products.ts';
+import { myTabWebPages } from './app-web-my-tab.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
 
@@ -55,10 +56,23 @@ export function appWebPages(state: DemoState): Hono {
   web.get('/html/clause/item_win.html', (c) => c.html(TERMS));
   web.get('/html/authentication/qualificationCertification_win.html', (c) => c.html(QUALIFICATION_FORM));
   web.get('/html/authentication/cerSuccess_win.html', (c) => c.html(QUALIFICATION_SUBMITTED));
+  myTabWebPages(web, page);
   // The product logo the about page shows; drawn for the demo.
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
   productWebPages(web, state);
   return web;
+}
+
+const GROUP_QUOTE = page('团险报价', [
+  '请填写企业名称、投保人数和保障需求，我们将为您的团体客户生成报价方案。',
+  '如需协助，请联系您的专属客户经理。',
+]);
+
+/** The remote group-quote page, at the path of its address. */
+export function groupQuoteSite(path: string): Hono {
+  const site = new Hono();
+  site.get(path, (c) => c.html(GROUP_QUOTE));
+  return site;
 }
 
 /** The product's public web site: the company profile behind the disclosure window. */

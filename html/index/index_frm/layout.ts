@@ -3,6 +3,15 @@ import type { ProductTab } from './sections.ts';
 
 export interface HomeElements {
   header: HTMLElement;
+  /** The daily sign-in icon and its two pictures. */
+  signInIcon: HTMLElement;
+  signInMarks: { notSignedToday: HTMLElement; signedToday: HTMLElement };
+  /** The message icon and its badge `circle`. */
+  messageEntry: HTMLElement;
+  messageBadge: HTMLElement;
+  /** The 续保服务 entry and its badge `renewalCount`. */
+  renewalEntry: HTMLElement;
+  renewalBadge: HTMLElement;
   signInBar: HTMLElement;
   /** The fee box and its content. */
   feeBox: HTMLElement;
@@ -40,10 +49,23 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
         <button type="button" class="bottom-login-button" @click=${hooks.login}>立即登录</button>
       </div>
       <div id="kuangP" class="fee-box" hidden><div id="kuang"></div></div>
-      <header id="header" class="home-header"></header>
+      <header id="header" class="home-header">
+        <button type="button" id="signInIcon" class="home-sign-in" aria-label="每日签到">
+          <img id="notSignedToday" src="/img/index/sign-in.svg" alt="" />
+          <img id="signedToday" src="/img/index/signed-in.svg" alt="" style="display: none" />
+        </button>
+        <button type="button" id="messageEntry" class="home-message" aria-label="消息" aria-describedby="circle">
+          <span id="circle" class="home-badge" style="display: none"></span>
+        </button>
+      </header>
       <main class="home-main">
         <section id="slide-html" class="home-banners" aria-label="轮播广告"></section>
-        <nav id="iconGrid" class="home-icon-grid" aria-label="常用功能"></nav>
+        <nav id="iconGrid" class="home-icon-grid" aria-label="常用功能">
+          <button type="button" id="renewalEntry" class="home-grid-entry" data-href-flag="8" aria-label="续保服务" aria-describedby="renewalCount">
+            <img src="/img/index/renewal.svg" alt="" /><span>续保服务</span>
+            <span id="renewalCount" class="home-badge" style="display: none"></span>
+          </button>
+        </nav>
         <section id="indexSeat-html" class="home-seat" aria-label="广告位"></section>
         <section id="contNotice" class="home-notices" aria-label="通知"></section>
         <section class="home-flash-sale" aria-label="限时广告" hidden><div id="slidestudy-html"></div></section>
@@ -67,6 +89,12 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
   const get = (id: string) => doc.getElementById(id)!;
   return {
     header: get('header'),
+    signInIcon: get('signInIcon'),
+    signInMarks: { notSignedToday: get('notSignedToday'), signedToday: get('signedToday') },
+    messageEntry: get('messageEntry'),
+    messageBadge: get('circle'),
+    renewalEntry: get('renewalEntry'),
+    renewalBadge: get('renewalCount'),
     signInBar: get('bottomLogin'),
     feeBox: get('kuangP'),
     feeContent: get('kuang'),

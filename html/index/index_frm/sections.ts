@@ -6,6 +6,7 @@ import type { Gates } from '../../../script/identity/gates.ts';
 import type { Permissions } from '../../../script/lib/permission.ts';
 import type { Page } from '../../../script/page.ts';
 import type { HomeElements } from './layout.ts';
+import { bindBadgeEntries, homeBadges } from './badges.ts';
 
 export type ProductTab = 'tab-hot' | 'tab-new';
 
@@ -69,14 +70,14 @@ export type SectionsFactory = (context: HomeContext) => HomeSections;
 const nothing = () => {};
 
 /** The sections as far as they are built. */
-export const homeSections: SectionsFactory = () => ({
+export const homeSections: SectionsFactory = (context) => ({
   scenes: { load: nothing, bindTaps: nothing },
   ads: { flashSale: nothing, banners: nothing, seat: nothing },
   recommendations: { load: nothing },
   notices: { load: nothing },
   products: { load: nothing },
-  badges: { messages: nothing, isRead: nothing, renewals: nothing, signInMark: nothing },
-  entries: { bind: nothing },
+  badges: homeBadges(context),
+  entries: { bind: () => bindBadgeEntries(context) },
   startAd: { handOff: nothing, resume: nothing },
   popups: { updateCheck: nothing, popUpAd: nothing },
 });
