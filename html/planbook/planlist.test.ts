@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TestPhone, TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPhone, TestPhoneOptions } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import { AD_LINK_WINDOW, MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import {

@@ -16,7 +16,7 @@ import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { PlanBook, Product } from '../../script/products/product-records.ts';
-import { LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
+import { LIFE_FRAME, LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { askProductPage } from '../../script/products/products-client.ts';
 import { planBookRow } from './planlist/rows.ts';
 import './planlist.css';
@@ -110,7 +110,7 @@ export default function lifeFrame(page: Page): void {
     if (to === 2) bookList.reload({ ...books });
   }
 
-  page.expose({
+  page.expose(LIFE_FRAME, {
     setCompanyName1(name, id) {
       productLabel.textContent = text(name);
       products.companyId = text(id);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, PRODUCT_NOTICE_WINDOW, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 import { names, productPhone, signedIn, type ProductPhone } from '../../script/products/testing/product-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { PRODUCTS } from '../../standin/product-catalogue.ts';
 import { PRODUCT_PAGE_SIZE } from '../../standin/servers/api/products.ts';
-import type { TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { PageParams } from '../../host/api.ts';
 
 useTestClock();
@@ -264,9 +265,9 @@ describe('header entries', () => {
     await t.tab().tap('搜索产品');
     await t.tab().tap('产品通知');
     await t.tab().tap('客服');
-    expect(t.phone.windowNames()).toEqual([MAIN_WINDOW, INSURER_PICKER_WINDOW, SEARCH_WINDOW, PRODUCT_NOTICE_WINDOW, SERVICE_CENTRE_WINDOW]);
+    expect(t.phone.windowNames()).toEqual([MAIN_WINDOW, INSURER_PICKER_WINDOW, SEARCH_WINDOW, NOTICE_WINDOW, SERVICE_CENTRE_WINDOW]);
     expect(t.phone.page(SEARCH_WINDOW).params).toEqual({ preName: '产品' });
-    expect(t.phone.page(PRODUCT_NOTICE_WINDOW).params).toEqual({ classification: 'product', noticeTitle: '产品通知' });
+    expect(t.phone.page(NOTICE_WINDOW).params).toEqual({ classification: 'product', noticeTitle: '产品通知' });
     expect(t.phone.page(SERVICE_CENTRE_WINDOW).params).toEqual({ fromPage: '产品' });
     expect(t.phone.standins.state.statistics.map((e) => (e as { actionDesc: string }).actionDesc)).toEqual(['公司搜索']);
   });

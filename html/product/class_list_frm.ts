@@ -3,9 +3,10 @@
 import { render } from 'lit-html';
 import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
-import { PRODUCT_NOTICE_WINDOW, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
-import { dataBuriedPoint } from '../../script/comp/analytics.ts';
-import { hasMsg } from '../../script/comp/badges.ts';
+import { PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
+import { dataBuriedPoint } from '../../script/shell/analytics.ts';
+import { hasMsg } from '../../script/shell/badges.ts';
 import { createGates } from '../../script/identity/gates.ts';
 import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
@@ -176,11 +177,11 @@ export default function productTab(page: Page): void {
       zq.shell.openLoginWin();
       return;
     }
-    api.openWin({ name: PRODUCT_NOTICE_WINDOW, url: PRODUCT_NOTICE_WINDOW, pageParam: { classification: 'product', noticeTitle: '产品通知' } });
+    api.openWin({ name: NOTICE_WINDOW, url: NOTICE_WINDOW, pageParam: { classification: 'product', noticeTitle: '产品通知' } });
     void hasMsg(page, storedUserId(), 'product', el.notice);
   }
 
-  page.expose({
+  page.expose(PRODUCT_FRAME, {
     loadData,
     reloadWithClassCode,
     setData,

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageParams } from '../../host/api.ts';
-import type { TestPhone, TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPhone, TestPhoneOptions } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { demoAgent, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { outsideProductPage } from '../../standin/product-catalogue.ts';
-import { productState } from '../../standin/servers/api/product-state.ts';
 
 useTestClock();
 
@@ -22,7 +21,7 @@ async function openDetail(pageParam: PageParams, options: TestPhoneOptions = {},
     ...options,
     screens: {
       [FAVOURITES_WINDOW]: (page) => page.api.openFrame({ name: FAVOURITES_FRAME, url: FAVOURITES_FRAME }),
-      [FAVOURITES_FRAME]: (page) => page.expose({ loadData: (...args) => void reloads.push(JSON.stringify(args)) }),
+      [FAVOURITES_FRAME]: (page) => page.expose(FAVOURITES_FRAME, { loadData: (...args) => void reloads.push(JSON.stringify(args)) }),
     },
   });
   await pp.open(FAVOURITES_WINDOW);
@@ -109,11 +108,11 @@ describe('the favourite control', () => {
     const d = await openDetail({ productId: 'p001' });
     d.remote('product', 'changeTitle', 'noCollect');
     await d.win().tap('收藏');
-    const [added] = productState(d.phone.standins.state).favourites;
+    const [added] = d.phone.standins.state.favourites;
     expect(added).toMatchObject({ userId: demoAgent.userId, collectClass: 2, serviceId: 'p001' });
     expect(d.collect().getAttribute('aria-pressed')).toBe('true');
     await d.win().tap('收藏');
-    expect(productState(d.phone.standins.state).favourites).toEqual([]);
+    expect(d.phone.standins.state.favourites).toEqual([]);
     expect(d.collect().getAttribute('aria-pressed')).toBe('false');
     expect(d.reloads).toEqual(['[2,1]', '[2,1]']);
   });

@@ -3,10 +3,10 @@
 // ask for sign-in and close the window; the time spent is reported at close.
 import { html, render } from 'lit-html';
 import type { Json } from '../../host/api.ts';
-import { operator } from '../../config/operator.ts';
 import type { Page } from '../../script/page.ts';
-import { GetDateDiff, dataBuriedPoint } from '../../script/comp/analytics.ts';
-import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
+import { operator } from '../../script/app-settings.ts';
+import { GetDateDiff, dataBuriedPoint } from '../../script/shell/analytics.ts';
+import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { reloadFavouriteProducts } from '../../script/comp/page-calls.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 import type { Failure } from '../../script/server/ask.ts';
@@ -98,7 +98,7 @@ export default async function productDetailWindow(page: Page): Promise<void> {
     if (failure.kind !== 'transport') zq.message.toast((failure.kind === 'refused' && failure.msg) || NETWORK_ERROR);
   }
 
-  page.expose({ changeTitle, openLoginWin: () => zq.shell.openLoginWin(), closeWin });
+  page.expose(PRODUCT_DETAIL_WINDOW, { changeTitle, openLoginWin: () => zq.shell.openLoginWin(), closeWin });
 
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
   const address = toPage === OUTSIDE ? await outsideAddress() : insideAddress();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TestPage } from '../../host/testing/test-page.ts';
-import type { TestPhone } from '../../host/testing/test-phone.ts';
+import type { TestPhone } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';

@@ -13,7 +13,7 @@ import { params as defined } from '../../script/products/product-detail.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { SearchResults } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
-import { SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
+import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
 import { askSearch, type SearchType } from '../../script/products/product-search-client.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { newsResult, planBookResult } from './search_content_frm/result-rows.ts';
@@ -157,7 +157,7 @@ export default function searchResultsFrame(page: Page): void {
     undimBehindPrompt(api, SEARCH_RESULTS_WINDOW);
   }
 
-  page.expose({ getList });
+  page.expose(SEARCH_RESULTS_FRAME, { getList });
   drawTabs();
   void getList(typeof params.keyword === 'string' ? params.keyword : '', 0);
 }

@@ -4,7 +4,7 @@ import type { Page } from '../../script/page.ts';
 import { refreshSearchPage, showSearchResults } from '../../script/comp/page-calls.ts';
 import { showSearchHeader } from '../../script/products/search-header.ts';
 import { rememberKeyword } from '../../script/products/search-history.ts';
-import { SEARCH_RESULTS_FRAME } from '../../script/products/product-screens.ts';
+import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
 
 export default function searchResultsWindow(page: Page): void {
   const { api, params } = page;
@@ -22,5 +22,5 @@ export default function searchResultsWindow(page: Page): void {
       api.closeWin();
     },
   });
-  page.expose({ loadGuide: () => header.dim(true), hideGuide: () => header.dim(false) });
+  page.expose(SEARCH_RESULTS_WINDOW, { loadGuide: () => header.dim(true), hideGuide: () => header.dim(false) });
 }

@@ -5,6 +5,7 @@ import { searchKeyword } from '../../script/comp/page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { askHotKeywords } from '../../script/products/product-search-client.ts';
 import { clearKeywords, recentKeywords } from '../../script/products/search-history.ts';
+import { SEARCH_FRAME } from '../../script/products/product-screens.ts';
 import './search_frm.css';
 
 export default function searchFrame(page: Page): void {
@@ -52,6 +53,6 @@ export default function searchFrame(page: Page): void {
     refreshInfo();
   }
 
-  page.expose({ loadHistory, refreshInfo });
+  page.expose(SEARCH_FRAME, { loadHistory, refreshInfo });
   refreshInfo();
 }

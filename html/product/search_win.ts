@@ -2,11 +2,11 @@
 // is written to the history and opens the result window.
 import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
-import { dataBuriedPoint } from '../../script/comp/analytics.ts';
+import { dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { reloadSearchHistory } from '../../script/comp/page-calls.ts';
 import { showSearchHeader } from '../../script/products/search-header.ts';
 import { rememberKeyword } from '../../script/products/search-history.ts';
-import { SEARCH_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
+import { SEARCH_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 
 export default function searchWindow(page: Page): void {
   const { api, zq, params } = page;
@@ -20,7 +20,7 @@ export default function searchWindow(page: Page): void {
     api.openWin({ name: SEARCH_RESULTS_WINDOW, url: SEARCH_RESULTS_WINDOW, pageParam: { showMode: 3, keyword } });
   }
 
-  page.expose({ startProductSearch });
+  page.expose(SEARCH_WINDOW, { startProductSearch });
   showSearchHeader(page, {
     frame: SEARCH_FRAME,
     async search(keyword) {

@@ -57,13 +57,15 @@ export function showIdentityNotice(api: HostApi, underReview: boolean): void {
 
 /** Dims a window's own header behind a prompt that one of its frames shows (the main window for the tabs). */
 export function dimBehindPrompt(api: HostApi, window: string = win): void {
-  // Only the main window has a header to dim; a prompt over another window dims nothing.
+  // Only the main window and the search results have a header to dim; over another window a prompt dims nothing.
   if (window === win) api.call({ win, fn: 'loadGuide' });
+  else if (window === SEARCH_RESULTS_WINDOW) api.call({ win: window, fn: 'loadGuide' });
 }
 
 /** Takes the dimming away again when the prompt goes. */
 export function undimBehindPrompt(api: HostApi, window: string = win): void {
   if (window === win) api.call({ win, fn: 'hideGuide' });
+  else if (window === SEARCH_RESULTS_WINDOW) api.call({ win: window, fn: 'hideGuide' });
 }
 
 /** Every section of the home tab loads again. */

@@ -4,7 +4,8 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../demo-data.ts';
 import { PRODUCTS } from '../product-catalogue.ts';
-import { favouriteOf } from './api/product-state.ts';
+import { signedInUser } from '../sessions.ts';
+import { favouriteOf } from './api/favourites.ts';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 /** A value for the page's script, safe inside a script element. */
@@ -40,7 +41,8 @@ const present = (v: string | undefined) => (v && v !== 'undefined' ? v : undefin
 function productPage(state: DemoState, q: Record<string, string>): string {
   const product = PRODUCTS.find((p) => p.productId === q.productId);
   if (!product) return webPage('产品详情', '<p>产品不存在或已下架</p><div class="actions"><button type="button" onclick="bridge(\'closeWin\')">返回</button></div>');
-  const userId = present(q.userId);
+  // The page knows the agent its address names only while that agent's session is open.
+  const userId = signedInUser(state, present(q.userId))?.userId;
   const favourite = userId ? favouriteOf(state, userId, 2, product.productId) : undefined;
   const commission = q.bkgeVisible === '1' ? `<p>推广费：${Math.round(product.bkgeRatio * 10000) / 100}%</p>` : '';
   const body = `<h1>${escapeHtml(product.name)}</h1>

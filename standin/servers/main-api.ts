@@ -59,7 +59,7 @@ export function mainApi(state: DemoState): Hono {
   feedbackRoutes(api, state);
   paySuccessRoutes(api, state);
   moodRoutes(api, state);
-  productRoutes(api, state);
+  productRoutes(api);
   planBookRoutes(api);
   productSearchRoutes(api);
   favouriteRoutes(api, state);

@@ -1,10 +1,12 @@
 // For the product screens' tests: a phone whose main window holds only the product tab and
-// records the page functions run in it, with the demo agents signed in as sign-in stores them.
-import type { ExposedFunction, PageParams } from '../../../host/api.ts';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+// records the page functions run in it, with the demo agents signed in as sign-in stores them
+// (and as the server's session holds them).
+import type { PageParams } from '../../../host/api.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import { MAIN_WINDOW, PRODUCT_FRAME } from '../../comp/app-screens.ts';
 import type { Screen } from '../../page.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
+import { withStoredSession } from '../../../standin/testing/session.ts';
 
 export const demoAgent = seedDemo().users[0]!;
 
@@ -30,12 +32,22 @@ export interface ProductPhone {
 /** A main window with the product tab (or no frame at all), and the test's own screens. */
 export async function productPhone(options: TestPhoneOptions & { tab?: PageParams | false } = {}): Promise<ProductPhone> {
   const mainCalls: string[] = [];
-  const record = (fn: string): ExposedFunction => (...args) => void mainCalls.push(`${fn}${JSON.stringify(args)}`);
+  const record =
+    (fn: string) =>
+    (...args: unknown[]) =>
+      void mainCalls.push(`${fn}${JSON.stringify(args)}`);
   const main: Screen = (page) => {
-    page.expose({ loadGuide: record('loadGuide'), hideGuide: record('hideGuide'), changeFrameGroupByIndex: record('changeFrameGroupByIndex') });
+    page.expose(MAIN_WINDOW, {
+      loadGuide: record('loadGuide'),
+      hideGuide: record('hideGuide'),
+      changeFrameGroupByIndex: record('changeFrameGroupByIndex'),
+      signBag: record('signBag'),
+      setCompanyName: record('setCompanyName'),
+      openExciting: record('openExciting'),
+    });
     if (options.tab !== false) page.api.openFrame({ name: PRODUCT_FRAME, url: PRODUCT_FRAME, pageParam: options.tab ?? { showMode: 1 } });
   };
-  const phone = createTestPhone({ ...options, screens: { [MAIN_WINDOW]: main, ...options.screens } });
+  const phone = withStoredSession(createTestPhone({ ...options, screens: { [MAIN_WINDOW]: main, ...options.screens } }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   return {

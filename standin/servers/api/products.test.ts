@@ -1,75 +1,86 @@
-import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
-import type { Endpoint } from '../../../script/server/ask.ts';
-import { EnvelopeSchema } from '../../../script/server/ask.ts';
-import { addFavourite, removeFavourite } from '../../../script/products/favourites-client.ts';
-import { planBookCompanies, planBookCompaniesByKeyword, planBooks } from '../../../script/products/plan-book-client.ts';
-import { hotKeywords, searchAll } from '../../../script/products/product-search-client.ts';
-import { insurerList, lifeCompanies, outsideProductPage, productClasses, productLists, secondClasses } from '../../../script/products/products-client.ts';
-import { adSites } from '../../../script/products/ad-sites-client.ts';
+import { askAddFavourite, askRemoveFavourite } from '../../../script/products/favourites-client.ts';
+import { askPlanBookCompanies, askPlanBookCompaniesByKeyword, askPlanBooks } from '../../../script/products/plan-book-client.ts';
+import { askHotKeywords, askSearch } from '../../../script/products/product-search-client.ts';
+import {
+  askInsurers,
+  askLifeCompanies,
+  askOutsideProductPage,
+  askProductClasses,
+  askProductPage,
+  askSecondClasses,
+} from '../../../script/products/products-client.ts';
+import { askerOf, type Asker, type Result } from '../../../script/server/ask.ts';
+import { carouselSites } from '../../../script/shell/ad-sites-client.ts';
 import { createStandins } from '../../app.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
+import { endSession, startSession } from '../../sessions.ts';
+import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
-const { app, state } = createStandins();
-const agent = state.users[0]!;
+const asker = (s: StandinCaller): Asker => askerOf(s.caller);
+const favourite = (s: StandinCaller, userId: string, serviceId = 'p001') => askAddFavourite(asker(s), { serviceId, collectClass: 2, userId });
 
-async function call(e: Endpoint<v.GenericSchema>, fields: Record<string, string> = {}, query = '') {
-  const url = new URL(settings.ip[e.server] + e.path + query);
-  const get = e.method === 'get';
-  if (get) for (const [k, val] of Object.entries(fields)) url.searchParams.set(k, val);
-  const res = await app.fetch(new Request(url, get ? {} : { method: 'POST', body: new URLSearchParams(fields) }));
-  const envelope = v.parse(EnvelopeSchema, await res.json());
-  return { envelope, data: envelope.code === 0 ? v.parse(e.data, envelope.data) : undefined };
-}
-
-describe('the product stand-ins answer in the shapes the app reads', () => {
-  it.each([
-    ['classes', productClasses, {}],
-    ['second-level classes', secondClasses, { pCode: '11' }],
-    ['a product page', productLists, { hotFlag: 'true', page: '2', companyId: '', isShow: 'true' }],
-    ['life companies', lifeCompanies, {}],
-    ['plan books', planBooks, { companyId: '', keyWords: '', page: '1', limit: '10' }],
-    ['plan-book companies', planBookCompanies, {}],
-    ['plan-book companies by name', planBookCompaniesByKeyword, { keyWords: '长河' }],
-    ['hot keywords', hotKeywords, {}],
-    ['a search', searchAll, { keyWord: '重疾', type: '0', isShow: 'false' }],
-    ['ad sites', adSites, { adSiteCodes: 'productTop1,lifeTop1' }],
-  ] as const)('%s', async (_, endpoint, fields) => {
-    const { envelope, data } = await call(endpoint, fields);
-    expect(envelope.code).toBe(0);
-    expect(data).toBeDefined();
+describe('the product families as their clients read them', () => {
+  it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
+    ['classes', (s) => askProductClasses(asker(s)), 'accepted'],
+    ['second-level classes', (s) => askSecondClasses(asker(s), '11'), 'accepted'],
+    ['a product page', (s) => askProductPage(asker(s), { hotFlag: true, page: 2, companyId: '', isShow: true }), 'accepted'],
+    ['life companies', (s) => askLifeCompanies(asker(s)), 'accepted'],
+    ['plan books', (s) => askPlanBooks(asker(s), { companyId: '', keyWords: '', page: 1 }), 'accepted'],
+    ['plan-book companies', (s) => askPlanBookCompanies(asker(s)), 'accepted'],
+    ['plan-book companies by name', (s) => askPlanBookCompaniesByKeyword(asker(s), '长河'), 'accepted'],
+    ['hot keywords', (s) => askHotKeywords(asker(s)), 'accepted'],
+    ['a search', (s) => askSearch(asker(s), { userId: undefined, keyWord: '重疾', type: 0, isShow: false }), 'accepted'],
+    ['the carousels’ ad sites', (s) => carouselSites(s.caller, ['productTop1', 'lifeTop1']), 'accepted'],
+    ['a favourite', (s) => favourite(s, s.signIn()), 'accepted'],
+    ['a favourite without a session', (s) => favourite(s, s.state.users[0]!.userId), 20301],
+    ['a favourite of an agent the server does not know', (s) => favourite(s, 'nobody'), 20301],
+  ])('%s', async (_, call, expected) => {
+    expectAnswer(await call(standinCaller()), expected);
   });
 
   it('insurers, filtered by the keyword in the address, and the outside page’s address', async () => {
-    expect((await call(insurerList, {}, `?keyword=${encodeURIComponent('人寿')}`)).data).toHaveLength(5);
-    expect((await call(outsideProductPage)).data).toMatch(/^http:\/\/.+\/outside\/express-delay\.html$/);
+    const s = standinCaller();
+    expect(await askInsurers(asker(s), '人寿')).toMatchObject({ ok: true, data: { length: 5 } });
+    const outside = await askOutsideProductPage(asker(s));
+    expect(outside.ok && outside.data).toMatch(/^http:\/\/.+\/outside\/express-delay\.html$/);
   });
 
   it('pages the hot products, and sends commissions only when asked to', async () => {
-    const first = await call(productLists, { hotFlag: 'true', page: '1', isShow: 'false' });
-    expect(first.envelope.page).toEqual({ pageNum: 1, pages: 2, total: PRODUCTS.filter((p) => p.isHot).length });
-    expect((first.data as { bkgeRatio?: number }[]).some((p) => p.bkgeRatio !== undefined)).toBe(false);
+    const first = await askProductPage(asker(standinCaller()), { hotFlag: true, page: 1, isShow: false });
+    expect(first.ok && first.page).toEqual({ pageNum: 1, pages: 2, total: PRODUCTS.filter((p) => p.isHot).length });
+    expect(first.ok && first.data.some((p) => p.bkgeRatio !== undefined)).toBe(false);
   });
 
-  it('keeps favourites for a known agent only', async () => {
-    expect((await call(addFavourite, { serviceId: 'p001', collectClass: '2', userId: 'nobody' })).envelope).toEqual({ code: 20301, msg: '用户未登录' });
-    const added = await call(addFavourite, { serviceId: 'p001', collectClass: '2', userId: agent.userId });
-    expect((await call(addFavourite, { serviceId: 'p001', collectClass: '2', userId: agent.userId })).data).toBe(added.data);
-    expect((await call(removeFavourite, { userCollectId: added.data as string })).envelope.code).toBe(0);
-    expect((await call(removeFavourite, { userCollectId: added.data as string })).envelope.code).toBe(500);
+  it('gives one id to a favourite added twice, and removes it only while its agent is signed in', async () => {
+    const s = standinCaller();
+    const userId = s.signIn();
+    const added = await favourite(s, userId);
+    expect(await favourite(s, userId)).toMatchObject({ ok: true, data: added.ok && added.data });
+    const id = added.ok ? added.data : '';
+    endSession(s.state, userId);
+    expectAnswer(await askRemoveFavourite(asker(s), id), 20301);
+    s.signIn();
+    expectAnswer(await askRemoveFavourite(asker(s), id), 'accepted');
+    expectAnswer(await askRemoveFavourite(asker(s), id), 500);
   });
 });
 
 describe('the remote product page', () => {
+  const { app, state } = createStandins();
+  const agent = state.users[0]!;
   const page = async (query: string) => (await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/html/product/product_detail.html?${query}`))).text();
 
-  it('tells its window the favourite state, as data, and asks for sign-in when signed out', async () => {
-    const added = await call(addFavourite, { serviceId: 'p002', collectClass: '2', userId: agent.userId });
-    expect(await page(`productId=p002&userId=${agent.userId}&bkgeVisible=1`)).toContain(`bridge('changeTitle', [${JSON.stringify(added.data)}]);`);
+  it('tells its window the favourite state of a signed-in agent, as data, and asks for sign-in otherwise', async () => {
+    startSession(state, agent.userId);
+    state.favourites.push({ userCollectId: 'f0042', userId: agent.userId, collectClass: 2, serviceId: 'p002' });
+    expect(await page(`productId=p002&userId=${agent.userId}&bkgeVisible=1`)).toContain(`bridge('changeTitle', ["f0042"]);`);
     const signedOut = await page('productId=p002&userId=undefined');
     expect(signedOut).toContain(`bridge('changeTitle', ["noCollect"]);`);
     expect(signedOut).toContain(`bridge('openLoginWin')`);
+    endSession(state, agent.userId);
+    expect(await page(`productId=p002&userId=${agent.userId}`)).toContain(`bridge('changeTitle', ["noCollect"]);`);
   });
 
   it('serves the product-list page below its two-part folder, and an unknown product says so', async () => {
