@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { eventually, journey } from './journey.ts';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
 import { INSURERS, PRODUCTS } from '../standin/product-catalogue.ts';
 
-const MAIN = '/html/index/index_win.html';
-const TAB = '/html/product/class_list_frm.html';
-const PICKER = '/html/product/company_search.html';
-const PASSWORD = '/html/login/login_password_win.html';
-const DETAIL = '/html/product/product_detail_win.html';
-const SEARCH = '/html/product/search_win.html';
-const SEARCH_FRAME = '/html/product/search_frm.html';
-const RESULTS = '/html/product/search_content_win.html';
-const RESULTS_FRAME = '/html/product/search_content_frm.html';
+import { MAIN_WINDOW as MAIN, PASSWORD_LOGIN_WINDOW as PASSWORD, PRODUCT_DETAIL_WINDOW as DETAIL, PRODUCT_FRAME as TAB } from '../script/comp/app-screens.ts';
+import {
+  INSURER_PICKER_FRAME as PICKER,
+  SEARCH_FRAME,
+  SEARCH_RESULTS_FRAME as RESULTS_FRAME,
+  SEARCH_RESULTS_WINDOW as RESULTS,
+  SEARCH_WINDOW as SEARCH,
+} from '../script/products/product-screens.ts';
 
 const insurer = INSURERS.find((i) => i.abbreviation === '恒远人寿')!;
 const product = PRODUCTS.find((p) => p.isHot && p.companyId === insurer.companyId && p.interfaceType === 1)!;
-
-/** Checks again until `check` holds, as the app's requests take their time. */
-async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`never: ${what}`);
-}
 
 journey('browse products by insurer, sign in, favourite one on its page, and find a search in the history after a restart', async (t) => {
   const phone = await t.openPhone({ start: MAIN });
