@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
-import { chatApi } from './servers/chat.ts';
+import { chatApi } from './servers/chat/http.ts';
+import { ChatSocketEnd } from './servers/chat/socket.ts';
 import { appWebPages, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
@@ -13,9 +14,11 @@ export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
   readonly app: Hono;
   readonly state: DemoState;
+  /** The chat server's socket side, for whatever transport carries it. */
+  readonly chatSocket: ChatSocketEnd;
 }
 
-function pathOf(key: IpKey): string {
+export function pathOf(key: IpKey): string {
   return new URL(settings.ip[key]).pathname.replace(/\/+$/, '');
 }
 
@@ -30,5 +33,5 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
-  return { app, state };
+  return { app, state, chatSocket: new ChatSocketEnd(state) };
 }

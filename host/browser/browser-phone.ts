@@ -8,6 +8,7 @@ import type {
   DialogOptions,
   ExposedFunction,
   HostApi,
+  HostSocket,
   KeyValueStore,
   PermissionState,
   Preferences,
@@ -21,6 +22,7 @@ import { PhoneCore } from '../core/phone.ts';
 import type { HostShell } from '../core/shell.ts';
 import type { PickedFile } from '../modules/context.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneMedia } from './media.ts';
@@ -29,6 +31,8 @@ import type { PhonePermissions } from './permissions.ts';
 import { PullHeader } from './pull-header.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
+import { VoiceRecorder } from './voice-recorder.ts';
+import { openWebSocket } from './web-socket.ts';
 
 export interface BrowserPhoneDeps {
   device: DeviceFacts;
@@ -85,11 +89,13 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   private readonly pullHeaders = new Map<number, PullHeader>();
   private hasLeft = false;
   private readonly fileUrls = new Map<string, { file: StoredFile; url: string }>();
+  readonly recorder: VoiceRecorder;
 
   constructor(private readonly deps: BrowserPhoneDeps) {
     ({ device: this.device, local: this.local, session: this.session, secure: this.secure, prefs: this.prefs, files: this.files } =
       deps);
     this.core = new PhoneCore(this);
+    this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);
   }
 
   get stopped(): boolean {
@@ -115,7 +121,11 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   }
 
   layout(): void {
-    this.deps.screen.layout(this.core.windows, (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined);
+    this.deps.screen.layout(
+      this.core.windows,
+      (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined,
+      (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
+    );
   }
 
   attach(pageId: number, pageWindow: Window): PageHandover | undefined {
@@ -153,6 +163,10 @@ export class BrowserPhone implements HostShell, PhoneBridge {
 
   fetch(request: Request): Promise<Response> {
     return fetch(request);
+  }
+
+  openSocket(url: string): HostSocket | undefined {
+    return openWebSocket(url, this.connectionType() !== 'none');
   }
 
   fileUrl(path: string): string | undefined {

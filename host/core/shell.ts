@@ -5,12 +5,14 @@ import type {
   DeviceFacts,
   DialogOptions,
   HostApi,
+  HostSocket,
   KeyValueStore,
   Preferences,
   PermissionState,
   ProgressOptions,
   ProtectedStore,
   ToastOptions,
+  VoiceRecording,
 } from '../api.ts';
 import type { ModuleContext, PickedFile } from '../modules/context.ts';
 import type { FileStore } from './files.ts';
@@ -36,6 +38,10 @@ export interface HostShell {
   layout(): void;
 
   fetch(request: Request): Promise<Response>;
+  /** A socket to the address; nothing where the platform has no WebSocket. */
+  openSocket(url: string): HostSocket | undefined;
+  /** The microphone's recorder. */
+  readonly recorder: { start(): Promise<boolean>; stop(): Promise<VoiceRecording> };
   /** An address the pages can load a stored file from. */
   fileUrl(path: string): string | undefined;
 

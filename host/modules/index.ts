@@ -7,6 +7,7 @@ import { createUsageStatistics, type UsageStatisticsModule } from './modulebaidu
 import { createNVTabBar, type NVTabBarModule } from './NVTabBar.ts';
 import { createImageFilter, type ImageFilterModule } from './imageFilter.ts';
 import { createUIMediaScanner, type UIMediaScannerModule } from './UIMediaScanner.ts';
+import { createUIChatBox, type UIChatBoxModule } from './UIChatBox.ts';
 
 /** Native modules by the names screens load them with. */
 export interface Modules {
@@ -18,10 +19,11 @@ export interface Modules {
   NVTabBar: NVTabBarModule;
   UIMediaScanner: UIMediaScannerModule;
   imageFilter: ImageFilterModule;
+  UIChatBox: UIChatBoxModule;
 }
 
-/** Modules of which each window has its own (a tab bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar']);
+/** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox']);
 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
@@ -34,4 +36,5 @@ export const moduleFactories: ModuleFactories = {
   NVTabBar: createNVTabBar,
   UIMediaScanner: createUIMediaScanner,
   imageFilter: createImageFilter,
+  UIChatBox: createUIChatBox,
 };

@@ -6,6 +6,7 @@ import { PhoneCore } from '../core/phone.ts';
 import type { HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 import { runScreen, type Screen } from '../../script/page.ts';
 import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
@@ -16,6 +17,9 @@ import { loadScreen, pageWindow, type PageWindow } from './screens.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
+import { ScriptedRecorder } from './test-recorder.ts';
+import { TestSockets } from './test-socket.ts';
+import { settings } from '../../config/settings.ts';
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
@@ -40,6 +44,8 @@ export interface TestPhoneOptions {
   screens?: Record<string, Screen>;
   /** Permissions the app holds at start, by name; a name not given is granted. */
   permissions?: Record<string, boolean>;
+  /** Whether the platform offers a WebSocket; it does unless told. */
+  webSocket?: boolean;
 }
 
 /**
@@ -66,6 +72,9 @@ export class TestPhone {
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
   readonly cacheDir = 'cache://app';
+  readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
+  /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
+  readonly sockets: TestSockets;
   statusBarStyle: string | undefined;
   launchViewRemoved = false;
   orientation: string | undefined;
@@ -83,6 +92,12 @@ export class TestPhone {
     this.network = options.network ?? 'wifi';
     this.standins = options.standins ?? createStandins();
     this.server = new TestServer(this.standins.app, (p) => this.track(p));
+    const chatSocket = this.standins.chatSocket;
+    this.sockets = new TestSockets(
+      (url) => (url === settings.ip.lumcrm_api_chat_socket ? (peer) => chatSocket.connect(peer) : undefined),
+      (run) => void this.track(Promise.resolve().then(run)),
+    );
+    this.sockets.available = options.webSocket ?? true;
     const platform = options.platform ?? 'android';
     this.device = {
       systemType: platform,
@@ -149,6 +164,11 @@ export class TestPhone {
   /** The tab bar a window opened, as the person sees and taps it. */
   tabBar(win: string): TabBar | undefined {
     return this.core.windowModule('NVTabBar', win) as TabBar | undefined;
+  }
+
+  /** The chat input bar a window opened, as the person types, taps and holds it. */
+  chatBox(win: string): ChatBox | undefined {
+    return this.core.windowModule('UIChatBox', win) as ChatBox | undefined;
   }
 
   /** The recorded calls of one module, by call name. */
@@ -222,6 +242,8 @@ export class TestPhone {
       },
       layout() {},
       fetch: (request) => phone.server.fetch(request),
+      openSocket: (url) => phone.sockets.open(url),
+      recorder: this.recorder,
       fileUrl: (path) => `test-file:${path}`,
       toast: (o) => {
         phone.hostToasts.push(o);
