@@ -4,6 +4,7 @@ import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 import { MY_TAB_AD_SITES } from './my-tab-ads.ts';
 import { seedChat, type ChatState } from './servers/chat/state.ts';
+import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 
 export interface DemoUser {
   userId: string;
@@ -44,7 +45,7 @@ export interface AdMaterial {
   loginFlag: boolean;
 }
 
-export interface DemoState extends ChatState {
+export interface DemoState extends ChatState, FavouriteState {
   /** Ad materials by site code, in the order the server gives them. */
   adSites: Record<string, AdMaterial[]>;
   users: DemoUser[];
@@ -129,6 +130,7 @@ export function seedDemo(): DemoState {
     qualificationImages: [],
     faqArticles: seedFaqArticles(),
     ...seedChat(['u1000000000000000000000000000001']),
+    ...seedFavourites('u1000000000000000000000000000001'),
   };
 }
 

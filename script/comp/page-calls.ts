@@ -13,6 +13,8 @@ import {
   studyDetailFrame,
 } from './app-screens.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
+import { CHAT_FRAME } from '../chat/chat-screens.ts';
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -107,4 +109,14 @@ export function showMainTab(api: HostApi, index: number): void {
 /** The message centre counts again, about half a second later. */
 export function refreshMessageCentre(api: HostApi): void {
   api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
+}
+
+/** The chat window's back: its frame closes the collection picker, or the window when none shows. */
+export function chatBack(api: HostApi): void {
+  api.call({ frame: CHAT_FRAME, fn: 'zhedisplay' });
+}
+
+/** The favourites window shows page 1 of a kind again (1 news, 2 products), when it is open. */
+export function reloadFavourites(api: HostApi, collectClass: 1 | 2): void {
+  api.call({ win: FAVOURITES_WINDOW, frame: FAVOURITES_FRAME, fn: 'loadData', args: [collectClass, 1] });
 }

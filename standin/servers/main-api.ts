@@ -6,6 +6,7 @@ import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { faqRoutes } from './api/faq.ts';
+import { favouriteRoutes } from './api/favourites.ts';
 import { customersToVisitRoutes } from './api/customers-to-visit.ts';
 import { dailySignInRoutes } from './api/daily-sign-in.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
@@ -47,5 +48,6 @@ export function mainApi(state: DemoState): Hono {
   policyCountRoutes(api, state);
   couponTaskRoutes(api);
   shareCodeRoutes(api, state);
+  favouriteRoutes(api, state);
   return api;
 }
