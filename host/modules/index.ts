@@ -8,6 +8,8 @@ import { createNVTabBar, type NVTabBarModule } from './NVTabBar.ts';
 import { createImageFilter, type ImageFilterModule } from './imageFilter.ts';
 import { createUIMediaScanner, type UIMediaScannerModule } from './UIMediaScanner.ts';
 import { createUIChatBox, type UIChatBoxModule } from './UIChatBox.ts';
+import { createTrans, type TransModule } from './trans.ts';
+import { createWxPlus, type WxPlusModule } from './wxPlus.ts';
 
 /** Native modules by the names screens load them with. */
 export interface Modules {
@@ -20,6 +22,8 @@ export interface Modules {
   UIMediaScanner: UIMediaScannerModule;
   imageFilter: ImageFilterModule;
   UIChatBox: UIChatBoxModule;
+  trans: TransModule;
+  wxPlus: WxPlusModule;
 }
 
 /** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
@@ -37,4 +41,6 @@ export const moduleFactories: ModuleFactories = {
   UIMediaScanner: createUIMediaScanner,
   imageFilter: createImageFilter,
   UIChatBox: createUIChatBox,
+  trans: createTrans,
+  wxPlus: createWxPlus,
 };

@@ -15,6 +15,7 @@ import {
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
+import { SERVICE_CENTRE_FRAME } from '../service/service-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -119,4 +120,14 @@ export function chatBack(api: HostApi): void {
 /** The favourites window shows page 1 of a kind again (1 news, 2 products), when it is open. */
 export function reloadFavourites(api: HostApi, collectClass: 1 | 2): void {
   api.call({ win: FAVOURITES_WINDOW, frame: FAVOURITES_FRAME, fn: 'loadData', args: [collectClass, 1] });
+}
+
+/** The service centre's window dims its header while a pop-up of its frame is open (or stops). */
+export function dimServiceHeader(api: HostApi, dim: boolean): void {
+  api.call({ fn: dim ? 'showDiv' : 'hideDiv' });
+}
+
+/** The service centre's frame shows its phone pop-up. */
+export function showServicePhonePopup(api: HostApi): void {
+  api.call({ frame: SERVICE_CENTRE_FRAME, fn: 'exchangePop' });
 }

@@ -7,6 +7,7 @@ import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { faqRoutes } from './api/faq.ts';
 import { favouriteRoutes } from './api/favourites.ts';
+import { serviceCentreRoutes } from './api/service-centre.ts';
 import { customersToVisitRoutes } from './api/customers-to-visit.ts';
 import { dailySignInRoutes } from './api/daily-sign-in.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
@@ -49,5 +50,6 @@ export function mainApi(state: DemoState): Hono {
   couponTaskRoutes(api);
   shareCodeRoutes(api, state);
   favouriteRoutes(api, state);
+  serviceCentreRoutes(api);
   return api;
 }
