@@ -24,9 +24,10 @@ export const QUESTION_TYPES = [
 /** The service centre: its questions, and the dictionary type holding its QR picture. */
 export function serviceCentreRoutes(api: Hono): void {
   api.get('/messageQuestionType/getMessageQuestion', (c) => c.json(ok(QUESTION_TYPES)));
-  // Other dictionary types belong to the screens that read them.
+  // Other dictionary types belong to the screens that read them. The picture's address is on
+  // the origin the request came to, where the app reaches the stand-ins.
   api.get('/dictItem/findByCode', async (c, next) => {
     if (c.req.query('dictTypeCode') !== 'wechat_customer_service') return next();
-    return c.json(ok([{ dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: `${settings.ip.lumcrm_image}/service/wechat-qr.svg` }]));
+    return c.json(ok([{ dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}/service/wechat-qr.svg` }]));
   });
 }

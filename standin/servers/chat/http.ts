@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { formOf } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
-import { chatFileUrl, historyOf } from './state.ts';
+import { fileAddress, historyOf, keptFile } from './state.ts';
 
 /** What the chat keeps of an upload: pictures for `type` 3, recordings for 4. */
 const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
@@ -29,7 +29,9 @@ export function chatApi(state: DemoState): Hono {
     const current = Math.max(1, Number(c.req.query('nowPage')) || 1);
     const newestFirst = [...historyOf(state, userId!)].reverse();
     const pages = Math.ceil(newestFirst.length / size);
-    return c.json({ code: 0, data: { current, pages, records: newestFirst.slice((current - 1) * size, current * size) } });
+    const origin = new URL(c.req.url).origin;
+    const records = newestFirst.slice((current - 1) * size, current * size).map((r) => (r.type === 3 || r.type === 4 ? { ...r, content: fileAddress(r.content, origin) } : r));
+    return c.json({ code: 0, data: { current, pages, records } });
   });
 
   chat.get('/message/getQuestion', (c) =>
@@ -45,7 +47,7 @@ export function chatApi(state: DemoState): Hono {
     const extension = EXTENSIONS[file.type] ?? file.type.split('/')[1]!.replace(/[^\w]/g, '');
     const name = `${crypto.randomUUID()}.${extension}`;
     state.chatFiles.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
-    return c.json({ code: 0, data: { fileUrl: chatFileUrl(name), originalFilename: file.name, fileSize: file.size } });
+    return c.json({ code: 0, data: { fileUrl: fileAddress(keptFile(name), new URL(c.req.url).origin), originalFilename: file.name, fileSize: file.size } });
   });
 
   chat.get('/chatroom/file/:name', (c) => {

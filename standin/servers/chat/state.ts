@@ -39,8 +39,17 @@ export interface ChatState {
   chatConnections: Set<ChatConnection>;
 }
 
-/** Where the chat server serves a file it keeps. */
-export const chatFileUrl = (name: string) => `${settings.ip.lumcrm_api_chat}/chatroom/file/${name}`;
+/**
+ * A file the chat keeps, as a record's content holds it; the address is made for each reply
+ * from the origin the request came to, which is where the app reaches the stand-ins.
+ */
+export const keptFile = (name: string) => `kept-file:${name}`;
+
+/** The address of a kept file below the chat server at `origin`; any other content as it is. */
+export function fileAddress(content: string, origin: string): string {
+  if (!content.startsWith('kept-file:')) return content;
+  return `${origin}${new URL(settings.ip.lumcrm_api_chat).pathname.replace(/\/+$/, '')}/chatroom/file/${content.slice('kept-file:'.length)}`;
+}
 
 /** Half a second of a soft tone, as a WAV file: the seeded voice message. */
 function toneWav(): Uint8Array {
@@ -81,8 +90,8 @@ function seedConversation(agentId: string): ChatRecord[] {
     records.push({ type: 1, from: agent, content: `第${i}个问题：这款产品的等待期是多久？`, createTime: '' });
     records.push({ type: 1, from: SERVICE_PARTY, content: `第${i}个回答：等待期以条款约定为准，一般为90天。`, createTime: '' });
   }
-  records.push({ type: 3, from: SERVICE_PARTY, content: chatFileUrl('seed-picture.svg'), createTime: '' });
-  records.push({ type: 4, from: SERVICE_PARTY, content: chatFileUrl('seed-voice.wav'), createTime: '' });
+  records.push({ type: 3, from: SERVICE_PARTY, content: keptFile('seed-picture.svg'), createTime: '' });
+  records.push({ type: 4, from: SERVICE_PARTY, content: keptFile('seed-voice.wav'), createTime: '' });
   records.push({
     type: 6,
     from: SERVICE_PARTY,
