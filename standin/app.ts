@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
-import { chatApi } from './servers/chat/http.ts';
+import { chatApi } from './servers/chat.ts';
 import { ChatSocketEnd } from './servers/chat/socket.ts';
 import { appWebPages, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';

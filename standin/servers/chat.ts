@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { formOf } from '../../envelope.ts';
-import type { DemoState } from '../../demo-data.ts';
-import { fileAddress, historyOf, keptFile } from './state.ts';
+import { formOf } from '../envelope.ts';
+import type { DemoState } from '../demo-data.ts';
+import { fileAddress, historyOf, keptFile } from './chat/state.ts';
 
 /** What the chat keeps of an upload: pictures for `type` 3, recordings for 4. */
 const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
