@@ -15,7 +15,7 @@ import {
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
-import { SERVICE_CENTRE_FRAME } from '../service/service-screens.ts';
+import { SERVICE_CENTRE_FRAME } from '../service-centre/service-centre-screens.ts';
 
 const win = MAIN_WINDOW;
 

@@ -8,7 +8,7 @@ import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts'
 import { dimServiceHeader } from '../../../script/comp/page-calls.ts';
 import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
-import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service/service-client.ts';
+import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service-centre/service-centre-client.ts';
 import './service.css';
 
 type Popup = { kind: 'none' } | { kind: 'phone' } | { kind: 'answer'; question: string; answer: string } | { kind: 'wechat' };

@@ -6,7 +6,7 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { showServicePhonePopup } from '../../../script/comp/page-calls.ts';
-import { SERVICE_CENTRE_FRAME } from '../../../script/service/service-screens.ts';
+import { SERVICE_CENTRE_FRAME } from '../../../script/service-centre/service-centre-screens.ts';
 import './service.css';
 
 export default function serviceCentreWindow(page: Page): void {
