@@ -64,6 +64,8 @@ export interface FixedHosts {
   legalPages: string;
   /** The product's public web site, which serves the company profile. */
   publicSite: string;
+  /** The remote group-quote page's address. */
+  groupQuotePage: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -104,6 +106,7 @@ export function loadSettings(env: Env): Settings {
     fixedHosts: {
       legalPages: (env.LEGAL_PAGES_HOST || ip.lumcrm_app_web).replace(/\/+$/, ''),
       publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),
+      groupQuotePage: env.GROUP_QUOTE_PAGE || `${standinOrigin}/group-quote/index.html`,
     },
     walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
   };
@@ -127,6 +130,7 @@ export const SETTING_ENV_NAMES = [
   'MAIL_DOMAINS',
   'LEGAL_PAGES_HOST',
   'PUBLIC_SITE',
+  'GROUP_QUOTE_PAGE',
   'WALLET_TIMEOUT',
 ];
 

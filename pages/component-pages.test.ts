@@ -2,7 +2,7 @@
 // The pages' rich text is sanitised, which needs jsdom's faithful DOM.
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import { LEGAL_PAGE_WINDOW } from '../host/component-page.ts';
 import type { HostApi } from '../host/api.ts';
 import { renderComponentModule } from '../host/core/component-renderer.ts';

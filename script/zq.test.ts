@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
 import { startTestClock, useTestClock } from '../host/testing/test-clock.ts';
 import { md5 } from './zq/utils.ts';
 import { fixStatusBar } from './zq/status-bar.ts';
+import * as v from 'valibot';
+import { ask, endpoint } from './server/ask.ts';
 
 function zqOnPhone(phone: TestPhone): { zq: Zq; api: HostApi; doc: Document } {
   phone.core.launch('/nowhere.html');
@@ -143,6 +145,17 @@ describe('pjax', () => {
     const raw = await zq.utils.pjax({ url, nonHandleError: true });
     expect(raw).toEqual({ res: undefined, err: { code: 0, msg: '网络连接失败' } });
     expect(toastsIn(doc)).toHaveLength(1);
+  });
+
+  it("takes a client's request: its success, or the failure's toast and nothing", async () => {
+    const phone = createTestPhone();
+    const { zq, api, doc } = zqOnPhone(phone);
+    const echo = endpoint({ server: 'lumcrm_api', path: '/test/echo', data: v.object({ n: v.number() }) });
+    phone.server.respond('/test/echo', { code: 0, data: { n: 1 } });
+    expect(await zq.utils.pjax(ask({ api, ip: zq.ip }, echo))).toMatchObject({ ok: true, data: { n: 1 } });
+    phone.server.respond('/test/echo', { code: 0, data: { n: '1' } });
+    expect(await zq.utils.pjax(ask({ api, ip: zq.ip }, echo))).toBeUndefined();
+    expect(toastsIn(doc)).toEqual(['未知错误']);
   });
 
   it('gives up after its time-out (5 s unless given)', async () => {

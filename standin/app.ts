@@ -4,11 +4,12 @@ import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
 import { chatApi } from './servers/chat.ts';
 import { ChatSocketEnd } from './servers/chat/socket.ts';
-import { appWebPages, publicSite } from './servers/app-web.ts';
+import { appWebPages, groupQuoteSite, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
 import { shareCodePictures } from './servers/api/share-codes.ts';
+import { studySite } from './servers/study.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -32,6 +33,8 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages());
+  app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
+  app.route('/', groupQuoteSite(new URL(settings.fixedHosts.groupQuotePage).pathname));
   return { app, state, chatSocket: new ChatSocketEnd(state) };
 }

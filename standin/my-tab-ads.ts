@@ -1,7 +1,7 @@
 // The my tab's four ad sites of the demo: a web page, a product behind the identity check,
 // an app screen and a site with two materials.
 import { settings } from '../config/settings.ts';
-import type { AdMaterial } from './demo-data.ts';
+import type { AdMaterial } from './servers/api/ad-sites.ts';
 
 export const MY_TAB_AD_SITES: Record<string, AdMaterial[]> = {
   mineOne: [

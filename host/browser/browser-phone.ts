@@ -1,26 +1,12 @@
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import type {
-  ActionSheetOptions,
-  CameraOptions,
-  ConnectionType,
-  DeviceFacts,
-  DialogOptions,
-  ExposedFunction,
-  HostApi,
-  HostSocket,
-  KeyValueStore,
-  PermissionState,
-  Preferences,
-  ProgressOptions,
-  ProtectedStore,
-  ToastOptions,
-} from '../api.ts';
+import { settings } from '../../config/settings.ts';
+import type { ConnectionType, DeviceFacts, ExposedFunction, HostApi, HostSocket, KeyValueStore, Preferences, ProtectedStore } from '../api.ts';
 import type { FileStore, StoredFile } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
-import type { HostShell } from '../core/shell.ts';
-import type { PickedFile } from '../modules/context.ts';
+import { remoteOrigins, trustedOriginOf } from '../core/remote-calls.ts';
+import type { HostShell, RemoteMessage } from '../core/shell.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
@@ -83,6 +69,10 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   readonly secure: ProtectedStore;
   readonly prefs: Preferences;
   readonly files: FileStore;
+  readonly dialogs: PhoneDialogs;
+  readonly permissions: PhonePermissions;
+  readonly media: PhoneMedia;
+  readonly remoteOrigins = remoteOrigins(Object.values(settings.ip));
   /** Where the app's temporary files go, as on the test phone. */
   readonly cacheDir = 'cache://app';
   private readonly running = new Map<number, { page: PageRecord; api: HostApi }>();
@@ -92,8 +82,17 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   readonly recorder: VoiceRecorder;
 
   constructor(private readonly deps: BrowserPhoneDeps) {
-    ({ device: this.device, local: this.local, session: this.session, secure: this.secure, prefs: this.prefs, files: this.files } =
-      deps);
+    ({
+      device: this.device,
+      local: this.local,
+      session: this.session,
+      secure: this.secure,
+      prefs: this.prefs,
+      files: this.files,
+      dialogs: this.dialogs,
+      permissions: this.permissions,
+      media: this.media,
+    } = deps);
     this.core = new PhoneCore(this);
     this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);
   }
@@ -120,6 +119,10 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     this.deps.screen.unmount(page);
   }
 
+  refreshHeaderLoadDone(page: PageRecord): void {
+    this.pullHeaders.get(page.id)?.done();
+  }
+
   layout(): void {
     this.deps.screen.layout(
       this.core.windows,
@@ -142,14 +145,16 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     return {
       api,
       params: page.params,
-      expose: (functions: Record<string, ExposedFunction>) => {
-        for (const [name, fn] of Object.entries(functions)) {
+      expose: (path, functions) => {
+        const offered = Object.entries(functions as Record<string, ExposedFunction>).map(([name, fn]): [string, ExposedFunction] => [
+          name,
           // The page's promises come from its own realm; the core recognises only this one's.
-          page.exposed.set(name, (...args) => {
+          (...args) => {
             const result = fn(...args);
             return result !== null && typeof result === 'object' && 'then' in result ? Promise.resolve(result) : result;
-          });
-        }
+          },
+        ]);
+        this.core.expose(page, path, Object.fromEntries(offered));
       },
       started: () => this.core.pageStarted(page),
     };
@@ -157,6 +162,11 @@ export class BrowserPhone implements HostShell, PhoneBridge {
 
   pageApi(pageId: number): HostApi | undefined {
     return this.running.get(pageId)?.api;
+  }
+
+  postToRemote(page: PageRecord, message: RemoteMessage): void {
+    const origin = trustedOriginOf(page.url, this.remoteOrigins);
+    if (origin) this.deps.screen.frameWindow(page.id)?.postMessage(message, origin);
   }
 
   // ── the outside ────────────────────────────────────────────────────────────
@@ -179,44 +189,6 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type }));
     this.fileUrls.set(path, { file, url });
     return url;
-  }
-
-  toast(o: ToastOptions): void {
-    this.deps.dialogs.toast(o);
-  }
-  alert(o: DialogOptions): Promise<number> {
-    return this.deps.dialogs.alert(o);
-  }
-  confirm(o: DialogOptions): Promise<number> {
-    return this.deps.dialogs.confirm(o);
-  }
-  actionSheet(o: ActionSheetOptions): Promise<number> {
-    return this.deps.dialogs.actionSheet(o);
-  }
-  refreshHeaderLoadDone(page: PageRecord): void {
-    this.pullHeaders.get(page.id)?.done();
-  }
-  showProgress(o: ProgressOptions): void {
-    this.deps.dialogs.showProgress(o);
-  }
-  hideProgress(): void {
-    this.deps.dialogs.hideProgress();
-  }
-
-  permissions(names: string[]): PermissionState[] {
-    return this.deps.permissions.test(names);
-  }
-  requestPermissions(names: string[]): Promise<{ never: boolean; list: PermissionState[] }> {
-    return this.deps.permissions.request(names);
-  }
-  takePicture(o: CameraOptions): Promise<PickedFile | undefined> {
-    return this.deps.media.takePicture(o);
-  }
-  chooseMedia(o: { max: number }): Promise<PickedFile[]> {
-    return this.deps.media.chooseMedia(o);
-  }
-  encodeImage(picture: { bytes: Uint8Array; type: string }, o: { quality: number; scale: number }): Promise<Uint8Array | undefined> {
-    return this.deps.media.encodeImage(picture, o);
   }
 
   setStatusBarStyle(style: 'light' | 'dark'): void {

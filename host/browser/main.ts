@@ -16,6 +16,9 @@ import { PhoneScreen } from './phone-screen.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
+/** The push text of a notification tapped while the app was not running, for the next launch. */
+const STARTED_BY_PUSH = 'startedByPush';
+
 function element(selector: string): HTMLElement {
   const el = document.querySelector<HTMLElement>(selector);
   if (!el) throw new Error(`the phone page lacks ${selector}`);
@@ -76,7 +79,13 @@ async function boot(): Promise<void> {
       networkChanged();
     },
     push: (payload) => {
-      if (!phone.stopped) phone.core.tapNotification(payload);
+      if (!phone.stopped) {
+        phone.core.tapNotification(payload);
+        return;
+      }
+      // A tap while the app is not running starts it by the notification.
+      phoneStore.setItem(STARTED_BY_PUSH, payload);
+      location.reload();
     },
     freshInstall: () => {
       phone.leave();
@@ -118,6 +127,11 @@ async function boot(): Promise<void> {
   listenToRemoteFrames(window, phone.core, (id) => screen.frameWindow(id));
   window.jingfanPhone = phone;
   phoneEl.dataset.platform = device.systemType;
+  const push = phoneStore.getItem(STARTED_BY_PUSH);
+  if (push !== null) {
+    phoneStore.removeItem(STARTED_BY_PUSH);
+    phone.core.tapNotification(push, true);
+  }
   phone.core.launch(startPage(query));
   phoneEl.dataset.state = 'running';
 }

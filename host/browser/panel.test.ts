@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { getByRole } from '@testing-library/dom';
-import { createTestPhone } from '../testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { useTestClock } from '../testing/test-clock.ts';
 import { FRAME_GROUP, MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { Panel, type PanelActions } from './panel.ts';

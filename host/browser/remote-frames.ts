@@ -1,6 +1,5 @@
-import { settings } from '../../config/settings.ts';
 import type { PhoneCore } from '../core/phone.ts';
-import { acceptsRemoteOrigin, remoteOrigins } from '../core/remote-calls.ts';
+import { acceptsRemoteOrigin } from '../core/remote-calls.ts';
 
 /**
  * Remote web pages shown in frames reach their window only by posting a message to the
@@ -8,11 +7,10 @@ import { acceptsRemoteOrigin, remoteOrigins } from '../core/remote-calls.ts';
  * was opened at, and that origin is one of the app's servers.
  */
 export function listenToRemoteFrames(phoneWindow: Window, core: PhoneCore, frameWindow: (pageId: number) => Window | undefined): void {
-  const trusted = remoteOrigins(Object.values(settings.ip));
   phoneWindow.addEventListener('message', (event: MessageEvent) => {
     if (!event.source) return;
     const page = core.pages().find((p) => p.kind === 'frame' && frameWindow(p.id) === event.source);
-    if (!page || !acceptsRemoteOrigin(page.url, event.origin, trusted)) return;
+    if (!page || !acceptsRemoteOrigin(page.url, event.origin, core.shell.remoteOrigins)) return;
     core.remoteCall(page, event.data);
   });
 }

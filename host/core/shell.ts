@@ -1,8 +1,6 @@
 import type {
   ActionSheetOptions,
-  CameraOptions,
   ConnectionType,
-  DeviceFacts,
   DialogOptions,
   HostApi,
   HostSocket,
@@ -14,21 +12,47 @@ import type {
   ToastOptions,
   VoiceRecording,
 } from '../api.ts';
-import type { ModuleContext, PickedFile } from '../modules/context.ts';
-import type { FileStore } from './files.ts';
+import type { PhoneServices } from '../modules/context.ts';
 import type { PageRecord } from './pages.ts';
+
+/** The host's own dialogs, drawn over every page. */
+export interface HostDialogs {
+  toast(options: ToastOptions): void;
+  alert(options: DialogOptions): Promise<number>;
+  confirm(options: DialogOptions): Promise<number>;
+  actionSheet(options: ActionSheetOptions): Promise<number>;
+  showProgress(options: ProgressOptions): void;
+  hideProgress(): void;
+}
+
+/** The runtime permissions the phone holds. */
+export interface HostPermissions {
+  /** The grants the phone holds now, one entry per name. */
+  test(names: string[]): PermissionState[];
+  /** Lets the person answer a request for the permissions. */
+  request(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
+}
+
+/** A message the app posts to a remote web page in a frame: a call by name, with data. */
+export interface RemoteMessage {
+  fn: string;
+  args: unknown[];
+}
 
 /**
  * What a host (the browser phone or the test host) does for the core: show and run
- * pages, draw dialogs, reach the network, keep the stores.
+ * pages, draw dialogs, reach the network, keep the stores. Its services reach the native
+ * modules as they are (PhoneServices), so a new capability is added to a host once.
  */
-export interface HostShell {
-  readonly device: DeviceFacts;
+export interface HostShell extends PhoneServices {
   readonly local: KeyValueStore;
   readonly session: KeyValueStore;
   readonly secure: ProtectedStore;
   readonly prefs: Preferences;
-  readonly files: FileStore;
+  readonly dialogs: HostDialogs;
+  readonly permissions: HostPermissions;
+  /** The origins of the app's configured servers: the only remote pages the app talks to. */
+  readonly remoteOrigins: ReadonlySet<string>;
   connectionType(): ConnectionType;
 
   /** Loads and starts a page; the api is the one the page's screen receives. */
@@ -36,6 +60,10 @@ export interface HostShell {
   unmount(page: PageRecord): void;
   /** Order, rectangles or visibility of pages changed. */
   layout(): void;
+  /** The page has refreshed: its pull-to-refresh header closes. */
+  refreshHeaderLoadDone(page: PageRecord): void;
+  /** Hands a message to the remote web page a frame shows, at the frame's origin only. */
+  postToRemote(page: PageRecord, message: RemoteMessage): void;
 
   fetch(request: Request): Promise<Response>;
   /** A socket to the address; nothing where the platform has no WebSocket. */
@@ -45,31 +73,8 @@ export interface HostShell {
   /** An address the pages can load a stored file from. */
   fileUrl(path: string): string | undefined;
 
-  toast(options: ToastOptions): void;
-  alert(options: DialogOptions): Promise<number>;
-  confirm(options: DialogOptions): Promise<number>;
-  showProgress(options: ProgressOptions): void;
-  hideProgress(): void;
-  actionSheet(options: ActionSheetOptions): Promise<number>;
-  /** The page has refreshed: its pull-to-refresh header closes. */
-  refreshHeaderLoadDone(page: PageRecord): void;
-
-  /** The folder of the app's temporary files, without a trailing slash. */
-  readonly cacheDir: string;
-  /** The grants the phone holds now, one entry per name. */
-  permissions(names: string[]): PermissionState[];
-  /** Lets the person answer a request for the permissions. */
-  requestPermissions(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
-  /** Lets the person take a picture; nothing when the person gave up. */
-  takePicture(options: CameraOptions): Promise<PickedFile | undefined>;
-  chooseMedia: ModuleContext['chooseMedia'];
-  encodeImage: ModuleContext['encodeImage'];
-
   setStatusBarStyle(style: 'light' | 'dark'): void;
   removeLaunchView(): void;
   setScreenOrientation(orientation: string): void;
   closeWidget(silent: boolean): void;
-
-  record: ModuleContext['record'];
-  loadSqlJs: ModuleContext['loadSqlJs'];
 }

@@ -17,7 +17,8 @@ export interface DbModule {
 }
 
 /** A real SQLite database per name, kept in the phone's files at its path. */
-export function createDb({ files, loadSqlJs }: ModuleContext): DbModule {
+export function createDb({ phone }: ModuleContext): DbModule {
+  const { files } = phone;
   const open = new Map<string, { db: Database; path: string }>();
 
   const failure = (e: unknown): DbResult => ({ status: false, msg: e instanceof Error ? e.message : String(e) });
@@ -27,7 +28,7 @@ export function createDb({ files, loadSqlJs }: ModuleContext): DbModule {
     async openDatabase({ name, path = `fs://${name}.db` }) {
       if (open.has(name)) return { status: true };
       try {
-        const SQL = await loadSqlJs();
+        const SQL = await phone.loadSqlJs();
         const stored = files.read(path);
         open.set(name, { db: new SQL.Database(stored?.bytes), path });
         return { status: true };

@@ -22,14 +22,14 @@ function bytesOf(base64: string): Uint8Array | undefined {
   }
 }
 
-export function createTrans({ files, record }: ModuleContext): TransModule {
+export function createTrans({ phone }: ModuleContext): TransModule {
   return {
     async saveImage({ base64Str, album, imgPath, imgName }) {
       const bytes = bytesOf(base64Str);
       if (!bytes || bytes.length === 0 || !/^[\w.-]+$/.test(imgName)) return { status: false };
       const path = `${imgPath.replace(/\/+$/, '')}/${imgName}`;
-      files.write(path, bytes, 'image/png');
-      if (album) record('trans', 'saveToAlbum', { path });
+      phone.files.write(path, bytes, 'image/png');
+      if (album) phone.record('trans', 'saveToAlbum', { path });
       return { status: true };
     },
   };

@@ -21,7 +21,7 @@ export class WxPlus implements WxPlusModule {
   }
 
   openCustomerService(o: { corpId: string; url: string }): void {
-    this.context.record('wxPlus', 'openCustomerService', o);
+    this.context.phone.record('wxPlus', 'openCustomerService', o);
   }
 }
 

@@ -1,25 +1,34 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { appConfig } from '../../config/app-config.ts';
+import { settings } from '../../config/settings.ts';
+import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, PageStart, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { componentAddress, type ComponentModule } from '../component-page.ts';
+import { renderComponentModule } from '../core/component-renderer.ts';
 import { FileStore } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
-import type { HostShell } from '../core/shell.ts';
+import { remoteOrigins } from '../core/remote-calls.ts';
+import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
-import { runScreen, type Screen } from '../../script/page.ts';
-import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
-import { componentAddress } from '../component-page.ts';
-import { renderComponentModule } from '../core/component-renderer.ts';
-import { loadComponentPage } from './component-pages.ts';
-import { loadScreen, pageWindow, type PageWindow } from './screens.ts';
+import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
 import { ScriptedRecorder } from './test-recorder.ts';
-import { TestSockets } from './test-socket.ts';
-import { settings } from '../../config/settings.ts';
+import { TestSockets, type SocketServer } from './test-socket.ts';
+
+declare module '../api.ts' {
+  /** Pages that exist only for a test are named below "/test/", and offer what the test gives them. */
+  interface AppPages {
+    [testPage: `/test/${string}`]: true;
+  }
+  interface PageFunctions {
+    [testPage: `/test/${string}`]: Record<string, ExposedFunction>;
+  }
+}
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
@@ -31,6 +40,18 @@ export interface OpenDialog {
   tap(index: number): void;
 }
 
+/** What the test phone runs: the app's pages and the servers it talks to. */
+export interface TestApp {
+  /** Answers every request the app sends, in-process. */
+  fetch(request: Request): Response | Promise<Response>;
+  /** What starts the app's page at a path ("/html/x/y.html"); nothing for a page the app lacks. */
+  page(path: string): Promise<PageStart | undefined>;
+  /** The component page at a package address ("pages/userpolicy"); nothing when the package has none. */
+  componentPage(address: string): Promise<ComponentModule | undefined>;
+  /** The server that takes a socket to the address; nothing where none answers. */
+  socket?(url: string): SocketServer | undefined;
+}
+
 export interface TestPhoneOptions {
   platform?: SystemType;
   systemVersion?: string;
@@ -38,14 +59,29 @@ export interface TestPhoneOptions {
   /** Items already in the lasting store, as stored texts. */
   local?: Record<string, string>;
   secure?: Record<string, string>;
-  standins?: Standins;
   modules?: Partial<ModuleFactories>;
-  /** Screens by page path that exist only for a test (a host screen for a shared component). */
-  screens?: Record<string, Screen>;
+  /** Pages by path that exist only for a test (a host screen for a shared component). */
+  pages?: Record<string, PageStart>;
   /** Permissions the app holds at start, by name; a name not given is granted. */
   permissions?: Record<string, boolean>;
   /** Whether the platform offers a WebSocket; it does unless told. */
   webSocket?: boolean;
+}
+
+/** A call of a page function that reached nothing: no such page open, or no such function. */
+export interface MissedCall {
+  win: string;
+  frame?: string;
+  fn: string;
+}
+
+/** A message the app posted to a remote web page in a frame. */
+export interface RemotePost {
+  win: string;
+  frame: string;
+  url: string;
+  fn: string;
+  args: unknown[];
 }
 
 /**
@@ -58,7 +94,6 @@ export class TestPhone {
   readonly secure: MemoryProtectedStore;
   readonly prefs = new MemoryPreferences();
   readonly files = new FileStore();
-  readonly standins: Standins;
   readonly server: TestServer;
   readonly core: PhoneCore;
   readonly device: DeviceFacts;
@@ -69,6 +104,7 @@ export class TestPhone {
   hud: ProgressOptions | undefined;
   readonly hudLog: ProgressOptions[] = [];
   readonly effects: { module: string; call: string; args?: unknown }[] = [];
+  readonly remotePosts: RemotePost[] = [];
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
   readonly cacheDir = 'cache://app';
@@ -82,19 +118,20 @@ export class TestPhone {
 
   private readonly windowsById = new Map<number, PageWindow>();
   private readonly pending = new Set<Promise<unknown>>();
-  private readonly extraScreens: Record<string, Screen>;
+  private readonly extraPages: Record<string, PageStart>;
 
-  constructor(options: TestPhoneOptions = {}) {
-    this.extraScreens = options.screens ?? {};
+  constructor(
+    private readonly app: TestApp,
+    options: TestPhoneOptions = {},
+  ) {
+    this.extraPages = options.pages ?? {};
     this.permissions = new ScriptedPermissions(options.permissions);
     this.local = new MemoryStore(options.local);
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
-    this.standins = options.standins ?? createStandins();
-    this.server = new TestServer(this.standins.app, (p) => this.track(p));
-    const chatSocket = this.standins.chatSocket;
+    this.server = new TestServer((request) => app.fetch(request), (p) => this.track(p));
     this.sockets = new TestSockets(
-      (url) => (url === settings.ip.lumcrm_api_chat_socket ? (peer) => chatSocket.connect(peer) : undefined),
+      (url) => app.socket?.(url),
       (run) => void this.track(Promise.resolve().then(run)),
     );
     this.sockets.available = options.webSocket ?? true;
@@ -116,7 +153,7 @@ export class TestPhone {
   }
 
   /** Launches the app at its start page and lets it settle. */
-  async start(startPage = '/index.html'): Promise<void> {
+  async start(startPage = appConfig.startPage): Promise<void> {
     this.core.launch(startPage);
     await this.settle();
   }
@@ -176,6 +213,11 @@ export class TestPhone {
     return this.effects.filter((e) => e.module === module && (!call || e.call === call)).map((e) => e.args);
   }
 
+  /** Calls of page functions that reached nothing, oldest first. */
+  missedCalls(): MissedCall[] {
+    return this.recorded('pageCall', 'missed') as MissedCall[];
+  }
+
   /** A remote web page in a frame posts a message to the app, as through the browser phone's channel. */
   remote(win: string, frame: string, message: unknown): boolean {
     const record = this.core.findPage(win, frame);
@@ -224,6 +266,21 @@ export class TestPhone {
   private shell(): HostShell {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shell's methods speak of the phone they belong to
     const phone = this;
+    const dialogs: HostDialogs = {
+      toast: (o) => {
+        phone.hostToasts.push(o);
+      },
+      alert: (o) => phone.openDialog('alert', o),
+      confirm: (o) => phone.openDialog('confirm', o),
+      actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
+      showProgress: (o) => {
+        phone.hud = o;
+        phone.hudLog.push(o);
+      },
+      hideProgress: () => {
+        phone.hud = undefined;
+      },
+    };
     return {
       device: this.device,
       local: this.local,
@@ -231,6 +288,10 @@ export class TestPhone {
       secure: this.secure,
       prefs: this.prefs,
       files: this.files,
+      dialogs,
+      permissions: this.permissions,
+      media: this.media,
+      remoteOrigins: remoteOrigins(Object.values(settings.ip)),
       connectionType: () => phone.network,
       mount(page: PageRecord, api: HostApi) {
         void phone.mount(page, api);
@@ -241,32 +302,17 @@ export class TestPhone {
         win?.close();
       },
       layout() {},
+      refreshHeaderLoadDone: (page) => {
+        phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
+      },
+      postToRemote(page, message) {
+        phone.remotePosts.push({ win: page.winName, frame: page.name, url: page.url, ...message });
+      },
       fetch: (request) => phone.server.fetch(request),
       openSocket: (url) => phone.sockets.open(url),
       recorder: this.recorder,
       fileUrl: (path) => `test-file:${path}`,
-      toast: (o) => {
-        phone.hostToasts.push(o);
-      },
-      alert: (o) => phone.openDialog('alert', o),
-      confirm: (o) => phone.openDialog('confirm', o),
-      actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
-      refreshHeaderLoadDone: (page) => {
-        phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
-      },
       cacheDir: this.cacheDir,
-      permissions: (names) => phone.permissions.test(names),
-      requestPermissions: (names) => phone.permissions.request(names),
-      takePicture: (o) => phone.media.takePicture(o),
-      chooseMedia: (o) => phone.media.chooseMedia(o),
-      encodeImage: (picture, o) => phone.media.encodeImage(picture, o),
-      showProgress: (o) => {
-        phone.hud = o;
-        phone.hudLog.push(o);
-      },
-      hideProgress: () => {
-        phone.hud = undefined;
-      },
       setStatusBarStyle: (style) => {
         phone.statusBarStyle = style;
       },
@@ -305,8 +351,9 @@ export class TestPhone {
     const component = componentAddress(path);
     if (component) return this.mountComponentPage(page, api, component);
     // Only the loading is waited for: a screen's own steps may wait on timers the test moves.
-    const extra = this.extraScreens[path];
-    const [screen, window] = await this.track(Promise.all([extra ?? loadScreen(path), pageWindow(path)]));
+    const extra = this.extraPages[path];
+    const appPage = path.startsWith('/') && path.endsWith('.html') ? this.app.page(path) : Promise.resolve(undefined);
+    const [start, window] = await this.track(Promise.all([extra ?? appPage, pageWindow(path)]));
     if (!page.mounted) {
       window.close();
       return;
@@ -314,16 +361,14 @@ export class TestPhone {
     this.windowsById.set(page.id, window);
     // The page reads its own query from its address, as in the browser phone.
     if (page.url.includes('?')) window.setURL(`http://app.test${page.url}`);
-    if (!screen) return;
+    if (!start) return;
     const { document } = window;
-    const running = runScreen(screen, {
+    const running = start({
       api,
       params: page.params,
       document,
       root: document.body,
-      expose: (fns) => {
-        for (const [name, fn] of Object.entries(fns)) page.exposed.set(name, fn);
-      },
+      expose: (path, functions) => this.core.expose(page, path, functions as Record<string, ExposedFunction>),
     });
     this.core.pageStarted(page);
     await running;
@@ -331,7 +376,7 @@ export class TestPhone {
 
   /** A component page of the package, drawn into its own document as the phone draws it. */
   private async mountComponentPage(page: PageRecord, api: HostApi, address: string): Promise<void> {
-    const [module, window] = await this.track(Promise.all([loadComponentPage(address), pageWindow(`/${address}.html`)]));
+    const [module, window] = await this.track(Promise.all([this.app.componentPage(address), pageWindow(`/${address}.html`)]));
     if (!page.mounted) {
       window.close();
       return;
@@ -342,8 +387,4 @@ export class TestPhone {
     this.core.pageStarted(page);
     rendered.ready();
   }
-}
-
-export function createTestPhone(options?: TestPhoneOptions): TestPhone {
-  return new TestPhone(options);
 }

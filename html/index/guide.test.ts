@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Swiper } from 'swiper';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { GUIDE_FRAME, MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 
 async function openGuide() {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import {
   refreshHomeMessageBadge,
@@ -16,6 +16,7 @@ import { useTestClock } from '../../host/testing/test-clock.ts';
 import { startHomeFrame } from './index_frm/home-frame.ts';
 import { PIN_DISTANCE } from './index_frm/scroll-modes.ts';
 import type { HomeContext, HomeSections } from './index_frm/sections.ts';
+import { withStoredSession } from '../../standin/testing/session.ts';
 
 const agent = seedDemo().users[0]!;
 const signedIn = { userId: `str-${agent.userId}` };
@@ -53,6 +54,7 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
   const sections = recordingSections();
   const bare: Record<string, Screen> = options.bare ? { [MAIN_WINDOW]: (page) => page.api.openFrame({ name: HOME_FRAME, url: HOME_FRAME }) } : {};
   const phone = createTestPhone({ ...options, screens: { ...bare, [HOME_FRAME]: (page: Page) => startHomeFrame(page, sections.factory) } });
+  withStoredSession(phone);
   prepare?.(phone);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();

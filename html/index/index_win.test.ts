@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { FRAME_GROUP, MAIN_WINDOW, PRODUCT_FRAME, RED_PACKET_FRAME, STUDY_FRAME, TAB_FRAMES } from '../../script/comp/app-screens.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
@@ -45,8 +45,11 @@ describe('version gate', () => {
     expect(phone.tabBar(MAIN_WINDOW)?.state).toBeDefined();
   });
 
-  it('opens the tabs on a refusal too: the reply is not read', async () => {
-    const phone = await openMain({}, (p) => p.server.respond('/appversion/isShow', { code: 500, msg: 'x' }));
+  it.each([
+    ['a refusal', { code: 500, msg: 'x' }],
+    ['a reply in no envelope', 'ok'],
+  ])('opens the tabs on %s too: the reply is not read', async (_, reply) => {
+    const phone = await openMain({}, (p) => p.server.respond('/appversion/isShow', reply));
     expect(phone.tabBar(MAIN_WINDOW)?.state).toBeDefined();
   });
 
@@ -213,6 +216,19 @@ describe('push routing', () => {
     expect(remote.url).toBe('http://127.0.0.1:5174/app-web/html/authentication/qualificationCertification_win.html');
     expect(remote.params).toEqual({ userId: 'u1' });
     expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+  });
+
+  it('keeps a notification that started the app until the main window listens, then routes it once', async () => {
+    const LATER = '/test/later_listener.html';
+    let heardLater = 0;
+    const phone = await openMain({ screens: { [LATER]: ({ api }) => void api.on('appintent', () => heardLater++) } }, (p) =>
+      p.core.tapNotification(push({ url: '/html/my/policy/policy_list_win.html', fld1: { kindP: '2' } }), true),
+    );
+    expect(phone.windowNames()).toEqual([MAIN_WINDOW, '/html/my/policy/policy_list_win.html']);
+    expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+    phone.core.openWin(undefined, { name: LATER });
+    await phone.settle();
+    expect(heardLater).toBe(0);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
 import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
 import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
-import type { TestPhone } from '../../host/testing/test-phone.ts';
+import type { TestPhone } from '../../testing/test-phone.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

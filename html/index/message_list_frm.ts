@@ -4,9 +4,10 @@ import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
+import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import type { CountedKind, MessageSummary } from '../../script/messages/message-records.ts';
 import { askMessageSummary } from '../../script/messages/messages-client.ts';
-import { CUSTOMER_DYNAMICS_WINDOW, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
+import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
 import { messageTime } from '../../script/messages/show-time.ts';
 import '../../script/messages/messages.css';
 import './message_list_frm.css';
@@ -92,23 +93,12 @@ export default async function messageCentre(page: Page): Promise<void> {
     api.refreshHeaderLoadDone();
   }
 
-  expose({
+  expose(MESSAGE_CENTRE_FRAME, {
     refreshInfo: () => {
       setTimeout(() => void load(), REFRESH_DELAY_MS);
     },
   });
   paint();
-  api.setRefreshHeader(
-    {
-      loadingImg: 'widget://img/pull-down-black.png',
-      bgColor: '#ebebeb',
-      textColor: '#000',
-      textDown: '下拉刷新...',
-      textUp: '松开刷新...',
-      textLoading: '加载中...',
-      showTime: true,
-    },
-    () => void load(),
-  );
+  installListPullHeader(api, () => void load());
   await load();
 }

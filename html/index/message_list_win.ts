@@ -2,7 +2,7 @@
 // whose message badge then counts what was read.
 import type { Page } from '../../script/page.ts';
 import { showFramedWindow } from '../../script/comp/framed-window.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../script/shell/analytics.ts';
 import { reloadHome } from '../../script/comp/page-calls.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { MESSAGE_CENTRE_FRAME } from '../../script/messages/message-screens.ts';

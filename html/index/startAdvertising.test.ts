@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { MAIN_WINDOW, START_AD_FRAME, START_PAGE } from '../../script/comp/app-screens.ts';
 import { actionForTap } from './startAdvertising.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW, REGISTER_WINDOW } from '../../script/comp/app-screens.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../script/account/testing/pick-photo.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestPhone } from '../../host/testing/test-phone.ts';
+import type { TestPhone } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import {
   CLIENTS_WINDOW,

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MAIN_WINDOW, MY_FRAME } from '../../script/comp/app-screens.ts';
-import { demoAgent, newAgent, openMyTab, refusedAgent, useFakeClock, type MyTabPhone } from './index_frm/my-tab-test-phone.ts';
+import { demoAgent, newAgent, openMyTab, refusedAgent, type MyTabPhone } from './testing/my-tab-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
-useFakeClock();
+useTestClock(new Date('2027-03-01T09:00:00Z'));
 
 const APP_WEB = 'http://127.0.0.1:5174/app-web';
 const LOGIN = '/html/login/login_password_win.html';

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MAIN_WINDOW, MY_FRAME, SETTINGS_FRAME, SETTINGS_WINDOW } from '../../script/comp/app-screens.ts';
-import { demoAgent, newAgent, openMyTab, refusedAgent, useFakeClock } from './index_frm/my-tab-test-phone.ts';
+import { demoAgent, newAgent, openMyTab, refusedAgent } from './testing/my-tab-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
-useFakeClock();
+useTestClock(new Date('2027-03-01T09:00:00Z'));
 
 const figures = (text: string) => text.match(/我的资产 查看全部 (.*) 订单服务/)?.[1];
 const avatar = (tab: { document: Document }) => tab.document.querySelector<HTMLImageElement>('.agent .avatar')?.getAttribute('src');

@@ -11,6 +11,7 @@ import { initialTabState } from './index_frm/tab-state.ts';
 import { createTaps, MY_TAB_QUALIFICATION } from './index_frm/taps.ts';
 import { myTabView } from './index_frm/view.ts';
 import './index_frm.css';
+import { MY_FRAME } from '../../script/comp/app-screens.ts';
 
 /** How long the pull header keeps showing after a pull. */
 const PULL_DISPLAY_MS = 500;
@@ -53,7 +54,7 @@ export default function myTab(page: Page): void {
     );
   }
 
-  page.expose({
+  page.expose(MY_FRAME, {
     loadDataMy: (toastMessage) => refresh.loadDataMy(toastMessage),
     openQRcode: taps.openQRcode,
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { SeenRequest } from '../../host/testing/test-server.ts';
-import { QUESTIONNAIRE_WINDOW, VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
+import { AD_LINK_WINDOW, VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
 
@@ -120,7 +120,7 @@ describe('the product notices', () => {
   };
 
   it.each([
-    ['a web address in the link window titled with the notice', { type: 2, linkUrl: 'https://example.com/n?id=1' }, QUESTIONNAIRE_WINDOW, { linkAddr: 'https://example.com/n?id=1', adLinkName: '通知1' }],
+    ['a web address in the link window titled with the notice', { type: 2, linkUrl: 'https://example.com/n?id=1' }, AD_LINK_WINDOW, { linkAddr: 'https://example.com/n?id=1', adLinkName: '通知1' }],
     ['a page of the app with the whole record', { type: 1, linkUrl: '/html/my/wallet/index_win.html', linkParam: '{"a": "b c", "n": 2}' }, '/html/my/wallet/index_win.html', { a: 'b c', n: 2 }],
     ['a page without parameters', { type: '1', linkUrl: '/html/my/wallet/index_win.html' }, '/html/my/wallet/index_win.html', {}],
   ])('a tap opens %s', async (_, more, win, params) => {

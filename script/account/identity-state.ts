@@ -1,11 +1,10 @@
-import type { HostApi } from '../../host/api.ts';
-import type { Zq } from '../zq.ts';
+import type { Caller } from '../server/ask.ts';
 import { askIdentityState, type IdentityState } from '../identity/gate-client.ts';
 
 export type { IdentityState };
 
 /** Asks the server for the agent's identity state; nothing without an accepted answer. */
-export async function fetchIdentityState({ api, zq }: { api: HostApi; zq: Zq }, userId: string): Promise<IdentityState | undefined> {
+export async function fetchIdentityState({ api, zq }: Caller, userId: string): Promise<IdentityState | undefined> {
   return (await askIdentityState({ api, ip: zq.ip }, userId)) ?? undefined;
 }
 

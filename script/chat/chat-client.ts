@@ -1,7 +1,13 @@
-// The chat server's HTTP side (`lumcrm_api_chat`); its sign-in is the account area's.
+// The chat server's HTTP side (`lumcrm_api_chat`).
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { HistoryPageSchema, QuestionSchema, UploadResultSchema } from './records.ts';
+import { anyCode, ask, endpoint, formCall, type Asker } from '../server/ask.ts';
+import { ChatUserSchema, HistoryPageSchema, QuestionSchema, UploadResultSchema } from './records.ts';
+
+/** Its data is kept whatever the code. */
+export const CHAT_LOGIN = endpoint({ server: 'lumcrm_api_chat', path: '/login', data: ChatUserSchema, accept: anyCode });
+
+/** `type` 1: an agent. */
+export const chatLogin = formCall<typeof ChatUserSchema, { username: string; password: string; type: 1 }>(CHAT_LOGIN);
 
 /** Records a history page holds. */
 export const HISTORY_PAGE_SIZE = 20;

@@ -1,14 +1,15 @@
 // The windows that are a header (a back button and a title) over one content frame: the
 // frame is placed below the header, whose height the status-bar padding decides.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import type { PageParams } from '../../host/api.ts';
+import type { PageName, PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import './framed-window.css';
 
-export interface FramedWindow {
+/** `F`: the frame's name as written; a path in the code must be a page of the app. */
+export interface FramedWindow<F extends string = PagePath> {
   title: string;
   /** The frame below the header; the header stands alone without one. */
-  frame: string | undefined;
+  frame: PageName<F> | undefined;
   /** What the frame loads; its name when not given. */
   url?: string;
   /** Page bounce of the frame; on unless given. */
@@ -20,7 +21,7 @@ export interface FramedWindow {
   under?: { template: TemplateResult; height: number };
 }
 
-export function showFramedWindow({ api, zq, document }: Page, o: FramedWindow): void {
+export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
   render(
     html`<header class="framed-header">
       <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
@@ -33,9 +34,10 @@ export function showFramedWindow({ api, zq, document }: Page, o: FramedWindow): 
   const header = document.querySelector<HTMLElement>('.framed-header')!;
   const top = (zq.fixStatusBar(header) ?? header.offsetHeight) + (o.under?.height ?? 0);
   if (!o.frame) return;
+  const frame: string = o.frame;
   api.openFrame({
-    name: o.frame,
-    url: o.url ?? o.frame,
+    name: frame,
+    url: o.url ?? frame,
     rect: { x: 0, y: top, w: 'auto', h: 'auto' },
     bounces: o.bounces ?? true,
     ...(o.pageParam ? { pageParam: o.pageParam } : {}),

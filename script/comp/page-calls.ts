@@ -15,7 +15,7 @@ import {
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
-import { SERVICE_CENTRE_FRAME } from '../service-centre/service-centre-screens.ts';
+import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -57,12 +57,13 @@ export function showIdentityNotice(api: HostApi, underReview: boolean): void {
 
 /** Dims a window's own header behind a prompt that one of its frames shows (the main window for the tabs). */
 export function dimBehindPrompt(api: HostApi, window: string = win): void {
-  api.call({ win: window, fn: 'loadGuide' });
+  // Only the main window has a header to dim; a prompt over another window dims nothing.
+  if (window === win) api.call({ win, fn: 'loadGuide' });
 }
 
 /** Takes the dimming away again when the prompt goes. */
 export function undimBehindPrompt(api: HostApi, window: string = win): void {
-  api.call({ win: window, fn: 'hideGuide' });
+  if (window === win) api.call({ win, fn: 'hideGuide' });
 }
 
 /** Every section of the home tab loads again. */
@@ -124,7 +125,8 @@ export function reloadFavourites(api: HostApi, collectClass: 1 | 2): void {
 
 /** The service centre's window dims its header while a pop-up of its frame is open (or stops). */
 export function dimServiceHeader(api: HostApi, dim: boolean): void {
-  api.call({ fn: dim ? 'showDiv' : 'hideDiv' });
+  if (dim) api.call({ win: SERVICE_CENTRE_WINDOW, fn: 'showDiv' });
+  else api.call({ win: SERVICE_CENTRE_WINDOW, fn: 'hideDiv' });
 }
 
 /** The service centre's frame shows its phone pop-up. */

@@ -1,6 +1,6 @@
 // The growth family of the main server: the agent's growth value.
 import * as v from 'valibot';
-import { userPath } from '../account/account-request.ts';
+import { userPath } from '../account/account-client.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
 import { numberish } from '../server/number-schema.ts';
 

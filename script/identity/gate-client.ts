@@ -33,9 +33,12 @@ const userPath = (userId: string) => `/user/${encodeURIComponent(userId)}/findRe
  * and `null` when no accepted answer came (no reply, a refusal, a reply of another shape).
  */
 export async function askIdentityState(asker: Asker, userId: string, withField = true): Promise<IdentityState | undefined | null> {
-  const result = await ask(asker, identityRecord, { path: userPath(userId), values: withField ? { userId } : {} });
+  const result = await askIdentityRecord(asker, userId, withField);
   return result.ok ? result.data.isCheckReal : null;
 }
+
+export const askIdentityRecord = (asker: Asker, userId: string, withField = true) =>
+  ask(asker, identityRecord, { path: userPath(userId), values: withField ? { userId } : {} });
 
 export interface QualificationAnswer {
   /** The reply's code; `undefined` when it is no number. */

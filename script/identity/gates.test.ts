@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { CAR_INSURANCE_WINDOW, MAIN_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
@@ -8,6 +8,7 @@ import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { askIdentityState, askQualificationState } from './gate-client.ts';
 import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
+import { startSession } from '../../standin/sessions.ts';
 
 const GATED = '/test/gated_frm.html';
 const USER = 'u1000000000000000000000000000001';
@@ -23,7 +24,14 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
     local: o.local,
     screens: {
       [MAIN_WINDOW]: (page: Page) => {
-        page.expose({ loadGuide: () => void guide.push('loadGuide'), hideGuide: () => void guide.push('hideGuide') });
+        page.expose(MAIN_WINDOW, {
+          changeFrameGroupByIndex: () => {},
+          signBag: () => {},
+          setCompanyName: () => {},
+          openExciting: () => {},
+          loadGuide: () => void guide.push('loadGuide'),
+          hideGuide: () => void guide.push('hideGuide'),
+        });
         page.api.openFrame({ name: GATED, url: GATED });
       },
       [GATED]: (page: Page) => {
@@ -31,6 +39,7 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
       },
     },
   });
+  for (const u of phone.standins.state.users) startSession(phone.standins.state, u.userId);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   return { phone, gates: () => gates, guide, letThrough, doc: () => phone.page(MAIN_WINDOW, GATED).document };

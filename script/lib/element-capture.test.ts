@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createHtmlToImage, type ElementRenderer, type RenderOptions } from './element-capture.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';

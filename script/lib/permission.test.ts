@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createPermissions, isHeld, type Permissions } from './permission.ts';
 

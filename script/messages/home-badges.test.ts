@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
+import { withSession } from '../../standin/testing/session.ts';
 import { createZq } from '../zq.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
 import { showDailySignIn, showMessageCount, showUnreadMark } from './home-badges.ts';
@@ -52,7 +53,7 @@ describe('the message badge', () => {
   });
 
   it('counts the seeded unread messages of the six kinds, without the product notices', async () => {
-    const phone = createTestPhone();
+    const phone = withSession(createTestPhone(), agent.userId);
     const el = badge();
     await showMessageCount(await context(phone), agent.userId, el);
     const unread = phone.standins.state.messages.filter((m) => !m.readFlag && m.classification !== 'product').length;

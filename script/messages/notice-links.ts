@@ -1,7 +1,7 @@
 // Where a tapped product notice leads: a web address in the generic link window, or a page
 // of the app, those about products only for an agent whose identity is verified.
 import type { Page } from '../page.ts';
-import { QUESTIONNAIRE_WINDOW } from '../comp/app-screens.ts';
+import { AD_LINK_WINDOW } from '../comp/app-screens.ts';
 import { isAppPagePath, isWebAddress, parseRecord } from '../lib/safe-links.ts';
 import type { PushMessage } from './message-records.ts';
 import { createGates } from '../identity/gates.ts';
@@ -15,7 +15,7 @@ export async function followNotice(page: Page, notice: PushMessage, userId: stri
   const url = notice.linkUrl;
   if (!LINKED_TYPES.has(Number(notice.type)) || !url) return;
   if (/https?:\/\//.test(url)) {
-    if (isWebAddress(url)) api.openWin({ name: QUESTIONNAIRE_WINDOW, url: QUESTIONNAIRE_WINDOW, pageParam: { linkAddr: url, adLinkName: notice.title ?? '' } });
+    if (isWebAddress(url)) api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: url, adLinkName: notice.title ?? '' } });
     return;
   }
   const pageParam = notice.linkParam ? parseRecord(notice.linkParam) : {};

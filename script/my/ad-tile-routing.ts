@@ -4,7 +4,7 @@
 import type { PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { AD_LINK_WINDOW } from '../comp/app-screens.ts';
-import { needsSignIn } from '../comp/ad.ts';
+import { needsSignIn } from '../shell/ad.ts';
 import { isAppPagePath, isWebAddress, parseRecord } from '../lib/safe-links.ts';
 import type { AdMaterial } from './my-tab-client.ts';
 

@@ -2,7 +2,7 @@
 // order counts, the share reward, its ad sites and the agent's QR code.
 import * as v from 'valibot';
 import { settings } from '../../config/settings.ts';
-import { userPath } from '../account/account-request.ts';
+import { userPath } from '../account/account-client.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
 import { numberish } from '../server/number-schema.ts';
 

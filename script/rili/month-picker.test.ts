@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openHost } from './testing/drive.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
-
-const VISITS = '/html/my/customervisit/customerVisit_frm.html';
-const GROWTH = '/html/my/member/growthValueChange_frm.html';
+import { VISIT_LIST_FRAME as VISITS, GROWTH_CHANGE_FRAME as GROWTH } from '../comp/app-screens.ts';
 
 useTestClock(new Date(2024, 5, 15, 10, 0, 0));
 

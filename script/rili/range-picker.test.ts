@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openHost } from './testing/drive.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
-
-const VISITS = '/html/my/customervisit/customerVisit_frm.html';
+import { VISIT_LIST_FRAME as VISITS } from '../comp/app-screens.ts';
 
 useTestClock(new Date(2020, 2, 20, 10, 0, 0));
 

@@ -60,6 +60,18 @@ export function appWebPages(): Hono {
   return web;
 }
 
+const GROUP_QUOTE = page('团险报价', [
+  '请填写企业名称、投保人数和保障需求，我们将为您的团体客户生成报价方案。',
+  '如需协助，请联系您的专属客户经理。',
+]);
+
+/** The remote group-quote page, at the path of its address. */
+export function groupQuoteSite(path: string): Hono {
+  const site = new Hono();
+  site.get(path, (c) => c.html(GROUP_QUOTE));
+  return site;
+}
+
 /** The product's public web site: the company profile behind the disclosure window. */
 export function publicSite(): Hono {
   const site = new Hono();

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { formOf } from '../envelope.ts';
-import type { DemoState } from '../demo-data.ts';
-import { fileAddress, historyOf, keptFile } from './chat/state.ts';
+import { userByLoginName, type UserState } from '../users.ts';
+import { fileAddress, historyOf, keptFile, type ChatState } from './chat/state.ts';
 
 /** What the chat keeps of an upload: pictures for `type` 3, recordings for 4. */
 const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
@@ -11,13 +11,13 @@ const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 
 /** The chat server's HTTP side. */
-export function chatApi(state: DemoState): Hono {
+export function chatApi(state: UserState & ChatState): Hono {
   const chat = new Hono();
   const isAgent = (userId: string | undefined) => state.users.some((u) => u.userId === userId);
 
   chat.post('/login', async (c) => {
     const f = await formOf(c);
-    const user = state.users.find((u) => u.loginName === f.username);
+    const user = userByLoginName(state, f.username);
     if (!user || user.password !== f.password || f.type !== '1') return c.json({ code: 1, msg: '登录失败' });
     return c.json({ code: 0, data: { userId: user.userId, username: user.loginName, nickName: user.realName, headImg: user.headImg, type: 1 } });
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../../testing/test-phone.ts';
+import { withStoredSession } from '../../../standin/testing/session.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
@@ -11,7 +12,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function openHome(local: Record<string, string> = signedIn) {
-  const phone = createTestPhone({ local });
+  const phone = withStoredSession(createTestPhone({ local }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const home = () => phone.page(MAIN_WINDOW, HOME_FRAME);

@@ -1,8 +1,8 @@
 // The home tab's three indicators: the message badge, the renewal badge and the daily
 // sign-in mark, and the taps of the three entries that carry them.
 import type { HomeContext, HomeSections } from './sections.ts';
-import { getRenewalNum } from '../../../script/comp/badges.ts';
-import { dataBuriedPoint } from '../../../script/comp/analytics.ts';
+import { getRenewalNum } from '../../../script/shell/badges.ts';
+import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
 import { showDailySignIn, showMessageCount, showUnreadMark } from '../../../script/messages/home-badges.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';

@@ -1,21 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
-import { MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
+import { ACCOUNT_FRAME, MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const ACCOUNT_WINDOW = '/html/my/account/index_win.html';
-const ACCOUNT_FRAME = '/html/my/account/index_frm.html';
 const OLD_FRAME = '/html/my/account/phone_old_frm.html';
 const NEW_FRAME = '/html/my/account/phone_new_frm.html';
 const PWD_FRAME = '/html/my/account/pwd_frm.html';
 
 async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
-  const phone = createTestPhone({
+  const phone = withSession(createTestPhone({
     local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, phone: `str-${agent.phone}`, idcardCode: `str-${agent.idcardCode}` },
     secure: { loginPwd: DEMO_AGENT.password },
-  });
+  }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   prepare?.(phone);

@@ -4,6 +4,7 @@ import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
+import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { askFavourites } from '../../../script/favourites/favourites-client.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
@@ -84,7 +85,7 @@ export default async function favouritesFrame(page: Page): Promise<void> {
     });
   }
 
-  expose({
+  expose(FAVOURITES_FRAME, {
     loadData: (kind, pageNo) => loadData(kind, pageNo),
     loadNewsContent: (newsId) => loadNewsContent(String(newsId)),
     loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),

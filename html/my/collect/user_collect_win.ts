@@ -2,10 +2,10 @@
 // key reports the time spent; the header's arrow only closes.
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { kindOf } from '../../../script/favourites/records.ts';
 import { reloadFavourites } from '../../../script/comp/page-calls.ts';
 import './user_collect.css';
@@ -43,6 +43,6 @@ export default function favouritesWindow(page: Page): void {
     },
   });
   mark(kind);
-  expose({ loadClassName, closePage });
+  expose(FAVOURITES_WINDOW, { loadClassName, closePage });
   api.on('keyback', closePage);
 }

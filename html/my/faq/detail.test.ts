@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The answer is server markup, which only jsdom's DOM can sanitise.
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_SERVICE_TEL } from '../../../standin/servers/api/sys-parameter.ts';
 

@@ -5,10 +5,11 @@ import type { Page } from '../../../script/page.ts';
 import { findFaqArticle, type FaqArticle } from '../../../script/help/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
 import './detail_frm.css';
 
 export default function faqDetailFrame(page: Page): void {
-  const { api, zq, document, params } = page;
+  const { zq, document, params } = page;
   const faqId = typeof params.faqId === 'string' || typeof params.faqId === 'number' ? String(params.faqId) : '';
   let article: FaqArticle | undefined;
 
@@ -32,14 +33,12 @@ export default function faqDetailFrame(page: Page): void {
 
   paint();
   void linkCustomerService(page, document.querySelector<HTMLAnchorElement>('.faq-service')!);
-  void findFaqArticle({ api, ip: zq.ip }, faqId).then((result) => {
+  void findFaqArticle(page, faqId).then((result) => {
     if (result.ok) {
       article = result.data;
       paint();
-    } else if (result.kind === 'refused') {
-      zq.shell.toastException(result.code);
-    } else if (result.kind === 'malformed') {
-      zq.message.toast(result.msg);
+    } else {
+      reportFaqFailure(zq, result);
     }
   });
 }

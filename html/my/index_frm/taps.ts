@@ -4,7 +4,7 @@
 import type { PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { dataBuriedPoint } from '../../../script/comp/analytics.ts';
+import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import {
   PASSWORD_LOGIN_WINDOW,
   QUALIFICATION_PAGE,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW, VERIFY_STEP1_WINDOW, VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../../script/account/testing/pick-photo.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
@@ -11,7 +12,7 @@ const agent = { ...seedDemo().users[0]!, isCheckReal: 0, realName: '' };
 
 /** The main window, the profile and the my tab with their reload functions, then a verification window. */
 async function open(win: string, pageParam: Record<string, string> = {}) {
-  const phone = createTestPhone({ local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}` } });
+  const phone = withSession(createTestPhone({ local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}` } }));
   phone.standins.state.users[0] = agent;
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();

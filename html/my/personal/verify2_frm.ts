@@ -3,11 +3,11 @@
 // reload, and the main window shows again 3 s later.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
+import { toastRefusal } from '../../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../../script/account/id-card-photos.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate } from '../../../script/lib/validate-titled.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './verify.css';
 import { reloadMyTab, reloadProfile } from '../../../script/comp/page-calls.ts';
 
@@ -44,8 +44,7 @@ export default function verifyStep2Frame(page: Page): void {
     zq.shell.showProgress();
     const reply = await sendIdCardPhotos(page, front, back);
     zq.shell.hideProgress();
-    if (!reply) return;
-    if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
+    if (!reply.ok) return toastRefusal(zq, reply);
     reloadProfile(api);
     reloadMyTab(api);
     // Kept from the submission on: the scene lists' gates and the product and study addresses read it.

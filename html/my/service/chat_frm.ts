@@ -1,14 +1,14 @@
 // The conversation with customer service: history pages above, live messages below, the
 // common-question chips, the native input bar, and the collection picker over it all.
 import { html, render } from 'lit-html';
-import type { ChatBoxEvent } from '../../../host/modules/UIChatBox.ts';
+import type { ChatBoxEvent } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { bubbleView, historyBubble, liveBubble, type Bubble, type BubbleLook } from '../../../script/chat/bubbles.ts';
 import { askHistory, askQuestions } from '../../../script/chat/chat-client.ts';
 import { openChatConnection } from '../../../script/chat/chat-connection.ts';
 import { createChatMedia } from '../../../script/chat/chat-media.ts';
-import { CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
+import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
 import { createCollectionPicker } from '../../../script/chat/collection-picker.ts';
 import { EMOTION_FOLDER, transEmo } from '../../../script/chat/emotions.ts';
 import { serverFileAddress } from '../../../script/chat/file-address.ts';
@@ -175,7 +175,7 @@ export default function chatFrame(page: Page): void {
     else api.closeWin(CHAT_WINDOW);
   }
 
-  expose({ zhedisplay, loginExit });
+  expose(CHAT_FRAME, { zhedisplay, loginExit });
   fnOpen();
   void getQuestion();
   void gerUserHistory(1);

@@ -3,7 +3,7 @@
 // tab and the message centre.
 import type { Page } from '../../../script/page.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { chatBack, refreshMessageCentre, reloadHome } from '../../../script/comp/page-calls.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { CHAT_FRAME } from '../../../script/chat/chat-screens.ts';

@@ -2,13 +2,14 @@
 // its QR card (saved to the album), and the operator's telephone. One pop-up at a time.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { operator } from '../../../config/operator.ts';
+import { operator } from '../../../script/app-settings.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { dimServiceHeader } from '../../../script/comp/page-calls.ts';
 import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service-centre/service-centre-client.ts';
+import { SERVICE_CENTRE_FRAME } from '../../../script/service-centre/service-centre-screens.ts';
 import './service.css';
 
 type Popup = { kind: 'none' } | { kind: 'phone' } | { kind: 'answer'; question: string; answer: string } | { kind: 'wechat' };
@@ -151,7 +152,7 @@ export default async function questionFrame(page: Page): Promise<void> {
       { creationScope: document },
     );
 
-  expose({
+  expose(SERVICE_CENTRE_FRAME, {
     exchangePop,
     qxguide: close,
     answer: (q, a) => answer(String(q ?? ''), String(a ?? '')),

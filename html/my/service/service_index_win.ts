@@ -3,10 +3,10 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { showServicePhonePopup } from '../../../script/comp/page-calls.ts';
-import { SERVICE_CENTRE_FRAME } from '../../../script/service-centre/service-centre-screens.ts';
+import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service-centre/service-centre-screens.ts';
 import './service.css';
 
 export default function serviceCentreWindow(page: Page): void {
@@ -37,6 +37,6 @@ export default function serviceCentreWindow(page: Page): void {
   render(html`<button type="button" class="service-phone" aria-label="电话" @click=${makeCall}></button>`, phone, { creationScope: document });
   document.querySelector('.framed-header')!.append(phone);
   document.body.append(dim);
-  expose({ makeCall, showDiv, hideDiv, closePage });
+  expose(SERVICE_CENTRE_WINDOW, { makeCall, showDiv, hideDiv, closePage });
   api.on('keyback', closePage);
 }

@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 import {
   AGREEMENT_WINDOW,
   HOME_FRAME,
@@ -32,7 +33,7 @@ const startUpKeys = { isStart: 'str-true', isStartArr: 'str-true', isStartImg: '
 
 /** The main window with its tabs, then the settings window over it, as the my tab opens it. */
 async function openSettings(o: { local?: Record<string, string>; isCheckReal?: unknown; prepare?: (phone: TestPhone) => void } = {}) {
-  const phone = createTestPhone({ local: o.local ?? signedIn, secure: { loginPwd: DEMO_AGENT.password } });
+  const phone = withSession(createTestPhone({ local: o.local ?? signedIn, secure: { loginPwd: DEMO_AGENT.password } }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls = plantTabs(phone);

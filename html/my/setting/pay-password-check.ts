@@ -4,7 +4,8 @@
 import { html, nothing, render } from 'lit-html';
 import SparkMD5 from 'spark-md5';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer } from '../../../script/account/account-request.ts';
+import { checkPayPassword } from '../../../script/account/user-settings-client.ts';
+import { unanswered } from '../../../script/server/ask.ts';
 
 const LENGTH = 6;
 
@@ -42,12 +43,12 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
     const payPassword = SparkMD5.hash(password);
     empty();
     paint();
-    const reply = await askMainServer(page, '/user/setting/pay/checkPassword', { values: { userId, payPassword } });
-    if (!reply) {
+    const reply = await checkPayPassword(page, { userId, payPassword });
+    if (unanswered(reply)) {
       zq.shell.toastError();
       return;
     }
-    if (reply.data === true) {
+    if (reply.ok && reply.data) {
       show('none');
       handlers.matched();
     } else {

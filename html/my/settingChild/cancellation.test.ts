@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 import {
   CANCEL_CODE_WINDOW,
   CANCEL_REASON_WINDOW,
@@ -21,11 +22,11 @@ const REASON_FRAME = '/html/my/settingChild/submitReasonsForCancellation_frm.htm
 const startUpKeys = { isStart: 'str-true', isStartHistory: 'str-true', loginFlag: 'true' };
 
 async function open(win: string, prepare?: (phone: TestPhone) => void) {
-  const phone = createTestPhone({
+  const phone = withSession(createTestPhone({
     local: { ...startUpKeys, userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, costShow: '0' },
     secure: { loginPwd: DEMO_AGENT.password },
     screens: { [SMS_LOGIN_WINDOW]: () => {} },
-  });
+  }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls: string[] = [];

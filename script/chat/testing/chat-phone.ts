@@ -2,7 +2,7 @@
 // message centre; page functions the chat runs in other screens are recorded.
 import { vi } from 'vitest';
 import { settings } from '../../../config/settings.ts';
-import type { TestPhone, TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+import type { TestPhone, TestPhoneOptions } from '../../../testing/test-phone.ts';
 import type { TestSocketConnection } from '../../../host/testing/test-socket.ts';
 import { agent, messagePhone, signedIn } from '../../messages/testing/message-phone.ts';
 import { REGISTER_DELAY_MS } from '../chat-connection.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import type { TestPicture } from '../../../host/testing/test-device.ts';
 import { createUIMediaScanner, type MediaScannerOptions } from '../../../host/modules/UIMediaScanner.ts';
 import type { Page } from '../../page.ts';

@@ -1,10 +1,11 @@
 // A test phone with the demo agent signed in, the main window below, and the page
 // functions that message screens call in other screens recorded instead of run.
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW } from '../../comp/app-screens.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
 import type { PageParams } from '../../../host/api.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../message-screens.ts';
+import { withStoredSession } from '../../../standin/testing/session.ts';
 
 export const agent = seedDemo().users[0]!;
 export const signedIn = { userId: `str-${agent.userId}` };
@@ -19,7 +20,7 @@ export interface MessagePhone {
 
 /** The phone with the main window; with `centre` the message centre is open over it, as the home tab opens it. */
 export async function messagePhone(o: TestPhoneOptions & { centre?: boolean } = {}): Promise<MessagePhone> {
-  const phone = createTestPhone({ local: signedIn, ...o });
+  const phone = withStoredSession(createTestPhone({ local: signedIn, ...o }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls: string[] = [];

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { ok, refused } from '../../envelope.ts';
+import { ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
 import type { DemoState } from '../../demo-data.ts';
 
 /** The clients a "客户拜访通知" message is about: those not visited for the message's day count. */
@@ -12,7 +13,7 @@ const DUE_CLIENTS = [
 export function customersToVisitRoutes(api: Hono, state: DemoState): void {
   api.get('/customer/getCustomers', (c) => {
     const userId = c.req.query('userId');
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
+    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     return c.json(ok(c.req.query('day') ? DUE_CLIENTS : []));
   });
 }

@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import type { DemoUser } from '../../demo-data.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
+import type { SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
 
 export interface Favourite {
   userCollectId: string;
@@ -53,9 +55,9 @@ export function seedFavourites(agentId: string): FavouriteState {
 }
 
 /** The favourites of the main server, `/userCollect/*`. */
-export function favouriteRoutes(api: Hono, state: FavouriteState & { users: DemoUser[] }): void {
-  const isAgent = (userId: string | undefined) => state.users.some((u) => u.userId === userId);
-  const notAgent = refused(20301, '用户未登录');
+export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & SessionState): void {
+  const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
+  const notAgent = NOT_SIGNED_IN;
   const itemOf = (f: Favourite) =>
     f.collectClass === 2 ? state.collectables.products.find((p) => p.productId === f.serviceId) : state.collectables.news.find((n) => n.newsId === f.serviceId);
   /** The agent's kept items of the classes, newest favourite first, one page of them. */

@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
-import { ok, refused } from '../../envelope.ts';
-import { DEMO_AGENT, type DemoState, type DemoUser } from '../../demo-data.ts';
+import { ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
+import { DEMO_AGENT, type DemoState } from '../../demo-data.ts';
+import type { DemoUser } from '../../users.ts';
 
 /** Growth values of the demo agents by login name, one at each member level; other agents have none yet. */
 const GROWTH_VALUES: Record<string, number> = {
@@ -17,8 +19,8 @@ export const growthValueOf = (user: DemoUser): number => GROWTH_VALUES[user.logi
 /** The agent's growth value. */
 export function growthRoutes(api: Hono, state: DemoState): void {
   api.get('/user/:userId/getGrowthValue', (c) => {
-    const user = state.users.find((u) => u.userId === c.req.param('userId'));
-    if (!user) return c.json(refused(20302, '用户不存在'));
+    const user = signedInUser(state, c.req.param('userId'));
+    if (!user) return c.json(NOT_SIGNED_IN);
     return c.json(ok({ growthValue: growthValueOf(user) }));
   });
 }

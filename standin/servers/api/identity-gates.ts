@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
-import { formOf, refused } from '../../envelope.ts';
-import { DEMO_AGENT, newUser, seedDemo, type DemoState } from '../../demo-data.ts';
+import { formOf } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
+import { DEMO_AGENT, seedDemo, type DemoState } from '../../demo-data.ts';
+import { newUser } from '../../users.ts';
 
 interface GateAgent {
   userId: string;
@@ -51,7 +53,7 @@ export function identityGateRoutes(api: Hono, state: DemoState): void {
 
   api.post('/qualification/isSubmitted', async (c) => {
     const { userId } = await formOf(c);
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
+    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     const code = qualificationCode(userId!);
     return c.json({ code, msg: QUALIFICATION_TEXTS[code] ?? '' });
   });

@@ -3,12 +3,14 @@ import * as v from 'valibot';
 import { settings } from '../../../config/settings.ts';
 import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
+import { startSession } from '../../sessions.ts';
 import { MessageSummarySchema, NewsItemSchema, PushMessageListSchema, PushMessageSchema, VisitDueClientSchema } from '../../../script/messages/message-records.ts';
 
 const userId = seedDemo().users[0]!.userId;
 
 function server() {
   const { app, state } = createStandins();
+  startSession(state, userId);
   const send = async (method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) => {
     const query = new URLSearchParams(fields);
     const url = `${settings.ip.lumcrm_api}${path}`;

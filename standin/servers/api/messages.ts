@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
 import type { DemoState } from '../../demo-data.ts';
 import type { DemoMessage } from './message-seed.ts';
 
@@ -8,8 +9,8 @@ const COUNTED = ['system', 'activity', 'remind', 'transaction', 'customer', 'new
 
 /** The message services, `/user/message/*`: lists, counts, read marks and one message's detail. */
 export function messageRoutes(api: Hono, state: DemoState): void {
-  const isAgent = (userId: string | undefined) => state.users.some((u) => u.userId === userId);
-  const notAgent = refused(20301, '用户未登录');
+  const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
+  const notAgent = NOT_SIGNED_IN;
   /** The agent's messages of a kind, newest first. */
   const ofKind = (userId: string | undefined, kind: string): DemoMessage[] =>
     state.messages.filter((m) => m.userId === userId && (kind === '' || m.classification === kind)).sort((a, b) => b.createTime.localeCompare(a.createTime));

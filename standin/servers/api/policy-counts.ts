@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { ok, refused } from '../../envelope.ts';
+import { ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
 import { seedDemo, type DemoState } from '../../demo-data.ts';
 
 const demoAgentId = seedDemo().users[0]!.userId;
@@ -13,7 +14,7 @@ const COUNTS: Record<string, { unpaid: number; held: number }> = {
 export function policyCountRoutes(api: Hono, state: DemoState): void {
   const counted = (which: 'unpaid' | 'held') => (c: Context) => {
     const userId = c.req.query('userId');
-    if (!userId || !state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
+    if (!userId || !signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     return c.json(ok(COUNTS[userId]?.[which] ?? 0));
   };
   api.get('/policy/unpaidCount', counted('unpaid'));

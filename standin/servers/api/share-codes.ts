@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import QRCode from 'qrcode';
-import { ok, refused } from '../../envelope.ts';
-import type { DemoState, DemoUser } from '../../demo-data.ts';
+import { ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
+import type { DemoState } from '../../demo-data.ts';
+import type { DemoUser } from '../../users.ts';
 
 /** Where the image server shows an agent's code, below its base. */
 const codePath = (userId: string) => `/qrcode/${userId}.svg`;
@@ -15,8 +17,8 @@ function contactCard(user: DemoUser): string {
 /** The agent's QR code: the record of the main server. */
 export function shareCodeRoutes(api: Hono, state: DemoState): void {
   api.post('/user/:userId/createCode', (c) => {
-    const user = state.users.find((u) => u.userId === c.req.param('userId'));
-    if (!user) return c.json(refused(20302, '用户不存在'));
+    const user = signedInUser(state, c.req.param('userId'));
+    if (!user) return c.json(NOT_SIGNED_IN);
     return c.json(ok({ user: { userId: user.userId, realName: user.realName, headImg: user.headImg, phone: user.phone }, type: 1, picUrl: codePath(user.userId) }));
   });
 }

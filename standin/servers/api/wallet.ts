@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { formOf, ok, refused } from '../../envelope.ts';
+import { formOf, ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
 import { seedDemo, type DemoState } from '../../demo-data.ts';
 
 const demoAgentId = seedDemo().users[0]!.userId;
@@ -25,7 +26,7 @@ const WALLETS: Record<string, WalletSummary> = {
 export function walletRoutes(api: Hono, state: DemoState): void {
   api.post('/user/wallet/main', async (c) => {
     const { userId } = await formOf(c);
-    if (!userId || !state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
+    if (!userId || !signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     return c.json(ok(WALLETS[userId] ?? EMPTY));
   });
 }

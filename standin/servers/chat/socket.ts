@@ -1,6 +1,6 @@
 // The chat server's socket side, whatever carries it: a `ws` server for the phone in a
 // browser, an in-process end for screen tests. Frames are JSON texts.
-import type { DemoUser } from '../../demo-data.ts';
+import type { DemoUser } from '../../users.ts';
 import { historyOf, SERVICE_PARTY, type ChatConnection, type ChatRecord, type ChatState } from './state.ts';
 
 /** How long customer service takes to answer, in milliseconds. */
