@@ -2,6 +2,7 @@
 // product (or the sign-in for an agent who has signed out meanwhile).
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
@@ -90,10 +91,7 @@ export default async function favouritesFrame(page: Page): Promise<void> {
     loadNewsContent: (newsId) => loadNewsContent(String(newsId)),
     loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),
   });
-  api.setRefreshHeader(
-    { loadingImg: 'widget://img/pull-down-black.png', bgColor: '#ebebeb', textColor: '#000', textDown: '下拉刷新...', textUp: '松开刷新...', textLoading: '加载中...', showTime: true },
-    () => void loadData(collectClass, 1),
-  );
+  installListPullHeader(api, () => void loadData(collectClass, 1));
   api.on(
     'scrolltobottom',
     () => {

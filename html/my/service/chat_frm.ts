@@ -3,6 +3,7 @@
 import { html, render } from 'lit-html';
 import type { ChatBoxEvent } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
+import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { bubbleView, historyBubble, liveBubble, type Bubble, type BubbleLook } from '../../../script/chat/bubbles.ts';
 import { askHistory, askQuestions } from '../../../script/chat/chat-client.ts';
@@ -179,21 +180,10 @@ export default function chatFrame(page: Page): void {
   fnOpen();
   void getQuestion();
   void gerUserHistory(1);
-  api.setRefreshHeader(
-    {
-      loadingImg: 'widget://img/pull-down-black.png',
-      bgColor: '#f3f4f6',
-      textColor: '#666',
-      textDown: '下拉刷新...',
-      textUp: '松开刷新...',
-      textLoading: '加载中...',
-      showTime: true,
-    },
-    () => {
-      if (current < pages) void gerUserHistory(current + 1);
-      else zq.message.toast('没有更多聊天记录了！');
-      api.refreshHeaderLoadDone();
-    },
-  );
+  installListPullHeader(api, () => {
+    if (current < pages) void gerUserHistory(current + 1);
+    else zq.message.toast('没有更多聊天记录了！');
+    api.refreshHeaderLoadDone();
+  });
   api.on('scrolltobottom', () => picker.next(), { threshold: 0 });
 }
