@@ -17,8 +17,6 @@ export const PLANNED_PAGES = [
   '/html/my/personal/index_win.html',
   '/html/my/policy/policy_list_frm.html',
   '/html/my/policy/policy_list_win.html',
-  '/html/my/service/index_win.html',
-  '/html/my/service/service_index_win.html',
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',
   '/html/my/wallet/index_win.html',

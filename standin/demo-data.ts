@@ -13,6 +13,8 @@ import { seedFeedback, type FeedbackState } from './servers/api/feedback.ts';
 import { seedMoods, type MoodState } from './servers/api/excite-mood.ts';
 import { seedPaidOrders, type PaidOrderState } from './servers/api/pay-success.ts';
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
+import { seedChat, type ChatState } from './servers/chat/state.ts';
+import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -39,7 +41,9 @@ export type DemoState = UserState &
   DictItemState &
   FeedbackState &
   PaidOrderState &
-  MoodState;
+  MoodState &
+  ChatState &
+  FavouriteState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -57,5 +61,7 @@ export function seedDemo(): DemoState {
     ...seedFeedback(),
     ...seedPaidOrders(users.users[0]!.userId),
     ...seedMoods(),
+    ...seedChat([users.users[0]!.userId]),
+    ...seedFavourites(users.users[0]!.userId),
   };
 }

@@ -13,6 +13,9 @@ import {
   studyDetailFrame,
 } from './app-screens.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
+import { CHAT_FRAME } from '../chat/chat-screens.ts';
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
+import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -108,4 +111,25 @@ export function showMainTab(api: HostApi, index: number): void {
 /** The message centre counts again, about half a second later. */
 export function refreshMessageCentre(api: HostApi): void {
   api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
+}
+
+/** The chat window's back: its frame closes the collection picker, or the window when none shows. */
+export function chatBack(api: HostApi): void {
+  api.call({ frame: CHAT_FRAME, fn: 'zhedisplay' });
+}
+
+/** The favourites window shows page 1 of a kind again (1 news, 2 products), when it is open. */
+export function reloadFavourites(api: HostApi, collectClass: 1 | 2): void {
+  api.call({ win: FAVOURITES_WINDOW, frame: FAVOURITES_FRAME, fn: 'loadData', args: [collectClass, 1] });
+}
+
+/** The service centre's window dims its header while a pop-up of its frame is open (or stops). */
+export function dimServiceHeader(api: HostApi, dim: boolean): void {
+  if (dim) api.call({ win: SERVICE_CENTRE_WINDOW, fn: 'showDiv' });
+  else api.call({ win: SERVICE_CENTRE_WINDOW, fn: 'hideDiv' });
+}
+
+/** The service centre's frame shows its phone pop-up. */
+export function showServicePhonePopup(api: HostApi): void {
+  api.call({ frame: SERVICE_CENTRE_FRAME, fn: 'exchangePop' });
 }

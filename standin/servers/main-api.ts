@@ -6,6 +6,8 @@ import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
 import { faqRoutes } from './api/faq.ts';
+import { favouriteRoutes } from './api/favourites.ts';
+import { serviceCentreRoutes } from './api/service-centre.ts';
 import { customersToVisitRoutes } from './api/customers-to-visit.ts';
 import { dailySignInRoutes } from './api/daily-sign-in.ts';
 import { identityGateRoutes } from './api/identity-gates.ts';
@@ -55,5 +57,7 @@ export function mainApi(state: DemoState): Hono {
   feedbackRoutes(api, state);
   paySuccessRoutes(api, state);
   moodRoutes(api, state);
+  favouriteRoutes(api, state);
+  serviceCentreRoutes(api);
   return api;
 }
