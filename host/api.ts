@@ -6,6 +6,7 @@ import type { Modules } from './modules/index.ts';
 export type { Modules } from './modules/index.ts';
 export type { TabBarItem } from './modules/NVTabBar.ts';
 export type { MediaEntry } from './modules/UIMediaScanner.ts';
+export type { ChatBoxEvent } from './modules/UIChatBox.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -302,6 +303,30 @@ export interface DeviceFacts {
   iOS7StatusBarAppearance: boolean;
 }
 
+/** A socket's state, numbered as the web's WebSocket numbers it. */
+export type SocketState = 0 | 1 | 2 | 3;
+
+/** One WebSocket connection carrying text frames. */
+export interface HostSocket {
+  /** 0 connecting, 1 open, 2 closing, 3 closed. */
+  readonly readyState: SocketState;
+  /** Sends one text frame; only an open socket takes it. */
+  send(text: string): void;
+  close(): void;
+  onOpen(listener: () => void): void;
+  onMessage(listener: (text: string) => void): void;
+  /** Runs once when the connection ends, for any reason (also when it could not be made). */
+  onClose(listener: () => void): void;
+}
+
+/** A recording that has stopped. */
+export interface VoiceRecording {
+  /** The recording's file path; absent when nothing was recorded. */
+  path?: string;
+  /** Seconds. */
+  duration?: number;
+}
+
 export interface HostApi {
   /** Name of the window this page belongs to. */
   readonly winName: string;
@@ -374,6 +399,12 @@ export interface HostApi {
   cacheSize(): Promise<number>;
   /** Empties the app's cache. */
   clearCache(): Promise<void>;
+  /** Opens a socket to a ws(s) address; nothing where the platform has no WebSocket. It closes with the page. */
+  openSocket(url: string): HostSocket | undefined;
+  /** Starts recording from the microphone; false when recording cannot start. */
+  startRecord(): Promise<boolean>;
+  /** Stops the recording that is running. */
+  stopRecord(): Promise<VoiceRecording>;
   /** Runs once when this page closes (its window or frame closes, or it reloads). */
   onClose(listener: () => void): void;
 

@@ -53,6 +53,8 @@ declare module '../host/api.ts' {
     '/html/my/account/phone_old_win.html': true;
     '/html/my/account/pwd_frm.html': true;
     '/html/my/account/pwd_win.html': true;
+    '/html/my/collect/user_collect_frm.html': true;
+    '/html/my/collect/user_collect_win.html': true;
     '/html/my/faq/detail_frm.html': true;
     '/html/my/faq/detail_win.html': true;
     '/html/my/faq/list_frm.html': true;
@@ -64,6 +66,10 @@ declare module '../host/api.ts' {
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;
     '/html/my/personal/verify2_win.html': true;
+    '/html/my/service/chat_frm.html': true;
+    '/html/my/service/index_win.html': true;
+    '/html/my/service/question_frm.html': true;
+    '/html/my/service/service_index_win.html': true;
     '/html/my/setting/about_frm.html': true;
     '/html/my/setting/about_win.html': true;
     '/html/my/setting/agreement_win.html': true;

@@ -4,8 +4,6 @@
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
   '/html/index/redbag_frm.html',
-  '/html/my/collect/user_collect_frm.html',
-  '/html/my/collect/user_collect_win.html',
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/member/growthValueChange_frm.html',
@@ -19,8 +17,6 @@ export const PLANNED_PAGES = [
   '/html/my/personal/index_win.html',
   '/html/my/policy/policy_list_frm.html',
   '/html/my/policy/policy_list_win.html',
-  '/html/my/service/index_win.html',
-  '/html/my/service/service_index_win.html',
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',
   '/html/my/wallet/index_win.html',

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
 import { chatApi } from './servers/chat.ts';
+import { ChatSocketEnd } from './servers/chat/socket.ts';
 import { appWebPages, groupQuoteSite, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
@@ -14,9 +15,11 @@ export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
   readonly app: Hono;
   readonly state: DemoState;
+  /** The chat server's socket side, for whatever transport carries it. */
+  readonly chatSocket: ChatSocketEnd;
 }
 
-function pathOf(key: IpKey): string {
+export function pathOf(key: IpKey): string {
   return new URL(settings.ip[key]).pathname.replace(/\/+$/, '');
 }
 
@@ -33,5 +36,5 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
   app.route('/', groupQuoteSite(new URL(settings.fixedHosts.groupQuotePage).pathname));
-  return { app, state };
+  return { app, state, chatSocket: new ChatSocketEnd(state) };
 }

@@ -13,6 +13,7 @@ import { seedFeedback, type FeedbackState } from './servers/api/feedback.ts';
 import { seedMoods, type MoodState } from './servers/api/excite-mood.ts';
 import { seedPaidOrders, type PaidOrderState } from './servers/api/pay-success.ts';
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
+import { seedChat, type ChatState } from './servers/chat/state.ts';
 import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 
 export { DEMO_AGENT } from './users.ts';
@@ -41,6 +42,7 @@ export type DemoState = UserState &
   FeedbackState &
   PaidOrderState &
   MoodState &
+  ChatState &
   FavouriteState;
 
 export function seedDemo(): DemoState {
@@ -59,6 +61,7 @@ export function seedDemo(): DemoState {
     ...seedFeedback(),
     ...seedPaidOrders(users.users[0]!.userId),
     ...seedMoods(),
-    ...seedFavourites(),
+    ...seedChat([users.users[0]!.userId]),
+    ...seedFavourites(users.users[0]!.userId),
   };
 }

@@ -4,12 +4,14 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Server } from 'node:http';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
-import { createStandins } from './app.ts';
+import { createStandins, pathOf } from './app.ts';
+import { attachChatSocket } from './servers/chat/ws-server.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, type DemoState } from './demo-data.ts';
 import { GATE_AGENTS } from './servers/api/identity-gates.ts';
 
@@ -68,8 +70,9 @@ function portOf(origin: string): number {
 export async function startServers(options: ServersOptions = {}): Promise<RunningServers> {
   const distDir = resolve(options.distDir ?? 'dist');
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
-  const { app: standinApp, state } = createStandins();
+  const { app: standinApp, state, chatSocket } = createStandins();
   const standins = await listen(standinApp.fetch, options.standinPort ?? portOf(settings.standinOrigin));
+  const chat = attachChatSocket(standins.server as Server, chatSocket, pathOf('lumcrm_api_chat_socket'));
   try {
     const app = await listen(appServer(distDir).fetch, options.port ?? 5173);
     const running: RunningServers = {
@@ -77,6 +80,7 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
       standinOrigin: `http://${HOST}:${standins.port}`,
       state,
       close: async () => {
+        chat.close();
         await Promise.all([closeServer(app.server), closeServer(standins.server)]);
       },
     };
@@ -89,6 +93,7 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
     }
     return running;
   } catch (e) {
+    chat.close();
     await closeServer(standins.server);
     throw e;
   }

@@ -4,6 +4,7 @@ import type { PageStart } from '../host/api.ts';
 import type { ComponentModule } from '../host/component-page.ts';
 import { TestPhone as HostTestPhone, type TestPhoneOptions as HostTestPhoneOptions } from '../host/testing/test-phone.ts';
 import { startScreen, type Screen } from '../script/page.ts';
+import { settings } from '../config/settings.ts';
 import { createStandins, type Standins } from '../standin/app.ts';
 
 // Every module beside a page, loaded when a test first opens that page.
@@ -37,7 +38,16 @@ export class TestPhone extends HostTestPhone {
 
   constructor({ standins = createStandins(), screens = {}, ...options }: TestPhoneOptions = {}) {
     const pages = Object.fromEntries(Object.entries(screens).map(([path, screen]) => [path, startScreen(screen)]));
-    super({ fetch: (request) => standins.app.fetch(request), page: screenAt, componentPage: componentPageAt }, { ...options, pages });
+    super(
+      {
+        fetch: (request) => standins.app.fetch(request),
+        page: screenAt,
+        componentPage: componentPageAt,
+        // The chat socket's address reaches the chat stand-in's socket side.
+        socket: (url) => (url === settings.ip.lumcrm_api_chat_socket ? (peer) => standins.chatSocket.connect(peer) : undefined),
+      },
+      { ...options, pages },
+    );
     this.standins = standins;
   }
 }

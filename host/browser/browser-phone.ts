@@ -1,13 +1,14 @@
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { settings } from '../../config/settings.ts';
-import type { ConnectionType, DeviceFacts, ExposedFunction, HostApi, KeyValueStore, Preferences, ProtectedStore } from '../api.ts';
+import type { ConnectionType, DeviceFacts, ExposedFunction, HostApi, HostSocket, KeyValueStore, Preferences, ProtectedStore } from '../api.ts';
 import type { FileStore, StoredFile } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
 import { remoteOrigins, trustedOriginOf } from '../core/remote-calls.ts';
 import type { HostShell, RemoteMessage } from '../core/shell.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneMedia } from './media.ts';
@@ -16,6 +17,8 @@ import type { PhonePermissions } from './permissions.ts';
 import { PullHeader } from './pull-header.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
+import { VoiceRecorder } from './voice-recorder.ts';
+import { openWebSocket } from './web-socket.ts';
 
 export interface BrowserPhoneDeps {
   device: DeviceFacts;
@@ -76,6 +79,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   private readonly pullHeaders = new Map<number, PullHeader>();
   private hasLeft = false;
   private readonly fileUrls = new Map<string, { file: StoredFile; url: string }>();
+  readonly recorder: VoiceRecorder;
 
   constructor(private readonly deps: BrowserPhoneDeps) {
     ({
@@ -90,6 +94,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       media: this.media,
     } = deps);
     this.core = new PhoneCore(this);
+    this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);
   }
 
   get stopped(): boolean {
@@ -119,7 +124,11 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   }
 
   layout(): void {
-    this.deps.screen.layout(this.core.windows, (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined);
+    this.deps.screen.layout(
+      this.core.windows,
+      (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined,
+      (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
+    );
   }
 
   attach(pageId: number, pageWindow: Window): PageHandover | undefined {
@@ -164,6 +173,10 @@ export class BrowserPhone implements HostShell, PhoneBridge {
 
   fetch(request: Request): Promise<Response> {
     return fetch(request);
+  }
+
+  openSocket(url: string): HostSocket | undefined {
+    return openWebSocket(url, this.connectionType() !== 'none');
   }
 
   fileUrl(path: string): string | undefined {

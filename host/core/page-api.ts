@@ -2,6 +2,7 @@ import type { HostApi } from '../api.ts';
 import { download } from './download.ts';
 import { sendRequest } from './http.ts';
 import type { PageRecord } from './pages.ts';
+import { pageSocket } from './page-socket.ts';
 import type { PhoneCore } from './phone.ts';
 
 /** The api one page's screen receives: the core's operations on behalf of that page. */
@@ -65,6 +66,12 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     clearCache: async () => {
       shell.files.removeFolder(shell.cacheDir);
     },
+    openSocket: (url) => {
+      const port = shell.openSocket(url);
+      return port && pageSocket(port, page);
+    },
+    startRecord: () => shell.recorder.start(),
+    stopRecord: () => shell.recorder.stop(),
     onClose: (listener) => {
       page.closeListeners.add(listener);
     },

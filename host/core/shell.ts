@@ -3,12 +3,14 @@ import type {
   ConnectionType,
   DialogOptions,
   HostApi,
+  HostSocket,
   KeyValueStore,
   Preferences,
   PermissionState,
   ProgressOptions,
   ProtectedStore,
   ToastOptions,
+  VoiceRecording,
 } from '../api.ts';
 import type { PhoneServices } from '../modules/context.ts';
 import type { PageRecord } from './pages.ts';
@@ -64,6 +66,10 @@ export interface HostShell extends PhoneServices {
   postToRemote(page: PageRecord, message: RemoteMessage): void;
 
   fetch(request: Request): Promise<Response>;
+  /** A socket to the address; nothing where the platform has no WebSocket. */
+  openSocket(url: string): HostSocket | undefined;
+  /** The microphone's recorder. */
+  readonly recorder: { start(): Promise<boolean>; stop(): Promise<VoiceRecording> };
   /** An address the pages can load a stored file from. */
   fileUrl(path: string): string | undefined;
 

@@ -7,6 +7,9 @@ import { createUsageStatistics } from './modulebaidumtj.ts';
 import { createNVTabBar } from './NVTabBar.ts';
 import { createImageFilter } from './imageFilter.ts';
 import { createUIMediaScanner } from './UIMediaScanner.ts';
+import { createUIChatBox } from './UIChatBox.ts';
+import { createTrans } from './trans.ts';
+import { createWxPlus } from './wxPlus.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -18,6 +21,9 @@ export const moduleFactories = {
   NVTabBar: createNVTabBar,
   UIMediaScanner: createUIMediaScanner,
   imageFilter: createImageFilter,
+  UIChatBox: createUIChatBox,
+  trans: createTrans,
+  wxPlus: createWxPlus,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */
@@ -25,5 +31,5 @@ export type Modules = { [K in keyof typeof moduleFactories]: ReturnType<(typeof 
 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
-/** Modules of which each window has its own (a tab bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar']);
+/** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox']);

@@ -11,11 +11,14 @@ import { remoteOrigins } from '../core/remote-calls.ts';
 import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
 import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
+import { ScriptedRecorder } from './test-recorder.ts';
+import { TestSockets, type SocketServer } from './test-socket.ts';
 
 declare module '../api.ts' {
   /** Pages that exist only for a test are named below "/test/", and offer what the test gives them. */
@@ -45,6 +48,8 @@ export interface TestApp {
   page(path: string): Promise<PageStart | undefined>;
   /** The component page at a package address ("pages/userpolicy"); nothing when the package has none. */
   componentPage(address: string): Promise<ComponentModule | undefined>;
+  /** The server that takes a socket to the address; nothing where none answers. */
+  socket?(url: string): SocketServer | undefined;
 }
 
 export interface TestPhoneOptions {
@@ -59,6 +64,8 @@ export interface TestPhoneOptions {
   pages?: Record<string, PageStart>;
   /** Permissions the app holds at start, by name; a name not given is granted. */
   permissions?: Record<string, boolean>;
+  /** Whether the platform offers a WebSocket; it does unless told. */
+  webSocket?: boolean;
 }
 
 /** A call of a page function that reached nothing: no such page open, or no such function. */
@@ -101,6 +108,9 @@ export class TestPhone {
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
   readonly cacheDir = 'cache://app';
+  readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
+  /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
+  readonly sockets: TestSockets;
   statusBarStyle: string | undefined;
   launchViewRemoved = false;
   orientation: string | undefined;
@@ -120,6 +130,11 @@ export class TestPhone {
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
     this.server = new TestServer((request) => app.fetch(request), (p) => this.track(p));
+    this.sockets = new TestSockets(
+      (url) => app.socket?.(url),
+      (run) => void this.track(Promise.resolve().then(run)),
+    );
+    this.sockets.available = options.webSocket ?? true;
     const platform = options.platform ?? 'android';
     this.device = {
       systemType: platform,
@@ -186,6 +201,11 @@ export class TestPhone {
   /** The tab bar a window opened, as the person sees and taps it. */
   tabBar(win: string): TabBar | undefined {
     return this.core.windowModule('NVTabBar', win) as TabBar | undefined;
+  }
+
+  /** The chat input bar a window opened, as the person types, taps and holds it. */
+  chatBox(win: string): ChatBox | undefined {
+    return this.core.windowModule('UIChatBox', win) as ChatBox | undefined;
   }
 
   /** The recorded calls of one module, by call name. */
@@ -289,6 +309,8 @@ export class TestPhone {
         phone.remotePosts.push({ win: page.winName, frame: page.name, url: page.url, ...message });
       },
       fetch: (request) => phone.server.fetch(request),
+      openSocket: (url) => phone.sockets.open(url),
+      recorder: this.recorder,
       fileUrl: (path) => `test-file:${path}`,
       cacheDir: this.cacheDir,
       setStatusBarStyle: (style) => {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageParams } from '../../host/api.ts';
 import type { TestPhone, TestPhoneOptions } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
-import { FAVOURITES_FRAME, FAVOURITES_WINDOW, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../script/favourites/favourites-screens.ts';
 import { demoAgent, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { outsideProductPage } from '../../standin/product-catalogue.ts';
@@ -21,7 +22,8 @@ async function openDetail(pageParam: PageParams, options: TestPhoneOptions = {},
     ...options,
     screens: {
       [FAVOURITES_WINDOW]: (page) => page.api.openFrame({ name: FAVOURITES_FRAME, url: FAVOURITES_FRAME }),
-      [FAVOURITES_FRAME]: (page) => page.expose(FAVOURITES_FRAME, { loadData: (...args) => void reloads.push(JSON.stringify(args)) }),
+      [FAVOURITES_FRAME]: (page) =>
+        page.expose(FAVOURITES_FRAME, { loadData: (...args) => void reloads.push(JSON.stringify(args)), loadNewsContent: () => {}, loadProduct: () => {} }),
     },
   });
   await pp.open(FAVOURITES_WINDOW);
@@ -108,11 +110,11 @@ describe('the favourite control', () => {
     const d = await openDetail({ productId: 'p001' });
     d.remote('product', 'changeTitle', 'noCollect');
     await d.win().tap('收藏');
-    const [added] = d.phone.standins.state.favourites;
-    expect(added).toMatchObject({ userId: demoAgent.userId, collectClass: 2, serviceId: 'p001' });
+    const kept = () => d.phone.standins.state.favourites.filter((f) => f.serviceId === 'p001');
+    expect(kept()).toMatchObject([{ userId: demoAgent.userId, collectClass: 2 }]);
     expect(d.collect().getAttribute('aria-pressed')).toBe('true');
     await d.win().tap('收藏');
-    expect(d.phone.standins.state.favourites).toEqual([]);
+    expect(kept()).toEqual([]);
     expect(d.collect().getAttribute('aria-pressed')).toBe('false');
     expect(d.reloads).toEqual(['[2,1]', '[2,1]']);
   });

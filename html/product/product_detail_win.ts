@@ -7,11 +7,11 @@ import type { Page } from '../../script/page.ts';
 import { operator } from '../../script/app-settings.ts';
 import { GetDateDiff, dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
-import { reloadFavouriteProducts } from '../../script/comp/page-calls.ts';
+import { reloadFavourites } from '../../script/comp/page-calls.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 import type { Failure } from '../../script/server/ask.ts';
 import { NETWORK_ERROR } from '../../script/zq/shell.ts';
-import { askAddFavourite, askRemoveFavourite, NOT_COLLECTED } from '../../script/products/favourites-client.ts';
+import { addFavourite, NOT_COLLECTED, removeFavourite } from '../../script/favourites/favourites-client.ts';
 import { DEFAULT_TO_PAGE, productPageAddress, productPagePath } from '../../script/products/product-detail-address.ts';
 import { askOutsideProductPage } from '../../script/products/products-client.ts';
 import './product_detail_win.css';
@@ -77,20 +77,20 @@ export default async function productDetailWindow(page: Page): Promise<void> {
     busy = true;
     // Until the remote page has told the state, the outline icon says "not a favourite".
     if (favouriteId === undefined || favouriteId === NOT_COLLECTED) {
-      const added = await askAddFavourite(asker, { serviceId: productId ?? '', collectClass: 2, userId: agent });
+      const added = await addFavourite(asker, { serviceId: productId ?? '', collectClass: 2, userId: agent });
       if (added.ok) {
         favouriteId = added.data;
         showFavourite(true);
       } else refusal(added);
     } else {
-      const removed = await askRemoveFavourite(asker, favouriteId);
+      const removed = await removeFavourite(asker, favouriteId);
       if (removed.ok) {
         favouriteId = NOT_COLLECTED;
         showFavourite(false);
       } else refusal(removed);
     }
     busy = false;
-    reloadFavouriteProducts(api);
+    reloadFavourites(api, 2);
   }
 
   /** A refused change says why; a request without reply says nothing. */

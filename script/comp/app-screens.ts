@@ -83,6 +83,3 @@ export const NEWS_CONTENT_WINDOW = '/html/tools/news/news_content_win.html' sati
 
 /** Screens of other areas that the product screens open. */
 export const STUDY_DETAIL_WINDOW = '/html/tools/study_detail_win.html' satisfies PagePath;
-/** The favourites window and its frame, whose `loadData(kind, page)` shows a changed favourite. */
-export const FAVOURITES_WINDOW = '/html/my/collect/user_collect_win.html' satisfies PagePath;
-export const FAVOURITES_FRAME = '/html/my/collect/user_collect_frm.html' satisfies PagePath;

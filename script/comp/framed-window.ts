@@ -1,6 +1,6 @@
 // The windows that are a header (a back button and a title) over one content frame: the
 // frame is placed below the header, whose height the status-bar padding decides.
-import { html, render } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { PageName, PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import './framed-window.css';
@@ -17,6 +17,8 @@ export interface FramedWindow<F extends string = PagePath> {
   pageParam?: PageParams;
   /** What the back button does; closing the window unless given. */
   onBack?: () => void;
+  /** A block fixed under the header (a window's tabs), of this height; the frame goes below it. */
+  under?: { template: TemplateResult; height: number };
 }
 
 export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
@@ -24,12 +26,13 @@ export function showFramedWindow<F extends string>({ api, zq, document }: Page, 
     html`<header class="framed-header">
       <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
       <h1 class="framed-title">${o.title}</h1>
-    </header>`,
+    </header>
+    ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
     document.body,
     { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.framed-header')!;
-  const top = zq.fixStatusBar(header) ?? header.offsetHeight;
+  const top = (zq.fixStatusBar(header) ?? header.offsetHeight) + (o.under?.height ?? 0);
   if (!o.frame) return;
   const frame: string = o.frame;
   api.openFrame({

@@ -2,8 +2,6 @@
 // carries data only; a screen that is not open ignores it.
 import type { HostApi } from '../../host/api.ts';
 import {
-  FAVOURITES_FRAME,
-  FAVOURITES_WINDOW,
   HOME_FRAME,
   MAIN_WINDOW,
   MY_FRAME,
@@ -16,6 +14,9 @@ import {
 } from './app-screens.ts';
 import { LIFE_FRAME, LIFE_WINDOW, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
+import { CHAT_FRAME } from '../chat/chat-screens.ts';
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
+import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -111,11 +112,6 @@ export function chooseProductInsurer(api: HostApi, name: string, id: string): vo
   api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
 }
 
-/** The favourites window's product favourites from page 1, after a favourite changed. */
-export function reloadFavouriteProducts(api: HostApi): void {
-  api.call({ win: FAVOURITES_WINDOW, frame: FAVOURITES_FRAME, fn: 'loadData', args: [2, 1] });
-}
-
 /** The search window searches a keyword tapped in its frame. */
 export function searchKeyword(api: HostApi, keyword: string): void {
   api.call({ win: SEARCH_WINDOW, fn: 'startProductSearch', args: [keyword] });
@@ -154,4 +150,25 @@ export function showMainTab(api: HostApi, index: number): void {
 /** The message centre counts again, about half a second later. */
 export function refreshMessageCentre(api: HostApi): void {
   api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
+}
+
+/** The chat window's back: its frame closes the collection picker, or the window when none shows. */
+export function chatBack(api: HostApi): void {
+  api.call({ frame: CHAT_FRAME, fn: 'zhedisplay' });
+}
+
+/** The favourites window shows page 1 of a kind again (1 news, 2 products), when it is open. */
+export function reloadFavourites(api: HostApi, collectClass: 1 | 2): void {
+  api.call({ win: FAVOURITES_WINDOW, frame: FAVOURITES_FRAME, fn: 'loadData', args: [collectClass, 1] });
+}
+
+/** The service centre's window dims its header while a pop-up of its frame is open (or stops). */
+export function dimServiceHeader(api: HostApi, dim: boolean): void {
+  if (dim) api.call({ win: SERVICE_CENTRE_WINDOW, fn: 'showDiv' });
+  else api.call({ win: SERVICE_CENTRE_WINDOW, fn: 'hideDiv' });
+}
+
+/** The service centre's frame shows its phone pop-up. */
+export function showServicePhonePopup(api: HostApi): void {
+  api.call({ frame: SERVICE_CENTRE_FRAME, fn: 'exchangePop' });
 }

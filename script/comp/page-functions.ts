@@ -2,7 +2,6 @@
 // `expose` and every `call` into it are checked against this table (see host/api.ts).
 import {
   ACCOUNT_FRAME,
-  FAVOURITES_FRAME,
   HOME_FRAME,
   MAIN_WINDOW,
   MY_FRAME,
@@ -15,6 +14,9 @@ import {
 } from './app-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
+import { CHAT_FRAME } from '../chat/chat-screens.ts';
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
+import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {
@@ -98,11 +100,6 @@ declare module '../../host/api.ts' {
       /** The plan books of the company chosen in its picker. */
       setData(name: string, id: string): void;
     };
-    /** The favourites window's frame, not built yet. */
-    [FAVOURITES_FRAME]: {
-      /** Loads page `page` of the favourites of `collectClass` (1 news, 2 products). */
-      loadData(collectClass: number, page: number): void;
-    };
     /** The study tab, a page of the study site. */
     [STUDY_FRAME]: {
       loadData(page: number): void;
@@ -133,6 +130,42 @@ declare module '../../host/api.ts' {
     [ACCOUNT_FRAME]: {
       /** Shows the masked phone number read at load again. */
       changePhone(): void;
+    };
+    [CHAT_FRAME]: {
+      /** The window's back: closes the collection picker when it shows, else the chat window. */
+      zhedisplay(): void;
+      /** Tells the agent the chat is interrupted, then closes the chat window. */
+      loginExit(): void;
+    };
+    [FAVOURITES_WINDOW]: {
+      /** Marks the tab of the kind (1 news, 2 products) and shows page 1 of it. */
+      loadClassName(collectClass: number): void;
+      /** Reports the time spent and closes the window. */
+      closePage(): void;
+    };
+    [FAVOURITES_FRAME]: {
+      /** Shows page `page` of the kind: 1 news, anything else products. */
+      loadData(collectClass: number, page: number): void;
+      loadNewsContent(newsId: string): void;
+      loadProduct(productId: string, productName: string, toPage: string): void;
+    };
+    [SERVICE_CENTRE_WINDOW]: {
+      /** The phone icon: reports and shows the phone pop-up. */
+      makeCall(): void;
+      /** Darkens the header while a pop-up of the frame is open, and stops. */
+      showDiv(): void;
+      hideDiv(): void;
+      closePage(): void;
+    };
+    [SERVICE_CENTRE_FRAME]: {
+      exchangePop(): void;
+      qxguide(): void;
+      answer(question: string, answer: string): void;
+      closeAnswer(): void;
+      wechatCustomerService(): void;
+      closeImg(): void;
+      htmltoImages(): void;
+      consultingService(): void;
     };
   }
 }

@@ -26,6 +26,7 @@ import { productRoutes } from './api/products.ts';
 import { qualificationRoutes } from './api/qualification.ts';
 import { shareCodeRoutes } from './api/share-codes.ts';
 import { statisticsRoutes } from './api/statistics.ts';
+import { serviceCentreRoutes } from './api/service-centre.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
 import { walletRoutes } from './api/wallet.ts';
@@ -63,5 +64,6 @@ export function mainApi(state: DemoState): Hono {
   planBookRoutes(api);
   productSearchRoutes(api);
   favouriteRoutes(api, state);
+  serviceCentreRoutes(api);
   return api;
 }

@@ -1,5 +1,6 @@
 // The my tab's entries: what each one opens and the page parameters it passes.
-import { FAVOURITES_WINDOW, SERVICE_CENTRE_WINDOW, SETTINGS_WINDOW } from '../../../script/comp/app-screens.ts';
+import { SERVICE_CENTRE_WINDOW, SETTINGS_WINDOW } from '../../../script/comp/app-screens.ts';
+import { FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 
 export interface Entry {
   caption: string;

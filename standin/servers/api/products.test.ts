@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
-import { askAddFavourite, askRemoveFavourite } from '../../../script/products/favourites-client.ts';
+import { addFavourite, removeFavourite } from '../../../script/favourites/favourites-client.ts';
 import { askPlanBookCompanies, askPlanBookCompaniesByKeyword, askPlanBooks } from '../../../script/products/plan-book-client.ts';
 import { askHotKeywords, askSearch } from '../../../script/products/product-search-client.ts';
 import {
@@ -19,7 +19,7 @@ import { endSession, startSession } from '../../sessions.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
 const asker = (s: StandinCaller): Asker => askerOf(s.caller);
-const favourite = (s: StandinCaller, userId: string, serviceId = 'p001') => askAddFavourite(asker(s), { serviceId, collectClass: 2, userId });
+const favourite = (s: StandinCaller, userId: string, serviceId = 'p001') => addFavourite(asker(s), { serviceId, collectClass: 2, userId });
 
 describe('the product families as their clients read them', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
@@ -60,10 +60,10 @@ describe('the product families as their clients read them', () => {
     expect(await favourite(s, userId)).toMatchObject({ ok: true, data: added.ok && added.data });
     const id = added.ok ? added.data : '';
     endSession(s.state, userId);
-    expectAnswer(await askRemoveFavourite(asker(s), id), 20301);
+    expectAnswer(await removeFavourite(asker(s), id), 20301);
     s.signIn();
-    expectAnswer(await askRemoveFavourite(asker(s), id), 'accepted');
-    expectAnswer(await askRemoveFavourite(asker(s), id), 500);
+    expectAnswer(await removeFavourite(asker(s), id), 'accepted');
+    expectAnswer(await removeFavourite(asker(s), id), 1);
   });
 });
 
