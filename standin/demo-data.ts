@@ -3,6 +3,7 @@ import SparkMD5 from 'spark-md5';
 import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 import { MY_TAB_AD_SITES } from './my-tab-ads.ts';
+import { seedClients, type ClientState } from './servers/api/client-seed.ts';
 
 export interface DemoUser {
   userId: string;
@@ -43,7 +44,7 @@ export interface AdMaterial {
   loginFlag: boolean;
 }
 
-export interface DemoState {
+export interface DemoState extends ClientState {
   /** Ad materials by site code, in the order the server gives them. */
   adSites: Record<string, AdMaterial[]>;
   users: DemoUser[];
@@ -127,6 +128,7 @@ export function seedDemo(): DemoState {
     smsSent: new Map(),
     qualificationImages: [],
     faqArticles: seedFaqArticles(),
+    ...seedClients('u1000000000000000000000000000001'),
   };
 }
 

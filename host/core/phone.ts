@@ -395,6 +395,7 @@ export class PhoneCore {
           loadSqlJs: () => shell.loadSqlJs(),
           changed: () => shell.layout(),
           cacheDir: shell.cacheDir,
+          requestPermissions: (names) => shell.requestPermissions(names),
           chooseMedia: (o) => shell.chooseMedia(o),
           encodeImage: (picture, o) => shell.encodeImage(picture, o),
         }),

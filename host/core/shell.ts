@@ -54,6 +54,8 @@ export interface HostShell {
   permissions(names: string[]): PermissionState[];
   /** Lets the person answer a request for the permissions. */
   requestPermissions(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
+  /** Shows the phone's dialler with the number of a "tel:" address. */
+  dial(address: string): void;
   /** Lets the person take a picture; nothing when the person gave up. */
   takePicture(options: CameraOptions): Promise<PickedFile | undefined>;
   chooseMedia: ModuleContext['chooseMedia'];

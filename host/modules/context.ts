@@ -22,6 +22,8 @@ export interface ModuleContext {
   changed(): void;
   /** The folder of the app's temporary files, without a trailing slash. */
   readonly cacheDir: string;
+  /** Asks the person for permissions, as the host's own request does. */
+  requestPermissions(names: string[]): Promise<{ list: { name: string; granted: boolean }[] }>;
   /** Lets the person choose up to `max` pictures from the album; empty when the person cancels. */
   chooseMedia(options: { max: number }): Promise<PickedFile[]>;
   /** Re-encodes a picture as JPEG at `quality` with its sides times `scale` (both above 0, at most 1); nothing when it cannot be read. */

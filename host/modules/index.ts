@@ -5,6 +5,7 @@ import { createIAd, type IAdModule } from './iAd.ts';
 import { createModuleDemo, type ModuleDemoModule } from './moduleDemo.ts';
 import { createUsageStatistics, type UsageStatisticsModule } from './modulebaidumtj.ts';
 import { createNVTabBar, type NVTabBarModule } from './NVTabBar.ts';
+import { createPrivacy, type PrivacyModule } from './privacy.ts';
 import { createImageFilter, type ImageFilterModule } from './imageFilter.ts';
 import { createUIMediaScanner, type UIMediaScannerModule } from './UIMediaScanner.ts';
 
@@ -18,6 +19,7 @@ export interface Modules {
   NVTabBar: NVTabBarModule;
   UIMediaScanner: UIMediaScannerModule;
   imageFilter: ImageFilterModule;
+  privacy: PrivacyModule;
 }
 
 /** Modules of which each window has its own (a tab bar belongs to the window that opened it). */
@@ -34,4 +36,5 @@ export const moduleFactories: ModuleFactories = {
   NVTabBar: createNVTabBar,
   UIMediaScanner: createUIMediaScanner,
   imageFilter: createImageFilter,
+  privacy: createPrivacy,
 };

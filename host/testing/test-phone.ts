@@ -65,6 +65,8 @@ export class TestPhone {
   readonly effects: { module: string; call: string; args?: unknown }[] = [];
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
+  /** The "tel:" addresses handed to the dialler, oldest first. */
+  readonly dialled: string[] = [];
   readonly cacheDir = 'cache://app';
   statusBarStyle: string | undefined;
   launchViewRemoved = false;
@@ -235,6 +237,9 @@ export class TestPhone {
       cacheDir: this.cacheDir,
       permissions: (names) => phone.permissions.test(names),
       requestPermissions: (names) => phone.permissions.request(names),
+      dial: (address) => {
+        phone.dialled.push(address);
+      },
       takePicture: (o) => phone.media.takePicture(o),
       chooseMedia: (o) => phone.media.chooseMedia(o),
       encodeImage: (picture, o) => phone.media.encodeImage(picture, o),

@@ -13,6 +13,7 @@ import {
   studyDetailFrame,
 } from './app-screens.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
+import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CLIENTS_WINDOW } from '../clients/client-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -107,4 +108,29 @@ export function showMainTab(api: HostApi, index: number): void {
 /** The message centre counts again, about half a second later. */
 export function refreshMessageCentre(api: HostApi): void {
   api.call({ win: MESSAGE_CENTRE_WINDOW, frame: MESSAGE_CENTRE_FRAME, fn: 'refreshInfo' });
+}
+
+/** The client list fetches every client again, after a client was deleted or on leaving a client. */
+export function reloadClientList(api: HostApi): void {
+  api.call({ win: CLIENTS_WINDOW, frame: CLIENTS_FRAME, fn: 'reloadInfo' });
+}
+
+/** The client list fetches every client again, after a client record was saved. */
+export function refetchClientList(api: HostApi): void {
+  api.call({ win: CLIENTS_WINDOW, frame: CLIENTS_FRAME, fn: 'getList' });
+}
+
+/** The client detail hub loads its client and the first visit page again. */
+export function refreshClientDetail(api: HostApi): void {
+  api.call({ win: CLIENT_DETAIL_WINDOW, frame: CLIENT_DETAIL_FRAME, fn: 'refreshInfo' });
+}
+
+/** The detail hub's delete menu shows, or hides when shown. */
+export function toggleClientDeleteMenu(api: HostApi): void {
+  api.call({ win: CLIENT_DETAIL_WINDOW, frame: CLIENT_DETAIL_FRAME, fn: 'delClient1' });
+}
+
+/** An add-visit window still open closes. */
+export function closeAddVisitWindow(api: HostApi): void {
+  api.call({ win: ADD_VISIT_WINDOW, frame: ADD_VISIT_FRAME, fn: 'closeVisWin' });
 }
