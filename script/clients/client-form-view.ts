@@ -54,8 +54,8 @@ export function drawClientForm(view: FormView, act: FormActions): void {
     return html`<div class="client-row">
       <label for=${key}>${label}</label>
       <select id=${key} @change=${(e: Event) => act.set(key, valueOf(e))}>
-        ${prompt === undefined ? nothing : html`<option value="" ?selected=${s[key] === ''}>${prompt}</option>`}
-        ${items.map((i) => html`<option value=${i.dictItemCode ?? ''} ?selected=${(i.dictItemCode ?? '') === s[key]}>${i.dictItemName ?? ''}</option>`)}
+        ${prompt === undefined ? nothing : html`<option value="">${prompt}</option>`}
+        ${items.map((i) => html`<option value=${i.dictItemCode ?? ''}>${i.dictItemName ?? ''}</option>`)}
       </select>
     </div>`;
   };
@@ -99,8 +99,8 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       <div class="client-row">
         <label for="sex">性别</label>
         <select id="sex" @change=${(e: Event) => act.set('sex', valueOf(e))}>
-          <option value="true" ?selected=${s.sex === 'true'}>男</option>
-          <option value="false" ?selected=${s.sex === 'false'}>女</option>
+          <option value="true">男</option>
+          <option value="false">女</option>
         </select>
       </div>
       ${select('idcardType', '证件类型', 'ID_CARD_TYPE', view.idTypePrompt ? '请选择证件类型' : undefined)}
@@ -141,4 +141,9 @@ export function drawClientForm(view: FormView, act: FormActions): void {
     view.root,
     { creationScope: view.document },
   );
+  // Options arrive after their selector is made, so the choice is set once they are all in.
+  for (const key of ['sex', 'idcardType', 'maritalStatus', 'eduLevel'] as const) {
+    const select = view.root.querySelector<HTMLSelectElement>(`#${key}`);
+    if (select) select.value = s[key];
+  }
 }
