@@ -23,10 +23,10 @@ async function openList(o: { rows?: unknown[]; params?: Record<string, string>; 
 }
 
 /** Each group's letter and its rows' visible text. */
-const groups = (c: { list(): { document: Document } }, view = '.clients-view.shown') =>
+const groups = (c: { list(): { document: Document } }, view = '.clients-view.shown'): [string | null | undefined, string[]][] =>
   [...c.list().document.querySelectorAll(`${view} .letter-group`)].map((g) => [
     g.querySelector('.letter-head')?.textContent,
-    [...g.querySelectorAll('.client-body')].map((b) =>
+    [...g.querySelectorAll('.client-body')].map((b): string =>
       [...b.querySelectorAll('.client-name, .client-phone, .client-tag')]
         .map((e) => e.textContent ?? '')
         .filter(Boolean)
