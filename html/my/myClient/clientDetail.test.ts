@@ -190,8 +190,9 @@ describe('the client detail hub', () => {
 
   it.each([
     ['a list row', undefined, [CLIENTS_WINDOW], ['reloadInfo()'], CLIENTS_WINDOW],
-    ['the create form of the list', 'myClient_creat', [CLIENTS_WINDOW, '/html/my/myClient/create_client_win.html'], [], CLIENTS_WINDOW],
-    ['the create form of the add-visit chooser, whose window is gone', 'create_client', [CLIENTS_WINDOW], [], CLIENTS_WINDOW],
+    ['the create form of the list', 'myClient_creat', [CLIENTS_WINDOW, '/html/my/myClient/create_client_win.html'], ['reloadInfo()'], CLIENTS_WINDOW],
+    ['the create form of the add-visit chooser, whose window is gone', 'create_client', [CLIENTS_WINDOW], ['reloadInfo()'], CLIENTS_WINDOW],
+    ['the create form of the add-visit chooser', 'create_client', [ADD_VISIT_WINDOW, CLIENTS_WINDOW], ['reloadInfo()'], ADD_VISIT_WINDOW],
   ])('the back control of a hub opened from %s', async (_, from, below, calls, top) => {
     const c = await openHub(ANNA, { from, below });
     c.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['reloadInfo']);

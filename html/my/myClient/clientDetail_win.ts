@@ -14,8 +14,9 @@ export default function clientDetailWindow(page: Page): void {
 
   function back(): void {
     const backTo = from === FROM_ADD_VISIT ? ADD_VISIT_WINDOW : from === FROM_CLIENT_LIST ? CLIENTS_WINDOW : undefined;
+    // A client created just now shows in the list once the hub is left, whichever road it takes.
+    reloadClientList(api);
     if (backTo) api.closeToWin(backTo);
-    else reloadClientList(api);
     // Closing back to a window that is gone leaves the hub itself to close.
     api.closeWin();
   }
