@@ -320,3 +320,21 @@ describe('the head image of a found client', () => {
     expect(saves(c)[0]?.headImg).toBe('/head/client-1.svg');
   });
 });
+
+describe('goQualification of the client forms', () => {
+  it('asks an unverified agent to verify first, and sends a verified one without a certificate to the qualification form', async () => {
+    const c = await openCreate();
+    c.phone.call(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME, 'goQualification', '0', '');
+    await c.phone.settle();
+    expect(c.phone.dialog()?.options).toMatchObject({ title: '系统提示', msg: '请先实名认证！' });
+    c.phone.dialog()!.tap(1);
+    await c.phone.settle();
+    expect(c.opened('/html/my/personal/verify1_win.html')).toEqual({ param: 'my' });
+
+    c.phone.call(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME, 'goQualification', '1', 'cert.png');
+    c.phone.call(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME, 'goQualification', '1', '');
+    await c.phone.settle();
+    expect(c.opened('/html/authentication/qualificationCertification_win.html')).toEqual({ param: 'my', userId: agent.userId });
+    expect(c.phone.windowNames().filter((w) => w.includes('qualification'))).toHaveLength(1);
+  });
+});

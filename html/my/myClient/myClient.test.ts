@@ -89,6 +89,8 @@ describe('the client list', () => {
     expect(shown[1]).toEqual(['B', ['白露 13812340002 3天内生日']]);
     expect(shown[2]).toEqual(['C', ['曹雪 13712340003 发出托管邀请未接受', '陈静 13733334444 未有效托管 已成交1件保单']]);
     expect(c.phone.server.seen('/customer/getAll')[0]?.fields).toEqual({ userId: agent.userId });
+    const asked = c.phone.server.requests.map((r) => r.path.split('/').pop()).filter((p) => p?.startsWith('get'));
+    expect(asked).toEqual(['getAll', 'getCrossFilterCount']);
   });
 
   it('keeps the reply order, shows the default avatar for no head image, and a call button only with a phone', async () => {

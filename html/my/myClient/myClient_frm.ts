@@ -205,9 +205,10 @@ export default async function clientList(page: Page): Promise<void> {
     refreshInfo: (t, o, b, p) => refreshInfo(t, o, b, p),
   });
   draw();
+  const list = getList();
   const countsReply = fetchCrossFilterCounts(asker, userId()).then((reply) => {
     if (reply.ok) counts = reply.data;
     draw();
   });
-  await Promise.all([getList(), countsReply]);
+  await Promise.all([list, countsReply]);
 }
