@@ -27,6 +27,9 @@ import { statisticsRoutes } from './api/statistics.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
 import { walletRoutes } from './api/wallet.ts';
+import { clientRoutes } from './api/clients.ts';
+import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
+import { regionRoutes } from './api/regions.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -59,5 +62,8 @@ export function mainApi(state: DemoState): Hono {
   moodRoutes(api, state);
   favouriteRoutes(api, state);
   serviceCentreRoutes(api);
+  clientRoutes(api, state);
+  clientDictionaryRoutes(api);
+  regionRoutes(api);
   return api;
 }
