@@ -391,6 +391,8 @@ export interface HostApi {
   hasPermission(names: string[]): PermissionState[];
   /** Asks the person for the permissions; resolves when the person has answered. */
   requestPermission(options: { list: string[]; code: number }): Promise<PermissionRequestResult>;
+  /** Hands a "tel:" address to the phone's dialler, which asks the person before it calls. */
+  dial(address: string): void;
   /** Takes a picture with the camera; `data` is its file path, absent when none was taken. */
   getPicture(options: CameraOptions): Promise<{ data?: string }>;
   /** The folder of the app's temporary files, without a trailing slash. */

@@ -62,6 +62,14 @@ declare module '../host/api.ts' {
     '/html/my/feedback/frm.html': true;
     '/html/my/feedback/win.html': true;
     '/html/my/index_frm.html': true;
+    '/html/my/myClient/clientDetail_frm.html': true;
+    '/html/my/myClient/clientDetail_win.html': true;
+    '/html/my/myClient/create_client_frm.html': true;
+    '/html/my/myClient/create_client_win.html': true;
+    '/html/my/myClient/customerInformation_frm.html': true;
+    '/html/my/myClient/customerInformation_win.html': true;
+    '/html/my/myClient/myClient_frm.html': true;
+    '/html/my/myClient/myClient_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;

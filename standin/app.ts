@@ -10,6 +10,7 @@ import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
 import { shareCodePictures } from './servers/api/share-codes.ts';
 import { studySite } from './servers/study.ts';
+import { clientHeadPictures } from './servers/api/clients.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -31,6 +32,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_api_chat'), chatApi(state));
   app.route(pathOf('lumcrm_chexian'), chexianApi(state));
   app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
+  app.route(`${pathOf('lumcrm_image')}/customer-head`, clientHeadPictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages(state));
   app.route(pathOf('lumcrm_study_api'), studySite());

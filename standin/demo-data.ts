@@ -15,6 +15,7 @@ import { seedPaidOrders, type PaidOrderState } from './servers/api/pay-success.t
 import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 import { seedChat, type ChatState } from './servers/chat/state.ts';
 import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
+import { seedClients, type ClientState } from './servers/api/client-seed.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -43,7 +44,8 @@ export type DemoState = UserState &
   PaidOrderState &
   MoodState &
   ChatState &
-  FavouriteState;
+  FavouriteState &
+  ClientState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -63,5 +65,6 @@ export function seedDemo(): DemoState {
     ...seedMoods(),
     ...seedChat([users.users[0]!.userId]),
     ...seedFavourites(users.users[0]!.userId),
+    ...seedClients(users.users[0]!.userId),
   };
 }

@@ -119,6 +119,17 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     this.deps.screen.unmount(page);
   }
 
+  /** A browser cannot place a call: the dialler's sheet shows the number until the person hangs up. */
+  dial(address: string): void {
+    const number = /^tel:([+\d-]+)$/.exec(address)?.[1];
+    if (!number) {
+      this.deps.note(`dial refused ${JSON.stringify(address)}`);
+      return;
+    }
+    this.deps.note(`dial ${number}`);
+    void this.deps.dialogs.actionSheet({ title: `正在呼叫 ${number}`, buttons: [], cancelTitle: '挂断' }).then(() => this.deps.note(`hung up ${number}`));
+  }
+
   refreshHeaderLoadDone(page: PageRecord): void {
     this.pullHeaders.get(page.id)?.done();
   }

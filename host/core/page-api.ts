@@ -60,6 +60,7 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     actionSheet: (o) => shell.dialogs.actionSheet(o),
     hasPermission: (names) => shell.permissions.test(names),
     requestPermission: async ({ list, code }) => ({ code, ...(await shell.permissions.request(list)) }),
+    dial: (address) => shell.dial(address),
     getPicture: (o) => core.takePicture(o),
     cacheDir: shell.cacheDir,
     cacheSize: async () => shell.files.list(shell.cacheDir).reduce((sum, path) => sum + (shell.files.read(path)?.bytes.length ?? 0), 0),

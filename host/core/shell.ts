@@ -6,7 +6,6 @@ import type {
   HostSocket,
   KeyValueStore,
   Preferences,
-  PermissionState,
   ProgressOptions,
   ProtectedStore,
   ToastOptions,
@@ -26,13 +25,6 @@ export interface HostDialogs {
 }
 
 /** The runtime permissions the phone holds. */
-export interface HostPermissions {
-  /** The grants the phone holds now, one entry per name. */
-  test(names: string[]): PermissionState[];
-  /** Lets the person answer a request for the permissions. */
-  request(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
-}
-
 /** A message the app posts to a remote web page in a frame: a call by name, with data. */
 export interface RemoteMessage {
   fn: string;
@@ -50,7 +42,6 @@ export interface HostShell extends PhoneServices {
   readonly secure: ProtectedStore;
   readonly prefs: Preferences;
   readonly dialogs: HostDialogs;
-  readonly permissions: HostPermissions;
   /** The origins of the app's configured servers: the only remote pages the app talks to. */
   readonly remoteOrigins: ReadonlySet<string>;
   connectionType(): ConnectionType;
@@ -66,6 +57,8 @@ export interface HostShell extends PhoneServices {
   postToRemote(page: PageRecord, message: RemoteMessage): void;
 
   fetch(request: Request): Promise<Response>;
+  /** Shows the phone's dialler with the number of a "tel:" address. */
+  dial(address: string): void;
   /** A socket to the address; nothing where the platform has no WebSocket. */
   openSocket(url: string): HostSocket | undefined;
   /** The microphone's recorder. */

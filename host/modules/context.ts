@@ -1,5 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import type { CameraOptions, DeviceFacts } from '../api.ts';
+import type { CameraOptions, DeviceFacts, PermissionState } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
 
 /** A file the person chose or made (album, camera), before the phone stores it. */
@@ -19,6 +19,14 @@ export interface HostMedia {
   encodeImage(picture: { bytes: Uint8Array; type: string }, options: { quality: number; scale: number }): Promise<Uint8Array | undefined>;
 }
 
+/** The phone's runtime permissions. */
+export interface HostPermissions {
+  /** The grants the phone holds now, one entry per name. */
+  test(names: string[]): PermissionState[];
+  /** Lets the person answer a request for the permissions. */
+  request(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
+}
+
 /** What a host offers every native module. A host's shell is one, and is handed over whole. */
 export interface PhoneServices {
   readonly files: FileStore;
@@ -26,6 +34,7 @@ export interface PhoneServices {
   /** The folder of the app's temporary files, without a trailing slash. */
   readonly cacheDir: string;
   readonly media: HostMedia;
+  readonly permissions: HostPermissions;
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
   record(module: string, call: string, args?: unknown): void;
   loadSqlJs(): Promise<SqlJsStatic>;

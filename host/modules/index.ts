@@ -10,6 +10,7 @@ import { createUIMediaScanner } from './UIMediaScanner.ts';
 import { createUIChatBox } from './UIChatBox.ts';
 import { createTrans } from './trans.ts';
 import { createWxPlus } from './wxPlus.ts';
+import { createPrivacy } from './privacy.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -24,6 +25,7 @@ export const moduleFactories = {
   UIChatBox: createUIChatBox,
   trans: createTrans,
   wxPlus: createWxPlus,
+  privacy: createPrivacy,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

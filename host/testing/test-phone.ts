@@ -107,6 +107,8 @@ export class TestPhone {
   readonly remotePosts: RemotePost[] = [];
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
+  /** The "tel:" addresses handed to the dialler, oldest first. */
+  readonly dialled: string[] = [];
   readonly cacheDir = 'cache://app';
   readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
   /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
@@ -302,6 +304,9 @@ export class TestPhone {
         win?.close();
       },
       layout() {},
+      dial: (address) => {
+        phone.dialled.push(address);
+      },
       refreshHeaderLoadDone: (page) => {
         phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
       },

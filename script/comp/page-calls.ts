@@ -17,6 +17,7 @@ import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
+import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CLIENTS_WINDOW } from '../clients/client-screens.ts';
 
 const win = MAIN_WINDOW;
 
@@ -171,4 +172,29 @@ export function dimServiceHeader(api: HostApi, dim: boolean): void {
 /** The service centre's frame shows its phone pop-up. */
 export function showServicePhonePopup(api: HostApi): void {
   api.call({ frame: SERVICE_CENTRE_FRAME, fn: 'exchangePop' });
+}
+
+/** The client list fetches every client again, after a client was deleted or on leaving a client. */
+export function reloadClientList(api: HostApi): void {
+  api.call({ win: CLIENTS_WINDOW, frame: CLIENTS_FRAME, fn: 'reloadInfo' });
+}
+
+/** The client list fetches every client again, after a client record was saved. */
+export function refetchClientList(api: HostApi): void {
+  api.call({ win: CLIENTS_WINDOW, frame: CLIENTS_FRAME, fn: 'getList' });
+}
+
+/** The client detail hub loads its client and the first visit page again. */
+export function refreshClientDetail(api: HostApi): void {
+  api.call({ win: CLIENT_DETAIL_WINDOW, frame: CLIENT_DETAIL_FRAME, fn: 'refreshInfo' });
+}
+
+/** The detail hub's delete menu shows, or hides when shown. */
+export function toggleClientDeleteMenu(api: HostApi): void {
+  api.call({ win: CLIENT_DETAIL_WINDOW, frame: CLIENT_DETAIL_FRAME, fn: 'delClient1' });
+}
+
+/** An add-visit window still open closes. */
+export function closeAddVisitWindow(api: HostApi): void {
+  api.call({ win: ADD_VISIT_WINDOW, frame: ADD_VISIT_FRAME, fn: 'closeVisWin' });
 }

@@ -1,5 +1,6 @@
 // The page functions that pages offer one another, by the page that offers them. A page's
 // `expose` and every `call` into it are checked against this table (see host/api.ts).
+import type { Json } from '../../host/api.ts';
 import {
   ACCOUNT_FRAME,
   HOME_FRAME,
@@ -12,6 +13,7 @@ import {
   REAL_NAME_WINDOW,
   STUDY_FRAME,
 } from './app-screens.ts';
+import { ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME } from '../clients/client-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
@@ -166,6 +168,30 @@ declare module '../../host/api.ts' {
       closeImg(): void;
       htmltoImages(): void;
       consultingService(): void;
+    };
+    [CLIENTS_FRAME]: {
+      /** Fetches every client again. */
+      getList(): void;
+      reloadInfo(): void;
+      /** Shows the clients the cross filter chose (custody, orders, birthday) from `pageNum`. */
+      refreshInfo(trustState?: Json, orderState?: Json, birthdayState?: Json, pageNum?: Json): void;
+    };
+    [CLIENT_DETAIL_FRAME]: {
+      /** Loads the client and the first visit page again. */
+      refreshInfo(): void;
+      /** Shows the delete menu, or hides it when shown. */
+      delClient1(): void;
+    };
+    [CREATE_CLIENT_FRAME]: {
+      /** The qualification road of a client form, by the agent's identity and certificate states. */
+      goQualification(isCheckReal: Json, occupationCert: Json): void;
+    };
+    [CLIENT_EDIT_FRAME]: {
+      goQualification(isCheckReal: Json, occupationCert: Json): void;
+    };
+    [ADD_VISIT_FRAME]: {
+      /** Closes the add-visit window. */
+      closeVisWin(): void;
     };
   }
 }

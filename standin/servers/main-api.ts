@@ -30,6 +30,9 @@ import { serviceCentreRoutes } from './api/service-centre.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
 import { walletRoutes } from './api/wallet.ts';
+import { clientRoutes } from './api/clients.ts';
+import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
+import { regionRoutes } from './api/regions.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -65,5 +68,8 @@ export function mainApi(state: DemoState): Hono {
   productSearchRoutes(api);
   favouriteRoutes(api, state);
   serviceCentreRoutes(api);
+  clientRoutes(api, state);
+  clientDictionaryRoutes(api);
+  regionRoutes(api);
   return api;
 }
