@@ -220,8 +220,8 @@ export class TestPhone {
     return this.recorded('pageCall', 'missed') as MissedCall[];
   }
 
-  /** A remote web page in a frame posts a message to the app, as through the browser phone's channel. */
-  remote(win: string, frame: string, message: unknown): boolean {
+  /** A remote web page (in a frame, or a window's own) posts a message to the app, as through the browser phone's channel. */
+  remote(win: string, frame: string | undefined, message: unknown): boolean {
     const record = this.core.findPage(win, frame);
     return record ? this.core.remoteCall(record, message) : false;
   }
