@@ -86,7 +86,7 @@ export async function relationKindForm(page: Page, owner: PanelOwner, edit: bool
     }
     handToPanel(api, owner, { fn: edit ? 'addRelationEdit' : 'addRelation', args: [kind.dictItemCode ?? '', kind.dictItemName ?? '', customerId, name] });
   };
-  const draw = () =>
+  const draw = () => {
     render(
       html`<div class="older-group">
           <div class="older-row"><span class="older-label">客户姓名</span><span>${name}</span></div>
@@ -106,6 +106,10 @@ export async function relationKindForm(page: Page, owner: PanelOwner, edit: bool
         </div>`,
       root,
     );
+    // Options that arrive later do not take a selection by their attribute alone.
+    const select = page.document.getElementById('relationFlag') as HTMLSelectElement | null;
+    if (select && kinds.some((k) => k.dictItemCode === current)) select.value = current;
+  };
   draw();
   const reply = await fetchRelationKinds(askerOf(page));
   if (reply.ok) {
