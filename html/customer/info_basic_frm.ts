@@ -5,6 +5,7 @@ import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
 import { basicForm, basicValuesOf, ID_TYPES, readBasicForm } from '../../script/customer/older-basic-form.ts';
+import { chooseStored } from '../../script/customer/older-detail-form.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import type { BasicRecord } from '../../script/customer/older-records.ts';
 import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
@@ -39,7 +40,9 @@ export default function infoBasicFrame(page: Page): void {
       render(view(reply.data), root);
       return;
     }
-    render(basicForm({ userId, values: basicValuesOf(reply.data), mobile: true }), root);
+    const values = basicValuesOf(reply.data);
+    render(basicForm({ userId, values, mobile: true }), root);
+    chooseStored(page.document, { sex: values.sex, idcardType: values.idcardType });
     api.call({ win: INFO_WINDOW, fn: 'editFormShown', args: [0] });
   }
   page.expose(INFO_BASIC_FRAME, {

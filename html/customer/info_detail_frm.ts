@@ -4,7 +4,7 @@ import type { Page } from '../../script/page.ts';
 import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries, fetchDetailRecord } from '../../script/customer/older-customer-client.ts';
-import { detailForm, detailView, readDetailForm } from '../../script/customer/older-detail-form.ts';
+import { chooseStored, detailForm, detailView, readDetailForm } from '../../script/customer/older-detail-form.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import { INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
@@ -31,6 +31,7 @@ export default function infoDetailFrame(page: Page): void {
       return;
     }
     render(detailForm(dictionaries.data, { userId, customerId, customerDetailId: String(stored.customerDetailId ?? '') }, stored), root);
+    chooseStored(page.document, stored);
     api.call({ win: INFO_WINDOW, fn: 'editFormShown', args: [1] });
   }
   page.expose(INFO_DETAIL_FRAME, {

@@ -57,3 +57,13 @@ export function readDetailForm(doc: Document, hiddenNames: readonly string[]): J
   }
   return record;
 }
+
+/** Chooses the stored codes once the form's options are in place (their attributes alone may not select them). */
+export function chooseStored(doc: Document, chosen: Record<string, unknown>): void {
+  for (const [id, value] of Object.entries(chosen)) {
+    const select = doc.getElementById(id);
+    if (select instanceof doc.defaultView!.HTMLSelectElement && [...select.options].some((o) => o.value === String(value ?? '') && !o.disabled)) {
+      select.value = String(value);
+    }
+  }
+}
