@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../host/testing/test-clock.ts';
-import { agent, choose, clientPhone } from '../../script/clients/testing/client-phone.ts';
+import { agent, clientPhone } from '../../script/clients/testing/client-phone.ts';
 import { panelText, pickClient, saveKind } from '../../script/customer/testing/older-phone.ts';
 import {
   DETAIL_WINDOW,
