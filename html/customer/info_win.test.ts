@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../script/clients/testing/client-phone.ts';
 import { panelText, pickClient, saveKind } from '../../script/customer/testing/older-phone.ts';
@@ -134,6 +134,21 @@ describe('the older profile', () => {
     p.phone.dialog()!.tap(1);
     await p.phone.settle();
     expect(p.phone.standins.state.olderClientExtras.get(GUOJING)?.relations).toEqual([]);
+  });
+
+  it('sends one update while one is under way, and puts the client id into the path as one encoded segment', async () => {
+    const p = await openProfile();
+    await edit(p);
+    const held = p.phone.server.hold('/updateCustomer');
+    await p.win().tap('完成');
+    await vi.advanceTimersByTimeAsync(3500);
+    await p.win().tap('完成');
+    held.release();
+    await p.phone.settle();
+    expect(p.updates().length).toBe(1);
+
+    const odd = await openProfile('a/../b?c');
+    expect(odd.phone.server.seen('/customerId').map((r) => r.path.split('/').slice(-2).join('/'))).toContain('a%2F..%2Fb%3Fc/customerId');
   });
 
   it('stays in edit mode with all input after a refused update', async () => {
