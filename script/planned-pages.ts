@@ -4,6 +4,7 @@
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
   '/html/customer/book_win.html',
+  '/html/customer/relative-record/relative-visit-frm.html',
   '/html/index/redbag_frm.html',
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/customervisit/detailCustomerVisit_win.html',

@@ -19,6 +19,8 @@ import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, 
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
+// The older customer screens declare theirs beside them.
+import '../customer/older-page-functions.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {

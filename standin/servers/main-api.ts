@@ -33,6 +33,8 @@ import { walletRoutes } from './api/wallet.ts';
 import { clientRoutes } from './api/clients.ts';
 import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
 import { regionRoutes } from './api/regions.ts';
+import { olderCustomerRoutes } from './api/older-customers.ts';
+import { customerPolicyRoutes } from './api/customer-policies.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -71,5 +73,7 @@ export function mainApi(state: DemoState): Hono {
   clientRoutes(api, state);
   clientDictionaryRoutes(api);
   regionRoutes(api);
+  olderCustomerRoutes(api, state);
+  customerPolicyRoutes(api, state);
   return api;
 }
