@@ -70,6 +70,14 @@ function timeOrigin(target: Page | Frame): Promise<number> {
   return target.evaluate(() => performance.timeOrigin);
 }
 
+/**
+ * When the phone launched the app: the start page's navigation began. What the phone page
+ * does before it stands in for the phone's own start, which is not the app's time.
+ */
+async function launchedAt(page: Page): Promise<number> {
+  return timeOrigin(await until('the start page', async () => frameOf(page, START)));
+}
+
 /** A new tab of the profile with the CPU slowed, opened at the phone: a launch of the app. */
 async function launch(context: BrowserContext, phoneUrl: string, tally?: NetworkTally): Promise<Page> {
   for (const old of context.pages()) await old.close();
@@ -92,7 +100,7 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
 
   // A fresh install: the profile is new.
   let page = await launch(context, phoneUrl);
-  const freshInstallToGuide = (await paintedAt(page, GUIDE)) - (await timeOrigin(page));
+  const freshInstallToGuide = (await paintedAt(page, GUIDE)) - (await launchedAt(page));
   let phone = new Phone(page);
   await phone.waitForScreen(GUIDE);
   await phone.pageFrame(GUIDE).getByRole('button', { name: '跳过' }).click();
@@ -103,7 +111,7 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
   const tally = new NetworkTally();
   page = await launch(context, phoneUrl, tally);
   const tabBarPainted = await until('the tab bar', () => page.evaluate(() => (window as { __benchTabBarPainted?: number }).__benchTabBarPainted));
-  const laterStartToTabBar = tabBarPainted;
+  const laterStartToTabBar = (await timeOrigin(page)) + tabBarPainted - (await launchedAt(page));
   phone = new Phone(page);
   await phone.waitForScreen(MAIN);
   await quiet(page);
@@ -123,10 +131,9 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
     START,
     async (api, agent) => {
       api.local.setItem('loginName', `str-${agent.loginName}`);
-      api.local.setItem('userId', `str-${agent.userId}`);
       await api.secure.set('loginPwd', agent.password);
     },
-    { loginName: DEMO_AGENT.loginName, userId: DEMO_AGENT.userId, password: DEMO_AGENT.password },
+    DEMO_AGENT,
   );
   page = await launch(context, phoneUrl);
   const requestLeft = await until('the automatic sign-in request', () =>
@@ -135,8 +142,7 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
       return entry ? performance.timeOrigin + entry.startTime : undefined;
     }),
   );
-  const startFrame = await until('the start page', async () => frameOf(page, START));
-  const signInOwnTime = requestLeft - (await timeOrigin(startFrame)) - SIGN_IN_WAIT_MS;
+  const signInOwnTime = requestLeft - (await launchedAt(page)) - SIGN_IN_WAIT_MS;
   await quiet(page);
   await page.close();
 

@@ -5,10 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serve, type ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
+import { appFiles } from './app-files.ts';
 import { createStandins } from './app.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE } from './demo-data.ts';
 
@@ -32,16 +32,11 @@ export interface RunningServers {
 }
 
 /** Serves the built app; "/" is the phone. */
-export function appServer(distDir: string): Hono {
+export function appServer(distDir: string): { app: Hono; warm(): Promise<void> } {
+  const files = appFiles(distDir, (path) => (path === '/' ? `/${PHONE_PAGE}` : path));
   const app = new Hono();
-  app.use('*', async (c, next) => {
-    await next();
-    // A rebuild must show at the next reload.
-    c.header('Cache-Control', 'no-cache');
-  });
-  app.get('/', serveStatic({ root: distDir, path: PHONE_PAGE }));
-  app.use('*', serveStatic({ root: distDir }));
-  return app;
+  app.use('*', files);
+  return { app, warm: files.warm };
 }
 
 function listen(fetch: Hono['fetch'], port: number): Promise<{ server: ServerType; port: number }> {
@@ -67,7 +62,9 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
   const standins = await listen(createStandins().app.fetch, options.standinPort ?? portOf(settings.standinOrigin));
   try {
-    const app = await listen(appServer(distDir).fetch, options.port ?? 5173);
+    const files = appServer(distDir);
+    const app = await listen(files.app.fetch, options.port ?? 5173);
+    await files.warm();
     const running: RunningServers = {
       phoneUrl: `http://${HOST}:${app.port}/`,
       standinOrigin: `http://${HOST}:${standins.port}`,

@@ -1,5 +1,3 @@
-import type { SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type {
   ActionSheetOptions,
   CameraOptions,
@@ -20,6 +18,7 @@ import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
 import type { HostShell } from '../core/shell.ts';
 import type { PickedFile } from '../modules/context.ts';
+import type { SqlEngine } from '../modules/sql-engine.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
@@ -28,6 +27,7 @@ import { watchGestures } from './page-gestures.ts';
 import type { PhonePermissions } from './permissions.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
+import { startSqlEngine } from './sql-engine.ts';
 
 export interface BrowserPhoneDeps {
   device: DeviceFacts;
@@ -47,14 +47,6 @@ export interface BrowserPhoneDeps {
   note(line: string): void;
   /** The app has left: the phone stops showing it. */
   left(): void;
-}
-
-let sqlJs: Promise<SqlJsStatic> | undefined;
-
-async function loadSqlJs(): Promise<SqlJsStatic> {
-  // Loaded on first use: most runs never open a database.
-  const { default: initSqlJs } = await import('sql.js');
-  return initSqlJs({ locateFile: () => wasmUrl });
 }
 
 function describe(args: unknown): string {
@@ -228,11 +220,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     this.deps.note(`${module}.${call}${describe(args)}`);
   }
 
-  loadSqlJs(): Promise<SqlJsStatic> {
-    sqlJs ??= loadSqlJs().catch((e: unknown) => {
-      sqlJs = undefined;
-      throw e;
-    });
-    return sqlJs;
+  async sqlEngine(): Promise<SqlEngine> {
+    return startSqlEngine();
   }
 }

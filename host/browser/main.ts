@@ -13,6 +13,7 @@ import { persistFiles } from './persisted-files.ts';
 import { listenToRemoteFrames } from './remote-frames.ts';
 import { showAppLeft, showLaunchView, StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
+import { startSqlEngine } from './sql-engine.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
@@ -39,6 +40,7 @@ function startPage(query: URLSearchParams): string {
 }
 
 async function boot(): Promise<void> {
+  startSqlEngine();
   const phoneEl = element('.phone');
   const query = new URLSearchParams(location.search);
   const phoneStore = new PrefixedStore(localStorage, STORE_PREFIX.phone);

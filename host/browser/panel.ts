@@ -11,6 +11,8 @@ export interface PanelActions {
 }
 
 const LOG_LENGTH = 200;
+// One formatter for every line: toLocaleTimeString builds a new one per call, which a busy start feels.
+const CLOCK = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' });
 
 /** The controls beside the phone: what a person does to a phone besides tapping the app. */
 export class Panel {
@@ -29,7 +31,7 @@ export class Panel {
   }
 
   note(line: string): void {
-    this.log.unshift(`${new Date().toLocaleTimeString()} ${line}`);
+    this.log.unshift(`${CLOCK.format(new Date())} ${line}`);
     this.log.length = Math.min(this.log.length, LOG_LENGTH);
     this.draw();
   }

@@ -391,7 +391,7 @@ export class PhoneCore {
           device: shell.device,
           winName: owner,
           record: (m, c, a) => shell.record(m, c, a),
-          loadSqlJs: () => shell.loadSqlJs(),
+          sqlEngine: () => shell.sqlEngine(),
           changed: () => shell.layout(),
           cacheDir: shell.cacheDir,
           chooseMedia: (o) => shell.chooseMedia(o),

@@ -63,5 +63,5 @@ export interface HostShell {
   closeWidget(silent: boolean): void;
 
   record: ModuleContext['record'];
-  loadSqlJs: ModuleContext['loadSqlJs'];
+  sqlEngine: ModuleContext['sqlEngine'];
 }

@@ -7,6 +7,7 @@ import { PhoneCore } from '../core/phone.ts';
 import type { HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import { sqlJsEngine } from '../modules/sql-engine.ts';
 import { runScreen, type Screen } from '../../script/page.ts';
 import { createStandins, type Standins } from '../../standin/app.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
@@ -252,7 +253,7 @@ export class TestPhone {
       record: (module, call, args) => {
         phone.effects.push({ module, call, args });
       },
-      loadSqlJs: () => phone.track((sqlJs ??= initSqlJs())),
+      sqlEngine: () => phone.track((sqlJs ??= initSqlJs()).then(sqlJsEngine)),
     };
   }
 
