@@ -1,9 +1,10 @@
 // One run of the benchmark in a browser profile of its own: a fresh install, a later
-// start, a tapped push and a signed-in start, each timed in the page that shows it.
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+// start, a tapped push and a signed-in start, each timed by the pages themselves.
+import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
 import { Phone } from '../e2e/phone.ts';
 import { NetworkTally, type Traffic } from './network-tally.ts';
+import { PAGE_CLOCK, type PageClock } from './page-clock.ts';
 
 const GUIDE = '/html/index/guide.html';
 const MAIN = '/html/index/index_win.html';
@@ -20,63 +21,33 @@ export interface RunResult {
   laterStartToTabBar: number;
   freshInstallToGuide: number;
   signInOwnTime: number;
+  /** What the phone page did before it launched the app, on the later start. */
+  phoneBoot: number;
   laterStartTraffic: Traffic;
 }
-
-// Runs in the phone page before its scripts: notes the moment after the frame in which the
-// tab bar first shows, which is when it has been painted.
-const TAB_BAR_WATCH = `
-if (window === window.top) {
-  const seen = () => document.querySelector('nav.tab-bar[role="tablist"]:not([hidden])');
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__benchTabBarPainted = performance.now(); };
-      channel.port2.postMessage(0);
-    });
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-}`;
 
 async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
-    const value = await probe().catch(() => undefined);
+    const value = await probe();
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 50));
   }
 }
 
-function frameOf(page: Page, path: string): Frame | undefined {
-  return page.frames().find((f) => f !== page.mainFrame() && new URL(f.url()).pathname === path);
-}
+// Plain expressions, so that reading the clock adds no work to the pages being timed.
+const readClock = (page: Page) => page.evaluate('window.__benchClock') as Promise<PageClock | undefined>;
 
-/** When a page's first contentful paint happened, in ms since the epoch. */
-function paintedAt(page: Page, path: string): Promise<number> {
-  return until(`the first paint of ${path}`, async () => {
-    const frame = frameOf(page, path);
-    if (!frame) return undefined;
-    return frame.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return paint ? performance.timeOrigin + paint.startTime : undefined;
-    });
+/** A moment the pages noted: `pick` finds it in the clock once it has happened. */
+function noted(page: Page, what: string, pick: (clock: PageClock) => number | undefined): Promise<number> {
+  return until(what, async () => {
+    const clock = await readClock(page);
+    return clock && pick(clock);
   });
 }
 
-function timeOrigin(target: Page | Frame): Promise<number> {
-  return target.evaluate(() => performance.timeOrigin);
-}
-
-/**
- * When the phone launched the app: the start page's navigation began. What the phone page
- * does before it stands in for the phone's own start, which is not the app's time.
- */
-async function launchedAt(page: Page): Promise<number> {
-  return timeOrigin(await until('the start page', async () => frameOf(page, START)));
-}
+const documentOf = (clock: PageClock, path: string) => clock.documents.find((d) => d.path === path);
 
 /** A new tab of the profile with the CPU slowed, opened at the phone: a launch of the app. */
 async function launch(context: BrowserContext, phoneUrl: string, tally?: NetworkTally): Promise<Page> {
@@ -86,65 +57,72 @@ async function launch(context: BrowserContext, phoneUrl: string, tally?: Network
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (tally) await tally.watch(cdp);
   await page.goto(phoneUrl);
-  await new Phone(page).waitUntilRunning();
   return page;
 }
 
 /** Waits until the phone has made no request for a while, so caches are written. */
-async function quiet(page: Page): Promise<void> {
+async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+async function laterStart(context: BrowserContext, phoneUrl: string, tally?: NetworkTally): Promise<Page> {
+  const page = await launch(context, phoneUrl, tally);
+  await noted(page, 'the tab bar', (c) => c.tabBarPainted);
+  await new Phone(page).waitForScreen(MAIN);
+  await settle(page);
+  return page;
+}
+
 export async function runOnce(context: BrowserContext, phoneUrl: string): Promise<RunResult> {
-  await context.addInitScript({ content: TAB_BAR_WATCH });
+  await context.addInitScript({ content: PAGE_CLOCK });
 
   // A fresh install: the profile is new.
   let page = await launch(context, phoneUrl);
-  const freshInstallToGuide = (await paintedAt(page, GUIDE)) - (await launchedAt(page));
+  const guidePainted = await noted(page, 'the guide', (c) => documentOf(c, GUIDE)?.contentfulPaint);
+  const freshInstallToGuide = guidePainted - (await noted(page, 'the start page', (c) => documentOf(c, START)?.navigationStart));
   let phone = new Phone(page);
   await phone.waitForScreen(GUIDE);
   await phone.pageFrame(GUIDE).getByRole('button', { name: '跳过' }).click();
   await phone.waitForScreen(MAIN);
-  await quiet(page);
+  await settle(page);
 
-  // A later start: the guide has been passed, no agent is stored.
+  // Later starts. The first one lets the browser keep its compiled code, as on a phone in
+  // use; the start ad it would show on the next start is put off, so each opens the tabs.
+  const putOffStartAd = () => new Phone(page).withApi(START, (api) => api.local.removeItem('isStartArr'));
+  page = await laterStart(context, phoneUrl);
+  await putOffStartAd();
   const tally = new NetworkTally();
-  page = await launch(context, phoneUrl, tally);
-  const tabBarPainted = await until('the tab bar', () => page.evaluate(() => (window as { __benchTabBarPainted?: number }).__benchTabBarPainted));
-  const laterStartToTabBar = (await timeOrigin(page)) + tabBarPainted - (await launchedAt(page));
-  phone = new Phone(page);
-  await phone.waitForScreen(MAIN);
-  await quiet(page);
+  page = await laterStart(context, phoneUrl, tally);
   const laterStartTraffic = tally.traffic();
+  let clock = (await readClock(page))!;
+  const launched = documentOf(clock, START)!.navigationStart;
+  const laterStartToTabBar = clock.tabBarPainted! - launched;
+  const phoneBoot = launched - clock.documents.find((d) => d.path === '/')!.navigationStart;
 
   // A push tapped while the main window shows.
-  const tappedAt = await page.evaluate((push) => {
-    const at = performance.timeOrigin + performance.now();
-    (window as unknown as { jingfanPhone: { core: { tapNotification(p: string): void } } }).jingfanPhone.core.tapNotification(push);
-    return at;
-  }, JSON.stringify({ url: PUSHED }));
-  const pushToPaint = (await paintedAt(page, PUSHED)) - tappedAt;
-  await quiet(page);
+  await page.evaluate(`window.jingfanPhone.core.tapNotification(${JSON.stringify(JSON.stringify({ url: PUSHED }))}); window.__benchClock.tappedAt = performance.timeOrigin + performance.now();`);
+  const pushedPainted = await noted(page, 'the pushed window', (c) => documentOf(c, PUSHED)?.contentfulPaint);
+  clock = (await readClock(page))!;
+  const pushToPaint = pushedPainted - clock.tappedAt!;
+  await settle(page);
 
   // A signed-in start: an agent is stored, as the last sign-in left it.
+  phone = new Phone(page);
   await phone.withApi(
     START,
     async (api, agent) => {
       api.local.setItem('loginName', `str-${agent.loginName}`);
+      api.local.removeItem('isStartArr');
       await api.secure.set('loginPwd', agent.password);
     },
     DEMO_AGENT,
   );
   page = await launch(context, phoneUrl);
-  const requestLeft = await until('the automatic sign-in request', () =>
-    page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/user/login/autoLogin'));
-      return entry ? performance.timeOrigin + entry.startTime : undefined;
-    }),
-  );
-  const signInOwnTime = requestLeft - (await launchedAt(page)) - SIGN_IN_WAIT_MS;
-  await quiet(page);
+  const requestLeft = await noted(page, 'the automatic sign-in request', (c) => c.signInRequested);
+  const startPage = await noted(page, 'the start page', (c) => documentOf(c, START)?.interactive);
+  const signInOwnTime = requestLeft - startPage - SIGN_IN_WAIT_MS;
+  await settle(page);
   await page.close();
 
-  return { pushToPaint, laterStartToTabBar, freshInstallToGuide, signInOwnTime, laterStartTraffic };
+  return { pushToPaint, laterStartToTabBar, freshInstallToGuide, signInOwnTime, phoneBoot, laterStartTraffic };
 }

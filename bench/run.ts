@@ -10,11 +10,12 @@ import { findChromium } from '../e2e/chromium.ts';
 import { runOnce, type RunResult } from './roads.ts';
 import { screenJs } from './screen-js.ts';
 
-const ROADS: { key: Exclude<keyof RunResult, 'laterStartTraffic'>; name: string; target: number }[] = [
+const ROADS: { key: Exclude<keyof RunResult, 'laterStartTraffic'>; name: string; target?: number }[] = [
   { key: 'pushToPaint', name: 'tap (a push) → the new window’s first paint', target: 100 },
   { key: 'laterStartToTabBar', name: 'later start → the main window’s tab bar painted', target: 400 },
   { key: 'freshInstallToGuide', name: 'fresh install → the guide painted', target: 350 },
   { key: 'signInOwnTime', name: 'signed-in start: start page’s own time before the sign-in request', target: 50 },
+  { key: 'phoneBoot', name: '(the phone page before it launches the app, later start)' },
 ];
 const SCREEN_OWN_LIMIT = 30 * 1024;
 const SHARED_LIMIT = 60 * 1024;
@@ -39,7 +40,9 @@ function printRoads(results: RunResult[]): void {
   for (const road of ROADS) {
     const values = results.map((r) => r[road.key]);
     const mid = median(values);
-    rows.push([road.name, ms(mid), `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`, `≤ ${road.target} ms`, mid <= road.target ? 'met' : 'MISSED']);
+    const range = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+    const verdict = road.target === undefined ? ['', ''] : [`≤ ${road.target} ms`, mid <= road.target ? 'met' : 'MISSED'];
+    rows.push([road.name, ms(mid), range, ...verdict]);
   }
   console.log(table(rows));
   const traffic = results.map((r) => r.laterStartTraffic);

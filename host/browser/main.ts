@@ -1,6 +1,7 @@
 import './phone.css';
 import { appConfig } from '../../config/app-config.ts';
 import { FileStore } from '../core/files.ts';
+import { afterNextPaint } from './after-paint.ts';
 import { BrowserPhone } from './browser-phone.ts';
 import { deviceFacts } from './device.ts';
 import { PhoneDialogs } from './dialogs.ts';
@@ -120,6 +121,8 @@ async function boot(): Promise<void> {
   listenToRemoteFrames(window, phone.core, (id) => screen.frameWindow(id));
   window.jingfanPhone = phone;
   phoneEl.dataset.platform = device.systemType;
+  // The phone and its launch view show first, as on a phone; then the app starts.
+  await new Promise<void>((painted) => afterNextPaint(window, painted));
   phone.core.launch(startPage(query));
   phoneEl.dataset.state = 'running';
 }
