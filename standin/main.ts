@@ -57,36 +57,46 @@ function portOf(origin: string): number {
   return Number(url.port) || (url.protocol === 'https:' ? 443 : 80);
 }
 
+/** The stand-in servers on their port; the app must have been built for it (STANDIN_ORIGIN). */
+export async function startStandins(port = portOf(settings.standinOrigin)): Promise<{ origin: string; close(): Promise<void> }> {
+  const standins = await listen(createStandins().app.fetch, port);
+  return { origin: `http://${HOST}:${standins.port}`, close: () => closeServer(standins.server) };
+}
+
+/** What a person needs to use the phone. */
+export function printAddresses(phoneUrl: string, standinOrigin: string): void {
+  console.log(`鲸帆 phone:  ${phoneUrl}`);
+  console.log(`stand-ins:   ${standinOrigin}`);
+  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+  console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
+}
+
 export async function startServers(options: ServersOptions = {}): Promise<RunningServers> {
   const distDir = resolve(options.distDir ?? 'dist');
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
-  const standins = await listen(createStandins().app.fetch, options.standinPort ?? portOf(settings.standinOrigin));
+  const standins = await startStandins(options.standinPort);
   try {
     const files = appServer(distDir);
     const app = await listen(files.app.fetch, options.port ?? 5173);
     await files.warm();
     const running: RunningServers = {
       phoneUrl: `http://${HOST}:${app.port}/`,
-      standinOrigin: `http://${HOST}:${standins.port}`,
+      standinOrigin: standins.origin,
       close: async () => {
-        await Promise.all([closeServer(app.server), closeServer(standins.server)]);
+        await Promise.all([closeServer(app.server), standins.close()]);
       },
     };
-    if (!options.quiet) {
-      console.log(`鲸帆 phone:  ${running.phoneUrl}`);
-      console.log(`stand-ins:   ${running.standinOrigin}`);
-      console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
-      console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
-    }
+    if (!options.quiet) printAddresses(running.phoneUrl, running.standinOrigin);
     return running;
   } catch (e) {
-    await closeServer(standins.server);
+    await standins.close();
     throw e;
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  startServers({ port: Number(process.env.PORT) || 5173 }).then(
+/** Runs `start` as this program, stopping what it started on Ctrl-C or a termination. */
+export function runUntilStopped(start: () => Promise<{ close(): Promise<void> }>): void {
+  start().then(
     (running) => {
       const stop = () => void running.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
@@ -97,4 +107,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       process.exit(1);
     },
   );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  runUntilStopped(() => startServers({ port: Number(process.env.PORT) || 5173 }));
 }

@@ -7,6 +7,7 @@ import { deviceFacts } from './device.ts';
 import { PhoneDialogs } from './dialogs.ts';
 import { forgetTheApp } from './fresh-install.ts';
 import { PhoneDatabase } from './idb.ts';
+import { showPageList } from './page-list.ts';
 import { Panel } from './panel.ts';
 import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
@@ -87,6 +88,7 @@ async function boot(): Promise<void> {
       void forgetTheApp([local, session, prefsStore, grants], db).finally(() => location.reload());
     },
   });
+  showPageList(element('.page-list'), pages, query);
   const dialogs = new PhoneDialogs(element('.dialogs'));
   const screen = new PhoneScreen(element('.windows'), pages);
   const phone = new BrowserPhone({
