@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, serveFreshBuild } from '../e2e/built-app.ts';
+import { CHROMIUM_ARGS, newProfile, serveFreshBuild } from '../e2e/built-app.ts';
 import { findChromium } from '../e2e/chromium.ts';
 import { runOnce, type RunResult } from './roads.ts';
 import { screenJs } from './screen-js.ts';
@@ -82,8 +82,7 @@ async function main(): Promise<void> {
   try {
     const results: RunResult[] = [];
     for (let i = 1; i <= runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 900, height: 760 }, locale: 'zh-CN' });
-      await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+      const context = await newProfile(browser);
       try {
         results.push(await runOnce(context, app.servers.phoneUrl));
         process.stdout.write(`run ${i} of ${runs} done\r`);

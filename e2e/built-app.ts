@@ -5,11 +5,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { startServers, type RunningServers } from '../standin/main.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** A browser profile of its own, the size of the phone page, in the app's language. */
+export async function newProfile(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 900, height: 760 }, locale: 'zh-CN' });
+  // tsx keeps function names with a helper that functions sent into the page lack.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
 
 export function freePort(): Promise<number> {
   return new Promise((done, fail) => {

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import type { RunningServers } from '../standin/main.ts';
-import { CHROMIUM_ARGS, serveFreshBuild } from './built-app.ts';
+import { CHROMIUM_ARGS, newProfile, serveFreshBuild } from './built-app.ts';
 import { findChromium } from './chromium.ts';
 import { registeredJourneys, type Journey } from './journey.ts';
 import { Phone } from './phone.ts';
@@ -32,9 +32,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 async function runJourney(browser: Browser, servers: RunningServers, journey: Journey, shots: string): Promise<boolean> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 760 }, locale: 'zh-CN' });
-  // tsx keeps function names with a helper that functions sent into the page lack.
-  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const context = await newProfile(browser);
   context.setDefaultTimeout(ACTION_MS);
   const problems: string[] = [];
   context.on('page', (page) => {
