@@ -6,12 +6,6 @@ import { appPagesPlugin } from './host/browser/build/pages-plugin.ts';
 
 const root = import.meta.dirname;
 
-/**
- * Code that this many pages load goes into one shared chunk: each window is a page of its
- * own, and every file it loads costs it a lookup and a compile before it can paint.
- */
-const SHARED_BY = 5;
-
 export default defineConfig({
   root,
   define: settingsDefine(),
@@ -22,9 +16,6 @@ export default defineConfig({
     manifest: true,
     // The app runs in Chromium web views, which preload modules themselves.
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      input: pageInputs(root),
-      output: { codeSplitting: { groups: [{ name: 'shared', minShareCount: SHARED_BY }] } },
-    },
+    rollupOptions: { input: pageInputs(root) },
   },
 });
