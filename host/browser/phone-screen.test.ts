@@ -46,9 +46,6 @@ describe('the phone screen', () => {
     const start = core.findPage('/index.html')!;
     core.openFrame(start, { name: '/html/a.html', rect: { x: 10, y: 64, w: 'auto', h: 'auto' } });
     core.openFrame(start, { name: '/html/b.html', rect: { x: 0, y: 0, w: 100, h: 50 }, hidden: true });
-    // What the window drew paints before its frames' elements are made.
-    expect(el('/html/a.html')).toBeNull();
-    vi.advanceTimersByTime(100);
 
     expect(el('/html/a.html').style).toMatchObject({ left: '10px', top: '64px', width: 'calc(100% - 10px)', height: 'calc(100% - 64px)' });
     expect(el('/html/b.html').style).toMatchObject({ width: '100px', height: '50px', visibility: 'hidden' });

@@ -50,8 +50,9 @@ function frameFor(doc: Document, page: PageRecord, src: string, web: boolean): H
  * each layer the window's page with its frames. Elements are created once per mount and
  * never moved in the DOM, since moving an iframe reloads it; order is all z-index.
  *
- * A frame's element is made after the next paint: a window that opens frames as it starts
- * (its content, its tabs) shows what it drew first, instead of waiting for their iframes.
+ * A frame of a window that has drawn something is made after the next paint: a window that
+ * opens frames as it starts (its content, its tabs) shows what it drew first, instead of
+ * waiting for their iframes.
  */
 export class PhoneScreen {
   private readonly layers = new Map<string, HTMLElement>();
@@ -68,7 +69,7 @@ export class PhoneScreen {
   }
 
   mount(page: PageRecord): void {
-    if (page.kind !== 'frame') {
+    if (page.kind !== 'frame' || (!this.hasDrawn(page.winName) && this.waitingFrames.size === 0)) {
       this.show(page);
       return;
     }
@@ -137,6 +138,12 @@ export class PhoneScreen {
     this.host.replaceChildren();
     this.layers.clear();
     this.elements.clear();
+  }
+
+  /** Whether the window's own page shows anything yet. */
+  private hasDrawn(winName: string): boolean {
+    const page = this.layers.get(winName)?.querySelector(':scope > .page[data-kind="window"]');
+    return page instanceof HTMLIFrameElement ? Boolean(page.contentDocument?.body?.hasChildNodes()) : false;
   }
 
   private layer(winName: string): HTMLElement {
