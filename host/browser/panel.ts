@@ -18,6 +18,7 @@ const CLOCK = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'num
 export class Panel {
   private networkOn: boolean;
   private readonly log: string[] = [];
+  private logWaiting = false;
   private pushPayload = '';
 
   constructor(
@@ -33,7 +34,16 @@ export class Panel {
   note(line: string): void {
     this.log.unshift(`${CLOCK.format(new Date())} ${line}`);
     this.log.length = Math.min(this.log.length, LOG_LENGTH);
-    this.draw();
+    // The app is busy when it asks most of the host: the log is drawn once it is idle.
+    if (this.logWaiting) return;
+    this.logWaiting = true;
+    requestIdleCallback(
+      () => {
+        this.logWaiting = false;
+        this.draw();
+      },
+      { timeout: 500 },
+    );
   }
 
   private draw(): void {
