@@ -12,12 +12,15 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
+// The engine is needed later than the start page's own files: it yields to them on the network.
+const load = () => fetch(wasmUrl, { priority: 'low' });
+
 async function compile(): Promise<WebAssembly.Module> {
   try {
-    return await WebAssembly.compileStreaming(fetch(wasmUrl));
+    return await WebAssembly.compileStreaming(load());
   } catch {
     // A server that does not say application/wasm: compile the file whole instead.
-    const response = await fetch(wasmUrl);
+    const response = await load();
     if (!response.ok) throw new Error(`the database engine could not be loaded (HTTP ${response.status})`);
     return WebAssembly.compile(await response.arrayBuffer());
   }
@@ -43,7 +46,7 @@ async function start(): Promise<SqlEngine> {
   return engine;
 }
 
-const ready = start();
+let ready = start();
 const open = new Map<number, SqlDatabase>();
 let lastId = 0;
 
@@ -57,6 +60,8 @@ async function answer(ask: SqlAsk): Promise<SqlAnswer> {
   const { id } = ask;
   switch (ask.op) {
     case 'open': {
+      // An engine that could not start is tried again by the next open.
+      ready = ready.catch(() => start());
       const db = await (await ready).open(ask.bytes);
       open.set(++lastId, db);
       return { id, ok: true, db: lastId };
