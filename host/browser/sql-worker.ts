@@ -47,6 +47,8 @@ async function start(): Promise<SqlEngine> {
 }
 
 let ready = start();
+// Nobody may be waiting yet: a failed start is told to the open that asks.
+ready.catch(() => undefined);
 const open = new Map<number, SqlDatabase>();
 let lastId = 0;
 
