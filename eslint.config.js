@@ -2,10 +2,49 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-// Screens and shared code reach the platform only through the host api.
-const hostOnlyGlobals = ['document', 'window', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'location'].map(
-  (name) => ({ name, message: `Screens and shared code reach ${name} only through their page and its host api.` }),
-);
+/** Tests and the helpers they share; the layer rules below are for the app itself. */
+const TEST_CODE = ['**/*.test.ts', '**/testing/**'];
+
+/** Screens: one module per page path, and the component pages the host draws. */
+const SCREENS = ['index.ts', 'html/**/*.ts', 'src/pages/**/*.ts'];
+const COMPONENT_PAGES = ['pages/**/*.ts'];
+/** The shared library and page scripts under the screens. */
+const SHARED = ['script/**/*.ts', 'src/components/**/*.ts'];
+
+/**
+ * What screen and shared code may use of the browser's and Node's globals: the language's
+ * own helpers. Everything else of the platform reaches a screen through its page and host
+ * api, so each screen lives in a context of its own, as on the phone.
+ */
+const ALLOWED_GLOBALS = new Set([
+  'console',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+  'structuredClone',
+  'URL',
+  'URLSearchParams',
+  'TextEncoder',
+  'TextDecoder',
+  'atob',
+  'btoa',
+  'crypto',
+  'AbortController',
+  'AbortSignal',
+]);
+
+const platformGlobals = [...new Set([...Object.keys(globals.browser), ...Object.keys(globals.node), 'globalThis'])]
+  .filter((name) => !ALLOWED_GLOBALS.has(name))
+  .map((name) => ({ name, message: `Screens and shared code reach ${name} only through their page and its host api.` }));
+
+/** An import whose path names one of these folders, as written ("../../host/core/phone.ts"). */
+const folders = (names, message) => ({ regex: `(^|/)(${names.join('|')})/`, message });
+
+const NO_STANDIN = folders(['standin'], 'The app never imports the stand-in servers; tests hand them to the test host.');
+const NO_TESTS = folders(['e2e', 'testing'], 'Test helpers are for tests.');
+const HOST_API_ONLY = { regex: '(^|/)host/(?!api\\.ts$)', message: 'Screens and shared code see the platform only through host/api.ts.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**'] },
@@ -18,18 +57,94 @@ export default tseslint.config(
     },
   },
   {
-    files: ['index.ts', 'html/**/*.ts', 'pages/**/*.ts', 'script/**/*.ts', 'src/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: [...SCREENS, ...COMPONENT_PAGES, ...SHARED],
+    ignores: TEST_CODE,
+    rules: { 'no-restricted-globals': ['error', ...platformGlobals] },
+  },
+  {
+    files: SCREENS,
+    ignores: TEST_CODE,
     rules: {
-      'no-restricted-globals': ['error', ...hostOnlyGlobals],
-      'no-restricted-properties': [
+      'no-restricted-imports': [
         'error',
-        { object: 'globalThis', property: 'document' },
-        { object: 'globalThis', property: 'window' },
-        { object: 'globalThis', property: 'localStorage' },
-        { object: 'globalThis', property: 'fetch' },
-        { object: 'globalThis', property: 'location' },
+        {
+          patterns: [
+            HOST_API_ONLY,
+            folders(['config'], 'Screens read settings through script/ (zq, app-settings.ts).'),
+            folders(['pages'], 'Screens meet other pages only through page functions.'),
+            NO_STANDIN,
+            NO_TESTS,
+          ],
+        },
       ],
     },
+  },
+  {
+    files: COMPONENT_PAGES,
+    ignores: TEST_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)host/(?!(api|component-page)\\.ts$)', message: 'Component pages see the host only through host/component-page.ts.' },
+            folders(['config', 'html'], 'Component pages read settings through script/.'),
+            NO_STANDIN,
+            NO_TESTS,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: SHARED,
+    ignores: TEST_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            // The one sanitiser is shared with the host's component renderer.
+            { regex: '(^|/)host/(?!(api|markup)\\.ts$)', message: HOST_API_ONLY.message },
+            { regex: '(^|/)host/api\\.ts$', allowTypeImports: true, message: 'Shared code takes only types from host/api.ts; a screen hands it its api.' },
+            { regex: '(^|/)(html|pages)/|^(\\.\\./)+index\\.ts$', message: 'Shared code does not reach into screens.' },
+            NO_STANDIN,
+            NO_TESTS,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The test host is part of the host: it too is handed the servers it answers with.
+    files: ['host/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [folders(['script', 'html', 'pages', 'src'], 'The host knows no screen: it is handed what it runs.'), NO_STANDIN] },
+      ],
+    },
+  },
+  {
+    files: ['host/core/**/*.ts', 'host/modules/**/*.ts'],
+    ignores: TEST_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            folders(['script', 'html', 'pages', 'src', 'config'], 'The core imports nothing above it.'),
+            { regex: '^\\.\\./(browser|testing)/', message: 'The core imports nothing of the hosts that run it.' },
+            NO_STANDIN,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['config/**/*.ts'],
+    ignores: TEST_CODE,
+    rules: { 'no-restricted-imports': ['error', { patterns: [folders(['script', 'html', 'pages', 'src', 'host'], 'Settings depend on nothing of the app.'), NO_STANDIN] }] },
   },
 );

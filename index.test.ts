@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from './host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhoneOptions } from './testing/test-phone.ts';
 import { DEMO_AGENT, seedDemo } from './standin/demo-data.ts';
 import { createStandins } from './standin/app.ts';
-import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME } from './script/comp/app-screens.ts';
+import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME, START_PAGE as START } from './script/comp/app-screens.ts';
+import { useTestClock } from './host/testing/test-clock.ts';
 
-const START = '/index.html';
 const agent = seedDemo().users[0]!;
 
 /** A later start: the guide was left and the demo agent signed in last time. */
@@ -24,16 +24,12 @@ const startAdKeys = () => ({
   loginFlag: 'true',
 });
 
-/** What the main window writes when it opens: the product tab's filter reset. */
-const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司' };
+/** What the main window and its home tab write when they open: the product tab's filter reset and the tab on view. */
+const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司', oldPageName: '首页' };
 
 const statistics = (phone: ReturnType<typeof createTestPhone>) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('first start', () => {
   it('shows the guide at once and caches the start ad, without signing in', async () => {
@@ -163,14 +159,14 @@ describe('automatic sign-in', () => {
 
   it.each([
     ['a refusal', { code: 20303, msg: '用户密码错误' }, '用户密码错误'],
-    ['a code-0 reply without the agent', { code: 0, data: {} }, undefined],
+    ['a code-0 reply without the agent, which cannot be read', { code: 0, data: {} }, '未知错误'],
   ])('treats %s as a failed sign-in and clears the state the server signed out', async (_, reply, toast) => {
     const phone = laterStart();
     phone.server.respond('/user/login/autoLogin', reply);
     await phone.start();
     await vi.advanceTimersByTimeAsync(100);
     await phone.settle();
-    if (toast) expect(phone.toasts()).toContain(toast);
+    expect(phone.toasts()).toContain(toast);
     expect(phone.server.seen('/user/login/exit')).toHaveLength(1);
     expect(phone.local.snapshot()).toEqual({ isStart: 'str-true', isStartArr: 'str-true', ...startAdKeys(), ...mainWindowKeys });
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
@@ -279,7 +275,7 @@ describe('the start ad across launches', () => {
     phone.files.write(old, new Uint8Array([1]));
     await phone.start();
     await phone.settle();
-    expect(phone.server.seen('/adSite/adSiteBuilderNew')).toHaveLength(1);
+    expect(phone.server.seen('/adSite/adSiteBuilderNew').filter((r) => r.fields.adSiteCodes === 'startup')).toHaveLength(1);
     expect(phone.local.getItem('isStartImg')).toBe(`str-${old}`);
     expect(phone.local.getItem('adLinkAddr')).toBe('/html/old.html');
     expect(phone.files.list('fs://startAdImg/')).toEqual([old]);

@@ -1,11 +1,11 @@
 // The start page: the app's first window, open under every other window for the whole run.
 // It decides what the agent sees first and measures the time spent in the app.
 import type { Page } from './script/page.ts';
-import { dataBuriedPoint, GetDateDiff } from './script/comp/analytics.ts';
-import { keepSignBagOffer } from './script/comp/sign-bag-offer.ts';
-import { cacheStartAd } from './script/comp/start-ad-cache.ts';
+import { dataBuriedPoint, GetDateDiff } from './script/shell/analytics.ts';
+import { keepSignBagOffer } from './script/shell/sign-bag-offer.ts';
+import { cacheStartAd } from './script/shell/start-ad-cache.ts';
 import { chatSignIn } from './script/account/chat-sign-in.ts';
-import { parseSignIn } from './script/account/sign-in-reply.ts';
+import { autoLogin as askAutoLogin, signOut } from './script/account/login-client.ts';
 import { readPassword, signedInUserId, stampSignInClocks, startUpClear, writeSignInState } from './script/account/sign-in-state.ts';
 import { firstSavedLoginName } from './script/account/user-table.ts';
 import { delay, timeoutPromise } from './script/lib/timeout-promise.ts';
@@ -71,13 +71,12 @@ export default async function startPage(page: Page): Promise<void> {
     if (!loginName) loginName = saved;
     if (!loginName || !password) throw 'non-login-info';
     await delay(100);
-    const reply = await zq.utils.pjax({ url: `${zq.ip.lumcrm_api}/user/login/autoLogin`, data: { loginName, loginPwd: password } });
+    // A code-0 reply without the agent's record is no sign-in: storing it would leave "undefined" keys.
+    const reply = await zq.utils.pjax(askAutoLogin(page, { loginName, loginPwd: password }));
     // The timer has won: this sign-in never settles and its answer is ignored.
     if (loginRaceFail) return new Promise<never>(() => {});
     if (!reply) throw 'login-fail';
-    // A code-0 reply without the agent's record is no sign-in: storing it would leave "undefined" keys.
-    const signIn = parseSignIn(reply);
-    if (!signIn) throw 'login-fail';
+    const signIn = reply.data;
     const { user } = signIn;
     return async () => {
       void chatSignIn(page, loginName, password);
@@ -98,10 +97,10 @@ export default async function startPage(page: Page): Promise<void> {
     }
     const userId = signedInUserId(page);
     if (!userId) return;
-    const signOut = zq.utils.pjax({ url: `${zq.ip.lumcrm_api}/user/login/exit`, data: { userId } }).then((confirmed) => {
+    const signedOut = zq.utils.pjax(signOut(page, { userId })).then((confirmed) => {
       if (confirmed) startUpClear(page);
     });
-    await Promise.race([signOut, timeoutPromise(RACE_MS)]).catch(() => {});
+    await Promise.race([signedOut, timeoutPromise(RACE_MS)]).catch(() => {});
   }
 
   function finalStep(): void {

@@ -1,10 +1,11 @@
 // The pages the app opens at fixed addresses rather than below a base of the `ip` table.
 import { settings } from './settings.ts';
 
-const { legalPages, publicSite } = settings.fixedHosts;
+const { legalPages, publicSite, groupQuotePage } = settings.fixedHosts;
 
 export const fixedAddresses = {
   userAgreement: `${legalPages}/html/clause/agree.html`,
   privacyPolicy: `${legalPages}/html/clause/privacy.html`,
   companyProfile: `${publicSite}/companyProfile.html`,
+  groupQuote: groupQuotePage,
 } as const;

@@ -55,6 +55,8 @@ export interface Settings {
   mailDomains: string[];
   /** Hosts of the pages the app opens at fixed addresses outside the `ip` table. */
   fixedHosts: FixedHosts;
+  /** Seconds the my tab gives the wallet summary before it stops waiting. */
+  walletTimeout: number;
 }
 
 export interface FixedHosts {
@@ -62,9 +64,16 @@ export interface FixedHosts {
   legalPages: string;
   /** The product's public web site, which serves the company profile. */
   publicSite: string;
+  /** The remote group-quote page's address. */
+  groupQuotePage: string;
 }
 
 type Env = Record<string, string | undefined>;
+
+function positiveNumber(text: string | undefined): number | undefined {
+  const n = Number(text);
+  return text && Number.isFinite(n) && n > 0 ? n : undefined;
+}
 
 const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:5174';
 
@@ -97,7 +106,9 @@ export function loadSettings(env: Env): Settings {
     fixedHosts: {
       legalPages: (env.LEGAL_PAGES_HOST || ip.lumcrm_app_web).replace(/\/+$/, ''),
       publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),
+      groupQuotePage: env.GROUP_QUOTE_PAGE || `${standinOrigin}/group-quote/index.html`,
     },
+    walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
   };
 }
 
@@ -119,6 +130,8 @@ export const SETTING_ENV_NAMES = [
   'MAIL_DOMAINS',
   'LEGAL_PAGES_HOST',
   'PUBLIC_SITE',
+  'GROUP_QUOTE_PAGE',
+  'WALLET_TIMEOUT',
 ];
 
 declare const __SETTINGS_ENV__: Env | undefined;

@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { eventually, journey } from './journey.ts';
 import type { Phone } from './phone.ts';
 import { DEMO_AGENT, seedDemo } from '../standin/demo-data.ts';
+import { MAIN_WINDOW as MAIN, SETTINGS_WINDOW as SETTINGS, SETTINGS_FRAME } from '../script/comp/app-screens.ts';
 
-const MAIN = '/html/index/index_win.html';
-const SETTINGS = '/html/my/setting/index_win.html';
-const SETTINGS_FRAME = '/html/my/setting/index_frm.html';
 const agent = seedDemo().users[0]!;
 
-/** Checks again until `check` holds, as the app's requests take their time. */
-async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`never: ${what}`);
+/** The server's session of the demo agent, as a password sign-in starts it. */
+async function startSession(phone: Phone, origin: string): Promise<void> {
+  const signIn = await phone.withApi(
+    MAIN,
+    async (api, o) => (await api.ajax({ url: `${o.origin}/api/user/login/login`, method: 'post', data: { values: o.login } })).reply,
+    { origin, login: { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password } },
+  );
+  assert.equal((signIn as { code?: unknown }).code, 0);
 }
 
-/** The state a password sign-in of the demo agent leaves, written as the sign-in writes it. */
-async function signInDemoAgent(phone: Phone): Promise<void> {
+/** The state a password sign-in of the demo agent leaves: its session, and the keys written as the sign-in writes them. */
+async function signInDemoAgent(phone: Phone, origin: string): Promise<void> {
+  await startSession(phone, origin);
   await phone.withApi(
     MAIN,
     async (api, a) => {
@@ -36,7 +36,7 @@ async function signInDemoAgent(phone: Phone): Promise<void> {
 journey('a signed-in agent opens settings, hides commissions, signs out and is back on the main window signed out', async (t) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
-  await signInDemoAgent(phone);
+  await signInDemoAgent(phone, t.standinOrigin);
   await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, pageParam: { isCheckReal: 1 } }), SETTINGS);
   await phone.waitForScreen(SETTINGS_FRAME);
 
@@ -61,6 +61,8 @@ journey('a signed-in agent opens settings, hides commissions, signs out and is b
   const after = await phone.withApi(MAIN, async (api) => ({ keys: api.local.keys().sort(), password: await api.secure.get('loginPwd') }));
   assert.deepEqual(after, { keys: ['isStart'], password: null });
 
+  // Signing out ended the session; the settings the server kept are read in a new one.
+  await startSession(phone, t.standinOrigin);
   const server = await phone.withApi(
     MAIN,
     async (api, o) => (await api.ajax({ url: `${o.origin}/api/user/setting/setting`, method: 'post', data: { values: { userId: o.userId } } })).reply,

@@ -47,6 +47,7 @@ async function runJourney(browser: Browser, servers: RunningServers, journey: Jo
       journey.run({
         context,
         standinOrigin: servers.standinOrigin,
+        standins: servers.state,
         openPhone: async (options) => Phone.open(await context.newPage(), servers.phoneUrl, options),
       }),
       JOURNEY_MS,

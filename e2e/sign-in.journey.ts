@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import type { Phone } from './phone.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE } from '../standin/demo-data.ts';
+import { PASSWORD_LOGIN_WINDOW as PASSWORD, SMS_LOGIN_WINDOW as SMS, PERFECT_INFORMATION_WINDOW as PERFECT, REGISTER_WINDOW as REGISTER, FORGET_WINDOW as FORGET, REAL_NAME_WINDOW as REAL_NAME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 
-const PASSWORD = '/html/login/login_password_win.html';
-const SMS = '/html/login/login_win.html';
-const PERFECT = '/html/login/perfectInformation_win.html';
-const REGISTER = '/html/login/register_win.html';
-const FORGET = '/html/login/forget_win.html';
-const REAL_NAME = '/html/login/realNameAuthentication_win.html';
-const MAIN = '/html/index/index_win.html';
 
 const stored = (phone: Phone, path: string, key: string) => phone.withApi(path, (api, k) => api.local.getItem(k), key);
 

@@ -3,6 +3,11 @@
 // past it.
 import type { Modules } from './modules/index.ts';
 
+export type { Modules } from './modules/index.ts';
+export type { TabBarItem } from './modules/NVTabBar.ts';
+export type { MediaEntry } from './modules/UIMediaScanner.ts';
+export type { ChatBoxEvent } from './modules/UIChatBox.ts';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 export type PageParams = JsonRecord;
@@ -18,11 +23,35 @@ export interface Rect {
   h: number | 'auto';
 }
 
-export interface WindowOptions {
+/**
+ * The page paths that name the app's windows and frames: the pages the build holds, those
+ * later work builds (the phone shows them as "not built yet"), and the remote pages that
+ * windows and frames are named by. The app declares them (declaration merging), so the
+ * host checks paths without knowing the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface AppPages {}
+
+/** A page path of the app: "/index.html", "/html/…/x.html". */
+export type PagePath = keyof AppPages & string;
+
+/**
+ * A window or frame name, or what it loads. A path written in the code ("/…") must be one
+ * of the app's pages; an address or a path worked out at run time (a push, an ad, a
+ * server's link) is taken as it is, and the phone shows a missing page as not built.
+ */
+export type PageName<N extends string> = N extends `/${string}` ? (string extends N ? N : N extends PagePath ? N : PagePath) : N;
+/** A name as a parameter takes it: the compiler infers the name written, then checks it. */
+type Checked<N extends string> = N extends PageName<N> ? N : PageName<N>;
+
+/** An http or https address. */
+export type WebAddress = `http://${string}` | `https://${string}`;
+
+export interface WindowOptions<N extends string = string, U extends string = N> {
   /** The window's name: a page path of the app ("/html/…/x.html") or a web address. */
-  name: string;
+  name: Checked<N>;
   /** What to load; the name when not given. */
-  url?: string;
+  url?: Checked<U>;
   pageParam?: PageParams;
   bgColor?: string;
   bounces?: boolean;
@@ -34,7 +63,7 @@ export interface WindowOptions {
   delay?: number;
 }
 
-export interface FrameOptions extends WindowOptions {
+export interface FrameOptions<N extends string = string, U extends string = N> extends WindowOptions<N, U> {
   rect?: Rect;
   hidden?: boolean;
 }
@@ -65,15 +94,51 @@ export interface FrameGroupOptions {
   frames: FrameGroupFrame[];
 }
 
-/** A call of a function that another screen exposes. Data only, never script text. */
-export interface PageCall {
-  /** Window name; the caller's own window when not given. */
-  win?: string;
-  /** Frame name inside that window; the window's own page when not given. */
-  frame?: string;
-  fn: string;
-  args?: Json[];
+/**
+ * The functions each page offers other pages, by page path (a window's or a frame's), with
+ * their arguments. The app declares them (declaration merging); a page's `expose` and
+ * every `call` are checked against them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface PageFunctions {}
+
+/**
+ * The functions the app may run in a remote web page shown in a frame (the remote web
+ * app, the study site) that one of its servers serves. Besides these calls such a page
+ * hears only the application event `myEvent`, as a call of that name with the extra record.
+ */
+export interface RemotePageFunctions {
+  loadData(page: number): void;
+  loading(): void;
 }
+
+/** The calls of each function of `T` whose arguments are data; optional arguments may be left off. */
+type FunctionCall<T> = {
+  [F in keyof T & string]: T[F] extends (...args: infer A) => unknown
+    ? Required<A> extends Json[]
+      ? { fn: F } & ([] extends A ? { args?: A } : { args: A })
+      : never
+    : never;
+}[keyof T & string];
+
+/** A call of a function that another page exposes. Data only, never script text. */
+export type PageCall =
+  | {
+      [P in keyof PageFunctions]: {
+        /** The window whose own page offers the function. */
+        win: P;
+        frame?: undefined;
+      } & FunctionCall<PageFunctions[P]>;
+    }[keyof PageFunctions]
+  | {
+      [P in keyof PageFunctions]: {
+        /** Window name; the caller's own window when not given. */
+        win?: string;
+        /** The frame inside that window that offers the function. */
+        frame: P;
+      } & FunctionCall<PageFunctions[P]>;
+    }[keyof PageFunctions]
+  | ({ win?: string; frame: WebAddress } & FunctionCall<RemotePageFunctions>);
 
 export type SystemEventName =
   | 'pause'
@@ -179,6 +244,22 @@ export interface CameraOptions {
   saveToPhotoAlbum?: boolean;
 }
 
+/** The host's pull-to-refresh header above a page. */
+export interface RefreshHeaderOptions {
+  bgColor?: string;
+  textColor?: string;
+  /** The picture beside the texts, at an app path ("widget://img/…"). */
+  loadingImg?: string;
+  /** While the pull is too short to refresh. */
+  textDown?: string;
+  /** Once letting go would refresh. */
+  textUp?: string;
+  /** While the page refreshes. */
+  textLoading?: string;
+  /** Shows when the page last refreshed. */
+  showTime?: boolean;
+}
+
 export interface ProgressOptions {
   title?: string;
   text?: string;
@@ -222,6 +303,30 @@ export interface DeviceFacts {
   iOS7StatusBarAppearance: boolean;
 }
 
+/** A socket's state, numbered as the web's WebSocket numbers it. */
+export type SocketState = 0 | 1 | 2 | 3;
+
+/** One WebSocket connection carrying text frames. */
+export interface HostSocket {
+  /** 0 connecting, 1 open, 2 closing, 3 closed. */
+  readonly readyState: SocketState;
+  /** Sends one text frame; only an open socket takes it. */
+  send(text: string): void;
+  close(): void;
+  onOpen(listener: () => void): void;
+  onMessage(listener: (text: string) => void): void;
+  /** Runs once when the connection ends, for any reason (also when it could not be made). */
+  onClose(listener: () => void): void;
+}
+
+/** A recording that has stopped. */
+export interface VoiceRecording {
+  /** The recording's file path; absent when nothing was recorded. */
+  path?: string;
+  /** Seconds. */
+  duration?: number;
+}
+
 export interface HostApi {
   /** Name of the window this page belongs to. */
   readonly winName: string;
@@ -230,14 +335,14 @@ export interface HostApi {
   readonly device: DeviceFacts;
   connectionType(): ConnectionType;
 
-  openWin(options: WindowOptions): void;
+  openWin<N extends string, U extends string = N>(options: WindowOptions<N, U>): void;
   /** Closes the named window, or the caller's own. */
-  closeWin(name?: string): void;
+  closeWin<N extends string>(name?: Checked<N>): void;
   /** Closes every window above the named one. */
-  closeToWin(name: string): void;
-  openFrame(options: FrameOptions): void;
+  closeToWin<N extends string>(name: Checked<N>): void;
+  openFrame<N extends string, U extends string = N>(options: FrameOptions<N, U>): void;
   /** Closes the named frame of the caller's window, or the caller's own frame. */
-  closeFrame(name?: string): void;
+  closeFrame<N extends string>(name?: Checked<N>): void;
   setFrameAttr(attr: FrameAttr): void;
   bringFrameToFront(name: string): void;
   openFrameGroup(options: FrameGroupOptions, onChange?: (index: number, name: string) => void): void;
@@ -267,7 +372,7 @@ export interface HostApi {
   actionSheet(options: ActionSheetOptions): Promise<number>;
 
   /** Shows the host's own pull-to-refresh header above this page; `onPull` runs at each pull. */
-  setRefreshHeader(options: { bgColor?: string }, onPull: () => void): void;
+  setRefreshHeader(options: RefreshHeaderOptions, onPull: () => void): void;
   /** Ends a refresh that a pull started. */
   refreshHeaderLoadDone(): void;
 
@@ -286,6 +391,8 @@ export interface HostApi {
   hasPermission(names: string[]): PermissionState[];
   /** Asks the person for the permissions; resolves when the person has answered. */
   requestPermission(options: { list: string[]; code: number }): Promise<PermissionRequestResult>;
+  /** Hands a "tel:" address to the phone's dialler, which asks the person before it calls. */
+  dial(address: string): void;
   /** Takes a picture with the camera; `data` is its file path, absent when none was taken. */
   getPicture(options: CameraOptions): Promise<{ data?: string }>;
   /** The folder of the app's temporary files, without a trailing slash. */
@@ -294,6 +401,12 @@ export interface HostApi {
   cacheSize(): Promise<number>;
   /** Empties the app's cache. */
   clearCache(): Promise<void>;
+  /** Opens a socket to a ws(s) address; nothing where the platform has no WebSocket. It closes with the page. */
+  openSocket(url: string): HostSocket | undefined;
+  /** Starts recording from the microphone; false when recording cannot start. */
+  startRecord(): Promise<boolean>;
+  /** Stops the recording that is running. */
+  stopRecord(): Promise<VoiceRecording>;
   /** Runs once when this page closes (its window or frame closes, or it reloads). */
   onClose(listener: () => void): void;
 
@@ -309,6 +422,9 @@ export interface HostPage {
   readonly document: Document;
   /** The element the screen draws into. */
   readonly root: HTMLElement;
-  /** Offers functions that other pages may call by name. */
-  expose(functions: Record<string, ExposedFunction>): void;
+  /** Offers the functions that other pages call by name; `path` is this page's own name. */
+  expose<P extends keyof PageFunctions>(path: P, functions: PageFunctions[P]): void;
 }
+
+/** What a page's entry hands its host: how to start the page once the host has it ready. */
+export type PageStart = (page: HostPage) => void | Promise<void>;

@@ -1,6 +1,8 @@
-import { Window } from 'happy-dom';
+// @vitest-environment jsdom
+// The pages' rich text is sanitised, which needs jsdom's faithful DOM.
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import { LEGAL_PAGE_WINDOW } from '../host/component-page.ts';
 import type { HostApi } from '../host/api.ts';
 import { renderComponentModule } from '../host/core/component-renderer.ts';
@@ -48,11 +50,12 @@ describe('the privacy-policy page', () => {
 
 describe('the user-agreement page', () => {
   it('is built with empty rich text and filled once the host reports it ready', () => {
-    const doc = new Window().document as unknown as Document;
+    const doc = new JSDOM().window.document;
     const page = renderComponentModule(userPolicy, { closeWin() {} } as unknown as HostApi, doc);
     expect(doc.querySelector('.cp-rich')?.textContent?.trim()).toBe('');
     page.ready();
-    expect(doc.querySelector('.cp-rich')?.textContent).toContain('用户注册及使用协议');
+    expect(doc.querySelectorAll('.cp-rich p')).toHaveLength(99);
+    expect(doc.querySelector('.cp-rich p')?.textContent).toBe('用户注册及使用协议');
     expect(doc.querySelector('.cp-rich')?.textContent).toContain('11.2 本协议未尽事宜');
   });
 

@@ -1,4 +1,5 @@
-import type { HostPage } from '../host/api.ts';
+// What every screen's entry runs: the screen gets its host page and its own `zq`.
+import type { HostPage, PageStart } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
 
 /** What a screen is handed: its host page and its own instance of the shared library. */
@@ -8,12 +9,14 @@ export interface Page extends HostPage {
 
 export type Screen = (page: Page) => void | Promise<void>;
 
-/** Starts a screen once its host reports the page ready. */
-export async function runScreen(screen: Screen, host: HostPage): Promise<void> {
-  const page: Page = { ...host, expose: host.expose, zq: createZq(host.api, host.document) };
-  try {
-    await screen(page);
-  } catch (e) {
-    console.error('screen failed to start', e);
-  }
+/** How a host starts a screen once it reports the page ready; a screen that fails to start is logged. */
+export function startScreen(screen: Screen): PageStart {
+  return async (host) => {
+    const page: Page = { ...host, expose: host.expose, zq: createZq(host.api, host.document) };
+    try {
+      await screen(page);
+    } catch (e) {
+      console.error('screen failed to start', e);
+    }
+  };
 }

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
+import { startTestClock, useTestClock } from '../host/testing/test-clock.ts';
 import { md5 } from './zq/utils.ts';
 import { fixStatusBar } from './zq/status-bar.ts';
+import * as v from 'valibot';
+import { ask, endpoint } from './server/ask.ts';
 
 function zqOnPhone(phone: TestPhone): { zq: Zq; api: HostApi; doc: Document } {
   phone.core.launch('/nowhere.html');
@@ -92,10 +95,9 @@ describe('shell', () => {
 });
 
 describe('message', () => {
-  afterEach(() => vi.useRealTimers());
+  useTestClock();
 
   it('closes a toast after 3 seconds and shows nothing for empty content', () => {
-    vi.useFakeTimers();
     const { zq, doc } = zqOnPhone(createTestPhone());
     vi.spyOn(console, 'error').mockImplementation(() => {});
     zq.message.toast('');
@@ -145,8 +147,19 @@ describe('pjax', () => {
     expect(toastsIn(doc)).toHaveLength(1);
   });
 
+  it("takes a client's request: its success, or the failure's toast and nothing", async () => {
+    const phone = createTestPhone();
+    const { zq, api, doc } = zqOnPhone(phone);
+    const echo = endpoint({ server: 'lumcrm_api', path: '/test/echo', data: v.object({ n: v.number() }) });
+    phone.server.respond('/test/echo', { code: 0, data: { n: 1 } });
+    expect(await zq.utils.pjax(ask({ api, ip: zq.ip }, echo))).toMatchObject({ ok: true, data: { n: 1 } });
+    phone.server.respond('/test/echo', { code: 0, data: { n: '1' } });
+    expect(await zq.utils.pjax(ask({ api, ip: zq.ip }, echo))).toBeUndefined();
+    expect(toastsIn(doc)).toEqual(['未知错误']);
+  });
+
   it('gives up after its time-out (5 s unless given)', async () => {
-    vi.useFakeTimers();
+    startTestClock();
     const phone = createTestPhone();
     phone.server.hold('/test/echo');
     const { zq, doc } = zqOnPhone(phone);
@@ -154,7 +167,6 @@ describe('pjax', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(await outcome).toBeUndefined();
     expect(toastsIn(doc)).toEqual(['请求超时']);
-    vi.useRealTimers();
   });
 });
 

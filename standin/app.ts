@@ -3,18 +3,24 @@ import { cors } from 'hono/cors';
 import { settings, type IpKey } from '../config/settings.ts';
 import { seedDemo, type DemoState } from './demo-data.ts';
 import { chatApi } from './servers/chat.ts';
-import { appWebPages, publicSite } from './servers/app-web.ts';
+import { ChatSocketEnd } from './servers/chat/socket.ts';
+import { appWebPages, groupQuoteSite, publicSite } from './servers/app-web.ts';
 import { chexianApi } from './servers/chexian.ts';
 import { imageServer } from './servers/images.ts';
 import { mainApi } from './servers/main-api.ts';
+import { shareCodePictures } from './servers/api/share-codes.ts';
+import { studySite } from './servers/study.ts';
+import { clientHeadPictures } from './servers/api/clients.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
   readonly app: Hono;
   readonly state: DemoState;
+  /** The chat server's socket side, for whatever transport carries it. */
+  readonly chatSocket: ChatSocketEnd;
 }
 
-function pathOf(key: IpKey): string {
+export function pathOf(key: IpKey): string {
   return new URL(settings.ip[key]).pathname.replace(/\/+$/, '');
 }
 
@@ -25,8 +31,12 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_api'), mainApi(state));
   app.route(pathOf('lumcrm_api_chat'), chatApi(state));
   app.route(pathOf('lumcrm_chexian'), chexianApi(state));
+  app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
+  app.route(`${pathOf('lumcrm_image')}/customer-head`, clientHeadPictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
-  app.route(pathOf('lumcrm_app_web'), appWebPages());
+  app.route(pathOf('lumcrm_app_web'), appWebPages(state));
+  app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
-  return { app, state };
+  app.route('/', groupQuoteSite(new URL(settings.fixedHosts.groupQuotePage).pathname));
+  return { app, state, chatSocket: new ChatSocketEnd(state) };
 }

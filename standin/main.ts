@@ -4,13 +4,16 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Server } from 'node:http';
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
 import { appFiles } from './app-files.ts';
-import { createStandins } from './app.ts';
-import { DEMO_AGENT, DEMO_SMS_CODE } from './demo-data.ts';
+import { createStandins, pathOf } from './app.ts';
+import { attachChatSocket } from './servers/chat/ws-server.ts';
+import { DEMO_AGENT, DEMO_SMS_CODE, type DemoState } from './demo-data.ts';
+import { GATE_AGENTS } from './servers/api/identity-gates.ts';
 
 const HOST = '127.0.0.1';
 
@@ -28,6 +31,8 @@ export interface RunningServers {
   /** The phone's address. */
   phoneUrl: string;
   standinOrigin: string;
+  /** What the stand-ins hold; a journey may add to it what it needs them to serve. */
+  state: DemoState;
   close(): Promise<void>;
 }
 
@@ -58,9 +63,21 @@ function portOf(origin: string): number {
 }
 
 /** The stand-in servers on their port; the app must have been built for it (STANDIN_ORIGIN). */
-export async function startStandins(port = portOf(settings.standinOrigin)): Promise<{ origin: string; close(): Promise<void> }> {
-  const standins = await listen(createStandins().app.fetch, port);
-  return { origin: `http://${HOST}:${standins.port}`, close: () => closeServer(standins.server) };
+export async function startStandins(
+  port = portOf(settings.standinOrigin),
+): Promise<{ origin: string; state: DemoState; close(): Promise<void> }> {
+  const { app, state, chatSocket } = createStandins();
+  const standins = await listen(app.fetch, port);
+  const chat = attachChatSocket(standins.server as Server, chatSocket, pathOf('lumcrm_api_chat_socket'));
+  return {
+    origin: `http://${HOST}:${standins.port}`,
+    state,
+    close: async () => {
+      // Open chat connections would keep the server from closing.
+      chat.close();
+      await closeServer(standins.server);
+    },
+  };
 }
 
 /** What a person needs to use the phone. */
@@ -68,6 +85,7 @@ export function printAddresses(phoneUrl: string, standinOrigin: string): void {
   console.log(`鲸帆 phone:  ${phoneUrl}`);
   console.log(`stand-ins:   ${standinOrigin}`);
   console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+  for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
   console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
 }
 
@@ -82,6 +100,7 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
     const running: RunningServers = {
       phoneUrl: `http://${HOST}:${app.port}/`,
       standinOrigin: standins.origin,
+      state: standins.state,
       close: async () => {
         await Promise.all([closeServer(app.server), standins.close()]);
       },

@@ -1,10 +1,10 @@
-import type { ExposedFunction, HostApi, PageParams } from '../api.ts';
+import type { HostApi, HostPage, PageParams } from '../api.ts';
 
 /** What a page's iframe receives from the phone to start its screen. */
 export interface PageHandover {
   api: HostApi;
   params: PageParams;
-  expose(functions: Record<string, ExposedFunction>): void;
+  expose: HostPage['expose'];
   /** The screen has begun: the listeners it set up at once are in place. */
   started(): void;
 }

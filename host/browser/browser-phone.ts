@@ -1,33 +1,24 @@
-import type {
-  ActionSheetOptions,
-  CameraOptions,
-  ConnectionType,
-  DeviceFacts,
-  DialogOptions,
-  ExposedFunction,
-  HostApi,
-  KeyValueStore,
-  PermissionState,
-  Preferences,
-  ProgressOptions,
-  ProtectedStore,
-  ToastOptions,
-} from '../api.ts';
+import { settings } from '../../config/settings.ts';
+import type { ConnectionType, DeviceFacts, ExposedFunction, HostApi, HostSocket, KeyValueStore, Preferences, ProtectedStore } from '../api.ts';
 import type { FileStore, StoredFile } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
-import type { HostShell } from '../core/shell.ts';
-import type { PickedFile } from '../modules/context.ts';
+import { remoteOrigins, trustedOriginOf } from '../core/remote-calls.ts';
+import type { HostShell, RemoteMessage } from '../core/shell.ts';
 import type { SqlEngine } from '../modules/sql-engine.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneMedia } from './media.ts';
 import { watchGestures } from './page-gestures.ts';
 import type { PhonePermissions } from './permissions.ts';
+import { PullHeader } from './pull-header.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
 import { startSqlEngine } from './sql-engine.ts';
+import { VoiceRecorder } from './voice-recorder.ts';
+import { openWebSocket } from './web-socket.ts';
 
 export interface BrowserPhoneDeps {
   device: DeviceFacts;
@@ -70,16 +61,32 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   readonly secure: ProtectedStore;
   readonly prefs: Preferences;
   readonly files: FileStore;
+  readonly dialogs: PhoneDialogs;
+  readonly permissions: PhonePermissions;
+  readonly media: PhoneMedia;
+  readonly remoteOrigins = remoteOrigins(Object.values(settings.ip));
   /** Where the app's temporary files go, as on the test phone. */
   readonly cacheDir = 'cache://app';
   private readonly running = new Map<number, { page: PageRecord; api: HostApi }>();
+  private readonly pullHeaders = new Map<number, PullHeader>();
   private hasLeft = false;
   private readonly fileUrls = new Map<string, { file: StoredFile; url: string }>();
+  readonly recorder: VoiceRecorder;
 
   constructor(private readonly deps: BrowserPhoneDeps) {
-    ({ device: this.device, local: this.local, session: this.session, secure: this.secure, prefs: this.prefs, files: this.files } =
-      deps);
+    ({
+      device: this.device,
+      local: this.local,
+      session: this.session,
+      secure: this.secure,
+      prefs: this.prefs,
+      files: this.files,
+      dialogs: this.dialogs,
+      permissions: this.permissions,
+      media: this.media,
+    } = deps);
     this.core = new PhoneCore(this);
+    this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);
   }
 
   get stopped(): boolean {
@@ -99,11 +106,32 @@ export class BrowserPhone implements HostShell, PhoneBridge {
 
   unmount(page: PageRecord): void {
     this.running.delete(page.id);
+    this.pullHeaders.get(page.id)?.remove();
+    this.pullHeaders.delete(page.id);
     this.deps.screen.unmount(page);
   }
 
+  /** A browser cannot place a call: the dialler's sheet shows the number until the person hangs up. */
+  dial(address: string): void {
+    const number = /^tel:([+\d-]+)$/.exec(address)?.[1];
+    if (!number) {
+      this.deps.note(`dial refused ${JSON.stringify(address)}`);
+      return;
+    }
+    this.deps.note(`dial ${number}`);
+    void this.deps.dialogs.actionSheet({ title: `正在呼叫 ${number}`, buttons: [], cancelTitle: '挂断' }).then(() => this.deps.note(`hung up ${number}`));
+  }
+
+  refreshHeaderLoadDone(page: PageRecord): void {
+    this.pullHeaders.get(page.id)?.done();
+  }
+
   layout(): void {
-    this.deps.screen.layout(this.core.windows, (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined);
+    this.deps.screen.layout(
+      this.core.windows,
+      (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined,
+      (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
+    );
   }
 
   attach(pageId: number, pageWindow: Window): PageHandover | undefined {
@@ -111,18 +139,25 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     if (!entry || this.hasLeft) return undefined;
     const { page, api } = entry;
     this.deps.screen.markAttached(pageId);
-    watchGestures(this.core, page, pageWindow);
+    const header = new PullHeader(
+      () => this.deps.screen.element(page.id),
+      () => page.refreshHeader,
+    );
+    this.pullHeaders.set(page.id, header);
+    watchGestures(this.core, page, pageWindow, header);
     return {
       api,
       params: page.params,
-      expose: (functions: Record<string, ExposedFunction>) => {
-        for (const [name, fn] of Object.entries(functions)) {
+      expose: (path, functions) => {
+        const offered = Object.entries(functions as Record<string, ExposedFunction>).map(([name, fn]): [string, ExposedFunction] => [
+          name,
           // The page's promises come from its own realm; the core recognises only this one's.
-          page.exposed.set(name, (...args) => {
+          (...args) => {
             const result = fn(...args);
             return result !== null && typeof result === 'object' && 'then' in result ? Promise.resolve(result) : result;
-          });
-        }
+          },
+        ]);
+        this.core.expose(page, path, Object.fromEntries(offered));
       },
       started: () => this.core.pageStarted(page),
     };
@@ -132,10 +167,19 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     return this.running.get(pageId)?.api;
   }
 
+  postToRemote(page: PageRecord, message: RemoteMessage): void {
+    const origin = trustedOriginOf(page.url, this.remoteOrigins);
+    if (origin) this.deps.screen.frameWindow(page.id)?.postMessage(message, origin);
+  }
+
   // ── the outside ────────────────────────────────────────────────────────────
 
   fetch(request: Request): Promise<Response> {
     return fetch(request);
+  }
+
+  openSocket(url: string): HostSocket | undefined {
+    return openWebSocket(url, this.connectionType() !== 'none');
   }
 
   fileUrl(path: string): string | undefined {
@@ -148,41 +192,6 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     const url = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type }));
     this.fileUrls.set(path, { file, url });
     return url;
-  }
-
-  toast(o: ToastOptions): void {
-    this.deps.dialogs.toast(o);
-  }
-  alert(o: DialogOptions): Promise<number> {
-    return this.deps.dialogs.alert(o);
-  }
-  confirm(o: DialogOptions): Promise<number> {
-    return this.deps.dialogs.confirm(o);
-  }
-  actionSheet(o: ActionSheetOptions): Promise<number> {
-    return this.deps.dialogs.actionSheet(o);
-  }
-  showProgress(o: ProgressOptions): void {
-    this.deps.dialogs.showProgress(o);
-  }
-  hideProgress(): void {
-    this.deps.dialogs.hideProgress();
-  }
-
-  permissions(names: string[]): PermissionState[] {
-    return this.deps.permissions.test(names);
-  }
-  requestPermissions(names: string[]): Promise<{ never: boolean; list: PermissionState[] }> {
-    return this.deps.permissions.request(names);
-  }
-  takePicture(o: CameraOptions): Promise<PickedFile | undefined> {
-    return this.deps.media.takePicture(o);
-  }
-  chooseMedia(o: { max: number }): Promise<PickedFile[]> {
-    return this.deps.media.chooseMedia(o);
-  }
-  encodeImage(picture: { bytes: Uint8Array; type: string }, o: { quality: number; scale: number }): Promise<Uint8Array | undefined> {
-    return this.deps.media.encodeImage(picture, o);
   }
 
   setStatusBarStyle(style: 'light' | 'dark'): void {
@@ -210,6 +219,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   leave(): void {
     this.hasLeft = true;
     this.running.clear();
+    this.pullHeaders.clear();
     this.deps.screen.clear();
     this.deps.dialogs.clear();
     this.deps.removeLaunchView();

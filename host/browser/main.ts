@@ -19,6 +19,9 @@ import { startSqlEngine } from './sql-engine.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
+/** The push text of a notification tapped while the app was not running, for the next launch. */
+const STARTED_BY_PUSH = 'startedByPush';
+
 function element(selector: string): HTMLElement {
   const el = document.querySelector<HTMLElement>(selector);
   if (!el) throw new Error(`the phone page lacks ${selector}`);
@@ -80,7 +83,13 @@ async function boot(): Promise<void> {
       networkChanged();
     },
     push: (payload) => {
-      if (!phone.stopped) phone.core.tapNotification(payload);
+      if (!phone.stopped) {
+        phone.core.tapNotification(payload);
+        return;
+      }
+      // A tap while the app is not running starts it by the notification.
+      phoneStore.setItem(STARTED_BY_PUSH, payload);
+      location.reload();
     },
     freshInstall: () => {
       phone.leave();
@@ -125,6 +134,11 @@ async function boot(): Promise<void> {
   phoneEl.dataset.platform = device.systemType;
   // The phone and its launch view show first, as on a phone; then the app starts.
   await new Promise<void>((painted) => afterNextPaint(window, painted));
+  const push = phoneStore.getItem(STARTED_BY_PUSH);
+  if (push !== null) {
+    phoneStore.removeItem(STARTED_BY_PUSH);
+    phone.core.tapNotification(push, true);
+  }
   phone.core.launch(startPage(query));
   phoneEl.dataset.state = 'running';
 }

@@ -1,7 +1,6 @@
 import type { PageRecord } from '../core/pages.ts';
 import type { PhoneCore } from '../core/phone.ts';
-
-const PULL_DISTANCE = 64;
+import type { PullHeader } from './pull-header.ts';
 
 /** The page's listeners' largest scroll-to-bottom threshold, or undefined when none listens. */
 function bottomThreshold(page: PageRecord): number | undefined {
@@ -16,7 +15,7 @@ function bottomThreshold(page: PageRecord): number | undefined {
  * What the platform reads from touches on a page: scrolling to its bottom, and pulling
  * it down from its top once a refresh header is set.
  */
-export function watchGestures(core: PhoneCore, page: PageRecord, win: Window): void {
+export function watchGestures(core: PhoneCore, page: PageRecord, win: Window, header: PullHeader): void {
   const doc = win.document;
   const scroller = () => doc.scrollingElement ?? doc.documentElement;
   let atBottom = false;
@@ -33,14 +32,16 @@ export function watchGestures(core: PhoneCore, page: PageRecord, win: Window): v
 
   let pullFrom: number | undefined;
   doc.addEventListener('pointerdown', (e) => {
-    pullFrom = page.onPull && scroller().scrollTop <= 0 ? e.clientY : undefined;
+    pullFrom = page.onPull && !header.loading && scroller().scrollTop <= 0 ? e.clientY : undefined;
   });
   doc.addEventListener('pointermove', (e) => {
-    if (pullFrom === undefined || e.clientY - pullFrom < PULL_DISTANCE) return;
-    pullFrom = undefined;
-    core.pull(page);
+    if (pullFrom !== undefined) header.drag(e.clientY - pullFrom);
   });
-  doc.addEventListener('pointerup', () => {
+  const letGo = () => {
+    if (pullFrom === undefined) return;
     pullFrom = undefined;
-  });
+    if (header.release()) core.pull(page);
+  };
+  doc.addEventListener('pointerup', letGo);
+  doc.addEventListener('pointercancel', letGo);
 }

@@ -14,12 +14,18 @@ const LOG_LENGTH = 200;
 // One formatter for every line: toLocaleTimeString builds a new one per call, which a busy start feels.
 const CLOCK = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' });
 
+/**
+ * What a tapped notification carries, as the main window routes it: `url` is the page path
+ * to show and `fld1` that page's parameters. This one shows the product tab.
+ */
+export const SAMPLE_PUSH = JSON.stringify({ url: '/html/product/class_list_frm.html', fld1: {} });
+
 /** The controls beside the phone: what a person does to a phone besides tapping the app. */
 export class Panel {
   private networkOn: boolean;
   private readonly log: string[] = [];
   private logWaiting = false;
-  private pushPayload = '';
+  private pushPayload = SAMPLE_PUSH;
 
   constructor(
     private readonly el: HTMLElement,
@@ -78,12 +84,14 @@ export class Panel {
         <textarea
           id="push-payload"
           rows="4"
-          placeholder='{"type": "…"}'
+          placeholder=${SAMPLE_PUSH}
+          aria-describedby="push-payload-hint"
           .value=${this.pushPayload}
           @input=${(e: Event) => {
             this.pushPayload = (e.target as HTMLTextAreaElement).value;
           }}
         ></textarea>
+        <p id="push-payload-hint" class="panel-hint">{"url": the page path to show, "fld1": its page parameters}</p>
         <div class="panel-row">
           <button type="button" @click=${() => a.push(this.pushPayload)}>Push</button>
           <button type="button" class="panel-danger" @click=${() => a.freshInstall()}>Fresh install</button>

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../config/settings.ts';
 import { FileStore } from '../core/files.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from '../testing/memory-stores.ts';
 import { BrowserPhone } from './browser-phone.ts';
@@ -8,9 +9,10 @@ import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
 import { StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
+import { useTestClock } from '../testing/test-clock.ts';
 
 // No page counts as built, so every page is a plain element and nothing loads.
-function phoneOnScreen() {
+function phoneOnScreen(note: (line: string) => void = () => {}) {
   document.body.innerHTML = '<div class="windows"></div><div class="status-bar"></div><div class="dialogs"></div>';
   const windows = document.querySelector<HTMLElement>('.windows')!;
   const dialogs = new PhoneDialogs(document.querySelector<HTMLElement>('.dialogs')!);
@@ -28,7 +30,7 @@ function phoneOnScreen() {
     statusBar: new StatusBar(document.querySelector<HTMLElement>('.status-bar')!),
     removeLaunchView: () => {},
     networkSwitchOn: () => true,
-    note: () => {},
+    note,
     left: () => {},
   });
   const el = (name: string) => windows.querySelector<HTMLElement>(`.page[data-page="${name}"]`)!;
@@ -37,8 +39,7 @@ function phoneOnScreen() {
 }
 
 describe('the phone screen', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  useTestClock();
 
   it('places frames by their rectangle, "auto" filling the rest of the window', () => {
     const { core, el } = phoneOnScreen();
@@ -85,5 +86,26 @@ describe('the phone screen', () => {
     expect(layer('/index.html')).not.toBeNull();
     expect(el('/html/a.html')).toBe(frame);
     expect(el('/index.html')).not.toBeNull();
+  });
+});
+
+describe('calls from the browser phone', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('post an allowed call to a remote frame at its own origin, and log a call that reaches nothing', () => {
+    const remote = `${settings.ip.lumcrm_app_web}/html/tools/study_detail.html`;
+    const postMessage = vi.fn();
+    // Nothing loads: the frame's window is the test's.
+    vi.spyOn(PhoneScreen.prototype, 'mount').mockImplementation(() => {});
+    vi.spyOn(PhoneScreen.prototype, 'frameWindow').mockReturnValue({ postMessage } as unknown as Window);
+    const notes: string[] = [];
+    const { core } = phoneOnScreen((line) => notes.push(line));
+    core.launch('/index.html');
+    const start = core.findPage('/index.html')!;
+    core.openFrame(start, { name: remote });
+    core.call(start, { frame: remote, fn: 'loading' });
+    core.call(start, { frame: '/html/a.html', fn: 'loadDataMy' });
+    expect(postMessage.mock.calls).toEqual([[{ fn: 'loading', args: [] }, new URL(remote).origin]]);
+    expect(notes).toEqual(['pageCall.missed {"win":"/index.html","frame":"/html/a.html","fn":"loadDataMy"}']);
   });
 });

@@ -5,6 +5,8 @@ import type { TabBar } from '../modules/NVTabBar.ts';
 import { afterNextPaint } from './after-paint.ts';
 import { pageSource } from './page-source.ts';
 import { drawTabBar } from './tab-bars.ts';
+import { drawChatBox } from './chat-box.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 
 const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
 
@@ -114,12 +116,17 @@ export class PhoneScreen {
     return el instanceof HTMLIFrameElement ? (el.contentWindow ?? undefined) : undefined;
   }
 
-  layout(windows: readonly WindowRecord[], tabBarOf: (winName: string) => TabBar | undefined = () => undefined): void {
+  layout(
+    windows: readonly WindowRecord[],
+    tabBarOf: (winName: string) => TabBar | undefined = () => undefined,
+    chatBoxOf: (winName: string) => ChatBox | undefined = () => undefined,
+  ): void {
     windows.forEach((win, order) => {
       const layer = this.layers.get(win.page.name);
       if (layer) {
         layer.style.zIndex = String(order + 1);
         drawTabBar(layer, tabBarOf(win.page.name));
+        drawChatBox(layer, chatBoxOf(win.page.name), () => this.layout(windows, tabBarOf, chatBoxOf));
       }
       for (const page of [win.page, ...win.frames]) {
         const el = this.elements.get(page.id);

@@ -1,12 +1,13 @@
 import { html, render } from 'lit-html';
-import { runScreen, type Screen } from '../../script/page.ts';
+import type { PageStart } from '../api.ts';
 import { findPhone } from './bridge.ts';
 
 /**
- * Starts a screen inside its iframe: every screen's HTML entry calls this with its module.
- * The phone named the iframe after the page's record and hands over the page's api.
+ * Starts a page inside its iframe: every screen's HTML entry calls this with what starts
+ * its screen. The phone named the iframe after the page's record and hands over the
+ * page's api.
  */
-export default function run(screen: Screen): void {
+export default function run(start: PageStart): void {
   const pageId = Number(window.name);
   const handover = Number.isInteger(pageId) && pageId > 0 ? findPhone(window)?.attach(pageId, window) : undefined;
   if (!handover) {
@@ -20,8 +21,8 @@ export default function run(screen: Screen): void {
     return;
   }
   const { api, params, expose, started } = handover;
-  const running = runScreen(screen, { api, params, expose, document, root: document.body });
-  // The screen has run up to its first wait, so the listeners it sets up at once are in place.
+  const running = start({ api, params, expose, document, root: document.body });
+  // The page has run up to its first wait, so the listeners it sets up at once are in place.
   started();
   void running;
 }

@@ -1,11 +1,11 @@
-// Draws a component page into a page's document; both hosts use it. Rich text passes
-// DOMPurify, and its links open only component pages, in the window that the legal pages
-// expect, or hand a mail or telephone link to the phone.
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+// Draws a component page into a page's document; both hosts use it. Rich text is
+// sanitised (shown as text where the document cannot sanitise), and its links open only
+// component pages, in the window that the legal pages expect, or hand a mail or telephone
+// link to the phone.
+import { html, render, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import type { HostApi } from '../api.ts';
+import { markupOrText } from '../markup.ts';
 import {
   componentAddress,
   LEGAL_PAGE_WINDOW,
@@ -33,7 +33,6 @@ const PHONE_LINK = /^(mailto|tel):/i;
 interface Context {
   api: HostApi;
   doc: Document;
-  purify: Purifier;
 }
 
 function run(action: ComponentAction, { api }: Context): void {
@@ -67,7 +66,7 @@ function draw(node: ComponentNode, c: Context): TemplateResult {
     }
     case 'rich-text':
       return html`<div class="cp-rich" style=${styleMap(node.style ?? {})} @click=${(e: Event) => followLink(e, c)}>
-        ${node.nodes ? unsafeHTML(c.purify.sanitize(node.nodes)) : nothing}
+        ${markupOrText(c.doc, node.nodes)}
       </div>`;
     case 'safe-area':
       return html`<div class="cp-safe-area"></div>`;
@@ -126,9 +125,7 @@ export interface RenderedComponentPage {
 /** Draws the module's page into the document's body. */
 export function renderComponentModule(module: ComponentModule, api: HostApi, doc: Document): RenderedComponentPage {
   const page: ComponentPage = 'prompt' in module ? privacyPromptPage(module.prompt) : module;
-  const view = doc.defaultView;
-  if (!view) throw new Error('a component page needs a document with a window');
-  const context: Context = { api, doc, purify: DOMPurify(view) };
+  const context: Context = { api, doc };
   const style = doc.createElement('style');
   style.textContent = BASE_STYLE;
   doc.head.append(style);

@@ -2,6 +2,7 @@ import type { HostApi } from '../api.ts';
 import { download } from './download.ts';
 import { sendRequest } from './http.ts';
 import type { PageRecord } from './pages.ts';
+import { pageSocket } from './page-socket.ts';
 import type { PhoneCore } from './phone.ts';
 
 /** The api one page's screen receives: the core's operations on behalf of that page. */
@@ -29,6 +30,7 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     on: (name, handler, options = {}) => {
       const listener = { name, handler, options };
       page.listeners.add(listener);
+      core.listening(name);
       return () => {
         page.listeners.delete(listener);
       };
@@ -36,16 +38,17 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     ajax: (request) => sendRequest(request, shell.files, online(), (r) => shell.fetch(r)),
     download: (request, onProgress) => download(request, shell.files, online(), (r) => shell.fetch(r), onProgress),
     fileUrl: (path) => (shell.files.read(path) ? shell.fileUrl(path) : undefined),
-    toast: (o) => shell.toast(o),
-    alert: (o) => shell.alert(o),
-    confirm: (o) => shell.confirm(o),
-    showProgress: (o = {}) => shell.showProgress(o),
-    hideProgress: () => shell.hideProgress(),
+    toast: (o) => shell.dialogs.toast(o),
+    alert: (o) => shell.dialogs.alert(o),
+    confirm: (o) => shell.dialogs.confirm(o),
+    showProgress: (o = {}) => shell.dialogs.showProgress(o),
+    hideProgress: () => shell.dialogs.hideProgress(),
     setRefreshHeader: (o, onPull) => {
       page.onPull = onPull;
+      page.refreshHeader = o;
       shell.record('refreshHeader', 'set', o);
     },
-    refreshHeaderLoadDone: () => shell.record('refreshHeader', 'loadDone'),
+    refreshHeaderLoadDone: () => shell.refreshHeaderLoadDone(page),
     local: shell.local,
     session: shell.session,
     secure: shell.secure,
@@ -54,15 +57,22 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     removeLaunchView: () => shell.removeLaunchView(),
     setScreenOrientation: (o) => shell.setScreenOrientation(o),
     closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
-    actionSheet: (o) => shell.actionSheet(o),
-    hasPermission: (names) => shell.permissions(names),
-    requestPermission: async ({ list, code }) => ({ code, ...(await shell.requestPermissions(list)) }),
+    actionSheet: (o) => shell.dialogs.actionSheet(o),
+    hasPermission: (names) => shell.permissions.test(names),
+    requestPermission: async ({ list, code }) => ({ code, ...(await shell.permissions.request(list)) }),
+    dial: (address) => shell.dial(address),
     getPicture: (o) => core.takePicture(o),
     cacheDir: shell.cacheDir,
     cacheSize: async () => shell.files.list(shell.cacheDir).reduce((sum, path) => sum + (shell.files.read(path)?.bytes.length ?? 0), 0),
     clearCache: async () => {
       shell.files.removeFolder(shell.cacheDir);
     },
+    openSocket: (url) => {
+      const port = shell.openSocket(url);
+      return port && pageSocket(port, page);
+    },
+    startRecord: () => shell.recorder.start(),
+    stopRecord: () => shell.recorder.stop(),
     onClose: (listener) => {
       page.closeListeners.add(listener);
     },

@@ -1,4 +1,4 @@
-import type { ExposedFunction, HostEvent, ListenOptions, PageParams, Rect } from '../api.ts';
+import type { ExposedFunction, HostEvent, ListenOptions, PageParams, Rect, RefreshHeaderOptions } from '../api.ts';
 
 export interface Listener {
   name: string;
@@ -29,6 +29,8 @@ export interface PageRecord {
   mounted: boolean;
   /** Runs when the person pulls the page down, once a refresh header is set. */
   onPull?: () => void;
+  /** How the page's refresh header looks, once the page has set one. */
+  refreshHeader?: RefreshHeaderOptions;
   readonly exposed: Map<string, ExposedFunction>;
   readonly listeners: Set<Listener>;
   /** Run once when the page closes. */

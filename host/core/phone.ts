@@ -1,21 +1,33 @@
-import type {
-  CameraOptions,
-  FrameGroupOptions,
-  FrameOptions,
-  HostApi,
-  HostEvent,
-  Json,
-  PageCall,
-  WindowOptions,
-} from '../api.ts';
+import type { CameraOptions, ExposedFunction, FrameGroupOptions, HostApi, HostEvent, Json, PageParams, Rect } from '../api.ts';
 import { moduleFactories, PER_WINDOW_MODULES, type ModuleFactories, type Modules } from '../modules/index.ts';
 import type { ModuleContext } from '../modules/context.ts';
 import { pageApi } from './page-api.ts';
-import { parseRemoteCall } from './remote-calls.ts';
+import { isRemotePageCall, isRemotePageEvent, parseRemoteCall, trustedOriginOf } from './remote-calls.ts';
 import { newPage, type FrameGroupRecord, type PageRecord, type WindowRecord } from './pages.ts';
 import type { HostShell } from './shell.ts';
 
-function asData(args: Json[] | undefined): Json[] {
+/** A window or frame to open, as the core takes it: the api's options with their names checked. */
+export interface OpenOptions {
+  name: string;
+  url?: string;
+  pageParam?: PageParams;
+  bgColor?: string;
+  bounces?: boolean;
+  slidBackEnabled?: boolean;
+  reload?: boolean;
+  rect?: Rect;
+  hidden?: boolean;
+}
+
+/** A page-function call as the core runs it: names and data. */
+export interface CallRecord {
+  win?: string;
+  frame?: string;
+  fn: string;
+  args?: readonly unknown[];
+}
+
+function asData(args: readonly unknown[] | undefined): Json[] {
   return args === undefined ? [] : (JSON.parse(JSON.stringify(args)) as Json[]);
 }
 
@@ -27,6 +39,8 @@ export class PhoneCore {
   /** Open windows, bottom first. */
   readonly windows: WindowRecord[] = [];
   private readonly modules = new Map<string, unknown>();
+  /** A notification that started the app, kept until a page listens for it. */
+  private heldIntent: HostEvent | undefined;
 
   constructor(
     readonly shell: HostShell,
@@ -59,7 +73,7 @@ export class PhoneCore {
 
   // ── windows ────────────────────────────────────────────────────────────────
 
-  openWin(_from: PageRecord | undefined, o: WindowOptions): void {
+  openWin(_from: PageRecord | undefined, o: OpenOptions): void {
     const existing = this.window(o.name);
     if (existing) {
       this.windows.splice(this.windows.indexOf(existing), 1);
@@ -117,7 +131,7 @@ export class PhoneCore {
 
   // ── frames ─────────────────────────────────────────────────────────────────
 
-  openFrame(from: PageRecord, o: FrameOptions): void {
+  openFrame(from: PageRecord, o: OpenOptions): void {
     const win = this.window(from.winName);
     if (!win) return;
     const existing = win.frames.find((f) => f.name === o.name);
@@ -259,6 +273,7 @@ export class PhoneCore {
     page.mounted = false;
     page.exposed.clear();
     page.onPull = undefined;
+    page.refreshHeader = undefined;
     page.listeners.clear();
     for (const listener of [...page.closeListeners]) {
       try {
@@ -278,19 +293,45 @@ export class PhoneCore {
 
   // ── calls and events ───────────────────────────────────────────────────────
 
-  call(from: PageRecord, c: PageCall): void {
-    const target = this.findPage(c.win ?? from.winName, c.frame);
-    const fn = target?.exposed.get(c.fn);
-    if (!fn) return;
-    try {
-      const result = fn(...asData(c.args));
-      if (result instanceof Promise) result.catch((e: unknown) => console.error(`${c.fn} failed`, e));
-    } catch (e) {
-      console.error(`${c.fn} failed`, e);
+  /** A page offers its functions under its own name; functions offered under another name are refused. */
+  expose(page: PageRecord, path: string, functions: Record<string, ExposedFunction>): void {
+    if (path !== page.name) {
+      console.error(`${page.name} offered the functions of ${path}; none were taken`);
+      return;
     }
+    for (const [name, fn] of Object.entries(functions)) page.exposed.set(name, fn);
   }
 
-  /** Delivers an event to every page listening for it. */
+  /**
+   * Runs a function another page exposes. A remote web page in a frame has none: an allowed
+   * call is posted to it instead. A call that reaches nothing does nothing, and the host
+   * notes it.
+   */
+  call(from: PageRecord, c: CallRecord): void {
+    const win = c.win ?? from.winName;
+    const target = this.findPage(win, c.frame);
+    const fn = target?.exposed.get(c.fn);
+    if (fn) {
+      try {
+        const result = fn(...asData(c.args));
+        if (result instanceof Promise) result.catch((e: unknown) => console.error(`${c.fn} failed`, e));
+      } catch (e) {
+        console.error(`${c.fn} failed`, e);
+      }
+      return;
+    }
+    if (target && isRemotePageCall(c.fn) && this.postToRemote(target, c.fn, asData(c.args))) return;
+    this.shell.record('pageCall', 'missed', { win, ...(c.frame === undefined ? {} : { frame: c.frame }), fn: c.fn });
+  }
+
+  /** Posts a call to the remote web page a frame shows, when that page is on one of the app's servers. */
+  private postToRemote(page: PageRecord, fn: string, args: Json[]): boolean {
+    if (page.kind !== 'frame' || !page.mounted || !trustedOriginOf(page.url, this.shell.remoteOrigins)) return false;
+    this.shell.postToRemote(page, { fn, args });
+    return true;
+  }
+
+  /** Delivers an event to every page listening for it; remote pages hear the events allowed to reach them. */
   emit(event: HostEvent): void {
     const name = event.name;
     if (name === 'keyback') {
@@ -298,6 +339,19 @@ export class PhoneCore {
       return;
     }
     for (const page of this.pages()) this.deliver(page, event);
+    if (isRemotePageEvent(name)) {
+      const args = asData([event.extra ?? {}]);
+      for (const page of this.pages()) this.postToRemote(page, name, args);
+    }
+  }
+
+  /** A page began to listen for an event: a notification that started the app reaches it now. */
+  listening(name: string): void {
+    const held = this.heldIntent;
+    if (!held || name !== held.name) return;
+    this.heldIntent = undefined;
+    // After the page's own start has run, as a host event arrives.
+    queueMicrotask(() => this.emit(held));
   }
 
   /** The person pulled a page down past its top. */
@@ -346,24 +400,37 @@ export class PhoneCore {
    * the notification (app intent); otherwise the app was running behind other apps.
    */
   tapNotification(push: string, coldStart = false): void {
-    if (coldStart) this.emit({ name: 'appintent', extra: { appParam: { ajpush: { extra: { push } } } } });
-    else this.emit({ name: 'noticeclicked', extra: { value: { extra: { push } } } });
+    if (!coldStart) {
+      this.emit({ name: 'noticeclicked', extra: { value: { extra: { push } } } });
+      return;
+    }
+    const intent: HostEvent = { name: 'appintent', extra: { appParam: { ajpush: { extra: { push } } } } };
+    // The app is only starting: the window that routes pushes does not listen yet.
+    if (this.pages().some((p) => [...p.listeners].some((l) => l.name === intent.name))) this.emit(intent);
+    else this.heldIntent = intent;
   }
 
   /**
-   * A remote web page shown in a frame asks its window for one of the few functions remote
-   * pages may call. Anything else, or a call from a page that is no web frame, is dropped.
+   * A remote web page asks its window for one of the few functions remote pages may call.
+   * In a frame, the window's screen answers. A web page that is a window of its own has no
+   * screen of ours behind it: of those calls it may only close its window. Anything else
+   * is dropped.
    */
-  remoteCall(frame: PageRecord, message: unknown): boolean {
+  remoteCall(page: PageRecord, message: unknown): boolean {
     const call = parseRemoteCall(message);
-    if (!call || frame.kind !== 'frame' || !frame.mounted) return false;
-    this.call(frame, { win: frame.winName, fn: call.fn, args: call.args });
+    if (!call || !page.mounted || !trustedOriginOf(page.url, this.shell.remoteOrigins)) return false;
+    if (page.kind === 'frame') {
+      this.call(page, { win: page.winName, fn: call.fn, args: call.args });
+      return true;
+    }
+    if (call.fn !== 'closeWin') return false;
+    this.closeWin(page.name);
     return true;
   }
 
   /** The camera's picture, kept in the cache folder until the page that asked removes it. */
   async takePicture(o: CameraOptions): Promise<{ data?: string }> {
-    const picture = await this.shell.takePicture(o);
+    const picture = await this.shell.media.takePicture(o);
     if (!picture) return {};
     const path = `${this.shell.cacheDir}/camera/${crypto.randomUUID()}.${o.encodingType === 'png' ? 'png' : 'jpg'}`;
     this.shell.files.write(path, picture.bytes, picture.type);
@@ -383,21 +450,7 @@ export class PhoneCore {
     const key = `${name}@${owner}`;
     if (!this.modules.has(key)) {
       const factory = (this.factories[name] ?? moduleFactories[name]) as (c: ModuleContext) => Modules[K];
-      const shell = this.shell;
-      this.modules.set(
-        key,
-        factory({
-          files: shell.files,
-          device: shell.device,
-          winName: owner,
-          record: (m, c, a) => shell.record(m, c, a),
-          sqlEngine: () => shell.sqlEngine(),
-          changed: () => shell.layout(),
-          cacheDir: shell.cacheDir,
-          chooseMedia: (o) => shell.chooseMedia(o),
-          encodeImage: (picture, o) => shell.encodeImage(picture, o),
-        }),
-      );
+      this.modules.set(key, factory({ phone: this.shell, winName: owner, changed: () => this.shell.layout() }));
     }
     return this.modules.get(key) as Modules[K];
   }

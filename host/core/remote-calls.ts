@@ -1,4 +1,4 @@
-import type { Json } from '../api.ts';
+import type { Json, RemotePageFunctions } from '../api.ts';
 
 /**
  * What a remote web page in a frame may ask of the window that holds it. The page runs
@@ -33,6 +33,13 @@ export function parseRemoteCall(message: unknown): RemoteCall | undefined {
   return { fn, args: [...(args as string[])] };
 }
 
+/** The functions the app may run in a remote page, and the events a remote page hears as a call of their name. */
+const REMOTE_PAGE_CALLS = { loadData: true, loading: true } satisfies Record<keyof RemotePageFunctions, true>;
+const REMOTE_PAGE_EVENTS: ReadonlySet<string> = new Set(['myEvent']);
+
+export const isRemotePageCall = (fn: string): boolean => Object.hasOwn(REMOTE_PAGE_CALLS, fn);
+export const isRemotePageEvent = (name: string): boolean => REMOTE_PAGE_EVENTS.has(name);
+
 function originOf(address: string): string | undefined {
   try {
     const url = new URL(address);
@@ -52,11 +59,16 @@ export function remoteOrigins(addresses: Iterable<string>): Set<string> {
   return origins;
 }
 
+/** The origin a message to a remote page may be delivered at: its own, when that is one of the app's servers. */
+export function trustedOriginOf(address: string, trusted: ReadonlySet<string>): string | undefined {
+  const origin = originOf(address);
+  return origin !== undefined && trusted.has(origin) ? origin : undefined;
+}
+
 /**
  * A message counts only when it comes from the origin of the address its frame was opened
  * with, and that origin is one of the app's own servers.
  */
 export function acceptsRemoteOrigin(frameAddress: string, messageOrigin: string, trusted: ReadonlySet<string>): boolean {
-  const origin = originOf(frameAddress);
-  return origin !== undefined && origin === messageOrigin && trusted.has(origin);
+  return trustedOriginOf(frameAddress, trusted) === messageOrigin;
 }

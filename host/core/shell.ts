@@ -1,32 +1,49 @@
 import type {
   ActionSheetOptions,
-  CameraOptions,
   ConnectionType,
-  DeviceFacts,
   DialogOptions,
   HostApi,
+  HostSocket,
   KeyValueStore,
   Preferences,
-  PermissionState,
   ProgressOptions,
   ProtectedStore,
   ToastOptions,
+  VoiceRecording,
 } from '../api.ts';
-import type { ModuleContext, PickedFile } from '../modules/context.ts';
-import type { FileStore } from './files.ts';
+import type { PhoneServices } from '../modules/context.ts';
 import type { PageRecord } from './pages.ts';
+
+/** The host's own dialogs, drawn over every page. */
+export interface HostDialogs {
+  toast(options: ToastOptions): void;
+  alert(options: DialogOptions): Promise<number>;
+  confirm(options: DialogOptions): Promise<number>;
+  actionSheet(options: ActionSheetOptions): Promise<number>;
+  showProgress(options: ProgressOptions): void;
+  hideProgress(): void;
+}
+
+/** The runtime permissions the phone holds. */
+/** A message the app posts to a remote web page in a frame: a call by name, with data. */
+export interface RemoteMessage {
+  fn: string;
+  args: unknown[];
+}
 
 /**
  * What a host (the browser phone or the test host) does for the core: show and run
- * pages, draw dialogs, reach the network, keep the stores.
+ * pages, draw dialogs, reach the network, keep the stores. Its services reach the native
+ * modules as they are (PhoneServices), so a new capability is added to a host once.
  */
-export interface HostShell {
-  readonly device: DeviceFacts;
+export interface HostShell extends PhoneServices {
   readonly local: KeyValueStore;
   readonly session: KeyValueStore;
   readonly secure: ProtectedStore;
   readonly prefs: Preferences;
-  readonly files: FileStore;
+  readonly dialogs: HostDialogs;
+  /** The origins of the app's configured servers: the only remote pages the app talks to. */
+  readonly remoteOrigins: ReadonlySet<string>;
   connectionType(): ConnectionType;
 
   /** Loads and starts a page; the api is the one the page's screen receives. */
@@ -34,34 +51,23 @@ export interface HostShell {
   unmount(page: PageRecord): void;
   /** Order, rectangles or visibility of pages changed. */
   layout(): void;
+  /** The page has refreshed: its pull-to-refresh header closes. */
+  refreshHeaderLoadDone(page: PageRecord): void;
+  /** Hands a message to the remote web page a frame shows, at the frame's origin only. */
+  postToRemote(page: PageRecord, message: RemoteMessage): void;
 
   fetch(request: Request): Promise<Response>;
+  /** Shows the phone's dialler with the number of a "tel:" address. */
+  dial(address: string): void;
+  /** A socket to the address; nothing where the platform has no WebSocket. */
+  openSocket(url: string): HostSocket | undefined;
+  /** The microphone's recorder. */
+  readonly recorder: { start(): Promise<boolean>; stop(): Promise<VoiceRecording> };
   /** An address the pages can load a stored file from. */
   fileUrl(path: string): string | undefined;
-
-  toast(options: ToastOptions): void;
-  alert(options: DialogOptions): Promise<number>;
-  confirm(options: DialogOptions): Promise<number>;
-  showProgress(options: ProgressOptions): void;
-  hideProgress(): void;
-  actionSheet(options: ActionSheetOptions): Promise<number>;
-
-  /** The folder of the app's temporary files, without a trailing slash. */
-  readonly cacheDir: string;
-  /** The grants the phone holds now, one entry per name. */
-  permissions(names: string[]): PermissionState[];
-  /** Lets the person answer a request for the permissions. */
-  requestPermissions(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
-  /** Lets the person take a picture; nothing when the person gave up. */
-  takePicture(options: CameraOptions): Promise<PickedFile | undefined>;
-  chooseMedia: ModuleContext['chooseMedia'];
-  encodeImage: ModuleContext['encodeImage'];
 
   setStatusBarStyle(style: 'light' | 'dark'): void;
   removeLaunchView(): void;
   setScreenOrientation(orientation: string): void;
   closeWidget(silent: boolean): void;
-
-  record: ModuleContext['record'];
-  sqlEngine: ModuleContext['sqlEngine'];
 }

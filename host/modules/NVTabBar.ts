@@ -96,6 +96,6 @@ export class TabBar implements NVTabBarModule {
   }
 }
 
-export function createNVTabBar(context: ModuleContext): TabBar {
+export function createNVTabBar(context: ModuleContext): NVTabBarModule {
   return new TabBar(context);
 }

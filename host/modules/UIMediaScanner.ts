@@ -39,12 +39,12 @@ function suffixOf(file: PickedFile): string {
  * The album picker. On iOS it hands back album addresses that only `transPath` turns into
  * local files, as the phone does; on Android it hands back the files themselves.
  */
-export function createUIMediaScanner({ files, device, cacheDir, chooseMedia }: ModuleContext): UIMediaScannerModule {
+export function createUIMediaScanner({ phone: { files, device, cacheDir, media } }: ModuleContext): UIMediaScannerModule {
   const albumPaths = new Map<string, string>();
   return {
     async open(options) {
       const max = options.max && options.max > 0 ? options.max : DEFAULT_MAX;
-      const picked = (await chooseMedia({ max })).slice(0, max);
+      const picked = (await media.chooseMedia({ max })).slice(0, max);
       if (picked.length === 0) return {};
       const list = picked.map((file): MediaEntry => {
         const id = crypto.randomUUID();

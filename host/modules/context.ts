@@ -1,4 +1,4 @@
-import type { DeviceFacts } from '../api.ts';
+import type { CameraOptions, DeviceFacts, PermissionState } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
 import type { SqlEngine } from './sql-engine.ts';
 
@@ -9,22 +9,43 @@ export interface PickedFile {
   bytes: Uint8Array;
 }
 
-/** What every native module is built from; each host supplies its own. */
-export interface ModuleContext {
-  readonly files: FileStore;
-  readonly device: DeviceFacts;
-  /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
-  record(module: string, call: string, args?: unknown): void;
-  /** The local database engine, started when the host starts. */
-  sqlEngine(): Promise<SqlEngine>;
-  /** The window a per-window module belongs to; empty for modules shared by the whole phone. */
-  readonly winName: string;
-  /** Something the host draws for the module changed. */
-  changed(): void;
-  /** The folder of the app's temporary files, without a trailing slash. */
-  readonly cacheDir: string;
+/** The phone's camera, album and picture encoder; each host supplies its own. */
+export interface HostMedia {
+  /** Lets the person take a picture; nothing when the person gave up. */
+  takePicture(options: CameraOptions): Promise<PickedFile | undefined>;
   /** Lets the person choose up to `max` pictures from the album; empty when the person cancels. */
   chooseMedia(options: { max: number }): Promise<PickedFile[]>;
   /** Re-encodes a picture as JPEG at `quality` with its sides times `scale` (both above 0, at most 1); nothing when it cannot be read. */
   encodeImage(picture: { bytes: Uint8Array; type: string }, options: { quality: number; scale: number }): Promise<Uint8Array | undefined>;
+}
+
+/** The phone's runtime permissions. */
+export interface HostPermissions {
+  /** The grants the phone holds now, one entry per name. */
+  test(names: string[]): PermissionState[];
+  /** Lets the person answer a request for the permissions. */
+  request(names: string[]): Promise<{ never: boolean; list: PermissionState[] }>;
+}
+
+/** What a host offers every native module. A host's shell is one, and is handed over whole. */
+export interface PhoneServices {
+  readonly files: FileStore;
+  readonly device: DeviceFacts;
+  /** The folder of the app's temporary files, without a trailing slash. */
+  readonly cacheDir: string;
+  readonly media: HostMedia;
+  readonly permissions: HostPermissions;
+  /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
+  record(module: string, call: string, args?: unknown): void;
+  /** The local database engine, started when the host starts. */
+  sqlEngine(): Promise<SqlEngine>;
+}
+
+/** What every native module is built from. */
+export interface ModuleContext {
+  readonly phone: PhoneServices;
+  /** The window a per-window module belongs to; empty for modules shared by the whole phone. */
+  readonly winName: string;
+  /** Something the host draws for the module changed. */
+  changed(): void;
 }

@@ -8,7 +8,7 @@ import { sqlJsEngine } from './sql-engine.ts';
 const engine = initSqlJs().then(sqlJsEngine);
 
 function dbOver(files = new FileStore()) {
-  return { files, db: createDb({ files, sqlEngine: () => engine } as ModuleContext) };
+  return { files, db: createDb({ phone: { files, sqlEngine: () => engine } } as unknown as ModuleContext) };
 }
 
 describe('the db module', () => {
@@ -31,7 +31,7 @@ describe('the db module', () => {
     await db.closeDatabase({ name: 'b' });
     expect(await db.executeSql({ name: 'b', sql: 'SELECT 1' })).toEqual({ status: false, msg: 'database b is not open' });
 
-    const broken = createDb({ files: new FileStore(), sqlEngine: () => Promise.reject(new Error('no engine')) } as unknown as ModuleContext);
+    const broken = createDb({ phone: { files: new FileStore(), sqlEngine: () => Promise.reject(new Error('no engine')) } } as unknown as ModuleContext);
     expect(await broken.openDatabase({ name: 'c' })).toEqual({ status: false, msg: 'no engine' });
     expect(await broken.selectSql({ name: 'c', sql: 'SELECT 1' })).toEqual({ status: false, msg: 'database c is not open' });
   });

@@ -17,7 +17,8 @@ export interface DbModule {
 }
 
 /** A real SQLite database per name, kept in the phone's files at its path. */
-export function createDb({ files, sqlEngine }: ModuleContext): DbModule {
+export function createDb({ phone }: ModuleContext): DbModule {
+  const { files } = phone;
   // Opening takes a moment: a second open of the same name waits for the first.
   const open = new Map<string, Promise<{ db: SqlDatabase; path: string }>>();
 
@@ -30,7 +31,7 @@ export function createDb({ files, sqlEngine }: ModuleContext): DbModule {
       let entry = open.get(name);
       if (!entry) {
         entry = (async () => {
-          const engine = await sqlEngine();
+          const engine = await phone.sqlEngine();
           return { db: await engine.open(files.read(path)?.bytes), path };
         })();
         open.set(name, entry);

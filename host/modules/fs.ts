@@ -14,7 +14,7 @@ export interface FsModule {
   getAttribute(o: { path: string }): Promise<{ status: boolean; attribute?: FsAttribute; msg?: string }>;
 }
 
-export function createFs({ files }: ModuleContext): FsModule {
+export function createFs({ phone: { files } }: ModuleContext): FsModule {
   return {
     async exist({ path }) {
       const directory = files.isFolder(path);

@@ -5,10 +5,10 @@ export interface IAdModule {
   adRequest(o?: Record<string, unknown>, callback?: (ret: unknown) => void): void;
 }
 
-export function createIAd({ record }: ModuleContext): IAdModule {
+export function createIAd({ phone }: ModuleContext): IAdModule {
   return {
     adRequest(o) {
-      record('iAd', 'adRequest', o);
+      phone.record('iAd', 'adRequest', o);
     },
   };
 }

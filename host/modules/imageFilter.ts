@@ -20,20 +20,21 @@ function factor(value: number | undefined): number | undefined {
 }
 
 /** Picture compression: the picture re-encoded as JPEG and written where `save` says. */
-export function createImageFilter({ files, encodeImage, record }: ModuleContext): ImageFilterModule {
+export function createImageFilter({ phone }: ModuleContext): ImageFilterModule {
   return {
     async compress({ img, quality, scale, save }) {
+      const { files, media } = phone;
       const source = files.read(img);
       if (!source) return { status: false, msg: '图片不存在' };
       const q = factor(quality);
       const s = factor(scale);
       if (q === undefined || s === undefined) return { status: false, msg: '参数错误' };
-      const bytes = await encodeImage(source, { quality: q, scale: s });
+      const bytes = await media.encodeImage(source, { quality: q, scale: s });
       if (!bytes) return { status: false, msg: '图片压缩失败' };
       const folder = save.imgPath.endsWith('/') ? save.imgPath : `${save.imgPath}/`;
       const path = folder + save.imgName;
       files.write(path, bytes, 'image/jpeg');
-      if (save.album) record('imageFilter', 'saveToAlbum', { path });
+      if (save.album) phone.record('imageFilter', 'saveToAlbum', { path });
       return { status: true };
     },
   };

@@ -1,31 +1,19 @@
 import type { ModuleContext } from './context.ts';
-import { createDb, type DbModule } from './db.ts';
-import { createFs, type FsModule } from './fs.ts';
-import { createIAd, type IAdModule } from './iAd.ts';
-import { createModuleDemo, type ModuleDemoModule } from './moduleDemo.ts';
-import { createUsageStatistics, type UsageStatisticsModule } from './modulebaidumtj.ts';
-import { createNVTabBar, type NVTabBarModule } from './NVTabBar.ts';
-import { createImageFilter, type ImageFilterModule } from './imageFilter.ts';
-import { createUIMediaScanner, type UIMediaScannerModule } from './UIMediaScanner.ts';
+import { createDb } from './db.ts';
+import { createFs } from './fs.ts';
+import { createIAd } from './iAd.ts';
+import { createModuleDemo } from './moduleDemo.ts';
+import { createUsageStatistics } from './modulebaidumtj.ts';
+import { createNVTabBar } from './NVTabBar.ts';
+import { createImageFilter } from './imageFilter.ts';
+import { createUIMediaScanner } from './UIMediaScanner.ts';
+import { createUIChatBox } from './UIChatBox.ts';
+import { createTrans } from './trans.ts';
+import { createWxPlus } from './wxPlus.ts';
+import { createPrivacy } from './privacy.ts';
 
-/** Native modules by the names screens load them with. */
-export interface Modules {
-  db: DbModule;
-  fs: FsModule;
-  iAd: IAdModule;
-  moduleDemo: ModuleDemoModule;
-  modulebaidumtj: UsageStatisticsModule;
-  NVTabBar: NVTabBarModule;
-  UIMediaScanner: UIMediaScannerModule;
-  imageFilter: ImageFilterModule;
-}
-
-/** Modules of which each window has its own (a tab bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar']);
-
-export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
-
-export const moduleFactories: ModuleFactories = {
+/** How each native module is built, by the name screens load it with. A new module is one line here. */
+export const moduleFactories = {
   db: createDb,
   fs: createFs,
   iAd: createIAd,
@@ -34,4 +22,16 @@ export const moduleFactories: ModuleFactories = {
   NVTabBar: createNVTabBar,
   UIMediaScanner: createUIMediaScanner,
   imageFilter: createImageFilter,
-};
+  UIChatBox: createUIChatBox,
+  trans: createTrans,
+  wxPlus: createWxPlus,
+  privacy: createPrivacy,
+} satisfies Record<string, (context: ModuleContext) => unknown>;
+
+/** Native modules by the names screens load them with. */
+export type Modules = { [K in keyof typeof moduleFactories]: ReturnType<(typeof moduleFactories)[K]> };
+
+export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
+
+/** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox']);

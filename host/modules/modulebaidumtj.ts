@@ -6,9 +6,9 @@ export interface UsageStatisticsModule {
   onPageEnd(o: { pageName: string }): void;
 }
 
-export function createUsageStatistics({ record }: ModuleContext): UsageStatisticsModule {
+export function createUsageStatistics({ phone }: ModuleContext): UsageStatisticsModule {
   return {
-    onPageStart: (o) => record('modulebaidumtj', 'onPageStart', o),
-    onPageEnd: (o) => record('modulebaidumtj', 'onPageEnd', o),
+    onPageStart: (o) => phone.record('modulebaidumtj', 'onPageStart', o),
+    onPageEnd: (o) => phone.record('modulebaidumtj', 'onPageEnd', o),
   };
 }

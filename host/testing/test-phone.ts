@@ -1,23 +1,35 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { Window } from 'happy-dom';
-import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { appConfig } from '../../config/app-config.ts';
+import { settings } from '../../config/settings.ts';
+import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, PageStart, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import { componentAddress, type ComponentModule } from '../component-page.ts';
+import { renderComponentModule } from '../core/component-renderer.ts';
 import { FileStore } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
-import type { HostShell } from '../core/shell.ts';
+import { remoteOrigins } from '../core/remote-calls.ts';
+import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import { sqlJsEngine } from '../modules/sql-engine.ts';
-import { runScreen, type Screen } from '../../script/page.ts';
-import { createStandins, type Standins } from '../../standin/app.ts';
+import type { ChatBox } from '../modules/UIChatBox.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
-import { componentAddress } from '../component-page.ts';
-import { renderComponentModule } from '../core/component-renderer.ts';
-import { loadComponentPage } from './component-pages.ts';
-import { loadScreen, pageWindow } from './screens.ts';
+import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
+import { ScriptedRecorder } from './test-recorder.ts';
+import { TestSockets, type SocketServer } from './test-socket.ts';
+
+declare module '../api.ts' {
+  /** Pages that exist only for a test are named below "/test/", and offer what the test gives them. */
+  interface AppPages {
+    [testPage: `/test/${string}`]: true;
+  }
+  interface PageFunctions {
+    [testPage: `/test/${string}`]: Record<string, ExposedFunction>;
+  }
+}
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
@@ -29,6 +41,18 @@ export interface OpenDialog {
   tap(index: number): void;
 }
 
+/** What the test phone runs: the app's pages and the servers it talks to. */
+export interface TestApp {
+  /** Answers every request the app sends, in-process. */
+  fetch(request: Request): Response | Promise<Response>;
+  /** What starts the app's page at a path ("/html/x/y.html"); nothing for a page the app lacks. */
+  page(path: string): Promise<PageStart | undefined>;
+  /** The component page at a package address ("pages/userpolicy"); nothing when the package has none. */
+  componentPage(address: string): Promise<ComponentModule | undefined>;
+  /** The server that takes a socket to the address; nothing where none answers. */
+  socket?(url: string): SocketServer | undefined;
+}
+
 export interface TestPhoneOptions {
   platform?: SystemType;
   systemVersion?: string;
@@ -36,16 +60,33 @@ export interface TestPhoneOptions {
   /** Items already in the lasting store, as stored texts. */
   local?: Record<string, string>;
   secure?: Record<string, string>;
-  standins?: Standins;
   modules?: Partial<ModuleFactories>;
-  /** Screens by page path that exist only for a test (a host screen for a shared component). */
-  screens?: Record<string, Screen>;
+  /** Pages by path that exist only for a test (a host screen for a shared component). */
+  pages?: Record<string, PageStart>;
   /** Permissions the app holds at start, by name; a name not given is granted. */
   permissions?: Record<string, boolean>;
+  /** Whether the platform offers a WebSocket; it does unless told. */
+  webSocket?: boolean;
+}
+
+/** A call of a page function that reached nothing: no such page open, or no such function. */
+export interface MissedCall {
+  win: string;
+  frame?: string;
+  fn: string;
+}
+
+/** A message the app posted to a remote web page in a frame. */
+export interface RemotePost {
+  win: string;
+  frame: string;
+  url: string;
+  fn: string;
+  args: unknown[];
 }
 
 /**
- * The phone in-process: the shared core with in-memory stores, happy-dom pages, the
+ * The phone in-process: the shared core with in-memory stores, pages in the test's DOM, the
  * stand-ins answering without a network, and a record of everything the agent would see.
  */
 export class TestPhone {
@@ -54,7 +95,6 @@ export class TestPhone {
   readonly secure: MemoryProtectedStore;
   readonly prefs = new MemoryPreferences();
   readonly files = new FileStore();
-  readonly standins: Standins;
   readonly server: TestServer;
   readonly core: PhoneCore;
   readonly device: DeviceFacts;
@@ -65,26 +105,39 @@ export class TestPhone {
   hud: ProgressOptions | undefined;
   readonly hudLog: ProgressOptions[] = [];
   readonly effects: { module: string; call: string; args?: unknown }[] = [];
+  readonly remotePosts: RemotePost[] = [];
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
+  /** The "tel:" addresses handed to the dialler, oldest first. */
+  readonly dialled: string[] = [];
   readonly cacheDir = 'cache://app';
+  readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
+  /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
+  readonly sockets: TestSockets;
   statusBarStyle: string | undefined;
   launchViewRemoved = false;
   orientation: string | undefined;
   exited: { silent: boolean } | undefined;
 
-  private readonly windowsById = new Map<number, Window>();
+  private readonly windowsById = new Map<number, PageWindow>();
   private readonly pending = new Set<Promise<unknown>>();
-  private readonly extraScreens: Record<string, Screen>;
+  private readonly extraPages: Record<string, PageStart>;
 
-  constructor(options: TestPhoneOptions = {}) {
-    this.extraScreens = options.screens ?? {};
+  constructor(
+    private readonly app: TestApp,
+    options: TestPhoneOptions = {},
+  ) {
+    this.extraPages = options.pages ?? {};
     this.permissions = new ScriptedPermissions(options.permissions);
     this.local = new MemoryStore(options.local);
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
-    this.standins = options.standins ?? createStandins();
-    this.server = new TestServer(this.standins.app, (p) => this.track(p));
+    this.server = new TestServer((request) => app.fetch(request), (p) => this.track(p));
+    this.sockets = new TestSockets(
+      (url) => app.socket?.(url),
+      (run) => void this.track(Promise.resolve().then(run)),
+    );
+    this.sockets.available = options.webSocket ?? true;
     const platform = options.platform ?? 'android';
     this.device = {
       systemType: platform,
@@ -103,7 +156,7 @@ export class TestPhone {
   }
 
   /** Launches the app at its start page and lets it settle. */
-  async start(startPage = '/index.html'): Promise<void> {
+  async start(startPage = appConfig.startPage): Promise<void> {
     this.core.launch(startPage);
     await this.settle();
   }
@@ -127,7 +180,7 @@ export class TestPhone {
     const record = this.core.findPage(win, frame);
     const window = record && this.windowsById.get(record.id);
     if (!record || !window) throw new Error(`no open page ${win}${frame ? ` / ${frame}` : ''}; open: ${this.openPages().join(', ')}`);
-    return new TestPage(record, window.document as unknown as Document, this);
+    return new TestPage(record, window.document, this);
   }
 
   /** Names of open windows, bottom first. */
@@ -153,13 +206,23 @@ export class TestPhone {
     return this.core.windowModule('NVTabBar', win) as TabBar | undefined;
   }
 
+  /** The chat input bar a window opened, as the person types, taps and holds it. */
+  chatBox(win: string): ChatBox | undefined {
+    return this.core.windowModule('UIChatBox', win) as ChatBox | undefined;
+  }
+
   /** The recorded calls of one module, by call name. */
   recorded(module: string, call?: string): unknown[] {
     return this.effects.filter((e) => e.module === module && (!call || e.call === call)).map((e) => e.args);
   }
 
-  /** A remote web page in a frame posts a message to the app, as through the browser phone's channel. */
-  remote(win: string, frame: string, message: unknown): boolean {
+  /** Calls of page functions that reached nothing, oldest first. */
+  missedCalls(): MissedCall[] {
+    return this.recorded('pageCall', 'missed') as MissedCall[];
+  }
+
+  /** A remote web page (in a frame, or a window's own) posts a message to the app, as through the browser phone's channel. */
+  remote(win: string, frame: string | undefined, message: unknown): boolean {
     const record = this.core.findPage(win, frame);
     return record ? this.core.remoteCall(record, message) : false;
   }
@@ -178,6 +241,12 @@ export class TestPhone {
 
   backKey(): void {
     this.core.backKey();
+  }
+
+  /** Pulls the page down past its top, as the person would once it has a refresh header. */
+  pull(win: string, frame?: string): void {
+    const record = this.core.findPage(win, frame);
+    if (record) this.core.pull(record);
   }
 
   setNetwork(type: ConnectionType): void {
@@ -200,37 +269,13 @@ export class TestPhone {
   private shell(): HostShell {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the shell's methods speak of the phone they belong to
     const phone = this;
-    return {
-      device: this.device,
-      local: this.local,
-      session: this.session,
-      secure: this.secure,
-      prefs: this.prefs,
-      files: this.files,
-      connectionType: () => phone.network,
-      mount(page: PageRecord, api: HostApi) {
-        void phone.mount(page, api);
-      },
-      unmount(page: PageRecord) {
-        const win = phone.windowsById.get(page.id);
-        phone.windowsById.delete(page.id);
-        void win?.happyDOM.close();
-      },
-      layout() {},
-      fetch: (request) => phone.server.fetch(request),
-      fileUrl: (path) => `test-file:${path}`,
+    const dialogs: HostDialogs = {
       toast: (o) => {
         phone.hostToasts.push(o);
       },
       alert: (o) => phone.openDialog('alert', o),
       confirm: (o) => phone.openDialog('confirm', o),
       actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
-      cacheDir: this.cacheDir,
-      permissions: (names) => phone.permissions.test(names),
-      requestPermissions: (names) => phone.permissions.request(names),
-      takePicture: (o) => phone.media.takePicture(o),
-      chooseMedia: (o) => phone.media.chooseMedia(o),
-      encodeImage: (picture, o) => phone.media.encodeImage(picture, o),
       showProgress: (o) => {
         phone.hud = o;
         phone.hudLog.push(o);
@@ -238,6 +283,42 @@ export class TestPhone {
       hideProgress: () => {
         phone.hud = undefined;
       },
+    };
+    return {
+      device: this.device,
+      local: this.local,
+      session: this.session,
+      secure: this.secure,
+      prefs: this.prefs,
+      files: this.files,
+      dialogs,
+      permissions: this.permissions,
+      media: this.media,
+      remoteOrigins: remoteOrigins(Object.values(settings.ip)),
+      connectionType: () => phone.network,
+      mount(page: PageRecord, api: HostApi) {
+        void phone.mount(page, api);
+      },
+      unmount(page: PageRecord) {
+        const win = phone.windowsById.get(page.id);
+        phone.windowsById.delete(page.id);
+        win?.close();
+      },
+      layout() {},
+      dial: (address) => {
+        phone.dialled.push(address);
+      },
+      refreshHeaderLoadDone: (page) => {
+        phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });
+      },
+      postToRemote(page, message) {
+        phone.remotePosts.push({ win: page.winName, frame: page.name, url: page.url, ...message });
+      },
+      fetch: (request) => phone.server.fetch(request),
+      openSocket: (url) => phone.sockets.open(url),
+      recorder: this.recorder,
+      fileUrl: (path) => `test-file:${path}`,
+      cacheDir: this.cacheDir,
       setStatusBarStyle: (style) => {
         phone.statusBarStyle = style;
       },
@@ -276,25 +357,24 @@ export class TestPhone {
     const component = componentAddress(path);
     if (component) return this.mountComponentPage(page, api, component);
     // Only the loading is waited for: a screen's own steps may wait on timers the test moves.
-    const extra = this.extraScreens[path];
-    const [screen, window] = await this.track(Promise.all([extra ?? loadScreen(path), pageWindow(path)]));
+    const extra = this.extraPages[path];
+    const appPage = path.startsWith('/') && path.endsWith('.html') ? this.app.page(path) : Promise.resolve(undefined);
+    const [start, window] = await this.track(Promise.all([extra ?? appPage, pageWindow(path)]));
     if (!page.mounted) {
-      void window.happyDOM.close();
+      window.close();
       return;
     }
     this.windowsById.set(page.id, window);
     // The page reads its own query from its address, as in the browser phone.
-    if (page.url.includes('?')) window.happyDOM.setURL(`http://app.test${page.url}`);
-    if (!screen) return;
-    const document = window.document as unknown as Document;
-    const running = runScreen(screen, {
+    if (page.url.includes('?')) window.setURL(`http://app.test${page.url}`);
+    if (!start) return;
+    const { document } = window;
+    const running = start({
       api,
       params: page.params,
       document,
       root: document.body,
-      expose: (fns) => {
-        for (const [name, fn] of Object.entries(fns)) page.exposed.set(name, fn);
-      },
+      expose: (path, functions) => this.core.expose(page, path, functions as Record<string, ExposedFunction>),
     });
     this.core.pageStarted(page);
     await running;
@@ -302,19 +382,15 @@ export class TestPhone {
 
   /** A component page of the package, drawn into its own document as the phone draws it. */
   private async mountComponentPage(page: PageRecord, api: HostApi, address: string): Promise<void> {
-    const [module, window] = await this.track(Promise.all([loadComponentPage(address), pageWindow(`/${address}.html`)]));
+    const [module, window] = await this.track(Promise.all([this.app.componentPage(address), pageWindow(`/${address}.html`)]));
     if (!page.mounted) {
-      void window.happyDOM.close();
+      window.close();
       return;
     }
     this.windowsById.set(page.id, window);
     if (!module) return;
-    const rendered = renderComponentModule(module, api, window.document as unknown as Document);
+    const rendered = renderComponentModule(module, api, window.document);
     this.core.pageStarted(page);
     rendered.ready();
   }
-}
-
-export function createTestPhone(options?: TestPhoneOptions): TestPhone {
-  return new TestPhone(options);
 }

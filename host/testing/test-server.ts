@@ -1,5 +1,3 @@
-import type { Hono } from 'hono';
-
 /** One request as the server saw it. */
 export interface SeenRequest {
   url: string;
@@ -20,7 +18,7 @@ interface Hold {
 }
 
 /**
- * The stand-in servers in-process, with a record of what they were asked, and ways for a
+ * The app's servers in-process, with a record of what they were asked, and ways for a
  * test to hold a reply back or answer a path itself.
  */
 export class TestServer {
@@ -29,7 +27,8 @@ export class TestServer {
   private readonly responders = new Map<string, Responder>();
 
   constructor(
-    private readonly app: Hono,
+    /** The servers themselves. */
+    private readonly servers: (request: Request) => Response | Promise<Response>,
     /** Work the test phone waits for when it settles; a held reply is not such work. */
     private readonly track: <T>(work: Promise<T>) => Promise<T> = (w) => w,
   ) {}
@@ -72,7 +71,7 @@ export class TestServer {
     for (const [suffix, responder] of this.responders) {
       if (seen.path.endsWith(suffix)) return Response.json(responder(seen));
     }
-    return this.app.fetch(request);
+    return this.servers(request);
   }
 }
 

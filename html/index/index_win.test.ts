@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { FRAME_GROUP, MAIN_WINDOW, PRODUCT_FRAME, RED_PACKET_FRAME, STUDY_FRAME, TAB_FRAMES } from '../../script/comp/app-screens.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 async function openMain(options: TestPhoneOptions = {}, prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone(options);
@@ -13,17 +14,14 @@ async function openMain(options: TestPhoneOptions = {}, prepare?: (phone: TestPh
 const group = (phone: TestPhone) => phone.core.window(MAIN_WINDOW)!.groups.get(FRAME_GROUP);
 const events = (phone: TestPhone) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('version gate', () => {
   it('opens the tab bar and the five frames without a HUD when the reply is quick', async () => {
     const phone = await openMain({ local: { userId: 'str-u1', bkgeVisible: 'str-1', headImg1: '/head/a b.png' } });
     expect(phone.server.seen('/appversion/isShow')[0]?.fields).toEqual({ appVersion: '0.0.1' });
-    expect(phone.hudLog).toEqual([]);
+    // The tabs' own loading HUDs aside.
+    expect(phone.hudLog.filter((h) => h.title === '努力加载中')).toEqual([]);
     expect(phone.tabBar(MAIN_WINDOW)?.state).toMatchObject({ selected: 0, styles: { bg: '#fff', h: 49.1 } });
     expect(phone.tabBar(MAIN_WINDOW)?.state?.items.map((i) => i.title)).toEqual(['首页', '产品', '学习', '我的']);
     expect(group(phone)?.frames.map((f) => f.name)).toEqual([...TAB_FRAMES]);
@@ -48,8 +46,11 @@ describe('version gate', () => {
     expect(phone.tabBar(MAIN_WINDOW)?.state).toBeDefined();
   });
 
-  it('opens the tabs on a refusal too: the reply is not read', async () => {
-    const phone = await openMain({}, (p) => p.server.respond('/appversion/isShow', { code: 500, msg: 'x' }));
+  it.each([
+    ['a refusal', { code: 500, msg: 'x' }],
+    ['a reply in no envelope', 'ok'],
+  ])('opens the tabs on %s too: the reply is not read', async (_, reply) => {
+    const phone = await openMain({}, (p) => p.server.respond('/appversion/isShow', reply));
     expect(phone.tabBar(MAIN_WINDOW)?.state).toBeDefined();
   });
 
@@ -103,7 +104,8 @@ describe('tabs', () => {
     expect(group(phone)?.frames[1]?.rect).toEqual({ x: 0, y: 0, w: 375, h: 617 });
     expect(phone.local.getItem('oldPageName')).toBe('产品');
     expect(phone.local.getItem('prePageName')).toBe('首页');
-    expect(phone.recorded('modulebaidumtj')).toEqual([{ pageName: '首页' }, { pageName: '产品' }]);
+    // The home tab reports its own start; the tab change ends it and starts the product tab.
+    expect(phone.recorded('modulebaidumtj')).toEqual([{ pageName: '首页' }, { pageName: '首页' }, { pageName: '产品' }]);
     expect(seen).toEqual([]);
 
     phone.call(MAIN_WINDOW, undefined, 'changeFrameGroupByIndex', 2);
@@ -142,7 +144,8 @@ describe('tabs', () => {
       p.prefs.set('startAdvertisingTime', '1');
     });
     expect(phone.orientation).toBe('portrait_up');
-    expect(phone.prefs.items.size).toBe(0);
+    // Only the home tab's mark for this start is left.
+    expect([...phone.prefs.items]).toEqual([['firstTime', 'firstTimeValue']]);
   });
 });
 
@@ -214,6 +217,19 @@ describe('push routing', () => {
     expect(remote.url).toBe('http://127.0.0.1:5174/app-web/html/authentication/qualificationCertification_win.html');
     expect(remote.params).toEqual({ userId: 'u1' });
     expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+  });
+
+  it('keeps a notification that started the app until the main window listens, then routes it once', async () => {
+    const LATER = '/test/later_listener.html';
+    let heardLater = 0;
+    const phone = await openMain({ screens: { [LATER]: ({ api }) => void api.on('appintent', () => heardLater++) } }, (p) =>
+      p.core.tapNotification(push({ url: '/html/my/policy/policy_list_win.html', fld1: { kindP: '2' } }), true),
+    );
+    expect(phone.windowNames()).toEqual([MAIN_WINDOW, '/html/my/policy/policy_list_win.html']);
+    expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+    phone.core.openWin(undefined, { name: LATER });
+    await phone.settle();
+    expect(heardLater).toBe(0);
   });
 
   it.each([

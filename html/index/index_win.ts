@@ -1,8 +1,8 @@
 // The main window: the version gate, then the tab bar over the frame group of the four
 // tabs. It stays open for the whole run; other screens call its page functions by name.
 import type { Page } from '../../script/page.ts';
-import { RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
-import { takeSignBagOffer } from '../../script/comp/sign-bag-offer.ts';
+import { MAIN_WINDOW, RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
+import { takeSignBagOffer } from '../../script/shell/sign-bag-offer.ts';
 import { handleBackKey } from './index_win/back-key.ts';
 import { listenForPush } from './index_win/push-routing.ts';
 import { tabChangeAnalytics } from './index_win/tab-analytics.ts';
@@ -10,6 +10,7 @@ import { createTabs } from './index_win/tabs.ts';
 import { versionGate } from './index_win/version-gate.ts';
 import './index_win.css';
 import { showCompanyName } from '../../script/comp/page-calls.ts';
+import { MOOD_SHARE_WINDOW } from '../../script/service/service-screens.ts';
 
 export default function mainWindow(page: Page): void {
   const { api, zq, document } = page;
@@ -47,12 +48,13 @@ export default function mainWindow(page: Page): void {
 
   const tabs = createTabs(page, { onTap: (index) => tabChangeAnalytics(page, index), hideGuide });
 
-  page.expose({
+  page.expose(MAIN_WINDOW, {
     changeFrameGroupByIndex: (i) => tabs.changeFrameGroupByIndex(Number(i)),
     signBag,
     loadGuide,
     hideGuide,
     setCompanyName,
+    openExciting: (billNo) => api.openWin({ name: MOOD_SHARE_WINDOW, url: MOOD_SHARE_WINDOW, pageParam: { billNo }, bgColor: '#fff' }),
   });
 
   setCompanyName('全部公司', '');

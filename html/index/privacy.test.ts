@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 
 const CONSENT = '/html/index/privacy.html';

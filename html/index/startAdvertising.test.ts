@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import { MAIN_WINDOW, START_AD_FRAME, START_PAGE } from '../../script/comp/app-screens.ts';
 import { actionForTap } from './startAdvertising.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const PICTURE = 'fs://startAdImg/1700000000000.png';
 
@@ -14,8 +15,7 @@ async function showStartAd(local: Record<string, string> = {}) {
   return phone;
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('start-ad frame', () => {
   it('shows the cached picture and counts 3, 3, 2, 1, then hands over to the main window', async () => {

@@ -2,12 +2,10 @@
 // an action for the home tab, which carries it out once the main window is open.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE } from '../../script/comp/app-screens.ts';
 import './startAdvertising.css';
 
 export type StartAdAction = 'toStartAdvertisingSite' | 'toLogin' | 'toProduct' | 'toRecommend' | 'toString' | 'toOpen';
-
-const RECOMMEND_PAGE = '/html/coupon/recommend.html';
 
 /** What a tap on the picture hands over, from the cached link; nothing when the tap does nothing. */
 export function actionForTap(link: { signedIn: boolean; addr: string | null; param: string | null; loginFlag: string | null }): StartAdAction | undefined {

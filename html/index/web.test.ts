@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { Page } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
+import { withSession } from '../../standin/testing/session.ts';
 import { settings } from '../../config/settings.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
+import { WEB_WINDOW as WEB } from '../../script/comp/app-screens.ts';
 
 const HOME = '/test/home.html';
-const WEB = '/html/index/web.html';
 const QUESTIONNAIRE = '/html/taskcenter/questionnaire_win.html';
 const CAR = '/html/index/chexian_win.html';
 const agent = seedDemo().users[0]!;
@@ -14,6 +16,7 @@ const REFERRAL = `${settings.ip.lumcrm_app_web}/html/coupon/recommend.html?userI
 /** The phone with a window below the one under test, as when a screen opens it. */
 async function openOver(win: string, pageParam: Record<string, string>, options: TestPhoneOptions = {}) {
   const phone = createTestPhone({ screens: { [HOME]: () => {} }, ...options });
+  if (options.local?.userId) withSession(phone);
   phone.core.launch(HOME);
   await phone.settle();
   phone.core.openWin(undefined, { name: win, url: win, pageParam });
@@ -23,11 +26,7 @@ async function openOver(win: string, pageParam: Record<string, string>, options:
 
 const signedIn = { local: { userId: `str-${agent.userId}` } };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('generic web window', () => {
   it('shows the title and the address in a frame below the padded header', async () => {
@@ -135,7 +134,7 @@ describe('remote pages in frames', () => {
     const phone = createTestPhone({
       screens: {
         [HOLDER]: (page: Page) => {
-          page.expose({ changeTitle: (...a) => calls.push(['changeTitle', ...a]), closeWin: () => calls.push(['closeWin']), loadDataMy: () => calls.push(['loadDataMy']) });
+          page.expose(HOLDER, { changeTitle: (...a) => calls.push(['changeTitle', ...a]), closeWin: () => calls.push(['closeWin']), loadDataMy: () => calls.push(['loadDataMy']) });
           page.api.openFrame({ name: REMOTE, url: REMOTE });
         },
       },

@@ -1,7 +1,7 @@
 // The generic web window: a titled header over a frame with the given web address. Closing
 // it reports how long the agent stayed, for the referral pages it mostly shows.
 import type { Page } from '../../script/page.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../script/shell/analytics.ts';
 import { showWebWindow } from '../../script/comp/web-window.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';

@@ -4,7 +4,8 @@ import type { Page } from '../../script/page.ts';
 import { codeCountdown } from '../../script/account/sms-code-button.ts';
 import { exceptionText } from '../../script/zq/shell.ts';
 import { MOBILE } from './login-checks.ts';
-import { ask, messageOf, type LoginReply } from './login-requests.ts';
+import { checkLoginName } from '../../script/account/login-client.ts';
+import { unanswered, type Result } from '../../script/server/ask.ts';
 
 export const CODE_SENT = '短信验证码发送成功，请查收短信';
 
@@ -15,9 +16,8 @@ export interface CheckedCodeRoad {
   wantsAccount: boolean;
   /** The toast when the number's account does not fit. */
   misfit: string;
-  sendPath: string;
-  /** Whether the code request's reply says the code was sent. */
-  sent(reply: LoginReply): boolean;
+  /** The code request; accepted when the code was sent. */
+  send(page: Page, fields: { loginName: string }): Promise<Result<unknown>>;
   /** A refused code request still blocks the button for the whole countdown. */
   countsDownWhenRefused: boolean;
 }
@@ -44,28 +44,27 @@ export function checkedCodeButton(page: Page, button: HTMLElement, road: Checked
     ready = false;
     codeSentTo = number;
 
-    const check = await ask(page, '/user/login/checkLoginName', { loginName: number });
-    if (!check) {
+    const check = await checkLoginName(page, { loginName: number });
+    if (unanswered(check)) {
       ready = true;
       zq.shell.toastError();
       return;
     }
-    // The check says "registered" by carrying a message.
-    if ((messageOf(check) !== undefined) !== road.wantsAccount) {
+    // The check says "registered" by carrying a message, which refuses it.
+    if (!check.ok !== road.wantsAccount) {
       ready = true;
       zq.message.toast(road.misfit);
       return;
     }
 
-    const reply = await ask(page, road.sendPath, { loginName: number });
-    if (!reply) {
+    const reply = await road.send(page, { loginName: number });
+    if (unanswered(reply)) {
       ready = true;
       zq.shell.toastError();
       return;
     }
-    const sent = road.sent(reply);
-    zq.message.toast(sent ? CODE_SENT : (messageOf(reply) ?? exceptionText(reply.code)));
-    if (sent || road.countsDownWhenRefused) countdown.start();
+    zq.message.toast(reply.ok ? CODE_SENT : reply.msg || exceptionText(reply.code));
+    if (reply.ok || road.countsDownWhenRefused) countdown.start();
     else ready = true;
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_AGENT, DEMO_SMS_CODE } from '../../standin/demo-data.ts';
 import { FORGET_WINDOW as WIN, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
-import { fill, loginPhone, openWithCode, useTestClock } from './login-test-phone.ts';
+import { fill, loginPhone, openWithCode } from './testing/login-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 type Phone = Awaited<ReturnType<typeof loginPhone>>['phone'];
 const asked = (phone: Phone, path: string) => phone.server.seen(`/user/login/${path}`).map((r) => r.fields.loginName);

@@ -8,7 +8,8 @@ import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { checkedCodeButton } from './code-request.ts';
 import { allPass, mobileCheck, newPasswordCheck, sameNumberCheck, smsCodeCheck } from './login-checks.ts';
 import { drawLoginWindow, heading, inputOf, passwordRow, phoneRow, smsCodeRow } from './login-form.ts';
-import { messageOf, submitBehindHud } from './login-requests.ts';
+import { retrievePwd, sendRetrievePwdCode } from '../../script/account/login-client.ts';
+import { behindHud } from './behind-hud.ts';
 
 const LEAVE_AFTER_MS = 3000;
 
@@ -35,8 +36,7 @@ export default function forgottenPassword(page: Page): void {
     badNumber: '请输入正确的手机号',
     wantsAccount: true,
     misfit: '该手机号码未注册',
-    sendPath: '/user/login/sendRetrievePwdSMSCode',
-    sent: (reply) => reply.code === 0,
+    send: sendRetrievePwdCode,
     countsDownWhenRefused: false,
   });
   baseValidate(page, form, () => void reset());
@@ -44,12 +44,10 @@ export default function forgottenPassword(page: Page): void {
   async function reset(): Promise<void> {
     const checks = [mobileCheck(loginName.value), smsCodeCheck(smsVcode.value), newPasswordCheck(loginPwd.value), sameNumberCheck(loginName.value, code.codeSentTo)];
     if (!allPass(page, checks)) return;
-    const fields = { ...form2json(document, 'forgetForm'), validCode: smsVcode.value };
-    const reply = await submitBehindHud(page, '正在提交', '/user/login/retrievePwd', fields);
-    if (!reply) return;
-    const msg = messageOf(reply);
-    if (msg || reply.code !== 0) {
-      zq.message.toast(msg ?? exceptionText(reply.code));
+    const { loginName: number = '', loginPwd: password = '' } = form2json(document, 'forgetForm');
+    const reply = await behindHud(page, '正在提交', () => retrievePwd(page, { loginName: number, loginPwd: password, validCode: smsVcode.value }));
+    if (!reply.ok) {
+      if (reply.kind === 'refused') zq.message.toast(reply.msg || exceptionText(reply.code));
       return;
     }
     zq.message.toast('重置密码成功');

@@ -39,7 +39,8 @@ export function clearMes(icon: Element): void {
   const field = holder?.previousElementSibling?.querySelector<HTMLInputElement>('input');
   if (field) {
     field.value = '';
-    field.dispatchEvent(new (field.ownerDocument.defaultView?.Event ?? Event)('input', { bubbles: true }));
+    const view = field.ownerDocument.defaultView;
+    if (view) field.dispatchEvent(new view.Event('input', { bubbles: true }));
   }
   (icon as HTMLElement).hidden = true;
 }

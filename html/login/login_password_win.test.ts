@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import type { TestPhoneOptions } from '../../testing/test-phone.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import {
   AGREEMENT_WINDOW,
@@ -11,7 +11,8 @@ import {
   REGISTER_WINDOW,
   SMS_LOGIN_WINDOW,
 } from '../../script/comp/app-screens.ts';
-import { demoAgent, fill, loginPhone, statistics, useTestClock } from './login-test-phone.ts';
+import { demoAgent, fill, loginPhone, statistics } from './testing/login-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const START_AD = { isStartParam: 'isStartParam' };
 const CHANNEL = 'a1b2c3d4e5f647118899aabbccddeeff';
@@ -135,14 +136,14 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['a code other than 0 carrying an agent but no message', { code: 500, data: { user: { userId: 'u9' } } }],
-    ['code 0 without an agent', { code: 0, data: {} }],
-  ])('stores nothing and shows nothing for %s', async (_, reply) => {
+    ['a code other than 0 carrying an agent but no message', { code: 500, data: { user: { userId: 'u9' } } }, []],
+    ['code 0 without an agent, which cannot be read', { code: 0, data: {} }, ['网络错误，请稍后再试']],
+  ])('stores nothing for %s', async (_, reply, toasts) => {
     const { phone, page } = await typedIn();
     phone.server.respond('/user/login/login', reply);
     await page.tap('登录');
     expect(phone.hud).toBeUndefined();
-    expect(phone.toasts()).toEqual([]);
+    expect(phone.toasts()).toEqual(toasts);
     expect(phone.local.getItem('userId')).toBeNull();
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN]);
   });

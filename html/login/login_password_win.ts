@@ -2,6 +2,7 @@
 // window, or resumes the start-up ad's link that led the agent here.
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
+import type { PagePath } from '../../host/api.ts';
 import {
   AGREEMENT_WINDOW,
   FORGET_WINDOW,
@@ -17,13 +18,14 @@ import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { agreedCheck, allPass, mobileCheck } from './login-checks.ts';
 import { agreementBox, drawLoginWindow, emptyField, heading, hideClearIcon, inputOf, otherWayFooter, passwordRow, phoneRow } from './login-form.ts';
-import { submitBehindHud } from './login-requests.ts';
+import { login } from '../../script/account/login-client.ts';
+import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 
 export default function passwordSignIn(page: Page): void {
   const { api, params, document } = page;
   const channel: { channelId?: string } = {};
-  const open = (name: string, pageParam = {}) => api.openWin({ name, url: name, pageParam });
+  const open = (name: PagePath, pageParam = {}) => api.openWin({ name, url: name, pageParam });
 
   drawLoginWindow(page, {
     onBack: () => api.closeWin(),
@@ -60,10 +62,9 @@ export default function passwordSignIn(page: Page): void {
 
   async function signIn(): Promise<void> {
     if (!allPass(page, [mobileCheck(loginName.value), loginPwd.value ? undefined : '请您输入密码', agreedCheck(agree)])) return;
-    const fields = form2json(document, 'loginForm');
-    const reply = await submitBehindHud(page, '正在登入...', '/user/login/login', fields);
-    if (!reply) return;
-    const typed = { username: fields.loginName ?? '', password: fields.loginPwd ?? '' };
+    const { loginName: username = '', loginPwd: password = '' } = form2json(document, 'loginForm');
+    const reply = await behindHud(page, '正在登入...', () => login(page, { loginName: username, loginPwd: password }));
+    const typed = { username, password };
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
         emptyField(loginName);

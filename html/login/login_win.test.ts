@@ -9,7 +9,8 @@ import {
   SMS_LOGIN_WINDOW as WIN,
 } from '../../script/comp/app-screens.ts';
 import { settings } from '../../config/settings.ts';
-import { askCodeAndFill, demoAgent, fill, loginPhone, openWithCode, statistics, useTestClock } from './login-test-phone.ts';
+import { askCodeAndFill, demoAgent, fill, loginPhone, openWithCode, statistics } from './testing/login-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const START_AD = { isStartParam: 'isStartParam' };
 const NEW_NUMBER = '13912345678';

@@ -11,7 +11,9 @@ import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { CODE_SENT } from './code-request.ts';
 import { agreedCheck, allPass, MOBILE, mobileCheck, smsCodeCheck } from './login-checks.ts';
 import { agreementBox, drawLoginWindow, emptyField, heading, inputOf, otherWayFooter, phoneRow, smsCodeRow, termsLine } from './login-form.ts';
-import { ask, messageOf, submitBehindHud } from './login-requests.ts';
+import { sendSmsLoginCode, smsLogin } from '../../script/account/login-client.ts';
+import { unanswered } from '../../script/server/ask.ts';
+import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 
 /** The account-cancellation screen leaves this raw key so the back control returns to the main window. */
@@ -61,11 +63,10 @@ export default function smsSignIn(page: Page): void {
       return;
     }
     // Any number gets a code: one without an account signs up on the way.
-    const reply = await ask(page, '/user/login/sendSmsLoginCode', { loginName: number }, { method: 'get' });
-    if (!reply) return;
-    const msg = messageOf(reply);
-    if (msg) {
-      zq.message.toast(msg);
+    const reply = await sendSmsLoginCode(page, { loginName: number });
+    if (unanswered(reply)) return;
+    if (!reply.ok) {
+      zq.message.toast(reply.msg);
       return;
     }
     zq.message.toast(CODE_SENT);
@@ -77,9 +78,8 @@ export default function smsSignIn(page: Page): void {
 
   async function signIn(): Promise<void> {
     if (!allPass(page, [mobileCheck(loginName.value), smsCodeCheck(validCode.value), agreedCheck(agree)])) return;
-    const fields = form2json(document, 'loginForm');
-    const reply = await submitBehindHud(page, '正在登入...', '/user/login/smsLogin', fields);
-    if (!reply) return;
+    const { loginName: number = '', validCode: code = '' } = form2json(document, 'loginForm');
+    const reply = await behindHud(page, '正在登入...', () => smsLogin(page, { loginName: number, validCode: code }));
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
         emptyField(loginName);
@@ -87,9 +87,9 @@ export default function smsSignIn(page: Page): void {
         countdown.stop();
         startSignIn(page, user.userId, { event: '手机号登录', chat: { username: user.loginName, password: user.loginPwd ?? '' }, window: channel });
       },
-      beforeMessage(answer) {
-        if (answer.code !== NO_ACCOUNT) return;
-        const pageParam = { phone: fields.loginName ?? '', ...startAdParam(params) };
+      beforeMessage(refusal) {
+        if (refusal.code !== NO_ACCOUNT) return;
+        const pageParam = { phone: number, ...startAdParam(params) };
         api.openWin({ name: PERFECT_INFORMATION_WINDOW, url: PERFECT_INFORMATION_WINDOW, pageParam });
       },
       async accepted(signIn) {

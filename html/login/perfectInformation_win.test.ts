@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from '../../standin/demo-data.ts';
 import { MAIN_WINDOW, PERFECT_INFORMATION_WINDOW as WIN, REAL_NAME_WINDOW, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
-import { askCodeAndFill, fill, loginPhone, statistics, useTestClock } from './login-test-phone.ts';
+import { askCodeAndFill, fill, loginPhone, statistics } from './testing/login-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const NUMBER = '13912345678';
 const PLAN = '/html/planbook/plan_win.html';

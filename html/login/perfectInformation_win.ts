@@ -7,7 +7,8 @@ import { onStartAdRoad, openCachedLinkAfterSignUp } from '../../script/account/r
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { allPass, newPasswordCheck } from './login-checks.ts';
 import { drawLoginWindow, emptyField, heading, inputOf, orgCodeRow, passwordRow } from './login-form.ts';
-import { submitBehindHud } from './login-requests.ts';
+import { smsLoginRegister } from '../../script/account/login-client.ts';
+import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 import { openVerificationAfterSignUp } from './verification-after-sign-up.ts';
 
@@ -33,14 +34,11 @@ export default function perfectInformation(page: Page): void {
   async function confirm(): Promise<void> {
     if (!allPass(page, [newPasswordCheck(loginPwd.value)])) return;
     // The SMS sign-in has just proved this number: no code is sent again.
-    const fields = { ...form2json(document, 'perForm'), loginName: String(params.phone ?? '') };
-    const reply = await submitBehindHud(page, '正在提交', '/user/login/smsLoginRegister', fields, 15);
-    if (!reply) return;
-    let verificationDue = false;
+    const { loginPwd: password = '', orgCode = '' } = form2json(document, 'perForm');
+    const reply = await behindHud(page, '正在提交', () => smsLoginRegister(page, { loginPwd: password, orgCode, loginName: String(params.phone ?? '') }));
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
         startSignIn(page, user.userId, { chat: { username: user.loginName, password: user.loginPwd ?? '' }, window: channel });
-        verificationDue = true;
       },
       async accepted(signIn) {
         await finishSignIn(page, signIn, { password: signIn.user.loginPwd ?? '', renewalBadge: false, window: channel });
@@ -49,6 +47,6 @@ export default function perfectInformation(page: Page): void {
       },
     });
     // Verification opens on top of whatever the steps above opened.
-    if (verificationDue) setTimeout(() => openVerificationAfterSignUp(api, reply.data, params), 0);
+    if (reply.ok) setTimeout(() => openVerificationAfterSignUp(api, reply.data.registerWay, params), 0);
   }
 }

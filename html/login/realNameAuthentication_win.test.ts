@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { describe, expect, it } from 'vitest';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW, REGISTER_WINDOW } from '../../script/comp/app-screens.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../script/account/testing/pick-photo.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const startUpKeys = { isStart: 'str-true', isStartArr: 'str-true', adLinkAddr: '/html/product/product_detail_win.html', adLinkParam: '{"productId":"p1"}' };
 /** After completing information: the agent is signed in, with the password the SMS road stored. */
@@ -55,11 +56,7 @@ async function rows(phone: TestPhone) {
   return (await db.selectSql({ name: DATABASE.name, sql: 'SELECT userId, realName FROM user' })).data ?? [];
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('the skip confirmation', () => {
   it('asks first; "否" keeps the window and a later skip asks again', async () => {

@@ -3,16 +3,15 @@
 // the main window; registration has not, and leads to password sign-in with the new account.
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { isAccepted, toastReplyMsg } from '../../script/account/account-request.ts';
+import { toastRefusal } from '../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../script/account/id-card-photos.ts';
-import { parseSignIn } from '../../script/account/sign-in-reply.ts';
+import type { IdCardCheck } from '../../script/account/records.ts';
 import { signedInUserId, storeReset, writeSignInState } from '../../script/account/sign-in-state.ts';
 import { saveUser } from '../../script/account/user-table.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
 import { myFunction, removePrompt } from '../../script/comp/prompt-dialog.ts';
 import { baseValidate } from '../../script/lib/validate-prompt.ts';
-import type { Envelope } from '../../script/account/account-request.ts';
-import '../../script/comp/account.css';
+import '../../script/account/account.css';
 import './realNameAuthentication_win.css';
 import { reloadMyTab, reloadProfile, resumeStartAdOnHome } from '../../script/comp/page-calls.ts';
 
@@ -49,16 +48,15 @@ export default function realNameWindow(page: Page): void {
     api.closeWin(REAL_NAME_WINDOW);
   }
 
-  async function verified(reply: Envelope): Promise<void> {
+  async function verified({ user }: IdCardCheck): Promise<void> {
     if (road() === 1) return toPasswordSignIn();
     backToMain();
     reloadProfile(api);
     reloadMyTab(api);
-    const signIn = parseSignIn(reply);
-    if (!signIn) return;
+    if (!user) return;
     // The password that completing information stored stays.
-    await writeSignInState(page, signIn.user, null);
-    await saveUser(page, signIn.user);
+    await writeSignInState(page, user, null);
+    await saveUser(page, user);
   }
 
   function skipped(): void {
@@ -98,7 +96,7 @@ export default function realNameWindow(page: Page): void {
   const photos = idCardPhotoTiles(page, form.querySelector<HTMLElement>('.id-tiles')!);
 
   baseValidate(page, form, () => void submit());
-  page.expose({ xtkqx: prompt.xtkqx, xtkqr: prompt.xtkqr });
+  page.expose(REAL_NAME_WINDOW, { xtkqx: prompt.xtkqx, xtkqr: prompt.xtkqr });
 
   async function submit(): Promise<void> {
     const { front, back } = photos.picked;
@@ -107,9 +105,8 @@ export default function realNameWindow(page: Page): void {
     zq.shell.showProgress();
     const reply = await sendIdCardPhotos(page, front, back);
     zq.shell.hideProgress();
-    if (!reply) return;
-    if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
+    if (!reply.ok) return toastRefusal(zq, reply);
     await api.alert({ title: '温馨提示', msg: '实名认证成功' });
-    await verified(reply);
+    await verified(reply.data);
   }
 }

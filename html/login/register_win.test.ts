@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { TestPage } from '../../host/testing/test-page.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE } from '../../standin/demo-data.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW, REGISTER_WINDOW as WIN, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
-import { fill, loginPhone, openWithCode, useTestClock } from './login-test-phone.ts';
+import { fill, loginPhone, openWithCode } from './testing/login-phone.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const NUMBER = '13912345678';
 const START_AD = { isStartParam: 'isStartParam' };

@@ -1,7 +1,6 @@
 // Registration: a new account from a mobile number, its SMS code and a password. The new
 // agent's id is kept and identity verification follows; signing in comes after.
 import { html } from 'lit-html';
-import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import { SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { onStartAdRoad, startAdParam } from '../../script/account/resume-start-ad.ts';
@@ -10,7 +9,8 @@ import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { checkedCodeButton } from './code-request.ts';
 import { agreedCheck, allPass, mobileCheck, newPasswordCheck, sameNumberCheck, smsCodeCheck } from './login-checks.ts';
 import { agreementBox, drawLoginWindow, heading, inputOf, orgCodeRow, passwordRow, phoneRow, smsCodeRow, termsLine } from './login-form.ts';
-import { messageOf, submitBehindHud } from './login-requests.ts';
+import { registerAccount, sendRegisterCode } from '../../script/account/login-client.ts';
+import { behindHud } from './behind-hud.ts';
 import { openVerificationAfterSignUp } from './verification-after-sign-up.ts';
 
 export default function register(page: Page): void {
@@ -50,8 +50,7 @@ export default function register(page: Page): void {
     badNumber: '请您输入正确的手机号',
     wantsAccount: false,
     misfit: '该手机号码已注册',
-    sendPath: '/user/login/sendRegisterCode',
-    sent: (reply) => messageOf(reply) === undefined,
+    send: sendRegisterCode,
     countsDownWhenRefused: true,
   });
   baseValidate(page, form, () => void signUp());
@@ -65,17 +64,15 @@ export default function register(page: Page): void {
       agreedCheck(agree),
     ];
     if (!allPass(page, checks)) return;
-    const fields = { ...form2json(document, 'registerForm'), validCode: smsVcode.value };
-    const reply = await submitBehindHud(page, '正在提交', '/user/login/signin', fields);
-    if (!reply) return;
-    const msg = messageOf(reply);
-    const data = reply.data as { user?: { userId?: Json } } | null | undefined;
-    const userId = data?.user?.userId;
-    if (msg || reply.code !== 0 || userId === undefined || userId === null || userId === '') {
-      zq.message.toast(msg ?? exceptionText(reply.code));
-      return;
+    const { loginName: number = '', loginPwd: password = '', orgCode = '' } = form2json(document, 'registerForm');
+    const fields = { loginName: number, loginPwd: password, orgCode, validCode: smsVcode.value };
+    const reply = await behindHud(page, '正在提交', () => registerAccount(page, fields));
+    if (reply.ok) {
+      const { user, registerWay } = reply.data;
+      zq.storage.setLocalStorage(zq.constants.userId, user.userId);
+      setTimeout(() => openVerificationAfterSignUp(api, registerWay, params), 0);
+    } else if (reply.kind === 'refused') {
+      zq.message.toast(reply.msg || exceptionText(reply.code));
     }
-    zq.storage.setLocalStorage(zq.constants.userId, userId);
-    setTimeout(() => openVerificationAfterSignUp(api, data, params), 0);
   }
 }

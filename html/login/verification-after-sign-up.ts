@@ -7,8 +7,7 @@ import { startAdParam } from '../../script/account/resume-start-ad.ts';
  * Opens identity verification with the sign-up reply's `registerWay` (1 registration, 2 the
  * SMS road; left out when the reply has none) and the start-ad road of this window.
  */
-export function openVerificationAfterSignUp(api: HostApi, replyData: unknown, params: PageParams): void {
-  const registerWay = (replyData as { registerWay?: Json } | null | undefined)?.registerWay;
+export function openVerificationAfterSignUp(api: HostApi, registerWay: Json | undefined, params: PageParams): void {
   api.openWin({
     name: REAL_NAME_WINDOW,
     url: REAL_NAME_WINDOW,

@@ -1,6 +1,6 @@
 // The privacy policy, blocks 1 to 5: the title and dates, the legal statement, the policy's
 // opening, how personal information is collected and used, and cookies.
-import { operator } from '../../config/operator.ts';
+import { operator } from '../../script/app-settings.ts';
 import type { ComponentNode } from '../../host/component-page.ts';
 import { heading, p, ps, rich, right, subheading, title } from '../legal-blocks.ts';
 

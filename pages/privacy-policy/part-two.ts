@@ -1,6 +1,6 @@
 // The privacy policy, blocks 6 to 12: sharing, transfer and disclosure with the SDK tables,
 // protection, storage, the agent's rights, minors, updates and how to reach the operator.
-import { operator } from '../../config/operator.ts';
+import { operator } from '../../script/app-settings.ts';
 import type { ComponentNode } from '../../host/component-page.ts';
 import { heading, p, ps, rich, subheading, table, type LegalTable } from '../legal-blocks.ts';
 import { SECTION_HEADINGS } from './part-one.ts';

@@ -1,6 +1,6 @@
 // The user agreement, one text per paragraph: the title, the opening, then eleven sections
 // each headed by a paragraph of its own.
-import { operator } from '../../config/operator.ts';
+import { operator } from '../../script/app-settings.ts';
 
 const app = operator.productName;
 const company = operator.companyName;

@@ -1,17 +1,12 @@
 import type { HostApi } from '../../host/api.ts';
+import { chatLogin } from '../chat/chat-client.ts';
 import type { Zq } from '../zq.ts';
 
 /**
  * Signs in to the chat server and keeps its reply's data under the raw key `serviceUser`,
  * whatever the reply's code; without an answer or data the earlier value stays.
  */
-export async function chatSignIn({ api, zq }: { api: HostApi; zq: Zq }, username: string, password: string): Promise<void> {
-  const answer = await api.ajax({
-    url: `${zq.ip.lumcrm_api_chat}/login`,
-    method: 'post',
-    timeout: 5,
-    data: { values: { username, password, type: 1 } },
-  });
-  const data = (answer.reply as { data?: unknown } | undefined)?.data;
-  if (data !== undefined && data !== null) api.local.setItem('serviceUser', JSON.stringify(data));
+export async function chatSignIn(context: { api: HostApi; zq: Zq }, username: string, password: string): Promise<void> {
+  const reply = await chatLogin(context, { username, password, type: 1 });
+  if (reply.ok && reply.data !== undefined && reply.data !== null) context.api.local.setItem('serviceUser', JSON.stringify(reply.data));
 }

@@ -1,8 +1,10 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
+import { registerDevice } from './login-client.ts';
 
 /** Registers the device's push channel for the signed-in agent; the reply is not read. Returns the channel id. */
-export function getChannelId({ api, zq }: { api: HostApi; zq: Zq }): string {
+export function getChannelId(context: { api: HostApi; zq: Zq }): string {
+  const { api, zq } = context;
   const channelId = api.device.deviceId.replace(/-/g, '');
   const deviceType = api.device.systemType === 'ios' ? 4 : 3;
   if (channelId) {
@@ -11,11 +13,6 @@ export function getChannelId({ api, zq }: { api: HostApi; zq: Zq }): string {
   }
   const userId = zq.storage.getText(zq.constants.userId);
   if (!userId) return channelId;
-  void api.ajax({
-    url: `${zq.ip.lumcrm_api}/user/login/updateUserChannelId`,
-    method: 'post',
-    timeout: 5,
-    data: { values: { userId, deviceType, channelId } },
-  });
+  void registerDevice(context, { userId, deviceType, channelId });
   return channelId;
 }

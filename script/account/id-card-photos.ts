@@ -2,7 +2,9 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../page.ts';
 import { createMedia } from '../lib/common-media.ts';
-import { askMainServer, userPath, type Envelope } from './account-request.ts';
+import type { Result } from '../server/ask.ts';
+import { sendIdCardPhotos as send } from './account-client.ts';
+import type { IdCardCheck } from './records.ts';
 
 export type CardSide = 'front' | 'back';
 
@@ -48,18 +50,7 @@ export function idCardPhotoTiles(page: Page, holder: HTMLElement): IdCardPhotos 
   return { picked };
 }
 
-/** Sends both photos, front first, for the stored agent; the reply, or nothing without one. */
-export function sendIdCardPhotos(page: Page, front: string, back: string): Promise<Envelope | undefined> {
-  const userId = page.zq.storage.getText(page.zq.constants.userId) ?? '';
-  return askMainServer(page, userPath(userId, 'checkReal'), {
-    timeout: 15,
-    values: { userJson: JSON.stringify({ userId }) },
-    files: { imgFiles: [front, back] },
-  });
-}
-
-/** The identity state a verification reply gives the agent. */
-export function verifiedInReply(reply: Envelope | undefined): boolean {
-  const user = (reply?.data as { user?: { isCheckReal?: unknown } } | undefined)?.user;
-  return Number(user?.isCheckReal) === 1;
+/** Sends both photos, front first, for the stored agent. */
+export function sendIdCardPhotos(page: Page, front: string, back: string): Promise<Result<IdCardCheck>> {
+  return send(page, page.zq.storage.getText(page.zq.constants.userId) ?? '', front, back);
 }

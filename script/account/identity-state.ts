@@ -1,20 +1,11 @@
-import type { HostApi } from '../../host/api.ts';
-import type { Zq } from '../zq.ts';
+import type { Caller } from '../server/ask.ts';
+import { askIdentityState, type IdentityState } from '../identity/gate-client.ts';
 
-/** The agent's identity-verification state: 0 not verified, 1 verified, 2 under review, 3 refused. */
-export type IdentityState = 0 | 1 | 2 | 3;
+export type { IdentityState };
 
 /** Asks the server for the agent's identity state; nothing without an accepted answer. */
-export async function fetchIdentityState({ api, zq }: { api: HostApi; zq: Zq }, userId: string): Promise<number | undefined> {
-  const answer = await api.ajax({
-    url: `${zq.ip.lumcrm_api}/user/${encodeURIComponent(userId)}/findRealByUserId`,
-    method: 'get',
-    data: { values: { userId } },
-  });
-  const reply = answer.reply as { code?: unknown; data?: { isCheckReal?: unknown } } | undefined;
-  if (reply?.code !== 0) return undefined;
-  const state = Number(reply.data?.isCheckReal);
-  return Number.isInteger(state) ? state : undefined;
+export async function fetchIdentityState({ api, zq }: Caller, userId: string): Promise<IdentityState | undefined> {
+  return (await askIdentityState({ api, ip: zq.ip }, userId)) ?? undefined;
 }
 
 /**

@@ -1,10 +1,10 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { offerSignBag, reloadOpenTabs } from '../comp/page-calls.ts';
-import { dataBuriedPoint } from '../comp/analytics.ts';
+import { dataBuriedPoint } from '../shell/analytics.ts';
 import { chatSignIn } from './chat-sign-in.ts';
 import { getChannelId } from './device-registration.ts';
-import type { SignInData } from './sign-in-reply.ts';
+import type { SignInData } from './records.ts';
 import { stampSignInClocks, writeSignInState } from './sign-in-state.ts';
 import { saveUser } from './user-table.ts';
 import { fetchCommissionDisplay, loadUserSetting } from './user-settings.ts';

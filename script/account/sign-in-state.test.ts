@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { createZq } from '../zq.ts';
 import { chatSignIn } from './chat-sign-in.ts';
 import { getChannelId } from './device-registration.ts';
-import { parseSignIn } from './sign-in-reply.ts';
+import type { HostApi } from '../../host/api.ts';
+import { settings } from '../../config/settings.ts';
+import { ask } from '../server/ask.ts';
+import { LOGIN } from './login-client.ts';
 import { signOutClear, storeReset, writeSignInState } from './sign-in-state.ts';
 import { DATABASE, emptyUserTable, firstSavedLoginName, saveUser } from './user-table.ts';
 
@@ -23,19 +26,27 @@ async function rows(phone: TestPhone) {
   return result.data;
 }
 
+/** The sign-in data of a reply to the password sign-in, when it is an accepted sign-in. */
+async function parseSignIn(r: unknown) {
+  const api = { ajax: async () => ({ reply: r }) } as unknown as HostApi;
+  const result = await ask({ api, ip: settings.ip }, LOGIN);
+  return result.ok ? result.data : undefined;
+}
+
 describe('the sign-in reply', () => {
   it.each([
     ['a code that is not the number 0', { code: '0', data: reply({}).data }],
     ['a refusal', { code: 20303, msg: '用户密码错误' }],
+    ['a message beside code 0', { ...reply({}), msg: '账号异常' }],
     ['no agent record', { code: 0, data: { isHaveSignBag: true } }],
     ['an agent without id', reply({ userId: '' })],
     ['no reply', undefined],
-  ])('is not a sign-in with %s', (_, r) => {
-    expect(parseSignIn(r)).toBeUndefined();
+  ])('is not a sign-in with %s', async (_, r) => {
+    expect(await parseSignIn(r)).toBeUndefined();
   });
 
-  it('reads the flags and keeps null fields as the text "null"', () => {
-    const data = parseSignIn(reply({ isCheckReal: '1' }, { isHaveSignBag: true, registerWay: 2 }));
+  it('reads the flags and keeps null fields as the text "null"', async () => {
+    const data = await parseSignIn(reply({ isCheckReal: '1' }, { isHaveSignBag: true, registerWay: 2 }));
     expect(data).toMatchObject({ isHaveSignBag: true, registerWay: 2, user: { orgCode: 'null', isCheckReal: 1 } });
   });
 });
@@ -44,7 +55,7 @@ describe('writing the sign-in state', () => {
   it('stores the keys typed, the password only in protected storage, and realName only when verified', async () => {
     const phone = createTestPhone({ local: { realName: 'str-旧' } });
     const c = context(phone);
-    await writeSignInState(c, parseSignIn(reply({}))!.user, 'secret-1');
+    await writeSignInState(c, (await parseSignIn(reply({})))!.user, 'secret-1');
     expect(phone.local.snapshot()).toEqual({
       realName: 'str-旧',
       userId: 'str-u7',
@@ -54,15 +65,15 @@ describe('writing the sign-in state', () => {
       orgCode: 'str-null',
     });
     expect(phone.secure.items.get('loginPwd')).toBe('secret-1');
-    await writeSignInState(c, parseSignIn(reply({ isCheckReal: 1 }))!.user, 'secret-1');
+    await writeSignInState(c, (await parseSignIn(reply({ isCheckReal: 1 })))!.user, 'secret-1');
     expect(phone.local.getItem('realName')).toBe('str-王七');
   });
 
   it('adds a row per save with an empty password column, oldest first', async () => {
     const phone = createTestPhone();
     const c = context(phone);
-    await saveUser(c, parseSignIn(reply({ loginName: '13800000001' }))!.user);
-    await saveUser(c, parseSignIn(reply({ loginName: '13800000002' }))!.user);
+    await saveUser(c, (await parseSignIn(reply({ loginName: '13800000001' })))!.user);
+    await saveUser(c, (await parseSignIn(reply({ loginName: '13800000002' })))!.user);
     const saved = await rows(phone);
     expect(saved?.map((r) => [r.loginName, r.loginPwd])).toEqual([
       ['13800000001', ''],
@@ -129,7 +140,7 @@ describe('clearing the sign-in state', () => {
   it('signs out: the rows, the protected password and both stores', async () => {
     const phone = createTestPhone({ local: { userId: 'str-u7', isStartArr: 'str-true' }, secure: { loginPwd: 'p' } });
     const c = context(phone);
-    await saveUser(c, parseSignIn(reply({}))!.user);
+    await saveUser(c, (await parseSignIn(reply({})))!.user);
     phone.session.setItem('x', 'str-1');
     await signOutClear(c);
     expect(await rows(phone)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import type { SignInUser } from './sign-in-reply.ts';
+import type { SignInUser } from './records.ts';
 import { emptyUserTable } from './user-table.ts';
 
 type Context = { api: HostApi; zq: Zq };

@@ -1,27 +1,19 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { reloadProductLists } from '../comp/page-calls.ts';
+import { unanswered } from '../server/ask.ts';
+import { userSettings } from './user-settings-client.ts';
 
 type Context = { api: HostApi; zq: Zq };
-
-async function fetchSettings({ api, zq }: Context, userId: string) {
-  const answer = await api.ajax({
-    url: `${zq.ip.lumcrm_api}/user/setting/setting`,
-    method: 'post',
-    timeout: 5,
-    data: { values: { userId } },
-  });
-  return answer.reply as { code?: unknown; data?: { bkgeVisibleFlag?: unknown } } | undefined;
-}
 
 /**
  * Right after a sign-in: whether product lists show commissions (`costShow`), then the home
  * and product lists reload so they ask for the figures the agent allows.
  */
 export async function fetchCommissionDisplay(context: Context, userId: string): Promise<void> {
-  const reply = await fetchSettings(context, userId);
-  const flag = reply?.data?.bkgeVisibleFlag;
-  if (reply?.code !== 0 || flag === undefined || flag === null) return;
+  const reply = await userSettings(context, { userId });
+  const flag = reply.ok ? reply.data?.bkgeVisibleFlag : undefined;
+  if (flag === undefined || flag === null) return;
   context.api.local.setItem('costShow', flag === true ? '0' : '1');
   reloadProductLists(context.api);
 }
@@ -31,8 +23,8 @@ export async function loadUserSetting(context: Context): Promise<void> {
   const { zq } = context;
   const userId = zq.storage.getText(zq.constants.userId);
   if (!userId) return;
-  const reply = await fetchSettings(context, userId);
-  if (!reply) return;
-  const shown = reply.code !== 0 || reply.data?.bkgeVisibleFlag === true;
+  const reply = await userSettings(context, { userId });
+  if (unanswered(reply)) return;
+  const shown = !reply.ok || reply.data?.bkgeVisibleFlag === true;
   zq.storage.setLocalStorage(zq.constants.bkgeVisible, shown ? 1 : 0);
 }

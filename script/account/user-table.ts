@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import type { SignInUser } from './sign-in-reply.ts';
+import type { SignInUser } from './records.ts';
 
 export const DATABASE = { name: 'lumcrmApp', path: 'fs://res/lumcrmApp.db' };
 

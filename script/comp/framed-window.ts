@@ -1,34 +1,43 @@
 // The windows that are a header (a back button and a title) over one content frame: the
 // frame is placed below the header, whose height the status-bar padding decides.
-import { html, render } from 'lit-html';
-import type { PageParams } from '../../host/api.ts';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import type { PageName, PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import './framed-window.css';
 
-export interface FramedWindow {
+/** `F`: the frame's name as written; a path in the code must be a page of the app. */
+export interface FramedWindow<F extends string = PagePath> {
   title: string;
-  frame: string;
+  /** The frame below the header; the header stands alone without one. */
+  frame: PageName<F> | undefined;
   /** What the frame loads; its name when not given. */
   url?: string;
   /** Page bounce of the frame; on unless given. */
   bounces?: boolean;
   pageParam?: PageParams;
+  /** What the back button does; closing the window unless given. */
+  onBack?: () => void;
+  /** A block fixed under the header (a window's tabs), of this height; the frame goes below it. */
+  under?: { template: TemplateResult; height: number };
 }
 
-export function showFramedWindow({ api, zq, document }: Page, o: FramedWindow): void {
+export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
   render(
     html`<header class="framed-header">
-      <button type="button" class="framed-back" aria-label="返回" @click=${() => api.closeWin()}></button>
+      <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
       <h1 class="framed-title">${o.title}</h1>
-    </header>`,
+    </header>
+    ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
     document.body,
     { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.framed-header')!;
-  const top = zq.fixStatusBar(header) ?? header.offsetHeight;
+  const top = (zq.fixStatusBar(header) ?? header.offsetHeight) + (o.under?.height ?? 0);
+  if (!o.frame) return;
+  const frame: string = o.frame;
   api.openFrame({
-    name: o.frame,
-    url: o.url ?? o.frame,
+    name: frame,
+    url: o.url ?? frame,
     rect: { x: 0, y: top, w: 'auto', h: 'auto' },
     bounces: o.bounces ?? true,
     ...(o.pageParam ? { pageParam: o.pageParam } : {}),

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createHtmlToImage, type ElementRenderer, type RenderOptions } from './element-capture.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const HOST = '/test/poster_frm.html';
 
@@ -17,14 +18,11 @@ async function captureOn(renderer: ElementRenderer) {
   return { phone, el, capture: createHtmlToImage(page, renderer) };
 }
 
+useTestClock();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=');
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('element capture', () => {
   it('draws the element on a surface of its size plus its top offset, times the pixel ratio', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhoneOptions } from '../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createPermissions, isHeld, type Permissions } from './permission.ts';
 
@@ -67,6 +67,15 @@ describe('permissions', () => {
     expect(phone.permissions.pending()?.names).toEqual(['microphone']);
     phone.permissions.pending()!.answer(true);
     expect(permissions.hasPermission('microphone')).toEqual([{ name: 'microphone', granted: true }]);
+  });
+
+  it('without a name checks the ticked boxes and only writes the answer to the console', async () => {
+    const { phone, permissions } = await permissionsOn({ permissions: { sms: false } });
+    phone.page(HOST).document.body.innerHTML = '<input type="checkbox" name="p_list" value="sms" checked><input type="checkbox" name="p_list" value="camera">';
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(permissions.hasPermission()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('判断结果：[{"name":"sms","granted":false}]');
+    log.mockRestore();
   });
 
   it.each([

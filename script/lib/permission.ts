@@ -58,7 +58,7 @@ export function createPermissions({ api, document }: { api: HostApi; document: D
   const permissions: Permissions = {
     hasPermission(one_per) {
       if (!one_per) {
-        api.hasPermission(tickedNames(document, 'p_list'));
+        console.log(`判断结果：${JSON.stringify(api.hasPermission(tickedNames(document, 'p_list')))}`);
         return undefined;
       }
       return api.hasPermission([one_per]);

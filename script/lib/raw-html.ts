@@ -1,22 +1,10 @@
 // The few server values that are markup (a message body, a commission-rate detail) are
-// written as markup, but only what survives sanitising.
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+// written as markup, but only what survives sanitising; where the page's document cannot
+// sanitise, the value is shown as text. A screen test of such a screen runs in jsdom
+// (`// @vitest-environment jsdom`), where the markup can be sanitised.
+import { markupOrText } from '../../host/markup.ts';
 
-const purifiers = new WeakMap<Window, Purifier>();
-
-function purifierFor(doc: Document): Purifier {
-  const view = doc.defaultView;
-  if (!view) throw new Error('raw markup needs a page with a window');
-  let purifier = purifiers.get(view);
-  if (!purifier) {
-    purifier = DOMPurify(view);
-    purifiers.set(view, purifier);
-  }
-  return purifier;
-}
-
-/** Sanitised markup for a template's marked raw value; scripts, handlers and script links are dropped. */
-export function rawHtml(doc: Document, markup: string | null | undefined): ReturnType<typeof unsafeHTML> {
-  return unsafeHTML(markup ? purifierFor(doc).sanitize(markup) : '');
+/** A template's marked raw value: sanitised markup, with scripts, handlers and script links dropped. */
+export function rawHtml(doc: Document, markup: string | null | undefined): ReturnType<typeof markupOrText> {
+  return markupOrText(doc, markup);
 }

@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openHost } from './testing/drive.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
+import { VISIT_LIST_FRAME as VISITS, GROWTH_CHANGE_FRAME as GROWTH } from '../comp/app-screens.ts';
 
-const VISITS = '/html/my/customervisit/customerVisit_frm.html';
-const GROWTH = '/html/my/member/growthValueChange_frm.html';
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(new Date(2024, 5, 15, 10, 0, 0));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock(new Date(2024, 5, 15, 10, 0, 0));
 
 describe('opening', () => {
   it('opens at the current month with a year and a month wheel', async () => {

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openHost } from './testing/drive.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
+import { VISIT_LIST_FRAME as VISITS } from '../comp/app-screens.ts';
 
-const VISITS = '/html/my/customervisit/customerVisit_frm.html';
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(new Date(2020, 2, 20, 10, 0, 0));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock(new Date(2020, 2, 20, 10, 0, 0));
 
 type Run = Awaited<ReturnType<typeof openHost>>;
 

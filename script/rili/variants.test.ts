@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openHost, type HostRun } from './testing/drive.ts';
 import type { HostFrame, VariantName } from './types.ts';
 import { PICKER_HOSTS, VARIANTS } from './variants.ts';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(new Date(2020, 2, 20, 10, 0, 0));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock(new Date(2020, 2, 20, 10, 0, 0));
 
 const FRAMES = Object.keys(PICKER_HOSTS) as HostFrame[];
 

@@ -1,5 +1,16 @@
 // The seven variants of the date-picker component and the nine host screens they serve, as
 // data. The component reads nothing else to tell variants apart.
+import {
+  ACQUISITION_FRAME,
+  CAR_ORDER_FRAME,
+  FUND_STATEMENT_FRAME,
+  GROUP_ORDER_FRAME,
+  GROWTH_CHANGE_FRAME,
+  LIFE_ORDER_FRAME,
+  POINTS_DETAIL_FRAME,
+  POLICY_LIST_FRAME,
+  VISIT_LIST_FRAME,
+} from '../comp/app-screens.ts';
 import type { PeriodFieldsName, TapRule } from './period.ts';
 import type { OnOpen, VariantName, VariantSpec } from './types.ts';
 
@@ -9,7 +20,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
     loader: { name: 'getVisitList', args: ['nowPage', 'keyword'] },
     clearButton: true,
     wheelAreaWrapper: true,
-    bounceFrame: '/html/my/customervisit/customerVisit_frm.html',
+    bounceFrame: VISIT_LIST_FRAME,
     bounce: 'ok-before-checks',
     rangeRefusalClosesSheet: true,
     scrollToTopOnOk: true,
@@ -23,7 +34,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
     loader: { name: 'getList', args: ['nowPage', 'keyWords'] },
     clearButton: true,
     wheelAreaWrapper: false,
-    bounceFrame: '/html/my/myClient/myHuoke_frm.html',
+    bounceFrame: ACQUISITION_FRAME,
     bounce: 'ok-before-checks',
     rangeRefusalClosesSheet: false,
     scrollToTopOnOk: true,
@@ -37,7 +48,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
     loader: { name: 'getCapitalTrend', args: ['nowPage', 'mingxitype', 'mingxistate'] },
     clearButton: true,
     wheelAreaWrapper: false,
-    bounceFrame: '/html/my/settingChild/settingMingxi_frm.html',
+    bounceFrame: FUND_STATEMENT_FRAME,
     bounce: 'ok-before-checks',
     rangeRefusalClosesSheet: false,
     scrollToTopOnOk: false,
@@ -64,7 +75,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
     loader: { name: 'getCapitalTrend', args: ['classificationType', 'detailType', 'nowPage'] },
     clearButton: true,
     wheelAreaWrapper: false,
-    bounceFrame: '/html/taskcenter/integraldetails_frm.html',
+    bounceFrame: POINTS_DETAIL_FRAME,
     bounce: 'every-close',
     rangeRefusalClosesSheet: false,
     scrollToTopOnOk: true,
@@ -78,7 +89,7 @@ export const VARIANTS: { readonly [V in VariantName]: VariantSpec<V> } = {
     loader: { name: 'getValueChange', args: [] },
     clearButton: false,
     wheelAreaWrapper: true,
-    bounceFrame: '/html/my/member/growthValueChange_frm.html',
+    bounceFrame: GROWTH_CHANGE_FRAME,
     bounce: 'ok-after-checks',
     rangeRefusalClosesSheet: false,
     scrollToTopOnOk: true,
@@ -116,7 +127,7 @@ export interface HostSpec {
 }
 
 export const PICKER_HOSTS = {
-  '/html/my/customervisit/customerVisit_frm.html': {
+  [VISIT_LIST_FRAME]: {
     title: '客户拜访',
     variant: 'base',
     listContainer: 'allVisit',
@@ -124,7 +135,7 @@ export const PICKER_HOSTS = {
     onOpen: 'bounceOff',
     periodFields: 'visitList',
   },
-  '/html/my/myClient/myHuoke_frm.html': {
+  [ACQUISITION_FRAME]: {
     title: '获客记录',
     variant: 'hk',
     listContainer: 'conList',
@@ -132,7 +143,7 @@ export const PICKER_HOSTS = {
     onOpen: 'bounceOff',
     periodFields: 'acquisition',
   },
-  '/html/my/settingChild/settingMingxi_frm.html': {
+  [FUND_STATEMENT_FRAME]: {
     title: '资金明细',
     variant: 'hk_mx',
     listContainer: 'contList',
@@ -140,7 +151,7 @@ export const PICKER_HOSTS = {
     onOpen: 'bounceOff',
     periodFields: 'fundStatement',
   },
-  '/html/my/policy/policy_list_frm.html': {
+  [POLICY_LIST_FRAME]: {
     title: '个险订单',
     variant: 'hk_po',
     listContainer: 'allVisit',
@@ -148,7 +159,7 @@ export const PICKER_HOSTS = {
     onOpen: 'orderScrollOff',
     periodFields: 'policyOrders',
   },
-  '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html': {
+  [LIFE_ORDER_FRAME]: {
     title: '寿险订单',
     variant: 'hk_po',
     listContainer: 'allVisit',
@@ -156,7 +167,7 @@ export const PICKER_HOSTS = {
     onOpen: 'orderScrollOff',
     periodFields: 'policyOrders',
   },
-  '/html/taskcenter/integraldetails_frm.html': {
+  [POINTS_DETAIL_FRAME]: {
     title: '积分明细',
     variant: 'jf_mx',
     listContainer: 'contList',
@@ -164,7 +175,7 @@ export const PICKER_HOSTS = {
     onOpen: 'bounceOff',
     periodFields: 'pointsDetails',
   },
-  '/html/my/member/growthValueChange_frm.html': {
+  [GROWTH_CHANGE_FRAME]: {
     title: '成长值变动',
     variant: 'member',
     listContainer: 'allVisit',
@@ -172,7 +183,7 @@ export const PICKER_HOSTS = {
     onOpen: 'bounceOff',
     periodFields: 'growthChanges',
   },
-  '/html/my/order/groupInsuranceOrder_frm.html': {
+  [GROUP_ORDER_FRAME]: {
     title: '团险订单',
     variant: 'order',
     listContainer: 'allVisit',
@@ -180,7 +191,7 @@ export const PICKER_HOSTS = {
     onOpen: 'orderScrollOff',
     periodFields: 'carGroupOrders',
   },
-  '/html/my/order/carOrder_frm.html': {
+  [CAR_ORDER_FRAME]: {
     title: '车险订单',
     variant: 'order',
     listContainer: 'allVisit',

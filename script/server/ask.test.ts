@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 import type { HostApi, HttpAnswer, HttpRequest } from '../../host/api.ts';
 import { settings } from '../../config/settings.ts';
-import { ask, code200, endpoint } from './ask.ts';
+import { anyCode, ask, code200, codeZeroWithoutMsg, endpoint, withoutMsg, type Acceptance } from './ask.ts';
 
 function asker(answer: HttpAnswer, sent: HttpRequest[] = []) {
   const api = { ajax: async (r: HttpRequest) => (sent.push(r), answer) } as unknown as HostApi;
@@ -32,9 +32,35 @@ describe('ask', () => {
     expect(sent[1]).toMatchObject({ url: `${settings.ip.lumcrm_api}/x/7/count`, timeout: 10, data: { body: { a: 1 } } });
   });
 
+  it("leaves the time-out to the host when the endpoint says 'host'", async () => {
+    const sent: HttpRequest[] = [];
+    await ask(asker({ reply: { code: 0, data: { n: 1 } } }, sent), { ...count, timeout: 'host' });
+    expect('timeout' in sent[0]!).toBe(false);
+  });
+
   it('uses the family acceptance rule', async () => {
     const content = endpoint({ server: 'lumcrm_web_api', path: '/c', data: v.unknown(), accept: code200 });
     expect((await ask(asker({ reply: { code: 200 } }), content)).ok).toBe(true);
     expect((await ask(asker({ reply: { code: 0 } }), content)).ok).toBe(false);
+  });
+
+  it.each<[string, Acceptance, object, boolean]>([
+    ['without a message, code 5', withoutMsg, { code: 5 }, true],
+    ['without a message, a message', withoutMsg, { code: 0, msg: '已注册' }, false],
+    ['code 0 without a message', codeZeroWithoutMsg, { code: 0 }, true],
+    ['code 0 without a message, a message beside code 0', codeZeroWithoutMsg, { code: 0, msg: '账号异常' }, false],
+    ['code 0 without a message, an empty message', codeZeroWithoutMsg, { code: 0, msg: '' }, true],
+    ['code 0 without a message, code 5', codeZeroWithoutMsg, { code: 5 }, false],
+    ['any code', anyCode, { code: 20301, msg: 'x' }, true],
+  ])('accepts by the rule %s: %j', async (_, accept, reply, accepted) => {
+    expect((await ask(asker({ reply }), endpoint({ server: 'lumcrm_api', path: '/x', data: v.unknown(), accept }))).ok).toBe(accepted);
+  });
+
+  it("leaves the time-out to the host when told, sends the endpoint's headers, and reads a bare reply whole", async () => {
+    const sent: HttpRequest[] = [];
+    const bare = endpoint({ server: 'lumcrm_api', path: '/x', timeout: 'host', headers: { 'Content-Type': 'application/json' }, data: v.string(), bare: true });
+    expect(await ask(asker({ reply: 'plain' }, sent), bare)).toMatchObject({ ok: true, data: 'plain' });
+    expect(sent[0]).not.toHaveProperty('timeout');
+    expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 });

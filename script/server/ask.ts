@@ -2,7 +2,7 @@
 // names its requests with `endpoint` and sends them with `ask`; nothing else calls the
 // host's HTTP operation. Replies are parsed here, so callers trust their types.
 import * as v from 'valibot';
-import type { FormValue, HostApi, HttpError } from '../../host/api.ts';
+import type { FormValue, HostApi, HttpError, Json } from '../../host/api.ts';
 import type { IpKey, IpTable } from '../../config/settings.ts';
 
 /** The main server's paging record. */
@@ -23,15 +23,26 @@ export const EnvelopeSchema = v.looseObject({
 });
 export type Envelope = v.InferOutput<typeof EnvelopeSchema>;
 
-/** Why a request gave no data: the transport failed, or the server said no. */
-export type Failure =
-  | { ok: false; kind: 'transport'; code: HttpError['code']; msg: string }
-  /** A reply came but not in the shape this request expects. */
-  | { ok: false; kind: 'malformed'; code: number | undefined; msg: string; issues: string }
-  | { ok: false; kind: 'refused'; code: number | undefined; msg: string; envelope: Envelope };
+export type TransportFailure = {
+  ok: false;
+  kind: 'transport';
+  code: HttpError['code'];
+  msg: string;
+  statusCode?: number;
+  body?: string;
+};
+/** A reply came but not in the shape this request expects. */
+export type MalformedFailure = { ok: false; kind: 'malformed'; code: number | undefined; msg: string; issues: string };
+export type Refusal = { ok: false; kind: 'refused'; code: number | undefined; msg: string; envelope: Envelope };
+
+/** Why a request gave no data: the transport failed, the reply could not be used, or the server said no. */
+export type Failure = TransportFailure | MalformedFailure | Refusal;
 
 export type Success<T> = { ok: true; data: T; msg: string; page: PageInfo | undefined; envelope: Envelope };
 export type Result<T> = Success<T> | Failure;
+
+/** No reply that a caller can read: the transport failed or the reply had the wrong shape. */
+export const unanswered = (r: Result<unknown>): r is TransportFailure | MalformedFailure => !r.ok && r.kind !== 'refused';
 
 export const UNREADABLE = '数据解析失败';
 
@@ -41,16 +52,34 @@ export type Acceptance = (envelope: Envelope) => boolean;
 export const codeZero: Acceptance = (e) => e.code === 0;
 /** The content and car-insurance servers: code 200. */
 export const code200: Acceptance = (e) => e.code === 200;
+/** Replies whose data is read whatever their code. */
+export const anyCode: Acceptance = () => true;
 
-export interface Endpoint<S extends v.GenericSchema> {
-  server: IpKey;
-  path: string;
+const text = (x: unknown): string => (typeof x === 'string' ? x : x === undefined || x === null ? '' : String(x));
+const numberCode = (x: unknown): number | undefined => (typeof x === 'number' ? x : undefined);
+
+/** Whether a reply carries a message; the sign-in family counts such a reply as refused. */
+export const carriesMsg = (e: Envelope): boolean => text(e.msg) !== '';
+/** The sign-in family's checks: no message, whatever the code. */
+export const withoutMsg: Acceptance = (e) => !carriesMsg(e);
+/** The sign-in family's sign-ins and forms: code 0 and no message. */
+export const codeZeroWithoutMsg: Acceptance = (e) => codeZero(e) && !carriesMsg(e);
+
+interface ReplyShape<S extends v.GenericSchema> {
   method?: 'get' | 'post';
-  /** Seconds; 5 unless given. */
-  timeout?: number;
-  /** The schema of the envelope's `data` on an accepted reply. */
+  /** Seconds; 5 unless given; 'host' leaves it to the host. */
+  timeout?: number | 'host';
+  headers?: Record<string, string>;
+  /** The schema of the envelope's `data` on an accepted reply (of the whole reply when `bare`). */
   data: S;
   accept?: Acceptance;
+  /** The reply is the data itself, in no envelope. */
+  bare?: boolean;
+}
+
+export interface Endpoint<S extends v.GenericSchema> extends ReplyShape<S> {
+  server: IpKey;
+  path: string;
 }
 
 /** Names one request of a server family. */
@@ -59,9 +88,9 @@ export function endpoint<S extends v.GenericSchema>(e: Endpoint<S>): Endpoint<S>
 }
 
 export interface Body {
-  values?: Record<string, FormValue>;
+  values?: Fields;
   /** A JSON body, sent instead of form fields. */
-  json?: import('../../host/api.ts').Json;
+  json?: Json;
   /** Files by field name, as host paths. */
   files?: Record<string, string | string[]>;
   /** Replaces the endpoint's path (a path with the agent's id in it). */
@@ -75,31 +104,62 @@ export interface Asker {
   ip: IpTable;
 }
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : x === undefined || x === null ? '' : String(x));
-const numberCode = (x: unknown): number | undefined => (typeof x === 'number' ? x : undefined);
+/** What a screen or shared script holds that a client needs: its host api and its own address table. */
+export interface Caller {
+  api: HostApi;
+  zq: { ip: IpTable };
+}
 
-/** Sends one request and parses its reply. */
-export async function ask<S extends v.GenericSchema>(
-  { api, ip }: Asker,
-  e: Endpoint<S>,
+export const askerOf = ({ api, zq }: Caller): Asker => ({ api, ip: zq.ip });
+
+/** Sends one request of an endpoint and parses its reply. */
+export function ask<S extends v.GenericSchema>({ api, ip }: Asker, e: Endpoint<S>, body: Body = {}): Promise<Result<v.InferOutput<S>>> {
+  return askAddress(api, ip[e.server] + (body.path ?? e.path), e, body);
+}
+
+/** Form fields by name. */
+export type Fields = Record<string, FormValue>;
+
+/** A request of form fields alone, as a function of the caller and its fields. */
+export const formCall =
+  <S extends v.GenericSchema, F extends Fields = Fields>(e: Endpoint<S>) =>
+  (c: Caller, values: F): Promise<Result<v.InferOutput<S>>> =>
+    ask(askerOf(c), e, { values });
+
+/** Sends one request to a whole address; for the request wrapper, whose callers give addresses. */
+export async function askAddress<S extends v.GenericSchema>(
+  api: HostApi,
+  url: string,
+  e: ReplyShape<S>,
   body: Body = {},
 ): Promise<Result<v.InferOutput<S>>> {
   const { values, json, files } = body;
+  const timeout = body.timeout ?? e.timeout ?? 5;
   const answer = await api.ajax({
-    url: ip[e.server] + (body.path ?? e.path),
+    url,
     method: e.method ?? 'post',
-    timeout: body.timeout ?? e.timeout ?? 5,
+    ...(timeout === 'host' ? {} : { timeout }),
+    ...(e.headers ? { headers: e.headers } : {}),
     dataType: 'json',
     data: json !== undefined ? { body: json } : { values: values ?? {}, ...(files ? { files } : {}) },
   });
-  if (answer.error) return { ok: false, kind: 'transport', code: answer.error.code, msg: answer.error.msg };
+  if (answer.error) {
+    const { code, msg, statusCode, body: errorBody } = answer.error;
+    return { ok: false, kind: 'transport', code, msg, ...(statusCode !== undefined ? { statusCode } : {}), ...(errorBody !== undefined ? { body: errorBody } : {}) };
+  }
+  if (e.bare) return parseData(e.data, answer.reply, { code: undefined }, undefined);
   const envelope = v.safeParse(EnvelopeSchema, answer.reply);
   if (!envelope.success) return { ok: false, kind: 'malformed', code: undefined, msg: UNREADABLE, issues: v.summarize(envelope.issues) };
   const env = envelope.output;
   const code = numberCode(env.code);
   if (!(e.accept ?? codeZero)(env)) return { ok: false, kind: 'refused', code, msg: text(env.msg), envelope: env };
-  const data = v.safeParse(e.data, env.data);
-  if (!data.success) return { ok: false, kind: 'malformed', code, msg: UNREADABLE, issues: v.summarize(data.issues) };
   const page = v.safeParse(PageSchema, env.page);
-  return { ok: true, data: data.output, msg: text(env.msg), page: page.success ? page.output : undefined, envelope: env };
+  return parseData(e.data, env.data, env, page.success ? page.output : undefined);
+}
+
+function parseData<S extends v.GenericSchema>(schema: S, input: unknown, env: Envelope, page: PageInfo | undefined): Result<v.InferOutput<S>> {
+  const code = numberCode(env.code);
+  const data = v.safeParse(schema, input);
+  if (!data.success) return { ok: false, kind: 'malformed', code, msg: UNREADABLE, issues: v.summarize(data.issues) };
+  return { ok: true, data: data.output, msg: text(env.msg), page, envelope: env };
 }

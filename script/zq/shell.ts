@@ -1,8 +1,8 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Message } from './message.ts';
+import { PASSWORD_LOGIN_WINDOW } from '../comp/app-screens.ts';
 
 export const NETWORK_ERROR = '网络错误，请稍后再试';
-export const LOGIN_WINDOW = '/html/login/login_password_win.html';
 
 const EXCEPTION_TEXTS: Record<number, string> = {
   20300: '用户异常',
@@ -48,7 +48,7 @@ export function createShell(api: HostApi, message: Message): Shell {
       message.toast(exceptionText(code));
     },
     openLoginWin() {
-      api.openWin({ name: LOGIN_WINDOW, url: LOGIN_WINDOW, slidBackEnabled: true, slidBackType: 'edge' });
+      api.openWin({ name: PASSWORD_LOGIN_WINDOW, url: PASSWORD_LOGIN_WINDOW, slidBackEnabled: true, slidBackType: 'edge' });
     },
     confirm(msg, callback) {
       void api.confirm({ title: '系统提示', msg, buttons: ['确定', '取消'] }).then((index) => {

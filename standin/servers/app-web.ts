@@ -2,6 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import type { DemoState } from '../demo-data.ts';
+import { productWebPages } from './app-web-products.ts';
+import { myTabWebPages } from './app-web-my-tab.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
 
@@ -38,15 +41,38 @@ const COMPANY_PROFILE = page('信息披露', [
   '公司基本信息、业务范围及合作保险机构以监管部门备案信息为准。',
 ]);
 
-/** The remote web app's pages that the app shows at fixed addresses: the legal texts and the terms window. */
-export function appWebPages(): Hono {
+const QUALIFICATION_FORM = page('资质认证', [
+  '请上传您的执业证书等资质材料，提交后将由平台审核。',
+  '资质认证通过后，您即可推广全部产品。',
+]);
+
+const QUALIFICATION_SUBMITTED = page('资质认证', ['您的资质认证已提交，平台正在审核，请耐心等待。']);
+
+/** The remote web app's pages that the app shows at fixed addresses: the legal texts, the terms window and the qualification pages. */
+export function appWebPages(state: DemoState): Hono {
   const web = new Hono();
   web.get('/html/clause/agree.html', (c) => c.html(AGREEMENT));
   web.get('/html/clause/privacy.html', (c) => c.html(PRIVACY));
   web.get('/html/clause/item_win.html', (c) => c.html(TERMS));
+  web.get('/html/authentication/qualificationCertification_win.html', (c) => c.html(QUALIFICATION_FORM));
+  web.get('/html/authentication/cerSuccess_win.html', (c) => c.html(QUALIFICATION_SUBMITTED));
+  myTabWebPages(web, page);
   // The product logo the about page shows; drawn for the demo.
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
+  productWebPages(web, state);
   return web;
+}
+
+const GROUP_QUOTE = page('团险报价', [
+  '请填写企业名称、投保人数和保障需求，我们将为您的团体客户生成报价方案。',
+  '如需协助，请联系您的专属客户经理。',
+]);
+
+/** The remote group-quote page, at the path of its address. */
+export function groupQuoteSite(path: string): Hono {
+  const site = new Hono();
+  site.get(path, (c) => c.html(GROUP_QUOTE));
+  return site;
 }
 
 /** The product's public web site: the company profile behind the disclosure window. */

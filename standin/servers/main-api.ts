@@ -5,11 +5,34 @@ import { adSiteRoutes } from './api/ad-sites.ts';
 import { appVersionRoutes } from './api/app-version.ts';
 import { badgeRoutes } from './api/badges.ts';
 import { cancellationRoutes } from './api/cancellation.ts';
+import { couponTaskRoutes } from './api/coupon-tasks.ts';
+import { customersToVisitRoutes } from './api/customers-to-visit.ts';
+import { dailySignInRoutes } from './api/daily-sign-in.ts';
+import { dictItemRoutes } from './api/dict-items.ts';
+import { moodRoutes } from './api/excite-mood.ts';
+import { faqRoutes } from './api/faq.ts';
+import { favouriteRoutes } from './api/favourites.ts';
+import { feedbackRoutes } from './api/feedback.ts';
+import { growthRoutes } from './api/growth.ts';
+import { identityGateRoutes } from './api/identity-gates.ts';
 import { loginRoutes } from './api/login.ts';
+import { messageRoutes } from './api/messages.ts';
+import { newsListRoutes } from './api/news-list.ts';
+import { paySuccessRoutes } from './api/pay-success.ts';
+import { planBookRoutes } from './api/plan-books.ts';
+import { policyCountRoutes } from './api/policy-counts.ts';
+import { productSearchRoutes } from './api/product-search.ts';
+import { productRoutes } from './api/products.ts';
 import { qualificationRoutes } from './api/qualification.ts';
+import { shareCodeRoutes } from './api/share-codes.ts';
 import { statisticsRoutes } from './api/statistics.ts';
+import { serviceCentreRoutes } from './api/service-centre.ts';
 import { sysParameterRoutes } from './api/sys-parameter.ts';
 import { userSettingRoutes } from './api/user-settings.ts';
+import { walletRoutes } from './api/wallet.ts';
+import { clientRoutes } from './api/clients.ts';
+import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
+import { regionRoutes } from './api/regions.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -20,9 +43,33 @@ export function mainApi(state: DemoState): Hono {
   appVersionRoutes(api);
   badgeRoutes(api, state);
   userSettingRoutes(api, state);
+  // Ahead of the agent summary, whose "/user/:userId/main" would take "/user/wallet/main".
+  walletRoutes(api, state);
   accountRoutes(api, state);
   cancellationRoutes(api, state);
   qualificationRoutes(api, state);
+  identityGateRoutes(api, state);
   sysParameterRoutes(api);
+  faqRoutes(api, state);
+  messageRoutes(api, state);
+  customersToVisitRoutes(api, state);
+  newsListRoutes(api);
+  dailySignInRoutes(api, state);
+  growthRoutes(api, state);
+  policyCountRoutes(api, state);
+  couponTaskRoutes(api);
+  shareCodeRoutes(api, state);
+  dictItemRoutes(api, state);
+  feedbackRoutes(api, state);
+  paySuccessRoutes(api, state);
+  moodRoutes(api, state);
+  productRoutes(api);
+  planBookRoutes(api);
+  productSearchRoutes(api);
+  favouriteRoutes(api, state);
+  serviceCentreRoutes(api);
+  clientRoutes(api, state);
+  clientDictionaryRoutes(api);
+  regionRoutes(api);
   return api;
 }

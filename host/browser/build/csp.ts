@@ -11,19 +11,23 @@ function httpForm(origin: string): string {
 }
 
 /**
- * The policy every built page carries. The app's own requests reach only its servers;
- * web windows show remote pages, so frames may come from any http(s) address.
+ * The policy every built page carries. The app's own requests reach only its servers.
+ * Pictures load over https from any host, as replies name pictures on other hosts (news
+ * covers, QR codes, head pictures) and a picture runs no code; over plain http only from
+ * the servers. Web windows show remote pages (ad links go anywhere), so frames may come
+ * from any http(s) address; only the servers' pages may call into the app.
  */
 export function contentSecurityPolicy(allowedOrigins: readonly string[]): string {
   const http = [...new Set(allowedOrigins.map(httpForm))];
   const connect = [...new Set(http.flatMap((origin) => [origin, otherScheme(origin)]))];
+  const plainServers = http.filter((origin) => origin.startsWith('http:'));
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     // sql.js compiles its WebAssembly in the page.
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['connect-src', ["'self'", ...connect]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...http]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plainServers]],
     ['media-src', ["'self'", 'data:', 'blob:', ...http]],
     ['font-src', ["'self'", 'data:']],
     ['frame-src', ["'self'", 'http:', 'https:']],

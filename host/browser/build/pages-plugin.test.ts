@@ -17,6 +17,12 @@ function directives(policy: string): Map<string, string[]> {
   );
 }
 
+/** Whether a source list admits an address: its scheme ("https:") or its origin, as a browser reads the policy. */
+function admits(sources: readonly string[] | undefined, address: string): boolean {
+  const url = new URL(address);
+  return (sources ?? []).some((s) => s === url.protocol || s === url.origin);
+}
+
 describe('contentSecurityPolicy', () => {
   const policy = directives(
     contentSecurityPolicy(['http://127.0.0.1:5174', 'ws://127.0.0.1:5174', 'https://api.example.cn', 'wss://chat.example.cn']),
@@ -36,9 +42,27 @@ describe('contentSecurityPolicy', () => {
     );
   });
 
-  it('loads pictures from the servers over http(s) only, and frames from any web address', () => {
-    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://127.0.0.1:5174', 'https://api.example.cn', 'https://chat.example.cn']);
+  it.each([
+    ['a news cover on another host over https', 'https://cdn.news.example.com/cover/1.jpg', true],
+    ['a picture of a server over https', 'https://api.example.cn/img/qr.png', true],
+    ['a picture of a plain server', 'http://127.0.0.1:5174/image/head.png', true],
+    ['a picture on another host over plain http', 'http://cdn.news.example.com/cover/1.jpg', false],
+    ['a picture of a plain server on another port', 'http://127.0.0.1:8080/x.png', false],
+  ])('pictures: %s loads: %s', (_, address, loads) => {
+    expect(admits(policy.get('img-src'), address)).toBe(loads);
+  });
+
+  it.each([
+    'https://cdn.news.example.com/feed.json',
+    'http://cdn.news.example.com/feed.json',
+    'wss://cdn.news.example.com/socket',
+  ])('requests do not reach %s, which is no server of the app', (address) => {
+    expect(admits(policy.get('connect-src'), address)).toBe(false);
+  });
+
+  it('shows frames from any web address, as ad links lead anywhere, and nothing runs as a plug-in', () => {
     expect(policy.get('frame-src')).toEqual(["'self'", 'http:', 'https:']);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 });
 

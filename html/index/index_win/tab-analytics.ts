@@ -1,5 +1,5 @@
 import type { Page } from '../../../script/page.ts';
-import { bottomNavObj, dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
+import { bottomNavObj, dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 
 /** After a tap on the tab bar: the time spent on the tab just left, and on the study label. */

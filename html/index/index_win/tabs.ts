@@ -1,5 +1,4 @@
-import type { Json } from '../../../host/api.ts';
-import type { TabBarItem } from '../../../host/modules/NVTabBar.ts';
+import type { Json, TabBarItem } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { FRAME_GROUP, HOME_FRAME, MY_FRAME, PRODUCT_FRAME, SCENE_FRAME, STUDY_FRAME } from '../../../script/comp/app-screens.ts';
 import { onPageEnd, onPageStart } from '../../../script/lib/page-timing.ts';

@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { timeoutPromise } from '../../../script/lib/timeout-promise.ts';
+import { checkAppVersion } from '../../../script/shell/app-version-client.ts';
 
 const HUD_AFTER_MS = 500;
 
@@ -29,28 +30,21 @@ export function versionGate(page: Page, openTabs: () => void): () => void {
   async function run(): Promise<void> {
     if (running || passed) return;
     running = true;
-    const request = zq.utils.pjax({
-      url: `${zq.ip.lumcrm_api}/appversion/isShow`,
-      data: { appVersion: api.device.appVersion },
-      timeout: 5,
-      nonHandleError: true,
-    });
+    const request = checkAppVersion(page, { appVersion: api.device.appVersion });
     let hudShown = false;
     await Promise.race([request, timeoutPromise(HUD_AFTER_MS)]).catch(() => {
       hudShown = true;
       zq.shell.showProgress();
     });
-    const { res, err } = await request;
+    const reply = await request;
     if (hudShown) zq.shell.hideProgress();
     running = false;
-    if (err) {
-      showFailure('网络连接出现了问题');
-    } else if (res !== undefined && res !== null) {
+    if (reply.ok) {
       passed = true;
       block.remove();
       openTabs();
     } else {
-      showFailure('似乎出了点问题');
+      showFailure(reply.kind === 'transport' ? '网络连接出现了问题' : '似乎出了点问题');
     }
   }
 

@@ -1,20 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
-import { MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
+import { ACCOUNT_FRAME, MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const ACCOUNT_WINDOW = '/html/my/account/index_win.html';
-const ACCOUNT_FRAME = '/html/my/account/index_frm.html';
 const OLD_FRAME = '/html/my/account/phone_old_frm.html';
 const NEW_FRAME = '/html/my/account/phone_new_frm.html';
 const PWD_FRAME = '/html/my/account/pwd_frm.html';
 
 async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
-  const phone = createTestPhone({
+  const phone = withSession(createTestPhone({
     local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, phone: `str-${agent.phone}`, idcardCode: `str-${agent.idcardCode}` },
     secure: { loginPwd: DEMO_AGENT.password },
-  });
+  }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   prepare?.(phone);
@@ -25,11 +26,7 @@ async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
 
 const codeButton = (phone: TestPhone, win: string, frame: string) => phone.page(win, frame).find('.code-button');
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('account security', () => {
   it('shows the masked number and lets only a verified agent change it', async () => {
@@ -60,12 +57,12 @@ describe('phone number change, step 1', () => {
     const phone = await openOver(PHONE_OLD_WINDOW);
     const frame = phone.page(PHONE_OLD_WINDOW, OLD_FRAME);
     expect(frame.find('.service-tel').getAttribute('href')).toBe('tel:400-800-6688');
-    await frame.type('#old-phone', '13800138001');
+    await frame.type('旧手机号', '13800138001');
     expect(codeButton(phone, PHONE_OLD_WINDOW, OLD_FRAME).classList.contains('active')).toBe(false);
     await frame.tap('获取验证码');
     expect(phone.toasts()).toContain('请输入正确的旧手机号');
 
-    await frame.type('#old-phone', agent.phone);
+    await frame.type('旧手机号', agent.phone);
     expect(codeButton(phone, PHONE_OLD_WINDOW, OLD_FRAME).classList.contains('active')).toBe(true);
     await frame.tap('获取验证码');
     expect(phone.server.seen('/sendModifyUserPhoneOldSMSVcode')[0]?.fields).toEqual({ userId: agent.userId, oldPhone: agent.phone });
@@ -83,7 +80,7 @@ describe('phone number change, step 1', () => {
   it('shows the fixed text of a refused code request', async () => {
     const phone = await openOver(PHONE_OLD_WINDOW, (p) => p.server.respond('/sendModifyUserPhoneOldSMSVcode', { code: 20309, msg: 'x' }));
     const frame = phone.page(PHONE_OLD_WINDOW, OLD_FRAME);
-    await frame.type('#old-phone', agent.phone);
+    await frame.type('旧手机号', agent.phone);
     await frame.tap('获取验证码');
     expect(phone.toasts()).toContain('获取验证码过于频繁，请稍后再试');
     expect(codeButton(phone, PHONE_OLD_WINDOW, OLD_FRAME).textContent).toBe('获取验证码');
@@ -97,9 +94,9 @@ describe('phone number change, step 1', () => {
   ])('stops "下一步" at %s', async (_, idcard, number, code, toast) => {
     const phone = await openOver(PHONE_OLD_WINDOW, (p) => p.local.setItem('idcardCode', `str-${ID_WITH_X}`));
     const frame = phone.page(PHONE_OLD_WINDOW, OLD_FRAME);
-    await frame.type('#idcard', idcard);
-    await frame.type('#old-phone', number);
-    await frame.type('#code', code);
+    await frame.type('身份证号', idcard);
+    await frame.type('旧手机号', number);
+    await frame.type('验证码', code);
     await frame.tap('下一步');
     expect(phone.toasts()).toContain(toast);
     expect(phone.server.seen('/checkModifyUserPhoneOld')).toEqual([]);
@@ -115,13 +112,13 @@ describe('phone number change, both steps', () => {
     phone.core.findPage(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void profileCalls.push('load'));
     phone.core.openWin(undefined, { name: PHONE_OLD_WINDOW });
     const old = phone.page(PHONE_OLD_WINDOW, OLD_FRAME);
-    await old.type('#idcard', agent.idcardCode);
-    await old.type('#old-phone', agent.phone);
+    await old.type('身份证号', agent.idcardCode);
+    await old.type('旧手机号', agent.phone);
     await old.tap('获取验证码');
-    await old.type('#code', '000000');
+    await old.type('验证码', '000000');
     await old.tap('下一步');
     expect(phone.toasts()).toContain('短信验证码错误');
-    await old.type('#code', DEMO_SMS_CODE);
+    await old.type('验证码', DEMO_SMS_CODE);
     await old.tap('下一步');
     expect(phone.windowNames().at(-1)).toBe(PHONE_NEW_WINDOW);
     return { phone, profileCalls, step2: phone.page(PHONE_NEW_WINDOW, NEW_FRAME) };
@@ -132,17 +129,17 @@ describe('phone number change, both steps', () => {
     await step2.tap('完成验证');
     expect(phone.toasts()).toContain('当前手机号与获取验证码的手机号不统一');
 
-    await step2.type('#new-phone', '19912345678');
+    await step2.type('新手机号', '19912345678');
     expect(codeButton(phone, PHONE_NEW_WINDOW, NEW_FRAME).classList.contains('active')).toBe(true);
     await step2.tap('获取验证码');
     expect(phone.server.seen('/sendModifyUserPhoneNewSMSVcode')[0]?.fields).toEqual({ userId: agent.userId, newPhone: '19912345678' });
-    await step2.type('#new-phone', '19912345679');
-    await step2.type('#code', DEMO_SMS_CODE);
+    await step2.type('新手机号', '19912345679');
+    await step2.type('验证码', DEMO_SMS_CODE);
     await step2.tap('完成验证');
     expect(phone.toasts().filter((t) => t === '当前手机号与获取验证码的手机号不统一')).toHaveLength(2);
     expect(phone.server.seen('/finshModifyUserPhone')).toEqual([]);
 
-    await step2.type('#new-phone', '19912345678');
+    await step2.type('新手机号', '19912345678');
     await step2.tap('完成验证');
     expect(phone.server.seen('/finshModifyUserPhone')[0]?.fields).toEqual({ userId: agent.userId, newPhone: '19912345678', validCode: DEMO_SMS_CODE });
     expect(phone.local.getItem('phone')).toBe('str-19912345678');
@@ -161,7 +158,7 @@ describe('phone number change, both steps', () => {
   ])('a new number starting %s may have a code: %s', async (_, number, sent) => {
     const phone = await openOver(PHONE_NEW_WINDOW);
     const step2 = phone.page(PHONE_NEW_WINDOW, NEW_FRAME);
-    await step2.type('#new-phone', number);
+    await step2.type('新手机号', number);
     await step2.tap('获取验证码');
     expect(phone.server.seen('/sendModifyUserPhoneNewSMSVcode')).toHaveLength(sent ? 1 : 0);
     if (!sent) expect(phone.toasts()).toContain('请输入正确的手机号');
@@ -174,9 +171,9 @@ describe('phone number change, both steps', () => {
   ])('shows the refusal %j as "%s" and changes nothing', async (reply, shown) => {
     const phone = await openOver(PHONE_NEW_WINDOW, (p) => p.server.respond('/finshModifyUserPhone', reply));
     const step2 = phone.page(PHONE_NEW_WINDOW, NEW_FRAME);
-    await step2.type('#new-phone', '13912345678');
+    await step2.type('新手机号', '13912345678');
     await step2.tap('获取验证码');
-    await step2.type('#code', DEMO_SMS_CODE);
+    await step2.type('验证码', DEMO_SMS_CODE);
     await step2.tap('完成验证');
     expect(phone.toasts()).toContain(shown);
     expect(phone.local.getItem('phone')).toBe(`str-${agent.phone}`);
@@ -186,9 +183,9 @@ describe('phone number change, both steps', () => {
 describe('login password change', () => {
   async function fill(phone: TestPhone, oldPassword: string, newPassword: string, confPassword: string) {
     const frame = phone.page(PASSWORD_CHANGE_WINDOW, PWD_FRAME);
-    await frame.type('#oldPassword', oldPassword);
-    await frame.type('#newPassword', newPassword);
-    await frame.type('#confPassword', confPassword);
+    await frame.type('原密码', oldPassword);
+    await frame.type('新密码', newPassword);
+    await frame.type('确认新密码', confPassword);
     await frame.tap('确认');
   }
 

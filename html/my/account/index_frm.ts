@@ -2,11 +2,11 @@
 // password. Changing the number waits for a verified identity.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted, userPath } from '../../../script/account/account-request.ts';
+import { agentSummary } from '../../../script/account/account-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/account/masked-phone.ts';
-import { PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
-import '../../../script/comp/account.css';
+import { ACCOUNT_FRAME, PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
+import '../../../script/account/account.css';
 
 export default async function accountSecurityFrame(page: Page): Promise<void> {
   const { api, zq, document } = page;
@@ -41,10 +41,9 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
     document.body,
     { creationScope: document },
   );
-  page.expose({ changePhone });
+  page.expose(ACCOUNT_FRAME, { changePhone });
 
-  const reply = await askMainServer(page, userPath(userId, 'main'), { values: { userId } });
-  if (!reply) return;
-  if (isAccepted(reply)) identity = readIdentityState((reply.data as { isCheckReal?: unknown } | undefined)?.isCheckReal);
-  else zq.shell.toastException(reply.code);
+  const reply = await agentSummary(page, userId);
+  if (reply.ok) identity = readIdentityState(reply.data?.isCheckReal);
+  else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
 }

@@ -2,9 +2,8 @@
 // its number field holds a number it may send to, counting "60秒后重试" down after a sent code.
 import { html, type TemplateResult } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted, type Envelope } from '../../../script/account/account-request.ts';
+import { unanswered, type Refusal, type Result } from '../../../script/server/ask.ts';
 import { codeCountdown } from '../../../script/account/sms-code-button.ts';
-import type { FormValue } from '../../../host/api.ts';
 
 export interface PhoneCode {
   /** A code is counting down; taps do nothing. */
@@ -12,7 +11,7 @@ export interface PhoneCode {
   /** Shows the control ready or idle as the number field stands. */
   showReadiness(): void;
   /** Asks for a code; true once one was sent. A refusal is the caller's to show. */
-  send(path: string, values: Record<string, FormValue>, refused: (reply: Envelope) => void): Promise<boolean>;
+  send(request: () => Promise<Result<unknown>>, refused: (reply: Refusal) => void): Promise<boolean>;
 }
 
 export function createPhoneCode(page: Page, button: HTMLElement, numberFits: () => boolean): PhoneCode {
@@ -24,10 +23,10 @@ export function createPhoneCode(page: Page, button: HTMLElement, numberFits: () 
     showReadiness() {
       if (!countdown.counting) button.classList.toggle('active', numberFits());
     },
-    async send(path, values, refused) {
-      const reply = await askMainServer(page, path, { values });
-      if (!reply) return false;
-      if (!isAccepted(reply)) {
+    async send(request, refused) {
+      const reply = await request();
+      if (unanswered(reply)) return false;
+      if (!reply.ok) {
         refused(reply);
         return false;
       }

@@ -2,12 +2,14 @@
 // number is the agent's `phone` and the agent goes back to the main window.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
+import { changePhone, sendNewPhoneCode } from '../../../script/account/account-client.ts';
+import { toastRefusal } from '../../../script/account/refusals.ts';
 import { isMobileNumber } from '../../../script/account/mobile-number.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { exceptionText } from '../../../script/zq/shell.ts';
+import { unanswered } from '../../../script/server/ask.ts';
 import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import { reloadProfile } from '../../../script/comp/page-calls.ts';
 
 /** Refusals of the change that have their own text. */
@@ -39,23 +41,23 @@ export default function phoneNewFrame(page: Page): void {
       zq.message.toast('请输入正确的手机号');
       return;
     }
-    if (await code.send('/user/login/sendModifyUserPhoneNewSMSVcode', { userId, newPhone: typed }, (reply) => toastReplyMsg(zq, reply))) sentTo = typed;
+    if (await code.send(() => sendNewPhoneCode(page, { userId, newPhone: typed }), (reply) => toastRefusal(zq, reply))) sentTo = typed;
   }
 
   async function finish(): Promise<void> {
     const typed = value('new-phone');
     if (sentTo === undefined || typed !== sentTo) return zq.message.toast('当前手机号与获取验证码的手机号不统一');
     if (value('code') === '') return zq.message.toast('请输入正确的验证码');
-    const reply = await askMainServer(page, '/user/login/finshModifyUserPhone', { values: { userId, newPhone: typed, validCode: value('code') } });
-    if (!reply) return;
-    if (isAccepted(reply)) {
+    const reply = await changePhone(page, { userId, newPhone: typed, validCode: value('code') });
+    if (unanswered(reply)) return;
+    if (reply.ok) {
       zq.storage.setLocalStorage(zq.constants.phone, sentTo);
       await api.alert({ title: '系统提示', msg: '修改手机成功' });
       reloadProfile(api);
       api.closeToWin(MAIN_WINDOW);
       return;
     }
-    if (typeof reply.code === 'number' && KNOWN_REFUSALS.has(reply.code)) zq.message.toast(exceptionText(reply.code));
-    else toastReplyMsg(zq, reply);
+    if (reply.code !== undefined && KNOWN_REFUSALS.has(reply.code)) zq.message.toast(exceptionText(reply.code));
+    else toastRefusal(zq, reply);
   }
 }

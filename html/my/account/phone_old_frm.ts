@@ -2,11 +2,11 @@
 // current number and a code sent to it.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted } from '../../../script/account/account-request.ts';
+import { checkOldPhone, sendOldPhoneCode } from '../../../script/account/account-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { PHONE_NEW_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 
 export default function phoneOldFrame(page: Page): void {
   const { api, zq, document } = page;
@@ -35,17 +35,16 @@ export default function phoneOldFrame(page: Page): void {
       zq.message.toast('请输入正确的旧手机号');
       return;
     }
-    await code.send('/user/login/sendModifyUserPhoneOldSMSVcode', { userId, oldPhone: phone }, (reply) => zq.shell.toastException(reply.code));
+    await code.send(() => sendOldPhoneCode(page, { userId, oldPhone: phone }), (reply) => zq.shell.toastException(reply.code));
   }
 
   async function next(): Promise<void> {
     if (value('idcard') !== idcardCode) return zq.message.toast('请输入正确的身份证号');
     if (value('old-phone') !== phone) return zq.message.toast('请输入正确的旧手机号');
     if (value('code') === '') return zq.message.toast('请输入正确的验证码');
-    const reply = await askMainServer(page, '/user/login/checkModifyUserPhoneOld', { values: { userId, idcardCode: value('idcard'), validCode: value('code') } });
-    if (!reply) return;
-    if (isAccepted(reply)) api.openWin({ name: PHONE_NEW_WINDOW, url: PHONE_NEW_WINDOW });
-    else zq.shell.toastException(reply.code);
+    const reply = await checkOldPhone(page, { userId, idcardCode: value('idcard'), validCode: value('code') });
+    if (reply.ok) api.openWin({ name: PHONE_NEW_WINDOW, url: PHONE_NEW_WINDOW });
+    else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
   }
 
   void linkCustomerService(page, document.querySelector<HTMLAnchorElement>('.service-tel')!);

@@ -1,10 +1,10 @@
 // The login password change: the old password and the new one twice.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted } from '../../../script/account/account-request.ts';
+import { changePassword } from '../../../script/account/account-client.ts';
 import { PASSWORD_ENTRY } from '../../../script/account/sign-in-state.ts';
 import { PASSWORD_CHANGE_WINDOW } from '../../../script/comp/app-screens.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './pwd_frm.css';
 
 /** A tap that passed the checks keeps further taps from sending for this long. */
@@ -68,9 +68,8 @@ export default function passwordFrame(page: Page): void {
     maySend = false;
     setTimeout(() => (maySend = true), RESEND_MS);
     if (!sending) return;
-    const reply = await askMainServer(page, '/user/login/modifyUserPassword', { values: { userId, oldPassword, newPassword } });
-    if (!reply) return;
-    if (!isAccepted(reply)) return zq.shell.toastException(reply.code);
+    const reply = await changePassword(page, { userId, oldPassword, newPassword });
+    if (!reply.ok) return reply.kind === 'refused' ? zq.shell.toastException(reply.code) : undefined;
     // The next automatic sign-in presents the protected password, which must be the new one.
     await api.secure.set(PASSWORD_ENTRY, newPassword);
     await api.alert({ title: '系统消息', msg: '修改密码成功' });

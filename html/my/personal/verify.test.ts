@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW, VERIFY_STEP1_WINDOW, VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../../script/account/testing/pick-photo.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const STEP1_FRAME = '/html/my/personal/verify1_frm.html';
 const STEP2_FRAME = '/html/my/personal/verify2_frm.html';
@@ -10,7 +12,7 @@ const agent = { ...seedDemo().users[0]!, isCheckReal: 0, realName: '' };
 
 /** The main window, the profile and the my tab with their reload functions, then a verification window. */
 async function open(win: string, pageParam: Record<string, string> = {}) {
-  const phone = createTestPhone({ local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}` } });
+  const phone = withSession(createTestPhone({ local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}` } }));
   phone.standins.state.users[0] = agent;
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
@@ -30,11 +32,7 @@ async function pickBoth(phone: TestPhone) {
   return { page };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('verification step 1', () => {
   it.each([
@@ -47,8 +45,8 @@ describe('verification step 1', () => {
   ])('refuses %j with %j: "%s"', async (name, idcard, toast) => {
     const { phone } = await open(VERIFY_STEP1_WINDOW);
     const step1 = phone.page(VERIFY_STEP1_WINDOW, STEP1_FRAME);
-    await step1.type('#realName', name);
-    await step1.type('#idcardCode', idcard);
+    await step1.type('姓名', name);
+    await step1.type('身份证号', idcard);
     await step1.tap('下一步');
     expect(phone.toasts()).toEqual([toast]);
     expect(phone.windowNames()).not.toContain(VERIFY_STEP2_WINDOW);
@@ -58,8 +56,8 @@ describe('verification step 1', () => {
     const { phone } = await open(VERIFY_STEP1_WINDOW);
     const step1 = phone.page(VERIFY_STEP1_WINDOW, STEP1_FRAME);
     expect(step1.find('.service-tel').getAttribute('href')).toBe('tel:400-800-6688');
-    await step1.type('#realName', 'Lin晓帆');
-    await step1.type('#idcardCode', '11010119900307123X');
+    await step1.type('姓名', 'Lin晓帆');
+    await step1.type('身份证号', '11010119900307123X');
     await step1.tap('下一步');
     expect(phone.core.window(VERIFY_STEP2_WINDOW)?.page.params).toEqual({ realName: 'Lin晓帆', idcardCode: '11010119900307123X' });
     expect(phone.core.findPage(VERIFY_STEP2_WINDOW, STEP2_FRAME)?.params).toEqual({ realName: 'Lin晓帆', idcardCode: '11010119900307123X' });
@@ -82,14 +80,16 @@ describe('verification step 2', () => {
     const { phone, calls } = await open(VERIFY_STEP2_WINDOW, { realName: '林晓帆', idcardCode: '110101199003071234' });
     const page = phone.page(VERIFY_STEP2_WINDOW, STEP2_FRAME);
     await pickAlbumPhoto(phone, page, '拍摄或选择正面照片', 1000);
-    const front = await pickAlbumPhoto(phone, page, '拍摄或选择正面照片', 2000);
+    // A tile that shows its photo is named by the photo and its text.
+    const front = await pickAlbumPhoto(phone, page, '已选择的正面照片 拍摄或选择正面照片', 2000);
     await pickAlbumPhoto(phone, page, '拍摄或选择反面照片', 3000);
     expect(page.find<HTMLImageElement>('.id-tile img').getAttribute('src')).toBe(`test-file:${front}`);
     await page.tap('提交认证');
     const [sent] = phone.server.seen(`/user/${agent.userId}/checkReal`);
     expect(sent?.fields).toEqual({ userJson: JSON.stringify({ userId: agent.userId }) });
     expect(phone.standins.state.users[0]?.idCardPhotos).toEqual([2000, 3000]);
-    expect(phone.hudLog).toEqual([{ title: '努力加载中', modal: true }]);
+    // The product tab's own loading HUD aside.
+    expect(phone.hudLog.filter((h) => h.title !== '正在加载中....')).toEqual([{ title: '努力加载中', modal: true }]);
     expect(phone.hud).toBeUndefined();
     expect(calls).toEqual(['load', 'loadDataMy']);
     expect(phone.toasts()).toContain('实名认证成功~');
@@ -99,11 +99,13 @@ describe('verification step 2', () => {
     expect(phone.windowNames()).toEqual([MAIN_WINDOW]);
   });
 
+  const typed = { realName: '林晓帆', idcardCode: '110101199003071234' };
+  const kept = { realName: 'str-林晓帆', idcardCode: 'str-110101199003071234' };
   it.each([
-    ['photos under review', { isCheckReal: 2 }, { realName: '林晓帆', idcardCode: '110101199003071234' }, {}],
-    ['a gate that passed no name', { isCheckReal: 1 }, {}, {}],
-    ['a verified identity', { isCheckReal: 1 }, { realName: '林晓帆', idcardCode: '110101199003071234' }, { realName: 'str-林晓帆', idcardCode: 'str-110101199003071234' }],
-  ])('stores the name and ID number only for %s', async (_, user, handed, stored) => {
+    ['photos under review', { isCheckReal: 2 }, typed, kept],
+    ['a verified identity', { isCheckReal: 1 }, typed, kept],
+    ['a window opened without the name and number', { isCheckReal: 2 }, {}, {}],
+  ])('stores the name and ID number typed in step 1 once the photos are accepted: %s', async (_, user, handed, stored) => {
     const { phone } = await open(VERIFY_STEP2_WINDOW, handed);
     phone.server.respond('/checkReal', { code: 0, data: { user } });
     const { page } = await pickBoth(phone);

@@ -5,7 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate } from '../../../script/lib/validate-titled.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './verify.css';
 
 export default function verifyStep1Frame(page: Page): void {

@@ -1,12 +1,13 @@
 // Identity verification from the app, step 2: the two ID-card photos. After an accepted
-// sending the profile and the my tab reload, and the main window shows again 3 s later.
+// sending the name and ID number typed in step 1 are kept, the profile and the my tab
+// reload, and the main window shows again 3 s later.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { isAccepted, toastReplyMsg } from '../../../script/account/account-request.ts';
-import { idCardPhotoTiles, sendIdCardPhotos, verifiedInReply } from '../../../script/account/id-card-photos.ts';
+import { toastRefusal } from '../../../script/account/refusals.ts';
+import { idCardPhotoTiles, sendIdCardPhotos } from '../../../script/account/id-card-photos.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate } from '../../../script/lib/validate-titled.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './verify.css';
 import { reloadMyTab, reloadProfile } from '../../../script/comp/page-calls.ts';
 
@@ -43,12 +44,11 @@ export default function verifyStep2Frame(page: Page): void {
     zq.shell.showProgress();
     const reply = await sendIdCardPhotos(page, front, back);
     zq.shell.hideProgress();
-    if (!reply) return;
-    if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
+    if (!reply.ok) return toastRefusal(zq, reply);
     reloadProfile(api);
     reloadMyTab(api);
-    // The local mirror of a verified identity: photos under review have verified nothing yet.
-    if (typedName !== undefined && typedIdcard !== undefined && verifiedInReply(reply)) {
+    // Kept from the submission on: the scene lists' gates and the product and study addresses read it.
+    if (typedName !== undefined && typedIdcard !== undefined) {
       zq.storage.setLocalStorage(zq.constants.realName, typedName);
       zq.storage.setLocalStorage(zq.constants.idcardCode, typedIdcard);
     }

@@ -2,7 +2,7 @@
 // operator's name and years.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { operator } from '../../../config/operator.ts';
+import { operator } from '../../../script/app-settings.ts';
 import './about_frm.css';
 
 export default function aboutFrame({ zq, document }: Page): void {

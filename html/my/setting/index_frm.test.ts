@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { describe, expect, it } from 'vitest';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 import {
   AGREEMENT_WINDOW,
   HOME_FRAME,
@@ -17,6 +18,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { DATABASE } from '../../../script/account/user-table.ts';
 import { DEMO_AGENT, seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const signedIn = {
@@ -31,7 +33,7 @@ const startUpKeys = { isStart: 'str-true', isStartArr: 'str-true', isStartImg: '
 
 /** The main window with its tabs, then the settings window over it, as the my tab opens it. */
 async function openSettings(o: { local?: Record<string, string>; isCheckReal?: unknown; prepare?: (phone: TestPhone) => void } = {}) {
-  const phone = createTestPhone({ local: o.local ?? signedIn, secure: { loginPwd: DEMO_AGENT.password } });
+  const phone = withSession(createTestPhone({ local: o.local ?? signedIn, secure: { loginPwd: DEMO_AGENT.password } }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls = plantTabs(phone);
@@ -60,11 +62,7 @@ function plantTabs(phone: TestPhone) {
 const switchOf = (phone: TestPhone, name: string) => phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).control(name) as HTMLInputElement;
 const sentSettings = (phone: TestPhone) => phone.server.seen('/user/setting/update').map((r) => JSON.parse(r.fields.userSettingJson!) as unknown);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('the settings list', () => {
   it('shows the masked phone, the version, the cache size and the server settings', async () => {
@@ -183,7 +181,7 @@ describe('the commission switch', () => {
 
 describe('fingerprint payment', () => {
   async function typePassword(phone: TestPhone, digits: string) {
-    await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('.pay-input', digits);
+    await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('支付密码', digits);
   }
   const entryShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-title"]').closest<HTMLElement>('.pay-layer')!.hidden;
   const errorShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-error"]').closest<HTMLElement>('.pay-layer')!.hidden;

@@ -4,12 +4,14 @@ import { html, nothing, render } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import type { PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer } from '../../../script/account/account-request.ts';
+import { signOut } from '../../../script/account/login-client.ts';
+import { hasPayPassword } from '../../../script/account/user-settings-client.ts';
+import { unanswered } from '../../../script/server/ask.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/account/masked-phone.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { signOutReset } from '../../../script/account/sign-out.ts';
-import { dataBuriedPoint, GetDateDiff } from '../../../script/comp/analytics.ts';
+import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import {
   AGREEMENT_WINDOW,
   DISCLOSURE_WINDOW,
@@ -27,7 +29,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { createPayPasswordCheck } from './pay-password-check.ts';
 import { createUserSwitches, type SwitchName } from './user-switches.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './index_frm.css';
 
 const DEFAULT_VERSION = '2.3.3';
@@ -79,9 +81,9 @@ export default async function settingsFrame(page: Page): Promise<void> {
   }
 
   async function fingerprintOn(): Promise<void> {
-    const reply = await askMainServer(page, '/user/setting/pay/isPassword', { values: { userId: signedInUserId(page) } });
-    if (!reply) zq.shell.toastError();
-    else if (reply.data === true) payPassword.ask();
+    const reply = await hasPayPassword(page, { userId: signedInUserId(page) });
+    if (unanswered(reply)) zq.shell.toastError();
+    else if (reply.ok && reply.data) payPassword.ask();
     else zq.message.toast('请设置支付密码');
   }
 
@@ -102,7 +104,7 @@ export default async function settingsFrame(page: Page): Promise<void> {
   function exit(): void {
     zq.shell.confirm('确定退出当前账号吗？', async () => {
       const id = signedInUserId(page);
-      const reply = await zq.utils.pjax({ url: `${zq.ip.lumcrm_api}/user/login/exit`, data: { userId: id } });
+      const reply = await zq.utils.pjax(signOut(page, { userId: id }));
       if (!reply) {
         void api.alert({ title: '退出登录', msg: '退出登录失败' });
         return;

@@ -3,7 +3,8 @@
 // as its digest and is never kept: the input is emptied after every check.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer } from '../../../script/account/account-request.ts';
+import { checkPayPassword } from '../../../script/account/user-settings-client.ts';
+import { unanswered } from '../../../script/server/ask.ts';
 
 const LENGTH = 6;
 
@@ -43,12 +44,12 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
     empty();
     paint();
     const payPassword = await digest;
-    const reply = await askMainServer(page, '/user/setting/pay/checkPassword', { values: { userId, payPassword } });
-    if (!reply) {
+    const reply = await checkPayPassword(page, { userId, payPassword });
+    if (unanswered(reply)) {
       zq.shell.toastError();
       return;
     }
-    if (reply.data === true) {
+    if (reply.ok && reply.data) {
       show('none');
       handlers.matched();
     } else {

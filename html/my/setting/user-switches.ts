@@ -2,9 +2,9 @@
 // payment) and their two local forms of the commission switch. The switches stay locked
 // until the agent's settings have come: every update sends all three, so a tap before that
 // would overwrite the server's settings with switches that only look off.
-import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted } from '../../../script/account/account-request.ts';
+import { updateUserSettings, userSettings } from '../../../script/account/user-settings-client.ts';
+import type { UserSettings } from '../../../script/account/records.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { reloadPolicyList, reloadProductLists } from '../../../script/comp/page-calls.ts';
 
@@ -29,7 +29,7 @@ export function createUserSwitches(page: Page, o: { changed(): void; fingerprint
   const { api, zq } = page;
   const shown: Switches = { cost: false, message: false, touch: false };
   let ready = false;
-  let userSettingId: Json | undefined;
+  let userSettingId: NonNullable<UserSettings>['userSettingId'];
   /** The commission switch as the latest tap left it, which every saved update writes. */
   let latestCost = false;
 
@@ -50,8 +50,8 @@ export function createUserSwitches(page: Page, o: { changed(): void; fingerprint
     const latestBefore = latestCost;
     latestCost = shown.cost;
     const userSettingJson = JSON.stringify({ touchIdFlag: shown.touch, bkgeVisibleFlag: shown.cost, receivePushFlag: shown.message, userSettingId });
-    const reply = await askMainServer(page, '/user/setting/update', { values: { userId: signedInUserId(page), userSettingJson } });
-    if (isAccepted(reply)) {
+    const reply = await updateUserSettings(page, { userId: signedInUserId(page), userSettingJson });
+    if (reply.ok) {
       zq.storage.setLocalStorage(zq.constants.bkgeVisible, latestCost ? 1 : 0);
       reloadLists();
       return;
@@ -72,13 +72,12 @@ export function createUserSwitches(page: Page, o: { changed(): void; fingerprint
       return ready;
     },
     async load(userId) {
-      const reply = await askMainServer(page, '/user/setting/setting', { values: { userId } });
-      const data = reply?.data;
-      if (!isAccepted(reply) || typeof data !== 'object' || data === null) {
+      const reply = await userSettings(page, { userId });
+      const settings = reply.ok ? reply.data : undefined;
+      if (!settings) {
         zq.shell.toastError();
         return;
       }
-      const settings = data as Record<string, Json>;
       userSettingId = settings.userSettingId;
       shown.cost = settings.bkgeVisibleFlag === true;
       shown.message = settings.receivePushFlag === true;

@@ -2,9 +2,10 @@
 // server's word on whether they are met.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted, userPath } from '../../../script/account/account-request.ts';
+import { cancelCheck } from '../../../script/account/cancellation-client.ts';
+import { unanswered } from '../../../script/server/ask.ts';
 import { CANCEL_CODE_WINDOW } from '../../../script/comp/app-screens.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './cancellation.css';
 
 const GIVEN_UP = [
@@ -23,9 +24,9 @@ export default function cancellationFrame(page: Page): void {
   const userId = zq.storage.getText(zq.constants.userId) ?? '';
 
   async function next(): Promise<void> {
-    const reply = await askMainServer(page, userPath(userId, 'cancelCheck'), { method: 'get' });
-    if (!reply) return zq.shell.toastError();
-    if (isAccepted(reply)) api.openWin({ name: CANCEL_CODE_WINDOW, url: CANCEL_CODE_WINDOW });
+    const reply = await cancelCheck(page, userId);
+    if (unanswered(reply)) return zq.shell.toastError();
+    if (reply.ok) api.openWin({ name: CANCEL_CODE_WINDOW, url: CANCEL_CODE_WINDOW });
     else zq.message.toast('您尚未满足以上条件，请先完成相关条件');
   }
 

@@ -2,12 +2,14 @@
 // agent holds it.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted, replyMsg, toastReplyMsg, userPath } from '../../../script/account/account-request.ts';
+import { checkCancelCode, sendCancelCode } from '../../../script/account/cancellation-client.ts';
+import { ownMsg, toastRefusal } from '../../../script/account/refusals.ts';
+import { unanswered } from '../../../script/server/ask.ts';
 import { codeCountdown } from '../../../script/account/sms-code-button.ts';
 import { CANCEL_REASON_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate, form2json } from '../../../script/lib/validate-prompt.ts';
 import { checkCode, clearMes } from '../../login/login_com.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './cancellation.css';
 
 const CODE_LENGTH = 6;
@@ -52,9 +54,9 @@ export default function cancelCodeFrame(page: Page): void {
   const validator = baseValidate(page, form, () => void submitForm());
 
   async function sendCode(): Promise<void> {
-    const reply = await askMainServer(page, userPath(userId, 'sendCancelCode'), { method: 'get' });
-    if (!reply) return zq.shell.toastError();
-    zq.message.toast(replyMsg(reply) ?? '短信验证码发送成功，请查收短信');
+    const reply = await sendCancelCode(page, userId);
+    if (unanswered(reply)) return zq.shell.toastError();
+    zq.message.toast(ownMsg(reply) ?? '短信验证码发送成功，请查收短信');
   }
 
   function setInt(): void {
@@ -74,10 +76,10 @@ export default function cancelCodeFrame(page: Page): void {
 
   async function submitForm(): Promise<void> {
     zq.shell.showProgress('正在提交');
-    const reply = await askMainServer(page, userPath(userId, 'checkCancelCode'), { method: 'get', values: form2json(document, 'cancelForm') });
+    const reply = await checkCancelCode(page, userId, form2json(document, 'cancelForm'));
     zq.shell.hideProgress();
-    if (!reply) return zq.shell.toastError();
-    if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
+    if (unanswered(reply)) return zq.shell.toastError();
+    if (!reply.ok) return toastRefusal(zq, reply);
     input.value = '';
     countdown.stop();
     form.querySelector<HTMLElement>('.clear')!.hidden = true;

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 import {
   CANCEL_CODE_WINDOW,
   CANCEL_REASON_WINDOW,
@@ -13,6 +14,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto } from '../../../script/account/testing/pick-photo.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const CODE_FRAME = '/html/my/settingChild/authentication_frm.html';
@@ -20,11 +22,11 @@ const REASON_FRAME = '/html/my/settingChild/submitReasonsForCancellation_frm.htm
 const startUpKeys = { isStart: 'str-true', isStartHistory: 'str-true', loginFlag: 'true' };
 
 async function open(win: string, prepare?: (phone: TestPhone) => void) {
-  const phone = createTestPhone({
+  const phone = withSession(createTestPhone({
     local: { ...startUpKeys, userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, costShow: '0' },
     secure: { loginPwd: DEMO_AGENT.password },
     screens: { [SMS_LOGIN_WINDOW]: () => {} },
-  });
+  }));
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls: string[] = [];
@@ -37,11 +39,7 @@ async function open(win: string, prepare?: (phone: TestPhone) => void) {
   return { phone, calls };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('the security centre and the conditions', () => {
   it('leads from the security centre to the application and on once the server allows it', async () => {
@@ -88,17 +86,17 @@ describe('the code check', () => {
 
   it('keeps digits only, six at most, with a clear icon while there is text', async () => {
     const { phone } = await open(CANCEL_CODE_WINDOW);
-    await frame(phone).type('#cancelCode', '12a34567');
+    await frame(phone).type('验证码', '12a34567');
     expect(frame(phone).find<HTMLInputElement>('#cancelCode').value).toBe('123456');
-    expect(frame(phone).control('清除').hidden).toBe(false);
+    expect(frame(phone).hasControl('清除')).toBe(true);
     await frame(phone).tap('清除');
     expect(frame(phone).find<HTMLInputElement>('#cancelCode').value).toBe('');
-    expect(frame(phone).control('清除').hidden).toBe(true);
+    expect(frame(phone).hasControl('清除')).toBe(false);
   });
 
   it('wants six digits from "下一步", but not from the keyboard\'s go key', async () => {
     const { phone } = await open(CANCEL_CODE_WINDOW);
-    await frame(phone).type('#cancelCode', '12345');
+    await frame(phone).type('验证码', '12345');
     await frame(phone).tap('下一步');
     expect(phone.toasts()).toContain('请您输入正确验证码');
     expect(phone.server.seen('/checkCancelCode')).toEqual([]);
@@ -110,18 +108,18 @@ describe('the code check', () => {
 
   it('shows a wrong code\'s message and keeps it; a right one empties the form and leads on', async () => {
     const { phone } = await open(CANCEL_CODE_WINDOW);
-    await frame(phone).type('#cancelCode', '000000');
+    await frame(phone).type('验证码', '000000');
     await frame(phone).tap('下一步');
     expect(phone.toasts()).toContain('验证码错误，请重新输入');
     expect(frame(phone).find<HTMLInputElement>('#cancelCode').value).toBe('000000');
 
-    await frame(phone).type('#cancelCode', DEMO_SMS_CODE);
+    await frame(phone).type('验证码', DEMO_SMS_CODE);
     await frame(phone).tap('下一步');
     expect(phone.hudLog.at(-1)).toEqual({ title: '正在提交', modal: true });
     expect(phone.hud).toBeUndefined();
     expect(frame(phone).find<HTMLInputElement>('#cancelCode').value).toBe('');
     expect(codeButton(phone).textContent).toBe('获取验证码');
-    expect(frame(phone).control('清除').hidden).toBe(true);
+    expect(frame(phone).hasControl('清除')).toBe(false);
     expect(phone.windowNames().at(-1)).toBe(CANCEL_REASON_WINDOW);
   });
 });
@@ -133,7 +131,7 @@ describe('the reason and the cancellation', () => {
   async function reasonForm(prepare?: (phone: TestPhone) => void) {
     const opened = await open(CANCEL_CODE_WINDOW, prepare);
     const code = opened.phone.page(CANCEL_CODE_WINDOW, CODE_FRAME);
-    await code.type('#cancelCode', DEMO_SMS_CODE);
+    await code.type('验证码', DEMO_SMS_CODE);
     await code.tap('下一步');
     return opened;
   }
@@ -145,7 +143,7 @@ describe('the reason and the cancellation', () => {
     ['   ', undefined, true],
   ])('a reason %j: %s', async (reason, toast, sent) => {
     const { phone } = await reasonForm();
-    await frame(phone).type('#cancelReason', reason);
+    await frame(phone).type('注销原因', reason);
     await frame(phone).tap('确认狠心注销账号');
     if (toast) expect(phone.toasts()).toContain(toast);
     expect(phone.server.seen('/cancel').map((r) => r.fields)).toEqual(sent ? [{ cancelReason: reason }] : []);
@@ -156,7 +154,7 @@ describe('the reason and the cancellation', () => {
     for (const size of [1000, 2000, 3000]) await pickAlbumPhoto(phone, frame(phone), '添加图片', size);
     let uploads = 0;
     phone.server.respond('/uploadQualificationImage', () => (++uploads === 2 ? { code: 20302, msg: 'x' } : { code: 0, data: `/q/${uploads}.jpg` }));
-    await frame(phone).type('#cancelReason', '不再做保险了');
+    await frame(phone).type('注销原因', '不再做保险了');
     const held = phone.server.hold('/cancel');
     await frame(phone).tap('确认狠心注销账号');
     expect(phone.toasts()).toContain('用户不存在');
@@ -180,7 +178,7 @@ describe('the reason and the cancellation', () => {
   it('sends the pictures in the reverse of the picking order', async () => {
     const { phone } = await reasonForm();
     for (const size of [1000, 2000, 3000]) await pickAlbumPhoto(phone, frame(phone), '添加图片', size);
-    await frame(phone).type('#cancelReason', '原因');
+    await frame(phone).type('注销原因', '原因');
     await frame(phone).tap('确认狠心注销账号');
     expect(phone.standins.state.qualificationImages.map((i) => i.size)).toEqual([3000, 2000, 1000]);
   });
@@ -197,18 +195,18 @@ describe('the reason and the cancellation', () => {
     // The picker takes a short pause between pictures.
     await vi.advanceTimersByTimeAsync(5000);
     expect(frame(phone).document.querySelectorAll('.picture')).toHaveLength(8);
-    expect(frame(phone).control('添加图片').hidden).toBe(true);
+    expect(frame(phone).hasControl('添加图片')).toBe(false);
     await frame(phone).tap('删除图片1');
-    expect(frame(phone).control('添加图片').hidden).toBe(false);
+    expect(frame(phone).hasControl('添加图片')).toBe(true);
 
-    await frame(phone).type('#cancelReason', '原因');
+    await frame(phone).type('注销原因', '原因');
     await frame(phone).tap('确认狠心注销账号');
     expect(phone.standins.state.qualificationImages.map((i) => i.size)).toEqual([105, 104, 103, 102, 101, 100, 3000]);
   });
 
   it('changes nothing on the phone when the server refuses', async () => {
     const { phone } = await reasonForm((p) => p.server.respond('/cancel', { code: 1, msg: '存在未结算佣金' }));
-    await frame(phone).type('#cancelReason', '原因');
+    await frame(phone).type('注销原因', '原因');
     await frame(phone).tap('确认狠心注销账号');
     expect(phone.toasts()).toContain('存在未结算佣金');
     expect(phone.local.getItem('userId')).toBe(`str-${agent.userId}`);

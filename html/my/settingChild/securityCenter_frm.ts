@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { CANCELLATION_WINDOW } from '../../../script/comp/app-screens.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 
 export default function securityCentreFrame({ api, document }: Page): void {
   render(

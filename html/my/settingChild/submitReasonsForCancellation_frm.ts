@@ -3,11 +3,14 @@
 // out as at a sign-out.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { askMainServer, isAccepted, toastReplyMsg, userPath, type Envelope } from '../../../script/account/account-request.ts';
+import { cancelAccount } from '../../../script/account/cancellation-client.ts';
+import { uploadQualificationPicture } from '../../../script/account/qualification-client.ts';
+import { toastRefusal } from '../../../script/account/refusals.ts';
+import { unanswered, type Result } from '../../../script/server/ask.ts';
 import { signOutReset } from '../../../script/account/sign-out.ts';
 import { SMS_LOGIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
-import '../../../script/comp/account.css';
+import '../../../script/account/account.css';
 import './cancellation.css';
 
 const MAX_PICTURES = 8;
@@ -46,13 +49,9 @@ export default function cancelReasonFrame(page: Page): void {
   async function getImg(): Promise<string[]> {
     const stored: string[] = [];
     for (const picture of [...pictures].reverse()) {
-      const reply = await askMainServer(page, '/qualification/uploadQualificationImage', { values: { type: 1 }, files: { imgFiles: picture } });
-      if (isAccepted(reply)) {
-        stored.push(typeof reply?.data === 'string' ? reply.data : '');
-      } else {
-        zq.shell.toastException(reply?.code);
-        stored.push('');
-      }
+      const reply = await uploadQualificationPicture(page, 1, picture);
+      if (!reply.ok) zq.shell.toastException(reply.code);
+      stored.push(reply.ok ? reply.data : '');
     }
     return stored;
   }
@@ -76,16 +75,16 @@ export default function cancelReasonFrame(page: Page): void {
     if (reason.length === 0) return zq.message.toast('请您输入注销原因');
     if ([...reason].length > MAX_REASON) return zq.message.toast('不能超过100字');
     zq.shell.showProgress('正在提交');
-    let reply: Envelope | undefined;
+    let reply: Result<unknown>;
     if (pictures.length === 0) {
-      reply = await askMainServer(page, userPath(userId, 'cancel'), { values: { cancelReason: reason } });
+      reply = await cancelAccount(page, userId, { cancelReason: reason });
     } else {
       const imgList = (await getImg()).join(';');
-      reply = await askMainServer(page, userPath(userId, 'cancel'), { timeout: 150, values: { cancelReason: reasonField().value, imgList } });
+      reply = await cancelAccount(page, userId, { cancelReason: reasonField().value, imgList });
     }
     zq.shell.hideProgress();
-    if (!reply) return zq.shell.toastError();
-    if (!isAccepted(reply)) return toastReplyMsg(zq, reply);
+    if (unanswered(reply)) return zq.shell.toastError();
+    if (!reply.ok) return toastRefusal(zq, reply);
     zq.message.toast('注销成功！期待您重回鲸帆~');
     await clearLogin();
     setTimeout(() => {

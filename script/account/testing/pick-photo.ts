@@ -1,5 +1,5 @@
 import type { TestPage } from '../../../host/testing/test-page.ts';
-import type { TestPhone } from '../../../host/testing/test-phone.ts';
+import type { TestPhone } from '../../../testing/test-phone.ts';
 
 /** Taps a photo control and picks one album picture, as an agent would; its stored path comes back. */
 export async function pickAlbumPhoto(phone: TestPhone, page: TestPage, control: string, size = 2048): Promise<string> {

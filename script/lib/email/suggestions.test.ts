@@ -76,6 +76,7 @@ describe('e-mail suggestions', () => {
     const started = performance.now();
     f.type(`a@${'(a+)+'.repeat(5000)}`);
     expect(f.shown()).toEqual([]);
+    // A guard against runaway matching, not a speed target: a linear match takes a few ms.
     expect(performance.now() - started).toBeLessThan(500);
   });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../host/testing/test-phone.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import type { TestPicture } from '../../../host/testing/test-device.ts';
 import { createUIMediaScanner, type MediaScannerOptions } from '../../../host/modules/UIMediaScanner.ts';
 import type { Page } from '../../page.ts';
@@ -7,6 +7,7 @@ import { createMedia } from '../common-media.ts';
 import { createMedia as createCameraMedia } from '../common-media-camera.ts';
 import type { Media } from './photo-picker.ts';
 import { compressionBand } from './compression-band.ts';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const HOST = '/test/photo_frm.html';
 const KB = 1024;
@@ -54,10 +55,7 @@ async function shoot(phone: TestPhone, picture: TestPicture | undefined) {
 const cacheCopy = /^cache:\/\/app\/pic\/\d+\/[0-9a-f-]{36}\.jpg$/;
 const albumFile = /^cache:\/\/app\/album\//;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-});
-afterEach(() => vi.useRealTimers());
+useTestClock();
 
 describe('compression bands', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The shared photo picker: camera or album, permission checks, one-by-one compression into
 // the cache folder, results in `Imgs`, then the screen's function.
 import type { HostApi } from '../../../host/api.ts';
-import type { MediaEntry } from '../../../host/modules/UIMediaScanner.ts';
+import type { MediaEntry } from '../../../host/api.ts';
 import type { Zq } from '../../zq.ts';
 import { NewGuid } from '../new-guid.ts';
 import { createPermissions } from '../permission.ts';

@@ -103,6 +103,7 @@ describe('the e-mail address test', () => {
     const started = performance.now();
     expect(isEmailAddress(`a@${'a-'.repeat(20000)}!`)).toBe(false);
     expect(isEmailAddress(`a@${'a.'.repeat(20000)}1`)).toBe(false);
+    // A guard against runaway matching, not a speed target: a linear match takes a few ms.
     expect(performance.now() - started).toBeLessThan(500);
   });
 });

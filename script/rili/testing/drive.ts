@@ -1,7 +1,7 @@
 // Driving the pickers of a test host as an agent would: taps on buttons, rows and fields.
 import { vi } from 'vitest';
 import { ANIMATION_MS } from '../picker-sheet.ts';
-import { createTestPhone, type TestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import type { TestPage } from '../../../host/testing/test-page.ts';
 import type { DatePickers } from '../date-picker.ts';
 import type { HostFrame, HostVariables, VariantName } from '../types.ts';

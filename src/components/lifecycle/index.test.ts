@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestPhone } from '../../../host/testing/test-phone.ts';
+import { createTestPhone } from '../../../testing/test-phone.ts';
 import type { Page } from '../../../script/page.ts';
 import { LifeCycle } from './index.ts';
 

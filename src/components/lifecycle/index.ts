@@ -3,6 +3,7 @@
 import type { PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import type { PjaxOptions, Reply } from '../../../script/zq/pjax.ts';
+import type { Result, Success } from '../../../script/server/ask.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens add methods of any shape
 export type Method = (this: LifeCycle, ...args: any[]) => unknown;
@@ -68,9 +69,14 @@ export class LifeCycle {
     }
   }
 
-  fetch<T = unknown>(url: string | PjaxOptions, payload?: PjaxOptions['data']): Promise<Reply<T> | undefined> {
-    const request: PjaxOptions = typeof url === 'string' ? { url, data: payload } : url;
-    return this.#page.zq.utils.pjax<T>(request);
+  /** A request through `pjax`: an address with its fields, a request record, or a request of an area's client. */
+  fetch<T = unknown>(request: Promise<Result<T>>): Promise<Success<T> | undefined>;
+  fetch<T = unknown>(url: string | PjaxOptions, payload?: PjaxOptions['data']): Promise<Reply<T> | undefined>;
+  fetch(url: string | PjaxOptions | Promise<Result<unknown>>, payload?: PjaxOptions['data']): Promise<unknown> {
+    const { pjax } = this.#page.zq.utils;
+    if (typeof url === 'string') return pjax({ url, data: payload });
+    if ('then' in url) return pjax(url);
+    return pjax(url);
   }
 
   openLocalWin(url: string, params?: PageParams): void {

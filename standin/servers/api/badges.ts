@@ -1,19 +1,19 @@
 import type { Hono } from 'hono';
-import { formOf, ok, refused } from '../../envelope.ts';
-import type { DemoState } from '../../demo-data.ts';
+import { ok } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
 
-/** Unread marks and the renewal count the tabs show as badges. */
-export function badgeRoutes(api: Hono, state: DemoState): void {
-  api.post('/user/message/hasNewMessage', async (c) => {
-    const { userId, classification } = await formOf(c);
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
-    const unread = state.unreadMessages[classification ?? ''] ?? 0;
-    return c.json(ok(unread));
-  });
+export interface BadgeState {
+  /** Policies of the agent due for renewal. */
+  renewalCount: number;
+}
 
+export const seedBadges = (): BadgeState => ({ renewalCount: 3 });
+
+/** The renewal count the home tab shows as a badge. */
+export function badgeRoutes(api: Hono, state: BadgeState & UserState & SessionState): void {
   api.get('/policy/getRenewalCount', (c) => {
-    const userId = c.req.query('userId');
-    if (!state.users.some((u) => u.userId === userId)) return c.json(refused(20301, '用户未登录'));
+    if (!signedInUser(state, c.req.query('userId'))) return c.json(NOT_SIGNED_IN);
     return c.json(ok(state.renewalCount));
   });
 }

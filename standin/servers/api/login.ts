@@ -1,13 +1,14 @@
 import type { Context, Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { newUser, userRecord, type DemoState, type DemoUser } from '../../demo-data.ts';
-import { isMobileNumber, sendSmsCode, smsCodeFits } from './sms-codes.ts';
+import { endSession, NOT_SIGNED_IN, signedInUser, startSession, type SessionState } from '../../sessions.ts';
+import { newUser, userByLoginName, userRecord, type DemoUser, type UserState } from '../../users.ts';
+import { isMobileNumber, sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 
 /** Sign-in, sign-up, codes and password reset: the `/user/login/*` family. */
-export function loginRoutes(api: Hono, state: DemoState): void {
-  const byName = (loginName?: string) => state.users.find((u) => u.loginName === loginName);
+export function loginRoutes(api: Hono, state: UserState & SessionState & SmsState): void {
+  const byName = (loginName?: string) => userByLoginName(state, loginName);
   const signedIn = (c: Context, user: DemoUser, more: Record<string, unknown> = {}) => {
-    state.signedIn.add(user.userId);
+    startSession(state, user.userId);
     return c.json(ok({ user: { ...userRecord(user), loginPwd: user.password }, isHaveSignBag: user.isHaveSignBag, ...more }));
   };
 
@@ -37,7 +38,7 @@ export function loginRoutes(api: Hono, state: DemoState): void {
     const user = byName(f.loginName);
     if (!user) return c.json(refused(20302, '用户不存在'));
     if (user.password !== f.loginPwd) return c.json(refused(20303, '用户密码错误'));
-    state.signedIn.add(user.userId);
+    startSession(state, user.userId);
     return c.json(ok({ user: userRecord(user), isHaveSignBag: user.isHaveSignBag }));
   });
 
@@ -76,6 +77,8 @@ export function loginRoutes(api: Hono, state: DemoState): void {
     if (byName(f.loginName)) return c.json(refused(20307, '用户登录名称已存在'));
     if (!codeFits(f.loginName, f.validCode, 'register')) return c.json(refused(20308, '短信验证码错误'));
     const user = createUser(f.loginName!, f.loginPwd ?? '', f.orgCode ?? '');
+    // The new account's session lets it send its ID-card photos before it first signs in.
+    startSession(state, user.userId);
     return c.json(ok({ user: { userId: user.userId }, registerWay: 1 }));
   });
 
@@ -96,15 +99,16 @@ export function loginRoutes(api: Hono, state: DemoState): void {
 
   api.post('/user/login/exit', async (c) => {
     const f = await formOf(c);
-    if (!f.userId) return c.json(refused(20301, '用户未登录'));
-    state.signedIn.delete(f.userId);
+    // Signing out an agent whose session has already ended is no error.
+    if (!f.userId) return c.json(NOT_SIGNED_IN);
+    endSession(state, f.userId);
     return c.json(ok());
   });
 
   api.post('/user/login/updateUserChannelId', async (c) => {
     const f = await formOf(c);
-    const user = state.users.find((u) => u.userId === f.userId);
-    if (!user) return c.json(refused(20302, '用户不存在'));
+    const user = signedInUser(state, f.userId);
+    if (!user) return c.json(NOT_SIGNED_IN);
     user.channelId = f.channelId;
     user.deviceType = f.deviceType;
     return c.json(ok());

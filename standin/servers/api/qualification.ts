@@ -1,9 +1,15 @@
 import type { Hono } from 'hono';
 import { ok, refused } from '../../envelope.ts';
-import type { DemoState } from '../../demo-data.ts';
+
+export interface QualificationState {
+  /** Qualification pictures uploaded, oldest first: the path the server gave each and its size in bytes. */
+  qualificationImages: { path: string; size: number }[];
+}
+
+export const seedQualification = (): QualificationState => ({ qualificationImages: [] });
 
 /** Qualification pictures: each upload is kept under a path of its own, which the reply names. */
-export function qualificationRoutes(api: Hono, state: DemoState): void {
+export function qualificationRoutes(api: Hono, state: QualificationState): void {
   api.post('/qualification/uploadQualificationImage', async (c) => {
     const body = await c.req.parseBody();
     const picture = body.imgFiles;

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import type { DemoState, UserSettings } from '../../demo-data.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserSettings, UserState } from '../../users.ts';
 
 const FLAGS = ['bkgeVisibleFlag', 'receivePushFlag', 'touchIdFlag'] as const;
 
@@ -15,19 +16,19 @@ function parseSettings(text: string | undefined): Partial<UserSettings> | undefi
 }
 
 /** The agent's settings and identity record. */
-export function userSettingRoutes(api: Hono, state: DemoState): void {
-  const byId = (userId?: string) => state.users.find((u) => u.userId === userId);
+export function userSettingRoutes(api: Hono, state: UserState & SessionState): void {
+  const agent = (userId?: string) => signedInUser(state, userId);
 
   api.post('/user/setting/setting', async (c) => {
-    const user = byId((await formOf(c)).userId);
-    if (!user) return c.json(refused(20301, '用户未登录'));
+    const user = agent((await formOf(c)).userId);
+    if (!user) return c.json(NOT_SIGNED_IN);
     return c.json(ok(user.settings));
   });
 
   api.post('/user/setting/update', async (c) => {
     const f = await formOf(c);
-    const user = byId(f.userId);
-    if (!user) return c.json(refused(20301, '用户未登录'));
+    const user = agent(f.userId);
+    if (!user) return c.json(NOT_SIGNED_IN);
     const sent = parseSettings(f.userSettingJson);
     if (!sent || sent.userSettingId !== user.settings.userSettingId) return c.json(refused(1, '设置信息有误'));
     for (const flag of FLAGS) if (typeof sent[flag] === 'boolean') user.settings[flag] = sent[flag];
@@ -35,21 +36,21 @@ export function userSettingRoutes(api: Hono, state: DemoState): void {
   });
 
   api.post('/user/setting/pay/isPassword', async (c) => {
-    const user = byId((await formOf(c)).userId);
-    if (!user) return c.json(refused(20301, '用户未登录'));
+    const user = agent((await formOf(c)).userId);
+    if (!user) return c.json(NOT_SIGNED_IN);
     return c.json(ok(user.payPasswordMd5 !== undefined));
   });
 
   api.post('/user/setting/pay/checkPassword', async (c) => {
     const f = await formOf(c);
-    const user = byId(f.userId);
-    if (!user) return c.json(refused(20301, '用户未登录'));
+    const user = agent(f.userId);
+    if (!user) return c.json(NOT_SIGNED_IN);
     return c.json(ok(user.payPasswordMd5 !== undefined && f.payPassword === user.payPasswordMd5));
   });
 
   api.get('/user/:userId/findRealByUserId', (c) => {
-    const user = byId(c.req.param('userId'));
-    if (!user) return c.json(refused(20302, '用户不存在'));
+    const user = agent(c.req.param('userId'));
+    if (!user) return c.json(NOT_SIGNED_IN);
     return c.json(ok({ userId: user.userId, isCheckReal: user.isCheckReal, realName: user.realName, idcardCode: user.idcardCode }));
   });
 }

@@ -1,0 +1,50 @@
+import type { HostSocket, SocketState } from '../api.ts';
+import { SocketEvents } from '../core/page-socket.ts';
+
+/** A socket that never connected: it reports its close as soon as someone listens. */
+function unconnected(): HostSocket {
+  const events = new SocketEvents();
+  events.ended();
+  return {
+    readyState: 3,
+    send: () => {},
+    close: () => {},
+    onOpen: (l) => events.onOpen(l),
+    onMessage: (l) => events.onMessage(l),
+    onClose: (l) => events.onClose(l),
+  };
+}
+
+/**
+ * The browser's WebSocket as the host's socket: text frames only, and an error counts only
+ * through the close that follows it. Without a network (the panel's switch) the connection
+ * cannot be made.
+ */
+export function openWebSocket(url: string, online: boolean): HostSocket | undefined {
+  if (typeof WebSocket === 'undefined') return undefined;
+  if (!online) return unconnected();
+  let socket: WebSocket;
+  try {
+    socket = new WebSocket(url);
+  } catch {
+    return unconnected();
+  }
+  const events = new SocketEvents();
+  socket.addEventListener('open', () => events.opened());
+  socket.addEventListener('message', (e: MessageEvent) => {
+    if (typeof e.data === 'string') events.received(e.data);
+  });
+  socket.addEventListener('close', () => events.ended());
+  return {
+    get readyState() {
+      return socket.readyState as SocketState;
+    },
+    send: (text) => {
+      if (socket.readyState === WebSocket.OPEN) socket.send(text);
+    },
+    close: () => socket.close(),
+    onOpen: (l) => events.onOpen(l),
+    onMessage: (l) => events.onMessage(l),
+    onClose: (l) => events.onClose(l),
+  };
+}

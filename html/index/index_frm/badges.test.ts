@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestPhone } from '../../../testing/test-phone.ts';
+import { withStoredSession } from '../../../standin/testing/session.ts';
+import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
+import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';
+import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+async function openHome(local: Record<string, string> = signedIn) {
+  const phone = withStoredSession(createTestPhone({ local }));
+  phone.core.launch(MAIN_WINDOW);
+  await phone.settle();
+  const home = () => phone.page(MAIN_WINDOW, HOME_FRAME);
+  const shown = (id: string) => {
+    const el = home().find(`#${id}`);
+    return el.style.display === 'none' ? 'hidden' : (el.textContent ?? '');
+  };
+  const unread = () => phone.standins.state.messages.filter((m) => !m.readFlag && m.classification !== 'product').length;
+  return { phone, home, shown, unread };
+}
+
+describe('the home badges', () => {
+  it('count the unread messages, show the renewals and keep the not-signed picture for a signed-in agent', async () => {
+    const { phone, shown, unread } = await openHome();
+    expect(shown('circle')).toBe(String(unread()));
+    expect(shown('renewalCount')).toBe(String(phone.standins.state.renewalCount));
+    expect([shown('notSignedToday'), shown('signedToday')]).toEqual(['', 'hidden']);
+  });
+
+  it('signed out: no badges, and the three entries open the sign-in window', async () => {
+    const { phone, home, shown } = await openHome({});
+    expect([shown('circle'), shown('renewalCount')]).toEqual(['hidden', 'hidden']);
+    for (const name of ['消息', '每日签到', '续保服务']) {
+      await home().tap(name);
+      expect(phone.windowNames().at(-1)).toBe(PASSWORD_LOGIN_WINDOW);
+      phone.core.closeWin(PASSWORD_LOGIN_WINDOW);
+    }
+  });
+
+  it('the message icon opens the message centre and reports the tap; 续保服务 opens the renewals', async () => {
+    const { phone, home } = await openHome();
+    await home().tap('消息');
+    expect(phone.core.findPage(MESSAGE_CENTRE_WINDOW)?.params).toEqual({ fromPage: '首页' });
+    expect(phone.standins.state.statistics).toContainEqual({ userId: agent.userId, position: '首页', actionDesc: '首页消息', durationTime: null });
+    phone.core.closeWin(MESSAGE_CENTRE_WINDOW);
+    await home().tap('续保服务');
+    expect(phone.core.findPage(POLICY_LIST_WINDOW)?.params).toEqual({ kindP: 30, fromName: '续保服务' });
+  });
+
+  it('isRead hides the badge once nothing is unread, and the next load counts again', async () => {
+    const { phone, shown } = await openHome();
+    for (const m of phone.standins.state.messages) m.readFlag = true;
+    phone.call(MAIN_WINDOW, HOME_FRAME, 'isRead');
+    await phone.settle();
+    expect(shown('circle')).toBe('hidden');
+    phone.standins.state.messages[0]!.readFlag = false;
+    phone.call(MAIN_WINDOW, HOME_FRAME, 'loadData');
+    await phone.settle();
+    expect(shown('circle')).toBe('1');
+  });
+
+  it('the sign-in mark turns once the task centre reports the day signed', async () => {
+    const { phone, shown } = await openHome();
+    phone.server.respond('/findStatus', { code: 0, data: true });
+    phone.call(MAIN_WINDOW, HOME_FRAME, 'findStatus');
+    await phone.settle();
+    expect([shown('notSignedToday'), shown('signedToday')]).toEqual(['hidden', '']);
+  });
+});

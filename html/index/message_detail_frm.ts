@@ -1,0 +1,29 @@
+// The message whose id the page parameter `pushMessageId` names: its title and time as
+// text, its body as the markup it is.
+import { html, render } from 'lit-html';
+import type { Page } from '../../script/page.ts';
+import { rawHtml } from '../../script/lib/raw-html.ts';
+import { askMessageDetail } from '../../script/messages/messages-client.ts';
+import './message_detail_frm.css';
+
+export default async function messageDetail(page: Page): Promise<void> {
+  const { zq, document, params } = page;
+  const id = params.pushMessageId;
+  if (typeof id !== 'string' && typeof id !== 'number') return;
+  const reply = await askMessageDetail(page, String(id));
+  if (!reply.ok) {
+    if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+    return;
+  }
+  const m = reply.data ?? {};
+  const article = document.createElement('article');
+  article.className = 'detail';
+  document.body.append(article);
+  render(
+    html`<h1 class="detail-title">${m.title ?? ''}</h1>
+      <p class="detail-time">${m.createTime ?? ''}</p>
+      <div class="detail-message">${rawHtml(document, m.message)}</div>`,
+    article,
+    { creationScope: document },
+  );
+}

@@ -1,0 +1,78 @@
+// For the screen tests of the sign-in family: a phone whose main window and tabs record the
+// page functions that signing in calls, with quiet stand-ins for the windows it leads to.
+import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
+import type { TestPage } from '../../../host/testing/test-page.ts';
+import type { ExposedFunction, PageFunctions, PageParams } from '../../../host/api.ts';
+import type { Page } from '../../../script/page.ts';
+import { seedDemo } from '../../../standin/demo-data.ts';
+import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../../script/comp/app-screens.ts';
+
+export const demoAgent = seedDemo().users[0]!;
+
+/** The tabs that record the calls into them, with the functions each offers. */
+const TABS = [
+  [HOME_FRAME, 'home', ['loadProduct', 'getNum', 'realByUserLoadFirst', 'realByUserLoadSecond', 'hrefIsStart']],
+  [PRODUCT_FRAME, 'product', ['loadData', 'setCompanyName']],
+  [MY_FRAME, 'my', ['loadDataMy']],
+] as const;
+
+export interface LoginPhone {
+  phone: TestPhone;
+  /** Calls into the main window and its tabs, as "where fn[args]". */
+  calls: string[];
+  /** Opens a window over the main window and gives its page. */
+  open(win: string, pageParam?: PageParams): Promise<TestPage>;
+}
+
+export async function loginPhone(options: TestPhoneOptions = {}): Promise<LoginPhone> {
+  const calls: string[] = [];
+  const recording = <P extends keyof PageFunctions>(path: P, where: string, names: readonly string[]) =>
+    Object.fromEntries(names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)])) as PageFunctions[P];
+  const phone = createTestPhone({
+    ...options,
+    screens: {
+      [MAIN_WINDOW]: (page) => {
+        page.expose(MAIN_WINDOW, recording(MAIN_WINDOW, 'main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']));
+        for (const [frame] of TABS) page.api.openFrame({ name: frame, url: frame });
+      },
+      ...Object.fromEntries(TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording(frame, where, names))])),
+      [REAL_NAME_WINDOW]: () => {},
+      [PRODUCT_DETAIL_WINDOW]: () => {},
+      ...options.screens,
+    },
+  });
+  phone.core.launch(MAIN_WINDOW);
+  await phone.settle();
+  return {
+    phone,
+    calls,
+    async open(win, pageParam = {}) {
+      phone.core.openWin(undefined, { name: win, url: win, pageParam });
+      await phone.settle();
+      return phone.page(win);
+    },
+  };
+}
+
+/** Types into the fields by id, in the order given. */
+export async function fill(page: TestPage, fields: Record<string, string>): Promise<void> {
+  for (const [id, value] of Object.entries(fields)) await page.type(`#${id}`, value);
+}
+
+/** Types the number, asks for its code, types the other fields and ticks the agreement box where the window has one. */
+export async function askCodeAndFill(page: TestPage, number: string, fields: Record<string, string>): Promise<void> {
+  await fill(page, { loginName: number });
+  await page.tap('获取验证码');
+  await fill(page, fields);
+  if (page.document.getElementById('agree')) await page.tap('同意用户协议和隐私政策');
+}
+
+/** The window opened over the main window with a code asked for the number and the other fields typed. */
+export async function openWithCode(win: string, number: string, fields: Record<string, string>, params: PageParams = {}, options: TestPhoneOptions = {}) {
+  const lp = await loginPhone(options);
+  const page = await lp.open(win, params);
+  await askCodeAndFill(page, number, fields);
+  return { ...lp, page };
+}
+
+export const statistics = (phone: TestPhone) => phone.server.seen('/user/statistics/insert').map((r) => r.json);

@@ -1,0 +1,103 @@
+// The favourites of one kind, page by page: news rows open the article, product rows the
+// product (or the sign-in for an agent who has signed out meanwhile).
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
+import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
+import { askFavourites } from '../../../script/favourites/favourites-client.ts';
+import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
+import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
+import { noData } from '../../../script/messages/no-data.ts';
+import { NETWORK_ERROR } from '../../../script/zq/shell.ts';
+import '../../../script/messages/messages.css';
+import './user_collect.css';
+
+export default async function favouritesFrame(page: Page): Promise<void> {
+  const { api, zq, document, expose, params } = page;
+  const asker = { api, ip: zq.ip };
+  const userId = signedInUserId(page);
+  const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
+  let collectClass = kindOf(params.collectClass);
+  let nowPage = 1;
+  let pageRecord = { pageNum: 0, pages: 0 };
+  let items: FavouriteItem[] | undefined;
+  /** The kind whose page is being asked for; one request at a time. */
+  let asking: number | undefined;
+  const root = document.createElement('main');
+  root.className = 'favourites';
+  document.body.append(root);
+
+  const commission = (p: ProductFavourite) => {
+    if (String(bkgeVisible) !== '1') return nothing;
+    const ratio = p.proxyBkgeRatio ? p.proxyBkgeRatio : p.bkgeRatio;
+    return ratio === undefined ? nothing : html`<span class="favourite-commission">宣传费 ${floatFormat(ratio * 100)}%</span>`;
+  };
+  const productRow = (p: ProductFavourite) => html`<li>
+    <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
+      <span class="favourite-name">${p.name}${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
+      <span class="favourite-description">${p.description}</span>
+      <span class="favourite-foot"><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
+    </button>
+  </li>`;
+  const newsRow = (n: NewsFavourite) => html`<li class="favourite-row news">
+    <button type="button" class="favourite-name" @click=${() => loadNewsContent(n.newsId)}>${n.title}</button>
+    <span class="favourite-date">${dateFormat(n.createTime, 'yyyy-MM-dd')}</span>
+  </li>`;
+  const paint = () =>
+    render(
+      items?.length === 0 ? noData() : html`<ul class="favourite-list">${(items ?? []).map((i) => (i.kind === 'product' ? productRow(i) : newsRow(i)))}</ul>`,
+      root,
+      { creationScope: document },
+    );
+
+  async function loadData(kind: unknown, pageNo: unknown): Promise<void> {
+    collectClass = kindOf(kind);
+    const which = collectClass;
+    const number = Math.max(1, Number(pageNo) || 1);
+    if (!userId || (asking === which && number !== 1)) return;
+    asking = which;
+    const reply = await askFavourites(asker, which === 1 ? 'news' : 'products', userId, number);
+    if (asking === which) asking = undefined;
+    api.refreshHeaderLoadDone();
+    // A page of a kind no longer shown is dropped.
+    if (which !== collectClass) return;
+    if (!reply.ok) return zq.message.toast(NETWORK_ERROR);
+    nowPage = number;
+    pageRecord = { pageNum: reply.page?.pageNum ?? number, pages: reply.page?.pages ?? 0 };
+    items = number === 1 ? reply.data : [...(items ?? []), ...reply.data];
+    paint();
+  }
+
+  function loadNewsContent(newsId: string): void {
+    api.openWin({ name: NEWS_CONTENT_WINDOW, url: NEWS_CONTENT_WINDOW, pageParam: { newsId }, slidBackEnabled: true, slidBackType: 'edge' });
+  }
+
+  function loadProduct(productId: string, productName: string, toPage: string): void {
+    if (!signedInUserId(page)) return zq.shell.openLoginWin();
+    api.openWin({
+      name: PRODUCT_DETAIL_WINDOW,
+      url: PRODUCT_DETAIL_WINDOW,
+      pageParam: { productId, productName, isShow: true, toPage, bkgeVisible: String(bkgeVisible ?? '') },
+      bgColor: '#fff',
+      slidBackEnabled: true,
+      slidBackType: 'edge',
+    });
+  }
+
+  expose(FAVOURITES_FRAME, {
+    loadData: (kind, pageNo) => loadData(kind, pageNo),
+    loadNewsContent: (newsId) => loadNewsContent(String(newsId)),
+    loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),
+  });
+  installListPullHeader(api, () => void loadData(collectClass, 1));
+  api.on(
+    'scrolltobottom',
+    () => {
+      if (asking === undefined && pageRecord.pageNum < pageRecord.pages) void loadData(collectClass, nowPage + 1);
+    },
+    { threshold: 0 },
+  );
+  await loadData(collectClass, 1);
+}

@@ -1,0 +1,44 @@
+// One help article: its question as plain text, its answer as rich text, and a line that
+// calls customer service once the system parameters have given the number.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { findFaqArticle, type FaqArticle } from '../../../script/help/faq-client.ts';
+import { linkCustomerService } from '../../../script/account/service-tel.ts';
+import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
+import './detail_frm.css';
+
+export default function faqDetailFrame(page: Page): void {
+  const { zq, document, params } = page;
+  const faqId = typeof params.faqId === 'string' || typeof params.faqId === 'number' ? String(params.faqId) : '';
+  let article: FaqArticle | undefined;
+
+  const paint = () =>
+    render(
+      html`<main class="faq">
+        ${article
+          ? html`<article>
+              <h1 class="faq-question"><span class="faq-mark" aria-hidden="true">问</span>${article.title}</h1>
+              <div class="faq-answer">
+                <span class="faq-mark answer" aria-hidden="true">答</span>
+                <div class="faq-content">${rawHtml(document, article.content)}</div>
+              </div>
+            </article>`
+          : nothing}
+        <p class="faq-help">还没解决您的问题? 请<a class="faq-service">联系客服</a></p>
+      </main>`,
+      document.body,
+      { creationScope: document },
+    );
+
+  paint();
+  void linkCustomerService(page, document.querySelector<HTMLAnchorElement>('.faq-service')!);
+  void findFaqArticle(page, faqId).then((result) => {
+    if (result.ok) {
+      article = result.data;
+      paint();
+    } else {
+      reportFaqFailure(zq, result);
+    }
+  });
+}

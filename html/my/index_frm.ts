@@ -1,0 +1,86 @@
+// The my tab: the agent's summary, figures and badges, and the entries of the agent's
+// own corner. Other screens run its `loadDataMy()` when the agent's records change.
+import { render } from 'lit-html';
+import type { Page } from '../../script/page.ts';
+import { signedInUserId } from '../../script/account/sign-in-state.ts';
+import { createGates } from '../../script/identity/gates.ts';
+import { fetchShareReward } from '../../script/my/my-tab-client.ts';
+import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { createRefresh } from './index_frm/refresh.ts';
+import { initialTabState } from './index_frm/tab-state.ts';
+import { createTaps, MY_TAB_QUALIFICATION } from './index_frm/taps.ts';
+import { myTabView } from './index_frm/view.ts';
+import './index_frm.css';
+import { MY_FRAME } from '../../script/comp/app-screens.ts';
+
+/** How long the pull header keeps showing after a pull. */
+const PULL_DISPLAY_MS = 500;
+
+export default function myTab(page: Page): void {
+  const { api, zq, document } = page;
+  applyRootFontSize(document);
+  const state = initialTabState();
+  const holder = document.createElement('div');
+  document.body.append(holder);
+
+  const refresh = createRefresh(page, state, () => paint());
+  const gates = createGates({ api, zq, document, userId: () => signedInUserId(page), qualificationTable: MY_TAB_QUALIFICATION });
+  const taps = createTaps({ page, state, gates, paint: () => paint(), reloadAds: () => void refresh.loadAds() });
+
+  function paint(): void {
+    render(
+      myTabView({
+        state,
+        imageBase: zq.ip.lumcrm_image,
+        ios: api.device.systemType === 'ios',
+        act: {
+          open: taps.goHref,
+          signIn: taps.signIn,
+          wallet: taps.goHref1,
+          invite: taps.goTuijian,
+          certify: () => void taps.goQualification(),
+          openReasons: taps.openGuide,
+          closeReasons: taps.closeGuide,
+          certifyAgain: taps.cxguide,
+          toggleMask: () => {
+            state.masked = !state.masked;
+            paint();
+          },
+          adTile: taps.goAtDe,
+        },
+      }),
+      holder,
+      { creationScope: document },
+    );
+  }
+
+  page.expose(MY_FRAME, {
+    loadDataMy: (toastMessage) => refresh.loadDataMy(toastMessage),
+    openQRcode: taps.openQRcode,
+  });
+
+  paint();
+  const header = document.querySelector<HTMLElement>('.tab-header');
+  if (header) zq.fixStatusBar(header);
+  refresh.loadDataMy();
+  void fetchShareReward({ api, ip: zq.ip }).then((reward) => {
+    if (reward === undefined) return;
+    state.shareReward = reward;
+    paint();
+  });
+  api.setRefreshHeader(
+    {
+      bgColor: '#e94a20',
+      textColor: '#fff',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新....',
+      textLoading: '加载中...',
+      showTime: true,
+      loadingImg: 'widget://img/pull-down-white.png',
+    },
+    () => {
+      refresh.loadDataMy();
+      setTimeout(() => api.refreshHeaderLoadDone(), PULL_DISPLAY_MS);
+    },
+  );
+}

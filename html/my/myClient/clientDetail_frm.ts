@@ -1,0 +1,242 @@
+// One client: the card with head image, name, phone and custody control, the links to the
+// held policies, the record and the family, the visit log ten entries at a time, a button
+// to log a visit, and the delete menu.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
+import { closeAddVisitWindow, reloadClientList } from '../../../script/comp/page-calls.ts';
+import {
+  ADD_VISIT_WINDOW,
+  CLIENT_DETAIL_FRAME,
+  CLIENT_DETAIL_WINDOW,
+  CLIENT_EDIT_WINDOW,
+  CUSTODY_INVITATION_WINDOW,
+  FAMILY_WINDOW,
+  HELD_POLICIES_WINDOW,
+  VISIT_DETAIL_WINDOW,
+} from '../../../script/clients/client-screens.ts';
+import { cancelCustody, deleteClient, fetchClient, launchCustody } from '../../../script/clients/clients-client.ts';
+import { NO_DATA } from '../../../script/clients/client-rows.ts';
+import { custodyControl } from '../../../script/clients/custody.ts';
+import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
+import type { Json } from '../../../host/api.ts';
+import { headImagePath, type Customer, type VisitLogEntry, type VisitLogPage } from '../../../script/clients/records.ts';
+import { telAddress } from '../../../script/clients/tel.ts';
+import { fetchAgentSummary } from '../../../script/my/my-tab-client.ts';
+import './clientDetail_frm.css';
+
+const RETRY_LATER = '网络错误，请稍后重试';
+
+export default async function clientDetail(page: Page): Promise<void> {
+  const { api, zq, document, params, expose } = page;
+  const asker = { api, ip: zq.ip };
+  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const root = document.createElement('main');
+  root.className = 'detail';
+  const overlays = document.createElement('div');
+  document.body.append(root, overlays);
+
+  let customer: Customer | undefined;
+  let paging: VisitLogPage | undefined;
+  let visits: VisitLogEntry[] = [];
+  let nowPage = 1;
+  let menuShown = false;
+  let cancelShown = false;
+
+  const analytics = (actionDesc: string) => {
+    const userId = signedInUserId(page);
+    if (userId) dataBuriedPoint(page, { userId, position: '客户详情', actionDesc });
+  };
+  const open = (name: string, pageParam: Record<string, Json>, o: { reload?: boolean } = {}) =>
+    api.openWin({ name, url: name, pageParam, ...o });
+
+  async function loadClient(pageNum: number): Promise<void> {
+    const reply = await fetchClient(asker, customerId, pageNum);
+    if (!reply.ok) return;
+    nowPage = pageNum;
+    paging = reply.data.customerVisitLogs ?? undefined;
+    customer = reply.data.customer;
+    const records = paging?.records ?? [];
+    visits = pageNum === 1 ? records : [...visits, ...records];
+    draw();
+  }
+
+  async function start(): Promise<void> {
+    const userId = signedInUserId(page);
+    if (!userId) return;
+    const summary = await fetchAgentSummary(asker, userId);
+    if (summary.ok) await loadClient(1);
+  }
+
+  function nextVisitPage(): void {
+    if (!paging) return;
+    if ((paging.pageNum ?? 0) < (paging.pages ?? 0)) void loadClient(nowPage + 1);
+    else zq.message.toast('已加载全部数据');
+  }
+
+  function launch(): void {
+    analytics('发起托管');
+    void launchCustody(asker, customerId);
+    open(CUSTODY_INVITATION_WINDOW, { customerId });
+  }
+
+  async function confirmCancel(): Promise<void> {
+    const reply = await cancelCustody(asker, customerId);
+    if (!reply.ok) {
+      zq.message.alert((reply.kind === 'refused' && reply.msg) || RETRY_LATER);
+      return;
+    }
+    zq.message.alert('取消托管成功！');
+    cancelShown = false;
+    drawOverlays();
+    await start();
+  }
+
+  function askDelete(): void {
+    zq.shell.confirm('确定删除该客户吗？', () => void remove());
+  }
+
+  async function remove(): Promise<void> {
+    const reply = await deleteClient(asker, customerId);
+    if (!reply.ok) {
+      zq.message.toast((reply.kind === 'refused' && reply.msg) || RETRY_LATER);
+      menuShown = false;
+      drawOverlays();
+      return;
+    }
+    reloadClientList(api);
+    // The host's toast outlives the window that closes now.
+    api.toast({ msg: '删除成功' });
+    api.closeWin(CLIENT_DETAIL_WINDOW);
+  }
+
+  function card(c: Customer) {
+    const head = headImagePath(c.headImg);
+    const tel = telAddress(c.phone);
+    const control = custodyControl(c.trustState);
+    return html`<section class="detail-card">
+      <img class="detail-head" src=${head ? zq.ip.lumcrm_image + head : DEFAULT_AVATAR} alt="" />
+      <div class="detail-who">
+        <p class="detail-name">${c.name ?? ''}</p>
+        <p class="detail-phone">
+          ${c.phone ?? ''}
+          ${c.phone ? html`<button type="button" class="detail-call" aria-label="拨打电话" ?disabled=${!tel} @click=${() => tel && api.dial(tel)}></button>` : nothing}
+        </p>
+      </div>
+      ${control
+        ? html`<button type="button" class="detail-custody" @click=${() => (control.action === 'launch' ? launch() : showCancel())}>${control.label}</button>`
+        : nothing}
+    </section>`;
+  }
+
+  function showCancel(): void {
+    cancelShown = true;
+    drawOverlays();
+  }
+
+  const visitEntry = (v: VisitLogEntry, name: string) =>
+    html`<li>
+      <button
+        type="button"
+        class="visit-entry"
+        @click=${() => open(VISIT_DETAIL_WINDOW, { content: v.content ?? '', visitTime: v.visitTime ?? '', img: v.img ?? '', position: v.position ?? '', name })}
+      >
+        <span class="visit-name">${name}</span>
+        <span class="visit-time">${v.visitTime ?? ''}</span>
+        <span class="visit-position">${v.position ?? ''}</span>
+      </button>
+    </li>`;
+
+  function draw(): void {
+    const c = customer;
+    const name = c?.name ?? '';
+    render(
+      c
+        ? html`${card(c)}
+            <nav class="detail-links">
+              <button
+                type="button"
+                @click=${() => {
+                  analytics('保单详情');
+                  open(HELD_POLICIES_WINDOW, { customerId, customerData: c as Json });
+                }}
+              >保单管理</button>
+              <button
+                type="button"
+                @click=${() => {
+                  analytics('客户资料');
+                  open(CLIENT_EDIT_WINDOW, { customerId });
+                }}
+              >客户资料</button>
+              <button
+                type="button"
+                @click=${() => {
+                  analytics('家庭成员');
+                  open(FAMILY_WINDOW, { customerId, customerData: c as Json });
+                }}
+              >家庭成员</button>
+            </nav>
+            <h2 class="detail-section">拜访记录</h2>
+            ${visits.length ? html`<ul class="visit-log">${visits.map((v) => visitEntry(v, name))}</ul>` : html`<p class="no-data">${NO_DATA}</p>`}
+            <button
+              type="button"
+              class="detail-add-visit"
+              @click=${() => {
+                analytics('创建拜访记录');
+                open(
+                  ADD_VISIT_WINDOW,
+                  { customerId, customerName: name, toPageWin: CLIENT_DETAIL_WINDOW, toPageFrm: CLIENT_DETAIL_FRAME },
+                  { reload: true },
+                );
+              }}
+            >创建拜访记录</button>`
+        : nothing,
+      root,
+      { creationScope: document },
+    );
+  }
+
+  function drawOverlays(): void {
+    render(
+      html`${menuShown
+        ? html`<div class="detail-backdrop"></div>
+            <div class="detail-menu" role="menu" aria-label="客户操作">
+              <button type="button" role="menuitem" @click=${askDelete}>删除客户</button>
+            </div>`
+        : nothing}
+      ${cancelShown
+        ? html`<div class="detail-backdrop"></div>
+            <div class="cancel-dialog" role="dialog" aria-modal="true" aria-labelledby="cancel-title">
+              <h2 id="cancel-title">取消托管服务</h2>
+              <p>您是否确定取消与此客户的托管服务</p>
+              <p>取消托管服务后</p>
+              <p>客户将无法在看到您为客户管理的资料</p>
+              <div class="cancel-buttons">
+                <button
+                  type="button"
+                  @click=${() => {
+                    cancelShown = false;
+                    drawOverlays();
+                  }}
+                >取消</button>
+                <button type="button" @click=${() => void confirmCancel()}>确定</button>
+              </div>
+            </div>`
+        : nothing}`,
+      overlays,
+      { creationScope: document },
+    );
+  }
+
+  expose(CLIENT_DETAIL_FRAME, {
+    refreshInfo: () => loadClient(1),
+    delClient1: () => {
+      menuShown = !menuShown;
+      drawOverlays();
+    },
+  });
+  closeAddVisitWindow(api);
+  api.on('scrolltobottom', nextVisitPage, { threshold: 0 });
+  await start();
+}

@@ -1,0 +1,130 @@
+// The form that creates a client: filled by hand or from a business card, checked in order,
+// and, when an identity number is given, first looked up among the agent's clients so the
+// agent can overwrite that client or take its data over.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { createChecks } from '../../../script/clients/client-checks.ts';
+import { createClientForm } from '../../../script/clients/client-form.ts';
+import { CLIENT_DETAIL_WINDOW, CREATE_CLIENT_FRAME } from '../../../script/clients/client-screens.ts';
+import { findClientByIdNumber, saveClient } from '../../../script/clients/clients-client.ts';
+import { goQualification } from '../../../script/clients/go-qualification.ts';
+import type { Customer } from '../../../script/clients/records.ts';
+import './create_client_frm.css';
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '');
+
+export default async function createClientFrame(page: Page): Promise<void> {
+  const { api, zq, document, params, expose } = page;
+  const asker = { api, ip: zq.ip };
+  const from = typeof params.from === 'string' ? params.from : undefined;
+  const userId = () => signedInUserId(page) ?? '';
+  const root = document.createElement('main');
+  const dialogLayer = document.createElement('div');
+  document.body.append(root, dialogLayer);
+
+  /** The client a save overwrites, and the identity number it was taken for. */
+  let held: { customerId: string; idNumber: string } | undefined;
+  let found: Customer | undefined;
+  let busy = false;
+
+  const form = createClientForm({
+    api,
+    zq,
+    document,
+    root,
+    idTypePrompt: () => true,
+    onSave: () => void save(),
+    onIdNumberInput() {
+      // The held client belongs to the number it was found by; another number is another client.
+      if (held && form.state.idcardCode !== held.idNumber) {
+        held = undefined;
+        if (form.state.picture && 'stored' in form.state.picture) form.state.picture = undefined;
+      }
+    },
+  });
+  const s = form.state;
+
+  async function save(): Promise<void> {
+    if (busy) return;
+    const failures = createChecks(form.checked());
+    for (const failure of failures) zq.message.toast(failure);
+    if (failures.length > 0) return;
+    if (s.idcardCode === '') return post(undefined);
+    if (held) return post(held.customerId);
+    busy = true;
+    const reply = await findClientByIdNumber(asker, userId(), s.idcardCode);
+    busy = false;
+    if (!reply.ok) {
+      if (reply.kind !== 'transport') zq.message.toast('网络错误');
+      return;
+    }
+    if (!reply.data.exist || !reply.data.customer) return post(undefined);
+    found = reply.data.customer;
+    drawDuplicate(true);
+  }
+
+  async function post(customerId: string | undefined): Promise<void> {
+    const shown = s.picture && 'stored' in s.picture ? s.picture.stored : undefined;
+    const headImg = s.uploaded ?? (customerId ? shown : undefined);
+    busy = true;
+    const reply = await saveClient(asker, { customerId: customerId ?? '', userId: userId(), ...form.fields(), ...(headImg === undefined ? {} : { headImg }) });
+    busy = false;
+    if (!reply.ok) {
+      if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
+      return;
+    }
+    api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: reply.data ?? '', ...(from === undefined ? {} : { from }) } });
+    await api.alert({ title: '温馨提示', msg: '创建客户成功' });
+    api.closeWin();
+  }
+
+  function coverOld(): void {
+    if (!found?.customerId) return;
+    held = { customerId: found.customerId, idNumber: s.idcardCode };
+    void post(held.customerId);
+  }
+
+  function importOld(): void {
+    if (!found) return;
+    held = found.customerId ? { customerId: found.customerId, idNumber: found.idcardCode ?? s.idcardCode } : undefined;
+    form.fill(found);
+    drawDuplicate(false);
+  }
+
+  function drawDuplicate(shown: boolean): void {
+    render(
+      shown
+        ? html`<div class="duplicate-mask"></div>
+            <div class="duplicate-dialog" role="dialog" aria-modal="true" aria-labelledby="duplicate-title">
+              <h2 id="duplicate-title">温馨提示</h2>
+              <button type="button" class="duplicate-close" aria-label="关闭" @click=${() => drawDuplicate(false)}></button>
+              <p>您所添加的客户信息已存在于</p>
+              <p>客户列表中，您选择覆盖原来信息</p>
+              <p>或导入原有信息</p>
+              <div class="duplicate-buttons">
+                <button type="button" @click=${coverOld}>覆盖原有信息</button>
+                <button type="button" @click=${importOld}>导入原有信息</button>
+              </div>
+            </div>`
+        : nothing,
+      dialogLayer,
+      { creationScope: document },
+    );
+  }
+
+  expose(CREATE_CLIENT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
+  form.draw();
+  const dictionaries = form.loadDictionaries(true);
+  const provinces = form.regions.getPro();
+  // What a business card gave.
+  if (params.name !== undefined) s.name = text(params.name);
+  if (params.company !== undefined) s.companyName = text(params.company);
+  if (params.jobtitle !== undefined) s.job = text(params.jobtitle);
+  if (params.email !== undefined) s.email = text(params.email);
+  const phone = text(params.telMobile) || text(params.telMain);
+  if (phone) s.phone = phone.replace(/\s/g, '');
+  form.draw();
+  await Promise.all([dictionaries, provinces]);
+}
+

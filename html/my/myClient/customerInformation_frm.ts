@@ -1,0 +1,65 @@
+// The edit form of one client: the record drawn into the form once it and the three
+// dictionaries are in, the update checks, and the update, after which the detail hub and
+// the client list load again.
+import { html, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { refetchClientList, refreshClientDetail } from '../../../script/comp/page-calls.ts';
+import { editChecks } from '../../../script/clients/client-checks.ts';
+import { createClientForm } from '../../../script/clients/client-form.ts';
+import { fetchClient, updateClient } from '../../../script/clients/clients-client.ts';
+import { goQualification } from '../../../script/clients/go-qualification.ts';
+import type { Customer } from '../../../script/clients/records.ts';
+import { CLIENT_EDIT_FRAME } from '../../../script/clients/client-screens.ts';
+
+/** The server's refusal that carries its own text. */
+const REFUSED_WITH_TEXT = 10400;
+
+export default async function clientEditFrame(page: Page): Promise<void> {
+  const { api, zq, document, params, expose } = page;
+  const asker = { api, ip: zq.ip };
+  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const root = document.createElement('main');
+  document.body.append(root);
+
+  let record: Customer | undefined;
+  let busy = false;
+
+  const form = createClientForm({
+    api,
+    zq,
+    document,
+    root,
+    // A record without a known ID type keeps none rather than taking the first.
+    idTypePrompt: () => !(form.dictionaries.ID_CARD_TYPE ?? []).some((i) => i.dictItemCode === record?.idcardType),
+    onSave: () => void update(),
+  });
+
+  async function update(): Promise<void> {
+    if (!record || busy) return;
+    const failures = editChecks(form.checked());
+    for (const failure of failures) zq.message.toast(failure);
+    if (failures.length > 0) return;
+    const headImg = form.state.uploaded ?? record.headImg ?? undefined;
+    busy = true;
+    const reply = await updateClient(asker, { userId: signedInUserId(page) ?? '', customerId, ...form.fields(), headImg });
+    busy = false;
+    if (reply.ok) {
+      refreshClientDetail(api);
+      refetchClientList(api);
+      api.closeWin();
+    } else if (reply.kind === 'refused' && reply.code === REFUSED_WITH_TEXT) zq.message.toast(reply.msg);
+    else if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
+  }
+
+  expose(CLIENT_EDIT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
+  // Until the record is drawn the screen holds only its button, which sends nothing.
+  render(html`<button type="button" class="client-save">保存</button>`, root, { creationScope: document });
+  const provinces = form.regions.getPro();
+  const [reply] = await Promise.all([fetchClient(asker, customerId, 1), form.loadDictionaries(false)]);
+  if (reply.ok) {
+    record = reply.data.customer;
+    form.fill(record);
+  }
+  await provinces;
+}

@@ -1,0 +1,214 @@
+// The agent's client book: every client under its index letter with the count of clients,
+// the letter index bar, the cross filter with its counts and paged results, the way to the
+// exact search, and the actions of the bottom bar.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
+import { createCallDialog } from '../../../script/clients/call-dialog.ts';
+import { letterGroups, type RowOptions } from '../../../script/clients/client-rows.ts';
+import { CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CREATE_CLIENT_WINDOW, FROM_CLIENT_LIST, PRECISION_SEARCH_WINDOW } from '../../../script/clients/client-screens.ts';
+import { fetchAllClients, fetchCrossFilterCounts, fetchFilteredClients } from '../../../script/clients/clients-client.ts';
+import { custodyTag, filterResultTag } from '../../../script/clients/custody.ts';
+import { groupByLetter, groupOfLetter, INDEX_LETTERS, type LetterGroup } from '../../../script/clients/letter-groups.ts';
+import type { ClientRow, CrossFilterCounts } from '../../../script/clients/records.ts';
+import { importContacts } from './myClient_frm/contacts-import.ts';
+import { NO_CHOICE, toggle, type FilterChoice } from './myClient_frm/filter-choice.ts';
+import { filterPanel } from './myClient_frm/filter-panel.ts';
+import './myClient_frm.css';
+
+const LOADING = '正在加载中....';
+
+interface Results {
+  groups: LetterGroup[];
+  total: number;
+  shown: number;
+  page: number;
+  choice: FilterChoice;
+}
+
+export default async function clientList(page: Page): Promise<void> {
+  const { api, zq, document, expose } = page;
+  const asker = { api, ip: zq.ip };
+  const userId = () => signedInUserId(page) ?? '';
+  const calls = createCallDialog(page);
+  const root = document.createElement('main');
+  root.className = 'clients';
+  document.body.append(root);
+
+  let view: 'all' | 'filter' = 'all';
+  let countLine: number | undefined;
+  let all: LetterGroup[] | undefined;
+  let results: Results | undefined;
+  let counts: CrossFilterCounts | undefined;
+  let pending: FilterChoice = NO_CHOICE;
+  let applied: FilterChoice = NO_CHOICE;
+  let panelOpen = false;
+  let selectedLetter: string | undefined;
+  let loadingMore = false;
+
+  const openClient = (row: ClientRow) => {
+    if (row.customerId) api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: row.customerId } });
+  };
+  const rowOptions = (fullList: boolean): RowOptions => ({
+    imageBase: zq.ip.lumcrm_image,
+    nickName: fullList,
+    custodyTag: fullList ? custodyTag : filterResultTag,
+    open: openClient,
+    call: (row) => calls.show(row),
+    selectedLetter,
+  });
+  const listArea = () => document.querySelector<HTMLElement>('.clients-list');
+
+  async function getList(): Promise<void> {
+    zq.shell.showProgress(LOADING);
+    const reply = await fetchAllClients(asker, userId());
+    zq.shell.hideProgress();
+    if (!reply.ok) {
+      if (reply.kind === 'refused') zq.message.toast(reply.msg);
+      return;
+    }
+    countLine = reply.data.length;
+    all = groupByLetter(reply.data);
+    draw();
+  }
+
+  async function fetchResults(choice: FilterChoice, pageNum: number): Promise<void> {
+    zq.shell.showProgress(LOADING);
+    const reply = await fetchFilteredClients(asker, userId(), choice, pageNum);
+    zq.shell.hideProgress();
+    if (!reply.ok) return;
+    const rows = reply.data.list;
+    const earlier = pageNum === 1 || !results ? undefined : results;
+    const total = reply.data.total ?? 0;
+    results = { groups: groupByLetter(rows, earlier?.groups ?? []), total, shown: (earlier?.shown ?? 0) + rows.length, page: pageNum, choice };
+    countLine = total;
+    draw();
+  }
+
+  function refreshInfo(trustState: unknown, orderState: unknown, birthdayState: unknown, pageNum: unknown): Promise<void> {
+    const text = (x: unknown) => (x === undefined || x === null ? '' : String(x));
+    view = 'filter';
+    panelOpen = false;
+    zq.shell.hideProgress();
+    draw();
+    return fetchResults({ trustState: text(trustState), orderState: text(orderState), birthdayState: text(birthdayState) }, Number(pageNum) || 1);
+  }
+
+  /** The filter results come a page at a time, as far as the server's total. */
+  async function nextResultsPage(): Promise<void> {
+    if (view !== 'filter' || !results || loadingMore) return;
+    if (results.shown >= results.total) {
+      zq.message.toast('已加载全部数据');
+      return;
+    }
+    loadingMore = true;
+    await fetchResults(results.choice, results.page + 1);
+    loadingMore = false;
+  }
+
+  function openFilter(): void {
+    // The marks show what the results show, and a tap starts from there.
+    pending = applied;
+    void refreshInfo(applied.trustState, applied.orderState, applied.birthdayState, 1);
+    panelOpen = true;
+    draw();
+  }
+
+  function showAll(): void {
+    view = 'all';
+    panelOpen = false;
+    draw();
+    void getList();
+  }
+
+  function touchLetter(letter: string): void {
+    const area = listArea();
+    const groups = view === 'all' ? (all ?? []) : (results?.groups ?? []);
+    const group = groupOfLetter(groups, letter);
+    const target = group && [...(area?.querySelectorAll<HTMLElement>('.clients-view.shown [data-letter]') ?? [])].find((el) => el.dataset.letter === group.letter);
+    if (!area || !group || !target) return;
+    const bar = document.querySelector<HTMLElement>('.index-bar');
+    const top = target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - (bar?.offsetHeight ?? 0) / 8;
+    area.scrollTo({ top, behavior: 'smooth' });
+    selectedLetter = group.letter;
+    draw();
+  }
+
+  function createClient(): void {
+    const id = signedInUserId(page);
+    if (id) dataBuriedPoint(page, { userId: id, position: '客户管理', actionDesc: '创建新客户' });
+    api.openWin({ name: CREATE_CLIENT_WINDOW, url: CREATE_CLIENT_WINDOW, pageParam: { from: FROM_CLIENT_LIST } });
+  }
+
+  function draw(): void {
+    const tab = (label: string, active: boolean, run: () => void) =>
+      html`<button type="button" class=${active ? 'clients-tab active' : 'clients-tab'} aria-pressed=${active ? 'true' : 'false'} @click=${run}>${label}</button>`;
+    render(
+      html`<nav class="clients-tabs">
+          ${tab('全部客户', view === 'all', showAll)} ${tab('交叉筛选', view === 'filter', openFilter)}
+          <button type="button" class="clients-tab" @click=${() => api.openWin({ name: PRECISION_SEARCH_WINDOW, url: PRECISION_SEARCH_WINDOW })}>精准搜索</button>
+        </nav>
+        <p class="clients-count">${countLine === undefined ? nothing : html`当前结果<span class="count-number">${countLine}</span>个客户`}</p>
+        <div class="clients-body">
+          <div
+            class="clients-list"
+            @scroll=${(e: Event) => {
+              const el = e.currentTarget as HTMLElement;
+              if (el.scrollHeight - el.scrollTop - el.clientHeight <= 0) void nextResultsPage();
+            }}
+          >
+            <section class=${view === 'all' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'all'}>${all ? letterGroups(all, rowOptions(true)) : nothing}</section>
+            <section class=${view === 'filter' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'filter'}>
+              ${results ? letterGroups(results.groups, rowOptions(false)) : nothing}
+            </section>
+          </div>
+          <nav class="index-bar" aria-label="字母索引">
+            ${INDEX_LETTERS.map((l) => html`<button type="button" class="index-letter" @click=${() => touchLetter(l)}>${l.toUpperCase()}</button>`)}
+          </nav>
+          ${panelOpen
+            ? filterPanel(counts, pending, {
+                toggle: (key, value) => {
+                  pending = toggle(pending, key, value);
+                  draw();
+                },
+                reset: () => {
+                  pending = NO_CHOICE;
+                  draw();
+                },
+                apply: () => {
+                  applied = pending;
+                  void refreshInfo(applied.trustState, applied.orderState, applied.birthdayState, 1);
+                  listArea()?.scrollTo({ top: 0 });
+                },
+                dismiss: () => {
+                  pending = applied;
+                  panelOpen = false;
+                  draw();
+                },
+              })
+            : nothing}
+        </div>
+        <footer class="clients-actions">
+          <button type="button" disabled>名片扫描</button>
+          <button type="button" @click=${createClient}>创建新客户</button>
+          <button type="button" @click=${() => void importContacts(page)}>通讯录导入</button>
+        </footer>`,
+      root,
+      { creationScope: document },
+    );
+  }
+
+  expose(CLIENTS_FRAME, {
+    getList: () => getList(),
+    reloadInfo: () => getList(),
+    refreshInfo: (t, o, b, p) => refreshInfo(t, o, b, p),
+  });
+  draw();
+  const list = getList();
+  const countsReply = fetchCrossFilterCounts(asker, userId()).then((reply) => {
+    if (reply.ok) counts = reply.data;
+    draw();
+  });
+  await Promise.all([list, countsReply]);
+}

@@ -1,0 +1,23 @@
+// The agent's settings on the main server (`/user/setting/*`) and the payment-password
+// checks. The identity record is the gates' (script/identity/gate-client.ts).
+import * as v from 'valibot';
+import { endpoint, formCall } from '../server/ask.ts';
+import { isTrue, UserSettingsSchema } from './records.ts';
+
+const server = 'lumcrm_api';
+
+export const USER_SETTINGS = endpoint({ server, path: '/user/setting/setting', data: UserSettingsSchema });
+export const SETTINGS_UPDATE = endpoint({ server, path: '/user/setting/update', data: v.unknown() });
+/** Whether the agent has set a payment password. */
+export const HAS_PAY_PASSWORD = endpoint({ server, path: '/user/setting/pay/isPassword', data: isTrue });
+/** Whether the digest sent is the agent's payment password. */
+export const PAY_PASSWORD_CHECK = endpoint({ server, path: '/user/setting/pay/checkPassword', data: isTrue });
+
+type Agent = { userId: string | undefined };
+export const userSettings = formCall<typeof UserSettingsSchema, Agent>(USER_SETTINGS);
+/** `userSettingJson`: the whole settings record as JSON text. */
+export const updateUserSettings = formCall<typeof SETTINGS_UPDATE.data, Agent & { userSettingJson: string }>(SETTINGS_UPDATE);
+export const hasPayPassword = formCall<typeof isTrue, Agent>(HAS_PAY_PASSWORD);
+/** `payPassword`: the hex MD5 of the six digits. */
+export const checkPayPassword = formCall<typeof isTrue, Agent & { payPassword: string }>(PAY_PASSWORD_CHECK);
+

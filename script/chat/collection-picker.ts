@@ -1,0 +1,159 @@
+// The chat's collection picker: the agent's favourites in three tabs, each card sent to
+// customer service with one tap. Commission lines stay hidden until the identity check says
+// the agent is verified and shows commissions.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../page.ts';
+import { askIdentityState } from '../identity/gate-client.ts';
+import { askFavourites, type FavouriteList } from '../favourites/favourites-client.ts';
+import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../favourites/records.ts';
+import { floatFormat } from '../lib/template-helpers.ts';
+import { NETWORK_ERROR } from '../zq/shell.ts';
+import type { CollectCard } from './frames.ts';
+
+const TABS: { label: string; list: FavouriteList }[] = [
+  { label: '全部', list: 'all' },
+  { label: '产品', list: 'products' },
+  { label: '文章', list: 'news' },
+];
+
+export interface CollectionPicker {
+  readonly shown: boolean;
+  /** Shows the picker and loads page 1 of the tab chosen last. */
+  open(): void;
+  /** Hides the picker; the conversation comes back. */
+  close(): void;
+  /** The frame reached its bottom: the next page of the tab, while there is one. */
+  next(): void;
+}
+
+export interface PickerOptions {
+  holder: HTMLElement;
+  userId: string | undefined;
+  /** The card a tap sends; the picker closes after it either way. */
+  send(card: CollectCard): void;
+  /** The picker shows (true) or hides (false): the conversation and its input bar go or come back. */
+  shownChanged(shown: boolean): void;
+}
+
+export const cardOf = (item: FavouriteItem): CollectCard =>
+  item.kind === 'product'
+    ? { collectClass: '2', serviceId: item.productId, img: item.img ?? '', name: item.name ?? '', description: item.description ?? '' }
+    : { collectClass: '1', serviceId: item.newsId, img: item.coverImgs ?? '', name: item.title ?? '', description: item.remark ?? '' };
+
+export function createCollectionPicker(page: Page, o: PickerOptions): CollectionPicker {
+  const { api, zq, document } = page;
+  const asker = { api, ip: zq.ip };
+  const imageBase = zq.ip.lumcrm_image;
+  let shown = false;
+  let tab = 0;
+  let nowPage = 1;
+  let pageRecord: { pageNum: number; pages: number } = { pageNum: 0, pages: 0 };
+  let items: FavouriteItem[] | undefined;
+  /** The tab whose page is being asked for; one request at a time per list. */
+  let asking: number | undefined;
+  let commissions = false;
+
+  const productCard = (p: ProductFavourite) => html`<button type="button" class="collect-card product" @click=${() => choose(p, 'product')}>
+    <img class="collect-picture" src=${imageBase + (p.img ?? "")} alt="" />
+    <span class="collect-main">
+      <span class="collect-name">${p.name}</span>
+      <span class="collect-tags">${p.isNew ? html`<span class="collect-tag">新品</span>` : nothing}${p.isHot ? html`<span class="collect-tag">热卖</span>` : nothing}${(p.labelList ?? []).map((l) => html`<span class="collect-label">${l}</span>`)}</span>
+      <span class="collect-description">${p.description}</span>
+      ${p.bkgeRatio !== undefined ? html`<span class="collect-commission" ?hidden=${!commissions}>推广费 : ${floatFormat(p.bkgeRatio * 100)}%</span>` : nothing}
+      <span class="collect-price">${p.defaultPrice}元/起</span>
+    </span>
+  </button>`;
+
+  const newsCard = (n: NewsFavourite) => html`<button type="button" class="collect-card news" @click=${() => choose(n, 'news')}>
+    <span class="collect-main">
+      <span class="collect-name">${n.title}</span>
+      ${n.source ? html`<span class="collect-source">来自${n.source}</span>` : nothing}
+      <span class="collect-counts"><span>阅读 ${n.readingNum}</span> <span>点赞 ${n.likesCount}</span></span>
+    </span>
+    <img class="collect-cover" src=${imageBase + (n.coverImgs ?? "")} alt="" />
+  </button>`;
+
+  const paint = () =>
+    render(
+      shown
+        ? html`<div class="collect-tabs" role="tablist">
+              ${TABS.map(
+                (t, i) => html`<button type="button" role="tab" aria-selected=${i === tab ? 'true' : 'false'} @click=${() => selectTab(i)}>${t.label}</button>`,
+              )}
+            </div>
+            <div class="collect-list">
+              ${items?.length === 0
+                ? html`<p class="collect-empty">暂无数据哦</p>`
+                : (items ?? []).map((item) => (item.kind === 'product' ? productCard(item) : newsCard(item)))}
+            </div>`
+        : nothing,
+      o.holder,
+      { creationScope: document },
+    );
+
+  function choose(item: ProductFavourite | NewsFavourite, kind: 'product' | 'news'): void {
+    o.send(cardOf({ kind, ...item } as FavouriteItem));
+    picker.close();
+  }
+
+  /** Shows the commission lines only for a verified agent who shows commissions. */
+  async function findRealByUserIdTGF(): Promise<void> {
+    if (!o.userId) return;
+    const state = await askIdentityState(asker, o.userId, false);
+    if (state === null) return;
+    commissions = state === 1 && api.local.getItem('costShow') === '0';
+    paint();
+  }
+
+  async function getCollect(pageNo: number, which: number): Promise<void> {
+    if (!o.userId || asking === which) return;
+    asking = which;
+    const reply = await askFavourites(asker, TABS[which]!.list, o.userId, pageNo);
+    if (asking === which) asking = undefined;
+    api.refreshHeaderLoadDone();
+    // A reply for a tab that is no longer chosen, or for a picker closed meanwhile, is dropped.
+    if (which !== tab || !shown) return;
+    if (!reply.ok) {
+      if (reply.kind !== 'transport') zq.message.toast(NETWORK_ERROR);
+      return;
+    }
+    nowPage = pageNo;
+    pageRecord = { pageNum: reply.page?.pageNum ?? pageNo, pages: reply.page?.pages ?? 0 };
+    items = pageNo === 1 ? reply.data : [...(items ?? []), ...reply.data];
+    paint();
+    if (which !== 2) void findRealByUserIdTGF();
+  }
+
+  function selectTab(i: number): void {
+    tab = i;
+    items = undefined;
+    asking = undefined;
+    paint();
+    void getCollect(1, i);
+  }
+
+  const picker: CollectionPicker = {
+    get shown() {
+      return shown;
+    },
+    open() {
+      shown = true;
+      o.holder.hidden = false;
+      o.shownChanged(true);
+      selectTab(tab);
+    },
+    close() {
+      if (!shown) return;
+      shown = false;
+      o.holder.hidden = true;
+      paint();
+      o.shownChanged(false);
+    },
+    next() {
+      if (!shown || asking === tab) return;
+      if (pageRecord.pageNum < pageRecord.pages) void getCollect(nowPage + 1, tab);
+      else zq.message.toast('已加载全部数据');
+    },
+  };
+  return picker;
+}

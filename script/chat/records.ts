@@ -1,0 +1,52 @@
+// The records the chat server sends, as schemas; the types are read off them.
+import * as v from 'valibot';
+import { numberish } from '../server/number-schema.ts';
+
+/** The chat server's sign-in record, kept whole under `serviceUser` for the chat. */
+export const ChatUserSchema = v.nullish(
+  v.looseObject({
+    userId: v.nullish(v.union([v.string(), v.number()])),
+    username: v.nullish(v.string()),
+    nickName: v.nullish(v.string()),
+    headImg: v.nullish(v.string()),
+  }),
+);
+export type ChatUser = v.InferOutput<typeof ChatUserSchema>;
+
+/** A common question: its id and the short text of its chip. */
+export const QuestionSchema = v.looseObject({
+  messageQuestionId: v.union([v.string(), v.number()]),
+  tag: v.pipe(v.nullish(v.string()), v.transform((t) => t ?? '')),
+});
+export type Question = v.InferOutput<typeof QuestionSchema>;
+
+/** One page of the conversation; its records come newest first and are read one by one. */
+export const HistoryPageSchema = v.looseObject({
+  current: v.optional(numberish, 0),
+  pages: v.optional(numberish, 0),
+  records: v.pipe(v.nullish(v.array(v.unknown())), v.transform((r) => r ?? [])),
+});
+export type HistoryPage = v.InferOutput<typeof HistoryPageSchema>;
+
+/** A history record; the type may come as a number or its text. */
+export const HistoryRecordSchema = v.looseObject({
+  type: v.optional(numberish),
+  from: v.nullish(v.looseObject({ userId: v.nullish(v.union([v.string(), v.number()])) })),
+  content: v.optional(v.unknown()),
+});
+
+/** Where an uploaded file is kept: a complete address, used as it is. */
+export const UploadResultSchema = v.looseObject({
+  fileUrl: v.string(),
+  originalFilename: v.optional(v.string()),
+  fileSize: v.optional(v.number()),
+});
+export type UploadResult = v.InferOutput<typeof UploadResultSchema>;
+
+/** A collection card's content: the JSON text of this record. */
+export const CardContentSchema = v.looseObject({
+  img: v.optional(v.string(), ''),
+  name: v.optional(v.string(), ''),
+  description: v.optional(v.string(), ''),
+});
+export type CardContent = v.InferOutput<typeof CardContentSchema>;

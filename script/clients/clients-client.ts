@@ -1,0 +1,79 @@
+// The client services of the main server: lists, filter, records, custody, dictionaries,
+// regions, head images and the lookup by identity number.
+import * as v from 'valibot';
+import type { FormValue } from '../../host/api.ts';
+import { ask, endpoint, type Asker } from '../server/ask.ts';
+import {
+  ClientDetailSchema,
+  ClientRowSchema,
+  CrossFilterCountsSchema,
+  DictItemSchema,
+  FilteredClientsSchema,
+  IdNumberLookupSchema,
+  RegionSchema,
+  type ClientDictionary,
+} from './records.ts';
+
+const api = 'lumcrm_api';
+const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema), []);
+const idText = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
+
+const all = endpoint({ server: api, path: '/customer/getAll', method: 'get', data: listOf(ClientRowSchema) });
+const counts = endpoint({ server: api, path: '/customer/getCrossFilterCount', method: 'get', data: CrossFilterCountsSchema });
+const filtered = endpoint({ server: api, path: '/customer/getCrossFilterCustomer', method: 'get', data: FilteredClientsSchema });
+const detail = endpoint({ server: api, path: '/customer/getCustomer', method: 'get', data: ClientDetailSchema });
+const launch = endpoint({ server: api, path: '/customer/launchTrust', method: 'get', data: v.unknown() });
+const cancelEntrust = endpoint({ server: api, path: '/customer/policy/entrust/cancelEntrust', data: v.unknown() });
+const remove = endpoint({ server: api, path: '/customer/deleteCustomer', data: v.unknown() });
+const dictionary = endpoint({ server: api, path: '/dictItem/findByCode', method: 'get', data: listOf(DictItemSchema) });
+const regions = endpoint({ server: api, path: '/regions/findLowerRegions', method: 'get', data: listOf(RegionSchema) });
+const headImage = endpoint({ server: api, path: '/customer/changeHeadImg', data: idText });
+const lookup = endpoint({ server: api, path: '/customer/findCustomerByIdCardCode', method: 'get', data: IdNumberLookupSchema });
+const create = endpoint({ server: api, path: '/customer/addCustomerForCC', data: idText });
+const update = endpoint({ server: api, path: '/customer/updateCustomerForUC', data: v.unknown() });
+
+export const CLIENT_PAGE_SIZE = 10;
+
+/** Every client of the agent at once. */
+export const fetchAllClients = (a: Asker, userId: string) => ask(a, all, { values: { userId } });
+
+export const fetchCrossFilterCounts = (a: Asker, userId: string) => ask(a, counts, { values: { userId } });
+
+/** The filter's three values, each the empty text when not chosen. */
+export interface FilterChoice {
+  trustState: string;
+  orderState: string;
+  birthdayState: string;
+}
+
+export const fetchFilteredClients = (a: Asker, userId: string, choice: FilterChoice, nowPage: number) =>
+  ask(a, filtered, { values: { userId, ...choice, pageSize: CLIENT_PAGE_SIZE, nowPage } });
+
+/** The client with one page of its visit log. */
+export const fetchClient = (a: Asker, customerId: string, nowPage: number) =>
+  ask(a, detail, { values: { customerId, nowPage, pageSize: CLIENT_PAGE_SIZE } });
+
+export const launchCustody = (a: Asker, customerId: string) => ask(a, launch, { values: { customerId } });
+export const cancelCustody = (a: Asker, customerId: string) => ask(a, cancelEntrust, { values: { customerId } });
+export const deleteClient = (a: Asker, customerId: string) => ask(a, remove, { values: { customerId } });
+
+/** A dictionary of the client forms, its type code in the query. */
+export const fetchDictionary = (a: Asker, code: ClientDictionary) =>
+  ask(a, dictionary, { path: `${dictionary.path}?dictTypeCode=${encodeURIComponent(code)}` });
+
+/** The regions below a parent; `level` is the parent's level. */
+export const fetchLowerRegions = (a: Asker, pcode: string, level: number) => ask(a, regions, { values: { pcode, level } });
+
+/** Stores a picked head image; `data` is its path. The current path goes along so the server may replace it. */
+export const uploadHeadImage = (a: Asker, userId: string, current: string | undefined, file: string) =>
+  ask(a, headImage, { values: { userId, headImg: current }, files: { imgFiles: file } });
+
+export const findClientByIdNumber = (a: Asker, userId: string, idCardCode: string) => ask(a, lookup, { values: { userId, idCardCode } });
+
+/** The client record as the forms send it. */
+export type ClientFields = Record<string, FormValue>;
+
+/** Saves a new client, or overwrites the one `customerId` names; `data` is the saved client's id. */
+export const saveClient = (a: Asker, fields: ClientFields) => ask(a, create, { values: fields });
+
+export const updateClient = (a: Asker, fields: ClientFields) => ask(a, update, { values: fields });

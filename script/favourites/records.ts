@@ -1,0 +1,53 @@
+// What the favourites lists return: the kept items themselves, products and news articles.
+import * as v from 'valibot';
+
+const id = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+const text = v.pipe(v.nullish(v.union([v.string(), v.number()])), v.transform((t) => (t === null || t === undefined ? '' : String(t))));
+const flag = v.pipe(v.nullish(v.unknown()), v.transform((f) => f === true || f === 1 || f === '1' || f === 'true'));
+const ratio = v.pipe(v.nullish(v.unknown()), v.transform((r) => (r === null || r === undefined || r === '' || !Number.isFinite(Number(r)) ? undefined : Number(r))));
+
+export const ProductFavouriteSchema = v.looseObject({
+  productId: id,
+  name: text,
+  img: text,
+  toPage: text,
+  isNew: flag,
+  isHot: flag,
+  labelList: v.pipe(
+    v.nullish(v.array(v.looseObject({ labelName: text }))),
+    v.transform((l) => (l ?? []).map((x) => x.labelName)),
+  ),
+  description: text,
+  defaultPrice: text,
+  bkgeRatio: ratio,
+  proxyBkgeRatio: ratio,
+});
+export type ProductFavourite = v.InferOutput<typeof ProductFavouriteSchema>;
+
+export const NewsFavouriteSchema = v.looseObject({
+  newsId: id,
+  title: text,
+  source: text,
+  readingNum: text,
+  likesCount: text,
+  coverImgs: text,
+  remark: text,
+  createTime: text,
+});
+export type NewsFavourite = v.InferOutput<typeof NewsFavouriteSchema>;
+
+export type FavouriteItem = ({ kind: 'product' } & ProductFavourite) | ({ kind: 'news' } & NewsFavourite);
+
+/** An item of a list; in the list of both kinds, one with a `productId` is a product. Nothing for an item of neither shape. */
+export function readFavourite(item: unknown, kind: 'product' | 'news' | 'either'): FavouriteItem | undefined {
+  const isProduct = kind === 'product' || (kind === 'either' && typeof item === 'object' && item !== null && 'productId' in item && (item as { productId: unknown }).productId != null);
+  if (isProduct) {
+    const p = v.safeParse(ProductFavouriteSchema, item);
+    return p.success ? { kind: 'product', ...p.output } : undefined;
+  }
+  const n = v.safeParse(NewsFavouriteSchema, item);
+  return n.success ? { kind: 'news', ...n.output } : undefined;
+}
+
+/** A kind as page parameters and page calls give it: 1 news, anything else products. */
+export const kindOf = (value: unknown): 1 | 2 => (value === 1 || value === '1' ? 1 : 2);

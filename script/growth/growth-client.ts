@@ -1,0 +1,15 @@
+// The growth family of the main server: the agent's growth value.
+import * as v from 'valibot';
+import { userPath } from '../account/account-client.ts';
+import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { numberish } from '../server/number-schema.ts';
+
+const growthValue = endpoint({
+  server: 'lumcrm_api',
+  path: '/user/{userId}/getGrowthValue',
+  method: 'get',
+  timeout: 'host',
+  data: v.looseObject({ growthValue: numberish }),
+});
+
+export const fetchGrowthValue = (a: Asker, userId: string) => ask(a, growthValue, { path: userPath(userId, 'getGrowthValue') });

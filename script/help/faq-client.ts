@@ -1,0 +1,30 @@
+// The help centre's requests to the main server (the stand-in's family: standin/servers/api/faq.ts).
+import * as v from 'valibot';
+import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+
+/** A help article in full; `content` is rich text, `title` plain text. */
+export const FaqArticleSchema = v.looseObject({
+  title: v.nullish(v.string(), ''),
+  content: v.nullish(v.string(), ''),
+});
+export type FaqArticle = v.InferOutput<typeof FaqArticleSchema>;
+
+/** A help article as the list shows it. */
+export const FaqTitleSchema = v.looseObject({
+  faqId: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  title: v.nullish(v.string(), ''),
+});
+export type FaqTitle = v.InferOutput<typeof FaqTitleSchema>;
+
+export const faqArticleEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/findById', data: FaqArticleSchema });
+export const faqPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/page', data: v.array(FaqTitleSchema) });
+
+export const ARTICLES_PER_PAGE = 10;
+
+export function findFaqArticle(c: Caller, faqId: string) {
+  return ask(askerOf(c), faqArticleEndpoint, { values: { faqId } });
+}
+
+export function findFaqPage(c: Caller, page: number) {
+  return ask(askerOf(c), faqPageEndpoint, { values: { page, limit: ARTICLES_PER_PAGE } });
+}

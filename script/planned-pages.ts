@@ -1,0 +1,49 @@
+// Page paths that windows and frames are named by before (or without) a page of this app
+// at that path, so the compiler knows them beside the pages the build holds (page-paths.ts).
+
+/** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
+export const PLANNED_PAGES = [
+  '/html/customer/book_win.html',
+  '/html/index/redbag_frm.html',
+  '/html/my/customervisit/customerVisit_frm.html',
+  '/html/my/customervisit/detailCustomerVisit_win.html',
+  '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
+  '/html/my/member/growthValueChange_frm.html',
+  '/html/my/myClient/addVisit_frm.html',
+  '/html/my/myClient/addVisit_win.html',
+  '/html/my/myClient/familymanagement_win.html',
+  '/html/my/myClient/myHuoke_frm.html',
+  '/html/my/myClient/policymanagement_win.html',
+  '/html/my/myClient/precision_search_win.html',
+  '/html/my/myClient/trusteeship_win.html',
+  '/html/my/order/carOrder_frm.html',
+  '/html/my/order/groupInsuranceOrder_frm.html',
+  '/html/my/personal/index_frm.html',
+  '/html/my/personal/index_win.html',
+  '/html/my/policy/policy_list_frm.html',
+  '/html/my/policy/policy_list_win.html',
+  '/html/my/settingChild/settingMingxi_frm.html',
+  '/html/my/settingChild/settingZhiFuPwd_win.html',
+  '/html/my/wallet/index_win.html',
+  '/html/product/scene_class_frm.html',
+  '/html/taskcenter/integraldetails_frm.html',
+  '/html/tools/news/news_content_win.html',
+  '/html/tools/study_detail_win.html',
+] as const;
+
+/** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */
+export const REMOTE_NAMED_PAGES = [
+  '/html/authentication/cerSuccess_win.html',
+  '/html/authentication/qualificationCertification_win.html',
+  '/html/coupon/register.html',
+  '/html/my/setting/disclosure.html',
+  '/html/my/setting/privacy.html',
+  '/html/tools/index_frm.html',
+] as const;
+
+type NamedBeforeBuilt = (typeof PLANNED_PAGES)[number] | (typeof REMOTE_NAMED_PAGES)[number];
+
+declare module '../host/api.ts' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the paths come from the lists above
+  interface AppPages extends Record<NamedBeforeBuilt, true> {}
+}

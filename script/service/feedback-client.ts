@@ -1,0 +1,33 @@
+// The feedback form's requests to the main server (stand-ins: standin/servers/api/dict-items.ts
+// and feedback.ts).
+import * as v from 'valibot';
+import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+
+const text = v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String));
+
+/** A dictionary item; the feedback tags are the items of the type `FEED_BACK`. */
+export const DictItemSchema = v.looseObject({ dictItemCode: text, dictItemName: text });
+export type DictItem = v.InferOutput<typeof DictItemSchema>;
+
+export const dictItemsEndpoint = endpoint({ server: 'lumcrm_api', path: '/dictItem/findByCode', data: v.array(DictItemSchema) });
+
+export const feedbackEndpoint = endpoint({ server: 'lumcrm_api', path: '/feedback/add', timeout: 10, data: v.unknown() });
+
+/** What the agent sends: `tags` is the chosen tag's code. */
+export interface FeedbackRecord {
+  userId: string;
+  tags: string;
+  content: string;
+}
+
+export function findFeedbackTags(c: Caller) {
+  return ask(askerOf(c), dictItemsEndpoint, { values: { dictTypeCode: 'FEED_BACK' } });
+}
+
+/** Sends the record with every photo under `imgFiles`, as multipart even without photos. */
+export function sendFeedback(c: Caller, record: FeedbackRecord, photos: readonly string[]) {
+  return ask(askerOf(c), feedbackEndpoint, {
+    values: { feedBackJson: JSON.stringify(record), ftpVoice: '' },
+    files: { imgFiles: [...photos] },
+  });
+}

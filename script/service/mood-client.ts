@@ -1,0 +1,43 @@
+// The mood screens' requests to the main server (stand-ins: standin/servers/api/pay-success.ts
+// and excite-mood.ts).
+import * as v from 'valibot';
+import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+
+const text = v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String));
+
+/** The sale of a paid order, as the payment's success page reads it. */
+export const SaleSummarySchema = v.looseObject({
+  policy: v.nullish(v.looseObject({ productName: text, productPlanName: text })),
+});
+export type SaleSummary = v.InferOutput<typeof SaleSummarySchema>;
+
+/** One mood of the feed; `isCheckReal` is its writer's identity state (1 verified). */
+export const MoodEntrySchema = v.looseObject({
+  headImg: text,
+  isCheckReal: v.pipe(v.nullish(v.unknown()), v.transform((x) => Number(x))),
+  realName: text,
+  createTime: text,
+  exciteContent: text,
+  productId: text,
+  productName: text,
+  toPage: text,
+});
+export type MoodEntry = v.InferOutput<typeof MoodEntrySchema>;
+
+export const saleSummaryEndpoint = endpoint({ server: 'lumcrm_api', path: '/order/pay/initPaySuccess', data: SaleSummarySchema });
+export const shareMoodEndpoint = endpoint({ server: 'lumcrm_api', path: '/exciteMood/add', data: v.unknown() });
+export const moodPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/exciteMood/page', data: v.array(MoodEntrySchema) });
+
+export const MOODS_PER_PAGE = 10;
+
+export function findSaleSummary(c: Caller, billNo: string) {
+  return ask(askerOf(c), saleSummaryEndpoint, { values: { billNo } });
+}
+
+export function shareMood(c: Caller, o: { userId: string; content: string; billNo: string }) {
+  return ask(askerOf(c), shareMoodEndpoint, { values: { userId: o.userId, exciteMoodContent: o.content, billNo: o.billNo } });
+}
+
+export function findMoodPage(c: Caller, page: number) {
+  return ask(askerOf(c), moodPageEndpoint, { values: { page, limit: MOODS_PER_PAGE } });
+}

@@ -1,0 +1,16 @@
+// Analytics events on the main server (`/user/statistics/*`); the reply is not read.
+import * as v from 'valibot';
+import type { Json } from '../../host/api.ts';
+import { anyCode, ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+
+export const STATISTICS = endpoint({
+  server: 'lumcrm_api',
+  path: '/user/statistics/insert',
+  timeout: 'host',
+  headers: { 'Content-Type': 'application/json' },
+  data: v.unknown(),
+  accept: anyCode,
+});
+
+/** Posts one event record as the JSON body. */
+export const sendStatistics = (c: Caller, record: Json) => ask(askerOf(c), STATISTICS, { json: record });

@@ -1,0 +1,128 @@
+import type { Hono } from 'hono';
+import { formOf, ok, refused } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
+import type { SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
+import { PRODUCTS } from '../../product-catalogue.ts';
+
+export interface Favourite {
+  userCollectId: string;
+  userId: string;
+  /** 1 a news article, 2 a product. */
+  collectClass: 1 | 2;
+  serviceId: string;
+}
+
+export interface FavouriteState {
+  favourites: Favourite[];
+  /** The items an agent can keep, by id: products and news articles. */
+  collectables: { products: Record<string, unknown>[]; news: Record<string, unknown>[] };
+}
+
+const PRODUCT_NAMES = ['安心重疾险', '康健医疗险', '畅行意外险', '金禧年金险', '少儿成长险', '定期寿险', '住院津贴险', '旅行保障险', '百万医疗险', '终身寿险', '防癌险', '养老年金险'];
+
+function seedProducts(): Record<string, unknown>[] {
+  return PRODUCT_NAMES.map((name, i) => ({
+    productId: `p${1001 + i}`,
+    name,
+    img: '/ad/mine-product.svg',
+    toPage: 'product',
+    isNew: i % 3 === 0,
+    isHot: i % 4 === 1,
+    labelList: [{ labelName: i % 2 ? '保障全面' : '性价比高' }],
+    description: `${name}：保障责任清晰，投保便捷`,
+    defaultPrice: String(99 + i * 20),
+    bkgeRatio: i === 0 ? 0.155 : 0.1,
+    proxyBkgeRatio: i === 1 ? 0.12 : undefined,
+  }));
+}
+
+function seedNews(): Record<string, unknown>[] {
+  return [
+    { newsId: 'n2001', title: '重疾险投保指南', source: '鲸帆学堂', readingNum: 1280, likesCount: 96, coverImgs: '/news/cover-1.svg', remark: '三分钟读懂重疾险的保障与选择', createTime: '2026-12-02 10:00:00' },
+    { newsId: 'n2002', title: '医疗险常见问题', source: '', readingNum: 860, likesCount: 41, coverImgs: '/news/cover-2.svg', remark: '报销范围、免赔额与续保', createTime: '2026-11-18 09:30:00' },
+  ];
+}
+
+/** The product catalogue's products as a favourites list shows them; none of them is kept at the start. */
+const catalogueProducts = (): Record<string, unknown>[] =>
+  PRODUCTS.map((p) => ({
+    productId: p.productId,
+    name: p.name,
+    img: p.img,
+    toPage: p.toPage,
+    isNew: p.isNew,
+    isHot: p.isHot,
+    labelList: p.labels.map((labelName) => ({ labelName })),
+    description: p.descriptions[0],
+    defaultPrice: p.defaultPrice,
+    bkgeRatio: p.bkgeRatio,
+  }));
+
+/** The demo agent keeps every product of the favourites' own seed and both articles. */
+export function seedFavourites(agentId: string): FavouriteState {
+  const products = seedProducts();
+  const news = seedNews();
+  const favourites: Favourite[] = [
+    ...products.map((p, i) => ({ userCollectId: `c${i + 1}`, userId: agentId, collectClass: 2 as const, serviceId: String(p.productId) })),
+    ...news.map((n, i) => ({ userCollectId: `c${products.length + i + 1}`, userId: agentId, collectClass: 1 as const, serviceId: String(n.newsId) })),
+  ];
+  return { favourites, collectables: { products: [...products, ...catalogueProducts()], news } };
+}
+
+/** The agent's favourite of an item, if it is one. */
+export function favouriteOf(state: FavouriteState, userId: string, collectClass: number, serviceId: string): Favourite | undefined {
+  return state.favourites.find((f) => f.userId === userId && f.collectClass === collectClass && f.serviceId === serviceId);
+}
+
+/** The favourites of the main server, `/userCollect/*`. */
+export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & SessionState): void {
+  const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
+  const notAgent = NOT_SIGNED_IN;
+  const itemOf = (f: Favourite) =>
+    f.collectClass === 2 ? state.collectables.products.find((p) => p.productId === f.serviceId) : state.collectables.news.find((n) => n.newsId === f.serviceId);
+  /** The agent's kept items of the classes, newest favourite first, one page of them. */
+  const page = (userId: string, classes: number[], nowPage: string | undefined, size: number) => {
+    const kept = state.favourites.filter((f) => f.userId === userId && classes.includes(f.collectClass)).reverse().map(itemOf).filter(Boolean);
+    const pageNum = Math.max(1, Number(nowPage) || 1);
+    const pages = Math.ceil(kept.length / size);
+    return ok(kept.slice((pageNum - 1) * size, pageNum * size), { pageNum, pages, total: kept.length });
+  };
+
+  api.post('/userCollect/add', async (c) => {
+    const { serviceId, collectClass, userId } = await formOf(c);
+    if (!isAgent(userId)) return c.json(notAgent);
+    const kind = collectClass === '1' ? 1 : collectClass === '2' ? 2 : undefined;
+    if (!kind || !serviceId || !itemOf({ userCollectId: '', userId: userId!, collectClass: kind, serviceId })) return c.json(refused(1, '收藏失败'));
+    const kept = favouriteOf(state, userId!, kind, serviceId);
+    if (kept) return c.json(ok(kept.userCollectId));
+    const favourite: Favourite = { userCollectId: `c${crypto.randomUUID()}`, userId: userId!, collectClass: kind, serviceId };
+    state.favourites.push(favourite);
+    return c.json(ok(favourite.userCollectId));
+  });
+
+  api.post('/userCollect/deleteUserCollect', async (c) => {
+    const { userCollectId } = await formOf(c);
+    const at = state.favourites.findIndex((f) => f.userCollectId === userCollectId);
+    if (at < 0) return c.json(refused(1, '收藏不存在'));
+    // The request names only the favourite: its owner's session must be open.
+    if (!isAgent(state.favourites[at]!.userId)) return c.json(notAgent);
+    state.favourites.splice(at, 1);
+    return c.json(ok());
+  });
+
+  api.post('/userCollect/findCollectProduct', async (c) => {
+    const { userId, nowPage } = await formOf(c);
+    return c.json(isAgent(userId) ? page(userId!, [2], nowPage, 10) : notAgent);
+  });
+
+  api.get('/userCollect/findCollectNews', (c) => {
+    const userId = c.req.query('userId');
+    return c.json(isAgent(userId) ? page(userId!, [1], c.req.query('nowPage'), Number(c.req.query('limit')) || 10) : notAgent);
+  });
+
+  api.get('/userCollect/findAllCollect', (c) => {
+    const userId = c.req.query('userId');
+    return c.json(isAgent(userId) ? page(userId!, [1, 2], c.req.query('nowPage'), Number(c.req.query('pageSize')) || 10) : notAgent);
+  });
+}

@@ -1,0 +1,50 @@
+import type { Hono } from 'hono';
+import { ok, refused } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
+import type { DictItemState } from './dict-items.ts';
+
+export interface FeedbackRecord {
+  userId: string;
+  tags: string;
+  content: string;
+  /** The photos sent, in the order sent. */
+  photos: { name: string; size: number }[];
+}
+
+export interface FeedbackState {
+  /** Every feedback received, oldest first. */
+  feedbacks: FeedbackRecord[];
+}
+
+export const seedFeedback = (): FeedbackState => ({ feedbacks: [] });
+
+const MAX_CONTENT = 255;
+const MAX_PHOTOS = 3;
+
+function parseRecord(text: unknown): { userId: string; tags: string; content: string } | undefined {
+  try {
+    const r: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+    if (typeof r !== 'object' || r === null) return undefined;
+    const { userId, tags, content } = r as Record<string, unknown>;
+    return typeof userId === 'string' && typeof tags === 'string' && typeof content === 'string' ? { userId, tags, content } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Feedback from a signed-in agent: a tag of the `FEED_BACK` items, a text and up to three photos. */
+export function feedbackRoutes(api: Hono, state: FeedbackState & DictItemState & UserState & SessionState): void {
+  api.post('/feedback/add', async (c) => {
+    if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return c.json(refused(1, '请求格式错误'));
+    const body = await c.req.parseBody({ all: true });
+    const record = parseRecord(body.feedBackJson);
+    if (!record || !signedInUser(state, record.userId)) return c.json(NOT_SIGNED_IN);
+    if (!(state.dictItems.FEED_BACK ?? []).some((t) => t.dictItemCode === record.tags)) return c.json(refused(1, '反馈标签不存在'));
+    if (!record.content.trim() || record.content.length > MAX_CONTENT) return c.json(refused(1, '反馈内容有误'));
+    const photos = [body.imgFiles ?? []].flat().filter((f): f is File => typeof f !== 'string');
+    if (photos.length > MAX_PHOTOS) return c.json(refused(1, '最多只可以添加3张图片'));
+    state.feedbacks.push({ ...record, photos: photos.map((f) => ({ name: f.name, size: f.size })) });
+    return c.json(ok());
+  });
+}

@@ -1,0 +1,72 @@
+import type { Hono } from 'hono';
+import { formOf, ok, refused } from '../../envelope.ts';
+import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
+import type { DemoState } from '../../demo-data.ts';
+import type { DemoMessage } from './message-seed.ts';
+
+/** The kinds the message summary and the unread flag count; product notices are apart. */
+const COUNTED = ['system', 'activity', 'remind', 'transaction', 'customer', 'news'];
+
+/** The message services, `/user/message/*`: lists, counts, read marks and one message's detail. */
+export function messageRoutes(api: Hono, state: DemoState): void {
+  const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
+  const notAgent = NOT_SIGNED_IN;
+  /** The agent's messages of a kind, newest first. */
+  const ofKind = (userId: string | undefined, kind: string): DemoMessage[] =>
+    state.messages.filter((m) => m.userId === userId && (kind === '' || m.classification === kind)).sort((a, b) => b.createTime.localeCompare(a.createTime));
+  const unread = (list: DemoMessage[]) => list.filter((m) => !m.readFlag).length;
+  const record = ({ userId: _, classification: __, ...m }: DemoMessage) => m;
+
+  api.post('/user/message/numMessage', async (c) => {
+    const { userId } = await formOf(c);
+    if (!isAgent(userId)) return c.json(notAgent);
+    const summary = Object.fromEntries(
+      COUNTED.map((kind) => {
+        const list = ofKind(userId, kind);
+        return [kind, { num: unread(list), ...(list[0] ? { pushMessage: record(list[0]) } : {}) }];
+      }),
+    );
+    return c.json(ok(summary));
+  });
+
+  api.post('/user/message/numMessages', async (c) => {
+    const { userId, classification } = await formOf(c);
+    if (!isAgent(userId)) return c.json(notAgent);
+    return c.json(ok(ofKind(userId, classification ?? '').map(record)));
+  });
+
+  api.get('/user/message/listPushMessage', (c) => {
+    const userId = c.req.query('userId');
+    if (!isAgent(userId)) return c.json(notAgent);
+    const list = ofKind(userId, c.req.query('classification') ?? '');
+    const size = Math.max(1, Number(c.req.query('pageSize')) || 10);
+    const pageNum = Math.max(1, Number(c.req.query('pageNum')) || 1);
+    const pages = Math.ceil(list.length / size);
+    return c.json(ok(list.slice((pageNum - 1) * size, pageNum * size).map(record), { pageNum, pages, total: list.length }));
+  });
+
+  api.post('/user/message/update/IsRead', async (c) => {
+    const { pushMessageId, readFlag } = await formOf(c);
+    const message = state.messages.find((m) => m.pushMessageId === pushMessageId);
+    if (!message) return c.json(refused(1, '消息不存在'));
+    message.readFlag = readFlag === 'true';
+    return c.json(ok());
+  });
+
+  api.post('/user/message/readFlag', async (c) => {
+    const { userId } = await formOf(c);
+    if (!isAgent(userId)) return c.json(notAgent);
+    return c.json(ok(COUNTED.some((kind) => unread(ofKind(userId, kind)) > 0)));
+  });
+
+  api.post('/user/message/hasNewMessage', async (c) => {
+    const { userId, classification } = await formOf(c);
+    if (!isAgent(userId)) return c.json(notAgent);
+    return c.json(ok(unread(ofKind(userId, classification ?? ''))));
+  });
+
+  api.post('/user/message/detail/:pushMessageId', (c) => {
+    const message = state.messages.find((m) => m.pushMessageId === c.req.param('pushMessageId'));
+    return c.json(message ? ok(record(message)) : refused(1, '消息不存在'));
+  });
+}

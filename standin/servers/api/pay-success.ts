@@ -1,0 +1,38 @@
+import type { Hono } from 'hono';
+import { formOf, ok, refused } from '../../envelope.ts';
+
+/** A paid order, by its bill number, with the product it sold. */
+export interface PaidOrder {
+  billNo: string;
+  userId: string;
+  productId: string;
+  productName: string;
+  productPlanName: string;
+  toPage: string;
+}
+
+export interface PaidOrderState {
+  paidOrders: PaidOrder[];
+}
+
+/** The bill of the demo agent's latest paid order, which the mood share screen is opened with. */
+export const DEMO_BILL_NO = 'BN202701010001';
+
+export function seedPaidOrders(demoUserId: string): PaidOrderState {
+  return {
+    paidOrders: [
+      { billNo: DEMO_BILL_NO, userId: demoUserId, productId: 'p-1001', productName: '安心守护重疾险', productPlanName: '尊享版', toPage: 'product' },
+      { billNo: 'BN202612280002', userId: demoUserId, productId: 'p-1002', productName: '畅行意外险', productPlanName: '基础版', toPage: 'product' },
+    ],
+  };
+}
+
+/** The payment's success page: the sale of a paid order. */
+export function paySuccessRoutes(api: Hono, state: PaidOrderState): void {
+  api.post('/order/pay/initPaySuccess', async (c) => {
+    const { billNo } = await formOf(c);
+    const order = state.paidOrders.find((o) => o.billNo === billNo);
+    if (!order) return c.json(refused(1, '订单不存在'));
+    return c.json(ok({ policy: { productName: order.productName, productPlanName: order.productPlanName } }));
+  });
+}

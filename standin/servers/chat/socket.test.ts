@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedDemo } from '../../demo-data.ts';
+import { ChatSocketEnd, REPLY_DELAY_MS } from './socket.ts';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function connect() {
+  const state = seedDemo();
+  const agent = state.users[0]!;
+  const heard: unknown[] = [];
+  const session = new ChatSocketEnd(state).connect({ send: (t) => heard.push(JSON.parse(t)), close: () => heard.push('closed') });
+  const say = (frame: unknown) => session.receive(JSON.stringify(frame));
+  return { state, agent, heard, session, say };
+}
+
+describe('the chat socket stand-in', () => {
+  it('answers REGISTER, files what the registered agent sends under that agent, and replies a moment later', () => {
+    const { state, agent, heard, say } = connect();
+    say({ user: { userId: agent.userId }, type: 'REGISTER' });
+    expect(heard).toEqual([{ type: 97, content: 'REGISTER OK' }]);
+    const before = state.chatHistory.get(agent.userId)!.length;
+    say({ fromUserId: 'someone-else', content: '你好', type: 'SINGLE_SENDING' });
+    vi.advanceTimersByTime(REPLY_DELAY_MS);
+    expect(heard.slice(1).map((f) => (f as { type: number }).type)).toEqual([5, 1]);
+    expect(state.chatHistory.get(agent.userId)!.slice(before).map((r) => [r.from.userId, r.content])).toEqual([
+      [agent.userId, '你好'],
+      ['kefu-0001', '已收到您的消息：你好。客服人员会尽快为您解答。'],
+    ]);
+    expect(state.chatHistory.has('someone-else')).toBe(false);
+  });
+
+  it('refuses frames before REGISTER and a REGISTER of no known agent, and ignores what is no frame', () => {
+    const { heard, say, session } = connect();
+    say({ fromUserId: 'x', content: '你好', type: 'SINGLE_SENDING' });
+    say({ user: { userId: 'nobody' }, type: 'REGISTER' });
+    session.receive('not json');
+    expect(heard).toEqual([
+      { type: 98, content: '请先登录在线客服' },
+      { type: 99, content: '在线客服登录失败，请重新登录后再试' },
+    ]);
+  });
+
+  it('stops its replies when the connection closes', () => {
+    const { agent, heard, say, session, state } = connect();
+    say({ user: { userId: agent.userId }, type: 'REGISTER' });
+    session.closed();
+    vi.advanceTimersByTime(REPLY_DELAY_MS);
+    expect(heard).toHaveLength(1);
+    expect(state.chatConnections.size).toBe(0);
+  });
+});

@@ -1,0 +1,36 @@
+import { Hono } from 'hono';
+import { html } from 'hono/html';
+
+const LESSONS = ['保险基础知识入门', '家庭保障规划五步法', '重疾险条款解读'];
+
+/**
+ * The study site: its start page, which the main window shows as the study tab with the
+ * agent in its query.
+ */
+export function studySite(): Hono {
+  const study = new Hono();
+  study.get('/', (c) => {
+    const realName = c.req.query('realName');
+    const greeting = realName && realName !== 'undefined' ? `${realName}，欢迎来到保险课堂` : '欢迎来到保险课堂';
+    return c.html(
+      html`<!doctype html>
+        <html lang="zh-CN">
+          <head>
+            <meta charset="utf-8" />
+            <meta name="viewport" content="width=device-width,initial-scale=1" />
+            <title>学习</title>
+            <style>
+              body{margin:0;padding:16px;font:14px/1.7 sans-serif;color:#333;background:#fff}h1{font-size:18px}li{padding:8px 0;border-bottom:1px solid #eee}
+            </style>
+          </head>
+          <body>
+            <h1>${greeting}</h1>
+            <ul>
+              ${LESSONS.map((lesson) => html`<li>${lesson}</li>`)}
+            </ul>
+          </body>
+        </html>`,
+    );
+  });
+  return study;
+}

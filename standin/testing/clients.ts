@@ -1,0 +1,43 @@
+import { expect } from 'vitest';
+import { settings } from '../../config/settings.ts';
+import { createTestPhone } from '../../testing/test-phone.ts';
+import type { Caller, Result } from '../../script/server/ask.ts';
+import type { DemoState } from '../demo-data.ts';
+import { startSession } from '../sessions.ts';
+
+export interface StandinCaller {
+  caller: Caller;
+  state: DemoState;
+  /** Writes a file the phone can send, under a host path. */
+  file(path: string, bytes?: number): string;
+  /** Starts the demo agent's session, as a sign-in would. */
+  signIn(): string;
+}
+
+/** A caller of the app's clients whose stand-ins answer in-process. */
+export function standinCaller(): StandinCaller {
+  const phone = createTestPhone();
+  phone.core.launch('/nowhere.html');
+  const api = phone.core.apiFor(phone.core.pages()[0]!);
+  const state = phone.standins.state;
+  return {
+    caller: { api, zq: { ip: settings.ip } },
+    state,
+    file(path, bytes = 100) {
+      phone.files.write(path, new Uint8Array(bytes), 'image/jpeg');
+      return path;
+    },
+    signIn() {
+      const { userId } = state.users[0]!;
+      startSession(state, userId);
+      return userId;
+    },
+  };
+}
+
+/** What a stand-in answered, held against what its client expects: accepted, or refused with a code. */
+export function expectAnswer(result: Result<unknown>, expected: 'accepted' | number): void {
+  const seen = JSON.stringify(result);
+  if (expected === 'accepted') expect(result.ok, seen).toBe(true);
+  else expect(result, seen).toMatchObject({ ok: false, kind: 'refused', code: expected });
+}
