@@ -56,13 +56,43 @@ async function launch(context: BrowserContext, phoneUrl: string, tally?: Network
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (tally) await tally.watch(cdp);
+  followRequests(page);
   await page.goto(phoneUrl);
   return page;
 }
 
+const QUIET_MS = 500;
+const quietSince = new WeakMap<Page, () => number | undefined>();
+
+/**
+ * Follows the page's requests, its frames' and workers' too. The browser's own idle mark
+ * is not used: a frame the phone hides or replaces while it loads can keep it from ever
+ * coming.
+ */
+function followRequests(page: Page): void {
+  let inFlight = 0;
+  let last = Date.now();
+  const started = () => {
+    inFlight++;
+    last = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  quietSince.set(page, () => (inFlight === 0 ? last : undefined));
+}
+
 /** Waits until the phone has made no request for a while, so caches are written. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  const since = quietSince.get(page)!;
+  await until('a quiet network', async () => {
+    const quiet = since();
+    return quiet !== undefined && Date.now() - quiet >= QUIET_MS ? true : undefined;
+  });
 }
 
 async function laterStart(context: BrowserContext, phoneUrl: string, tally?: NetworkTally): Promise<Page> {
