@@ -11,6 +11,7 @@ import { remoteOrigins } from '../core/remote-calls.ts';
 import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import { sqlJsEngine } from '../modules/sql-engine.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
 import { pageWindow, type PageWindow } from './page-window.ts';
@@ -333,7 +334,7 @@ export class TestPhone {
       record: (module, call, args) => {
         phone.effects.push({ module, call, args });
       },
-      loadSqlJs: () => phone.track((sqlJs ??= initSqlJs())),
+      sqlEngine: () => phone.track((sqlJs ??= initSqlJs()).then(sqlJsEngine)),
     };
   }
 
