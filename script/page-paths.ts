@@ -13,6 +13,8 @@ declare module '../host/api.ts' {
     '/html/automobileInsurance/intelligentQuotation/preciseQuotation_win.html': true;
     '/html/automobileInsurance/intelligentQuotation/renewalInformation_frm.html': true;
     '/html/automobileInsurance/intelligentQuotation/renewalInformation_win.html': true;
+    '/html/customer/book_frm.html': true;
+    '/html/customer/book_win.html': true;
     '/html/exciting/exciting_list.html': true;
     '/html/exciting/exciting_list_win.html': true;
     '/html/exciting/share_exciting.html': true;
@@ -66,10 +68,17 @@ declare module '../host/api.ts' {
     '/html/my/myClient/clientDetail_win.html': true;
     '/html/my/myClient/create_client_frm.html': true;
     '/html/my/myClient/create_client_win.html': true;
+    '/html/my/myClient/customerDetails_frm.html': true;
+    '/html/my/myClient/customerDetails_win.html': true;
     '/html/my/myClient/customerInformation_frm.html': true;
     '/html/my/myClient/customerInformation_win.html': true;
     '/html/my/myClient/myClient_frm.html': true;
     '/html/my/myClient/myClient_win.html': true;
+    '/html/my/myClient/myHuoke_frm.html': true;
+    '/html/my/myClient/precision_search_frm.html': true;
+    '/html/my/myClient/precision_search_win.html': true;
+    '/html/my/myClient/trusteeship_frm.html': true;
+    '/html/my/myClient/trusteeship_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;

@@ -11,6 +11,8 @@ import { createUIChatBox } from './UIChatBox.ts';
 import { createTrans } from './trans.ts';
 import { createWxPlus } from './wxPlus.ts';
 import { createPrivacy } from './privacy.ts';
+import { createDVContacts } from './DVContacts.ts';
+import { createClipBoard } from './clipBoard.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -26,6 +28,8 @@ export const moduleFactories = {
   trans: createTrans,
   wxPlus: createWxPlus,
   privacy: createPrivacy,
+  DVContacts: createDVContacts,
+  clipBoard: createClipBoard,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

@@ -30,6 +30,10 @@ import { walletRoutes } from './api/wallet.ts';
 import { clientRoutes } from './api/clients.ts';
 import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
 import { regionRoutes } from './api/regions.ts';
+import { clientSearchRoutes } from './api/client-search.ts';
+import { clientImportRoutes } from './api/client-import.ts';
+import { visitorRecordRoutes } from './api/visitor-records.ts';
+import { custodyInvitationRoutes } from './api/custody-invitation.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -65,5 +69,9 @@ export function mainApi(state: DemoState): Hono {
   clientRoutes(api, state);
   clientDictionaryRoutes(api);
   regionRoutes(api);
+  clientSearchRoutes(api, state);
+  clientImportRoutes(api, state);
+  visitorRecordRoutes(api, state);
+  custodyInvitationRoutes(api, state);
   return api;
 }
