@@ -63,6 +63,6 @@ export default async function precisionSearch(page: Page): Promise<void> {
   }
 
   expose(PRECISION_SEARCH_FRAME, { getList: (p, key) => getList(Number(p) || 1, typeof key === 'string' ? key : '') });
-  await getList(1, '');
   api.on('scrolltobottom', nextPage, { threshold: 0 });
+  await getList(1, '');
 }
