@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { DVContacts } from '../../host/modules/DVContacts.ts';
+import type { DVContacts, PhoneContact } from '../../host/modules/DVContacts.ts';
 import { CLIENTS_FRAME, CLIENTS_WINDOW, CONTACTS_BOOK_FRAME, CONTACTS_BOOK_WINDOW } from '../../script/clients/client-screens.ts';
 import { agent, clientPhone } from '../../script/clients/testing/client-phone.ts';
 
-const BOOK = [
+const BOOK: PhoneContact[] = [
   { id: 'a', fullName: '甲', phones: [{ 手机: '139 0000 0001' }, { 住宅: '010-1' }], emails: [{ 家庭: 'a@x.cn' }] },
   { id: 'b', fullName: '乙', phones: [{ 住宅: '021-2' }], emails: [] },
   { id: 'c', fullName: '丙', phones: [], emails: [] },
 ];
 
-async function openBook(o: { book?: typeof BOOK | undefined } = {}) {
+async function openBook(o: { book?: PhoneContact[] | undefined } = {}) {
   const c = await clientPhone();
   (c.phone.core.module('DVContacts') as DVContacts).contacts = 'book' in o ? o.book : BOOK;
   await c.open(CLIENTS_WINDOW);

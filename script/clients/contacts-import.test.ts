@@ -4,7 +4,7 @@ import { importEntry, type PhoneContact } from './contacts-import.ts';
 const contact = (phones: Record<string, string>[], emails: Record<string, string>[] = []): PhoneContact => ({ id: 'x', fullName: '甲', phones, emails });
 
 describe('an import entry', () => {
-  it.each([
+  it.each<[string, Record<string, string>[], Record<string, string>]>([
     ['only a home number', [{ 住宅: '010 1234 5678' }], { phone: '01012345678', ortherPhone: '' }],
     ['a mobile with spaces and a second entry', [{ 手机: '139 1111 2222' }, { 住宅: '021-5566' }], { phone: '13911112222', ortherPhone: '021-5566' }],
     ['three entries', [{ 手机: '1' }, { 手机: '2 2' }, { 住宅: '3' }], { phone: '1', ortherPhone: '22,3' }],
