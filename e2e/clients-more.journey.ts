@@ -42,7 +42,10 @@ journey('the clients: an agent imports two contacts and finds them in the list, 
   await monthSheet.getByRole('button', { name: '按月选择' }).click();
   const rangeSheet = records.locator('.vdp-box[aria-label="按日选择"]');
   await rangeSheet.locator('.vdp-header-start').click();
-  await rangeSheet.getByRole('listbox', { name: '日' }).getByRole('option', { name: '1日', exact: true }).click();
+  // From this month's first day to today.
+  const days = rangeSheet.getByRole('listbox', { name: '日' });
+  await days.getByRole('option', { name: '2日', exact: true }).click();
+  await days.getByRole('option', { name: '1日', exact: true }).click();
   await rangeSheet.locator('.vdp-header-end').click();
   await rangeSheet.getByRole('button', { name: '确定' }).click();
 
