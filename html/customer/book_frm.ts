@@ -34,10 +34,9 @@ export default async function contactsBook(page: Page): Promise<void> {
       void api.alert({ title: '小提示', msg: '请选择要导入的联系人！' });
       return;
     }
+    // One batch at a time: a second tap while the first waits would create the clients twice.
     sending = true;
-    zq.shell.showProgress('努力加载中');
     const reply = await importClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', selection);
-    zq.shell.hideProgress();
     sending = false;
     if (reply.ok) {
       await api.alert({ title: '系统提示', msg: '创建客户成功' });
