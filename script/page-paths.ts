@@ -21,6 +21,8 @@ declare module '../host/api.ts' {
     '/html/customer/add_select_relation_win.html': true;
     '/html/customer/add_select_win.html': true;
     '/html/customer/add_win.html': true;
+    '/html/customer/book_frm.html': true;
+    '/html/customer/book_win.html': true;
     '/html/customer/detail_win.html': true;
     '/html/customer/edit_relation_frm.html': true;
     '/html/customer/edit_relation_win.html': true;
@@ -90,10 +92,17 @@ declare module '../host/api.ts' {
     '/html/my/myClient/clientDetail_win.html': true;
     '/html/my/myClient/create_client_frm.html': true;
     '/html/my/myClient/create_client_win.html': true;
+    '/html/my/myClient/customerDetails_frm.html': true;
+    '/html/my/myClient/customerDetails_win.html': true;
     '/html/my/myClient/customerInformation_frm.html': true;
     '/html/my/myClient/customerInformation_win.html': true;
     '/html/my/myClient/myClient_frm.html': true;
     '/html/my/myClient/myClient_win.html': true;
+    '/html/my/myClient/myHuoke_frm.html': true;
+    '/html/my/myClient/precision_search_frm.html': true;
+    '/html/my/myClient/precision_search_win.html': true;
+    '/html/my/myClient/trusteeship_frm.html': true;
+    '/html/my/myClient/trusteeship_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;

@@ -3,7 +3,6 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
-  '/html/customer/book_win.html',
   '/html/customer/relative-record/relative-visit-frm.html',
   '/html/index/redbag_frm.html',
   '/html/my/customervisit/customerVisit_frm.html',
@@ -13,10 +12,7 @@ export const PLANNED_PAGES = [
   '/html/my/myClient/addVisit_frm.html',
   '/html/my/myClient/addVisit_win.html',
   '/html/my/myClient/familymanagement_win.html',
-  '/html/my/myClient/myHuoke_frm.html',
   '/html/my/myClient/policymanagement_win.html',
-  '/html/my/myClient/precision_search_win.html',
-  '/html/my/myClient/trusteeship_win.html',
   '/html/my/order/carOrder_frm.html',
   '/html/my/order/groupInsuranceOrder_frm.html',
   '/html/my/personal/index_frm.html',

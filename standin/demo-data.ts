@@ -17,6 +17,7 @@ import { seedChat, type ChatState } from './servers/chat/state.ts';
 import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 import { seedClients, type ClientState } from './servers/api/client-seed.ts';
 import { RELATION_KINDS, seedOlderCustomers, type OlderCustomerState } from './servers/api/older-customers.ts';
+import { seedVisitorRecords, type VisitorState } from './servers/api/visitor-records.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -47,7 +48,8 @@ export type DemoState = UserState &
   ChatState &
   FavouriteState &
   ClientState &
-  OlderCustomerState;
+  OlderCustomerState &
+  VisitorState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -69,5 +71,6 @@ export function seedDemo(): DemoState {
     ...seedFavourites(users.users[0]!.userId),
     ...seedClients(users.users[0]!.userId),
     ...seedOlderCustomers(),
+    ...seedVisitorRecords(users.users[0]!.userId),
   };
 }

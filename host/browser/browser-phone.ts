@@ -228,6 +228,19 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     this.deps.left();
   }
 
+  /** The browser phone carries the messaging app, as a sheet that shows what would be sent. */
+  readonly messagingAppInstalled = true;
+
+  async writeClipboard(text: string): Promise<boolean> {
+    try {
+      await navigator.clipboard.writeText(text);
+      this.deps.note(`clipboard ${JSON.stringify(text)}`);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   record(module: string, call: string, args?: unknown): void {
     this.deps.note(`${module}.${call}${describe(args)}`);
   }

@@ -1,4 +1,4 @@
-import type { CameraOptions, DeviceFacts, PermissionState } from '../api.ts';
+import type { ActionSheetOptions, CameraOptions, DeviceFacts, PermissionState } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
 import type { SqlEngine } from './sql-engine.ts';
 
@@ -35,6 +35,12 @@ export interface PhoneServices {
   readonly cacheDir: string;
   readonly media: HostMedia;
   readonly permissions: HostPermissions;
+  /** The phone's action sheet, for a module that lets the person choose (a share target); the button index from 1, 0 for cancel. */
+  readonly dialogs: { actionSheet(options: ActionSheetOptions): Promise<number> };
+  /** Puts a text on the system clipboard; false when the system refused. */
+  writeClipboard(text: string): Promise<boolean>;
+  /** The messaging app is on the phone; it is not unless the host says so. */
+  readonly messagingAppInstalled?: boolean;
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
   record(module: string, call: string, args?: unknown): void;
   /** The local database engine, started when the host starts. */

@@ -12,6 +12,8 @@ import { createTrans } from './trans.ts';
 import { createWxPlus } from './wxPlus.ts';
 import { createPrivacy } from './privacy.ts';
 import { createZQAssociatesList } from './ZQAssociatesList.ts';
+import { createDVContacts } from './DVContacts.ts';
+import { createClipBoard } from './clipBoard.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -28,6 +30,8 @@ export const moduleFactories = {
   wxPlus: createWxPlus,
   privacy: createPrivacy,
   ZQAssociatesList: createZQAssociatesList,
+  DVContacts: createDVContacts,
+  clipBoard: createClipBoard,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

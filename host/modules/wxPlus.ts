@@ -1,20 +1,36 @@
 import type { ModuleContext } from './context.ts';
 
-/** The messaging app's module: whether it is installed, and its customer-service chat. */
+/** A web page shared to a chat of the messaging app. */
+export interface ShareWebpageOptions {
+  scene: 'session' | 'timeline';
+  title: string;
+  description: string;
+  /** The page's address. */
+  contentUrl: string;
+  /** The thumbnail picture's path. */
+  thumb: string;
+}
+
+/** The messaging app's module: whether it is installed, its customer-service chat and sharing. */
 export interface WxPlusModule {
   isInstalled(): Promise<{ installed: boolean }>;
   /** Hands over to the messaging app's customer service of the corporation; its result is not read. */
   openCustomerService(o: { corpId: string; url: string }): void;
+  /** Shares a web page; `status` says whether the person sent it. */
+  shareWebpage(o: ShareWebpageOptions): Promise<{ status: boolean }>;
 }
 
 /**
- * Neither phone of this project has the messaging app: `installed` says so unless a test
- * says otherwise, and a hand-over is noted for the log.
+ * The messaging app is on the phone only where the host says so (the browser phone); a test
+ * may say otherwise. A hand-over is noted for the log, and a share shows a sheet of what would
+ * be sent.
  */
 export class WxPlus implements WxPlusModule {
-  installed = false;
+  installed: boolean;
 
-  constructor(private readonly context: ModuleContext) {}
+  constructor(private readonly context: ModuleContext) {
+    this.installed = context.phone.messagingAppInstalled === true;
+  }
 
   async isInstalled(): Promise<{ installed: boolean }> {
     return { installed: this.installed };
@@ -22,6 +38,14 @@ export class WxPlus implements WxPlusModule {
 
   openCustomerService(o: { corpId: string; url: string }): void {
     this.context.phone.record('wxPlus', 'openCustomerService', o);
+  }
+
+  async shareWebpage(o: ShareWebpageOptions): Promise<{ status: boolean }> {
+    const { phone } = this.context;
+    phone.record('wxPlus', 'shareWebpage', o);
+    const chosen = await phone.dialogs.actionSheet({ title: `分享到微信：${o.title}\n${o.description}\n${o.contentUrl}`, buttons: ['发送'], cancelTitle: '取消' });
+    phone.record('wxPlus', chosen === 1 ? 'shared' : 'shareCancelled');
+    return { status: chosen === 1 };
   }
 }
 

@@ -110,6 +110,9 @@ export class TestPhone {
   readonly media = new ScriptedMedia();
   /** The "tel:" addresses handed to the dialler, oldest first. */
   readonly dialled: string[] = [];
+  /** What the app last copied; a test may make copying fail. */
+  clipboard: string | undefined;
+  clipboardWorks = true;
   readonly cacheDir = 'cache://app';
   readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
   /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
@@ -330,6 +333,11 @@ export class TestPhone {
       },
       closeWidget: (silent) => {
         phone.exited = { silent };
+      },
+      writeClipboard: async (text) => {
+        if (!phone.clipboardWorks) return false;
+        phone.clipboard = text;
+        return true;
       },
       record: (module, call, args) => {
         phone.effects.push({ module, call, args });

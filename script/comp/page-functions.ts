@@ -13,7 +13,7 @@ import {
   REAL_NAME_WINDOW,
   STUDY_FRAME,
 } from './app-screens.ts';
-import { ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME } from '../clients/client-screens.ts';
+import { ACQUISITION_FRAME, ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME, PRECISION_SEARCH_FRAME } from '../clients/client-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
@@ -190,6 +190,14 @@ declare module '../../host/api.ts' {
     };
     [CLIENT_EDIT_FRAME]: {
       goQualification(isCheckReal: Json, occupationCert: Json): void;
+    };
+    [PRECISION_SEARCH_FRAME]: {
+      /** Shows page `nowPage` of the clients that match `keyword` (page 1 starts afresh). */
+      getList(nowPage: number, keyword: string): void;
+    };
+    [ACQUISITION_FRAME]: {
+      /** Shows page `nowPage` of the visitors whose nickname holds `keyWords`, by the period and type chosen. */
+      getList(nowPage: Json, keyWords?: Json): void;
     };
     [ADD_VISIT_FRAME]: {
       /** Closes the add-visit window. */

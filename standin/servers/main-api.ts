@@ -35,6 +35,10 @@ import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
 import { regionRoutes } from './api/regions.ts';
 import { olderCustomerRoutes } from './api/older-customers.ts';
 import { customerPolicyRoutes } from './api/customer-policies.ts';
+import { clientSearchRoutes } from './api/client-search.ts';
+import { clientImportRoutes } from './api/client-import.ts';
+import { visitorRecordRoutes } from './api/visitor-records.ts';
+import { custodyInvitationRoutes } from './api/custody-invitation.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -75,5 +79,9 @@ export function mainApi(state: DemoState): Hono {
   regionRoutes(api);
   olderCustomerRoutes(api, state);
   customerPolicyRoutes(api, state);
+  clientSearchRoutes(api, state);
+  clientImportRoutes(api, state);
+  visitorRecordRoutes(api, state);
+  custodyInvitationRoutes(api, state);
   return api;
 }

@@ -13,6 +13,7 @@ import { custodyTag, filterResultTag } from '../../../script/clients/custody.ts'
 import { groupByLetter, groupOfLetter, INDEX_LETTERS, type LetterGroup } from '../../../script/clients/letter-groups.ts';
 import type { ClientRow, CrossFilterCounts } from '../../../script/clients/records.ts';
 import { importContacts } from './myClient_frm/contacts-import.ts';
+import { scanBusinessCard } from '../../../script/clients/card-scan.ts';
 import { NO_CHOICE, toggle, type FilterChoice } from './myClient_frm/filter-choice.ts';
 import { filterPanel } from './myClient_frm/filter-panel.ts';
 import './myClient_frm.css';
@@ -190,7 +191,7 @@ export default async function clientList(page: Page): Promise<void> {
             : nothing}
         </div>
         <footer class="clients-actions">
-          <button type="button" disabled>名片扫描</button>
+          <button type="button" @click=${() => void scanBusinessCard(page)}>名片扫描</button>
           <button type="button" @click=${createClient}>创建新客户</button>
           <button type="button" @click=${() => void importContacts(page)}>通讯录导入</button>
         </footer>`,

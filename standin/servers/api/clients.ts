@@ -19,7 +19,7 @@ const NEAR_DAYS = 30;
 type State = DemoState;
 
 /** The book of an agent whose session the server holds. */
-function bookOf(state: State, userId: string | undefined): StoredClient[] | undefined {
+export function bookOf(state: State, userId: string | undefined): StoredClient[] | undefined {
   if (!userId || !state.signedIn.has(userId)) return undefined;
   let book = state.clients.get(userId);
   if (!book) state.clients.set(userId, (book = []));
@@ -27,7 +27,7 @@ function bookOf(state: State, userId: string | undefined): StoredClient[] | unde
 }
 
 /** A client by id, when its agent is signed in. */
-function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
+export function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
   for (const [userId, book] of state.clients) {
     const client = book.find((c) => c.customerId === customerId);
     if (client) return state.signedIn.has(userId) ? { client, book } : undefined;
@@ -45,7 +45,7 @@ export function daysToBirthday(birthday: string, today = dayjs().startOf('day'))
   return days <= NEAR_DAYS ? days : null;
 }
 
-function row(c: StoredClient) {
+export function row(c: StoredClient) {
   return {
     customerId: c.customerId,
     letter: c.letter,
@@ -70,7 +70,7 @@ function record(c: StoredClient) {
   };
 }
 
-const listed = (book: StoredClient[]) => [...book].sort(byLetterThenName);
+export const listed = (book: StoredClient[]) => [...book].sort(byLetterThenName);
 
 function filterMatches(c: StoredClient, f: Record<string, string | undefined>): boolean {
   const near = daysToBirthday(c.birthday);
@@ -85,7 +85,7 @@ function filterMatches(c: StoredClient, f: Record<string, string | undefined>): 
 const FIELDS = ['headImg', 'name', 'idcardType', 'idcardCode', 'birthday', 'phone', 'ortherPhone', 'province', 'city', 'county', 'addr', 'companyName', 'weight', 'maritalStatus', 'eduLevel', 'job', 'email'] as const;
 
 /** Writes the form's fields into a client; fields the form does not carry stay as they were. */
-function write(c: StoredClient, form: Record<string, string>): void {
+export function write(c: StoredClient, form: Record<string, string>): void {
   for (const key of FIELDS) if (key in form) c[key] = form[key]!;
   if ('sex' in form) c.sex = form.sex !== 'false';
   if ('height' in form) c.height = Number.parseInt(form.height!, 10) || 0;

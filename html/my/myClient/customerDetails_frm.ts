@@ -1,0 +1,75 @@
+// One visitor: the head picture and nickname, which a tap copies, over the timeline of what
+// the visitor opened, a page at a time.
+import { html, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { contentKind, fetchVisitorDetails, type TimelineEntry } from '../../../script/clients/acquisition-client.ts';
+import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
+import './customerDetails_frm.css';
+
+export default async function visitorDetail(page: Page): Promise<void> {
+  const { api, zq, document, params } = page;
+  const openId = typeof params.visitorOpenid === 'string' ? params.visitorOpenid : '';
+  const userId = signedInUserId(page) ?? '';
+  let nickname = '';
+  let head = DEFAULT_AVATAR;
+  let timeline: TimelineEntry[] = [];
+  let current = 0;
+  let pages = 0;
+  let loading = false;
+
+  async function load(nowPage: number): Promise<void> {
+    loading = true;
+    const reply = await fetchVisitorDetails({ api, ip: zq.ip }, userId, openId, nowPage);
+    loading = false;
+    if (!reply.ok) return;
+    const { info, details } = reply.data;
+    nickname = info.visitorNickname;
+    head = info.visitorHeadimgurl ? zq.ip.lumcrm_image + info.visitorHeadimgurl : DEFAULT_AVATAR;
+    timeline = nowPage === 1 ? details.records : [...timeline, ...details.records];
+    current = details.current;
+    pages = details.pages;
+    draw();
+  }
+
+  async function copyNickname(): Promise<void> {
+    const answer = await api.require('clipBoard').set({ value: nickname });
+    zq.message.toast(answer.status ? '微信昵称复制成功，您可以打开微信搜索用户！' : JSON.stringify(answer.err));
+  }
+
+  function draw(): void {
+    render(
+      html`<section class="visitor-card">
+          <img class="visitor-card-head" src=${head} alt="" />
+          <button type="button" class="visitor-card-name" @click=${() => void copyNickname()}>${nickname}</button>
+          <p class="visitor-card-hint">点击昵称复制，让搜索变得更方便</p>
+        </section>
+        <section class="visitor-timeline">
+          <h2>获客记录</h2>
+          <ol>
+            ${timeline.map(
+              (t) => html`<li class="timeline-entry">
+                <span class="timeline-mark" aria-hidden="true"></span>
+                <span class="timeline-text">${contentKind(t.serviceClass)} | ${t.serviceName}</span>
+                <span class="timeline-time">${t.updateTime}</span>
+              </li>`,
+            )}
+          </ol>
+        </section>`,
+      document.body,
+      { creationScope: document },
+    );
+  }
+
+  api.on(
+    'scrolltobottom',
+    () => {
+      if (loading || pages === 0) return;
+      if (current < pages) void load(current + 1);
+      else zq.message.toast('已加载全部数据');
+    },
+    { threshold: 0 },
+  );
+  draw();
+  await load(1);
+}

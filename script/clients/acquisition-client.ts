@@ -1,0 +1,63 @@
+// The acquisition records of the main server: the visitors of what the agent shared, the
+// visitors of each month, and one visitor's timeline.
+import * as v from 'valibot';
+import { ask, endpoint, type Asker } from '../server/ask.ts';
+
+const text = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : ''))), '');
+const num = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'number' ? x : Number(x) || 0))), 0);
+
+export const VisitorRecordSchema = v.looseObject({
+  visitorOpenid: text,
+  visitorNickname: text,
+  wxHeadimgurl: text,
+  serviceClass: num,
+  serviceName: text,
+  updateTime: text,
+  visits: num,
+});
+export type VisitorRecord = v.InferOutput<typeof VisitorRecordSchema>;
+
+const pagedOf = <S extends v.GenericSchema>(row: S) =>
+  v.looseObject({ records: v.nullish(v.array(row), []), current: num, size: num, pages: num, total: num });
+
+const RecordsSchema = v.looseObject({ records: pagedOf(VisitorRecordSchema) });
+
+export const MonthCountSchema = v.looseObject({ time: text, count: num, num });
+export type MonthCount = v.InferOutput<typeof MonthCountSchema>;
+
+export const TimelineEntrySchema = v.looseObject({ serviceClass: num, serviceName: text, updateTime: text });
+export type TimelineEntry = v.InferOutput<typeof TimelineEntrySchema>;
+
+const VisitorDetailsSchema = v.looseObject({
+  info: v.nullish(v.looseObject({ visitorNickname: text, visitorHeadimgurl: text }), { visitorNickname: '', visitorHeadimgurl: '' }),
+  details: pagedOf(TimelineEntrySchema),
+});
+
+const records = endpoint({ server: 'lumcrm_api', path: '/user/visitorRecord/getRecords', method: 'get', data: RecordsSchema });
+const counts = endpoint({ server: 'lumcrm_api', path: '/user/visitorRecord/getRecordsCount', method: 'get', data: v.nullish(v.array(MonthCountSchema), []), timeout: 'host' });
+const details = endpoint({ server: 'lumcrm_api', path: '/user/visitorRecord/getVisitorDetails', method: 'get', data: VisitorDetailsSchema });
+
+export const ACQUISITION_PAGE_SIZE = 10;
+
+export interface RecordQuery {
+  userId: string;
+  /** 1 products, 2 articles; all when absent. */
+  type: 1 | 2 | undefined;
+  keyWords: string | undefined;
+  sdate?: string;
+  edate?: string;
+  nowPage: number;
+}
+
+export const fetchVisitorRecords = (a: Asker, q: RecordQuery) =>
+  ask(a, records, {
+    values: { userId: q.userId, type: q.type ?? '', keyWords: q.keyWords, sdate: q.sdate, edate: q.edate, pageSize: ACQUISITION_PAGE_SIZE, nowPage: q.nowPage },
+  });
+
+export const fetchMonthCounts = (a: Asker, userId: string) => ask(a, counts, { values: { userId } });
+
+export const fetchVisitorDetails = (a: Asker, userId: string, openId: string, nowPage: number) =>
+  ask(a, details, { values: { userId, openId, nowPage, pageSize: ACQUISITION_PAGE_SIZE } });
+
+/** "产品" for a product, "文章" for anything else. */
+export const contentKind = (serviceClass: number) => (serviceClass === 1 ? '产品' : '文章');

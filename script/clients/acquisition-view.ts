@@ -1,0 +1,81 @@
+// How the acquisition records are drawn: month blocks with their headers and visitor rows,
+// the empty result, and the type filter's sheet.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { isWebAddress } from '../lib/safe-links.ts';
+import { contentKind, type VisitorRecord } from './acquisition-client.ts';
+import type { MonthBlock } from './acquisition-months.ts';
+import { NO_DATA } from './client-rows.ts';
+import { DEFAULT_AVATAR } from './default-avatar.ts';
+import './acquisition.css';
+
+/** The content types of the filter: 1 products, 2 articles. */
+export type ContentType = 1 | 2;
+export const TYPE_LABELS: Record<ContentType, string> = { 1: '产品', 2: '资讯' };
+
+/** A visitor's head picture: the address the server gave when it is a web address. */
+export const visitorHead = (address: string) => (isWebAddress(address) ? address : DEFAULT_AVATAR);
+
+export interface BlockActions {
+  /** A tap on a month header. */
+  choosePeriod(headerText: string): void;
+  openVisitor(row: VisitorRecord): void;
+}
+
+function header(text: string, count: string | undefined, a: BlockActions): TemplateResult {
+  return html`<div class="month-head">
+    <button type="button" class="month-label" @click=${() => a.choosePeriod(text)}>${text}<span class="month-triangle" aria-hidden="true"></span></button>
+    ${count === undefined ? nothing : html`<span class="month-count">${count}</span>`}
+  </div>`;
+}
+
+function visitorRow(r: VisitorRecord, a: BlockActions): TemplateResult {
+  return html`<li>
+    <button type="button" class="visitor-row" @click=${() => a.openVisitor(r)}>
+      <img class="visitor-head" src=${visitorHead(r.wxHeadimgurl)} alt="" />
+      <span class="visitor-text">
+        <span class="visitor-name">${r.visitorNickname}</span>
+        <span class="visitor-line">访问内容：${contentKind(r.serviceClass)} | ${r.serviceName}</span>
+        <span class="visitor-line">访问时间：${r.updateTime}</span>
+      </span>
+      <span class="visitor-visits">浏览${r.visits}</span>
+    </button>
+  </li>`;
+}
+
+export function monthBlocks(blocks: readonly MonthBlock[], a: BlockActions): TemplateResult {
+  return html`${blocks.map(
+    (b) =>
+      html`<section class="month-block">
+        ${header(b.header, b.count ? `${b.count.count}人` : undefined, a)}
+        <ul class="visitor-rows">${b.rows.map((r) => visitorRow(r, a))}</ul>
+      </section>`,
+  )}`;
+}
+
+export function emptyResult(headerText: string, a: BlockActions): TemplateResult {
+  return html`<section class="month-block">${header(headerText, '0人', a)}<p class="no-data">${NO_DATA}</p></section>`;
+}
+
+export interface FilterSheetActions {
+  toggle(type: ContentType): void;
+  reset(): void;
+  confirm(): void;
+  dismiss(): void;
+}
+
+export function filterSheet(staged: ContentType | undefined, a: FilterSheetActions): TemplateResult {
+  const option = (type: ContentType) =>
+    html`<button type="button" class=${staged === type ? 'type-option marked' : 'type-option'} aria-pressed=${staged === type ? 'true' : 'false'} @click=${() => a.toggle(type)}>
+      ${TYPE_LABELS[type]}
+    </button>`;
+  return html`<div class="filter-backdrop" @click=${(e: Event) => e.target === e.currentTarget && a.dismiss()}>
+    <div class="filter-sheet" role="dialog" aria-label="类型" @click=${(e: Event) => e.target === e.currentTarget && a.dismiss()}>
+      <h2 class="filter-title">类型</h2>
+      <div class="type-options">${option(1)}${option(2)}</div>
+      <div class="filter-buttons">
+        <button type="button" class="filter-reset" @click=${a.reset}>重置</button>
+        <button type="button" class="filter-ok" @click=${a.confirm}>确定</button>
+      </div>
+    </div>
+  </div>`;
+}
