@@ -9,6 +9,7 @@ import { remoteOrigins, trustedOriginOf } from '../core/remote-calls.ts';
 import type { HostShell, RemoteMessage } from '../core/shell.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
+import type { ContactList } from '../modules/listContact.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneMedia } from './media.ts';
@@ -139,6 +140,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       this.core.windows,
       (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined,
       (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
+      (win) => this.core.windowModule('listContact', win) as ContactList | undefined,
     );
   }
 

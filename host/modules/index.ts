@@ -11,6 +11,7 @@ import { createUIChatBox } from './UIChatBox.ts';
 import { createTrans } from './trans.ts';
 import { createWxPlus } from './wxPlus.ts';
 import { createPrivacy } from './privacy.ts';
+import { createListContact } from './listContact.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -26,6 +27,7 @@ export const moduleFactories = {
   trans: createTrans,
   wxPlus: createWxPlus,
   privacy: createPrivacy,
+  listContact: createListContact,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */
@@ -34,4 +36,4 @@ export type Modules = { [K in keyof typeof moduleFactories]: ReturnType<(typeof 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
 /** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox']);
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox', 'listContact']);

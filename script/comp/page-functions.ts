@@ -13,6 +13,7 @@ import {
   STUDY_FRAME,
 } from './app-screens.ts';
 import { ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME } from '../clients/client-screens.ts';
+import { ADD_MEMBER_FRAME, ADD_POLICY_FRAME, EDIT_MEMBER_FRAME, EDIT_POLICY_FRAME, FAMILY_FRAME } from '../clients/family-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
@@ -146,6 +147,24 @@ declare module '../../host/api.ts' {
     [ADD_VISIT_FRAME]: {
       /** Closes the add-visit window. */
       closeVisWin(): void;
+      /** A chooser's pick: its tag and the JSON text of the chosen person. */
+      updateInfo(who: string, json: string): void;
+    };
+    [FAMILY_FRAME]: {
+      /** Starts the family list over. */
+      refreshInfo(): void;
+    };
+    [ADD_MEMBER_FRAME]: {
+      updateInfo(who: string, json: string): void;
+    };
+    [EDIT_MEMBER_FRAME]: {
+      updateInfo(who: string, json: string): void;
+    };
+    [ADD_POLICY_FRAME]: {
+      updateInfo(who: string, json: string): void;
+    };
+    [EDIT_POLICY_FRAME]: {
+      updateInfo(who: string, json: string): void;
     };
   }
 }

@@ -30,6 +30,7 @@ import { walletRoutes } from './api/wallet.ts';
 import { clientRoutes } from './api/clients.ts';
 import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
 import { regionRoutes } from './api/regions.ts';
+import { familyRoutes } from './api/family.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -63,6 +64,7 @@ export function mainApi(state: DemoState): Hono {
   favouriteRoutes(api, state);
   serviceCentreRoutes(api);
   clientRoutes(api, state);
+  familyRoutes(api, state);
   clientDictionaryRoutes(api);
   regionRoutes(api);
   return api;

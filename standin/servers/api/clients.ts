@@ -8,6 +8,7 @@ import type { DemoState } from '../../demo-data.ts';
 import { byLetterThenName, indexLetter } from './client-letters.ts';
 import { dictItemName } from './client-dictionaries.ts';
 import { regionName } from './regions.ts';
+import { relationBetween } from './family.ts';
 import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';
 
 const NOT_SIGNED_IN = refused(20301, '用户未登录');
@@ -27,7 +28,7 @@ function bookOf(state: State, userId: string | undefined): StoredClient[] | unde
 }
 
 /** A client by id, when its agent is signed in. */
-function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
+export function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
   for (const [userId, book] of state.clients) {
     const client = book.find((c) => c.customerId === customerId);
     if (client) return state.signedIn.has(userId) ? { client, book } : undefined;
@@ -59,7 +60,7 @@ function row(c: StoredClient) {
   };
 }
 
-function record(c: StoredClient) {
+export function record(c: StoredClient) {
   const { letter: _l, nickName: _n, count: _c, renewalDue: _r, expiringSoon: _e, visitLogs: _v, ...fields } = c;
   return {
     ...fields,
@@ -85,7 +86,7 @@ function filterMatches(c: StoredClient, f: Record<string, string | undefined>): 
 const FIELDS = ['headImg', 'name', 'idcardType', 'idcardCode', 'birthday', 'phone', 'ortherPhone', 'province', 'city', 'county', 'addr', 'companyName', 'weight', 'maritalStatus', 'eduLevel', 'job', 'email'] as const;
 
 /** Writes the form's fields into a client; fields the form does not carry stay as they were. */
-function write(c: StoredClient, form: Record<string, string>): void {
+export function write(c: StoredClient, form: Record<string, string>): void {
   for (const key of FIELDS) if (key in form) c[key] = form[key]!;
   if ('sex' in form) c.sex = form.sex !== 'false';
   if ('height' in form) c.height = Number.parseInt(form.height!, 10) || 0;
@@ -138,11 +139,14 @@ export function clientRoutes(api: Hono, state: State): void {
   });
 
   api.get('/customer/findCustomerByIdCardCode', (c) => {
-    const { userId, idCardCode } = c.req.query();
+    const { userId, idCardCode, customerId } = c.req.query();
     const book = bookOf(state, userId);
     if (!book) return c.json(NOT_SIGNED_IN);
     const client = idCardCode ? book.find((x) => x.idcardCode === idCardCode) : undefined;
-    return c.json(ok(client ? { exist: true, customer: record(client) } : { exist: false }));
+    if (!client) return c.json(ok({ exist: false }));
+    // Asked for a main client's family, the reply tells whether the client already belongs to it.
+    const relation = customerId ? relationBetween(state, customerId, client.customerId) : undefined;
+    return c.json(ok({ exist: true, customer: record(client), ...(relation ? { customerRelation: relation } : {}) }));
   });
 
   api.get('/customer/launchTrust', (c) => {
