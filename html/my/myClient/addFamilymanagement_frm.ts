@@ -65,9 +65,9 @@ export default async function addMemberFrame(page: Page): Promise<void> {
     return failed === undefined;
   }
 
-  /** Sends the member: a new client without a held id, else the held client linked. Ends true when saved. */
-  async function post(): Promise<boolean> {
-    if (!checked()) return false;
+  /** Sends the member: a new client without a held id, else the held client linked. */
+  async function post(): Promise<void> {
+    if (!checked()) return;
     const record = form.record({
       customerId: mainId,
       userId: signedInUserId(page) ?? '',
@@ -80,11 +80,8 @@ export default async function addMemberFrame(page: Page): Promise<void> {
     if (reply.ok && reply.data === true) {
       refreshFamilyList(api);
       api.closeWin(ADD_MEMBER_WINDOW);
-      return true;
-    }
-    if (reply.ok) zq.message.toast('网络错误，请稍后再试');
+    } else if (reply.ok) zq.message.toast('网络错误，请稍后再试');
     else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
-    return false;
   }
 
   async function save(): Promise<void> {
@@ -116,7 +113,8 @@ export default async function addMemberFrame(page: Page): Promise<void> {
     held.memberId = found.customer.customerId ?? '';
     held.memberUserId = found.customer.userId ?? '';
     takeRelation(found.customerRelation);
-    if (await post()) drawDuplicate(false);
+    // The dialog stays up while the request runs; a success closes the window with it.
+    await post();
   }
 
   function importOld(): void {
