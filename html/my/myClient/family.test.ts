@@ -155,7 +155,7 @@ describe('the add-member form', () => {
     const c = await openAdd();
     await c.form().tap('导入');
     expect(c.opened(CLIENT_CHOOSER_WINDOW)).toMatchObject({ toPageWin: ADD_MEMBER_WINDOW, toPageFrm: ADD_MEMBER_FRAME, who: 'addMember', customerInfos: '' });
-    c.phone.core.closeWin(undefined, CLIENT_CHOOSER_WINDOW);
+    c.phone.core.closeWin(CLIENT_CHOOSER_WINDOW);
     await c.phone.settle();
 
     const picked = { customerId: HUANGRONG, userId: agent.userId, name: '黄蓉', sex: false, idcardType: '1', idcardCode: CHILD_ID, birthday: '2010-03-12', phone: '13512340007', ortherPhone: '13512340017,,13512340027', letter: 'H' };
