@@ -76,7 +76,6 @@ journey('the family: from a client\'s detail the agent adds a member picked in t
   await edit.getByRole('button', { name: '删除家庭成员' }).click();
   await edit.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await phone.pageElement(EDIT).waitFor({ state: 'detached' });
-  await phone.dialog().filter({ hasText: '删除家庭成员成功！' }).getByRole('button').click();
   await card.waitFor({ state: 'detached' });
   await family.getByRole('region', { name: '黄蓉' }).waitFor();
   assert.equal(t.standins.relations.some((r) => r.relationFlag === '24'), false);

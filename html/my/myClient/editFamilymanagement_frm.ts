@@ -76,7 +76,7 @@ export default async function editMemberFrame(page: Page): Promise<void> {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;
     }
-    void api.alert({ msg: '删除家庭成员成功！' });
+    zq.message.alert('删除家庭成员成功！');
     drawRemoval(false);
     done();
   }
