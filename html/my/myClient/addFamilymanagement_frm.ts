@@ -26,7 +26,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
   document.body.append(root, dialogLayer);
 
   /** The member's client once one is picked, found or imported; empty for a new client. */
-  const held = { memberId: '', memberUserId: '', customerRelationId: '', relationCustomerId: '' };
+  const held = { memberId: '', customerRelationId: '', relationCustomerId: '' };
   let customerInfos = '';
   let found: FamilyLookup | undefined;
   let busy = false;
@@ -54,7 +54,6 @@ export default async function addMemberFrame(page: Page): Promise<void> {
   function customerInfocover(record: Customer & { customer?: Customer | null; customerRelation?: CustomerRelation | null }): void {
     const c = record.customer ?? record;
     held.memberId = c.customerId ?? '';
-    held.memberUserId = c.userId ?? '';
     takeRelation(record.customerRelation);
     form.fill(c);
   }
@@ -111,7 +110,6 @@ export default async function addMemberFrame(page: Page): Promise<void> {
   async function coverOld(): Promise<void> {
     if (!found?.customer || busy) return;
     held.memberId = found.customer.customerId ?? '';
-    held.memberUserId = found.customer.userId ?? '';
     takeRelation(found.customerRelation);
     // The dialog stays up while the request runs; a success closes the window with it.
     await post();
