@@ -66,8 +66,8 @@ export default async function startPage(page: Page): Promise<void> {
    */
   async function autoLogin(): Promise<() => Promise<void>> {
     let loginName = storage.getText(k.loginName);
-    const password = await readPassword(page);
-    const saved = await firstSavedLoginName(page);
+    // Independent reads: the password's decryption runs while the table is read.
+    const [password, saved] = await Promise.all([readPassword(page), firstSavedLoginName(page)]);
     if (!loginName) loginName = saved;
     if (!loginName || !password) throw 'non-login-info';
     await delay(100);

@@ -12,6 +12,10 @@ export default defineConfig({
   plugins: [appPagesPlugin({ allowedOrigins: allowedOrigins() })],
   build: {
     target: 'es2022',
+    // The app server caches for good exactly the files this lists, which are named by their content.
+    manifest: true,
+    // The app runs in Chromium web views, which preload modules themselves.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: pageInputs(root) },
   },
 });

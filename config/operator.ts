@@ -14,4 +14,6 @@ export const operator = {
   about:
     '鲸帆是为保险代理人打造的移动展业平台，汇集多家保险公司的产品与计划书，提供客户管理、拜访记录、订单跟踪、佣金结算与营销工具，让代理人随时随地专业展业。鲸帆由鲸帆保险代理有限公司运营，致力于以科技提升保险服务的效率与体验。',
   operatingYears: '2016—2024',
+  /** The title of the outside insurer's express-delivery product, whose page the server gives. */
+  outsideProductTitle: '快递延误险',
 } as const;

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { eventually, journey } from './journey.ts';
 import type { Phone } from './phone.ts';
 import { DEMO_AGENT, seedDemo } from '../standin/demo-data.ts';
 import { MAIN_WINDOW as MAIN, SETTINGS_WINDOW as SETTINGS, SETTINGS_FRAME } from '../script/comp/app-screens.ts';
 
 const agent = seedDemo().users[0]!;
-
-/** Checks again until `check` holds, as the app's requests take their time. */
-async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`never: ${what}`);
-}
 
 /** The server's session of the demo agent, as a password sign-in starts it. */
 async function startSession(phone: Phone, origin: string): Promise<void> {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 import type { DemoState } from '../standin/demo-data.ts';
 import type { Phone, PhoneOptions } from './phone.ts';
@@ -26,4 +27,13 @@ export function journey(name: string, run: Journey['run']): void {
 
 export function registeredJourneys(): readonly Journey[] {
   return journeys;
+}
+
+/** Checks again until `check` holds, as the app's requests take their time. */
+export async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`never: ${what}`);
 }

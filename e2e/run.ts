@@ -1,14 +1,12 @@
 // The end-to-end journeys: builds the app for free loopback ports, serves it with the
 // stand-ins, and drives the phone in Chromium. `npm run test:e2e -- <words>` runs only the
 // journeys whose names contain the words.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { startServers, type RunningServers } from '../standin/main.ts';
+import type { RunningServers } from '../standin/main.ts';
+import { CHROMIUM_ARGS, newProfile, serveFreshBuild } from './built-app.ts';
 import { findChromium } from './chromium.ts';
 import { registeredJourneys, type Journey } from './journey.ts';
 import { Phone } from './phone.ts';
@@ -16,28 +14,6 @@ import { Phone } from './phone.ts';
 const ROOT = resolve(import.meta.dirname, '..');
 const JOURNEY_MS = 90_000;
 const ACTION_MS = 15_000;
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => done(port));
-    });
-  });
-}
-
-/** Always a fresh build: the stand-ins' origin, with its port, is baked into the built app. */
-function build(outDir: string, standinOrigin: string): void {
-  console.log(`building the app for stand-ins at ${standinOrigin} …`);
-  const result = spawnSync(join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, STANDIN_ORIGIN: standinOrigin },
-  });
-  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
-}
 
 async function loadJourneys(filter: string[]): Promise<readonly Journey[]> {
   const dir = join(ROOT, 'e2e');
@@ -56,9 +32,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 async function runJourney(browser: Browser, servers: RunningServers, journey: Journey, shots: string): Promise<boolean> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 760 }, locale: 'zh-CN' });
-  // tsx keeps function names with a helper that functions sent into the page lack.
-  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const context = await newProfile(browser);
   context.setDefaultTimeout(ACTION_MS);
   const problems: string[] = [];
   context.on('page', (page) => {
@@ -105,16 +79,9 @@ async function main(): Promise<number> {
     return 1;
   }
   const executablePath = findChromium();
-  const [port, standinPort] = [await freePort(), await freePort()];
-  const standinOrigin = `http://127.0.0.1:${standinPort}`;
-  const work = mkdtempSync(join(tmpdir(), 'jingfan-e2e-'));
-  const distDir = join(work, 'dist');
-  build(distDir, standinOrigin);
-  const servers = await startServers({ port, standinPort, distDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const app = await serveFreshBuild('jingfan-e2e-');
+  const { servers, work } = app;
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   let passed = 0;
   let failed = 0;
   try {
@@ -125,8 +92,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser.close();
-    await servers.close();
-    if (failed === 0) rmSync(work, { recursive: true, force: true });
+    await app.close({ keep: failed > 0 });
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;

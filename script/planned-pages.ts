@@ -4,6 +4,7 @@
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
   '/html/customer/book_win.html',
+  '/html/customer/relative-record/relative-visit-frm.html',
   '/html/index/redbag_frm.html',
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/customervisit/detailCustomerVisit_win.html',
@@ -28,11 +29,10 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',
   '/html/my/wallet/index_win.html',
-  '/html/product/class_list_frm.html',
-  '/html/product/product_detail_win.html',
   '/html/product/scene_class_frm.html',
   '/html/taskcenter/integraldetails_frm.html',
   '/html/tools/news/news_content_win.html',
+  '/html/tools/study_detail_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

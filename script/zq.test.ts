@@ -174,8 +174,8 @@ describe('md5', () => {
   it.each([
     ['', '1B2M2Y8AsgTpgAmY7PhCfg=='],
     ['abc', 'kAFQmDzST7DWlj99KOF/cg=='],
-  ])('md5(%j) = %s', (text, digest) => {
-    expect(md5(text)).toBe(digest);
+  ])('md5(%j) = %s', async (text, digest) => {
+    expect(await md5(text)).toBe(digest);
   });
 });
 

@@ -34,7 +34,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
   app.route(`${pathOf('lumcrm_image')}/customer-head`, clientHeadPictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
-  app.route(pathOf('lumcrm_app_web'), appWebPages());
+  app.route(pathOf('lumcrm_app_web'), appWebPages(state));
   app.route(pathOf('lumcrm_study_api'), studySite());
   app.route(new URL(settings.fixedHosts.publicSite).pathname.replace(/\/+$/, ''), publicSite());
   app.route('/', groupQuoteSite(new URL(settings.fixedHosts.groupQuotePage).pathname));

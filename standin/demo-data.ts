@@ -16,6 +16,7 @@ import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 import { seedChat, type ChatState } from './servers/chat/state.ts';
 import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 import { seedClients, type ClientState } from './servers/api/client-seed.ts';
+import { RELATION_KINDS, seedOlderCustomers, type OlderCustomerState } from './servers/api/older-customers.ts';
 import { seedFamily, type FamilyState } from './servers/api/family.ts';
 
 export { DEMO_AGENT } from './users.ts';
@@ -47,6 +48,7 @@ export type DemoState = UserState &
   ChatState &
   FavouriteState &
   ClientState &
+  OlderCustomerState &
   FamilyState;
 
 export function seedDemo(): DemoState {
@@ -61,13 +63,14 @@ export function seedDemo(): DemoState {
     ...seedQualification(),
     messages: seedMessages(users.users[0]!.userId),
     faqArticles: seedFaqArticles(),
-    ...seedDictItems(),
+    dictItems: { ...seedDictItems().dictItems, RELATION_FLAG: RELATION_KINDS },
     ...seedFeedback(),
     ...seedPaidOrders(users.users[0]!.userId),
     ...seedMoods(),
     ...seedChat([users.users[0]!.userId]),
     ...seedFavourites(users.users[0]!.userId),
     ...seedClients(users.users[0]!.userId),
+    ...seedOlderCustomers(),
     ...seedFamily(),
   };
 }

@@ -6,10 +6,10 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Server } from 'node:http';
 import { serve, type ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
+import { appFiles } from './app-files.ts';
 import { createStandins, pathOf } from './app.ts';
 import { attachChatSocket } from './servers/chat/ws-server.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, type DemoState } from './demo-data.ts';
@@ -37,16 +37,11 @@ export interface RunningServers {
 }
 
 /** Serves the built app; "/" is the phone. */
-export function appServer(distDir: string): Hono {
+export function appServer(distDir: string): { app: Hono; warm(): Promise<void> } {
+  const files = appFiles(distDir, (path) => (path === '/' ? `/${PHONE_PAGE}` : path));
   const app = new Hono();
-  app.use('*', async (c, next) => {
-    await next();
-    // A rebuild must show at the next reload.
-    c.header('Cache-Control', 'no-cache');
-  });
-  app.get('/', serveStatic({ root: distDir, path: PHONE_PAGE }));
-  app.use('*', serveStatic({ root: distDir }));
-  return app;
+  app.use('*', files);
+  return { app, warm: files.warm };
 }
 
 function listen(fetch: Hono['fetch'], port: number): Promise<{ server: ServerType; port: number }> {
@@ -67,40 +62,60 @@ function portOf(origin: string): number {
   return Number(url.port) || (url.protocol === 'https:' ? 443 : 80);
 }
 
+/** The stand-in servers on their port; the app must have been built for it (STANDIN_ORIGIN). */
+export async function startStandins(
+  port = portOf(settings.standinOrigin),
+): Promise<{ origin: string; state: DemoState; close(): Promise<void> }> {
+  const { app, state, chatSocket } = createStandins();
+  const standins = await listen(app.fetch, port);
+  const chat = attachChatSocket(standins.server as Server, chatSocket, pathOf('lumcrm_api_chat_socket'));
+  return {
+    origin: `http://${HOST}:${standins.port}`,
+    state,
+    close: async () => {
+      // Open chat connections would keep the server from closing.
+      chat.close();
+      await closeServer(standins.server);
+    },
+  };
+}
+
+/** What a person needs to use the phone. */
+export function printAddresses(phoneUrl: string, standinOrigin: string): void {
+  console.log(`鲸帆 phone:  ${phoneUrl}`);
+  console.log(`stand-ins:   ${standinOrigin}`);
+  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+  for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
+  console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
+}
+
 export async function startServers(options: ServersOptions = {}): Promise<RunningServers> {
   const distDir = resolve(options.distDir ?? 'dist');
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
-  const { app: standinApp, state, chatSocket } = createStandins();
-  const standins = await listen(standinApp.fetch, options.standinPort ?? portOf(settings.standinOrigin));
-  const chat = attachChatSocket(standins.server as Server, chatSocket, pathOf('lumcrm_api_chat_socket'));
+  const standins = await startStandins(options.standinPort);
   try {
-    const app = await listen(appServer(distDir).fetch, options.port ?? 5173);
+    const files = appServer(distDir);
+    const app = await listen(files.app.fetch, options.port ?? 5173);
+    await files.warm();
     const running: RunningServers = {
       phoneUrl: `http://${HOST}:${app.port}/`,
-      standinOrigin: `http://${HOST}:${standins.port}`,
-      state,
+      standinOrigin: standins.origin,
+      state: standins.state,
       close: async () => {
-        chat.close();
-        await Promise.all([closeServer(app.server), closeServer(standins.server)]);
+        await Promise.all([closeServer(app.server), standins.close()]);
       },
     };
-    if (!options.quiet) {
-      console.log(`鲸帆 phone:  ${running.phoneUrl}`);
-      console.log(`stand-ins:   ${running.standinOrigin}`);
-      console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
-      for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
-      console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
-    }
+    if (!options.quiet) printAddresses(running.phoneUrl, running.standinOrigin);
     return running;
   } catch (e) {
-    chat.close();
-    await closeServer(standins.server);
+    await standins.close();
     throw e;
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  startServers({ port: Number(process.env.PORT) || 5173 }).then(
+/** Runs `start` as this program, stopping what it started on Ctrl-C or a termination. */
+export function runUntilStopped(start: () => Promise<{ close(): Promise<void> }>): void {
+  start().then(
     (running) => {
       const stop = () => void running.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
@@ -111,4 +126,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       process.exit(1);
     },
   );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  runUntilStopped(() => startServers({ port: Number(process.env.PORT) || 5173 }));
 }

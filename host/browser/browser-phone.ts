@@ -1,5 +1,3 @@
-import type { SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { settings } from '../../config/settings.ts';
 import type { ConnectionType, DeviceFacts, ExposedFunction, HostApi, HostSocket, KeyValueStore, Preferences, ProtectedStore } from '../api.ts';
 import type { FileStore, StoredFile } from '../core/files.ts';
@@ -7,8 +5,10 @@ import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
 import { remoteOrigins, trustedOriginOf } from '../core/remote-calls.ts';
 import type { HostShell, RemoteMessage } from '../core/shell.ts';
+import type { SqlEngine } from '../modules/sql-engine.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
+import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
 import type { ContactList } from '../modules/listContact.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
@@ -18,6 +18,7 @@ import type { PhonePermissions } from './permissions.ts';
 import { PullHeader } from './pull-header.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
+import { startSqlEngine } from './sql-engine.ts';
 import { VoiceRecorder } from './voice-recorder.ts';
 import { openWebSocket } from './web-socket.ts';
 
@@ -39,14 +40,6 @@ export interface BrowserPhoneDeps {
   note(line: string): void;
   /** The app has left: the phone stops showing it. */
   left(): void;
-}
-
-let sqlJs: Promise<SqlJsStatic> | undefined;
-
-async function loadSqlJs(): Promise<SqlJsStatic> {
-  // Loaded on first use: most runs never open a database.
-  const { default: initSqlJs } = await import('sql.js');
-  return initSqlJs({ locateFile: () => wasmUrl });
 }
 
 function describe(args: unknown): string {
@@ -140,6 +133,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       this.core.windows,
       (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined,
       (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
+      (win) => this.core.windowModule('ZQAssociatesList', win) as AssociatesList | undefined,
       (win) => this.core.windowModule('listContact', win) as ContactList | undefined,
     );
   }
@@ -240,11 +234,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     this.deps.note(`${module}.${call}${describe(args)}`);
   }
 
-  loadSqlJs(): Promise<SqlJsStatic> {
-    sqlJs ??= loadSqlJs().catch((e: unknown) => {
-      sqlJs = undefined;
-      throw e;
-    });
-    return sqlJs;
+  async sqlEngine(): Promise<SqlEngine> {
+    return startSqlEngine();
   }
 }

@@ -1,11 +1,13 @@
 import './phone.css';
 import { appConfig } from '../../config/app-config.ts';
 import { FileStore } from '../core/files.ts';
+import { afterNextPaint } from './after-paint.ts';
 import { BrowserPhone } from './browser-phone.ts';
 import { deviceFacts } from './device.ts';
 import { PhoneDialogs } from './dialogs.ts';
 import { forgetTheApp } from './fresh-install.ts';
 import { PhoneDatabase } from './idb.ts';
+import { showPageList } from './page-list.ts';
 import { Panel } from './panel.ts';
 import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
@@ -13,6 +15,7 @@ import { persistFiles } from './persisted-files.ts';
 import { listenToRemoteFrames } from './remote-frames.ts';
 import { showAppLeft, showLaunchView, StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
+import { startSqlEngine } from './sql-engine.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
@@ -42,6 +45,7 @@ function startPage(query: URLSearchParams): string {
 }
 
 async function boot(): Promise<void> {
+  startSqlEngine();
   const phoneEl = element('.phone');
   const query = new URLSearchParams(location.search);
   const phoneStore = new PrefixedStore(localStorage, STORE_PREFIX.phone);
@@ -93,6 +97,7 @@ async function boot(): Promise<void> {
       void forgetTheApp([local, session, prefsStore, grants], db).finally(() => location.reload());
     },
   });
+  showPageList(element('.page-list'), pages, query);
   const dialogs = new PhoneDialogs(element('.dialogs'));
   const screen = new PhoneScreen(element('.windows'), pages);
   const phone = new BrowserPhone({
@@ -127,6 +132,8 @@ async function boot(): Promise<void> {
   listenToRemoteFrames(window, phone.core, (id) => screen.frameWindow(id));
   window.jingfanPhone = phone;
   phoneEl.dataset.platform = device.systemType;
+  // The phone and its launch view show first, as on a phone; then the app starts.
+  await new Promise<void>((painted) => afterNextPaint(window, painted));
   const push = phoneStore.getItem(STARTED_BY_PUSH);
   if (push !== null) {
     phoneStore.removeItem(STARTED_BY_PUSH);

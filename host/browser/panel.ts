@@ -11,6 +11,8 @@ export interface PanelActions {
 }
 
 const LOG_LENGTH = 200;
+// One formatter for every line: toLocaleTimeString builds a new one per call, which a busy start feels.
+const CLOCK = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' });
 
 /**
  * What a tapped notification carries, as the main window routes it: `url` is the page path
@@ -22,6 +24,7 @@ export const SAMPLE_PUSH = JSON.stringify({ url: '/html/product/class_list_frm.h
 export class Panel {
   private networkOn: boolean;
   private readonly log: string[] = [];
+  private logWaiting = false;
   private pushPayload = SAMPLE_PUSH;
 
   constructor(
@@ -35,9 +38,18 @@ export class Panel {
   }
 
   note(line: string): void {
-    this.log.unshift(`${new Date().toLocaleTimeString()} ${line}`);
+    this.log.unshift(`${CLOCK.format(new Date())} ${line}`);
     this.log.length = Math.min(this.log.length, LOG_LENGTH);
-    this.draw();
+    // The app is busy when it asks most of the host: the log is drawn once it is idle.
+    if (this.logWaiting) return;
+    this.logWaiting = true;
+    requestIdleCallback(
+      () => {
+        this.logWaiting = false;
+        this.draw();
+      },
+      { timeout: 500 },
+    );
   }
 
   private draw(): void {

@@ -2,10 +2,13 @@ import { html, render } from 'lit-html';
 import type { Rect } from '../api.ts';
 import type { PageRecord, WindowRecord } from '../core/pages.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import { afterNextPaint } from './after-paint.ts';
 import { pageSource } from './page-source.ts';
 import { drawTabBar } from './tab-bars.ts';
 import { drawChatBox } from './chat-box.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
+import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
+import { drawAssociatesList } from './associates-list.ts';
 import type { ContactList } from '../modules/listContact.ts';
 import { drawContactList } from './contact-list.ts';
 
@@ -52,10 +55,15 @@ function frameFor(doc: Document, page: PageRecord, src: string, web: boolean): H
  * The phone's screen: a layer per window stacked in the core's window order, and in
  * each layer the window's page with its frames. Elements are created once per mount and
  * never moved in the DOM, since moving an iframe reloads it; order is all z-index.
+ *
+ * A frame of a window that has drawn something is made after the next paint: a window that
+ * opens frames as it starts (its content, its tabs) shows what it drew first, instead of
+ * waiting for their iframes.
  */
 export class PhoneScreen {
   private readonly layers = new Map<string, HTMLElement>();
   private readonly elements = new Map<number, HTMLElement>();
+  private readonly waitingFrames = new Map<number, PageRecord>();
 
   constructor(
     private readonly host: HTMLElement,
@@ -67,6 +75,21 @@ export class PhoneScreen {
   }
 
   mount(page: PageRecord): void {
+    if (page.kind !== 'frame' || (!this.hasDrawn(page.winName) && this.waitingFrames.size === 0)) {
+      this.show(page);
+      return;
+    }
+    if (this.waitingFrames.size === 0) {
+      afterNextPaint(this.host.ownerDocument.defaultView ?? window, () => {
+        const frames = [...this.waitingFrames.values()];
+        this.waitingFrames.clear();
+        for (const frame of frames) this.show(frame);
+      });
+    }
+    this.waitingFrames.set(page.id, page);
+  }
+
+  private show(page: PageRecord): void {
     const doc = this.host.ownerDocument;
     const source = pageSource(page.url, this.builtPages);
     const el =
@@ -79,6 +102,7 @@ export class PhoneScreen {
   }
 
   unmount(page: PageRecord): void {
+    this.waitingFrames.delete(page.id);
     const el = this.elements.get(page.id);
     this.elements.delete(page.id);
     if (!el) return;
@@ -100,6 +124,7 @@ export class PhoneScreen {
     windows: readonly WindowRecord[],
     tabBarOf: (winName: string) => TabBar | undefined = () => undefined,
     chatBoxOf: (winName: string) => ChatBox | undefined = () => undefined,
+    associatesListOf: (winName: string) => AssociatesList | undefined = () => undefined,
     contactListOf: (winName: string) => ContactList | undefined = () => undefined,
   ): void {
     windows.forEach((win, order) => {
@@ -107,7 +132,8 @@ export class PhoneScreen {
       if (layer) {
         layer.style.zIndex = String(order + 1);
         drawTabBar(layer, tabBarOf(win.page.name));
-        drawChatBox(layer, chatBoxOf(win.page.name), () => this.layout(windows, tabBarOf, chatBoxOf, contactListOf));
+        drawChatBox(layer, chatBoxOf(win.page.name), () => this.layout(windows, tabBarOf, chatBoxOf, associatesListOf, contactListOf));
+        drawAssociatesList(layer, associatesListOf(win.page.name));
         const list = contactListOf(win.page.name);
         drawContactList(layer, list, win.frames.find((f) => f.name === list?.state?.fixedOn)?.rect);
       }
@@ -124,9 +150,16 @@ export class PhoneScreen {
   }
 
   clear(): void {
+    this.waitingFrames.clear();
     this.host.replaceChildren();
     this.layers.clear();
     this.elements.clear();
+  }
+
+  /** Whether the window's own page shows anything yet. */
+  private hasDrawn(winName: string): boolean {
+    const page = this.layers.get(winName)?.querySelector(':scope > .page[data-kind="window"]');
+    return page instanceof HTMLIFrameElement ? Boolean(page.contentDocument?.body?.hasChildNodes()) : false;
   }
 
   private layer(winName: string): HTMLElement {

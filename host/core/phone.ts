@@ -411,13 +411,20 @@ export class PhoneCore {
   }
 
   /**
-   * A remote web page shown in a frame asks its window for one of the few functions remote
-   * pages may call. Anything else, or a call from a page that is no web frame, is dropped.
+   * A remote web page asks its window for one of the few functions remote pages may call.
+   * In a frame, the window's screen answers. A web page that is a window of its own has no
+   * screen of ours behind it: of those calls it may only close its window. Anything else
+   * is dropped.
    */
-  remoteCall(frame: PageRecord, message: unknown): boolean {
+  remoteCall(page: PageRecord, message: unknown): boolean {
     const call = parseRemoteCall(message);
-    if (!call || frame.kind !== 'frame' || !frame.mounted || !trustedOriginOf(frame.url, this.shell.remoteOrigins)) return false;
-    this.call(frame, { win: frame.winName, fn: call.fn, args: call.args });
+    if (!call || !page.mounted || !trustedOriginOf(page.url, this.shell.remoteOrigins)) return false;
+    if (page.kind === 'frame') {
+      this.call(page, { win: page.winName, fn: call.fn, args: call.args });
+      return true;
+    }
+    if (call.fn !== 'closeWin') return false;
+    this.closeWin(page.name);
     return true;
   }
 

@@ -1,6 +1,6 @@
-import type { SqlJsStatic } from 'sql.js';
 import type { CameraOptions, DeviceFacts, PermissionState } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
+import type { SqlEngine } from './sql-engine.ts';
 
 /** A file the person chose or made (album, camera), before the phone stores it. */
 export interface PickedFile {
@@ -37,7 +37,8 @@ export interface PhoneServices {
   readonly permissions: HostPermissions;
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
   record(module: string, call: string, args?: unknown): void;
-  loadSqlJs(): Promise<SqlJsStatic>;
+  /** The local database engine, started when the host starts. */
+  sqlEngine(): Promise<SqlEngine>;
 }
 
 /** What every native module is built from. */

@@ -1,7 +1,7 @@
-import type { Database, SqlValue } from 'sql.js';
 import type { ModuleContext } from './context.ts';
+import type { SqlDatabase, SqlParam } from './sql-engine.ts';
 
-export type DbValue = string | number | null;
+export type DbValue = SqlParam;
 
 export interface DbResult {
   status: boolean;
@@ -19,48 +19,53 @@ export interface DbModule {
 /** A real SQLite database per name, kept in the phone's files at its path. */
 export function createDb({ phone }: ModuleContext): DbModule {
   const { files } = phone;
-  const open = new Map<string, { db: Database; path: string }>();
+  // Opening takes a moment: a second open of the same name waits for the first.
+  const open = new Map<string, Promise<{ db: SqlDatabase; path: string }>>();
 
   const failure = (e: unknown): DbResult => ({ status: false, msg: e instanceof Error ? e.message : String(e) });
   const notOpen = (name: string): DbResult => ({ status: false, msg: `database ${name} is not open` });
+  const opened = (name: string) => open.get(name)?.catch(() => undefined);
 
   return {
     async openDatabase({ name, path = `fs://${name}.db` }) {
-      if (open.has(name)) return { status: true };
+      let entry = open.get(name);
+      if (!entry) {
+        entry = (async () => {
+          const engine = await phone.sqlEngine();
+          return { db: await engine.open(files.read(path)?.bytes), path };
+        })();
+        open.set(name, entry);
+        entry.catch(() => open.delete(name));
+      }
       try {
-        const SQL = await phone.loadSqlJs();
-        const stored = files.read(path);
-        open.set(name, { db: new SQL.Database(stored?.bytes), path });
+        await entry;
         return { status: true };
       } catch (e) {
         return failure(e);
       }
     },
     async closeDatabase({ name }) {
-      open.get(name)?.db.close();
+      const entry = await opened(name);
       open.delete(name);
+      await entry?.db.close().catch(() => undefined);
       return { status: true };
     },
     async executeSql({ name, sql, values = [] }) {
-      const entry = open.get(name);
+      const entry = await opened(name);
       if (!entry) return notOpen(name);
       try {
-        entry.db.run(sql, values as SqlValue[]);
-        files.write(entry.path, entry.db.export(), 'application/vnd.sqlite3');
+        await entry.db.run(sql, values);
+        files.write(entry.path, await entry.db.export(), 'application/vnd.sqlite3');
         return { status: true };
       } catch (e) {
         return failure(e);
       }
     },
     async selectSql({ name, sql, values = [] }) {
-      const entry = open.get(name);
+      const entry = await opened(name);
       if (!entry) return notOpen(name);
       try {
-        const statement = entry.db.prepare(sql, values as SqlValue[]);
-        const data: Record<string, unknown>[] = [];
-        while (statement.step()) data.push(statement.getAsObject());
-        statement.free();
-        return { status: true, data };
+        return { status: true, data: await entry.db.select(sql, values) };
       } catch (e) {
         return failure(e);
       }

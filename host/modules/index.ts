@@ -11,6 +11,7 @@ import { createUIChatBox } from './UIChatBox.ts';
 import { createTrans } from './trans.ts';
 import { createWxPlus } from './wxPlus.ts';
 import { createPrivacy } from './privacy.ts';
+import { createZQAssociatesList } from './ZQAssociatesList.ts';
 import { createListContact } from './listContact.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
@@ -27,6 +28,7 @@ export const moduleFactories = {
   trans: createTrans,
   wxPlus: createWxPlus,
   privacy: createPrivacy,
+  ZQAssociatesList: createZQAssociatesList,
   listContact: createListContact,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
@@ -36,4 +38,4 @@ export type Modules = { [K in keyof typeof moduleFactories]: ReturnType<(typeof 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
 /** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox', 'listContact']);
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox', 'ZQAssociatesList', 'listContact']);

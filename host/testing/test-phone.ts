@@ -11,6 +11,7 @@ import { remoteOrigins } from '../core/remote-calls.ts';
 import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
+import { sqlJsEngine } from '../modules/sql-engine.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { ContactList } from '../modules/listContact.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
@@ -226,8 +227,8 @@ export class TestPhone {
     return this.recorded('pageCall', 'missed') as MissedCall[];
   }
 
-  /** A remote web page in a frame posts a message to the app, as through the browser phone's channel. */
-  remote(win: string, frame: string, message: unknown): boolean {
+  /** A remote web page (in a frame, or a window's own) posts a message to the app, as through the browser phone's channel. */
+  remote(win: string, frame: string | undefined, message: unknown): boolean {
     const record = this.core.findPage(win, frame);
     return record ? this.core.remoteCall(record, message) : false;
   }
@@ -339,7 +340,7 @@ export class TestPhone {
       record: (module, call, args) => {
         phone.effects.push({ module, call, args });
       },
-      loadSqlJs: () => phone.track((sqlJs ??= initSqlJs())),
+      sqlEngine: () => phone.track((sqlJs ??= initSqlJs()).then(sqlJsEngine)),
     };
   }
 

@@ -43,10 +43,13 @@ const CUSTOMERS: Kind = { win: CUSTOMER_DYNAMICS_WINDOW, frame: CUSTOMER_DYNAMIC
 async function openList(kind: Kind, messages?: unknown[], o: { local?: Record<string, string>; dataType?: string } = {}) {
   const m = await messagePhone({ centre: true, local: o.local ?? signedIn });
   if (messages) m.phone.server.respond('/user/message/numMessages', { code: 0, data: messages });
+  // The tabs below have shown their own loading HUDs by now.
+  const hudsBefore = m.phone.hudLog.length;
   await m.open(kind.win, { dataType: o.dataType ?? kind.dataType, userId: agent.userId });
   const list = () => m.phone.page(kind.win, kind.frame);
   const entries = () => [...list().document.querySelectorAll<HTMLButtonElement>('.message-entry')];
-  return { ...m, list, entries };
+  const huds = () => m.phone.hudLog.slice(hudsBefore);
+  return { ...m, list, entries, huds };
 }
 
 const redParts = (entry: Element) => [...entry.querySelectorAll('.red')].map((e) => e.textContent);
@@ -65,7 +68,7 @@ describe('a notification list', () => {
   });
 
   it('shows each message with its dot, title, highlighted text and time, in the order given', async () => {
-    const { phone, entries } = await openList(NOTIFICATIONS, [
+    const { phone, entries, huds } = await openList(NOTIFICATIONS, [
       message({ title: '<b>保单到期提醒</b>', message: '请续保，续保有礼' }),
       message({ pushMessageId: 'm2', title: '提现到账通知', message: '已到账，请注意查收~', createTime: '2026-12-01 08:00:00', readFlag: true }),
       message({ pushMessageId: 'm3', title: undefined, message: undefined, createTime: undefined, readFlag: undefined }),
@@ -77,7 +80,7 @@ describe('a notification list', () => {
     ]);
     expect(entries().map((e) => e.querySelector('.message-dot') !== null)).toEqual([true, false, false]);
     expect(entries().map(redParts)).toEqual([['续保', '续保'], ['请注意查收~'], []]);
-    expect(phone.hudLog).toEqual([{ title: '正在加载中....', modal: true }]);
+    expect(huds()).toEqual([{ title: '正在加载中....', modal: true }]);
     expect(phone.hud).toBeUndefined();
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MAIN_WINDOW, MY_FRAME } from '../../script/comp/app-screens.ts';
 import { demoAgent, newAgent, openMyTab, refusedAgent, type MyTabPhone } from './testing/my-tab-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
+import { MY_AD_SITES } from '../../script/my/my-tab-client.ts';
 
 useTestClock(new Date('2027-03-01T09:00:00Z'));
 
@@ -194,7 +195,7 @@ describe('the ad tiles', () => {
     ]);
     await my.tab().tap(tile(my, '二'));
     expect(my.opened()).toEqual({ name: '/html/tools/a_win.html', params: { x: 1, fromPage: '我的' } });
-    expect(my.phone.server.seen('/adSite/adSiteBuilderNew')).toHaveLength(2);
+    expect(my.phone.server.seen('/adSite/adSiteBuilderNew').filter((r) => r.fields.adSiteCodes === MY_AD_SITES)).toHaveLength(2);
   });
 
   it.each([

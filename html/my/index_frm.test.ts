@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { MAIN_WINDOW, MY_FRAME, SETTINGS_FRAME, SETTINGS_WINDOW } from '../../script/comp/app-screens.ts';
 import { demoAgent, newAgent, openMyTab, refusedAgent } from './testing/my-tab-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
+import type { SeenRequest } from '../../host/testing/test-server.ts';
+import { MY_AD_SITES } from '../../script/my/my-tab-client.ts';
 
 useTestClock(new Date('2027-03-01T09:00:00Z'));
 
@@ -9,8 +11,10 @@ const figures = (text: string) => text.match(/我的资产 查看全部 (.*) 订
 const avatar = (tab: { document: Document }) => tab.document.querySelector<HTMLImageElement>('.agent .avatar')?.getAttribute('src');
 const IMAGE = 'http://127.0.0.1:5174/image';
 
-// What the main window and the home tab beside the my tab ask at start.
-const HOME_AND_MAIN_WINDOW = ['/appversion/isShow', '/user/message/numMessage'];
+// What the main window and the home and product tabs beside the my tab ask at start.
+const BESIDE_THE_TAB = ['/appversion/isShow', '/user/message/numMessage', '/product/class/findProductClass', '/product/list/findProductLists'];
+/** Whether a request is the my tab's own: the other tabs ask for other ad sites. */
+const ownAsk = (r: SeenRequest) => !BESIDE_THE_TAB.includes(r.path.replace('/api', '')) && (r.fields.adSiteCodes ?? MY_AD_SITES) === MY_AD_SITES;
 
 describe('signed out', () => {
   it('asks for sign-in, shows the prompt and zero figures, and still draws the ad tiles', async () => {
@@ -21,7 +25,7 @@ describe('signed out', () => {
     expect(figures(tab().text())).toBe('0结算中 0可提现余额 0累计收入 0奖励券');
     expect(badges()).toEqual({});
     expect(tab().find('.tiles').querySelectorAll('.tile')).toHaveLength(5);
-    const asked = phone.server.requests.map((r) => r.path.replace('/api', '')).filter((p) => !HOME_AND_MAIN_WINDOW.includes(p));
+    const asked = phone.server.requests.filter(ownAsk).map((r) => r.path.replace('/api', ''));
     expect(asked.sort()).toEqual(['/adSite/adSiteBuilderNew', '/coupon/task/findCouponTaskList']);
 
     await tab().tap('请点击登录');

@@ -80,3 +80,6 @@ export const CLIENT_DETAIL_WINDOW = '/html/my/myClient/clientDetail_win.html' sa
 export const HELD_POLICIES_WINDOW = '/html/my/myClient/policymanagement_win.html' satisfies PagePath;
 export const SERVICE_CHAT_WINDOW = '/html/my/service/index_win.html' satisfies PagePath;
 export const NEWS_CONTENT_WINDOW = '/html/tools/news/news_content_win.html' satisfies PagePath;
+
+/** Screens of other areas that the product screens open. */
+export const STUDY_DETAIL_WINDOW = '/html/tools/study_detail_win.html' satisfies PagePath;

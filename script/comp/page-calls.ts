@@ -12,6 +12,7 @@ import {
   PROFILE_WINDOW,
   studyDetailFrame,
 } from './app-screens.ts';
+import { LIFE_FRAME, LIFE_WINDOW, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
@@ -59,13 +60,15 @@ export function showIdentityNotice(api: HostApi, underReview: boolean): void {
 
 /** Dims a window's own header behind a prompt that one of its frames shows (the main window for the tabs). */
 export function dimBehindPrompt(api: HostApi, window: string = win): void {
-  // Only the main window has a header to dim; a prompt over another window dims nothing.
+  // Only the main window and the search results have a header to dim; over another window a prompt dims nothing.
   if (window === win) api.call({ win, fn: 'loadGuide' });
+  else if (window === SEARCH_RESULTS_WINDOW) api.call({ win: window, fn: 'loadGuide' });
 }
 
 /** Takes the dimming away again when the prompt goes. */
 export function undimBehindPrompt(api: HostApi, window: string = win): void {
   if (window === win) api.call({ win, fn: 'hideGuide' });
+  else if (window === SEARCH_RESULTS_WINDOW) api.call({ win: window, fn: 'hideGuide' });
 }
 
 /** Every section of the home tab loads again. */
@@ -103,6 +106,42 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
 /** The home tab's renewal badge for that agent; with none (null) the badge hides. */
 export function refreshHomeRenewalBadge(api: HostApi, userId: string | null): void {
   api.call({ win, frame: HOME_FRAME, fn: 'getNum', args: userId === null ? [] : [userId] });
+}
+
+/** The product tab lists the insurer chosen in its picker, from page 1 of its class. */
+export function chooseProductInsurer(api: HostApi, name: string, id: string): void {
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'setData', args: [name, id] });
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'loadData', args: [1] });
+}
+
+/** The search window searches a keyword tapped in its frame. */
+export function searchKeyword(api: HostApi, keyword: string): void {
+  api.call({ win: SEARCH_WINDOW, fn: 'startProductSearch', args: [keyword] });
+}
+
+/** The search frame lists the history again, once a keyword is written to it. */
+export function reloadSearchHistory(api: HostApi): void {
+  api.call({ win: SEARCH_WINDOW, frame: SEARCH_FRAME, fn: 'loadHistory' });
+}
+
+/** The search frame loads its hot keywords and history again. */
+export function refreshSearchPage(api: HostApi): void {
+  api.call({ win: SEARCH_WINDOW, frame: SEARCH_FRAME, fn: 'refreshInfo' });
+}
+
+/** The result frame shows the results of a keyword. */
+export function showSearchResults(api: HostApi, keyword: string, type: number): void {
+  api.call({ win: SEARCH_RESULTS_WINDOW, frame: SEARCH_RESULTS_FRAME, fn: 'getList', args: [keyword, type] });
+}
+
+/** The life-insurance screen lists the online products of the insurer chosen in its picker. */
+export function chooseLifeInsurer(api: HostApi, name: string, id: string): void {
+  api.call({ win: LIFE_WINDOW, frame: LIFE_FRAME, fn: 'setCompanyName1', args: [name, id] });
+}
+
+/** The life-insurance screen lists the plan books of the company chosen in its picker. */
+export function choosePlanBookCompany(api: HostApi, name: string, id: string): void {
+  api.call({ win: LIFE_WINDOW, frame: LIFE_FRAME, fn: 'setData', args: [name, id] });
 }
 
 /** The main window shows tab `index` (0 home, 1 products, 2 study, 3 my). */

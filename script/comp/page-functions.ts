@@ -7,6 +7,7 @@ import {
   MAIN_WINDOW,
   MY_FRAME,
   POLICY_LIST_FRAME,
+  PRODUCT_DETAIL_WINDOW,
   PRODUCT_FRAME,
   PROFILE_FRAME,
   REAL_NAME_WINDOW,
@@ -15,9 +16,12 @@ import {
 import { ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME } from '../clients/client-screens.ts';
 import { ADD_MEMBER_FRAME, ADD_POLICY_FRAME, EDIT_MEMBER_FRAME, EDIT_POLICY_FRAME, FAMILY_FRAME } from '../clients/family-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
+import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
+// The older customer screens declare theirs beside them.
+import '../customer/older-page-functions.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {
@@ -52,10 +56,54 @@ declare module '../../host/api.ts' {
       hrefIsStart(): void;
     };
     [PRODUCT_FRAME]: {
-      /** Reloads the products of all classes from `page`. */
-      loadData(page: number): void;
+      /** Loads page `page` of the list of `classCode` (the current class when not given); page 1 replaces it. */
+      loadData(page: number, classCode?: string | number): void;
+      /** Makes `code` the current class, rebuilds the class column and its chips and loads page 1. */
+      reloadWithClassCode(code: string | number): void;
+      /** Stores the insurer filter (`companyId`, `companyName`) and shows its name. */
+      setData(name: string, id: string): void;
       /** Shows `name` as the company filter's label. */
       setCompanyName(name: string, id: string): void;
+      refreshInfo(): void;
+      /** The identity prompt's buttons: "前往实名认证" and "取消". */
+      xtkqr(): void;
+      xtkqx(): void;
+      /** The qualification prompt's buttons: "前往资质认证" and "取消". */
+      qOpen(): void;
+      qClose(): void;
+    };
+    /** Called by the remote product page it shows. */
+    [PRODUCT_DETAIL_WINDOW]: {
+      /** The product's favourite id, or "noCollect" when it is none. */
+      changeTitle(userCollectId: string): void;
+      openLoginWin(): void;
+      /** Reports the time spent and closes the window. */
+      closeWin(): void;
+    };
+    [SEARCH_WINDOW]: {
+      /** Opens (or fills) the result window for `keyword` and writes it to the history. */
+      startProductSearch(keyword: string): void;
+    };
+    [SEARCH_FRAME]: {
+      /** Lists the keyword history again. */
+      loadHistory(): void;
+      /** Loads the hot keywords and the history again. */
+      refreshInfo(): void;
+    };
+    [SEARCH_RESULTS_WINDOW]: {
+      /** Dims the header behind a prompt of the result frame, and takes the dimming away. */
+      loadGuide(): void;
+      hideGuide(): void;
+    };
+    [SEARCH_RESULTS_FRAME]: {
+      /** Shows the results of `keyword` of kind `type` (0 all, 1 products, 2 news, 3 plan books). */
+      getList(keyword: string, type: number): void;
+    };
+    [LIFE_FRAME]: {
+      /** The online products of the insurer chosen in its picker. */
+      setCompanyName1(name: string, id: string): void;
+      /** The plan books of the company chosen in its picker. */
+      setData(name: string, id: string): void;
     };
     /** The study tab, a page of the study site. */
     [STUDY_FRAME]: {

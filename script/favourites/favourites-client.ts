@@ -7,7 +7,11 @@ import { readFavourite, type FavouriteItem } from './records.ts';
 /** 1 a news article, 2 a product. */
 export type CollectClass = 1 | 2;
 
-export const ADD = endpoint({ server: 'lumcrm_api', path: '/userCollect/add', data: v.pipe(v.union([v.string(), v.number()]), v.transform(String)) });
+/** The id a detail window holds for an item that is no favourite. */
+export const NOT_COLLECTED = 'noCollect';
+
+/** The new favourite's id; an empty one names no favourite. */
+export const ADD = endpoint({ server: 'lumcrm_api', path: '/userCollect/add', data: v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1)) });
 export const REMOVE = endpoint({ server: 'lumcrm_api', path: '/userCollect/deleteUserCollect', data: v.unknown() });
 const items = v.pipe(v.nullish(v.array(v.unknown())), v.transform((l) => l ?? []));
 export const PRODUCTS = endpoint({ server: 'lumcrm_api', path: '/userCollect/findCollectProduct', data: items });

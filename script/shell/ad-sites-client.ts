@@ -8,6 +8,9 @@ const path = '/adSite/adSiteBuilderNew';
 export const AD_SITES = endpoint({ server: 'lumcrm_api', path, timeout: 10, data: AdSitesSchema, accept: anyCode });
 /** The start-up ad, fetched for the next launch. */
 export const START_AD = endpoint({ server: 'lumcrm_api', path, method: 'get', timeout: 'host', data: AdSitesSchema });
+/** The carousels of the product tab and the life-insurance screen, accepted on code 0. */
+export const CAROUSEL_SITES = endpoint({ server: 'lumcrm_api', path, method: 'get', data: AdSitesSchema });
 
 export const adSites = (c: Caller, adSiteCodes: string) => ask(askerOf(c), AD_SITES, { values: { adSiteCodes } });
 export const startAdSite = (c: Caller) => ask(askerOf(c), START_AD, { values: { adSiteCodes: 'startup' } });
+export const carouselSites = (c: Caller, codes: string[]) => ask(askerOf(c), CAROUSEL_SITES, { values: { adSiteCodes: codes.join(',') } });

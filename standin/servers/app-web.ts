@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import type { DemoState } from '../demo-data.ts';
+import { productWebPages } from './app-web-products.ts';
 import { myTabWebPages } from './app-web-my-tab.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
@@ -47,7 +49,7 @@ const QUALIFICATION_FORM = page('资质认证', [
 const QUALIFICATION_SUBMITTED = page('资质认证', ['您的资质认证已提交，平台正在审核，请耐心等待。']);
 
 /** The remote web app's pages that the app shows at fixed addresses: the legal texts, the terms window and the qualification pages. */
-export function appWebPages(): Hono {
+export function appWebPages(state: DemoState): Hono {
   const web = new Hono();
   web.get('/html/clause/agree.html', (c) => c.html(AGREEMENT));
   web.get('/html/clause/privacy.html', (c) => c.html(PRIVACY));
@@ -57,6 +59,7 @@ export function appWebPages(): Hono {
   myTabWebPages(web, page);
   // The product logo the about page shows; drawn for the demo.
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
+  productWebPages(web, state);
   return web;
 }
 

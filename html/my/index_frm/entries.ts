@@ -1,5 +1,6 @@
 // The my tab's entries: what each one opens and the page parameters it passes.
 import { SERVICE_CENTRE_WINDOW, SETTINGS_WINDOW } from '../../../script/comp/app-screens.ts';
+import { FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 
 export interface Entry {
   caption: string;
@@ -36,7 +37,7 @@ export const TOOL_ENTRIES: Entry[] = [
   { caption: '我的团队', target: '/html/my/partner/user_partner_win.html', icon: 'team' },
   { caption: '客户管理', target: '/html/my/myClient/myClient_win.html', kindP: '', fromName: '我的', icon: 'clients' },
   { caption: '客户拜访', target: '/html/my/customervisit/customerVisit_win.html', icon: 'visits' },
-  { caption: '我的收藏', target: '/html/my/collect/user_collect_win.html', icon: 'favourites' },
+  { caption: '我的收藏', target: FAVOURITES_WINDOW, icon: 'favourites' },
   { caption: '英雄榜', target: '/html/my/herolist/user_herolist_win.html', icon: 'heroes' },
 ];
 

@@ -15,7 +15,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { askQualificationState } from '../../../script/identity/gate-client.ts';
 import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
-import { routeAdMaterial } from '../../../script/my/ad-tile-routing.ts';
+import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
 import type { AdSites } from '../../../script/my/my-tab-client.ts';
 import type { Entry } from './entries.ts';
 import { isOne, type TabState } from './tab-state.ts';
@@ -115,10 +115,7 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
       reloadAds();
       const material = sites[siteIndex]?.adMaterials?.[0];
       if (!material) return;
-      routeAdMaterial(page, material, {
-        fromPage: FROM_PAGE,
-        openBehindIdentity: (path, params) => void gates.findRealByUserId(path, params),
-      });
+      routeAdMaterial(page, material, { gates, fromPage: FROM_PAGE });
     },
     openQRcode(): void {
       if (state.isCheckReal === 1) {

@@ -88,7 +88,8 @@ describe('verification step 2', () => {
     const [sent] = phone.server.seen(`/user/${agent.userId}/checkReal`);
     expect(sent?.fields).toEqual({ userJson: JSON.stringify({ userId: agent.userId }) });
     expect(phone.standins.state.users[0]?.idCardPhotos).toEqual([2000, 3000]);
-    expect(phone.hudLog).toEqual([{ title: '努力加载中', modal: true }]);
+    // The product tab's own loading HUD aside.
+    expect(phone.hudLog.filter((h) => h.title !== '正在加载中....')).toEqual([{ title: '努力加载中', modal: true }]);
     expect(phone.hud).toBeUndefined();
     expect(calls).toEqual(['load', 'loadDataMy']);
     expect(phone.toasts()).toContain('实名认证成功~');

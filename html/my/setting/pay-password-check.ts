@@ -2,7 +2,6 @@
 // six boxes over one numeric input, and an error pop-up to retry. The password is sent only
 // as its digest and is never kept: the input is emptied after every check.
 import { html, nothing, render } from 'lit-html';
-import SparkMD5 from 'spark-md5';
 import type { Page } from '../../../script/page.ts';
 import { checkPayPassword } from '../../../script/account/user-settings-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
@@ -40,9 +39,11 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
 
   async function check(password: string): Promise<void> {
     const userId = zq.storage.getText(zq.constants.userId);
-    const payPassword = SparkMD5.hash(password);
+    // The digest code loads with the first check; the input is emptied meanwhile.
+    const digest = import('spark-md5').then(({ default: SparkMD5 }) => SparkMD5.hash(password));
     empty();
     paint();
+    const payPassword = await digest;
     const reply = await checkPayPassword(page, { userId, payPassword });
     if (unanswered(reply)) {
       zq.shell.toastError();

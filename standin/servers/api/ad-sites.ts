@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
 import { MY_TAB_AD_SITES } from '../../my-tab-ads.ts';
+import { PRODUCT_AD_SITES } from '../../product-ads.ts';
 
 export interface AdMaterial {
   pic: string;
@@ -21,6 +22,7 @@ export const seedAdSites = (): AdSiteState => ({
   adSites: {
     startup: [{ pic: '/ad/startup.svg', name: '新人注册有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true }],
     ...MY_TAB_AD_SITES,
+    ...PRODUCT_AD_SITES,
   },
 });
 

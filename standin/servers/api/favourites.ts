@@ -3,6 +3,7 @@ import { formOf, ok, refused } from '../../envelope.ts';
 import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
 import type { SessionState } from '../../sessions.ts';
 import type { UserState } from '../../users.ts';
+import { PRODUCTS } from '../../product-catalogue.ts';
 
 export interface Favourite {
   userCollectId: string;
@@ -43,7 +44,22 @@ function seedNews(): Record<string, unknown>[] {
   ];
 }
 
-/** The demo agent keeps every product and both articles. */
+/** The product catalogue's products as a favourites list shows them; none of them is kept at the start. */
+const catalogueProducts = (): Record<string, unknown>[] =>
+  PRODUCTS.map((p) => ({
+    productId: p.productId,
+    name: p.name,
+    img: p.img,
+    toPage: p.toPage,
+    isNew: p.isNew,
+    isHot: p.isHot,
+    labelList: p.labels.map((labelName) => ({ labelName })),
+    description: p.descriptions[0],
+    defaultPrice: p.defaultPrice,
+    bkgeRatio: p.bkgeRatio,
+  }));
+
+/** The demo agent keeps every product of the favourites' own seed and both articles. */
 export function seedFavourites(agentId: string): FavouriteState {
   const products = seedProducts();
   const news = seedNews();
@@ -51,7 +67,12 @@ export function seedFavourites(agentId: string): FavouriteState {
     ...products.map((p, i) => ({ userCollectId: `c${i + 1}`, userId: agentId, collectClass: 2 as const, serviceId: String(p.productId) })),
     ...news.map((n, i) => ({ userCollectId: `c${products.length + i + 1}`, userId: agentId, collectClass: 1 as const, serviceId: String(n.newsId) })),
   ];
-  return { favourites, collectables: { products, news } };
+  return { favourites, collectables: { products: [...products, ...catalogueProducts()], news } };
+}
+
+/** The agent's favourite of an item, if it is one. */
+export function favouriteOf(state: FavouriteState, userId: string, collectClass: number, serviceId: string): Favourite | undefined {
+  return state.favourites.find((f) => f.userId === userId && f.collectClass === collectClass && f.serviceId === serviceId);
 }
 
 /** The favourites of the main server, `/userCollect/*`. */
@@ -73,7 +94,7 @@ export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & S
     if (!isAgent(userId)) return c.json(notAgent);
     const kind = collectClass === '1' ? 1 : collectClass === '2' ? 2 : undefined;
     if (!kind || !serviceId || !itemOf({ userCollectId: '', userId: userId!, collectClass: kind, serviceId })) return c.json(refused(1, '收藏失败'));
-    const kept = state.favourites.find((f) => f.userId === userId && f.collectClass === kind && f.serviceId === serviceId);
+    const kept = favouriteOf(state, userId!, kind, serviceId);
     if (kept) return c.json(ok(kept.userCollectId));
     const favourite: Favourite = { userCollectId: `c${crypto.randomUUID()}`, userId: userId!, collectClass: kind, serviceId };
     state.favourites.push(favourite);
@@ -84,6 +105,8 @@ export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & S
     const { userCollectId } = await formOf(c);
     const at = state.favourites.findIndex((f) => f.userCollectId === userCollectId);
     if (at < 0) return c.json(refused(1, '收藏不存在'));
+    // The request names only the favourite: its owner's session must be open.
+    if (!isAgent(state.favourites[at]!.userId)) return c.json(notAgent);
     state.favourites.splice(at, 1);
     return c.json(ok());
   });

@@ -1,0 +1,8 @@
+// 添加关联客户: the header over its chooser frame.
+import type { Page } from '../../script/page.ts';
+import { chooserWindow } from '../../script/customer/older-choosers.ts';
+import { EDIT_RELATION_FRAME } from '../../script/customer/older-screens.ts';
+
+export default function chooser(page: Page): void {
+  chooserWindow(page, '添加关联客户', EDIT_RELATION_FRAME, false);
+}

@@ -1,0 +1,5 @@
+// The relation kind of a client for the profile's panel.
+import type { Page } from '../../script/page.ts';
+import { relationKindForm } from '../../script/customer/older-choosers.ts';
+
+export default (page: Page) => relationKindForm(page, 'profile', false);

@@ -1,0 +1,72 @@
+// 客户资料 (the older profile): a client's basic record, detail record and relations in three
+// frames, viewed, or edited together and sent in one update.
+import type { Page } from '../../script/page.ts';
+import { askerOf } from '../../script/server/ask.ts';
+import { updateClientParts } from '../../script/customer/older-customer-client.ts';
+import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
+import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
+import { openOlderGroup, tabbedWindow } from '../../script/customer/older-windows.ts';
+import { doneGate } from '../../script/customer/older-done-gate.ts';
+
+const FRAMES = [INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME] as const;
+
+export default function infoWindow(page: Page): void {
+  const { api, zq, params } = page;
+  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  resetHandover(zq);
+  api.onClose(() => clearHandover(zq));
+  let editing = false;
+  let sending = false;
+  // The frames whose edit forms show; "完成" waits for all three, so no record is built from a view.
+  const shown = new Set<number>();
+
+  const loadAll = (tag: number) => {
+    for (const frame of FRAMES) api.call({ frame, fn: 'loadData', args: [tag] });
+  };
+  const gate = doneGate(
+    () => api.call({ frame: INFO_BASIC_FRAME, fn: 'SubmitData' }),
+    () => shown.size === FRAMES.length,
+  );
+  const header = tabbedWindow(page, {
+    title: '客户资料',
+    labels: ['基本资料', '详细资料', '关联客户'],
+    right: () =>
+      editing
+        ? { label: '完成', disabled: shown.size < FRAMES.length, onTap: gate }
+        : {
+            label: '编辑',
+            onTap: () => {
+              editing = true;
+              shown.clear();
+              header.redraw();
+              loadAll(1);
+            },
+          },
+  });
+  openOlderGroup(page, header.top, FRAMES.map((name) => ({ name, url: name, pageParam: params })), true);
+
+  async function infoCustomer(): Promise<void> {
+    if (sending || !editing) return;
+    sending = true;
+    const reply = await updateClientParts(askerOf(page), customerId, handoverParts(zq));
+    sending = false;
+    if (!reply.ok) {
+      if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+      return;
+    }
+    await api.alert({ title: '系统提示', msg: '编辑客户成功' });
+    editing = false;
+    shown.clear();
+    header.redraw();
+    loadAll(0);
+    resetHandover(zq);
+  }
+  page.expose(INFO_WINDOW, {
+    infoCustomer: () => void infoCustomer(),
+    editFormShown(index: number) {
+      if (!editing) return;
+      shown.add(index);
+      header.redraw();
+    },
+  });
+}

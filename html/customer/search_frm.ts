@@ -1,0 +1,36 @@
+// The older search's results: the agent's clients that the keyword finds.
+import { html, render } from 'lit-html';
+import type { Page } from '../../script/page.ts';
+import { askerOf } from '../../script/server/ask.ts';
+import { signedInUserId } from '../../script/account/sign-in-state.ts';
+import { findClients } from '../../script/customer/older-customer-client.ts';
+import { DETAIL_WINDOW, SEARCH_FRAME } from '../../script/customer/older-screens.ts';
+import '../../script/customer/older.css';
+
+export default function searchFrame(page: Page): void {
+  const { api, zq, root } = page;
+  async function loadData(condition: string): Promise<void> {
+    const reply = await findClients(askerOf(page), signedInUserId(page) ?? '', condition);
+    if (!reply.ok) {
+      if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+      return;
+    }
+    const hits = reply.data;
+    render(
+      hits.length === 0
+        ? html`<p class="older-empty">暂无数据哦</p>`
+        : html`<ul class="older-group older-relation-group">
+            ${hits.map(
+              (c) =>
+                html`<li>
+                  <button type="button" class="older-forward" @click=${() => api.openWin({ name: DETAIL_WINDOW, url: DETAIL_WINDOW, pageParam: { customerId: c.customerId ?? '' } })}>
+                    ${c.name}
+                  </button>
+                </li>`,
+            )}
+          </ul>`,
+      root,
+    );
+  }
+  page.expose(SEARCH_FRAME, { loadData: (condition) => void loadData(condition) });
+}

@@ -1,0 +1,215 @@
+// The product tab, index 1 of the main window's frame group: classes, second-level chips
+// and a paged product list, filtered by insurer, each product opened behind the gates.
+import { render } from 'lit-html';
+import type { Json } from '../../host/api.ts';
+import type { Page } from '../../script/page.ts';
+import { PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
+import { dataBuriedPoint } from '../../script/shell/analytics.ts';
+import { hasMsg } from '../../script/shell/badges.ts';
+import { createGates } from '../../script/identity/gates.ts';
+import { createPermissions } from '../../script/lib/permission.ts';
+import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { createAdCarousel } from '../../script/products/ad-slides.ts';
+import { hideCommissionLines } from '../../script/products/commission.ts';
+import { createPagedList } from '../../script/products/paged-list.ts';
+import { openProductBehindGates } from '../../script/products/product-gate.ts';
+import type { Product } from '../../script/products/product-records.ts';
+import { noData } from '../../script/products/no-data.ts';
+import { productRow } from '../../script/products/product-row.ts';
+import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
+import { askProductClasses, askProductPage, askSecondClasses } from '../../script/products/products-client.ts';
+import { drawChips, drawClasses, drawTab, type ClassChip } from './class_list_frm/layout.ts';
+import { listFields, type ListQuery } from './class_list_frm/list-fields.ts';
+import './class_list_frm.css';
+
+const PSEUDO_CLASSES: ClassChip[] = [
+  { code: '-2', name: '热门产品' },
+  { code: '-3', name: '新品上线' },
+  { code: '-1', name: '全部产品' },
+];
+const ALL_LOADED = '已加载全部数据';
+/** The product tab's sales route sold through the product-list page. */
+const QUALIFIED_ROUTE = 7;
+
+const codeText = (x: Json | undefined): string | undefined => (typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined);
+
+export default function productTab(page: Page): void {
+  const { api, zq, document, params } = page;
+  const asker = { api, ip: zq.ip };
+  const storedUserId = () => zq.storage.getText(zq.constants.userId);
+  applyRootFontSize(document);
+
+  let userId = storedUserId();
+  let classCode = codeText(params.classCode) ?? '-2';
+  let companyId = '';
+  let classes: ClassChip[] = [];
+  let selectedClass: string | undefined;
+  let chips: string[] = [];
+  let selectedChip: string | undefined;
+  let classAsk = 0;
+  let chipAsk = 0;
+
+  const el = drawTab(document, zq.storage.getText(zq.constants.companyName) ?? '全部公司', {
+    notice: goNotice,
+    service: () => api.openWin({ name: SERVICE_CENTRE_WINDOW, url: SERVICE_CENTRE_WINDOW, pageParam: { fromPage: '产品' } }),
+    company() {
+      track('公司搜索');
+      api.openWin({ name: INSURER_PICKER_WINDOW, url: INSURER_PICKER_WINDOW });
+    },
+    search() {
+      if (permissions.confirmPer('storage')) api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW, pageParam: { preName: '产品' } });
+    },
+    closePopup,
+  });
+
+  const gates = createGates({ api, zq, document, userId: () => userId });
+  const permissions = createPermissions(page);
+  const gate = { page, gates, permissions, userId: () => userId, qualifiedRoute: QUALIFIED_ROUTE, cameraFirst: true };
+
+  const track = (actionDesc: string) => {
+    if (userId) dataBuriedPoint(page, { userId, position: '产品', actionDesc });
+  };
+
+  const list = createPagedList<ListQuery, Product>({
+    async fetch(q, n) {
+      // A class's page shows the HUD until it is sent; a chip's list asks quietly.
+      if (q.chip === undefined) zq.shell.showProgress('正在加载中....');
+      companyId = zq.storage.getText(zq.constants.companyId) ?? '';
+      const asking = askProductPage(asker, listFields(q, { page: n, companyId, userId, isShow: api.local.getItem('costShow') === '0' }));
+      if (q.chip === undefined) zq.shell.hideProgress();
+      return asking;
+    },
+    show(rows, _q, n) {
+      zq.shell.hideProgress();
+      const taps = { open: (p: Product) => void openProductBehindGates(gate, p), commission: showCommissionPopup };
+      render(rows.length ? rows.map((p) => productRow(p, taps)) : noData(), el.list, { creationScope: document });
+      if (n === 1) hideCommissionLines(el.list);
+      void gates.findRealByUserIdTGF(el.list);
+    },
+    failed: () => zq.shell.toastError(),
+  });
+
+  function loadData(n: Json | undefined, code?: Json): void {
+    userId = storedUserId();
+    selectChip(undefined);
+    if (n === 1 || n === '1' || n === undefined) list.reload({ classCode: codeText(code) ?? classCode });
+    else list.next();
+  }
+
+  async function loadProductClass(): Promise<void> {
+    const ticket = ++classAsk;
+    const result = await askProductClasses(asker);
+    if (ticket !== classAsk) return;
+    if (!result.ok) {
+      zq.shell.toastError();
+      return;
+    }
+    classes = [...PSEUDO_CLASSES, ...result.data.flatMap((c) => (c.classCode ? [{ code: c.classCode, name: c.className ?? '' }] : []))];
+    selectedClass = undefined;
+    drawClasses(document, el.classes, classes, selectedClass, tapClass);
+  }
+
+  function tapClass(c: ClassChip): void {
+    classCode = c.code;
+    selectedClass = c.code;
+    drawClasses(document, el.classes, classes, selectedClass, tapClass);
+    loadData(1, c.code);
+    void searchSecond(c.code);
+    track('产品分类');
+  }
+
+  async function searchSecond(code: string): Promise<void> {
+    const ticket = ++chipAsk;
+    const result = await askSecondClasses(asker, code);
+    if (ticket !== chipAsk || !result.ok) return;
+    chips = result.data.flatMap((c) => (c.className ? [c.className] : []));
+    selectChip(undefined);
+  }
+
+  function selectChip(name: string | undefined): void {
+    selectedChip = name;
+    drawChips(document, el.chips, chips, selectedChip, tapChip);
+  }
+
+  function tapChip(name: string): void {
+    selectChip(name);
+    list.reload({ classCode, chip: name });
+    track('二级分类');
+  }
+
+  function reloadWithClassCode(code: Json): void {
+    const c = codeText(code);
+    if (c === undefined) return;
+    classCode = c;
+    void loadProductClass();
+    void searchSecond(c);
+    loadData(1, c);
+  }
+
+  function setCompanyName(name: Json): void {
+    el.company.textContent = typeof name === 'string' ? name : '';
+  }
+
+  function setData(name: Json, id: Json): void {
+    companyId = typeof id === 'string' ? id : String(id ?? '');
+    zq.storage.setLocalStorage(zq.constants.companyId, companyId);
+    zq.storage.setLocalStorage(zq.constants.companyName, typeof name === 'string' ? name : '');
+    setCompanyName(name);
+  }
+
+  /** The tapped line's row may hold a policy note, shown alone in the pop-up; the tap never opens the row. */
+  function showCommissionPopup(event: Event): void {
+    event.stopPropagation();
+    const note = (event.currentTarget as Element).closest('.product-row')?.querySelector('.tan');
+    if (!note || !note.textContent?.trim()) return;
+    el.popupContent.replaceChildren(...[...note.childNodes].map((n) => n.cloneNode(true)));
+    el.popup.hidden = false;
+  }
+
+  function closePopup(): void {
+    el.popup.hidden = true;
+    el.popupContent.replaceChildren();
+  }
+
+  function goNotice(): void {
+    if (!storedUserId()) {
+      zq.shell.openLoginWin();
+      return;
+    }
+    api.openWin({ name: NOTICE_WINDOW, url: NOTICE_WINDOW, pageParam: { classification: 'product', noticeTitle: '产品通知' } });
+    void hasMsg(page, storedUserId(), 'product', el.notice);
+  }
+
+  page.expose(PRODUCT_FRAME, {
+    loadData,
+    reloadWithClassCode,
+    setData,
+    setCompanyName,
+    refreshInfo: () => {},
+    xtkqr: gates.xtkqr,
+    xtkqx: gates.xtkqx,
+    qOpen: gates.qOpen,
+    qClose: gates.qClose,
+  });
+
+  document.body.style.paddingTop = `${el.header.offsetHeight}px`;
+  const ios = api.device.systemType === 'ios';
+  el.spacer.hidden = !ios;
+  const showMode = Number(params.showMode);
+  if (![1, 2, 3].includes(showMode)) return;
+  void createAdCarousel(page, gates, el.ads, ['productTop1', 'productTop2', 'productTop3']).load();
+  if (showMode === 1) void loadProductClass();
+  el.classes.hidden = showMode !== 1;
+  api.on(
+    'scrolltobottom',
+    () => {
+      userId = storedUserId();
+      if (list.next() === 'end') zq.message.toast(ALL_LOADED);
+    },
+    { threshold: ios ? 200 : 0 },
+  );
+  loadData(1, classCode);
+  void searchSecond(classCode);
+  void hasMsg(page, userId, 'product', el.notice);
+}

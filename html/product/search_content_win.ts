@@ -1,0 +1,26 @@
+// The result window: its own keyword field over the result frame, and the dimming layer
+// its frame raises behind a guide or a gate prompt.
+import type { Page } from '../../script/page.ts';
+import { refreshSearchPage, showSearchResults } from '../../script/comp/page-calls.ts';
+import { showSearchHeader } from '../../script/products/search-header.ts';
+import { rememberKeyword } from '../../script/products/search-history.ts';
+import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
+
+export default function searchResultsWindow(page: Page): void {
+  const { api, params } = page;
+  const keyword = typeof params.keyword === 'string' ? params.keyword : '';
+  const header = showSearchHeader(page, {
+    frame: SEARCH_RESULTS_FRAME,
+    pageParam: { showMode: 3, keyword },
+    keyword,
+    async search(next) {
+      await rememberKeyword(page, next, false);
+      showSearchResults(api, next, 0);
+    },
+    cancel() {
+      refreshSearchPage(api);
+      api.closeWin();
+    },
+  });
+  page.expose(SEARCH_RESULTS_WINDOW, { loadGuide: () => header.dim(true), hideGuide: () => header.dim(false) });
+}

@@ -1,0 +1,32 @@
+// The search window: the keyword field over the hot keywords and the history. A search
+// is written to the history and opens the result window.
+import type { Json } from '../../host/api.ts';
+import type { Page } from '../../script/page.ts';
+import { dataBuriedPoint } from '../../script/shell/analytics.ts';
+import { reloadSearchHistory } from '../../script/comp/page-calls.ts';
+import { showSearchHeader } from '../../script/products/search-header.ts';
+import { rememberKeyword } from '../../script/products/search-history.ts';
+import { SEARCH_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
+
+export default function searchWindow(page: Page): void {
+  const { api, zq, params } = page;
+  const preName = typeof params.preName === 'string' ? params.preName : '';
+
+  async function startProductSearch(keyword: Json): Promise<void> {
+    if (typeof keyword !== 'string') return;
+    const userId = zq.storage.getText(zq.constants.userId);
+    if (userId) dataBuriedPoint(page, { userId, position: '搜索', actionDesc: `${preName}搜索产品`, targetObj: JSON.stringify({ title: keyword }) });
+    await rememberKeyword(page, keyword, true);
+    api.openWin({ name: SEARCH_RESULTS_WINDOW, url: SEARCH_RESULTS_WINDOW, pageParam: { showMode: 3, keyword } });
+  }
+
+  page.expose(SEARCH_WINDOW, { startProductSearch });
+  showSearchHeader(page, {
+    frame: SEARCH_FRAME,
+    async search(keyword) {
+      await startProductSearch(keyword);
+      reloadSearchHistory(api);
+    },
+    cancel: () => api.closeWin(),
+  });
+}

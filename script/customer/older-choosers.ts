@@ -1,0 +1,119 @@
+// The relation choosers of the wizard and of the profile: the agent's clients in the native
+// list, the relation-kind form of a picked client, and the form that changes or removes a
+// relation. Each hands its choice to the relation frame of the window it serves.
+import { html, nothing, render } from 'lit-html';
+import type { HostApi, PagePath } from '../../host/api.ts';
+import type { Page } from '../page.ts';
+import { askerOf } from '../server/ask.ts';
+import { signedInUserId } from '../account/sign-in-state.ts';
+import type { DictItem } from '../clients/records.ts';
+import { fetchAgentClients, fetchRelationKinds } from './older-customer-client.ts';
+import { ADD_RELATION_FRAME, ADD_WINDOW, INFO_RELATION_FRAME, INFO_WINDOW } from './older-screens.ts';
+import { drawOlderHeader } from './older-windows.ts';
+import './older.css';
+
+/** Which relation panel a chooser serves. */
+export type PanelOwner = 'wizard' | 'profile';
+
+const OWNER_WINDOW = { wizard: ADD_WINDOW, profile: INFO_WINDOW } as const;
+
+type PanelCall = { fn: 'addRelation' | 'addRelationEdit'; args: [string, string, string, string] } | { fn: 'removeRelation'; args: [string] };
+
+/** Runs the call in the owner's relation frame and closes every window above the owner. */
+function handToPanel(api: HostApi, owner: PanelOwner, call: PanelCall): void {
+  if (owner === 'wizard') api.call({ win: ADD_WINDOW, frame: ADD_RELATION_FRAME, ...call });
+  else api.call({ win: INFO_WINDOW, frame: INFO_RELATION_FRAME, ...call });
+  api.closeToWin(OWNER_WINDOW[owner]);
+}
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '');
+
+/** A chooser window: its header, then its frame below with the header's height as `winHeader` when asked. */
+export function chooserWindow(page: Page, title: string, frame: PagePath, withHeight: boolean): void {
+  const { top } = drawOlderHeader(page, { title });
+  page.api.openFrame({
+    name: frame,
+    url: frame,
+    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
+    pageParam: withHeight ? { winHeader: top } : page.params,
+  });
+}
+
+/** The agent's clients in the native list; a tap opens the relation-kind window for that client. */
+export async function clientChooser(page: Page, pickWindow: PagePath): Promise<void> {
+  const { api, zq, params } = page;
+  const winHeader = typeof params.winHeader === 'number' ? params.winHeader : Number(params.winHeader) || 0;
+  const reply = await fetchAgentClients(askerOf(page), signedInUserId(page) ?? '');
+  if (!reply.ok) {
+    if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+    return;
+  }
+  const list = api.require('ZQAssociatesList');
+  list.inputAssociatesListView(
+    { x: 0, y: winHeader, w: api.device.winWidth, h: api.device.winHeight - winHeader, data: JSON.stringify(reply.data), bgColor: '#ebebeb' },
+    (ret) => {
+      if (ret.code !== 0 || !ret.data) {
+        zq.shell.toastException(ret.code);
+        return;
+      }
+      api.openWin({ name: pickWindow, url: pickWindow, pageParam: { customerId: ret.data.customerId, name: ret.data.name } });
+    },
+  );
+  api.onClose(() => list.close());
+}
+
+/**
+ * The relation-kind form of one client: a new relation (`edit` false) or the client's
+ * current one, which can then also be removed.
+ */
+export async function relationKindForm(page: Page, owner: PanelOwner, edit: boolean): Promise<void> {
+  const { api, zq, params, root } = page;
+  const customerId = text(params.customerId);
+  const name = text(params.name);
+  const current = edit ? text(params.relationFlag) : '';
+  let kinds: DictItem[] = [];
+
+  const chosen = () => {
+    const select = page.document.getElementById('relationFlag') as HTMLSelectElement | null;
+    const code = select?.value ?? '';
+    return code ? kinds.find((k) => k.dictItemCode === code) : undefined;
+  };
+  const save = () => {
+    const kind = chosen();
+    if (!kind) {
+      zq.message.toast('请选择客户关系');
+      return;
+    }
+    handToPanel(api, owner, { fn: edit ? 'addRelationEdit' : 'addRelation', args: [kind.dictItemCode ?? '', kind.dictItemName ?? '', customerId, name] });
+  };
+  const draw = () => {
+    render(
+      html`<div class="older-group">
+          <div class="older-row"><span class="older-label">客户姓名</span><span>${name}</span></div>
+          <div class="older-row">
+            <label for="relationFlag">客户关系</label>
+            <select id="relationFlag">
+              <option value="" disabled ?selected=${!kinds.some((k) => k.dictItemCode === current)}>请选择</option>
+              ${kinds.map((k) => html`<option value=${k.dictItemCode ?? ''} ?selected=${k.dictItemCode === current}>${k.dictItemName ?? ''}</option>`)}
+            </select>
+          </div>
+        </div>
+        <div class="older-buttons">
+          ${edit
+            ? html`<button type="button" class="older-secondary" @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}>删除</button>`
+            : nothing}
+          <button type="button" @click=${save}>保存</button>
+        </div>`,
+      root,
+    );
+    // Options that arrive later do not take a selection by their attribute alone.
+    const select = page.document.getElementById('relationFlag') as HTMLSelectElement | null;
+    if (select && kinds.some((k) => k.dictItemCode === current)) select.value = current;
+  };
+  draw();
+  const reply = await fetchRelationKinds(askerOf(page));
+  if (reply.ok) {
+    kinds = reply.data;
+    draw();
+  } else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+}

@@ -1,0 +1,76 @@
+// The ad carousel of the product tab and the life-insurance screen: one slide per site
+// that has a material, and what a tapped slide opens.
+import { html, render } from 'lit-html';
+import type Swiper from 'swiper';
+import 'swiper/css';
+import 'swiper/css/pagination';
+import type { Gates } from '../identity/gates.ts';
+import type { Page } from '../page.ts';
+import { routeAdMaterial } from '../shell/ad-routing.ts';
+import { carouselSites } from '../shell/ad-sites-client.ts';
+import type { AdSite } from '../shell/records.ts';
+
+type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
+
+export interface AdCarousel {
+  load(): Promise<void>;
+}
+
+/** A carousel in `container` of the sites' first materials; a failed load says so and keeps the slides. */
+export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElement, codes: string[]): AdCarousel {
+  const { zq, document } = page;
+  let sites: AdSite[] = [];
+  let swiper: Swiper | undefined;
+
+  async function draw(): Promise<void> {
+    swiper?.destroy(true, true);
+    swiper = undefined;
+    const slides = sites.flatMap((site, index) => {
+      const material = site.adMaterials?.[0];
+      return material ? [{ material, index }] : [];
+    });
+    render(
+      html`<div class="swiper ad-slides">
+        <div class="swiper-wrapper">
+          ${slides.map(
+            ({ material, index }) =>
+              html`<button type="button" class="swiper-slide ad-slide" aria-label=${material.name ?? '广告'} @click=${() => goAtDe(index)}>
+                <img src=${zq.ip.lumcrm_image + (material.pic ?? '')} alt="" />
+              </button>`,
+          )}
+        </div>
+        <div class="swiper-pagination"></div>
+      </div>`,
+      container,
+      { creationScope: document },
+    );
+    if (slides.length === 0) return;
+    // The carousel's code loads only once there are slides to turn.
+    const [{ default: Carousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    swiper = new Carousel(container.querySelector<HTMLElement>('.ad-slides')!, {
+      modules: [Autoplay, Pagination],
+      spaceBetween: 30,
+      loop: slides.length > 1,
+      autoplay: { delay: 3000, disableOnInteraction: false },
+      pagination: { el: container.querySelector<HTMLElement>('.swiper-pagination')!, clickable: true },
+    });
+  }
+
+  /** The first material of the site at `index` of the last reply. */
+  function goAtDe(index: number): void {
+    const material = sites[index]?.adMaterials?.[0];
+    if (material) routeAdMaterial(page, material, { gates });
+  }
+
+  return {
+    async load() {
+      const result = await carouselSites(page, codes);
+      if (!result.ok) {
+        zq.shell.toastError();
+        return;
+      }
+      sites = result.data ?? [];
+      await draw();
+    },
+  };
+}

@@ -1,0 +1,40 @@
+// The product card of the search results and the life-insurance screen: picture, name,
+// selling points, descriptions, commission and price.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { commissionPercent } from './commission.ts';
+import type { Product } from './product-records.ts';
+import './product-card.css';
+import './tags.css';
+
+export interface CardOptions {
+  /** The image base the product's picture path is below. */
+  image: string;
+  /** The picture field the screen reads. */
+  picture: 'img' | 'imgList';
+  /** The tags "新品" and "热卖". */
+  tags: boolean;
+  /** The commission label starts hidden, for the identity check to show (class `promote`). */
+  promote: boolean;
+}
+
+const present = (texts: (string | undefined)[]) => texts.filter((t): t is string => Boolean(t));
+
+export function productCard(p: Product, o: CardOptions, open: () => void): TemplateResult {
+  const picture = p[o.picture];
+  return html`<button type="button" class="pc-row" @click=${open}>
+    ${picture ? html`<img class="pc-pic" src=${o.image + picture} alt="" />` : nothing}
+    <span class="pc-text">
+      <span class="pc-name"
+        >${p.name}${o.tags && p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${o.tags && p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}</span
+      >
+      <span class="pc-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map((l) => html`<span class="pc-label">${l}</span>`)}</span>
+      ${present([p.description, p.descriptionTwo, p.descriptionThree]).map((d) => html`<span class="pc-desc">${d}</span>`)}
+      <span class="pc-foot">
+        ${p.bkgeRatio === undefined
+          ? nothing
+          : html`<span class="pc-commission ${o.promote ? 'promote' : ''}" ?hidden=${o.promote}>宣传费 : ${commissionPercent(p.bkgeRatio)}</span>`}
+        <span class="pc-price">${p.defaultPrice}元/起</span>
+      </span>
+    </span>
+  </button>`;
+}

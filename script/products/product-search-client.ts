@@ -1,0 +1,19 @@
+// The search of products, plan books and news by keyword, and the server's hot keywords.
+import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { HotKeywordSchema, listOf, SearchResultsSchema } from './product-records.ts';
+
+/** What a search asks for: 0 everything, 1 products, 2 news, 3 plan books. */
+export type SearchType = 0 | 1 | 2 | 3;
+
+export const hotKeywords = endpoint({
+  server: 'lumcrm_api',
+  path: '/product/hot/search/findAllProductHotSearch',
+  method: 'get',
+  data: listOf(HotKeywordSchema),
+});
+export const searchAll = endpoint({ server: 'lumcrm_api', path: '/product/list/findAllByKeyWord', data: SearchResultsSchema });
+
+export const askHotKeywords = (asker: Asker) => ask(asker, hotKeywords);
+
+export const askSearch = (asker: Asker, q: { userId: string | undefined; keyWord: string; type: SearchType; isShow: boolean }) =>
+  ask(asker, searchAll, { values: q });

@@ -1,0 +1,48 @@
+// `npm run dev`: the stand-ins and the app from its sources with hot reload, the app shown
+// in the browser phone at "/". A change to a screen reloads the pages that run it.
+import { createServer, type Plugin } from 'vite';
+import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
+import { printAddresses, runUntilStopped, startStandins } from './main.ts';
+
+const HOST = '127.0.0.1';
+
+/**
+ * "/" leads to the phone rather than the start page. It is a redirect: the phone's page
+ * loads its script by a path relative to its own.
+ */
+function phoneAtRoot(): Plugin {
+  return {
+    name: 'jingfan-phone-at-root',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url !== '/' && !req.url?.startsWith('/?')) return next();
+        res.statusCode = 302;
+        res.setHeader('Location', `/${PHONE_PAGE}${req.url.slice(1)}`);
+        res.end();
+      });
+    },
+  };
+}
+
+runUntilStopped(async () => {
+  const standins = await startStandins();
+  try {
+    const vite = await createServer({
+      appType: 'mpa',
+      plugins: [phoneAtRoot()],
+      // Found late otherwise (in the database worker, behind a dynamic import), which reloads the phone.
+      optimizeDeps: { include: ['sql.js', 'spark-md5'] },
+      server: { host: HOST, port: Number(process.env.PORT) || 5173, strictPort: true },
+    });
+    await vite.listen();
+    printAddresses(`http://${HOST}:${vite.config.server.port}/`, standins.origin);
+    return {
+      close: async () => {
+        await Promise.all([vite.close(), standins.close()]);
+      },
+    };
+  } catch (e) {
+    await standins.close();
+    throw e;
+  }
+});
