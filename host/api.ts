@@ -7,6 +7,7 @@ export type { Modules } from './modules/index.ts';
 export type { TabBarItem } from './modules/NVTabBar.ts';
 export type { MediaEntry } from './modules/UIMediaScanner.ts';
 export type { ChatBoxEvent } from './modules/UIChatBox.ts';
+export type { ContactCell, ContactGroups, ListContactModule } from './modules/listContact.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };

@@ -18,6 +18,7 @@ import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts
 import { seedClients, type ClientState } from './servers/api/client-seed.ts';
 import { RELATION_KINDS, seedOlderCustomers, type OlderCustomerState } from './servers/api/older-customers.ts';
 import { seedVisitorRecords, type VisitorState } from './servers/api/visitor-records.ts';
+import { seedFamily, type FamilyState } from './servers/api/family.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -49,7 +50,8 @@ export type DemoState = UserState &
   FavouriteState &
   ClientState &
   OlderCustomerState &
-  VisitorState;
+  VisitorState &
+  FamilyState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -72,5 +74,6 @@ export function seedDemo(): DemoState {
     ...seedClients(users.users[0]!.userId),
     ...seedOlderCustomers(),
     ...seedVisitorRecords(users.users[0]!.userId),
+    ...seedFamily(),
   };
 }

@@ -9,6 +9,7 @@ import type { SqlEngine } from '../modules/sql-engine.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
+import type { ContactList } from '../modules/listContact.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneMedia } from './media.ts';
@@ -133,6 +134,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       (win) => this.core.windowModule('NVTabBar', win) as TabBar | undefined,
       (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
       (win) => this.core.windowModule('ZQAssociatesList', win) as AssociatesList | undefined,
+      (win) => this.core.windowModule('listContact', win) as ContactList | undefined,
     );
   }
 

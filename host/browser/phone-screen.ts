@@ -9,6 +9,8 @@ import { drawChatBox } from './chat-box.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
 import { drawAssociatesList } from './associates-list.ts';
+import type { ContactList } from '../modules/listContact.ts';
+import { drawContactList } from './contact-list.ts';
 
 const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
 
@@ -123,14 +125,17 @@ export class PhoneScreen {
     tabBarOf: (winName: string) => TabBar | undefined = () => undefined,
     chatBoxOf: (winName: string) => ChatBox | undefined = () => undefined,
     associatesListOf: (winName: string) => AssociatesList | undefined = () => undefined,
+    contactListOf: (winName: string) => ContactList | undefined = () => undefined,
   ): void {
     windows.forEach((win, order) => {
       const layer = this.layers.get(win.page.name);
       if (layer) {
         layer.style.zIndex = String(order + 1);
         drawTabBar(layer, tabBarOf(win.page.name));
-        drawChatBox(layer, chatBoxOf(win.page.name), () => this.layout(windows, tabBarOf, chatBoxOf, associatesListOf));
+        drawChatBox(layer, chatBoxOf(win.page.name), () => this.layout(windows, tabBarOf, chatBoxOf, associatesListOf, contactListOf));
         drawAssociatesList(layer, associatesListOf(win.page.name));
+        const list = contactListOf(win.page.name);
+        drawContactList(layer, list, win.frames.find((f) => f.name === list?.state?.fixedOn)?.rect);
       }
       for (const page of [win.page, ...win.frames]) {
         const el = this.elements.get(page.id);

@@ -14,6 +14,7 @@ import { createPrivacy } from './privacy.ts';
 import { createZQAssociatesList } from './ZQAssociatesList.ts';
 import { createDVContacts } from './DVContacts.ts';
 import { createClipBoard } from './clipBoard.ts';
+import { createListContact } from './listContact.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -32,6 +33,7 @@ export const moduleFactories = {
   ZQAssociatesList: createZQAssociatesList,
   DVContacts: createDVContacts,
   clipBoard: createClipBoard,
+  listContact: createListContact,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */
@@ -40,4 +42,4 @@ export type Modules = { [K in keyof typeof moduleFactories]: ReturnType<(typeof 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
 /** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox', 'ZQAssociatesList']);
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox', 'ZQAssociatesList', 'listContact']);

@@ -13,6 +13,7 @@ import type { ModuleFactories } from '../modules/index.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import { sqlJsEngine } from '../modules/sql-engine.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
+import type { ContactList } from '../modules/listContact.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
 import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
@@ -212,6 +213,11 @@ export class TestPhone {
   /** The chat input bar a window opened, as the person types, taps and holds it. */
   chatBox(win: string): ChatBox | undefined {
     return this.core.windowModule('UIChatBox', win) as ChatBox | undefined;
+  }
+
+  /** The letter list a window opened over one of its frames. */
+  contactList(win: string): ContactList | undefined {
+    return this.core.windowModule('listContact', win) as ContactList | undefined;
   }
 
   /** The recorded calls of one module, by call name. */

@@ -19,7 +19,8 @@ export const isClientMobile = (text: string) => /^1[345789]\d{9}$/.test(text);
 /** Latin letters and characters from U+0391 to U+FFE5 (Chinese among them); no digits, spaces or "·". */
 export const isClientName = (text: string) => /^[A-Za-z\u0391-\uFFE5]+$/.test(text);
 const isWholeNumber = (text: string) => /^[+-]?\d+$/.test(text);
-const isEmail = (text: string) => /^[\w-]+@[\w-]+(\.[\w-]+)+$/.test(text);
+/** An e-mail address: word characters and "-" before "@", then a domain with a dot. */
+export const isEmail = (text: string) => /^[\w-]+@[\w-]+(\.[\w-]+)+$/.test(text);
 /** A height of 0 is no height. */
 const heightGiven = (text: string) => text !== '' && Number(text) !== 0;
 

@@ -17,6 +17,7 @@ import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
+import { ADD_MEMBER_FRAME, ADD_POLICY_FRAME, EDIT_MEMBER_FRAME, EDIT_POLICY_FRAME, FAMILY_FRAME, FAMILY_WINDOW } from '../clients/family-screens.ts';
 import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CLIENTS_WINDOW } from '../clients/client-screens.ts';
 
 const win = MAIN_WINDOW;
@@ -197,4 +198,21 @@ export function toggleClientDeleteMenu(api: HostApi): void {
 /** An add-visit window still open closes. */
 export function closeAddVisitWindow(api: HostApi): void {
   api.call({ win: ADD_VISIT_WINDOW, frame: ADD_VISIT_FRAME, fn: 'closeVisWin' });
+}
+
+/** The family list starts over, after a member was added, edited or removed. */
+export function refreshFamilyList(api: HostApi): void {
+  api.call({ win: FAMILY_WINDOW, frame: FAMILY_FRAME, fn: 'refreshInfo' });
+}
+
+/** The frames that take a chooser's pick through `updateInfo`. */
+const PICK_RECEIVERS = [ADD_MEMBER_FRAME, EDIT_MEMBER_FRAME, ADD_VISIT_FRAME, ADD_POLICY_FRAME, EDIT_POLICY_FRAME] as const;
+type PickReceiver = (typeof PICK_RECEIVERS)[number];
+const receivesPicks = (frame: string): frame is PickReceiver => (PICK_RECEIVERS as readonly string[]).includes(frame);
+
+/** Hands a chooser's pick to the frame that opened it; a frame that takes no picks gets nothing. */
+export function reportPick(api: HostApi, pick: { win: string; frame: string; who: string; json: string }): boolean {
+  if (!receivesPicks(pick.frame)) return false;
+  api.call({ win: pick.win, frame: pick.frame, fn: 'updateInfo', args: [pick.who, pick.json] });
+  return true;
 }

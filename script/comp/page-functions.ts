@@ -14,6 +14,7 @@ import {
   STUDY_FRAME,
 } from './app-screens.ts';
 import { ACQUISITION_FRAME, ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME, PRECISION_SEARCH_FRAME } from '../clients/client-screens.ts';
+import { ADD_MEMBER_FRAME, ADD_POLICY_FRAME, EDIT_MEMBER_FRAME, EDIT_POLICY_FRAME, FAMILY_FRAME } from '../clients/family-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
@@ -202,6 +203,24 @@ declare module '../../host/api.ts' {
     [ADD_VISIT_FRAME]: {
       /** Closes the add-visit window. */
       closeVisWin(): void;
+      /** A chooser's pick: its tag and the JSON text of the chosen person. */
+      updateInfo(who: string, json: string): void;
+    };
+    [FAMILY_FRAME]: {
+      /** Starts the family list over. */
+      refreshInfo(): void;
+    };
+    [ADD_MEMBER_FRAME]: {
+      updateInfo(who: string, json: string): void;
+    };
+    [EDIT_MEMBER_FRAME]: {
+      updateInfo(who: string, json: string): void;
+    };
+    [ADD_POLICY_FRAME]: {
+      updateInfo(who: string, json: string): void;
+    };
+    [EDIT_POLICY_FRAME]: {
+      updateInfo(who: string, json: string): void;
     };
   }
 }

@@ -39,6 +39,7 @@ import { clientSearchRoutes } from './api/client-search.ts';
 import { clientImportRoutes } from './api/client-import.ts';
 import { visitorRecordRoutes } from './api/visitor-records.ts';
 import { custodyInvitationRoutes } from './api/custody-invitation.ts';
+import { familyRoutes } from './api/family.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -75,6 +76,7 @@ export function mainApi(state: DemoState): Hono {
   favouriteRoutes(api, state);
   serviceCentreRoutes(api);
   clientRoutes(api, state);
+  familyRoutes(api, state);
   clientDictionaryRoutes(api);
   regionRoutes(api);
   olderCustomerRoutes(api, state);

@@ -8,6 +8,7 @@ import type { DemoState } from '../../demo-data.ts';
 import { byLetterThenName, indexLetter } from './client-letters.ts';
 import { dictItemName } from './client-dictionaries.ts';
 import { regionName } from './regions.ts';
+import { relationBetween } from './family.ts';
 import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';
 
 const NOT_SIGNED_IN = refused(20301, '用户未登录');
@@ -59,7 +60,7 @@ export function row(c: StoredClient) {
   };
 }
 
-function record(c: StoredClient) {
+export function record(c: StoredClient) {
   const { letter: _l, nickName: _n, count: _c, renewalDue: _r, expiringSoon: _e, visitLogs: _v, ...fields } = c;
   return {
     ...fields,
@@ -138,11 +139,14 @@ export function clientRoutes(api: Hono, state: State): void {
   });
 
   api.get('/customer/findCustomerByIdCardCode', (c) => {
-    const { userId, idCardCode } = c.req.query();
+    const { userId, idCardCode, customerId } = c.req.query();
     const book = bookOf(state, userId);
     if (!book) return c.json(NOT_SIGNED_IN);
     const client = idCardCode ? book.find((x) => x.idcardCode === idCardCode) : undefined;
-    return c.json(ok(client ? { exist: true, customer: record(client) } : { exist: false }));
+    if (!client) return c.json(ok({ exist: false }));
+    // Asked for a main client's family, the reply tells whether the client already belongs to it.
+    const relation = customerId ? relationBetween(state, customerId, client.customerId) : undefined;
+    return c.json(ok({ exist: true, customer: record(client), ...(relation ? { customerRelation: relation } : {}) }));
   });
 
   api.get('/customer/launchTrust', (c) => {

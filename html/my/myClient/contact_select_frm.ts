@@ -1,0 +1,35 @@
+// The client chooser: every client of the agent in the host's letter list, a search by
+// name or phone, and a shortcut to create a client; a tap hands the client to the opener.
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { CREATE_CLIENT_WINDOW } from '../../../script/clients/client-screens.ts';
+import { fetchPickableClients } from '../../../script/clients/family-client.ts';
+import { CLIENT_CHOOSER_FRAME, CLIENT_CHOOSER_WINDOW } from '../../../script/clients/family-screens.ts';
+import { chosenOf, startChooserFrame } from './chooser-frame.ts';
+
+export default async function clientChooserFrame(page: Page): Promise<void> {
+  const { api, zq, params } = page;
+  const asker = { api, ip: zq.ip };
+  const userId = signedInUserId(page) ?? '';
+  const from = typeof params.from === 'string' ? params.from : undefined;
+
+  const { chooser } = startChooserFrame(page, {
+    window: CLIENT_CHOOSER_WINDOW,
+    frame: CLIENT_CHOOSER_FRAME,
+    button: '创建新客户',
+    chosen: chosenOf(params.customerInfos),
+    async search(key) {
+      chooser.close();
+      chooser.show(await fetchPickableClients(asker, userId, key), { reopen: true });
+    },
+    tapButton() {
+      if (!signedInUserId(page)) {
+        zq.shell.openLoginWin();
+        return;
+      }
+      api.openWin({ name: CREATE_CLIENT_WINDOW, url: CREATE_CLIENT_WINDOW, pageParam: from === undefined ? {} : { from } });
+      api.closeWin(CLIENT_CHOOSER_WINDOW);
+    },
+  });
+  chooser.show(await fetchPickableClients(asker, userId), { reopen: false });
+}

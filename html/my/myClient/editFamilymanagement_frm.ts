@@ -1,0 +1,119 @@
+// One family member's relation and client data, saved together in one request; the
+// member can also be removed from the family (the member's client and policies stay).
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { refreshFamilyList } from '../../../script/comp/page-calls.ts';
+import { deleteRelation, fetchRelation, updateMember } from '../../../script/clients/family-client.ts';
+import { createFamilyForm } from '../../../script/clients/family-form.ts';
+import type { CustomerRelation } from '../../../script/clients/family-records.ts';
+import { EDIT_MEMBER_FRAME, EDIT_MEMBER_WINDOW } from '../../../script/clients/family-screens.ts';
+import { chosenOf } from './chooser-frame.ts';
+import './editFamilymanagement_frm.css';
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '');
+
+export default async function editMemberFrame(page: Page): Promise<void> {
+  const { api, zq, document, params, expose } = page;
+  const asker = { api, ip: zq.ip };
+  const relationId = text(params.customerRelationId);
+  const mainName = text(params.customerNameMain);
+  const root = document.createElement('main');
+  const dialogLayer = document.createElement('div');
+  document.body.append(root, dialogLayer);
+
+  let relation: CustomerRelation | undefined;
+  let busy = false;
+
+  const form = createFamilyForm({
+    api,
+    zq,
+    document,
+    root,
+    mainName: () => mainName,
+    suggestions: 'after-field',
+    onSave: () => void save(),
+    onRemove: () => drawRemoval(true),
+  });
+
+  function done(): void {
+    refreshFamilyList(api);
+    api.closeWin(EDIT_MEMBER_WINDOW);
+  }
+
+  async function save(): Promise<void> {
+    if (busy) return;
+    const failed = form.check();
+    if (failed) {
+      zq.message.toast(failed);
+      return;
+    }
+    // Until the relation is in, there is nothing to update.
+    if (!relation) return;
+    const member = relation.customer ?? {};
+    busy = true;
+    const reply = await updateMember(
+      asker,
+      form.record({
+        customerId: relation.customerId ?? '',
+        userId: member.userId ?? '',
+        memberId: member.customerId ?? '',
+        customerRelationId: relation.customerRelationId ?? '',
+        relationCustomerId: relation.relationCustomerId ?? '',
+      }),
+    );
+    busy = false;
+    if (reply.ok && reply.data === true) done();
+    else if (reply.ok) zq.message.toast('网络错误，请稍后再试');
+    else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+  }
+
+  async function remove(): Promise<void> {
+    if (busy) return;
+    busy = true;
+    const reply = await deleteRelation(asker, relationId);
+    busy = false;
+    if (!reply.ok) {
+      if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+      return;
+    }
+    zq.message.alert('删除家庭成员成功！');
+    drawRemoval(false);
+    done();
+  }
+
+  function drawRemoval(shown: boolean): void {
+    render(
+      shown
+        ? html`<div class="removal-mask"></div>
+            <div class="removal-dialog" role="dialog" aria-modal="true" aria-labelledby="removal-title">
+              <h2 id="removal-title">您是否确定删除此家庭成员</h2>
+              <p>删除后将无法找回此家庭成员信息</p>
+              <p>此家庭成员相关保单不变</p>
+              <div class="removal-buttons">
+                <button type="button" @click=${() => drawRemoval(false)}>取消</button>
+                <button type="button" @click=${() => void remove()}>确定</button>
+              </div>
+            </div>`
+        : nothing,
+      dialogLayer,
+      { creationScope: document },
+    );
+  }
+
+  /** A client picked in the chooser gives its fields, not its ids: the relation stays the one loaded. */
+  function updateInfo(_who: string, json: string): void {
+    const picked = chosenOf(json);
+    if (picked) form.fill(picked);
+  }
+
+  expose(EDIT_MEMBER_FRAME, { updateInfo });
+  form.draw();
+  const provinces = form.regions.getPro();
+  const reply = await fetchRelation(asker, relationId);
+  if (reply.ok) {
+    relation = reply.data;
+    form.state.relationFlag = relation.relationFlag ?? '';
+    form.fill(relation.customer ?? {});
+  } else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+  await provinces;
+}

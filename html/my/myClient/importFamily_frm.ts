@@ -1,0 +1,30 @@
+// The family chooser: the family of the client named by `who` in the host's letter list,
+// a search by name or phone, and a shortcut to that client's family list; a tap hands the
+// member to the opener.
+import type { Page } from '../../../script/page.ts';
+import { fetchPickableFamily } from '../../../script/clients/family-client.ts';
+import { FAMILY_CHOOSER_FRAME, FAMILY_CHOOSER_WINDOW, FAMILY_WINDOW } from '../../../script/clients/family-screens.ts';
+import { startChooserFrame } from './chooser-frame.ts';
+
+export default async function familyChooserFrame(page: Page): Promise<void> {
+  const { api, zq, params } = page;
+  const asker = { api, ip: zq.ip };
+  const who = typeof params.who === 'string' ? params.who : '';
+
+  const { chooser } = startChooserFrame(page, {
+    window: FAMILY_CHOOSER_WINDOW,
+    frame: FAMILY_CHOOSER_FRAME,
+    button: '添加家庭成员',
+    async search(name) {
+      chooser.show(await fetchPickableFamily(asker, who, name), { reopen: false, refusalShowsEmpty: true });
+    },
+    tapButton() {
+      api.openWin({
+        name: FAMILY_WINDOW,
+        url: FAMILY_WINDOW,
+        pageParam: { customerId: who, ...(params.customerData === undefined ? {} : { customerData: params.customerData }), addFamliy: 'addFamliy' },
+      });
+    },
+  });
+  chooser.show(await fetchPickableFamily(asker, who), { reopen: false });
+}

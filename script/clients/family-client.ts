@@ -1,0 +1,57 @@
+// The family services of the main server: relations of a client, adding, linking, editing
+// and removing a member, the lookups the add form makes, and the lists the person pickers show.
+import * as v from 'valibot';
+import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ClientRowSchema, CustomerSchema } from './records.ts';
+import { CustomerRelationSchema, FamilyLookupSchema, RelationLookupSchema, type MemberWrite } from './family-records.ts';
+
+const api = 'lumcrm_api';
+const JSON_BODY = { 'content-type': 'application/json;charset=UTF-8' };
+const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema), []);
+/** The family writes count as done only when their data is true. */
+const done = v.nullish(v.unknown());
+
+/** A person of a chooser's list: a client record with its index letter, other fields kept. */
+export const PersonRowSchema = v.looseObject({ ...ClientRowSchema.entries, ...CustomerSchema.entries });
+export type PersonRow = v.InferOutput<typeof PersonRowSchema>;
+
+export const FAMILY_PAGE_SIZE = 10;
+
+const relations = endpoint({ server: api, path: '/customerRelation/getRelationsByCID', method: 'get', data: listOf(CustomerRelationSchema) });
+const lookup = endpoint({ server: api, path: '/customer/findCustomerByIdCardCode', method: 'get', data: FamilyLookupSchema });
+const add = endpoint({ server: api, path: '/customerRelation/addCustomerRelationForC', headers: JSON_BODY, data: done });
+const relationOf = endpoint({ server: api, path: '/customerRelation/findCustomerRelationForC', headers: JSON_BODY, data: RelationLookupSchema });
+const one = endpoint({ server: api, path: '/customerRelation/getRelationById', method: 'get', data: CustomerRelationSchema });
+const update = endpoint({ server: api, path: '/customerRelation/updateRelationAndCustomer', headers: JSON_BODY, data: done });
+const remove = endpoint({ server: api, path: '/customerRelation/deleteRelationById', data: v.unknown() });
+const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: listOf(PersonRowSchema) });
+const family = endpoint({ server: api, path: '/customerRelation/getRelationsByNameNotPage', method: 'get', data: listOf(PersonRowSchema) });
+
+/** One page of a client's family. */
+export const fetchRelations = (a: Asker, customerId: string, nowPage: number) =>
+  ask(a, relations, { values: { customerId, nowPage, pageSize: FAMILY_PAGE_SIZE } });
+
+/** The agent's client of that identity number, with its relation to the main client when there is one. */
+export const findMemberByIdNumber = (a: Asker, userId: string, idCardCode: string, customerId: string) =>
+  ask(a, lookup, { values: { userId, idCardCode, customerId } });
+
+/** Creates (no client id) or overwrites the member's client, and links it to the main client. */
+export const addMember = (a: Asker, record: MemberWrite) => ask(a, add, { json: record });
+
+/** Whether a picked client already belongs to the main client's family. */
+export const findRelation = (a: Asker, customerId: string, picked: string) =>
+  ask(a, relationOf, { json: { customerId, customer: { customerId: picked } } });
+
+export const fetchRelation = (a: Asker, customerRelationId: string) => ask(a, one, { values: { customerRelationId } });
+
+export const updateMember = (a: Asker, record: MemberWrite) => ask(a, update, { json: record });
+
+export const deleteRelation = (a: Asker, customerRelationId: string) => ask(a, remove, { values: { customerRelationId } });
+
+/** The agent's clients, all or those a search text finds. */
+export const fetchPickableClients = (a: Asker, userId: string, key?: string) =>
+  ask(a, clients, { values: { userId, ...(key === undefined ? {} : { key }) } });
+
+/** A client's family, all or those a search text finds. */
+export const fetchPickableFamily = (a: Asker, customerId: string, name?: string) =>
+  ask(a, family, { values: { customerId, ...(name === undefined ? {} : { name }) } });

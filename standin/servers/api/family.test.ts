@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '../../../config/settings.ts';
+import type { HostApi } from '../../../host/api.ts';
+import { FileStore } from '../../../host/core/files.ts';
+import { sendRequest } from '../../../host/core/http.ts';
+import {
+  addMember,
+  deleteRelation,
+  fetchPickableClients,
+  fetchPickableFamily,
+  fetchRelation,
+  fetchRelations,
+  findMemberByIdNumber,
+  findRelation,
+  updateMember,
+} from '../../../script/clients/family-client.ts';
+import type { MemberWrite } from '../../../script/clients/family-records.ts';
+import { createStandins } from '../../app.ts';
+import { seedDemo } from '../../demo-data.ts';
+import { clientId } from './client-seed.ts';
+
+const userId = seedDemo().users[0]!.userId;
+const GUOJING = clientId(6);
+const HUANGRONG = clientId(7);
+
+function server({ signedIn = true } = {}) {
+  const { app, state } = createStandins();
+  if (signedIn) state.signedIn.add(userId);
+  const files = new FileStore();
+  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
+  return { asker: { api, ip: settings.ip }, state };
+}
+
+const member = (fields: Partial<MemberWrite['customer']>, more: Partial<MemberWrite> = {}): MemberWrite => ({
+  customerId: GUOJING,
+  relationFlag: '3',
+  ...more,
+  customer: { userId, customerId: '', name: '郭破虏', idcardType: '1', idcardCode: '', birthday: '2012-01-01', sex: 'true', phone: '', ortherPhone: '', province: '', city: '', county: '', addr: '', job: '', email: '', ...fields },
+});
+
+describe('the family stand-in as its client reads it', () => {
+  it('adds a new member, links an existing one once, and lists, finds, edits and removes them', async () => {
+    const { asker, state } = server();
+    expect(await addMember(asker, member({}))).toMatchObject({ ok: true, data: true });
+    expect(await addMember(asker, member({ customerId: HUANGRONG, name: '黄蓉' }, { relationFlag: '1' }))).toMatchObject({ ok: true, data: true });
+    const family = await fetchRelations(asker, GUOJING, 1);
+    expect(family.ok && family.data.map((r) => [r.customer?.name, r.relationFlagName])).toEqual([
+      ['黄蓉', '妻子'],
+      ['郭破虏', '儿子'],
+    ]);
+    expect(await findRelation(asker, GUOJING, HUANGRONG)).toMatchObject({ ok: true, data: { exist: true, customerRelation: { customerRelationId: 'r1' } } });
+
+    state.clients.get(userId)!.find((c) => c.customerId === HUANGRONG)!.idcardCode = '110105201003120029';
+    expect(await findMemberByIdNumber(asker, userId, '110105201003120029', GUOJING)).toMatchObject({ ok: true, data: { exist: true, customer: { name: '黄蓉' }, customerRelation: { relationCustomerId: HUANGRONG } } });
+
+    const r1 = await fetchRelation(asker, 'r1');
+    expect(r1).toMatchObject({ ok: true, data: { customerId: GUOJING, relationFlag: '1', customer: { customerId: HUANGRONG } } });
+    expect(await updateMember(asker, member({ customerId: HUANGRONG, name: '黄蓉', job: '帮主' }, { relationFlag: '99', customerRelationId: 'r1', relationCustomerId: HUANGRONG }))).toMatchObject({ ok: true, data: true });
+    expect(await fetchPickableFamily(asker, GUOJING, '帮')).toMatchObject({ ok: true, data: [] });
+    expect(await fetchPickableFamily(asker, GUOJING, '黄')).toMatchObject({ ok: true, data: [{ name: '黄蓉', job: '帮主', letter: 'H' }] });
+
+    expect((await deleteRelation(asker, 'r1')).ok).toBe(true);
+    expect(await fetchPickableFamily(asker, GUOJING)).toMatchObject({ ok: true, data: [{ name: '郭破虏' }] });
+    expect(await fetchPickableClients(asker, userId, '黄蓉')).toMatchObject({ ok: true, data: [{ customerId: HUANGRONG }] });
+  });
+
+  it('refuses without the session', async () => {
+    const { asker } = server({ signedIn: false });
+    expect(await fetchPickableClients(asker, userId)).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
+    expect(await addMember(asker, member({}))).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
+    expect(await fetchRelations(asker, GUOJING, 1)).toMatchObject({ ok: false, kind: 'refused' });
+  });
+});
