@@ -17,9 +17,17 @@ import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
+import { ADD_POLICY_FRAME, EDIT_POLICY_FRAME, HELD_POLICIES_FRAME, POLICY_DETAIL_FRAME } from '../held-policies/held-policy-screens.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {
+    /** The family chooser reports the chosen person as the JSON text of its record. */
+    [ADD_POLICY_FRAME]: { updateInfo(who: Json, json: string): void };
+    [EDIT_POLICY_FRAME]: { updateInfo(who: Json, json: string): void };
+    /** Page 1 of the selected tab again. */
+    [HELD_POLICIES_FRAME]: { refreshInfo(): void };
+    /** The policy loads again. */
+    [POLICY_DETAIL_FRAME]: { refreshInfo(): void };
     [MAIN_WINDOW]: {
       /** Shows tab `index` (0 to 3). */
       changeFrameGroupByIndex(index: number): void;
