@@ -11,6 +11,7 @@ import { mainApi } from './servers/main-api.ts';
 import { shareCodePictures } from './servers/api/share-codes.ts';
 import { studySite } from './servers/study.ts';
 import { clientHeadPictures } from './servers/api/clients.ts';
+import { heldPolicyPictures } from './servers/api/held-policies.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -33,6 +34,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(pathOf('lumcrm_chexian'), chexianApi(state));
   app.route(`${pathOf('lumcrm_image')}/qrcode`, shareCodePictures(state));
   app.route(`${pathOf('lumcrm_image')}/customer-head`, clientHeadPictures(state));
+  app.route(`${pathOf('lumcrm_image')}/held-policy`, heldPolicyPictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages());
   app.route(pathOf('lumcrm_study_api'), studySite());

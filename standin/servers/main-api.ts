@@ -30,6 +30,7 @@ import { walletRoutes } from './api/wallet.ts';
 import { clientRoutes } from './api/clients.ts';
 import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
 import { regionRoutes } from './api/regions.ts';
+import { heldPolicyRoutes } from './api/held-policies.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -65,5 +66,6 @@ export function mainApi(state: DemoState): Hono {
   clientRoutes(api, state);
   clientDictionaryRoutes(api);
   regionRoutes(api);
+  heldPolicyRoutes(api, state);
   return api;
 }
