@@ -63,6 +63,7 @@ export default async function editPolicyFrame(page: Page): Promise<void> {
     const entry = form.entry;
     if (!entry) return zq.message.toast('请选择保障期间');
     form.setSaving(true);
+    let closed = false;
     try {
       const failures = saveChecks(entry, 'edit');
       for (const f of failures) zq.message.toast(f);
@@ -78,13 +79,14 @@ export default async function editPolicyFrame(page: Page): Promise<void> {
         await api.alert({ title: '温馨提示', msg: '编辑保单成功' });
         refreshHeldPolicies(api);
         refreshPolicyDetail(api);
+        closed = true;
         api.closeWin();
       } else if (answer.inData) zq.message.toast(answer.message || NO_REPLY);
       else if (unanswered(reply)) zq.message.alert(NO_REPLY);
       else if (answer.code === REFUSED_WITH_TEXT) zq.message.toast(answer.message);
       else zq.message.alert(answer.message);
     } finally {
-      form.setSaving(false);
+      if (!closed) form.setSaving(false);
     }
   }
 
