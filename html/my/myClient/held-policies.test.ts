@@ -204,3 +204,65 @@ describe('a client held policies', () => {
     expect(c.list().text()).not.toContain('短期医疗');
   });
 });
+
+describe('the list', () => {
+  it.each([31, 33])('refuses a client id of %i characters and sends nothing', async (length) => {
+    const c = await clientPhone();
+    await c.open(HELD_POLICIES_WINDOW, { customerId: 'c'.repeat(length) });
+    expect(c.page(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME).text()).toContain('客户信息错误！');
+    expect(c.phone.server.seen('/getPolicyListByCustomerId')).toEqual([]);
+  });
+
+  it('changes tabs, sends nothing for the selected one, shows the empty state, ends the pages, and opens nothing on cancel', async () => {
+    const c = await openList();
+    const asked = () => c.phone.server.seen('/getPolicyListByCustomerId').map((r) => r.fields);
+    expect(asked()).toEqual([{ customerId: ANNA, type: '0', pageSize: '10', nowPage: '1' }]);
+    await c.list().tap('全部保单');
+    expect(asked()).toHaveLength(1);
+    await c.list().tap('失效保单');
+    expect(asked()[1]).toMatchObject({ type: '2', nowPage: '1' });
+    expect(c.list().text()).toContain('暂无数据哦');
+    c.phone.core.emit({ name: 'scrolltobottom' });
+    await c.phone.settle();
+    expect(c.phone.toasts()).toContain('已加载全部数据');
+    await c.list().tap('添加保单');
+    c.phone.dialog()!.tap(5);
+    await c.phone.settle();
+    expect(c.opened(ADD_POLICY_WINDOW)).toBeUndefined();
+  });
+});
+
+describe('the add form rows', () => {
+  it('removes a rider with every one after it, and empties the insured when the relation leaves 本人', async () => {
+    const c = await openList();
+    const form = await openAdd(c, 1);
+    await form().type('主险保费', '100');
+    for (const n of [1, 2, 3]) {
+      await form().tap('添加附加险');
+      await form().type(`附加险${n}名称`, `r${n}`);
+      await form().type(`附加险${n}保额`, '1');
+      await form().type(`附加险${n}保费`, String(n * 10));
+      await choose(c.phone, form(), `select[aria-label="附加险${n}缴费年期"]`, '趸交');
+    }
+    expect(form().field('总保费').value).toBe('160');
+    await form().tap('删除附加险2');
+    expect(form().hasControl('删除附加险1')).toBe(true);
+    expect(form().hasControl('添加附加险')).toBe(true);
+    expect(form().hasControl('删除附加险2')).toBe(false);
+    expect(form().field('总保费').value).toBe('110');
+
+    await form().tap('#hp-name');
+    await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
+    expect(form().field('被保人').value).toBe('郭靖');
+    await choose(c.phone, form(), '#hp-relation', '2');
+    expect([form().field('被保人').value, form().field('被保人身份证号').value]).toEqual(['', '']);
+  });
+
+  it('shows no rows without a class, and its save asks for the period of cover', async () => {
+    const c = await clientPhone();
+    await c.open(ADD_POLICY_WINDOW, { customerId: ANNA });
+    expect(c.page(ADD_POLICY_WINDOW).text()).toBe('添加保单');
+    await c.page(ADD_POLICY_WINDOW, ADD_POLICY_FRAME).tap('保存');
+    expect(c.phone.toasts()).toEqual(['请选择保障期间']);
+  });
+});
