@@ -230,7 +230,7 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
 
   // ---- templates --------------------------------------------------------------------
 
-  const star = (must: number) => (must === 0 ? nothing : html`<i class="hp-star" aria-hidden="true">*</i>`);
+  const star = (must: number) => (must === 0 ? nothing : html`<i class="hp-star"></i>`);
   const idOf = (k: string) => `hp-${k}`;
 
   const choiceOptions = (list: ChoiceList | undefined, value: string, empty: string | undefined) => html`
