@@ -93,6 +93,8 @@ declare module '../host/api.ts' {
     '/html/my/setting/index_frm.html': true;
     '/html/my/setting/index_win.html': true;
     '/html/my/setting/privacy_win.html': true;
+    '/html/my/settingChild/addPolicy_frm.html': true;
+    '/html/my/settingChild/addPolicy_win.html': true;
     '/html/my/settingChild/applicationForCancellation_frm.html': true;
     '/html/my/settingChild/applicationForCancellation_win.html': true;
     '/html/my/settingChild/authentication_frm.html': true;

@@ -266,3 +266,14 @@ describe('the add form rows', () => {
     expect(c.phone.toasts()).toEqual(['请选择保障期间']);
   });
 });
+
+describe('the add form opened without a class', () => {
+  it('has no rows in its second window either', async () => {
+    const c = await clientPhone();
+    await c.open('/html/my/settingChild/addPolicy_win.html');
+    expect(c.page('/html/my/settingChild/addPolicy_win.html').text()).toBe('添加保单');
+    const form = c.page('/html/my/settingChild/addPolicy_win.html', ADD_POLICY_FRAME);
+    expect(form.document.querySelectorAll('.hp-row, .hp-photos')).toHaveLength(0);
+    expect(form.hasControl('保存')).toBe(true);
+  });
+});

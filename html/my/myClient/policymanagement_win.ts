@@ -9,6 +9,7 @@ export default function heldPoliciesWindow(page: Page): void {
     title: '保单管理',
     frame: HELD_POLICIES_FRAME,
     bounces: false,
+    reload: true,
     pageParam: { ...(customerId !== undefined ? { customerId } : {}), ...(customerData !== undefined ? { customerData } : {}) },
   });
 }
