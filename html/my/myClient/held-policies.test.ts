@@ -277,3 +277,21 @@ describe('the add form opened without a class', () => {
     expect(form.hasControl('保存')).toBe(true);
   });
 });
+
+describe('the detail', () => {
+  it('offers no actions on a policy the agent did not enter, and keeps its title for an unknown class', async () => {
+    const c = await openList();
+    await c.list().tap(c.list().find('.hp-card'));
+    const detail = c.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME);
+    expect(c.page(POLICY_DETAIL_WINDOW).text()).toBe('短险保单');
+    expect(detail.text()).toContain('与投保险人关系:本人');
+    expect(detail.hasControl('删除') || detail.hasControl('编辑')).toBe(false);
+    expect(detail.document.querySelector('.pd-photos')).toBeNull();
+    expect(c.phone.server.seen('/detail')[0]?.url).toMatch(/detail\?policyId=hp-seed-1$/);
+
+    c.phone.core.closeWin(POLICY_DETAIL_WINDOW);
+    await c.open(POLICY_DETAIL_WINDOW, { policyInvoiceApplyId: 'a b&c', classCode: '5', customerId: ANNA });
+    expect(c.page(POLICY_DETAIL_WINDOW).text()).toBe('保单详情');
+    expect(c.phone.server.seen('/detail')[1]?.url).toMatch(/policyId=a%20b%26c$/);
+  });
+});
