@@ -90,6 +90,8 @@ declare module '../host/api.ts' {
     '/html/my/index_frm.html': true;
     '/html/my/myClient/addFamilymanagement_frm.html': true;
     '/html/my/myClient/addFamilymanagement_win.html': true;
+    '/html/my/myClient/addPolicy_frm.html': true;
+    '/html/my/myClient/addPolicy_win.html': true;
     '/html/my/myClient/clientDetail_frm.html': true;
     '/html/my/myClient/clientDetail_win.html': true;
     '/html/my/myClient/contact_select_frm.html': true;
@@ -102,6 +104,8 @@ declare module '../host/api.ts' {
     '/html/my/myClient/customerInformation_win.html': true;
     '/html/my/myClient/editFamilymanagement_frm.html': true;
     '/html/my/myClient/editFamilymanagement_win.html': true;
+    '/html/my/myClient/editPolicy_frm.html': true;
+    '/html/my/myClient/editPolicy_win.html': true;
     '/html/my/myClient/familymanagement_frm.html': true;
     '/html/my/myClient/familymanagement_win.html': true;
     '/html/my/myClient/importFamily_frm.html': true;
@@ -109,6 +113,10 @@ declare module '../host/api.ts' {
     '/html/my/myClient/myClient_frm.html': true;
     '/html/my/myClient/myClient_win.html': true;
     '/html/my/myClient/myHuoke_frm.html': true;
+    '/html/my/myClient/policy_detail_frm.html': true;
+    '/html/my/myClient/policy_detail_win.html': true;
+    '/html/my/myClient/policymanagement_frm.html': true;
+    '/html/my/myClient/policymanagement_win.html': true;
     '/html/my/myClient/precision_search_frm.html': true;
     '/html/my/myClient/precision_search_win.html': true;
     '/html/my/myClient/trusteeship_frm.html': true;
@@ -128,6 +136,8 @@ declare module '../host/api.ts' {
     '/html/my/setting/index_frm.html': true;
     '/html/my/setting/index_win.html': true;
     '/html/my/setting/privacy_win.html': true;
+    '/html/my/settingChild/addPolicy_frm.html': true;
+    '/html/my/settingChild/addPolicy_win.html': true;
     '/html/my/settingChild/applicationForCancellation_frm.html': true;
     '/html/my/settingChild/applicationForCancellation_win.html': true;
     '/html/my/settingChild/authentication_frm.html': true;

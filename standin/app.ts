@@ -13,6 +13,7 @@ import { studySite } from './servers/study.ts';
 import { clientHeadPictures } from './servers/api/clients.ts';
 import { custodyCodePictures } from './servers/api/custody-invitation.ts';
 import { ocrServer } from './servers/ocr.ts';
+import { heldPolicyPictures } from './servers/api/held-policies.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -37,6 +38,7 @@ export function createStandins(state: DemoState = seedDemo()): Standins {
   app.route(`${pathOf('lumcrm_image')}/customer-head`, clientHeadPictures(state));
   app.route(`${pathOf('lumcrm_image')}/custody-code`, custodyCodePictures());
   app.route(pathOf('lumcrm_img'), ocrServer(state));
+  app.route(`${pathOf('lumcrm_image')}/held-policy`, heldPolicyPictures(state));
   app.route(pathOf('lumcrm_image'), imageServer(pathOf('lumcrm_image')));
   app.route(pathOf('lumcrm_app_web'), appWebPages(state));
   app.route(pathOf('lumcrm_study_api'), studySite());

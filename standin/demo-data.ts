@@ -19,6 +19,7 @@ import { seedClients, type ClientState } from './servers/api/client-seed.ts';
 import { RELATION_KINDS, seedOlderCustomers, type OlderCustomerState } from './servers/api/older-customers.ts';
 import { seedVisitorRecords, type VisitorState } from './servers/api/visitor-records.ts';
 import { seedFamily, type FamilyState } from './servers/api/family.ts';
+import { seedHeldPolicies, type HeldPolicyState } from './servers/api/held-policies.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -51,7 +52,8 @@ export type DemoState = UserState &
   ClientState &
   OlderCustomerState &
   VisitorState &
-  FamilyState;
+  FamilyState &
+  HeldPolicyState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -75,5 +77,6 @@ export function seedDemo(): DemoState {
     ...seedOlderCustomers(),
     ...seedVisitorRecords(users.users[0]!.userId),
     ...seedFamily(),
+    ...seedHeldPolicies(),
   };
 }

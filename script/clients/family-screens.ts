@@ -12,10 +12,6 @@ export const CLIENT_CHOOSER_WINDOW = '/html/my/myClient/contact_select_win.html'
 export const CLIENT_CHOOSER_FRAME = '/html/my/myClient/contact_select_frm.html' satisfies PagePath;
 export const FAMILY_CHOOSER_WINDOW = '/html/my/myClient/importFamily_win.html' satisfies PagePath;
 export const FAMILY_CHOOSER_FRAME = '/html/my/myClient/importFamily_frm.html' satisfies PagePath;
-export const ADD_POLICY_WINDOW = '/html/my/myClient/addPolicy_win.html' satisfies PagePath;
-export const ADD_POLICY_FRAME = '/html/my/myClient/addPolicy_frm.html' satisfies PagePath;
-export const EDIT_POLICY_WINDOW = '/html/my/myClient/editPolicy_win.html' satisfies PagePath;
-export const EDIT_POLICY_FRAME = '/html/my/myClient/editPolicy_frm.html' satisfies PagePath;
 
 /** The tag the family forms hand the client chooser. */
 export const ADD_MEMBER_TAG = 'addMember';

@@ -14,6 +14,8 @@ export interface FramedWindow<F extends string = PagePath> {
   url?: string;
   /** Page bounce of the frame; on unless given. */
   bounces?: boolean;
+  /** Reload the frame when it is already open. */
+  reload?: boolean;
   pageParam?: PageParams;
   /** What the back button does; closing the window unless given. */
   onBack?: () => void;
@@ -40,6 +42,7 @@ export function showFramedWindow<F extends string>({ api, zq, document }: Page, 
     url: o.url ?? frame,
     rect: { x: 0, y: top, w: 'auto', h: 'auto' },
     bounces: o.bounces ?? true,
+    ...(o.reload ? { reload: true } : {}),
     ...(o.pageParam ? { pageParam: o.pageParam } : {}),
   });
 }

@@ -14,7 +14,7 @@ import {
   STUDY_FRAME,
 } from './app-screens.ts';
 import { ACQUISITION_FRAME, ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME, PRECISION_SEARCH_FRAME } from '../clients/client-screens.ts';
-import { ADD_MEMBER_FRAME, ADD_POLICY_FRAME, EDIT_MEMBER_FRAME, EDIT_POLICY_FRAME, FAMILY_FRAME } from '../clients/family-screens.ts';
+import { ADD_MEMBER_FRAME, EDIT_MEMBER_FRAME, FAMILY_FRAME } from '../clients/family-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
@@ -22,9 +22,17 @@ import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-sc
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
 // The older customer screens declare theirs beside them.
 import '../customer/older-page-functions.ts';
+import { ADD_POLICY_FRAME, EDIT_POLICY_FRAME, HELD_POLICIES_FRAME, POLICY_DETAIL_FRAME } from '../held-policies/held-policy-screens.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {
+    /** The family chooser reports the chosen person as the JSON text of its record. */
+    [ADD_POLICY_FRAME]: { updateInfo(who: Json, json: string): void };
+    [EDIT_POLICY_FRAME]: { updateInfo(who: Json, json: string): void };
+    /** Page 1 of the selected tab again. */
+    [HELD_POLICIES_FRAME]: { refreshInfo(): void };
+    /** The policy loads again. */
+    [POLICY_DETAIL_FRAME]: { refreshInfo(): void };
     [MAIN_WINDOW]: {
       /** Shows tab `index` (0 to 3). */
       changeFrameGroupByIndex(index: number): void;
@@ -214,12 +222,6 @@ declare module '../../host/api.ts' {
       updateInfo(who: string, json: string): void;
     };
     [EDIT_MEMBER_FRAME]: {
-      updateInfo(who: string, json: string): void;
-    };
-    [ADD_POLICY_FRAME]: {
-      updateInfo(who: string, json: string): void;
-    };
-    [EDIT_POLICY_FRAME]: {
       updateInfo(who: string, json: string): void;
     };
   }

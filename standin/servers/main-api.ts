@@ -40,6 +40,7 @@ import { clientImportRoutes } from './api/client-import.ts';
 import { visitorRecordRoutes } from './api/visitor-records.ts';
 import { custodyInvitationRoutes } from './api/custody-invitation.ts';
 import { familyRoutes } from './api/family.ts';
+import { heldPolicyRoutes } from './api/held-policies.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
@@ -85,5 +86,6 @@ export function mainApi(state: DemoState): Hono {
   clientImportRoutes(api, state);
   visitorRecordRoutes(api, state);
   custodyInvitationRoutes(api, state);
+  heldPolicyRoutes(api, state);
   return api;
 }

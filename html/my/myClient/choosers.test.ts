@@ -5,18 +5,15 @@ import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, CREATE_CLIENT_WINDOW } from '../../.
 import {
   ADD_MEMBER_FRAME,
   ADD_MEMBER_WINDOW,
-  ADD_POLICY_FRAME,
-  ADD_POLICY_WINDOW,
   CLIENT_CHOOSER_FRAME,
   CLIENT_CHOOSER_WINDOW,
   EDIT_MEMBER_FRAME,
   EDIT_MEMBER_WINDOW,
-  EDIT_POLICY_FRAME,
-  EDIT_POLICY_WINDOW,
   FAMILY_CHOOSER_FRAME,
   FAMILY_CHOOSER_WINDOW,
   FAMILY_WINDOW,
 } from '../../../script/clients/family-screens.ts';
+import { ADD_POLICY_FRAME, ADD_POLICY_WINDOW, EDIT_POLICY_FRAME, EDIT_POLICY_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
 
 const GUOJING = clientId(6);

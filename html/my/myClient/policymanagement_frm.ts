@@ -1,0 +1,118 @@
+// A client's held policies: three tabs, ten rows a page with more on scrolling, a row opens
+// the policy's detail, and 添加保单 offers the four classes of the add form.
+import { html, nothing, render } from 'lit-html';
+import type { Json } from '../../../host/api.ts';
+import type { Page } from '../../../script/page.ts';
+import { noData } from '../../../script/messages/no-data.ts';
+import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
+import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
+import type { PolicyRow } from '../../../script/held-policies/records.ts';
+import type { PageInfo } from '../../../script/server/ask.ts';
+import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
+import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
+import './policymanagement_frm.css';
+
+const TABS: { label: string; type: PolicyTab }[] = [
+  { label: '全部保单', type: 0 },
+  { label: '即将到期', type: 1 },
+  { label: '失效保单', type: 2 },
+];
+const CLASS_BUTTONS = ['长险保单', '短险保单', '车险保单', '团险保单'];
+
+export default function heldPoliciesFrame(page: Page): void {
+  const { api, zq, document, params, expose } = page;
+  const asker = { api, ip: zq.ip };
+  const customerId = storedCustomerId(page);
+  const customerData = params.customerData;
+  const root = document.createElement('main');
+  document.body.append(root);
+
+  let tab: PolicyTab = 0;
+  let nowPage = 1;
+  let lastPage: PageInfo | undefined;
+  let rows: PolicyRow[] | undefined;
+  /** Each load's number: a reply of an earlier tab or reload is dropped. */
+  let asked = 0;
+  let loading = false;
+
+  async function load(p: number): Promise<void> {
+    const mine = ++asked;
+    loading = true;
+    const reply = await fetchHeldPolicies(asker, customerId, tab, p);
+    if (mine !== asked) return;
+    loading = false;
+    if (!reply.ok) return;
+    lastPage = reply.page;
+    rows = p === 1 ? reply.data : [...(rows ?? []), ...reply.data];
+    draw();
+  }
+
+  function reload(): void {
+    nowPage = 1;
+    void load(1);
+  }
+
+  function chooseTab(t: PolicyTab): void {
+    if (t === tab) return;
+    tab = t;
+    rows = [];
+    draw();
+    reload();
+  }
+
+  function next(): void {
+    if (!lastPage || loading) return;
+    if ((lastPage.pageNum ?? 0) < (lastPage.pages ?? 0)) void load(++nowPage);
+    else zq.message.toast('已加载全部数据', { time: 3000 });
+  }
+
+  function openDetail(r: PolicyRow): void {
+    api.openWin({
+      name: POLICY_DETAIL_WINDOW,
+      url: POLICY_DETAIL_WINDOW,
+      pageParam: { policyInvoiceApplyId: r.policyId, classCode: r.productClassSecondCode, customerId },
+    });
+  }
+
+  async function addPolicy(): Promise<void> {
+    const index = await api.actionSheet({ cancelTitle: '取消', buttons: CLASS_BUTTONS });
+    if (index < 1 || index > CLASS_BUTTONS.length) return;
+    api.openWin({
+      name: ADD_POLICY_WINDOW,
+      url: ADD_POLICY_WINDOW,
+      pageParam: { buttonIndex: index, customerId, ...(customerData !== undefined ? { customerData: customerData as Json } : {}) },
+    });
+  }
+
+  function card(r: PolicyRow) {
+    const t = rowTexts(r);
+    return html`<li>
+      <button type="button" class="hp-card" @click=${() => openDetail(r)}>
+        ${t.badge ? html`<span class="hp-badge">${t.badge}</span>` : nothing}
+        <span class="hp-card-left">
+          <span class="hp-card-title">${t.title}${t.tag ? html`<span class="hp-tag">${t.tag}</span>` : nothing}</span>
+          <span>${t.policyNo}</span><span>${t.period}</span><span>${t.insured}</span><span>${t.premium}</span>
+        </span>
+        <span class="hp-card-right">${t.days ? html`<span class="hp-days">${t.days}</span>` : nothing}<span>${t.state}</span></span>
+      </button>
+    </li>`;
+  }
+
+  function draw(): void {
+    render(
+      html`<nav class="hp-tabs" role="tablist">
+          ${TABS.map((t) => html`<button type="button" role="tab" aria-selected=${t.type === tab ? 'true' : 'false'} @click=${() => chooseTab(t.type)}>${t.label}</button>`)}
+        </nav>
+        ${rows === undefined ? nothing : rows.length === 0 ? noData() : html`<ul class="hp-list">${rows.map(card)}</ul>`}
+        <button type="button" class="hp-add" @click=${() => void addPolicy()}>添加保单</button>`,
+      root,
+      { creationScope: document },
+    );
+  }
+
+  expose(HELD_POLICIES_FRAME, { refreshInfo: reload });
+  api.on('scrolltobottom', next, { threshold: 0 });
+  draw();
+  if (customerId.length !== 32) zq.message.alert('客户信息错误！');
+  else reload();
+}

@@ -1,0 +1,46 @@
+// The held-policy services of the main server: a client's list by tab, one record, the
+// add and update writes, photos, and removal.
+import * as v from 'valibot';
+import { anyCode, ask, endpoint, type Asker } from '../server/ask.ts';
+import { HeldPolicySchema, PolicyRowSchema, WriteAnswerSchema } from './records.ts';
+
+const server = 'lumcrm_api';
+const base = '/customer/policy/entrust';
+
+/** The three JSON texts of a write. */
+export interface PolicyTexts {
+  policyJson: string;
+  policySubjectInfoJson: string;
+  policyAdditionJson: string;
+}
+
+const list = endpoint({ server, path: `${base}/getPolicyListByCustomerId`, method: 'get', data: v.nullish(v.array(PolicyRowSchema), []) });
+const detail = endpoint({ server, path: `${base}/detail`, method: 'get', data: HeldPolicySchema });
+const remove = endpoint({ server, path: `${base}/deletePolicy`, data: v.unknown() });
+// Writes answer inside `data`; the envelope's own code is read by the caller.
+const add = endpoint({ server, path: `${base}/:userId/add`, data: v.nullish(WriteAnswerSchema), accept: anyCode });
+const update = endpoint({ server, path: `${base}/updatePolicy`, data: v.nullish(WriteAnswerSchema), accept: anyCode });
+const addImg = endpoint({ server, path: `${base}/addImg`, data: v.unknown() });
+const deleteImg = endpoint({ server, path: `${base}/deleteImg`, data: v.unknown() });
+
+export const POLICY_PAGE_SIZE = 10;
+/** 0 all, 1 about to expire, 2 lapsed. */
+export type PolicyTab = 0 | 1 | 2;
+
+export const fetchHeldPolicies = (a: Asker, customerId: string, type: PolicyTab, nowPage: number) =>
+  ask(a, list, { values: { customerId, type, pageSize: POLICY_PAGE_SIZE, nowPage } });
+
+export const fetchHeldPolicy = (a: Asker, policyId: string) => ask(a, detail, { path: `${detail.path}?policyId=${encodeURIComponent(policyId)}` });
+
+export const deleteHeldPolicy = (a: Asker, policyId: string) => ask(a, remove, { values: { policyId } });
+
+export const addHeldPolicy = (a: Asker, userId: string, texts: PolicyTexts, imgFiles: string[]) =>
+  ask(a, add, { path: `${base}/${encodeURIComponent(userId)}/add`, values: { userId, ...texts }, files: { imgFiles } });
+
+/** `files`: what the photo upload answered, passed on as it came. */
+export const updateHeldPolicy = (a: Asker, userId: string, texts: PolicyTexts, files: string) =>
+  ask(a, update, { values: { userId, ...texts, files } });
+
+export const uploadPolicyPhotos = (a: Asker, policyId: string, imgFiles: string[]) => ask(a, addImg, { values: { policyId }, files: { imgFiles } });
+
+export const deletePolicyPhoto = (a: Asker, policyId: string, imgPath: string) => ask(a, deleteImg, { values: { policyId, imgPath } });

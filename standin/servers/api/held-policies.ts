@@ -1,0 +1,275 @@
+// The held policies that agents record on their clients: add with photos, list by tab,
+// detail, update (riders and photos), photo upload and removal, delete. Writes answer
+// inside `data`: code 0 stored, 99 refused with `msg`.
+import { randomUUID } from 'node:crypto';
+import dayjs from 'dayjs';
+import { Hono, type Context } from 'hono';
+import { formOf, ok, refused } from '../../envelope.ts';
+import type { DemoState } from '../../demo-data.ts';
+import { clientId } from './client-seed.ts';
+
+const NOT_SIGNED_IN = refused(20301, '用户未登录');
+const NO_POLICY = refused(10400, '保单不存在');
+const MAX_PHOTOS = 100;
+const NEAR_DAYS = 30;
+const PHOTO_DIR = '/held-policy';
+
+type Json = Record<string, unknown>;
+
+export interface StoredRider {
+  policyAdditionId: string;
+  name: string;
+  amount: string;
+  premium: string;
+  additionPayPeriodYear: string;
+}
+
+export interface StoredPolicy {
+  policyId: string;
+  customerId: string;
+  /** Entered through the agent's forms; the others come from elsewhere. */
+  entrust: boolean;
+  policy: Json;
+  subject: Json;
+  riders: StoredRider[];
+  photos: string[];
+  /** Set when the insurer reports the policy surrendered. */
+  surrendered?: boolean;
+}
+
+export interface HeldPolicyState {
+  heldPolicies: StoredPolicy[];
+  heldPolicyPhotos: Map<string, { bytes: Uint8Array; type: string }>;
+}
+
+export function seedHeldPolicies(): HeldPolicyState {
+  const anna = clientId(1);
+  const start = dayjs().subtract(1, 'year').format('YYYY-MM-DD 00:00:00');
+  return {
+    heldPolicyPhotos: new Map(),
+    heldPolicies: [
+      {
+        policyId: 'hp-seed-1',
+        customerId: anna,
+        entrust: false,
+        policy: { productClassSecondCode: 2, productName: '安心意外险', thirdPolicyNo: 'AX2026001', companyName: '太平财产', holderName: '安娜', holderIdcardCode: '', premium: '300', guaranteePeriod: '1年', sdate: start, deadline: '1年', relationName: '1' },
+        subject: {},
+        riders: [],
+        photos: [],
+      },
+    ],
+  };
+}
+
+const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
+const parseJson = <T>(t: string | undefined, fallback: T): T => {
+  try {
+    return t ? (JSON.parse(t) as T) : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+/** The agent of a client, when that agent is signed in. */
+function agentOf(state: DemoState, customerId: string): string | undefined {
+  for (const [userId, book] of state.clients) if (book.some((c) => c.customerId === customerId)) return state.signedIn.has(userId) ? userId : undefined;
+  return undefined;
+}
+const policyOf = (state: DemoState, policyId: string | undefined) => {
+  const p = state.heldPolicies.find((x) => x.policyId === policyId);
+  return p && agentOf(state, p.customerId) ? p : undefined;
+};
+
+/** End of cover: a number of years from the start, an age of the insured, or none for life. */
+function endOf(p: StoredPolicy): dayjs.Dayjs | undefined {
+  const period = text(p.policy.guaranteePeriod);
+  const start = dayjs(text(p.policy.sdate).slice(0, 10));
+  const n = Number.parseInt(period, 10);
+  if (!start.isValid() || !Number.isFinite(n)) return undefined;
+  if (period.endsWith('岁')) {
+    const id = text(p.subject.idcardCode) || text(p.policy.holderIdcardCode);
+    const born = dayjs(`${id.slice(6, 10)}-${id.slice(10, 12)}-${id.slice(12, 14)}`);
+    return born.isValid() ? born.add(n, 'year') : undefined;
+  }
+  return start.add(n, 'year');
+}
+
+function stateOf(p: StoredPolicy): { state: number; days: number; end: string } {
+  const end = endOf(p);
+  const days = end ? end.diff(dayjs().startOf('day'), 'day') : 36500;
+  const state = p.surrendered ? 4 : days < 0 ? 3 : days <= NEAR_DAYS ? 2 : 1;
+  return { state, days: Math.max(days, 0), end: end ? end.format('YYYY-MM-DD') : '终身' };
+}
+
+function insurant(p: StoredPolicy) {
+  return { name: text(p.subject.name) || text(p.policy.holderName), idcardCode: text(p.subject.idcardCode), subjectInfo: JSON.stringify([p.subject]) };
+}
+
+function row(p: StoredPolicy) {
+  const s = stateOf(p);
+  return {
+    policyId: p.policyId,
+    productClassSecondCode: text(p.policy.productClassSecondCode),
+    classType: text(p.policy.productClassSecondCode),
+    productName: text(p.policy.productName),
+    thirdPolicyNo: text(p.policy.thirdPolicyNo),
+    entrust: p.entrust,
+    sdate: text(p.policy.sdate),
+    edate: s.end === '终身' ? '' : `${s.end} 00:00:00`,
+    eDateString: s.end,
+    name: insurant(p).name,
+    subjectInfo: p.entrust ? insurant(p).subjectInfo : '',
+    premium: text(p.policy.premium),
+    policyStateName: s.state,
+    guaranteeDays: s.days,
+  };
+}
+
+function detail(p: StoredPolicy) {
+  const si = p.subject;
+  return {
+    ...p.policy,
+    policyId: p.policyId,
+    productClassSecondCode: text(p.policy.productClassSecondCode),
+    entrust: p.entrust,
+    productClassName: text(p.policy.productClassName || si.productClassName),
+    companyName: text(p.policy.companyName || si.companyName),
+    policyImg: p.photos.join(','),
+    policyInsurantList: [{ ...insurant(p), subjectInfo: JSON.stringify(p.entrust ? [{ ...si, mainPremium: text(p.policy.premium) }] : [si]) }],
+    policyAdditionList: p.riders,
+  };
+}
+
+/** Every file of a multipart field, stored as a picture; their paths. */
+async function storePhotos(state: DemoState, files: unknown): Promise<string[]> {
+  const list = (Array.isArray(files) ? files : [files]).filter((f): f is File => f instanceof File);
+  const paths: string[] = [];
+  for (const file of list) {
+    const path = `${PHOTO_DIR}/${randomUUID()}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
+    state.heldPolicyPhotos.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+    paths.push(path);
+  }
+  return paths;
+}
+
+const refuse = (c: Context, msg: string) => c.json(ok({ code: 99, msg }));
+
+function riders(list: unknown, kept: StoredRider[]): StoredRider[] {
+  const given = Array.isArray(list) ? (list as Json[]) : [];
+  return [...given]
+    .sort((a, b) => Number(a.sortNum) - Number(b.sortNum))
+    .map((r) => ({
+      policyAdditionId: kept.some((k) => k.policyAdditionId === r.policyAdditionId) ? text(r.policyAdditionId) : randomUUID(),
+      name: text(r.name),
+      amount: text(r.amount),
+      premium: text(r.premium),
+      additionPayPeriodYear: text(r.additionPayPeriodYear),
+    }));
+}
+
+/** Why a record cannot be stored, or nothing. */
+function refusal(policy: Json): string | undefined {
+  if (!text(policy.thirdPolicyNo)) return '保单号不能为空';
+  if (!text(policy.productName)) return '产品名称不能为空';
+  return undefined;
+}
+
+export function heldPolicyRoutes(api: Hono, state: DemoState): void {
+  const base = '/customer/policy/entrust';
+
+  api.post(`${base}/:userId/add`, async (c) => {
+    const body = await c.req.parseBody({ all: true });
+    const userId = c.req.param('userId');
+    if (!state.signedIn.has(userId) || text(body.userId) !== userId) return c.json(NOT_SIGNED_IN);
+    const policy = parseJson<Json>(text(body.policyJson), {});
+    const customerId = text(policy.customerId);
+    if (agentOf(state, customerId) !== userId) return refuse(c, '客户不存在');
+    const why = refusal(policy);
+    if (why) return refuse(c, why);
+    const files = body.imgFiles;
+    if ((Array.isArray(files) ? files.length : files ? 1 : 0) > MAX_PHOTOS) return refuse(c, `图片不能超过${MAX_PHOTOS}张`);
+    state.heldPolicies.push({
+      policyId: randomUUID().replace(/-/g, ''),
+      customerId,
+      entrust: true,
+      policy,
+      subject: parseJson<Json>(text(body.policySubjectInfoJson), {}),
+      riders: riders(parseJson(text(body.policyAdditionJson), []), []),
+      photos: await storePhotos(state, files),
+    });
+    return c.json(ok({ code: 0, msg: '' }));
+  });
+
+  api.get(`${base}/getPolicyListByCustomerId`, (c) => {
+    const q = c.req.query();
+    const customerId = q.customerId ?? '';
+    if (!agentOf(state, customerId)) return c.json(NOT_SIGNED_IN);
+    const tab = q.type ?? '0';
+    const size = Number(q.pageSize) || 10;
+    const nowPage = Number(q.nowPage) || 1;
+    const mine = state.heldPolicies
+      .filter((p) => p.customerId === customerId)
+      .filter((p) => {
+        const s = stateOf(p).state;
+        return tab === '1' ? s === 2 : tab === '2' ? s === 3 || s === 4 : true;
+      })
+      .reverse();
+    const pages = Math.max(1, Math.ceil(mine.length / size));
+    return c.json(ok(mine.slice((nowPage - 1) * size, nowPage * size).map(row), { pageNum: nowPage, pages, total: mine.length }));
+  });
+
+  api.get(`${base}/detail`, (c) => {
+    const p = policyOf(state, c.req.query('policyId'));
+    return c.json(p ? ok(detail(p)) : NO_POLICY);
+  });
+
+  api.post(`${base}/deletePolicy`, async (c) => {
+    const p = policyOf(state, (await formOf(c)).policyId);
+    if (!p) return c.json(NO_POLICY);
+    state.heldPolicies.splice(state.heldPolicies.indexOf(p), 1);
+    return c.json(ok(true));
+  });
+
+  // Uploaded photos belong to the policy only once an update names them.
+  api.post(`${base}/addImg`, async (c) => {
+    const body = await c.req.parseBody({ all: true });
+    const p = policyOf(state, text(body.policyId));
+    if (!p) return c.json(NO_POLICY);
+    return c.json(ok((await storePhotos(state, body.imgFiles)).join(',')));
+  });
+
+  api.post(`${base}/deleteImg`, async (c) => {
+    const form = await formOf(c);
+    const p = policyOf(state, form.policyId);
+    if (!p) return c.json(NO_POLICY);
+    p.photos = p.photos.filter((x) => x !== form.imgPath);
+    return c.json(ok(true));
+  });
+
+  api.post(`${base}/updatePolicy`, async (c) => {
+    const form = await formOf(c);
+    if (!form.userId || !state.signedIn.has(form.userId)) return c.json(NOT_SIGNED_IN);
+    const policy = parseJson<Json>(form.policyJson, {});
+    const p = policyOf(state, text(policy.policyId));
+    if (!p || agentOf(state, p.customerId) !== form.userId) return refuse(c, '保单不存在');
+    const why = refusal(policy);
+    if (why) return refuse(c, why);
+    const added = (form.files ?? '').split(',').filter((x) => state.heldPolicyPhotos.has(x) && !p.photos.includes(x));
+    if (p.photos.length + added.length > MAX_PHOTOS) return refuse(c, `图片不能超过${MAX_PHOTOS}张`);
+    p.policy = { ...policy, customerId: p.customerId };
+    p.subject = parseJson<Json>(form.policySubjectInfoJson, {});
+    p.riders = riders(parseJson(form.policyAdditionJson, []), p.riders);
+    p.photos = [...p.photos, ...added];
+    return c.json(ok({ code: 0, msg: '' }));
+  });
+}
+
+/** The held policies' photos, on the image server below "/held-policy". */
+export function heldPolicyPictures(state: HeldPolicyState): Hono {
+  const pictures = new Hono();
+  pictures.get('/:name', (c) => {
+    const picture = state.heldPolicyPhotos.get(`${PHOTO_DIR}/${c.req.param('name')}`);
+    return picture ? c.body(picture.bytes.slice(), 200, { 'content-type': picture.type }) : c.notFound();
+  });
+  return pictures;
+}
