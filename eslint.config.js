@@ -62,6 +62,17 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...platformGlobals] },
   },
   {
+    // Every request goes through its area's client, so its reply is parsed at the edge.
+    files: [...SCREENS, ...COMPONENT_PAGES, ...SHARED],
+    ignores: [...TEST_CODE, 'script/server/ask.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='ajax']", message: 'Ask a server through its area client (script/server/ask.ts), not the host api directly.' },
+      ],
+    },
+  },
+  {
     files: SCREENS,
     ignores: TEST_CODE,
     rules: {
