@@ -3,14 +3,16 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
+  '/html/addStaff/add_staff_win.html',
   '/html/customer/book_win.html',
-  '/html/index/redbag_frm.html',
+  '/html/my/coupon/user_coupon_win.html',
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/customervisit/detailCustomerVisit_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/member/growthValueChange_frm.html',
   '/html/my/myClient/addVisit_frm.html',
   '/html/my/myClient/addVisit_win.html',
+  '/html/my/myClient/customerDetails_win.html',
   '/html/my/myClient/familymanagement_win.html',
   '/html/my/myClient/myHuoke_frm.html',
   '/html/my/myClient/policymanagement_win.html',
@@ -25,9 +27,10 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',
   '/html/my/wallet/index_win.html',
-  '/html/product/scene_class_frm.html',
+  '/html/taskcenter/index_win.html',
   '/html/taskcenter/integraldetails_frm.html',
   '/html/tools/news/news_content_win.html',
+  '/html/tools/promote/promote_win.html',
   '/html/tools/study_detail_win.html',
 ] as const;
 

@@ -16,6 +16,7 @@ import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 import { seedChat, type ChatState } from './servers/chat/state.ts';
 import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 import { seedClients, type ClientState } from './servers/api/client-seed.ts';
+import { seedHomeSections, type HomeSectionState } from './servers/api/home-sections.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -45,7 +46,8 @@ export type DemoState = UserState &
   MoodState &
   ChatState &
   FavouriteState &
-  ClientState;
+  ClientState &
+  HomeSectionState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -66,5 +68,6 @@ export function seedDemo(): DemoState {
     ...seedChat([users.users[0]!.userId]),
     ...seedFavourites(users.users[0]!.userId),
     ...seedClients(users.users[0]!.userId),
+    ...seedHomeSections(),
   };
 }

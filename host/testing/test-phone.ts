@@ -109,6 +109,8 @@ export class TestPhone {
   readonly media = new ScriptedMedia();
   /** The "tel:" addresses handed to the dialler, oldest first. */
   readonly dialled: string[] = [];
+  /** The packages handed to the installer and the store addresses opened, oldest first. */
+  readonly installed: string[] = [];
   readonly cacheDir = 'cache://app';
   readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
   /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
@@ -306,6 +308,9 @@ export class TestPhone {
       layout() {},
       dial: (address) => {
         phone.dialled.push(address);
+      },
+      installApp: (target) => {
+        phone.installed.push(target);
       },
       refreshHeaderLoadDone: (page) => {
         phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });

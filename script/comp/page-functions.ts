@@ -19,6 +19,7 @@ import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, 
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
+import { SCENE_LIST_FRAME0 } from '../scenes/scene-screens.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {
@@ -192,6 +193,10 @@ declare module '../../host/api.ts' {
     [ADD_VISIT_FRAME]: {
       /** Closes the add-visit window. */
       closeVisWin(): void;
+    };
+    [SCENE_LIST_FRAME0]: {
+      /** Makes `code` the current class and loads page 1. */
+      reloadWithClassCode(code: Json): void;
     };
   }
 }

@@ -33,12 +33,14 @@ import { walletRoutes } from './api/wallet.ts';
 import { clientRoutes } from './api/clients.ts';
 import { clientDictionaryRoutes } from './api/client-dictionaries.ts';
 import { regionRoutes } from './api/regions.ts';
+import { homeSectionRoutes } from './api/home-sections.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
   const api = new Hono();
   loginRoutes(api, state);
   adSiteRoutes(api, state);
+  homeSectionRoutes(api, state);
   statisticsRoutes(api, state);
   appVersionRoutes(api);
   badgeRoutes(api, state);
