@@ -33,7 +33,8 @@ export default function redPacketFrame(page: Page): void {
     );
 
   const outside = (event: Event) => {
-    if (closing || (event.target instanceof Element && event.target.closest('.red-packet'))) return;
+    const box = document.querySelector('.red-packet');
+    if (closing || (box && event.composedPath().includes(box))) return;
     closing = true;
     draw();
     setTimeout(() => api.closeFrame(), CLOSING_MS);

@@ -4,7 +4,7 @@
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import type { Json } from '../../host/api.ts';
-import { markupOrText } from '../../host/markup.ts';
+import { rawHtml } from '../../script/lib/raw-html.ts';
 import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { askSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
 import { commissionPercent } from '../../script/products/commission.ts';
@@ -120,7 +120,7 @@ export default function sceneProductList(page: Page): void {
               <div class="scene-policy" role="dialog" aria-label="政策详情">
                 <h2>政策详情</h2>
                 <button type="button" class="scene-policy-close" aria-label="关闭" @click=${hidePolicy}></button>
-                <div class="scene-policy-content">${markupOrText(document, policy.bkgeRatioHtml)}</div>
+                <div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>
               </div>`
           : nothing}`,
       document.body,

@@ -40,7 +40,7 @@ export function homeEntries(context: HomeContext): HomeSections['entries'] {
     '3': (userId) => {
       const isShow = api.local.getItem('costShow') === '0';
       const name = `${zq.ip.lumcrm_app_web}${GROUP_QUOTE_PATH}` as WebAddress;
-      const url = `${name}?isWeb=0&userId=${userId}&bkgeVisible=${String(state.bkgeVisible)}&isShow=${String(isShow)}` as WebAddress;
+      const url = `${name}?isWeb=0&userId=${userId}&bkgeVisible=${String(state.bkgeVisible ?? 0)}&isShow=${String(isShow)}` as WebAddress;
       api.openWin({ name, url });
     },
     '4': (userId) => {

@@ -3,7 +3,7 @@
 // before the product detail window.
 import { html, render } from 'lit-html';
 import type { HomeContext, HomeSections, ProductTab } from './sections.ts';
-import { markupOrText } from '../../../host/markup.ts';
+import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { askHomeProducts } from '../../../script/home/home-sections-client.ts';
 import { productCard } from '../../../script/products/product-card.ts';
 import { PRODUCT_LIST_PAGE } from '../../../script/products/product-gate.ts';
@@ -27,7 +27,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
       html`<div class="fee-box-inner" role="dialog" aria-label="宣传费">
         <h2>宣传费</h2>
         <button type="button" class="fee-box-close" aria-label="关闭" @click=${closeFeeBox}></button>
-        <div class="fee-box-text">${markupOrText(document, product.bkgeRatioHtml)}</div>
+        <div class="fee-box-text">${rawHtml(document, product.bkgeRatioHtml)}</div>
       </div>`,
       elements.feeContent,
       { creationScope: document },
