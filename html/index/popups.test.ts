@@ -5,6 +5,7 @@ import { useTestClock } from '../../host/testing/test-clock.ts';
 import { AD_LINK_WINDOW, CLIENTS_WINDOW, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
 import { COUPON_LIST_WINDOW, POP_UP_AD_FRAME, UPDATE_FRAME } from '../../script/home/home-screens.ts';
 import { PACKAGE_PATH } from '../../standin/servers/api/home-sections.ts';
+import { HOME_POP_UP } from '../../standin/home-ads.ts';
 import { agent, signedIn } from '../../script/messages/testing/message-phone.ts';
 import type { SystemType } from '../../host/api.ts';
 import type { TestPhone } from '../../testing/test-phone.ts';
@@ -15,6 +16,7 @@ const API = 'http://127.0.0.1:5174/api';
 
 async function start(o: { local?: Record<string, string>; platform?: SystemType; before?: (phone: TestPhone) => void } = {}) {
   const phone = withStoredSession(createTestPhone({ local: o.local ?? signedIn, platform: o.platform ?? 'android' }));
+  phone.standins.state.popUp = HOME_POP_UP;
   o.before?.(phone);
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();

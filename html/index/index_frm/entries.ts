@@ -8,6 +8,7 @@ import { CLIENTS_WINDOW } from '../../../script/comp/app-screens.ts';
 import { LIFE_WINDOW, SEARCH_WINDOW } from '../../../script/products/product-screens.ts';
 import { GROUP_QUOTE_PATH, INVITATION_PAGE, PROMOTE_WINDOW, RECRUITING_WINDOW } from '../../../script/home/home-screens.ts';
 import type { WebAddress } from '../../../host/api.ts';
+import './entries.css';
 
 export function homeEntries(context: HomeContext): HomeSections['entries'] {
   const { page, state, elements, gates, permissions, readUserId } = context;

@@ -11,6 +11,7 @@ import {
   askShareTask,
   recordPopUpSeen,
 } from '../../../script/home/home-sections-client.ts';
+import { HOME_POP_UP } from '../../home-ads.ts';
 import { askerOf, type Asker, type Result } from '../../../script/server/ask.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
@@ -43,6 +44,7 @@ describe('the home sections as their clients read them', () => {
     const ratios = byCommission.ok ? byCommission.data.map((p) => p.bkgeRatio ?? 0) : [];
     expect(ratios).toEqual([...ratios].sort((a, b) => b - a));
 
+    s.state.popUp = HOME_POP_UP;
     const before = await askPopUpAd(asker(s), userId);
     expect(before.ok && before.data).toMatchObject({ name: '开门红活动' });
     await recordPopUpSeen(asker(s), userId);

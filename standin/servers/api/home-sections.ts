@@ -2,8 +2,8 @@ import type { Hono } from 'hono';
 import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
 import { pageOf } from '../../paging.ts';
-import { NEWS, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
-import { HOME_POP_UP } from '../../home-ads.ts';
+import { basePath, NEWS, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
+import type { HOME_POP_UP } from '../../home-ads.ts';
 import { signedInUser } from '../../sessions.ts';
 import type { SessionState } from '../../sessions.ts';
 import type { UserState } from '../../users.ts';
@@ -20,7 +20,7 @@ export interface AppVersionRecord {
 export interface HomeSectionState {
   /** The version the update check offers; `update` false offers none. */
   appVersion: AppVersionRecord;
-  /** The pop-up ad, or none to show. */
+  /** The pop-up ad (`HOME_POP_UP` in the demo once switched on), or none to show. */
   popUp: typeof HOME_POP_UP | null;
   /** The agents who have closed the pop-up ad. */
   popUpSeenBy: string[];
@@ -39,18 +39,18 @@ export const seedHomeSections = (): HomeSectionState => ({
     appAndroidUrl: `${settings.ip.lumcrm_api}${PACKAGE_PATH}`,
     appIosUrl: 'https://apps.example.com/app/jingfan',
   },
-  popUp: HOME_POP_UP,
+  // Off by default too: it would cover every start's main window until it is closed.
+  popUp: null,
   popUpSeenBy: [],
 });
 
-const image = (path: string) => `${settings.ip.lumcrm_image}${path}`;
 
 /** First-level scenes and the second-level scenes under each, each with the products it groups. */
 const SCENES = [
   {
     classCode: 's1',
     className: '家庭保障',
-    classIcon: `${image('/product/health.svg')},${image('/product/life.svg')}`,
+    classIcon: ['/product/health.svg', '/product/life.svg'],
     seconds: [
       { classCode: 's11', className: '新婚家庭', classDescription: '为两个人的未来做好保障', second: '重疾险' },
       { classCode: 's12', className: '三口之家', classDescription: '孩子和父母一起保', second: '医疗险' },
@@ -59,7 +59,7 @@ const SCENES = [
   {
     classCode: 's2',
     className: '出行无忧',
-    classIcon: `${image('/product/accident.svg')},${image('/product/accident.svg')}`,
+    classIcon: ['/product/accident.svg', '/product/accident.svg'],
     seconds: [
       { classCode: 's21', className: '短途旅行', classDescription: '意外和医疗一份搞定', second: '旅行意外' },
       { classCode: 's22', className: '通勤上班', classDescription: '交通意外高额保障', second: '交通意外' },
@@ -68,7 +68,7 @@ const SCENES = [
   {
     classCode: 's3',
     className: '养老规划',
-    classIcon: `${image('/product/life.svg')},${image('/product/life.svg')}`,
+    classIcon: ['/product/life.svg', '/product/life.svg'],
     seconds: [{ classCode: 's31', className: '养老金', classDescription: '稳定的晚年现金流', second: '年金险' }],
   },
 ];
@@ -106,9 +106,12 @@ export function homeSectionRoutes(api: Hono, state: HomeSectionState & UserState
     return c.json(ok({ bkgeBillMessages: [], newsMessages: headlines, list: readers }));
   });
 
-  api.get('/product/scene/class/findFistProductSceneClasses', (c) =>
-    c.json(ok({ oneLevelClasses: SCENES.map(({ seconds: _, ...first }) => first), twoLevelClasses: secondsOf(SCENES[0]!.classCode) })),
-  );
+  api.get('/product/scene/class/findFistProductSceneClasses', (c) => {
+    // The icons are whole addresses, on the image server beside this one.
+    const image = (path: string) => `${new URL(c.req.url).origin}${basePath('lumcrm_image')}${path}`;
+    const firsts = SCENES.map(({ seconds: _, classIcon, ...first }) => ({ ...first, classIcon: classIcon.map(image).join(',') }));
+    return c.json(ok({ oneLevelClasses: firsts, twoLevelClasses: secondsOf(SCENES[0]!.classCode) }));
+  });
   api.get('/product/scene/class/findProductSceneClassesByClassCode', (c) => c.json(ok(secondsOf(c.req.query('classCode') ?? ''))));
 
   api.post('/product/list/findProductPageByClass', async (c) => {
