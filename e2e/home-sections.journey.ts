@@ -50,7 +50,7 @@ journey('the third start’s ad tap is carried out on the home tab: a signed-out
   await phone.waitForScreen(START_AD);
   await phone.pageFrame(START_AD).getByRole('button', { name: '开屏广告' }).click();
   await phone.waitForScreen(SMS_LOGIN_WINDOW);
-  const params = await phone.withApi(SMS_LOGIN_WINDOW, (api) => api.local.getItem('loginTitle'));
-  assert.equal(params, null);
+  // The home tab took the action and cleared it; the main window stays under the sign-in.
+  assert.equal(await phone.withApi(SMS_LOGIN_WINDOW, (api) => api.local.getItem('loginTitle')), null);
   assert.ok((await phone.openPages()).includes(MAIN));
 });
