@@ -7,6 +7,7 @@ import { askNoticeSlider, type Headline, type Reader } from '../../../script/hom
 import { VISITOR_DETAIL_WINDOW } from '../../../script/home/home-screens.ts';
 import { STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import type { Json } from '../../../host/api.ts';
+import './notices.css';
 
 const readText = (r: Reader) => `${r.visitorNickname ?? ''}阅读了${r.productName ? `产品${r.productName}` : `咨讯${r.newsName ?? ''}`}`;
 
