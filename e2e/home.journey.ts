@@ -22,7 +22,7 @@ async function signIn(phone: Phone, loginName: string): Promise<void> {
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** Makes the home tab long enough to scroll, standing in for sections not drawn yet. */
+/** Makes the home tab long enough to scroll past its product tabs, whatever the list holds. */
 async function lengthen(phone: Phone): Promise<void> {
   await phone.pageFrame(HOME).locator('#product').evaluate((el) => ((el as HTMLElement).style.minHeight = '1500px'));
 }
@@ -89,7 +89,7 @@ journey('on iOS the product tabs stick under the home header, which turns white 
   await lengthen(phone);
   const home = phone.pageFrame(HOME);
   assert.equal(await home.locator('#header.opaque').count(), 0);
-  await home.locator('body').evaluate(() => window.scrollTo(0, 600));
+  await home.locator('body').evaluate(() => window.scrollTo(0, document.getElementById('tab')!.offsetTop + 200));
   await home.locator('#header.opaque').waitFor();
   const [tabsTop, headerBottom] = await home.locator('body').evaluate(() => [
     document.getElementById('tab')!.getBoundingClientRect().top,
@@ -105,7 +105,7 @@ journey('on Android the home header fades in and the product tabs pin under it',
   const home = phone.pageFrame(HOME);
   await home.locator('body').evaluate(() => window.scrollTo(0, 25));
   await home.locator('#header[style*="0.5)"]').waitFor();
-  await home.locator('body').evaluate(() => window.scrollTo(0, 600));
+  await home.locator('body').evaluate(() => window.scrollTo(0, document.getElementById('tab')!.offsetTop + 200));
   await home.locator('#tab.pinned').waitFor();
   const [tabsTop, headerBottom] = await home.locator('body').evaluate(() => [
     document.getElementById('tab')!.getBoundingClientRect().top,

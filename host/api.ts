@@ -394,6 +394,11 @@ export interface HostApi {
   requestPermission(options: { list: string[]; code: number }): Promise<PermissionRequestResult>;
   /** Hands a "tel:" address to the phone's dialler, which asks the person before it calls. */
   dial(address: string): void;
+  /**
+   * Hands a downloaded package ("fs://…") to the system's installer, which asks the person,
+   * or opens an app-store address (http or https) outside the app.
+   */
+  installApp(target: string): void;
   /** Takes a picture with the camera; `data` is its file path, absent when none was taken. */
   getPicture(options: CameraOptions): Promise<{ data?: string }>;
   /** The folder of the app's temporary files, without a trailing slash. */

@@ -55,9 +55,12 @@ declare module '../host/api.ts' {
     '/html/index/message_list_frm.html': true;
     '/html/index/message_list_win.html': true;
     '/html/index/privacy.html': true;
+    '/html/index/redbag_frm.html': true;
+    '/html/index/showAd_frm.html': true;
     '/html/index/startAdvertising.html': true;
     '/html/index/static-info/hot_point.html': true;
     '/html/index/static-info/information.html': true;
+    '/html/index/update_frm.html': true;
     '/html/index/web.html': true;
     '/html/login/forget_win.html': true;
     '/html/login/login_password_win.html': true;
@@ -153,10 +156,14 @@ declare module '../host/api.ts' {
     '/html/planbook/planlist_search_win.html': true;
     '/html/planbook/planlist_win.html': true;
     '/html/product/class_list_frm.html': true;
+    '/html/product/class_list_frm0.html': true;
     '/html/product/company_search.html': true;
     '/html/product/company_search_win.html': true;
     '/html/product/notice_win.html': true;
     '/html/product/product_detail_win.html': true;
+    '/html/product/scene_class_frm.html': true;
+    '/html/product/scene_list_win.html': true;
+    '/html/product/scene_list_win0.html': true;
     '/html/product/search_content_frm.html': true;
     '/html/product/search_content_win.html': true;
     '/html/product/search_frm.html': true;

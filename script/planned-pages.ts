@@ -3,8 +3,9 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
+  '/html/addStaff/add_staff_win.html',
   '/html/customer/relative-record/relative-visit-frm.html',
-  '/html/index/redbag_frm.html',
+  '/html/my/coupon/user_coupon_win.html',
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/customervisit/detailCustomerVisit_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
@@ -20,9 +21,10 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',
   '/html/my/wallet/index_win.html',
-  '/html/product/scene_class_frm.html',
+  '/html/taskcenter/index_win.html',
   '/html/taskcenter/integraldetails_frm.html',
   '/html/tools/news/news_content_win.html',
+  '/html/tools/promote/promote_win.html',
   '/html/tools/study_detail_win.html',
 ] as const;
 

@@ -20,6 +20,7 @@ import { RELATION_KINDS, seedOlderCustomers, type OlderCustomerState } from './s
 import { seedVisitorRecords, type VisitorState } from './servers/api/visitor-records.ts';
 import { seedFamily, type FamilyState } from './servers/api/family.ts';
 import { seedHeldPolicies, type HeldPolicyState } from './servers/api/held-policies.ts';
+import { seedHomeSections, type HomeSectionState } from './servers/api/home-sections.ts';
 
 export { DEMO_AGENT } from './users.ts';
 export { DEMO_SMS_CODE } from './servers/api/sms-codes.ts';
@@ -53,7 +54,8 @@ export type DemoState = UserState &
   OlderCustomerState &
   VisitorState &
   FamilyState &
-  HeldPolicyState;
+  HeldPolicyState &
+  HomeSectionState;
 
 export function seedDemo(): DemoState {
   const users = seedUsers();
@@ -78,5 +80,6 @@ export function seedDemo(): DemoState {
     ...seedVisitorRecords(users.users[0]!.userId),
     ...seedFamily(),
     ...seedHeldPolicies(),
+    ...seedHomeSections(),
   };
 }

@@ -124,6 +124,19 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     void this.deps.dialogs.actionSheet({ title: `正在呼叫 ${number}`, buttons: [], cancelTitle: '挂断' }).then(() => this.deps.note(`hung up ${number}`));
   }
 
+  /** A browser installs nothing: the installer's sheet asks the person, and a store address opens in a tab of its own. */
+  installApp(target: string): void {
+    if (!target.startsWith('fs://')) {
+      this.deps.note(`store ${target}`);
+      window.open(target, '_blank', 'noopener');
+      return;
+    }
+    this.deps.note(`install ${target}`);
+    void this.deps.dialogs
+      .actionSheet({ title: `安装 ${target.slice(target.lastIndexOf('/') + 1)}`, buttons: ['安装'], cancelTitle: '取消' })
+      .then((index) => this.deps.note(index === 1 ? `installed ${target}` : `install cancelled ${target}`));
+  }
+
   refreshHeaderLoadDone(page: PageRecord): void {
     this.pullHeaders.get(page.id)?.done();
   }

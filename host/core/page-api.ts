@@ -61,6 +61,10 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     hasPermission: (names) => shell.permissions.test(names),
     requestPermission: async ({ list, code }) => ({ code, ...(await shell.permissions.request(list)) }),
     dial: (address) => shell.dial(address),
+    installApp: (target) => {
+      // Only a package the app has stored, or a web address, leaves the app.
+      if (target.startsWith('fs://') ? shell.files.read(target) : /^https?:\/\//.test(target)) shell.installApp(target);
+    },
     getPicture: (o) => core.takePicture(o),
     cacheDir: shell.cacheDir,
     cacheSize: async () => shell.files.list(shell.cacheDir).reduce((sum, path) => sum + (shell.files.read(path)?.bytes.length ?? 0), 0),

@@ -59,6 +59,8 @@ export interface HostShell extends PhoneServices {
   fetch(request: Request): Promise<Response>;
   /** Shows the phone's dialler with the number of a "tel:" address. */
   dial(address: string): void;
+  /** Asks the person to install a stored package, or opens a store address outside the app. */
+  installApp(target: string): void;
   /** A socket to the address; nothing where the platform has no WebSocket. */
   openSocket(url: string): HostSocket | undefined;
   /** The microphone's recorder. */

@@ -114,6 +114,8 @@ export class TestPhone {
   /** What the app last copied; a test may make copying fail. */
   clipboard: string | undefined;
   clipboardWorks = true;
+  /** The packages handed to the installer and the store addresses opened, oldest first. */
+  readonly installed: string[] = [];
   readonly cacheDir = 'cache://app';
   readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
   /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
@@ -316,6 +318,9 @@ export class TestPhone {
       layout() {},
       dial: (address) => {
         phone.dialled.push(address);
+      },
+      installApp: (target) => {
+        phone.installed.push(target);
       },
       refreshHeaderLoadDone: (page) => {
         phone.effects.push({ module: 'refreshHeader', call: 'loadDone', args: page.name });

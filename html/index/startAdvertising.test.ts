@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../testing/test-phone.ts';
-import { MAIN_WINDOW, START_AD_FRAME, START_PAGE } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, START_AD_FRAME, START_PAGE, WEB_WINDOW } from '../../script/comp/app-screens.ts';
 import { actionForTap } from './startAdvertising.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
@@ -49,7 +49,9 @@ describe('start-ad frame', () => {
     await vi.advanceTimersByTimeAsync(3500);
     await phone.page('/blank.html', START_AD_FRAME).tap('开屏广告');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(phone.local.getItem('loginTitle')).toBe('toRecommend');
+    // The home tab has carried the action out: the invitation page is open and the action gone.
+    expect(phone.core.findPage(WEB_WINDOW)?.params).toMatchObject({ title: '推荐有礼' });
+    expect(phone.local.getItem('loginTitle')).toBeNull();
   });
 
   it('lets the countdown go on when the tap has nowhere to go', async () => {

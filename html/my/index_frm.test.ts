@@ -12,7 +12,18 @@ const avatar = (tab: { document: Document }) => tab.document.querySelector<HTMLI
 const IMAGE = 'http://127.0.0.1:5174/image';
 
 // What the main window and the home and product tabs beside the my tab ask at start.
-const BESIDE_THE_TAB = ['/appversion/isShow', '/user/message/numMessage', '/product/class/findProductClass', '/product/list/findProductLists'];
+const BESIDE_THE_TAB = [
+  '/appversion/isShow',
+  '/user/message/numMessage',
+  '/product/class/findProductClass',
+  '/product/list/findProductLists',
+  '/product/list/findProductList',
+  '/adMaterial/get/adPopupInfo',
+  '/appversion/findNewAppVersion',
+  '/newsHot/newsHotAndReport',
+  '/product/recommend/findFirstProductRecommendClasses',
+  '/product/scene/class/findFistProductSceneClasses',
+];
 /** Whether a request is the my tab's own: the other tabs ask for other ad sites. */
 const ownAsk = (r: SeenRequest) => !BESIDE_THE_TAB.includes(r.path.replace('/api', '')) && (r.fields.adSiteCodes ?? MY_AD_SITES) === MY_AD_SITES;
 

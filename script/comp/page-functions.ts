@@ -23,6 +23,7 @@ import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/s
 // The older customer screens declare theirs beside them.
 import '../customer/older-page-functions.ts';
 import { ADD_POLICY_FRAME, EDIT_POLICY_FRAME, HELD_POLICIES_FRAME, POLICY_DETAIL_FRAME } from '../held-policies/held-policy-screens.ts';
+import { SCENE_LIST_FRAME0 } from '../scenes/scene-screens.ts';
 
 declare module '../../host/api.ts' {
   interface PageFunctions {
@@ -223,6 +224,10 @@ declare module '../../host/api.ts' {
     };
     [EDIT_MEMBER_FRAME]: {
       updateInfo(who: string, json: string): void;
+    };
+    [SCENE_LIST_FRAME0]: {
+      /** Makes `code` the current class and loads page 1. */
+      reloadWithClassCode(code: Json): void;
     };
   }
 }

@@ -41,12 +41,14 @@ import { visitorRecordRoutes } from './api/visitor-records.ts';
 import { custodyInvitationRoutes } from './api/custody-invitation.ts';
 import { familyRoutes } from './api/family.ts';
 import { heldPolicyRoutes } from './api/held-policies.ts';
+import { homeSectionRoutes } from './api/home-sections.ts';
 
 /** The main business server: one route module per family of paths. */
 export function mainApi(state: DemoState): Hono {
   const api = new Hono();
   loginRoutes(api, state);
   adSiteRoutes(api, state);
+  homeSectionRoutes(api, state);
   statisticsRoutes(api, state);
   appVersionRoutes(api);
   badgeRoutes(api, state);

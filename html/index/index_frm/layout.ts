@@ -3,6 +3,8 @@ import type { ProductTab } from './sections.ts';
 
 export interface HomeElements {
   header: HTMLElement;
+  /** The search box and the customer-service icon, each with its target and title. */
+  headerEntries: HTMLElement[];
   /** The daily sign-in icon and its two pictures. */
   signInIcon: HTMLElement;
   signInMarks: { notSignedToday: HTMLElement; signedToday: HTMLElement };
@@ -25,6 +27,7 @@ export interface HomeElements {
   flashSaleTiles: HTMLElement;
   tabBar: HTMLElement;
   products: HTMLElement;
+  allProducts: HTMLElement;
   scenesFirstLevel: HTMLElement;
   scenesSecondLevel: HTMLElement;
 }
@@ -34,6 +37,17 @@ interface LayoutHooks {
   hiddenBottomLogin(): void;
   changeTab(tab: ProductTab): void;
 }
+
+/** The icon grid's first seven entries by their `data-href-flag`; the eighth, 续保服务, carries its badge. */
+const GRID: [string, string, string][] = [
+  ['1', '车险', 'car'],
+  ['2', '寿险', 'life'],
+  ['3', '团险报价', 'group'],
+  ['4', '邀请有礼', 'invite'],
+  ['5', '朋友圈展业', 'moments'],
+  ['6', '增员专区', 'recruit'],
+  ['7', '客户动态', 'dynamics'],
+];
 
 const TABS: [ProductTab, string][] = [
   ['tab-hot', '热品'],
@@ -54,6 +68,8 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
           <img id="notSignedToday" src="/img/index/sign-in.svg" alt="" />
           <img id="signedToday" src="/img/index/signed-in.svg" alt="" style="display: none" />
         </button>
+        <button type="button" id="searchEntry" class="home-search" data-href="/html/product/search_win.html" data-title="搜索" data-open="true" aria-label="搜索">搜索</button>
+        <button type="button" id="serviceEntry" class="home-service" data-href="/html/my/service/service_index_win.html" data-title="在线客服" aria-label="在线客服"></button>
         <button type="button" id="messageEntry" class="home-message" aria-label="消息" aria-describedby="circle">
           <span id="circle" class="home-badge" style="display: none"></span>
         </button>
@@ -61,6 +77,10 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
       <main class="home-main">
         <section id="slide-html" class="home-banners" aria-label="轮播广告"></section>
         <nav id="iconGrid" class="home-icon-grid" aria-label="常用功能">
+          ${GRID.map(
+            ([flag, label, icon]) =>
+              html`<button type="button" class="home-grid-entry" data-href-flag=${flag}><img src=${`/img/index/${icon}.svg`} alt="" /><span>${label}</span></button>`,
+          )}
           <button type="button" id="renewalEntry" class="home-grid-entry" data-href-flag="8" aria-label="续保服务" aria-describedby="renewalCount">
             <img src="/img/index/renewal.svg" alt="" /><span>续保服务</span>
             <span id="renewalCount" class="home-badge" style="display: none"></span>
@@ -78,6 +98,7 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
           )}
         </div>
         <section id="product" class="home-products" role="tabpanel" aria-label="产品列表"></section>
+        <div id="allProduct" class="home-all-products"></div>
         <section class="home-scenes" aria-label="场景">
           <div id="oneLevelContent" class="home-scenes-first"></div>
           <div id="twoLevelContent" class="home-scenes-second"></div>
@@ -89,6 +110,7 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
   const get = (id: string) => doc.getElementById(id)!;
   return {
     header: get('header'),
+    headerEntries: [get('searchEntry'), get('serviceEntry')],
     signInIcon: get('signInIcon'),
     signInMarks: { notSignedToday: get('notSignedToday'), signedToday: get('signedToday') },
     messageEntry: get('messageEntry'),
@@ -106,6 +128,7 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
     flashSaleTiles: get('slidestudy-html'),
     tabBar: get('tab'),
     products: get('product'),
+    allProducts: get('allProduct'),
     scenesFirstLevel: get('oneLevelContent'),
     scenesSecondLevel: get('twoLevelContent'),
   };

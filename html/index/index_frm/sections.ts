@@ -1,12 +1,20 @@
 // The sections of the home tab as the frame sees them: the frame starts, loads and
 // refreshes them in its own order, and each section draws into its container and binds
-// its own taps. A section that is not built yet does nothing.
+// its own taps.
 import type { Stored } from '../../../script/zq/storage.ts';
 import type { Gates } from '../../../script/identity/gates.ts';
 import type { Permissions } from '../../../script/lib/permission.ts';
 import type { Page } from '../../../script/page.ts';
 import type { HomeElements } from './layout.ts';
-import { bindBadgeEntries, homeBadges } from './badges.ts';
+import { homeBadges } from './badges.ts';
+import { homeAds } from './ads.ts';
+import { homeEntries } from './entries.ts';
+import { homeNotices } from './notices.ts';
+import { homePopups } from './popups.ts';
+import { homeProducts } from './products.ts';
+import { homeRecommendations } from './recommendations.ts';
+import { homeScenes } from './scenes.ts';
+import { homeStartAd } from './start-ad.ts';
 
 export type ProductTab = 'tab-hot' | 'tab-new';
 
@@ -67,17 +75,14 @@ export interface HomeSections {
 
 export type SectionsFactory = (context: HomeContext) => HomeSections;
 
-const nothing = () => {};
-
-/** The sections as far as they are built. */
 export const homeSections: SectionsFactory = (context) => ({
-  scenes: { load: nothing, bindTaps: nothing },
-  ads: { flashSale: nothing, banners: nothing, seat: nothing },
-  recommendations: { load: nothing },
-  notices: { load: nothing },
-  products: { load: nothing },
+  scenes: homeScenes(context),
+  ads: homeAds(context),
+  recommendations: homeRecommendations(context),
+  notices: homeNotices(context),
+  products: homeProducts(context),
   badges: homeBadges(context),
-  entries: { bind: () => bindBadgeEntries(context) },
-  startAd: { handOff: nothing, resume: nothing },
-  popups: { updateCheck: nothing, popUpAd: nothing },
+  entries: homeEntries(context),
+  startAd: homeStartAd(context),
+  popups: homePopups(context),
 });

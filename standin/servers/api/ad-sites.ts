@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
 import { MY_TAB_AD_SITES } from '../../my-tab-ads.ts';
 import { PRODUCT_AD_SITES } from '../../product-ads.ts';
+import { HOME_AD_SITES } from '../../home-ads.ts';
 
 export interface AdMaterial {
   pic: string;
@@ -23,6 +24,7 @@ export const seedAdSites = (): AdSiteState => ({
     startup: [{ pic: '/ad/startup.svg', name: '新人注册有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true }],
     ...MY_TAB_AD_SITES,
     ...PRODUCT_AD_SITES,
+    ...HOME_AD_SITES,
   },
 });
 

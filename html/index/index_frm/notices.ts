@@ -1,0 +1,83 @@
+// The notice slider: who read which product or article, then the headlines, turning
+// upwards every three seconds. It shows only when it has rows to draw.
+import { html, render } from 'lit-html';
+import type Swiper from 'swiper';
+import type { HomeContext, HomeSections } from './sections.ts';
+import { askNoticeSlider, type Headline, type Reader } from '../../../script/home/home-sections-client.ts';
+import { VISITOR_DETAIL_WINDOW } from '../../../script/home/home-screens.ts';
+import { STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
+import type { Json } from '../../../host/api.ts';
+import './notices.css';
+
+const readText = (r: Reader) => `${r.visitorNickname ?? ''}阅读了${r.productName ? `产品${r.productName}` : `咨讯${r.newsName ?? ''}`}`;
+
+export function homeNotices({ page, state, elements, readCommission }: HomeContext): HomeSections['notices'] {
+  const { api, zq, document } = page;
+  let slider: Swiper | undefined;
+  const FROM = '首页轮播通知';
+
+  const goHrefvisitor = (r: Reader) =>
+    api.openWin({ name: VISITOR_DETAIL_WINDOW, url: VISITOR_DETAIL_WINDOW, pageParam: { visitorOpenid: r.visitorOpenid ?? '', fromPage: FROM } });
+
+  function goHreftools(h: Headline): void {
+    readCommission();
+    api.openWin({
+      name: STUDY_DETAIL_WINDOW,
+      url: STUDY_DETAIL_WINDOW,
+      bgColor: '#fff',
+      slidBackEnabled: true,
+      slidBackType: 'edge',
+      pageParam: { productId: h.newsId ?? '', productName: h.title ?? '', bkgeVisible: state.bkgeVisible ?? 0, type: (h.type ?? null) as Json, fromPage: FROM },
+    });
+  }
+
+  function hide(): void {
+    slider?.destroy(true, true);
+    slider = undefined;
+    elements.notices.hidden = true;
+  }
+
+  async function draw(readers: Reader[], headlines: Headline[]): Promise<void> {
+    slider?.destroy(true, true);
+    slider = undefined;
+    elements.notices.hidden = false;
+    render(
+      html`<div class="swiper home-notice-slides">
+        <div class="swiper-wrapper">
+          ${readers.map(
+            (r) => html`<button type="button" class="swiper-slide home-notice" @click=${() => goHrefvisitor(r)}><img src="/img/index/reader.svg" alt="" />${readText(r)}</button>`,
+          )}
+          ${headlines.map(
+            (h) => html`<button type="button" class="swiper-slide home-notice" @click=${() => goHreftools(h)}><img src="/img/index/news.svg" alt="" />${h.title ?? ''}</button>`,
+          )}
+        </div>
+      </div>`,
+      elements.notices,
+      { creationScope: document },
+    );
+    const [{ default: Carousel }, { Autoplay }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    slider = new Carousel(elements.notices.querySelector<HTMLElement>('.home-notice-slides')!, {
+      modules: [Autoplay],
+      direction: 'vertical',
+      loop: readers.length + headlines.length > 1,
+      spaceBetween: 30,
+      autoplay: { delay: 3000, disableOnInteraction: false },
+    });
+  }
+
+  async function hotReport(): Promise<void> {
+    const reply = await askNoticeSlider({ api, ip: zq.ip }, state.userId);
+    if (!reply.ok) {
+      // No reply leaves the slider as it was; a refusal hides it.
+      if (reply.kind === 'refused') hide();
+      return;
+    }
+    const readers = reply.data?.list ?? [];
+    const headlines = reply.data?.newsMessages ?? [];
+    // Shown only when there are rows to draw; a reply with only `bkgeBillMessages` would draw an empty slider.
+    if (readers.length === 0 && headlines.length === 0) hide();
+    else await draw(readers, headlines);
+  }
+
+  return { load: () => void hotReport() };
+}

@@ -1,0 +1,106 @@
+// The short product list under the tabs 热品 and 新品: six cards of page 1, the fee box
+// behind a card's fee label, the link to all products, and the tap that passes the gates
+// before the product detail window.
+import { html, render } from 'lit-html';
+import type { HomeContext, HomeSections, ProductTab } from './sections.ts';
+import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { askHomeProducts } from '../../../script/home/home-sections-client.ts';
+import { productCard } from '../../../script/products/product-card.ts';
+import { PRODUCT_LIST_PAGE } from '../../../script/products/product-gate.ts';
+import { openProductDetail, params } from '../../../script/products/product-detail.ts';
+import type { Product } from '../../../script/products/product-records.ts';
+import { noData } from '../../../script/products/no-data.ts';
+import { showMainTab } from '../../../script/comp/page-calls.ts';
+import { MAIN_WINDOW, PRODUCT_FRAME } from '../../../script/comp/app-screens.ts';
+import './products.css';
+
+const SHOWN = 6;
+
+export function homeProducts(context: HomeContext): HomeSections['products'] {
+  const { page, state, elements, gates, readUserId, readCommission, endRefresh } = context;
+  const { api, zq, document } = page;
+  let pageNum: number | undefined;
+
+  function tuiguang(product: Product): void {
+    if (!product.bkgeRatioHtml) return;
+    render(
+      html`<div class="fee-box-inner" role="dialog" aria-label="宣传费">
+        <h2>宣传费</h2>
+        <button type="button" class="fee-box-close" aria-label="关闭" @click=${closeFeeBox}></button>
+        <div class="fee-box-text">${rawHtml(document, product.bkgeRatioHtml)}</div>
+      </div>`,
+      elements.feeContent,
+      { creationScope: document },
+    );
+    elements.feeBox.hidden = false;
+  }
+
+  function closeFeeBox(): void {
+    elements.feeBox.hidden = true;
+    render(html``, elements.feeContent);
+  }
+
+  async function goProductDetail(product: Product): Promise<void> {
+    const fromPage = elements.tabBar.querySelector('[aria-selected="true"]')?.textContent?.trim() ?? '热品';
+    if (!readUserId()) {
+      zq.shell.confirm('请先登录！', () => zq.shell.openLoginWin());
+      return;
+    }
+    if (!(await gates.passIdentity())) return;
+    readCommission();
+    const common = { productId: product.productId, productName: product.name, bkgeVisible: state.bkgeVisible, fromPage };
+    if (product.interfaceType === 2 && !(await gates.passQualification())) return;
+    const toPage = product.interfaceType === 2 ? PRODUCT_LIST_PAGE : product.toPage;
+    openProductDetail(api, params({ ...common, toPage }));
+  }
+
+  function draw(products: Product[]): void {
+    const shown = products.slice(0, SHOWN);
+    const card = (p: Product) => productCard(p, { image: zq.ip.lumcrm_image, picture: 'imgList', tags: true, promote: true }, () => void goProductDetail(p));
+    render(html`${shown.length === 0 ? noData() : shown.map(card)}`, elements.products, { creationScope: document });
+    // The fee label sits on the card; its tap shows the fee box and must not open the product.
+    shown.forEach((p, i) => {
+      const label = elements.products.children[i]?.querySelector<HTMLElement>('.pc-commission');
+      label?.addEventListener('click', (event) => {
+        event.stopPropagation();
+        tuiguang(p);
+      });
+    });
+    render(
+      shown.length === 0 ? html`` : html`<button type="button" class="home-all-products-link" @click=${allProduct}>查看全部产品<span aria-hidden="true">›</span></button>`,
+      elements.allProducts,
+      { creationScope: document },
+    );
+  }
+
+  function allProduct(): void {
+    api.local.setItem('mdTime', String(Date.now()));
+    showMainTab(api, 1);
+    api.call({ win: MAIN_WINDOW, frame: PRODUCT_FRAME, fn: 'reloadWithClassCode', args: [-1] });
+  }
+
+  async function loadProduct(n: number, tab: ProductTab): Promise<void> {
+    const userId = state.userId;
+    if (!userId) return;
+    const isShow = api.local.getItem('costShow') === '0';
+    const reply = await askHomeProducts({ api, ip: zq.ip }, { newFlag: tab === 'tab-hot' ? 0 : 1, page: n, userId, isShow });
+    if (reply.ok) {
+      pageNum = reply.page?.pageNum ?? pageNum;
+      readCommission();
+      readUserId();
+      if (n === 1) {
+        draw(reply.data);
+        void gates.findRealByUserIdTGF(elements.products);
+      }
+    } else {
+      zq.shell.toastException(reply.code);
+    }
+    endRefresh();
+  }
+
+  elements.feeBox.addEventListener('click', (event) => {
+    if (event.target === elements.feeBox) closeFeeBox();
+  });
+
+  return { load: (n, tab) => void loadProduct(n, tab) };
+}

@@ -1,0 +1,14 @@
+// The recommendation request of the loader. The home page has no place for what it
+// returns, so only a refusal is seen, as the server's toast.
+import type { HomeContext, HomeSections } from './sections.ts';
+import { askRecommendations } from '../../../script/home/home-sections-client.ts';
+
+export function homeRecommendations({ page }: HomeContext): HomeSections['recommendations'] {
+  const { api, zq } = page;
+  return {
+    load: () =>
+      void askRecommendations({ api, ip: zq.ip }).then((reply) => {
+        if (!reply.ok) zq.shell.toastException(reply.code);
+      }),
+  };
+}

@@ -1,0 +1,82 @@
+// The pop-up ad over the main window: the material's name and picture, a button that
+// follows its link for a signed-in agent, and a close icon. It is recorded as seen when it
+// closes, and stays open behind a web link, a sign-in question or an identity refusal.
+import { html, render } from 'lit-html';
+import type { Page } from '../../script/page.ts';
+import { AD_LINK_WINDOW } from '../../script/comp/app-screens.ts';
+import { recordPopUpSeen } from '../../script/home/home-sections-client.ts';
+import { createGates } from '../../script/identity/gates.ts';
+import { isAppPagePath, isWebAddress, parseRecord } from '../../script/lib/safe-links.ts';
+import { applyRootFontSize } from '../../script/root-font-size.ts';
+import type { PageParams } from '../../host/api.ts';
+import './showAd_frm.css';
+
+const WEB_LINK = /https?:\/\//;
+
+interface PopUpRecord {
+  name?: unknown;
+  pic?: unknown;
+  linkAddr?: unknown;
+  linkParam?: unknown;
+}
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '');
+
+export default function popUpAdFrame(page: Page): void {
+  const { api, zq, document, params } = page;
+  applyRootFontSize(document);
+  const record = (params.data && typeof params.data === 'object' && !Array.isArray(params.data) ? params.data : {}) as PopUpRecord;
+  const storedUserId = () => zq.storage.getText(zq.constants.userId);
+  const gates = createGates({ api, zq, document, userId: storedUserId });
+  let closing = false;
+
+  async function takeNotes(userId: string | undefined): Promise<void> {
+    if (closing) return;
+    closing = true;
+    // The frame closes whatever becomes of the record.
+    if (userId) await recordPopUpSeen({ api, ip: zq.ip }, userId);
+    api.closeFrame();
+  }
+
+  function openLocal(addr: string, pageParam: PageParams, edge: boolean): void {
+    api.openWin({ name: addr, url: addr, pageParam, ...(edge ? { bgColor: '#fff', slidBackEnabled: true, slidBackType: 'edge' as const } : {}) });
+  }
+
+  async function isRealByUserId(userId: string, addr: string, pageParam: PageParams): Promise<void> {
+    if (!(await gates.passIdentity())) return;
+    openLocal(addr, pageParam, true);
+    void takeNotes(userId);
+  }
+
+  function goindexSolid(userId: string | undefined): void {
+    if (!userId) {
+      zq.shell.confirm('请先登录！', () => zq.shell.openLoginWin());
+      return;
+    }
+    const addr = text(record.linkAddr);
+    if (!addr) return;
+    if (WEB_LINK.test(addr)) {
+      if (isWebAddress(addr)) api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: addr, adLinkName: text(record.name) } });
+      return;
+    }
+    const pageParam = record.linkParam === undefined || record.linkParam === null || record.linkParam === '' ? {} : parseRecord(record.linkParam);
+    if (!pageParam || !isAppPagePath(addr)) return;
+    if (addr.includes('product')) {
+      void isRealByUserId(userId, addr, pageParam);
+      return;
+    }
+    openLocal(addr, pageParam, false);
+    void takeNotes(userId);
+  }
+
+  render(
+    html`<div class="pop-up-ad" role="dialog" aria-label=${text(record.name) || '广告'}>
+      <h2 class="pop-up-ad-title">${text(record.name)}</h2>
+      <img class="pop-up-ad-picture" src=${zq.ip.lumcrm_image + text(record.pic)} alt="" />
+      <button type="button" class="pop-up-ad-button" @click=${() => goindexSolid(storedUserId())}>立即查看</button>
+      <button type="button" class="pop-up-ad-close" aria-label="关闭" @click=${() => void takeNotes(storedUserId())}></button>
+    </div>`,
+    document.body,
+    { creationScope: document },
+  );
+}

@@ -1,0 +1,70 @@
+// The update offer over the main window: the new version and its notes, and "立即升级",
+// which on Android downloads the package with its progress and hands it to the installer,
+// and elsewhere opens the store address. A forced update has no close icon; a failed
+// download says so and offers the button again, so the frame always keeps a control.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../script/page.ts';
+import { isWebAddress } from '../../script/lib/safe-links.ts';
+import { applyRootFontSize } from '../../script/root-font-size.ts';
+import './update_frm.css';
+
+export const DOWNLOAD_FAILED = '下载失败，请重试';
+const PACKAGE_FOLDER = 'fs://download/';
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '');
+
+export default function updateFrame(page: Page): void {
+  const { api, zq, document, params } = page;
+  applyRootFontSize(document);
+  const isMust = params.isMust === true;
+  const appVersion = text(params.appVersion);
+  const notes = text(params.remark).split(/\r?\n/).filter(Boolean);
+  // A package comes only from the app's own servers.
+  const servers = new Set(Object.values(zq.ip).flatMap((address) => (isWebAddress(address) ? [new URL(address).origin] : [])));
+  let percent: number | undefined;
+
+  void api.clearCache();
+
+  const draw = () =>
+    render(
+      html`<div class="update" role="dialog" aria-label="发现新版本">
+        <h2 class="update-title">发现新版本</h2>
+        ${appVersion ? html`<p class="update-version">V${appVersion}</p>` : nothing}
+        <h3 class="update-heading">版本更新提示</h3>
+        ${notes.length ? html`<ol class="update-notes">${notes.map((n) => html`<li>${n}</li>`)}</ol>` : html`<p class="update-none">暂无版本更新内容</p>`}
+        ${percent === undefined
+          ? html`<button type="button" class="update-button" @click=${() => void toUpdate()}>立即升级</button>`
+          : html`<div class="update-progress" role="progressbar" aria-valuenow=${percent} aria-valuemin="0" aria-valuemax="100">
+              <div class="update-bar" style="width: ${percent}%"></div>
+              <span>正在下载应用${percent}%</span>
+            </div>`}
+        ${isMust ? nothing : html`<button type="button" class="update-close" aria-label="关闭" @click=${() => api.closeFrame()}></button>`}
+      </div>`,
+      document.body,
+      { creationScope: document },
+    );
+
+  async function toUpdate(): Promise<void> {
+    if (api.device.systemType !== 'android') {
+      const store = text(params.appIosUrl);
+      if (isWebAddress(store)) api.installApp(store);
+      return;
+    }
+    const url = text(params.appAndroidUrl);
+    if (!isWebAddress(url) || !servers.has(new URL(url).origin)) return;
+    const name = new URL(url).pathname.split('/').pop() || 'app.apk';
+    percent = 0;
+    draw();
+    const done = await api.download({ url, savePath: PACKAGE_FOLDER + name }, (report) => {
+      if (report.state !== 0) return;
+      percent = report.percent;
+      draw();
+    });
+    percent = undefined;
+    draw();
+    if (done.state === 1 && done.savePath) api.installApp(done.savePath);
+    else zq.message.toast(DOWNLOAD_FAILED);
+  }
+
+  draw();
+}

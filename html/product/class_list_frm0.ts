@@ -1,0 +1,189 @@
+// The scene product list: the products of one scene, sorted by commission, hot or new,
+// paged on reaching the bottom; a row opens the product for a signed-in agent with a real
+// name, and its commission line shows the product's policy note.
+import { html, nothing, render } from 'lit-html';
+import type { Page } from '../../script/page.ts';
+import type { Json } from '../../host/api.ts';
+import { rawHtml } from '../../script/lib/raw-html.ts';
+import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
+import { askSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
+import { commissionPercent } from '../../script/products/commission.ts';
+import { noData } from '../../script/products/no-data.ts';
+import { createPagedList } from '../../script/products/paged-list.ts';
+import { openProductDetail, params as detailParams } from '../../script/products/product-detail.ts';
+import type { Product } from '../../script/products/product-records.ts';
+import { askProductClasses } from '../../script/products/products-client.ts';
+import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { SCENE_LIST_FRAME0 } from '../../script/scenes/scene-screens.ts';
+import '../../script/products/tags.css';
+import './class_list_frm0.css';
+
+const SORTS: [SceneQuery['orderFlag'], string][] = [
+  [1, '推广费'],
+  [2, '热卖'],
+  [3, '新品'],
+];
+
+const codeText = (x: Json | undefined) => (typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined);
+
+export default function sceneProductList(page: Page): void {
+  const { api, zq, document, params } = page;
+  const asker = { api, ip: zq.ip };
+  applyRootFontSize(document);
+  const showMode = Number(params.showMode);
+  const keyword = typeof params.keyword === 'string' ? params.keyword : '';
+  let classCode = codeText(params.classCode) ?? '-1';
+  let orderFlag: SceneQuery['orderFlag'] = 1;
+  let userId = zq.storage.getText(zq.constants.userId);
+  let classes: { code: string; name: string }[] = [];
+  let rows: Product[] = [];
+  let policy: Product | undefined;
+
+  const query = (): SceneQuery => ({ classCode, orderFlag, showMode, keyword });
+  const list = createPagedList<SceneQuery, Product>({
+    fetch: (q, n) => askSceneProducts(asker, q, n, userId),
+    show(all) {
+      rows = all;
+      draw();
+      api.refreshHeaderLoadDone();
+    },
+    failed() {
+      zq.shell.toastError();
+      api.refreshHeaderLoadDone();
+    },
+  });
+
+  function openProduct(p: Product): void {
+    if (!zq.storage.getText(zq.constants.userId)) {
+      zq.shell.confirm('请先登录！', () => zq.shell.openLoginWin());
+      return;
+    }
+    const realName = zq.storage.getText(zq.constants.realName);
+    if (!realName || realName === 'undefined') {
+      zq.shell.confirm('实名认证后才能出单', () =>
+        api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW, pageParam: { param: 'my' }, slidBackEnabled: true, slidBackType: 'edge' }),
+      );
+      return;
+    }
+    const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible) ?? 0;
+    openProductDetail(api, detailParams({ productId: p.productId, productName: p.name, bkgeVisible, toPage: p.toPage }));
+  }
+
+  function showPolicy(event: Event, p: Product): void {
+    event.stopPropagation();
+    if (!p.bkgeRatioHtml) {
+      zq.message.alert('暂无政策信息！');
+      return;
+    }
+    policy = p;
+    draw();
+  }
+
+  function hidePolicy(): void {
+    policy = undefined;
+    draw();
+  }
+
+  const commissionShown = () => Boolean(zq.storage.getText(zq.constants.userId)) && String(zq.storage.getLocalStorage(zq.constants.bkgeVisible)) === '1';
+
+  function row(p: Product) {
+    const ratio = commissionPercent(p.proxyBkgeRatio ?? p.bkgeRatio);
+    return html`<li class="scene-row">
+      <button type="button" class="scene-open" @click=${() => openProduct(p)}>
+        ${p.img ? html`<img class="scene-cover" src=${zq.ip.lumcrm_image + p.img} alt="" />` : nothing}
+        <span class="scene-name">${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
+        <span class="scene-desc">${p.description}</span>
+        <span class="scene-price">¥${p.defaultPrice}</span>
+        <span class="scene-more">查看详情›</span>
+      </button>
+      ${commissionShown() && ratio ? html`<button type="button" class="scene-commission" @click=${(e: Event) => showPolicy(e, p)}>推广费 ${ratio}</button>` : nothing}
+    </li>`;
+  }
+
+  function draw(): void {
+    render(
+      html`${showMode === 1
+          ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
+              ${classes.map(
+                (c) => html`<button type="button" role="tab" aria-selected=${String(c.code === classCode)} @click=${() => chooseClass(c.code)}>${c.name}</button>`,
+              )}
+            </div>`
+          : nothing}
+        <div class="scene-sorts" role="tablist" aria-label="排序">
+          ${SORTS.map(([flag, label]) => html`<button type="button" role="tab" aria-selected=${String(flag === orderFlag)} @click=${() => sort(flag)}>${label}</button>`)}
+        </div>
+        <ul class="scene-list">
+          ${rows.length ? rows.map(row) : noData()}
+        </ul>
+        ${policy
+          ? html`<div class="scene-policy-mask" @click=${hidePolicy}></div>
+              <div class="scene-policy" role="dialog" aria-label="政策详情">
+                <h2>政策详情</h2>
+                <button type="button" class="scene-policy-close" aria-label="关闭" @click=${hidePolicy}></button>
+                <div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>
+              </div>`
+          : nothing}`,
+      document.body,
+      { creationScope: document },
+    );
+  }
+
+  function sort(flag: SceneQuery['orderFlag']): void {
+    if (flag === orderFlag) return;
+    orderFlag = flag;
+    draw();
+    list.reload(query());
+  }
+
+  function chooseClass(code: string): void {
+    classCode = code;
+    draw();
+    list.reload(query());
+  }
+
+  async function loadClasses(): Promise<void> {
+    const reply = await askProductClasses(asker);
+    if (!reply.ok) return;
+    classes = [{ code: '-1', name: '全部' }, ...reply.data.flatMap((c) => (c.classCode ? [{ code: c.classCode, name: c.className ?? '' }] : []))];
+    draw();
+  }
+
+  page.expose(SCENE_LIST_FRAME0, {
+    reloadWithClassCode(code) {
+      const c = codeText(code);
+      if (c === undefined) return;
+      classCode = c;
+      if (showMode === 1) void loadClasses();
+      list.reload(query());
+    },
+  });
+
+  if (![1, 2, 3].includes(showMode)) return;
+  draw();
+  if (showMode === 1) void loadClasses();
+  api.setRefreshHeader(
+    {
+      loadingImg: 'widget://img/pull-down-black.png',
+      bgColor: '#ebebeb',
+      textColor: '#000',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新...',
+      textLoading: '加载中...',
+      showTime: true,
+    },
+    () => {
+      if (showMode === 1) void loadClasses();
+      policy = undefined;
+      list.reload(query());
+    },
+  );
+  api.on(
+    'scrolltobottom',
+    () => {
+      userId = zq.storage.getText(zq.constants.userId);
+      list.next();
+    },
+    { threshold: 0 },
+  );
+  list.reload(query());
+}

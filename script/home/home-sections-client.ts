@@ -1,0 +1,104 @@
+// The home tab's section requests to the main server: its short product list, the notice
+// slider, the scene classes, the recommendations that nothing shows, the pop-up ad, the
+// update check and the red packet.
+import * as v from 'valibot';
+import { anyCode, ask, endpoint, type Asker } from '../server/ask.ts';
+import { listOf, ProductSchema } from '../products/product-records.ts';
+
+const text = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : undefined))));
+
+export const homeProducts = endpoint({ server: 'lumcrm_api', path: '/product/list/findProductList', timeout: 5, data: listOf(ProductSchema) });
+
+const ReaderSchema = v.looseObject({ visitorNickname: text, visitorOpenid: text, productName: text, newsName: text });
+const HeadlineSchema = v.looseObject({ newsId: text, title: text, type: v.optional(v.unknown()) });
+export type Reader = v.InferOutput<typeof ReaderSchema>;
+export type Headline = v.InferOutput<typeof HeadlineSchema>;
+const anyList = v.optional(v.pipe(v.nullable(v.array(v.unknown())), v.transform((x) => x ?? [])), []);
+
+export const noticeSlider = endpoint({
+  server: 'lumcrm_api',
+  path: '/newsHot/newsHotAndReport',
+  timeout: 500,
+  data: v.nullish(v.looseObject({ bkgeBillMessages: anyList, newsMessages: listOf(HeadlineSchema), list: listOf(ReaderSchema) })),
+});
+
+export const FirstSceneSchema = v.looseObject({ classCode: text, className: text, classIcon: text });
+export const SecondSceneSchema = v.looseObject({ classCode: text, className: text, classDescription: text });
+export type FirstScene = v.InferOutput<typeof FirstSceneSchema>;
+export type SecondScene = v.InferOutput<typeof SecondSceneSchema>;
+
+export const firstScenes = endpoint({
+  server: 'lumcrm_api',
+  path: '/product/scene/class/findFistProductSceneClasses',
+  method: 'get',
+  timeout: 'host',
+  data: v.nullish(v.looseObject({ oneLevelClasses: listOf(FirstSceneSchema), twoLevelClasses: listOf(SecondSceneSchema) })),
+});
+export const secondScenes = endpoint({
+  server: 'lumcrm_api',
+  path: '/product/scene/class/findProductSceneClassesByClassCode',
+  method: 'get',
+  timeout: 'host',
+  data: listOf(SecondSceneSchema),
+});
+
+export const recommendations = endpoint({ server: 'lumcrm_api', path: '/product/recommend/findFirstProductRecommendClasses', timeout: 5, data: v.unknown() });
+
+export const PopUpSchema = v.looseObject({
+  adLinkId: text,
+  adMaterialId: text,
+  adName: text,
+  adSiteId: text,
+  pic: text,
+  name: text,
+  linkAddr: text,
+  linkParam: v.optional(v.unknown()),
+  loginFlag: v.optional(v.unknown()),
+});
+export type PopUp = v.InferOutput<typeof PopUpSchema>;
+
+/** The pop-up's record is shown whatever the code, whenever the reply carries one. */
+export const popUpAd = endpoint({ server: 'lumcrm_api', path: '/adMaterial/get/adPopupInfo', timeout: 'host', data: v.nullish(PopUpSchema), accept: anyCode });
+export const popUpSeen = endpoint({ server: 'lumcrm_api', path: '/adMaterial/record/adPoppedPeople', timeout: 'host', data: v.unknown(), accept: anyCode });
+
+export const VersionSchema = v.looseObject({
+  update: v.optional(v.unknown()),
+  closed: v.optional(v.unknown()),
+  appVersion: text,
+  appAndroidUrl: text,
+  appIosUrl: text,
+});
+export type AppVersion = v.InferOutput<typeof VersionSchema>;
+export const newAppVersion = endpoint({ server: 'lumcrm_api', path: '/appversion/findNewAppVersion', timeout: 5, data: v.nullish(VersionSchema) });
+
+export const shareTask = endpoint({ server: 'lumcrm_api', path: '/coupon/task/taskKey', timeout: 5, data: v.nullish(v.looseObject({ popImg: text })) });
+
+const appType = (asker: Asker) => (asker.api.device.systemType === 'android' ? 1 : 2);
+
+export const askHomeProducts = (asker: Asker, values: { newFlag: 0 | 1; page: number; userId: string; isShow: boolean }) =>
+  ask(asker, homeProducts, { values: { ...values, limit: 10, companyId: '' } });
+export const askNoticeSlider = (asker: Asker, userId: string | undefined) => ask(asker, noticeSlider, { values: { userId: userId ?? '' } });
+export const askFirstScenes = (asker: Asker) => ask(asker, firstScenes);
+export const askSecondScenes = (asker: Asker, classCode: string) => ask(asker, secondScenes, { values: { classCode } });
+export const askRecommendations = (asker: Asker) =>
+  ask(asker, recommendations, { values: { appVersion: asker.api.device.appVersion, appType: appType(asker) } });
+export const askPopUpAd = (asker: Asker, userId: string | undefined) =>
+  ask(asker, popUpAd, { values: userId ? { siteCode: 'indexPopup', userId } : { siteCode: 'indexPopup' } });
+export const recordPopUpSeen = (asker: Asker, userId: string) => ask(asker, popUpSeen, { values: { userId, siteCode: 'indexPopup' } });
+export const askNewAppVersion = (asker: Asker) =>
+  ask(asker, newAppVersion, { values: { oldAppVersion: asker.api.device.appVersion, appType: appType(asker) } });
+export const askShareTask = (asker: Asker) => ask(asker, shareTask, { values: { taskKey: 'SHARE' } });
+
+export const sceneProducts = endpoint({ server: 'lumcrm_api', path: '/product/list/findProductPageByClass', timeout: 'host', data: listOf(ProductSchema) });
+
+export interface SceneQuery {
+  classCode: string;
+  orderFlag: 1 | 2 | 3;
+  showMode: number;
+  keyword: string;
+}
+
+export const askSceneProducts = (asker: Asker, q: SceneQuery, page: number, userId: string | undefined) =>
+  ask(asker, sceneProducts, {
+    values: { page, limit: 10, userId: userId ?? '', ...q, appVersion: asker.api.device.appVersion, appType: appType(asker) },
+  });

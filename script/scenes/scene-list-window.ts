@@ -1,0 +1,20 @@
+// A scene list window: the scene's name over a product list frame in scene mode, with a
+// search icon in the header.
+import { html, render } from 'lit-html';
+import type { Page } from '../page.ts';
+import { showFramedWindow } from '../comp/framed-window.ts';
+import { SEARCH_WINDOW } from '../products/product-screens.ts';
+
+export function showSceneListWindow(page: Page, frame: '/html/product/class_list_frm0.html' | '/html/product/class_list_frm.html'): void {
+  const { api, params, document } = page;
+  const title = typeof params.winTitle === 'string' ? params.winTitle : '';
+  const classCode = typeof params.classCode === 'string' || typeof params.classCode === 'number' ? params.classCode : '';
+  showFramedWindow(page, { title, frame, pageParam: { showMode: 2, classCode } });
+  const search = document.createElement('span');
+  document.querySelector('.framed-header')?.append(search);
+  render(
+    html`<button type="button" class="scene-search" aria-label="搜索" @click=${() => api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW })}></button>`,
+    search,
+    { creationScope: document },
+  );
+}
