@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
-import { clientId } from '../standin/servers/api/client-seed.ts';
 
 const MAIN = '/html/index/index_win.html';
 const MY = '/html/my/index_frm.html';
@@ -12,12 +11,14 @@ const POLICIES = '/html/my/myClient/policymanagement_frm.html';
 const ADD = '/html/my/myClient/addPolicy_win.html';
 const ADD_FORM = '/html/my/myClient/addPolicy_frm.html';
 const CHOOSER = '/html/my/myClient/importFamily_win.html';
+const CHOOSER_FRAME = '/html/my/myClient/importFamily_frm.html';
 const DETAIL = '/html/my/myClient/policy_detail_win.html';
 const DETAIL_FRAME = '/html/my/myClient/policy_detail_frm.html';
 const EDIT = '/html/my/myClient/editPolicy_win.html';
 const EDIT_FORM = '/html/my/myClient/editPolicy_frm.html';
 
-const GUOJING = { name: '郭靖', idcardCode: '110105198503120020', customerId: clientId(6) };
+const GUOJING = '郭靖';
+const HUANGRONG = { name: '黄蓉', idcardCode: '110105201003120029' };
 const PRODUCT = `福寿安康${Date.now() % 10000}`;
 
 journey('the held policies: from a client detail an agent adds a long-term policy with a rider and two photos, opens it, edits its premium and deletes it', async (t) => {
@@ -37,7 +38,7 @@ journey('the held policies: from a client detail an agent adds a long-term polic
 
   await my.getByRole('button', { name: '客户管理' }).click();
   await phone.waitForScreen(LIST);
-  await phone.pageFrame(LIST).locator('.client-body', { hasText: GUOJING.name }).first().click();
+  await phone.pageFrame(LIST).locator('.client-body', { hasText: GUOJING }).first().click();
   await phone.waitForScreen(HUB);
   await phone.pageFrame(HUB).getByRole('button', { name: '保单管理' }).click();
   await phone.waitForScreen(POLICIES);
@@ -59,21 +60,20 @@ journey('the held policies: from a client detail an agent adds a long-term polic
   await form.getByLabel('附加险1缴费年期').selectOption('5年');
   assert.equal(await form.getByLabel('总保费').inputValue(), '120.5');
 
-  // The family chooser is its own screen; what reaches the form is its hand-over of the chosen member.
+  // The holder is picked in 郭靖's family chooser; his wife has no identity number on file yet,
+  // so the form asks for it and writes it to her client record.
   await form.locator('#hp-holderName').click();
-  await phone.pageElement(CHOOSER).waitFor();
-  await phone.withApi(
-    ADD_FORM,
-    (api, a) => {
-      api.call({ win: '/html/my/myClient/addPolicy_win.html', frame: '/html/my/myClient/addPolicy_frm.html', fn: 'updateInfo', args: [a.who, a.json] });
-      api.closeWin('/html/my/myClient/importFamily_win.html');
-    },
-    { who: GUOJING.customerId, json: JSON.stringify(GUOJING) },
-  );
+  await phone.waitForScreen(CHOOSER_FRAME);
+  await phone.page.locator('.contact-list').getByRole('button', { name: new RegExp(HUANGRONG.name) }).click();
   await phone.pageElement(CHOOSER).waitFor({ state: 'detached' });
-  assert.equal(await form.locator('#hp-holderIdcardCode').inputValue(), GUOJING.idcardCode);
+  const askId = form.getByRole('dialog', { name: '请填写投保人身份证号' });
+  await askId.getByLabel('请填写投保人身份证号').fill(HUANGRONG.idcardCode);
+  await askId.getByRole('button', { name: '确定' }).click();
+  await askId.waitFor({ state: 'hidden' });
+  assert.equal(await form.locator('#hp-holderName').inputValue(), HUANGRONG.name);
+  assert.equal(await form.locator('#hp-holderIdcardCode').inputValue(), HUANGRONG.idcardCode);
   await form.getByLabel('与被保险人关系').selectOption('1');
-  assert.equal(await form.locator('#hp-name').inputValue(), GUOJING.name);
+  assert.equal(await form.locator('#hp-name').inputValue(), HUANGRONG.name);
   await form.getByLabel('保险起期').fill('2026-03-01');
   await form.locator('#hp-guaranteePeriod').selectOption('年');
   await form.getByLabel('请输入保障期间').fill('20');
@@ -104,7 +104,11 @@ journey('the held policies: from a client detail an agent adds a long-term polic
   const row = policies.locator('.hp-card', { hasText: PRODUCT });
   await row.waitFor();
   const stored = t.standins.heldPolicies.find((p) => p.policy.productName === PRODUCT);
-  assert.deepEqual(stored && { photos: stored.photos.length, riders: stored.riders.map((r) => r.name) }, { photos: 2, riders: ['附加意外'] });
+  assert.deepEqual(stored && { holder: stored.policy.holderIdcardCode, photos: stored.photos.length, riders: stored.riders.map((r) => r.name) }, {
+    holder: HUANGRONG.idcardCode,
+    photos: 2,
+    riders: ['附加意外'],
+  });
 
   await row.click();
   await phone.waitForScreen(DETAIL_FRAME);

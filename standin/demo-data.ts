@@ -8,7 +8,7 @@ import { seedStatistics, type StatisticsState } from './servers/api/statistics.t
 import { seedSessions, type SessionState } from './sessions.ts';
 import { seedUsers, type UserState } from './users.ts';
 import { seedFaqArticles, type FaqArticleRecord } from './servers/api/faq.ts';
-import { seedDictItems, type DictItemState } from './servers/api/dict-items.ts';
+import { seedDictionaries, type DictionaryState } from './servers/api/dictionaries.ts';
 import { seedFeedback, type FeedbackState } from './servers/api/feedback.ts';
 import { seedMoods, type MoodState } from './servers/api/excite-mood.ts';
 import { seedPaidOrders, type PaidOrderState } from './servers/api/pay-success.ts';
@@ -16,7 +16,7 @@ import { seedMessages, type DemoMessage } from './servers/api/message-seed.ts';
 import { seedChat, type ChatState } from './servers/chat/state.ts';
 import { seedFavourites, type FavouriteState } from './servers/api/favourites.ts';
 import { seedClients, type ClientState } from './servers/api/client-seed.ts';
-import { RELATION_KINDS, seedOlderCustomers, type OlderCustomerState } from './servers/api/older-customers.ts';
+import { seedOlderCustomers, type OlderCustomerState } from './servers/api/older-customers.ts';
 import { seedVisitorRecords, type VisitorState } from './servers/api/visitor-records.ts';
 import { seedFamily, type FamilyState } from './servers/api/family.ts';
 import { seedHeldPolicies, type HeldPolicyState } from './servers/api/held-policies.ts';
@@ -44,7 +44,7 @@ export type DemoState = UserState &
   QualificationState &
   MessageState &
   FaqState &
-  DictItemState &
+  DictionaryState &
   FeedbackState &
   PaidOrderState &
   MoodState &
@@ -69,7 +69,7 @@ export function seedDemo(): DemoState {
     ...seedQualification(),
     messages: seedMessages(users.users[0]!.userId),
     faqArticles: seedFaqArticles(),
-    dictItems: { ...seedDictItems().dictItems, RELATION_FLAG: RELATION_KINDS },
+    ...seedDictionaries(),
     ...seedFeedback(),
     ...seedPaidOrders(users.users[0]!.userId),
     ...seedMoods(),

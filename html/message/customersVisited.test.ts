@@ -42,7 +42,7 @@ describe('the customers to visit', () => {
   });
 
   it('the call sheet shows the client last asked for and dials that number', async () => {
-    const { frame, rows } = await openVisitDue();
+    const { phone, frame, rows } = await openVisitDue();
     const sheet = () => frame().document.querySelector('[role="dialog"]');
     await frame().tap(rows()[0]!.querySelector('.due-call')!);
     expect(sheet()?.textContent).toContain('张伟');
@@ -51,11 +51,13 @@ describe('the customers to visit', () => {
     await frame().tap(rows()[1]!.querySelector('.due-call')!);
     expect(sheet()?.querySelector('.call-name')?.textContent).toBe('<i>陈静</i>');
     expect(sheet()?.querySelector('.call-phone')?.textContent).toBe('13733334444');
-    expect(frame().control('拨打').getAttribute('href')).toBe('tel:13733334444');
+    await frame().tap('拨打');
+    expect(sheet()).toBeNull();
+    expect(phone.dialled).toEqual(['tel:13733334444']);
 
-    await frame().tap('取消');
     await frame().tap(rows()[0]!.querySelector('.due-call')!);
-    expect(frame().control('拨打').getAttribute('href')).toBe('tel:13911112222');
+    await frame().tap('拨打');
+    expect(phone.dialled).toEqual(['tel:13733334444', 'tel:139-1111-2222']);
   });
 
   it('shows the count 0 for no clients, and nothing at all for a refusal', async () => {

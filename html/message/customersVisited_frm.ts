@@ -6,13 +6,12 @@ import { CLIENT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { listAgent } from '../../script/messages/message-list.ts';
 import type { VisitDueClient } from '../../script/messages/message-records.ts';
 import { askVisitDueClients } from '../../script/messages/messages-client.ts';
+import { telAddress } from '../../script/clients/tel.ts';
 import '../../script/messages/messages.css';
 import './customersVisited_frm.css';
 
 const DEFAULT_HEAD = '/img/message/default-head.svg';
 const textParam = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-/** Only what a dialler reads: digits and a leading plus. */
-const telLink = (phone: string) => `tel:${phone.replace(/[^\d+]/g, '')}`;
 
 export default async function visitDueList(page: Page): Promise<void> {
   const { api, zq, document, params } = page;
@@ -26,6 +25,11 @@ export default async function visitDueList(page: Page): Promise<void> {
 
   function callSheet(c: VisitDueClient | undefined): void {
     const close = () => callSheet(undefined);
+    const tel = telAddress(c?.phone);
+    const dial = () => {
+      close();
+      if (tel) api.dial(tel);
+    };
     render(
       c?.phone
         ? html`<div class="zq-mask" @click=${close}></div>
@@ -34,7 +38,7 @@ export default async function visitDueList(page: Page): Promise<void> {
               <p class="call-phone">${c.phone}</p>
               <div class="call-buttons">
                 <button type="button" @click=${close}>取消</button>
-                <a href=${telLink(c.phone)} @click=${close}>拨打</a>
+                <button type="button" ?disabled=${!tel} @click=${dial}>拨打</button>
               </div>
             </div>`
         : nothing,

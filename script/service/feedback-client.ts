@@ -1,4 +1,4 @@
-// The feedback form's requests to the main server (stand-ins: standin/servers/api/dict-items.ts
+// The feedback form's requests to the main server (stand-ins: standin/servers/api/dictionaries.ts
 // and feedback.ts).
 import * as v from 'valibot';
 import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';

@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
 import { byLetterThenName, indexLetter } from './client-letters.ts';
-import { dictItemName } from './client-dictionaries.ts';
+import { dictItemName } from './dictionaries.ts';
 import { regionName } from './regions.ts';
 import { relationBetween } from './family.ts';
 import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { ok, refused } from '../../envelope.ts';
 import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
 import type { UserState } from '../../users.ts';
-import type { DictItemState } from './dict-items.ts';
+import type { DictionaryState } from './dictionaries.ts';
 
 export interface FeedbackRecord {
   userId: string;
@@ -34,7 +34,7 @@ function parseRecord(text: unknown): { userId: string; tags: string; content: st
 }
 
 /** Feedback from a signed-in agent: a tag of the `FEED_BACK` items, a text and up to three photos. */
-export function feedbackRoutes(api: Hono, state: FeedbackState & DictItemState & UserState & SessionState): void {
+export function feedbackRoutes(api: Hono, state: FeedbackState & DictionaryState & UserState & SessionState): void {
   api.post('/feedback/add', async (c) => {
     if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return c.json(refused(1, '请求格式错误'));
     const body = await c.req.parseBody({ all: true });

@@ -1,5 +1,4 @@
 import type { Hono } from 'hono';
-import { settings } from '../../../config/settings.ts';
 import { ok } from '../../envelope.ts';
 
 /** The service centre's frequent questions, by type. */
@@ -21,13 +20,7 @@ export const QUESTION_TYPES = [
   { typeName: '投保理赔', questions: [{ question: '理赔需要哪些材料？', answer: '一般需要理赔申请书、身份证明、医疗单据等，具体以产品条款为准。' }] },
 ];
 
-/** The service centre: its questions, and the dictionary type holding its QR picture. */
+/** The service centre's questions; its QR picture is a dictionary item (dictionaries.ts). */
 export function serviceCentreRoutes(api: Hono): void {
   api.get('/messageQuestionType/getMessageQuestion', (c) => c.json(ok(QUESTION_TYPES)));
-  // Other dictionary types belong to the screens that read them. The picture's address is on
-  // the origin the request came to, where the app reaches the stand-ins.
-  api.get('/dictItem/findByCode', async (c, next) => {
-    if (c.req.query('dictTypeCode') !== 'wechat_customer_service') return next();
-    return c.json(ok([{ dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}/service/wechat-qr.svg` }]));
-  });
 }

@@ -1,0 +1,54 @@
+// The main server's dictionary items by type code, asked for by GET with the code in the
+// query (client forms, service centre) or by POST with it in the form (feedback, relations).
+import type { Context, Hono } from 'hono';
+import { settings } from '../../../config/settings.ts';
+import { formOf, ok } from '../../envelope.ts';
+import { RELATION_KINDS } from './older-customers.ts';
+
+export interface DictItemRecord {
+  dictItemCode: string;
+  dictItemName: string;
+  dictItemDesc: string;
+  /** A picture on the image server: the reply's description is its address on the origin asked. */
+  picture?: string;
+}
+
+export interface DictionaryState {
+  /** Dictionary items by type code, in the order the server lists them. */
+  dictItems: Record<string, DictItemRecord[]>;
+}
+
+const items = (...pairs: [string, string][]): DictItemRecord[] => pairs.map(([dictItemCode, dictItemName]) => ({ dictItemCode, dictItemName, dictItemDesc: '' }));
+
+/** The client forms' lists, whose names the client records carry too. */
+const CLIENT_DICTIONARIES = {
+  ID_CARD_TYPE: items(['1', '身份证'], ['2', '护照'], ['3', '军官证'], ['4', '港澳通行证'], ['5', '台胞证'], ['6', '其他']),
+  MARITAL_OPTION: items(['1', '未婚'], ['2', '已婚'], ['3', '离异'], ['4', '丧偶']),
+  EDUCATION_OPTION: items(['1', '初中及以下'], ['2', '高中/中专'], ['3', '大专'], ['4', '本科'], ['5', '硕士'], ['6', '博士']),
+};
+
+export const dictItemName = (type: keyof typeof CLIENT_DICTIONARIES, code: string | undefined) =>
+  CLIENT_DICTIONARIES[type].find((i) => i.dictItemCode === code)?.dictItemName;
+
+export function seedDictionaries(): DictionaryState {
+  return {
+    dictItems: {
+      FEED_BACK: items(['FB01', '功能建议'], ['FB02', '产品问题'], ['FB03', '页面体验'], ['FB04', '其他']),
+      RELATION_FLAG: RELATION_KINDS,
+      ...CLIENT_DICTIONARIES,
+      wechat_customer_service: [{ dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: '', picture: '/service/wechat-qr.svg' }],
+    },
+  };
+}
+
+/** The app reaches the stand-ins on the origin it asked, under the image server's path. */
+const pictureAddress = (c: Context, picture: string) => `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}${picture}`;
+
+/** The items of one type, none for a type the server does not know. */
+export function dictionaryRoutes(api: Hono, state: DictionaryState): void {
+  api.on(['GET', 'POST'], '/dictItem/findByCode', async (c) => {
+    const type = c.req.query('dictTypeCode') ?? (await formOf(c)).dictTypeCode ?? '';
+    const found = Object.hasOwn(state.dictItems, type) ? state.dictItems[type]! : [];
+    return c.json(ok(found.map(({ picture, ...item }) => (picture ? { ...item, dictItemDesc: pictureAddress(c, picture) } : item))));
+  });
+}
