@@ -1,7 +1,5 @@
 // The two static pages that list the latest news of one class.
 import { html, nothing, render } from 'lit-html';
-import Swiper from 'swiper';
-import { Autoplay, Pagination, Scrollbar } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import 'swiper/css/scrollbar';
@@ -61,18 +59,21 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
     );
 
   paint(undefined);
-  if (o.hotTopics) {
-    const el = main.querySelector<HTMLElement>('.hot-carousel')!;
-    new Swiper(el, {
-      modules: [Autoplay, Pagination, Scrollbar],
-      direction: 'horizontal',
-      loop: true,
-      autoplay: { delay: 2000 },
-      pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination')! },
-      scrollbar: { el: el.querySelector<HTMLElement>('.swiper-scrollbar')! },
-    });
-  }
+  if (o.hotTopics) void startCarousel(main.querySelector<HTMLElement>('.hot-carousel')!);
   const reply = await askNews(page, o.classCode);
   if (reply.ok) paint(reply.data ?? []);
   else zq.shell.toastError();
+}
+
+/** The carousel's code loads after the first paint, and only on the page that shows one. */
+async function startCarousel(el: HTMLElement): Promise<void> {
+  const [{ default: Swiper }, { Autoplay, Pagination, Scrollbar }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+  new Swiper(el, {
+    modules: [Autoplay, Pagination, Scrollbar],
+    direction: 'horizontal',
+    loop: true,
+    autoplay: { delay: 2000 },
+    pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination')! },
+    scrollbar: { el: el.querySelector<HTMLElement>('.swiper-scrollbar')! },
+  });
 }
