@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
-import { DEMO_AGENT } from '../standin/demo-data.ts';
+import { eventually, journey } from './journey.ts';
+import { signInOnMyTab } from './my-tab-sign-in.ts';
 
-const MAIN = '/html/index/index_win.html';
-const MY = '/html/my/index_frm.html';
-const PASSWORD = '/html/login/login_password_win.html';
 const LIST = '/html/my/myClient/myClient_frm.html';
 const HUB = '/html/my/myClient/clientDetail_frm.html';
 const FAMILY = '/html/my/myClient/familymanagement_frm.html';
@@ -14,26 +11,8 @@ const CHOOSER = '/html/my/myClient/contact_select_win.html';
 const EDIT = '/html/my/myClient/editFamilymanagement_win.html';
 const EDIT_FORM = '/html/my/myClient/editFamilymanagement_frm.html';
 
-/** Waits for a field's value, which a selector cannot name. */
-async function until(test: () => Promise<boolean>, ms = 5000): Promise<void> {
-  for (const end = Date.now() + ms; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) if (await test()) return;
-  throw new Error('waited in vain');
-}
-
 journey('the family: from a client\'s detail the agent adds a member picked in the client chooser, changes its relation and removes it', async (t) => {
-  const phone = await t.openPhone({ start: MAIN });
-  await phone.waitForScreen(MAIN);
-  await phone.page.getByRole('tab', { name: '我的' }).click();
-  await phone.waitForScreen(MY);
-  const my = phone.pageFrame(MY);
-  await my.getByRole('button', { name: '请点击登录' }).click();
-  await phone.waitForScreen(PASSWORD);
-  const login = phone.pageFrame(PASSWORD);
-  await login.getByLabel('手机号').fill(DEMO_AGENT.loginName);
-  await login.getByLabel('登录密码').fill(DEMO_AGENT.password);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).check();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('林晓帆').waitFor();
+  const { phone, my } = await signInOnMyTab(t);
 
   await my.getByRole('button', { name: '客户管理' }).click();
   await phone.waitForScreen(LIST);
@@ -54,7 +33,7 @@ journey('the family: from a client\'s detail the agent adds a member picked in t
   await cells.getByRole('region', { name: '#' }).waitFor();
   await cells.getByRole('button', { name: /张伟/ }).click();
   await phone.pageElement(CHOOSER).waitFor({ state: 'detached' });
-  await until(async () => (await form.locator('#name').inputValue()) === '张伟');
+  await eventually('the picked name in the form', async () => (await form.locator('#name').inputValue()) === '张伟');
   await form.locator('#relationFlag').selectOption('23');
   await form.getByRole('button', { name: '保存' }).click();
   await phone.pageElement(ADD).waitFor({ state: 'detached' });
@@ -64,7 +43,7 @@ journey('the family: from a client\'s detail the agent adds a member picked in t
   await card.getByRole('button', { name: '编辑张伟' }).click();
   await phone.waitForScreen(EDIT_FORM);
   const edit = phone.pageFrame(EDIT_FORM);
-  await until(async () => (await edit.locator('#relationFlag').inputValue()) === '23');
+  await eventually('the stored relation in the edit form', async () => (await edit.locator('#relationFlag').inputValue()) === '23');
   await edit.locator('#relationFlag').selectOption('24');
   await edit.getByRole('button', { name: '保存' }).click();
   await phone.pageElement(EDIT).waitFor({ state: 'detached' });
@@ -72,7 +51,7 @@ journey('the family: from a client\'s detail the agent adds a member picked in t
 
   await card.getByRole('button', { name: '编辑张伟' }).click();
   await phone.waitForScreen(EDIT_FORM);
-  await until(async () => (await edit.locator('#name').inputValue()) === '张伟');
+  await eventually('the member in the edit form', async () => (await edit.locator('#name').inputValue()) === '张伟');
   await edit.getByRole('button', { name: '删除家庭成员' }).click();
   await edit.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await phone.pageElement(EDIT).waitFor({ state: 'detached' });

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
-import { DEMO_AGENT } from '../standin/demo-data.ts';
+import { signInOnMyTab } from './my-tab-sign-in.ts';
 
-const MAIN = '/html/index/index_win.html';
-const MY = '/html/my/index_frm.html';
-const PASSWORD = '/html/login/login_password_win.html';
 const LIST = '/html/my/myClient/myClient_frm.html';
 const HUB = '/html/my/myClient/clientDetail_frm.html';
 const POLICIES = '/html/my/myClient/policymanagement_frm.html';
@@ -22,19 +19,7 @@ const HUANGRONG = { name: '黄蓉', idcardCode: '110105201003120029' };
 const PRODUCT = `福寿安康${Date.now() % 10000}`;
 
 journey('the held policies: from a client detail an agent adds a long-term policy with a rider and two photos, opens it, edits its premium and deletes it', async (t) => {
-  const phone = await t.openPhone({ start: MAIN });
-  await phone.waitForScreen(MAIN);
-  await phone.page.getByRole('tab', { name: '我的' }).click();
-  await phone.waitForScreen(MY);
-  const my = phone.pageFrame(MY);
-  await my.getByRole('button', { name: '请点击登录' }).click();
-  await phone.waitForScreen(PASSWORD);
-  const login = phone.pageFrame(PASSWORD);
-  await login.getByLabel('手机号').fill(DEMO_AGENT.loginName);
-  await login.getByLabel('登录密码').fill(DEMO_AGENT.password);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).check();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('林晓帆').waitFor();
+  const { phone, my } = await signInOnMyTab(t);
 
   await my.getByRole('button', { name: '客户管理' }).click();
   await phone.waitForScreen(LIST);

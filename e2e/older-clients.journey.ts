@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
-import { DEMO_AGENT } from '../standin/demo-data.ts';
+import { signInOnMyTab } from './my-tab-sign-in.ts';
 
-const MAIN = '/html/index/index_win.html';
-const MY = '/html/my/index_frm.html';
-const PASSWORD = '/html/login/login_password_win.html';
 const LIST = '/html/my/myClient/myClient_frm.html';
 const WIZARD = '/html/customer/add_win.html';
 const BASIC = '/html/customer/add_basic_frm.html';
@@ -15,19 +12,7 @@ const KIND = '/html/customer/add_select_relation_frm.html';
 const NAME = '诸葛明';
 
 journey('the older create wizard: a push opens it with card fields, the agent adds a relation and creates the client, who then shows in the client list', async (t) => {
-  const phone = await t.openPhone({ start: MAIN });
-  await phone.waitForScreen(MAIN);
-  await phone.page.getByRole('tab', { name: '我的' }).click();
-  await phone.waitForScreen(MY);
-  const my = phone.pageFrame(MY);
-  await my.getByRole('button', { name: '请点击登录' }).click();
-  await phone.waitForScreen(PASSWORD);
-  const login = phone.pageFrame(PASSWORD);
-  await login.getByLabel('手机号').fill(DEMO_AGENT.loginName);
-  await login.getByLabel('登录密码').fill(DEMO_AGENT.password);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).check();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await my.getByText('林晓帆').waitFor();
+  const { phone, my } = await signInOnMyTab(t);
 
   await phone.push(JSON.stringify({ url: WIZARD, fld1: { name: NAME, telMobile: '13600001111', company: '卧龙咨询' } }));
   await phone.waitForScreen(BASIC);
