@@ -17,6 +17,7 @@ import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { SCENE_LIST_FRAME0 } from '../../script/scenes/scene-screens.ts';
 import '../../script/products/tags.css';
 import './class_list_frm0.css';
+import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 
 const SORTS: [SceneQuery['orderFlag'], string][] = [
   [1, '推广费'],
@@ -161,22 +162,11 @@ export default function sceneProductList(page: Page): void {
   if (![1, 2, 3].includes(showMode)) return;
   draw();
   if (showMode === 1) void loadClasses();
-  api.setRefreshHeader(
-    {
-      loadingImg: 'widget://img/pull-down-black.png',
-      bgColor: '#ebebeb',
-      textColor: '#000',
-      textDown: '下拉刷新...',
-      textUp: '松开刷新...',
-      textLoading: '加载中...',
-      showTime: true,
-    },
-    () => {
-      if (showMode === 1) void loadClasses();
-      policy = undefined;
-      list.reload(query());
-    },
-  );
+  installListPullHeader(api, () => {
+    if (showMode === 1) void loadClasses();
+    policy = undefined;
+    list.reload(query());
+  });
   api.on(
     'scrolltobottom',
     () => {

@@ -10,6 +10,7 @@ import { createSceneColumns } from '../../script/scenes/scene-classes.ts';
 import { SCENE_LIST_WINDOW } from '../../script/scenes/scene-screens.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import './scene_class_frm.css';
+import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 
 const AD_SITES = ['sceneTop1', 'sceneTop2', 'sceneTop3'];
 const NETWORK_POLL_MS = 1000;
@@ -64,17 +65,6 @@ export default function sceneClassFrame(page: Page): void {
   }, NETWORK_POLL_MS);
 
   const loadScenes = () => void columns.load().then(() => api.refreshHeaderLoadDone());
-  api.setRefreshHeader(
-    {
-      loadingImg: 'widget://img/pull-down-black.png',
-      bgColor: '#ebebeb',
-      textColor: '#000',
-      textDown: '下拉刷新...',
-      textUp: '松开刷新...',
-      textLoading: '加载中...',
-      showTime: true,
-    },
-    loadScenes,
-  );
+  installListPullHeader(api, loadScenes);
   loadScenes();
 }

@@ -1,5 +1,5 @@
 // The host's pull-to-refresh header as the message centre, the help list, the mood feed, the
-// chat and the favourites show it.
+// chat, the favourites and the scene screens show it.
 import type { HostApi } from '../../host/api.ts';
 
 /** Shows the header above the page; `onPull` runs at each pull. */
