@@ -1,8 +1,9 @@
 // How the client form looks: one row per field, in the order the agent fills them.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 import type { ClientFormState, Dictionaries } from './client-form.ts';
 import type { ClientDictionary } from './records.ts';
+import { otherPhoneRow, textRow, valueOf, type TextRowOptions } from './form-rows.ts';
 import './client-form.css';
 
 type TextKey = {
@@ -28,26 +29,12 @@ export interface FormActions {
   save(): void;
 }
 
-const valueOf = (e: Event) => (e.target as HTMLInputElement | HTMLSelectElement).value;
-const required = html`<span class="required" aria-hidden="true">*</span>`;
 
 export function drawClientForm(view: FormView, act: FormActions): void {
   const { state: s } = view;
 
-  const text = (key: TextKey, label: string, placeholder: string, more: { inputmode?: string; maxlength?: number; mark?: boolean } = {}) =>
-    html`<div class="client-row">
-      <label for=${key}>${label}${more.mark ? required : nothing}</label>
-      <input
-        id=${key}
-        type="text"
-        placeholder=${placeholder}
-        inputmode=${more.inputmode ?? nothing}
-        maxlength=${more.maxlength ?? nothing}
-        aria-required=${more.mark ? 'true' : nothing}
-        .value=${s[key]}
-        @input=${(e: Event) => act.set(key, valueOf(e))}
-      />
-    </div>`;
+  const text = (key: TextKey, label: string, placeholder: string, more: TextRowOptions = {}) =>
+    textRow(key, label, placeholder, s[key], (value) => act.set(key, value), more);
 
   const select = (key: TextKey, label: string, dictionary: ClientDictionary, prompt: string | undefined) => {
     const items = view.dictionaries[dictionary] ?? [];
@@ -66,21 +53,7 @@ export function drawClientForm(view: FormView, act: FormActions): void {
     return 'stored' in p ? view.imageBase + p.stored : (view.fileUrl(p.picked) ?? DEFAULT_AVATAR);
   };
 
-  const otherPhone = (value: string, i: number): TemplateResult =>
-    html`<div class="client-row">
-      ${i === 0
-        ? html`<label for="otherPhone-0">其他电话</label>
-            <button type="button" class="client-add-phone" aria-label="添加其他电话" @click=${act.addOtherPhone}></button>`
-        : html`<label for=${`otherPhone-${i}`}>${`其他电话${i + 1}`}</label>`}
-      <input
-        id=${`otherPhone-${i}`}
-        type="tel"
-        inputmode="numeric"
-        placeholder="请输入其他电话"
-        .value=${value}
-        @input=${(e: Event) => act.setOtherPhone(i, valueOf(e))}
-      />
-    </div>`;
+  const otherPhone = (value: string, i: number) => otherPhoneRow(value, i, act);
 
   render(
     html`<form

@@ -1,8 +1,9 @@
 // How the member form looks: the rows in the order the agent fills them, the save button,
 // and on the edit screen the removal control.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import type { MemberState } from './family-form.ts';
 import { FAMILY_ID_TYPES, RELATIONS } from './family-records.ts';
+import { otherPhoneRow, required, textRow, valueOf, type TextRowOptions } from './form-rows.ts';
 import './client-form.css';
 import './family-form.css';
 
@@ -29,26 +30,12 @@ export interface FamilyFormActions {
   remove(): void;
 }
 
-const valueOf = (e: Event) => (e.target as HTMLInputElement | HTMLSelectElement).value;
-const required = html`<span class="required" aria-hidden="true">*</span>`;
 
 export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): void {
   const { state: s } = view;
 
-  const text = (key: MemberTextKey, label: string, placeholder: string, more: { inputmode?: string; maxlength?: number; mark?: boolean } = {}) =>
-    html`<div class="client-row">
-      <label for=${key}>${label}${more.mark ? required : nothing}</label>
-      <input
-        id=${key}
-        type="text"
-        placeholder=${placeholder}
-        inputmode=${more.inputmode ?? nothing}
-        maxlength=${more.maxlength ?? nothing}
-        aria-required=${more.mark ? 'true' : nothing}
-        .value=${s[key]}
-        @input=${(e: Event) => act.set(key, valueOf(e))}
-      />
-    </div>`;
+  const text = (key: MemberTextKey, label: string, placeholder: string, more: TextRowOptions = {}) =>
+    textRow(key, label, placeholder, s[key], (value) => act.set(key, value), more);
 
   const select = (key: MemberTextKey, label: string, options: readonly (readonly [string, string])[], prompt?: string) =>
     html`<div class="client-row">
@@ -59,21 +46,7 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
       </select>
     </div>`;
 
-  const otherPhone = (value: string, i: number): TemplateResult =>
-    html`<div class="client-row">
-      ${i === 0
-        ? html`<label for="otherPhone-0">其他电话</label>
-            <button type="button" class="client-add-phone" aria-label="添加其他电话" @click=${act.addOtherPhone}></button>`
-        : html`<label for=${`otherPhone-${i}`}>${`其他电话${i + 1}`}</label>`}
-      <input
-        id=${`otherPhone-${i}`}
-        type="tel"
-        inputmode="numeric"
-        placeholder="请输入其他电话"
-        .value=${value}
-        @input=${(e: Event) => act.setOtherPhone(i, valueOf(e))}
-      />
-    </div>`;
+  const otherPhone = (value: string, i: number) => otherPhoneRow(value, i, act);
 
   const suggestionList = html`<ul
     class="autoul"
