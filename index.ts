@@ -65,11 +65,14 @@ export default async function startPage(page: Page): Promise<void> {
    * cannot turn an accepted sign-in into a lost one.
    */
   async function autoLogin(): Promise<() => Promise<void>> {
-    let loginName = storage.getText(k.loginName);
-    // Independent reads: the password's decryption runs while the table is read.
-    const [password, saved] = await Promise.all([readPassword(page), firstSavedLoginName(page)]);
-    if (!loginName) loginName = saved;
-    if (!loginName || !password) throw 'non-login-info';
+    const storedName = storage.getText(k.loginName);
+    // The table is always read (a database that cannot open shows its toast), but waited for
+    // only where its first row can decide: no password fails without it, a stored name needs none.
+    const saved = firstSavedLoginName(page);
+    const password = await readPassword(page);
+    if (!password) throw 'non-login-info';
+    const loginName = storedName || (await saved);
+    if (!loginName) throw 'non-login-info';
     await delay(100);
     // A code-0 reply without the agent's record is no sign-in: storing it would leave "undefined" keys.
     const reply = await zq.utils.pjax(askAutoLogin(page, { loginName, loginPwd: password }));

@@ -1,7 +1,8 @@
 import { defineConfig } from 'vite';
-import { allowedOrigins } from './config/app-config.ts';
+import { allowedOrigins, appConfig } from './config/app-config.ts';
 import { settingsDefine } from './config/build-env.ts';
 import { pageInputs } from './host/browser/build/page-inputs.ts';
+import { appFilesPlugin } from './host/browser/build/app-files-plugin.ts';
 import { appPagesPlugin } from './host/browser/build/pages-plugin.ts';
 
 const root = import.meta.dirname;
@@ -9,7 +10,7 @@ const root = import.meta.dirname;
 export default defineConfig({
   root,
   define: settingsDefine(),
-  plugins: [appPagesPlugin({ allowedOrigins: allowedOrigins() })],
+  plugins: [appPagesPlugin({ allowedOrigins: allowedOrigins() }), appFilesPlugin({ launchPages: appConfig.launchPages })],
   build: {
     target: 'es2022',
     // The app server caches for good exactly the files this lists, which are named by their content.

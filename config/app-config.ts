@@ -14,6 +14,21 @@ export const appConfig = {
   id: settings.sdk.appId,
   version: '0.0.1',
   startPage: '/index.html',
+  /**
+   * The pages a launch opens before the agent can act: the start page, the guide or the
+   * start ad, the main window and the frames of its tabs. The phone reads their files as
+   * it starts itself, so the launch takes them from memory.
+   */
+  launchPages: [
+    '/index.html',
+    '/html/index/guide.html',
+    '/html/index/startAdvertising.html',
+    '/html/index/index_win.html',
+    '/html/index/index_frm.html',
+    '/html/product/class_list_frm.html',
+    '/html/product/scene_class_frm.html',
+    '/html/my/index_frm.html',
+  ],
   preferences: {
     pageBounce: 'false',
     appBackground: 'rgba(255,255,255,1)',

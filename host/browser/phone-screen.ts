@@ -58,7 +58,7 @@ function frameFor(doc: Document, page: PageRecord, src: string, web: boolean): H
  *
  * A frame of a window that has drawn something is made after the next paint: a window that
  * opens frames as it starts (its content, its tabs) shows what it drew first, instead of
- * waiting for their iframes.
+ * waiting for their iframes. Waiting frames are made in the order they were opened.
  */
 export class PhoneScreen {
   private readonly layers = new Map<string, HTMLElement>();
@@ -79,14 +79,21 @@ export class PhoneScreen {
       this.show(page);
       return;
     }
-    if (this.waitingFrames.size === 0) {
-      afterNextPaint(this.host.ownerDocument.defaultView ?? window, () => {
-        const frames = [...this.waitingFrames.values()];
-        this.waitingFrames.clear();
-        for (const frame of frames) this.show(frame);
-      });
-    }
+    if (this.waitingFrames.size === 0) afterNextPaint(this.view, () => this.showWaitingFrames());
     this.waitingFrames.set(page.id, page);
+  }
+
+  /** One frame per task: making an iframe is long work, and input and paints go between. */
+  private showWaitingFrames(): void {
+    const [next] = this.waitingFrames.values();
+    if (!next) return;
+    this.waitingFrames.delete(next.id);
+    this.show(next);
+    if (this.waitingFrames.size > 0) this.view.setTimeout(() => this.showWaitingFrames(), 0);
+  }
+
+  private get view(): Window {
+    return this.host.ownerDocument.defaultView ?? window;
   }
 
   private show(page: PageRecord): void {

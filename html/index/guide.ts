@@ -1,7 +1,5 @@
 // The guide of the very first start: four pictures; leaving it ends the first start for good.
 import { html, render } from 'lit-html';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { Page } from '../../script/page.ts';
@@ -32,6 +30,12 @@ export default function guide(page: Page): void {
     { creationScope: document },
   );
 
+  void startSlides(document);
+}
+
+/** The first picture and the skip button show before the carousel's code has loaded. */
+async function startSlides(document: Document): Promise<void> {
+  const [{ default: Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
   const skip = document.querySelector<HTMLButtonElement>('.guide-skip')!;
   const start = document.querySelector<HTMLButtonElement>('.guide-start')!;
   new Swiper(document.querySelector<HTMLElement>('.guide')!, {
