@@ -114,8 +114,9 @@ export default async function startPage(page: Page): Promise<void> {
       return;
     }
     if (!shownBefore) storage.setLocalStorage(k.isStartArr, true);
-    void cacheStartAd(page, { emptyFolder: false });
+    // The window first: the ad is only cached for the next start.
     openMainWindow();
+    void cacheStartAd(page, { emptyFolder: false });
   }
 
   await signInRace();

@@ -5,12 +5,16 @@ export interface Traffic {
   bytes: number;
   requests: number;
   addresses: number;
-  /** Addresses fetched more than once. */
+  /** Files (pages, scripts, styles, pictures) fetched more than once. */
   repeated: string[];
+  /** Server requests sent more than once to one address, by one screen or by several. */
+  repeatedRequests: string[];
 }
 
 interface Seen {
   url: string;
+  /** A request of a script to a server, not a file. */
+  request: boolean;
   fromCache: boolean;
   bytes: number;
 }
@@ -22,7 +26,7 @@ export class NetworkTally {
   async watch(cdp: CDPSession): Promise<void> {
     cdp.on('Network.requestWillBeSent', (e) => {
       if (e.request.url.startsWith('data:') || e.request.url.startsWith('blob:')) return;
-      this.seen.set(e.requestId, { url: e.request.url, fromCache: false, bytes: 0 });
+      this.seen.set(e.requestId, { url: e.request.url, request: e.type === 'XHR' || e.type === 'Fetch', fromCache: false, bytes: 0 });
     });
     cdp.on('Network.requestServedFromCache', (e) => {
       const seen = this.seen.get(e.requestId);
@@ -41,13 +45,15 @@ export class NetworkTally {
 
   traffic(): Traffic {
     const fetched = [...this.seen.values()].filter((s) => !s.fromCache);
-    const counts = new Map<string, number>();
-    for (const s of fetched) counts.set(s.url, (counts.get(s.url) ?? 0) + 1);
+    const counts = new Map<string, { n: number; request: boolean }>();
+    for (const s of fetched) counts.set(s.url, { n: (counts.get(s.url)?.n ?? 0) + 1, request: s.request });
+    const repeated = (request: boolean) => [...counts].filter(([, c]) => c.n > 1 && c.request === request).map(([url]) => url);
     return {
       bytes: fetched.reduce((sum, s) => sum + s.bytes, 0),
       requests: fetched.length,
       addresses: counts.size,
-      repeated: [...counts].filter(([, n]) => n > 1).map(([url]) => url),
+      repeated: repeated(false),
+      repeatedRequests: repeated(true),
     };
   }
 }

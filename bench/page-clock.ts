@@ -13,6 +13,8 @@ export interface PageClock {
   signInRequested?: number;
   /** Written by the benchmark when it taps a push. */
   tappedAt?: number;
+  /** Written by the benchmark when it makes a bare frame. */
+  bareFrameAt?: number;
 }
 
 /**

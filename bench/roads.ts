@@ -9,6 +9,8 @@ import { PAGE_CLOCK, type PageClock } from './page-clock.ts';
 const GUIDE = '/html/index/guide.html';
 const MAIN = '/html/index/index_win.html';
 const START = '/index.html';
+/** The path a document written into its frame has. */
+const BARE_FRAME = 'srcdoc';
 /** A window a push opens: a header over its content frame, as most windows are. */
 const PUSHED = '/html/my/setting/index_win.html';
 /** What a start page waits on purpose before its automatic sign-in. */
@@ -23,6 +25,8 @@ export interface RunResult {
   signInOwnTime: number;
   /** What the phone page did before it launched the app, on the later start. */
   phoneBoot: number;
+  /** For scale: from making a bare frame of one paragraph in the phone page to its first paint. */
+  bareFrame: number;
   laterStartTraffic: Traffic;
 }
 
@@ -136,6 +140,14 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
   const pushToPaint = pushedPainted - clock.tappedAt!;
   await settle(page);
 
+  // For scale: the least any new window costs, a frame of one paragraph and no script.
+  await page.evaluate(
+    `window.__benchClock.bareFrameAt = performance.timeOrigin + performance.now(); { const f = document.createElement('iframe'); f.className = 'bench-bare-frame'; f.srcdoc = '<p>鲸帆</p>'; f.style.cssText = 'position:absolute;inset:0;border:0;z-index:9;background:#fff'; document.querySelector('.phone .screen').append(f); }`,
+  );
+  const bareFramePainted = await noted(page, 'the bare frame', (c) => documentOf(c, BARE_FRAME)?.contentfulPaint);
+  const bareFrame = bareFramePainted - (await readClock(page))!.bareFrameAt!;
+  await page.evaluate(`document.querySelector('.bench-bare-frame').remove()`);
+
   // A signed-in start: an agent is stored, as the last sign-in left it.
   phone = new Phone(page);
   await phone.withApi(
@@ -154,5 +166,5 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
   await settle(page);
   await page.close();
 
-  return { pushToPaint, laterStartToTabBar, freshInstallToGuide, signInOwnTime, phoneBoot, laterStartTraffic };
+  return { pushToPaint, laterStartToTabBar, freshInstallToGuide, signInOwnTime, phoneBoot, bareFrame, laterStartTraffic };
 }

@@ -16,6 +16,7 @@ const ROADS: { key: Exclude<keyof RunResult, 'laterStartTraffic'>; name: string;
   { key: 'freshInstallToGuide', name: 'fresh install → the guide painted', target: 350 },
   { key: 'signInOwnTime', name: 'signed-in start: start page’s own time before the sign-in request', target: 50 },
   { key: 'phoneBoot', name: '(the phone page before it launches the app, later start)' },
+  { key: 'bareFrame', name: '(for scale: a bare frame of one paragraph, made → painted)' },
 ];
 const SCREEN_OWN_LIMIT = 30 * 1024;
 const SHARED_LIMIT = 60 * 1024;
@@ -50,8 +51,11 @@ function printRoads(results: RunResult[]): void {
   const requests = median(traffic.map((t) => t.requests));
   const addresses = median(traffic.map((t) => t.addresses));
   console.log(`\nlater start: ${kib(bytes)} fetched in ${requests} requests (${addresses} distinct addresses), median of ${results.length}`);
-  const repeated = [...new Set(traffic.flatMap((t) => t.repeated))];
-  console.log(repeated.length ? `  fetched more than once: ${repeated.map((u) => new URL(u).pathname).join(', ')}` : '  every file fetched at most once');
+  const paths = (urls: string[]) => [...new Set(urls.map((u) => new URL(u).pathname))].join(', ');
+  const repeated = traffic.flatMap((t) => t.repeated);
+  console.log(repeated.length ? `  files fetched more than once: ${paths(repeated)}` : '  every file fetched at most once');
+  const asked = traffic.flatMap((t) => t.repeatedRequests);
+  if (asked.length) console.log(`  server addresses asked more than once (by several screens, or with other fields): ${paths(asked)}`);
 }
 
 function printScreenJs(distDir: string): void {
