@@ -13,6 +13,8 @@ import type { ContactList } from '../modules/listContact.ts';
 import { drawContactList } from './contact-list.ts';
 
 const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
+/** How long hidden frames wait at most for a frame that shows to start its script. */
+const STARTING_WAIT_MS = 1000;
 
 function length(start: number, size: number | 'auto'): string {
   // Iframes do not stretch between left and right, so "the rest" is worked out here.
@@ -58,12 +60,17 @@ function frameFor(doc: Document, page: PageRecord, src: string, web: boolean): H
  *
  * A frame of a window that has drawn something is made after the next paint: a window that
  * opens frames as it starts (its content, its tabs) shows what it drew first, instead of
- * waiting for their iframes. Waiting frames are made in the order they were opened.
+ * waiting for their iframes. Waiting frames are made one per task, those that show first; a
+ * hidden one (a tab preloaded behind the one that shows) waits until the frames that show
+ * have started their scripts, so that it does not slow them down.
  */
 export class PhoneScreen {
   private readonly layers = new Map<string, HTMLElement>();
   private readonly elements = new Map<number, HTMLElement>();
   private readonly waitingFrames = new Map<number, PageRecord>();
+  /** Frames that show, made, whose script has not started yet. */
+  private readonly startingFrames = new Set<number>();
+  private drainScheduled = false;
 
   constructor(
     private readonly host: HTMLElement,
@@ -79,17 +86,35 @@ export class PhoneScreen {
       this.show(page);
       return;
     }
-    if (this.waitingFrames.size === 0) afterNextPaint(this.view, () => this.showWaitingFrames());
     this.waitingFrames.set(page.id, page);
+    this.scheduleDrain('after paint');
+  }
+
+  private scheduleDrain(when: 'after paint' | 'soon'): void {
+    if (this.drainScheduled) return;
+    this.drainScheduled = true;
+    const drain = () => {
+      this.drainScheduled = false;
+      this.showWaitingFrames();
+    };
+    if (when === 'after paint') afterNextPaint(this.view, drain);
+    else this.view.setTimeout(drain, 0);
   }
 
   /** One frame per task: making an iframe is long work, and input and paints go between. */
   private showWaitingFrames(): void {
-    const [next] = this.waitingFrames.values();
+    const waiting = [...this.waitingFrames.values()];
+    const next = waiting.find((p) => !p.hidden) ?? (this.startingFrames.size === 0 ? waiting[0] : undefined);
+    // Hidden frames go on once the starting ones have started (see `started`).
     if (!next) return;
     this.waitingFrames.delete(next.id);
     this.show(next);
-    if (this.waitingFrames.size > 0) this.view.setTimeout(() => this.showWaitingFrames(), 0);
+    if (this.waitingFrames.size > 0) this.scheduleDrain('soon');
+  }
+
+  private started(pageId: number): void {
+    if (!this.startingFrames.delete(pageId) || this.startingFrames.size > 0 || this.waitingFrames.size === 0) return;
+    this.scheduleDrain('after paint');
   }
 
   private get view(): Window {
@@ -106,10 +131,15 @@ export class PhoneScreen {
     place(el, page);
     this.layer(page.winName).append(el);
     this.elements.set(page.id, el);
+    if (page.kind === 'frame' && !page.hidden && source.kind === 'screen') {
+      this.startingFrames.add(page.id);
+      this.view.setTimeout(() => this.started(page.id), STARTING_WAIT_MS);
+    }
   }
 
   unmount(page: PageRecord): void {
     this.waitingFrames.delete(page.id);
+    this.started(page.id);
     const el = this.elements.get(page.id);
     this.elements.delete(page.id);
     if (!el) return;
@@ -149,15 +179,19 @@ export class PhoneScreen {
         if (el) place(el, page);
       }
     });
+    // A tab tapped before its hidden frame was made.
+    if ([...this.waitingFrames.values()].some((p) => !p.hidden)) this.scheduleDrain('soon');
   }
 
   /** The page's script has received its api. */
   markAttached(pageId: number): void {
     this.elements.get(pageId)?.setAttribute('data-attached', '');
+    this.started(pageId);
   }
 
   clear(): void {
     this.waitingFrames.clear();
+    this.startingFrames.clear();
     this.host.replaceChildren();
     this.layers.clear();
     this.elements.clear();
