@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appFilesPlugin, filesOfPage } from './app-files-plugin.ts';
-import { pageInputs } from './page-inputs.ts';
+import { buildProject, PHONE_HTML, type BuiltProject } from './testing/build-project.ts';
 
 describe('filesOfPage', () => {
   it('takes the module script, its preloads and its style sheets, and nothing else', () => {
@@ -21,35 +17,26 @@ describe('filesOfPage', () => {
 });
 
 describe('a build with appFilesPlugin', () => {
-  let root: string;
-  let out: string;
-  const write = (file: string, text: string) => {
-    mkdirSync(dirname(join(root, file)), { recursive: true });
-    writeFileSync(join(root, file), text);
-  };
+  let project: BuiltProject;
   const page = (module: string) => `<!doctype html><html><head><title>t</title></head><body><script type="module" src="./${module}"></script></body></html>`;
-  const built = (file: string) => readFileSync(join(out, file), 'utf8');
+  const built = (file: string) => project.built(file);
 
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'app-files-plugin-'));
-    out = join(root, 'out');
-    write('index.html', page('index.ts'));
-    write('index.ts', 'import { shared } from "./shared.ts"; import "./start.css"; document.title = shared("start"); void import("./later.ts").then((m) => m.later());');
-    write('start.css', 'body { color: red }');
-    write('shared.ts', 'export const shared = (s: string) => `${s}!`;');
-    write('later.ts', 'export const later = () => { document.body.dataset.later = "yes"; };');
-    write('html/other_win.html', page('other_win.ts'));
-    write('html/other_win.ts', 'import { shared } from "../shared.ts"; document.title = shared("other");');
-    write('host/browser/phone.html', '<!doctype html><html><head><title>phone</title></head><body><script type="module">document.title = "p";</script></body></html>');
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [appFilesPlugin({ launchPages: ['/index.html'] })],
-      build: { outDir: out, rollupOptions: { input: pageInputs(root) } },
-    });
+    project = await buildProject(
+      {
+        'index.html': page('index.ts'),
+        'index.ts': 'import { shared } from "./shared.ts"; import "./start.css"; document.title = shared("start"); void import("./later.ts").then((m) => m.later());',
+        'start.css': 'body { color: red }',
+        'shared.ts': 'export const shared = (s: string) => `${s}!`;',
+        'later.ts': 'export const later = () => { document.body.dataset.later = "yes"; };',
+        'html/other_win.html': page('other_win.ts'),
+        'html/other_win.ts': 'import { shared } from "../shared.ts"; document.title = shared("other");',
+        'host/browser/phone.html': PHONE_HTML,
+      },
+      [appFilesPlugin({ launchPages: ['/index.html'] })],
+    );
   });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  afterAll(() => project.remove());
 
   it('has the phone page read the files of the launch pages, and the chunks they load later, without running them', () => {
     const phone = built('host/browser/phone.html');
@@ -58,7 +45,7 @@ describe('a build with appFilesPlugin', () => {
     expect(new Set(paths).size).toBe(paths.length);
     const start = filesOfPage(built('index.html'));
     for (const file of start) expect(read).toContainEqual(file);
-    const later = read.filter((f) => !start.some((s) => s.path === f.path) && readFileSync(join(out, f.path), 'utf8').includes('later'));
+    const later = read.filter((f) => !start.some((s) => s.path === f.path) && built(f.path.slice(1)).includes('later'));
     expect(later).toHaveLength(1);
     // Another page's own script is read when that page opens.
     expect(phone).not.toContain(filesOfPage(built('html/other_win.html'))[0]!.path);

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './csp.ts';
-import { pageInputs } from './page-inputs.ts';
 import { appPagesPlugin } from './pages-plugin.ts';
+import { buildProject, PHONE_HTML, type BuiltProject } from './testing/build-project.ts';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -67,36 +63,27 @@ describe('contentSecurityPolicy', () => {
 });
 
 describe('a build with appPagesPlugin', () => {
-  let root: string;
-  let out: string;
-  const write = (file: string, text: string) => {
-    mkdirSync(dirname(join(root, file)), { recursive: true });
-    writeFileSync(join(root, file), text);
-  };
+  let project: BuiltProject;
   const screenHtml = (module: string) =>
     `<!doctype html><html><head><title>t</title></head><body><script type="module">import run from "/host/browser/run-page.ts"; import screen from "./${module}"; run(screen);</script></body></html>`;
-  const built = (file: string) => readFileSync(join(out, file), 'utf8');
+  const built = (file: string) => project.built(file);
 
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'pages-plugin-'));
-    out = join(root, 'out');
-    write('index.html', screenHtml('index.ts'));
-    write('index.ts', 'export default () => "start";');
-    write('html/login/login_win.html', screenHtml('login_win.ts'));
-    write('html/login/login_win.ts', 'export default () => "login";');
-    write('pages/team/list.html', screenHtml('list.ts'));
-    write('pages/team/list.ts', 'export default () => "team";');
-    write('host/browser/run-page.ts', 'export default (screen: () => string) => { document.title = screen(); };');
-    write('host/browser/phone.html', '<!doctype html><html><head><title>phone</title></head><body><script type="module">document.title = "p";</script></body></html>');
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [appPagesPlugin({ allowedOrigins: ['http://127.0.0.1:5174'] })],
-      build: { outDir: out, rollupOptions: { input: pageInputs(root) } },
-    });
+    project = await buildProject(
+      {
+        'index.html': screenHtml('index.ts'),
+        'index.ts': 'export default () => "start";',
+        'html/login/login_win.html': screenHtml('login_win.ts'),
+        'html/login/login_win.ts': 'export default () => "login";',
+        'pages/team/list.html': screenHtml('list.ts'),
+        'pages/team/list.ts': 'export default () => "team";',
+        'host/browser/run-page.ts': 'export default (screen: () => string) => { document.title = screen(); };',
+        'host/browser/phone.html': PHONE_HTML,
+      },
+      [appPagesPlugin({ allowedOrigins: ['http://127.0.0.1:5174'] })],
+    );
   });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  afterAll(() => project.remove());
 
   it('lists the app pages it built, not the phone', () => {
     expect(JSON.parse(built('built-pages.json'))).toEqual(['/html/login/login_win.html', '/index.html', '/pages/team/list.html']);
