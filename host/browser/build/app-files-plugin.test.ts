@@ -51,4 +51,12 @@ describe('a build with appFilesPlugin', () => {
     expect(phone).not.toContain(filesOfPage(built('html/other_win.html'))[0]!.path);
     expect(phone.lastIndexOf('rel="modulepreload"')).toBeLessThan(phone.indexOf('</head>'));
   });
+
+  it('refuses a launch page that the build does not hold', async () => {
+    await expect(
+      buildProject({ 'index.html': page('index.ts'), 'index.ts': 'document.title = "s";', 'host/browser/phone.html': PHONE_HTML }, [
+        appFilesPlugin({ launchPages: ['/html/missing_win.html'] }),
+      ]),
+    ).rejects.toThrow('/html/missing_win.html');
+  });
 });

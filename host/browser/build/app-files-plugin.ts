@@ -66,7 +66,7 @@ export function appFilesPlugin(options: { launchPages: readonly string[] }): Plu
         for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.facadeModuleId) entries.set(file.facadeModuleId, file);
         const filesOf = (page: string): AppFile[] => {
           const html = bundle[page.slice(1)];
-          if (html?.type !== 'asset' || !isAppPage(html.fileName)) return [];
+          if (html?.type !== 'asset' || !isAppPage(html.fileName)) this.error(`the launch page ${page} is no page of the build`);
           return [...filesOfPage(String(html.source)), ...laterFiles(bundle, entries.get(join(root, html.fileName)))];
         };
         const own = new Set(filesOfPage(String(phone.source)).map((f) => f.path));

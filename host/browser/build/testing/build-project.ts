@@ -21,9 +21,12 @@ export async function buildProject(files: Record<string, string>, plugins: Plugi
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), text);
   }
-  await build({ configFile: false, root, logLevel: 'silent', plugins, build: { outDir: out, rollupOptions: { input: pageInputs(root) } } });
-  return {
-    built: (file) => readFileSync(join(out, file), 'utf8'),
-    remove: () => rmSync(root, { recursive: true, force: true }),
-  };
+  const remove = () => rmSync(root, { recursive: true, force: true });
+  try {
+    await build({ configFile: false, root, logLevel: 'silent', plugins, build: { outDir: out, rollupOptions: { input: pageInputs(root) } } });
+  } catch (e) {
+    remove();
+    throw e;
+  }
+  return { built: (file) => readFileSync(join(out, file), 'utf8'), remove };
 }
