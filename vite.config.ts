@@ -6,9 +6,6 @@ import { appFilesPlugin } from './host/browser/build/app-files-plugin.ts';
 import { appPagesPlugin } from './host/browser/build/pages-plugin.ts';
 
 const root = import.meta.dirname;
-const inputs = pageInputs(root);
-/** Modules loaded by at least this many pages (four in five) share one file: each file costs a page a fetch. */
-const NEARLY_EVERY_PAGE = Math.ceil(Object.keys(inputs).length * 0.8);
 
 export default defineConfig({
   root,
@@ -20,10 +17,6 @@ export default defineConfig({
     manifest: true,
     // The app runs in Chromium web views, which preload modules themselves.
     modulePreload: { polyfill: false },
-    rollupOptions: {
-      input: inputs,
-      // The page runner, lit-html, the host bridge and the settings.
-      output: { codeSplitting: { groups: [{ name: 'page-core', minShareCount: NEARLY_EVERY_PAGE }] } },
-    },
+    rollupOptions: { input: pageInputs(root) },
   },
 });
