@@ -1,32 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings.ts';
-import type { HostApi } from '../../../host/api.ts';
-import { FileStore } from '../../../host/core/files.ts';
-import { sendRequest } from '../../../host/core/http.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { fetchMonthCounts, fetchVisitorDetails, fetchVisitorRecords } from '../../../script/clients/acquisition-client.ts';
 import { importClients } from '../../../script/clients/contacts-import.ts';
 import { fetchAgent, fetchCustodyClient, fetchShareCode } from '../../../script/clients/custody-invitation.ts';
 import { searchClients } from '../../../script/clients/search-client.ts';
-import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { clientId } from './client-seed.ts';
+import { replyData, standinAsker } from '../../testing/asker.ts';
 
 useTestClock(new Date('2027-05-10T09:00:00'));
 const userId = seedDemo().users[0]!.userId;
 
-function server({ signedIn = true } = {}) {
-  const { app, state } = createStandins();
-  if (signedIn) state.signedIn.add(userId);
-  const files = new FileStore();
-  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, ip: settings.ip }, state, files, app };
-}
+const server = ({ signedIn = true } = {}) => standinAsker(userId, { signedIn });
 
-const data = <T>(r: { ok: true; data: T } | { ok: false; msg: string }): T => {
-  if (!r.ok) throw new Error(`refused: ${r.msg}`);
-  return r.data;
-};
+const data = replyData;
 
 describe('the stand-ins of the further client screens', () => {
   it('searches names and phones a page at a time, and imports a batch into the book', async () => {

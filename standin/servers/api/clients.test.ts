@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
-import type { HostApi } from '../../../host/api.ts';
-import { FileStore } from '../../../host/core/files.ts';
-import { sendRequest } from '../../../host/core/http.ts';
 import {
   deleteClient,
   fetchAllClients,
@@ -16,27 +13,17 @@ import {
   updateClient,
   uploadHeadImage,
 } from '../../../script/clients/clients-client.ts';
-import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { clientId } from './client-seed.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
+import { replyData, standinAsker } from '../../testing/asker.ts';
 
 const userId = seedDemo().users[0]!.userId;
 const NONE = { trustState: '', orderState: '', birthdayState: '' };
 
-/** The stand-ins asked through the app's own client, as a phone would. */
-function server({ signedIn = true } = {}) {
-  const { app, state } = createStandins();
-  if (signedIn) state.signedIn.add(userId);
-  const files = new FileStore();
-  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, ip: settings.ip }, state, files, app };
-}
+const server = ({ signedIn = true } = {}) => standinAsker(userId, { signedIn });
 
-const data = <T>(r: { ok: true; data: T } | { ok: false; msg: string }): T => {
-  if (!r.ok) throw new Error(`refused: ${r.msg}`);
-  return r.data;
-};
+const data = replyData;
 
 describe('the client stand-ins', () => {
   useTestClock(new Date('2027-05-10T09:00:00Z'));

@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings.ts';
-import type { HostApi } from '../../../host/api.ts';
-import { FileStore } from '../../../host/core/files.ts';
-import { sendRequest } from '../../../host/core/http.ts';
 import {
   addMember,
   deleteRelation,
@@ -15,21 +11,15 @@ import {
   updateMember,
 } from '../../../script/clients/family-client.ts';
 import type { MemberWrite } from '../../../script/clients/family-records.ts';
-import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { clientId } from './client-seed.ts';
+import { standinAsker } from '../../testing/asker.ts';
 
 const userId = seedDemo().users[0]!.userId;
 const GUOJING = clientId(6);
 const HUANGRONG = clientId(7);
 
-function server({ signedIn = true } = {}) {
-  const { app, state } = createStandins();
-  if (signedIn) state.signedIn.add(userId);
-  const files = new FileStore();
-  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, ip: settings.ip }, state };
-}
+const server = ({ signedIn = true } = {}) => standinAsker(userId, { signedIn });
 
 const member = (fields: Partial<MemberWrite['customer']>, more: Partial<MemberWrite> = {}): MemberWrite => ({
   customerId: GUOJING,

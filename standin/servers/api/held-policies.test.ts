@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings.ts';
-import type { HostApi } from '../../../host/api.ts';
-import { FileStore } from '../../../host/core/files.ts';
-import { sendRequest } from '../../../host/core/http.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import {
   addHeldPolicy,
@@ -13,9 +9,9 @@ import {
   updateHeldPolicy,
   uploadPolicyPhotos,
 } from '../../../script/held-policies/held-policies-client.ts';
-import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { clientId } from './client-seed.ts';
+import { standinAsker } from '../../testing/asker.ts';
 
 useTestClock();
 
@@ -23,12 +19,9 @@ const userId = seedDemo().users[0]!.userId;
 const ANNA = clientId(1);
 
 function server({ signedIn = true } = {}) {
-  const { app, state } = createStandins();
-  if (signedIn) state.signedIn.add(userId);
-  const files = new FileStore();
-  for (const n of [1, 2, 3]) files.write(`cache://app/pic/${n}.jpg`, new Uint8Array([n]), 'image/jpeg');
-  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, ip: settings.ip }, state };
+  const stand = standinAsker(userId, { signedIn });
+  for (const n of [1, 2, 3]) stand.files.write(`cache://app/pic/${n}.jpg`, new Uint8Array([n]), 'image/jpeg');
+  return stand;
 }
 
 const texts = (policy: object, subject: object = {}, riders: object[] = []) => ({

@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings.ts';
-import type { HostApi } from '../../../host/api.ts';
-import { FileStore } from '../../../host/core/files.ts';
-import { sendRequest } from '../../../host/core/http.ts';
 import { fetchAllClients } from '../../../script/clients/clients-client.ts';
 import {
   createClient,
@@ -16,24 +12,15 @@ import {
   findClients,
   updateClientParts,
 } from '../../../script/customer/older-customer-client.ts';
-import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { clientId } from './client-seed.ts';
+import { replyData, standinAsker } from '../../testing/asker.ts';
 
 const userId = seedDemo().users[0]!.userId;
 
-function server(signedIn = true) {
-  const { app, state } = createStandins();
-  if (signedIn) state.signedIn.add(userId);
-  const files = new FileStore();
-  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, ip: settings.ip }, state };
-}
+const server = (signedIn = true) => standinAsker(userId, { signedIn });
 
-const data = <T>(r: { ok: true; data: T } | { ok: false; msg: string }): T => {
-  if (!r.ok) throw new Error(`refused: ${r.msg}`);
-  return r.data;
-};
+const data = replyData;
 
 const parts = (basic: object, relations: object[] | null = null) => ({
   customerJson: JSON.stringify({ userId, ...basic }),
