@@ -68,7 +68,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.property.name='ajax']", message: 'Ask a server through its area client (script/server/ask.ts), not the host api directly.' },
+        {
+          selector: "CallExpression[callee.property.name='ajax']",
+          message: 'Ask a server through its area client (script/server/ask.ts), not the host api directly.',
+        },
       ],
     },
   },
@@ -98,7 +101,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: '(^|/)host/(?!(api|component-page)\\.ts$)', message: 'Component pages see the host only through host/component-page.ts.' },
+            {
+              regex: '(^|/)host/(?!(api|component-page)\\.ts$)',
+              message: 'Component pages see the host only through host/component-page.ts.',
+            },
             folders(['config', 'html'], 'Component pages read settings through script/.'),
             NO_STANDIN,
             NO_TESTS,
@@ -117,7 +123,11 @@ export default tseslint.config(
           patterns: [
             // The one sanitiser is shared with the host's component renderer.
             { regex: '(^|/)host/(?!(api|markup)\\.ts$)', message: HOST_API_ONLY.message },
-            { regex: '(^|/)host/api\\.ts$', allowTypeImports: true, message: 'Shared code takes only types from host/api.ts; a screen hands it its api.' },
+            {
+              regex: '(^|/)host/api\\.ts$',
+              allowTypeImports: true,
+              message: 'Shared code takes only types from host/api.ts; a screen hands it its api.',
+            },
             { regex: '(^|/)(html|pages)/|^(\\.\\./)+index\\.ts$', message: 'Shared code does not reach into screens.' },
             NO_STANDIN,
             NO_TESTS,
@@ -156,6 +166,11 @@ export default tseslint.config(
   {
     files: ['config/**/*.ts'],
     ignores: TEST_CODE,
-    rules: { 'no-restricted-imports': ['error', { patterns: [folders(['script', 'html', 'pages', 'src', 'host'], 'Settings depend on nothing of the app.'), NO_STANDIN] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [folders(['script', 'html', 'pages', 'src', 'host'], 'Settings depend on nothing of the app.'), NO_STANDIN] },
+      ],
+    },
   },
 );

@@ -42,7 +42,9 @@ describe('the lint of the layers', () => {
   });
 
   it.each([SCREEN, 'script/probe/probe.ts'])('refuses a request past the area clients in %s', async (file) => {
-    expect(await broken(file, 'export const f = (api: { ajax(r: unknown): unknown }) => api.ajax({ url: "/x" });')).toEqual(['no-restricted-syntax']);
+    expect(await broken(file, 'export const f = (api: { ajax(r: unknown): unknown }) => api.ajax({ url: "/x" });')).toEqual([
+      'no-restricted-syntax',
+    ]);
   });
 
   it('lets a screen use the language’s helpers, the host api’s types and the shared library', async () => {

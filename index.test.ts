@@ -64,8 +64,15 @@ describe('automatic sign-in', () => {
     await vi.advanceTimersByTimeAsync(100);
     await phone.settle();
 
-    expect(phone.server.seen('/user/login/autoLogin')[0]?.fields).toEqual({ loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password });
-    expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({ username: DEMO_AGENT.loginName, password: DEMO_AGENT.password, type: '1' });
+    expect(phone.server.seen('/user/login/autoLogin')[0]?.fields).toEqual({
+      loginName: DEMO_AGENT.loginName,
+      loginPwd: DEMO_AGENT.password,
+    });
+    expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({
+      username: DEMO_AGENT.loginName,
+      password: DEMO_AGENT.password,
+      type: '1',
+    });
     expect(JSON.parse(phone.local.getItem('serviceUser')!)).toMatchObject({ userId: agent.userId });
     expect(phone.local.snapshot()).toMatchObject({
       userId: `str-${agent.userId}`,
@@ -79,7 +86,13 @@ describe('automatic sign-in', () => {
     });
     expect(Object.values(phone.local.snapshot()).join()).not.toContain(DEMO_AGENT.password);
     expect(phone.secure.items.get('loginPwd')).toBe(DEMO_AGENT.password);
-    expect(statistics(phone)).toContainEqual({ userId: agent.userId, position: '自动登录', actionDesc: '登录', targetObj: '{}', durationTime: null });
+    expect(statistics(phone)).toContainEqual({
+      userId: agent.userId,
+      position: '自动登录',
+      actionDesc: '登录',
+      targetObj: '{}',
+      durationTime: null,
+    });
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
     expect(phone.launchViewRemoved).toBe(false);
   });
@@ -89,9 +102,16 @@ describe('automatic sign-in', () => {
     const phone = laterStart({ loginName: '' }, { standins });
     const db = phone.core.module('db');
     await db.openDatabase({ name: 'lumcrmApp', path: 'fs://res/lumcrmApp.db' });
-    await db.executeSql({ name: 'lumcrmApp', sql: 'CREATE TABLE user (userId, realName, loginName, loginPwd, phone, idcardCode, orgCode)' });
+    await db.executeSql({
+      name: 'lumcrmApp',
+      sql: 'CREATE TABLE user (userId, realName, loginName, loginPwd, phone, idcardCode, orgCode)',
+    });
     for (const name of [DEMO_AGENT.loginName, '13900000000'])
-      await db.executeSql({ name: 'lumcrmApp', sql: 'INSERT INTO user VALUES (?, ?, ?, ?, ?, ?, ?)', values: ['x', '', name, '', '', '', ''] });
+      await db.executeSql({
+        name: 'lumcrmApp',
+        sql: 'INSERT INTO user VALUES (?, ?, ?, ?, ?, ?, ?)',
+        values: ['x', '', name, '', '', '', ''],
+      });
     await phone.start();
     await vi.advanceTimersByTimeAsync(100);
     expect(phone.server.seen('/autoLogin')[0]?.fields.loginName).toBe(DEMO_AGENT.loginName);
@@ -217,9 +237,19 @@ describe('automatic sign-in', () => {
   });
 
   it('shows a toast when the database cannot be opened and signs in from storage', async () => {
-    const phone = laterStart({}, {
-      modules: { db: () => ({ openDatabase: async () => ({ status: false }), closeDatabase: async () => ({ status: true }), executeSql: async () => ({ status: false }), selectSql: async () => ({ status: false }) }) },
-    });
+    const phone = laterStart(
+      {},
+      {
+        modules: {
+          db: () => ({
+            openDatabase: async () => ({ status: false }),
+            closeDatabase: async () => ({ status: true }),
+            executeSql: async () => ({ status: false }),
+            selectSql: async () => ({ status: false }),
+          }),
+        },
+      },
+    );
     await phone.start();
     await vi.advanceTimersByTimeAsync(100);
     await phone.settle();
@@ -249,7 +279,11 @@ describe('the start ad across launches', () => {
     const third = createTestPhone({ local: second.local.snapshot() });
     await third.start();
     expect(third.openPages()).toEqual([START, `${START} / ${START_AD_FRAME}`]);
-    expect(third.core.findPage(START, START_AD_FRAME)).toMatchObject({ bgColor: 'rgba(0,0,0,0.4)', bounces: false, rect: { x: 0, y: 0, w: 375, h: 667 } });
+    expect(third.core.findPage(START, START_AD_FRAME)).toMatchObject({
+      bgColor: 'rgba(0,0,0,0.4)',
+      bounces: false,
+      rect: { x: 0, y: 0, w: 375, h: 667 },
+    });
   });
 
   it('empties the cache when the site has no material, keeping the older link', async () => {

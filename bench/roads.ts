@@ -134,7 +134,9 @@ export async function runOnce(context: BrowserContext, phoneUrl: string): Promis
   const phoneBoot = launched - clock.documents.find((d) => d.path === '/')!.navigationStart;
 
   // A push tapped while the main window shows.
-  await page.evaluate(`window.__benchClock.tappedAt = performance.timeOrigin + performance.now(); window.jingfanPhone.core.tapNotification(${JSON.stringify(JSON.stringify({ url: PUSHED }))});`);
+  await page.evaluate(
+    `window.__benchClock.tappedAt = performance.timeOrigin + performance.now(); window.jingfanPhone.core.tapNotification(${JSON.stringify(JSON.stringify({ url: PUSHED }))});`,
+  );
   const pushedPainted = await noted(page, 'the pushed window', (c) => documentOf(c, PUSHED)?.contentfulPaint);
   clock = (await readClock(page))!;
   const pushToPaint = pushedPainted - clock.tappedAt!;

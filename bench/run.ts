@@ -33,7 +33,14 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 function table(rows: string[][]): string {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => [...r[i]!].length)));
-  return rows.map((r) => r.map((cell, i) => cell + ' '.repeat(widths[i]! - [...cell].length)).join('  ').trimEnd()).join('\n');
+  return rows
+    .map((r) =>
+      r
+        .map((cell, i) => cell + ' '.repeat(widths[i]! - [...cell].length))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 function printRoads(results: RunResult[]): void {
@@ -50,7 +57,9 @@ function printRoads(results: RunResult[]): void {
   const bytes = median(traffic.map((t) => t.bytes));
   const requests = median(traffic.map((t) => t.requests));
   const addresses = median(traffic.map((t) => t.addresses));
-  console.log(`\nlater start: ${kib(bytes)} fetched in ${requests} requests (${addresses} distinct addresses), median of ${results.length}`);
+  console.log(
+    `\nlater start: ${kib(bytes)} fetched in ${requests} requests (${addresses} distinct addresses), median of ${results.length}`,
+  );
   const paths = (urls: string[]) => [...new Set(urls.map((u) => new URL(u).pathname))].join(', ');
   const repeated = traffic.flatMap((t) => t.repeated);
   console.log(repeated.length ? `  files fetched more than once: ${paths(repeated)}` : '  every file fetched at most once');

@@ -102,7 +102,10 @@ export function loadSettings(env: Env): Settings {
       unionPayUrlScheme: env.UNIONPAY_URL_SCHEME || 'unionPay' + appId,
       statisticsKey: env.STATISTICS_KEY || '',
     },
-    mailDomains: (env.MAIL_DOMAINS || 'qq.com,163.com,126.com,sina.com').split(',').map((d) => d.trim()).filter(Boolean),
+    mailDomains: (env.MAIL_DOMAINS || 'qq.com,163.com,126.com,sina.com')
+      .split(',')
+      .map((d) => d.trim())
+      .filter(Boolean),
     fixedHosts: {
       legalPages: (env.LEGAL_PAGES_HOST || ip.lumcrm_app_web).replace(/\/+$/, ''),
       publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),

@@ -22,7 +22,14 @@ async function signInDemoAgent(phone: Phone, origin: string): Promise<void> {
   await phone.withApi(
     MAIN,
     async (api, a) => {
-      const typed = { userId: a.userId, loginName: a.loginName, realName: a.realName, phone: a.phone, idcardCode: a.idcardCode, orgCode: a.orgCode };
+      const typed = {
+        userId: a.userId,
+        loginName: a.loginName,
+        realName: a.realName,
+        phone: a.phone,
+        idcardCode: a.idcardCode,
+        orgCode: a.orgCode,
+      };
       for (const [key, value] of Object.entries(typed)) api.local.setItem(key, `str-${value}`);
       api.local.setItem('bkgeVisible', 'str-1');
       api.local.setItem('costShow', '0');
@@ -65,7 +72,8 @@ journey('a signed-in agent opens settings, hides commissions, signs out and is b
   await startSession(phone, t.standinOrigin);
   const server = await phone.withApi(
     MAIN,
-    async (api, o) => (await api.ajax({ url: `${o.origin}/api/user/setting/setting`, method: 'post', data: { values: { userId: o.userId } } })).reply,
+    async (api, o) =>
+      (await api.ajax({ url: `${o.origin}/api/user/setting/setting`, method: 'post', data: { values: { userId: o.userId } } })).reply,
     { origin: t.standinOrigin, userId: agent.userId },
   );
   assert.equal((server as { data?: { bkgeVisibleFlag?: boolean } }).data?.bkgeVisibleFlag, false);

@@ -10,7 +10,13 @@ import { startServers, type RunningServers } from '../standin/main.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** A browser profile of its own, the size of the phone page, in the app's language. */
 export async function newProfile(browser: Browser): Promise<BrowserContext> {

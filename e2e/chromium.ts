@@ -39,7 +39,7 @@ export function findChromium(): string {
   const found = onPath();
   if (found) return found;
   if (process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
-    console.log('No Chromium on PATH: installing Debian\'s chromium with apt-get …');
+    console.log("No Chromium on PATH: installing Debian's chromium with apt-get …");
     const result = spawnSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },

@@ -49,6 +49,10 @@ journey('a signed-in agent sends a feedback with a photo from the album sheet an
   await phone.pageElement(FEEDBACK).waitFor({ state: 'detached' });
 
   const sent = t.standins.feedbacks.find((f) => f.content === content);
-  assert.deepEqual(sent && { userId: sent.userId, tags: sent.tags, photos: sent.photos.length }, { userId: agent.userId, tags: 'FB01', photos: 1 });
+  assert.deepEqual(sent && { userId: sent.userId, tags: sent.tags, photos: sent.photos.length }, {
+    userId: agent.userId,
+    tags: 'FB01',
+    photos: 1,
+  });
   assert.ok(sent!.photos[0]!.size > 0, 'the photo arrived with its bytes');
 });

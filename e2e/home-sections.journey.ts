@@ -39,18 +39,21 @@ journey('the home tab shows its banners, and once signed in its hot products; a 
   await phone.waitForScreen(AD_LINK_WINDOW);
 });
 
-journey('the third start’s ad tap is carried out on the home tab: a signed-out agent gets the SMS sign-in with the resume mark', async (t) => {
-  const phone = await t.openPhone();
-  await phone.waitForScreen(GUIDE);
-  await phone.pageFrame(GUIDE).getByRole('button', { name: '跳过' }).click();
-  await phone.waitForScreen(MAIN);
-  await phone.restart();
-  await phone.waitForScreen(MAIN);
-  await phone.restart();
-  await phone.waitForScreen(START_AD);
-  await phone.pageFrame(START_AD).getByRole('button', { name: '开屏广告' }).click();
-  await phone.waitForScreen(SMS_LOGIN_WINDOW);
-  // The home tab took the action and cleared it; the main window stays under the sign-in.
-  assert.equal(await phone.withApi(SMS_LOGIN_WINDOW, (api) => api.local.getItem('loginTitle')), null);
-  assert.ok((await phone.openPages()).includes(MAIN));
-});
+journey(
+  'the third start’s ad tap is carried out on the home tab: a signed-out agent gets the SMS sign-in with the resume mark',
+  async (t) => {
+    const phone = await t.openPhone();
+    await phone.waitForScreen(GUIDE);
+    await phone.pageFrame(GUIDE).getByRole('button', { name: '跳过' }).click();
+    await phone.waitForScreen(MAIN);
+    await phone.restart();
+    await phone.waitForScreen(MAIN);
+    await phone.restart();
+    await phone.waitForScreen(START_AD);
+    await phone.pageFrame(START_AD).getByRole('button', { name: '开屏广告' }).click();
+    await phone.waitForScreen(SMS_LOGIN_WINDOW);
+    // The home tab took the action and cleared it; the main window stays under the sign-in.
+    assert.equal(await phone.withApi(SMS_LOGIN_WINDOW, (api) => api.local.getItem('loginTitle')), null);
+    assert.ok((await phone.openPages()).includes(MAIN));
+  },
+);

@@ -24,20 +24,26 @@ async function signIn(phone: Phone, loginName: string): Promise<void> {
 
 /** Makes the home tab long enough to scroll past its product tabs, whatever the list holds. */
 async function lengthen(phone: Phone): Promise<void> {
-  await phone.pageFrame(HOME).locator('#product').evaluate((el) => ((el as HTMLElement).style.minHeight = '1500px'));
+  await phone
+    .pageFrame(HOME)
+    .locator('#product')
+    .evaluate((el) => ((el as HTMLElement).style.minHeight = '1500px'));
 }
 
-journey('a signed-out start shows the home tab with its sign-in bar; signing in through it brings the tab back for the agent', async (t) => {
-  const phone = await t.openPhone({ start: MAIN });
-  await phone.waitForScreen(HOME);
-  const home = phone.pageFrame(HOME);
-  await home.getByText('立即登录，享受更多服务').waitFor();
-  await home.getByRole('button', { name: '立即登录' }).click();
-  await signIn(phone, DEMO_AGENT.loginName);
-  await home.locator('#bottomLogin').waitFor({ state: 'hidden' });
-  assert.equal((await windows(phone)).at(-1), MAIN);
-  assert.equal(await phone.withApi(HOME, (api) => api.local.getItem('userId')), 'str-u1000000000000000000000000000001');
-});
+journey(
+  'a signed-out start shows the home tab with its sign-in bar; signing in through it brings the tab back for the agent',
+  async (t) => {
+    const phone = await t.openPhone({ start: MAIN });
+    await phone.waitForScreen(HOME);
+    const home = phone.pageFrame(HOME);
+    await home.getByText('立即登录，享受更多服务').waitFor();
+    await home.getByRole('button', { name: '立即登录' }).click();
+    await signIn(phone, DEMO_AGENT.loginName);
+    await home.locator('#bottomLogin').waitFor({ state: 'hidden' });
+    assert.equal((await windows(phone)).at(-1), MAIN);
+    assert.equal(await phone.withApi(HOME, (api) => api.local.getItem('userId')), 'str-u1000000000000000000000000000001');
+  },
+);
 
 journey('the identity prompt shows on the home tab for an unverified agent and leads to the first verification step', async (t) => {
   const phone = await t.openPhone({ start: MAIN });
@@ -91,10 +97,12 @@ journey('on iOS the product tabs stick under the home header, which turns white 
   assert.equal(await home.locator('#header.opaque').count(), 0);
   await home.locator('body').evaluate(() => window.scrollTo(0, document.getElementById('tab')!.offsetTop + 200));
   await home.locator('#header.opaque').waitFor();
-  const [tabsTop, headerBottom] = await home.locator('body').evaluate(() => [
-    document.getElementById('tab')!.getBoundingClientRect().top,
-    document.getElementById('header')!.getBoundingClientRect().bottom,
-  ]);
+  const [tabsTop, headerBottom] = await home
+    .locator('body')
+    .evaluate(() => [
+      document.getElementById('tab')!.getBoundingClientRect().top,
+      document.getElementById('header')!.getBoundingClientRect().bottom,
+    ]);
   assert.equal(tabsTop, headerBottom - 1);
 });
 
@@ -107,9 +115,11 @@ journey('on Android the home header fades in and the product tabs pin under it',
   await home.locator('#header[style*="0.5)"]').waitFor();
   await home.locator('body').evaluate(() => window.scrollTo(0, document.getElementById('tab')!.offsetTop + 200));
   await home.locator('#tab.pinned').waitFor();
-  const [tabsTop, headerBottom] = await home.locator('body').evaluate(() => [
-    document.getElementById('tab')!.getBoundingClientRect().top,
-    document.getElementById('header')!.getBoundingClientRect().bottom,
-  ]);
+  const [tabsTop, headerBottom] = await home
+    .locator('body')
+    .evaluate(() => [
+      document.getElementById('tab')!.getBoundingClientRect().top,
+      document.getElementById('header')!.getBoundingClientRect().bottom,
+    ]);
   assert.equal(tabsTop, headerBottom);
 });

@@ -39,7 +39,7 @@ journey('a permission is granted once the person allows it', async (t) => {
   assert.deepEqual(await phone.withApi(PAGE, (api) => api.hasPermission(['camera'])), [{ name: 'camera', granted: true }]);
 });
 
-journey('a window\'s tab bar shows its items and reports taps', async (t) => {
+journey("a window's tab bar shows its items and reports taps", async (t) => {
   const phone = await t.openPhone({ start: PAGE });
   await phone.withApi(PAGE, (api) => {
     const taps: number[] = [];

@@ -6,17 +6,22 @@ const ARTICLE = '/html/my/faq/detail_win.html';
 const FRAME = '/html/my/faq/detail_frm.html';
 
 /** Each part sets a mark on the phone's page if it ever runs. */
-const hostileAnswer = (picture: string) => [
-  '<p onmouseover="top.__ran=\'hover\'">平台<b>资质</b>说明</p>',
-  `<img src="${picture}" alt="证书" onerror="top.__ran='img'" onload="top.__ran='img'">`,
-  '<script>top.__ran=\'script\'</script>',
-  '<a href="javascript:top.__ran=\'link\'">查看证书</a>',
-  '<svg><animate onbegin="top.__ran=\'svg\'" attributeName="x" dur="1s"></animate></svg>',
-  '<iframe srcdoc="<script>top.__ran=\'frame\'</script>"></iframe>',
-].join('');
+const hostileAnswer = (picture: string) =>
+  [
+    '<p onmouseover="top.__ran=\'hover\'">平台<b>资质</b>说明</p>',
+    `<img src="${picture}" alt="证书" onerror="top.__ran='img'" onload="top.__ran='img'">`,
+    "<script>top.__ran='script'</script>",
+    '<a href="javascript:top.__ran=\'link\'">查看证书</a>',
+    '<svg><animate onbegin="top.__ran=\'svg\'" attributeName="x" dur="1s"></animate></svg>',
+    '<iframe srcdoc="<script>top.__ran=\'frame\'</script>"></iframe>',
+  ].join('');
 
 journey('a help article whose server text is hostile markup shows its markup and runs none of it', async (t) => {
-  t.standins.faqArticles.push({ faqId: 'hostile-markup', title: '<img src=x onerror="top.__ran=\'title\'">平台资质', content: hostileAnswer(`${t.standinOrigin}/app-web/images/logo.png`) });
+  t.standins.faqArticles.push({
+    faqId: 'hostile-markup',
+    title: '<img src=x onerror="top.__ran=\'title\'">平台资质',
+    content: hostileAnswer(`${t.standinOrigin}/app-web/images/logo.png`),
+  });
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, pageParam: { faqId: 'hostile-markup' } }), ARTICLE);
@@ -30,7 +35,9 @@ journey('a help article whose server text is hostile markup shows its markup and
   const left = await article.locator('.faq-content').evaluate((answer) => ({
     scripts: answer.querySelectorAll('script, iframe').length,
     handlers: [...answer.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on'))),
-    scriptLinks: [...answer.querySelectorAll('[href], [src]')].filter((el) => /^\s*javascript:/i.test(el.getAttribute('href') ?? el.getAttribute('src') ?? '')).length,
+    scriptLinks: [...answer.querySelectorAll('[href], [src]')].filter((el) =>
+      /^\s*javascript:/i.test(el.getAttribute('href') ?? el.getAttribute('src') ?? ''),
+    ).length,
   }));
   assert.deepEqual(left, { scripts: 0, handlers: [], scriptLinks: 0 });
 

@@ -81,9 +81,7 @@ export class Phone {
    */
   async withApi<T, A = undefined>(path: string, fn: (api: HostApi, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
     const id = Number(await this.pageElement(path).getAttribute('data-page-id'));
-    return (await this.page.evaluate(
-      `(${fn.toString()})(window.jingfanPhone.pageApi(${id}), ${JSON.stringify(arg ?? null)})`,
-    )) as T;
+    return (await this.page.evaluate(`(${fn.toString()})(window.jingfanPhone.pageApi(${id}), ${JSON.stringify(arg ?? null)})`)) as T;
   }
 
   /** The host's alert or confirm showing now. */

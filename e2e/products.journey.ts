@@ -3,7 +3,12 @@ import { eventually, journey } from './journey.ts';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
 import { INSURERS, PRODUCTS } from '../standin/product-catalogue.ts';
 
-import { MAIN_WINDOW as MAIN, PASSWORD_LOGIN_WINDOW as PASSWORD, PRODUCT_DETAIL_WINDOW as DETAIL, PRODUCT_FRAME as TAB } from '../script/comp/app-screens.ts';
+import {
+  MAIN_WINDOW as MAIN,
+  PASSWORD_LOGIN_WINDOW as PASSWORD,
+  PRODUCT_DETAIL_WINDOW as DETAIL,
+  PRODUCT_FRAME as TAB,
+} from '../script/comp/app-screens.ts';
 import {
   INSURER_PICKER_FRAME as PICKER,
   SEARCH_FRAME,

@@ -17,7 +17,9 @@ const ACTION_MS = 15_000;
 
 async function loadJourneys(filter: string[]): Promise<readonly Journey[]> {
   const dir = join(ROOT, 'e2e');
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.journey.ts')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort()) {
     await import(pathToFileURL(join(dir, file)).href);
   }
   return registeredJourneys().filter((j) => filter.every((word) => j.name.includes(word)));

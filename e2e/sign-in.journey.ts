@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import type { Phone } from './phone.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE } from '../standin/demo-data.ts';
-import { PASSWORD_LOGIN_WINDOW as PASSWORD, SMS_LOGIN_WINDOW as SMS, PERFECT_INFORMATION_WINDOW as PERFECT, REGISTER_WINDOW as REGISTER, FORGET_WINDOW as FORGET, REAL_NAME_WINDOW as REAL_NAME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
-
+import {
+  PASSWORD_LOGIN_WINDOW as PASSWORD,
+  SMS_LOGIN_WINDOW as SMS,
+  PERFECT_INFORMATION_WINDOW as PERFECT,
+  REGISTER_WINDOW as REGISTER,
+  FORGET_WINDOW as FORGET,
+  REAL_NAME_WINDOW as REAL_NAME,
+  MAIN_WINDOW as MAIN,
+} from '../script/comp/app-screens.ts';
 
 const stored = (phone: Phone, path: string, key: string) => phone.withApi(path, (api, k) => api.local.getItem(k), key);
 
@@ -36,7 +43,10 @@ journey('password sign-in stores the agent and opens the main window', async (t)
   await page.getByRole('button', { name: '显示密码' }).click();
   assert.equal(await page.getByLabel('登录密码').getAttribute('type'), 'text');
   await agreeAndSend(phone, PASSWORD, '登录');
-  await page.getByLabel('登录密码').and(page.getByPlaceholder('密码', { exact: true })).waitFor();
+  await page
+    .getByLabel('登录密码')
+    .and(page.getByPlaceholder('密码', { exact: true }))
+    .waitFor();
   assert.equal((await phone.openPages()).filter((p) => !p.includes(' / ')).at(-1), MAIN);
   assert.equal(await stored(phone, MAIN, 'userId'), 'str-u1000000000000000000000000000001');
   assert.equal(await stored(phone, MAIN, 'loginPwd'), null);

@@ -142,15 +142,7 @@ export type PageCall =
   | ({ win?: string; frame: WebAddress } & FunctionCall<RemotePageFunctions>);
 
 export type SystemEventName =
-  | 'pause'
-  | 'resume'
-  | 'keyback'
-  | 'scrolltobottom'
-  | 'viewappear'
-  | 'online'
-  | 'offline'
-  | 'appintent'
-  | 'noticeclicked';
+  'pause' | 'resume' | 'keyback' | 'scrolltobottom' | 'viewappear' | 'online' | 'offline' | 'appintent' | 'noticeclicked';
 
 export interface HostEvent {
   name: string;

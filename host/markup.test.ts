@@ -16,7 +16,8 @@ describe('in a document that can sanitise (jsdom)', () => {
   });
 
   it('keeps what rich text is made of: paragraphs, emphasis, pictures, web and phone links', () => {
-    const rich = '<p style="text-align:center"><b>20%</b></p><img src="https://cdn.example.com/a.jpg" alt="图"><a href="https://example.com/">网页</a><a href="tel:4008001234">电话</a>';
+    const rich =
+      '<p style="text-align:center"><b>20%</b></p><img src="https://cdn.example.com/a.jpg" alt="图"><a href="https://example.com/">网页</a><a href="tel:4008001234">电话</a>';
     expect(sanitizeMarkup(document, rich)).toBe(rich);
   });
 });

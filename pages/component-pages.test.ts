@@ -19,17 +19,30 @@ async function open(address: string, win = LEGAL_PAGE_WINDOW) {
   return { phone, page: phone.page(win) };
 }
 
-const rowsOf = (table: Element) => [...table.querySelectorAll(':scope > .cp-scroll > .cp-row')].map((r) => [...r.children].map((c) => c.textContent?.trim()));
+const rowsOf = (table: Element) =>
+  [...table.querySelectorAll(':scope > .cp-scroll > .cp-row')].map((r) => [...r.children].map((c) => c.textContent?.trim()));
 
 describe('the privacy-policy page', () => {
   it('shows its headings in order, with the tables under their lines', async () => {
     const { page } = await open('pages/privacypolicy');
     const headings = [...page.document.querySelectorAll('h1, h2')].map((h) => h.textContent?.trim());
-    expect(headings.slice(0, 5)).toEqual(['法律条款及隐私政策', '一、法律声明', '二、隐私政策', '提示条款：', '一、我们如何收集和使用您的个人信息']);
+    expect(headings.slice(0, 5)).toEqual([
+      '法律条款及隐私政策',
+      '一、法律声明',
+      '二、隐私政策',
+      '提示条款：',
+      '一、我们如何收集和使用您的个人信息',
+    ]);
     expect(headings).toContain('九、如何联系我们');
     const tables = [...page.document.querySelectorAll('.cp-view')].filter((v) => v.querySelector(':scope > .cp-scroll'));
     expect(tables).toHaveLength(2);
-    expect([...tables[0]!.querySelector(':scope > .cp-row')!.children].map((c) => c.textContent?.trim())).toEqual(['插件名称', '包名', '第三方名称', '功能场景', '个人信息']);
+    expect([...tables[0]!.querySelector(':scope > .cp-row')!.children].map((c) => c.textContent?.trim())).toEqual([
+      '插件名称',
+      '包名',
+      '第三方名称',
+      '功能场景',
+      '个人信息',
+    ]);
     expect(rowsOf(tables[0]!)).toHaveLength(9);
     expect(tables[0]!.previousElementSibling?.textContent).toBe('鲸帆接入第三方SDK目录：');
     expect(tables[1]!.previousElementSibling?.textContent).toBe('个人信息行为');
@@ -38,7 +51,14 @@ describe('the privacy-policy page', () => {
   it('shows "/" for the empty permission cells and scrolls each table body in a box of its own', async () => {
     const { page } = await open('pages/privacypolicy');
     const behaviour = [...page.document.querySelectorAll('.cp-view')].filter((v) => v.querySelector(':scope > .cp-scroll'))[1]!;
-    expect(rowsOf(behaviour).map((r) => r[4])).toEqual(['/', 'READ_PHONE_STATE', 'ACCESS_WIFI_STATE', '/', '自启动权限', 'ACCESS_WIFI_STATE']);
+    expect(rowsOf(behaviour).map((r) => r[4])).toEqual([
+      '/',
+      'READ_PHONE_STATE',
+      'ACCESS_WIFI_STATE',
+      '/',
+      '自启动权限',
+      'ACCESS_WIFI_STATE',
+    ]);
     expect(behaviour.querySelector<HTMLElement>(':scope > .cp-scroll')!.style.height).toBe('200px');
   });
 
@@ -102,7 +122,11 @@ describe('the legal windows', () => {
     phone.core.launch(AGREEMENT_WINDOW);
     await phone.settle();
     const frame = phone.core.window(AGREEMENT_WINDOW)?.frames[0];
-    expect(frame).toMatchObject({ name: '/html/my/setting/privacy.html', url: 'http://127.0.0.1:5174/app-web/html/clause/agree.html', bounces: true });
+    expect(frame).toMatchObject({
+      name: '/html/my/setting/privacy.html',
+      url: 'http://127.0.0.1:5174/app-web/html/clause/agree.html',
+      bounces: true,
+    });
     expect(frame?.rect).toEqual({ x: 0, y: 25, w: 'auto', h: 'auto' });
     await phone.page(AGREEMENT_WINDOW).tap('返回');
     expect(phone.windowNames()).toEqual([]);

@@ -34,7 +34,11 @@ export const subheading = (text: string, bold = true): ComponentNode => ({
 
 export const p = (text: string): ComponentNode => ({ type: 'text', text, style: PARAGRAPH });
 
-export const right = (text: string): ComponentNode => ({ type: 'text', text, style: { ...PARAGRAPH, 'text-align': 'right', margin: '2px 0' } });
+export const right = (text: string): ComponentNode => ({
+  type: 'text',
+  text,
+  style: { ...PARAGRAPH, 'text-align': 'right', margin: '2px 0' },
+});
 
 /** A paragraph with markup inside: bold runs, a mail link. */
 export const rich = (markup: string): ComponentNode => ({ type: 'rich-text', nodes: `<p>${markup}</p>`, style: PARAGRAPH });
@@ -47,7 +51,11 @@ export const ps = (...lines: string[]): ComponentNode[] => lines.map(p);
  * high that scrolls inside the page. An empty cell shows "/".
  */
 export function table(t: LegalTable): ComponentNode {
-  const cell = (text: string, style: Record<string, string>): ComponentNode => ({ type: 'text', text: text || '/', style: { ...FIFTH, ...style } });
+  const cell = (text: string, style: Record<string, string>): ComponentNode => ({
+    type: 'text',
+    text: text || '/',
+    style: { ...FIFTH, ...style },
+  });
   return {
     type: 'view',
     style: { margin: '8px 0', border: '1px solid #e5e5e5' },
@@ -61,21 +69,24 @@ export function table(t: LegalTable): ComponentNode {
       {
         type: 'scroll-view',
         style: { height: '200px' },
-        children: t.value.map(
-          (row): ComponentNode => ({
-            type: 'view',
-            direction: 'row',
-            style: { 'border-bottom': '1px solid #e5e5e5', 'align-items': 'center' },
-            children: row.map((text) => cell(text, { 'font-size': '14px', 'text-align': 'center' })),
-          }),
-        ),
+        children: t.value.map((row): ComponentNode => ({
+          type: 'view',
+          direction: 'row',
+          style: { 'border-bottom': '1px solid #e5e5e5', 'align-items': 'center' },
+          children: row.map((text) => cell(text, { 'font-size': '14px', 'text-align': 'center' })),
+        })),
       },
     ],
   };
 }
 
 /** The read-done control: it closes the window that the legal pages are opened in, and nothing else. */
-export const readDone: ComponentNode = { type: 'button', text: '阅读完成', tap: { kind: 'closeWin', name: LEGAL_PAGE_WINDOW }, style: { margin: '20px 0 24px' } };
+export const readDone: ComponentNode = {
+  type: 'button',
+  text: '阅读完成',
+  tap: { kind: 'closeWin', name: LEGAL_PAGE_WINDOW },
+  style: { margin: '20px 0 24px' },
+};
 
 /** The page: a safe-area element, the content and the read-done control in one vertical scroll view on white. */
 export const legalPage = (content: readonly ComponentNode[]): ComponentNode => ({

@@ -24,7 +24,10 @@ beforeEach(() => {
   write('img/logo.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   write(MANIFEST, JSON.stringify({ 'index.html': { file: 'assets/index-AbC123xy.js', assets: ['assets/sql-wasm-Zz9.wasm'] } }));
   app = new Hono();
-  app.use('*', appFiles(dist, (path) => (path === '/' ? '/host/browser/phone.html' : path)));
+  app.use(
+    '*',
+    appFiles(dist, (path) => (path === '/' ? '/host/browser/phone.html' : path)),
+  );
 });
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 

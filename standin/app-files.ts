@@ -80,7 +80,9 @@ export function appFiles(distDir: string, rewrite: (path: string) => string = (p
     const info = await stat(file).catch(() => undefined);
     if (!info) return new Set();
     if (manifest?.mtimeMs !== info.mtimeMs) {
-      const chunks = Object.values(JSON.parse(await readFile(file, 'utf8')) as Record<string, { file: string; css?: string[]; assets?: string[] }>);
+      const chunks = Object.values(
+        JSON.parse(await readFile(file, 'utf8')) as Record<string, { file: string; css?: string[]; assets?: string[] }>,
+      );
       manifest = { mtimeMs: info.mtimeMs, files: new Set(chunks.flatMap((c) => [c.file, ...(c.css ?? []), ...(c.assets ?? [])])) };
     }
     return manifest.files;
@@ -109,7 +111,10 @@ export function appFiles(distDir: string, rewrite: (path: string) => string = (p
   }
 
   async function answer(c: Context, file: string, entry: FileEntry): Promise<Response> {
-    const relative = file.slice(root.length + 1).split(sep).join('/');
+    const relative = file
+      .slice(root.length + 1)
+      .split(sep)
+      .join('/');
     const headers = new Headers({
       'Content-Type': entry.type,
       'Cache-Control': (await contentNamed()).has(relative) ? FOR_GOOD : CHECK_EACH_TIME,

@@ -25,7 +25,16 @@ const product = (pic: string): AdMaterial => ({
 export const HOME_AD_SITES: Record<string, AdMaterial[]> = {
   indexTop1: [web('/ad/home-top1.svg', '新春开门红')],
   indexTop2: [product('/ad/home-top2.svg')],
-  indexTop3: [{ pic: '/ad/home-top3.svg', name: '我的客户', linkMode: 1, linkAddr: '/html/my/myClient/myClient_win.html', linkParam: '{"fromName":"首页"}', loginFlag: true }],
+  indexTop3: [
+    {
+      pic: '/ad/home-top3.svg',
+      name: '我的客户',
+      linkMode: 1,
+      linkAddr: '/html/my/myClient/myClient_win.html',
+      linkParam: '{"fromName":"首页"}',
+      loginFlag: true,
+    },
+  ],
   indexTop5: [],
   indexTop6: [],
   indexSeat: [web('/ad/home-seat.svg', '本月推广政策')],

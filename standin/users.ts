@@ -79,7 +79,8 @@ export function seedUsers(): UserState {
 }
 
 export const userById = ({ users }: UserState, userId: string | undefined): DemoUser | undefined => users.find((u) => u.userId === userId);
-export const userByLoginName = ({ users }: UserState, loginName: string | undefined): DemoUser | undefined => users.find((u) => u.loginName === loginName);
+export const userByLoginName = ({ users }: UserState, loginName: string | undefined): DemoUser | undefined =>
+  users.find((u) => u.loginName === loginName);
 
 /** The sign-in reply's agent record. */
 export function userRecord(u: DemoUser) {

@@ -8,7 +8,13 @@ import { settings } from '../config/settings.ts';
 import { createStandins, type Standins } from '../standin/app.ts';
 
 // Every module beside a page, loaded when a test first opens that page.
-const screenModules = import.meta.glob<{ default: unknown }>(['/index.ts', '/html/**/*.ts', '/pages/**/*.ts', '!**/*.test.ts', '!**/testing/**']);
+const screenModules = import.meta.glob<{ default: unknown }>([
+  '/index.ts',
+  '/html/**/*.ts',
+  '/pages/**/*.ts',
+  '!**/*.test.ts',
+  '!**/testing/**',
+]);
 const componentModules = import.meta.glob<{ default: unknown }>(['/pages/**/*.ts', '!**/*.test.ts', '!**/testing/**']);
 
 async function defaultOf(modules: Record<string, () => Promise<{ default: unknown }>>, file: string): Promise<unknown> {

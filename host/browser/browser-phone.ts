@@ -1,5 +1,14 @@
 import { settings } from '../../config/settings.ts';
-import type { ConnectionType, DeviceFacts, ExposedFunction, HostApi, HostSocket, KeyValueStore, Preferences, ProtectedStore } from '../api.ts';
+import type {
+  ConnectionType,
+  DeviceFacts,
+  ExposedFunction,
+  HostApi,
+  HostSocket,
+  KeyValueStore,
+  Preferences,
+  ProtectedStore,
+} from '../api.ts';
 import type { FileStore, StoredFile } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
 import { PhoneCore } from '../core/phone.ts';
@@ -121,7 +130,9 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       return;
     }
     this.deps.note(`dial ${number}`);
-    void this.deps.dialogs.actionSheet({ title: `正在呼叫 ${number}`, buttons: [], cancelTitle: '挂断' }).then(() => this.deps.note(`hung up ${number}`));
+    void this.deps.dialogs
+      .actionSheet({ title: `正在呼叫 ${number}`, buttons: [], cancelTitle: '挂断' })
+      .then(() => this.deps.note(`hung up ${number}`));
   }
 
   /** A browser installs nothing: the installer's sheet asks the person, and a store address opens in a tab of its own. */

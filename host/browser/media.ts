@@ -4,10 +4,14 @@ import type { PhoneDialogs } from './dialogs.ts';
 
 function canvasBytes(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Uint8Array | undefined> {
   return new Promise((resolve) => {
-    canvas.toBlob((blob) => {
-      if (!blob) resolve(undefined);
-      else void blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)));
-    }, type, quality);
+    canvas.toBlob(
+      (blob) => {
+        if (!blob) resolve(undefined);
+        else void blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)));
+      },
+      type,
+      quality,
+    );
   });
 }
 

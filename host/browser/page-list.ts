@@ -15,9 +15,9 @@ export function showPageList(el: HTMLElement, pages: ReadonlySet<string>, query:
     html`<details>
       <summary>Pages (${pages.size})</summary>
       <ul>
-        ${[...pages].sort().map(
-          (path) => html`<li><a href=${startWith(path)} aria-current=${path === current ? 'page' : 'false'}>${path}</a></li>`,
-        )}
+        ${[...pages]
+          .sort()
+          .map((path) => html`<li><a href=${startWith(path)} aria-current=${path === current ? 'page' : 'false'}>${path}</a></li>`)}
       </ul>
     </details>`,
     el,

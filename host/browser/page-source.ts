@@ -1,10 +1,7 @@
 import { componentAddress } from '../component-page.ts';
 
 /** What a window or frame shows, from the page path or address it names. */
-export type PageSource =
-  | { kind: 'screen'; src: string }
-  | { kind: 'web'; src: string }
-  | { kind: 'not-built'; path: string };
+export type PageSource = { kind: 'screen'; src: string } | { kind: 'web'; src: string } | { kind: 'not-built'; path: string };
 
 const APP = 'http://app.invalid';
 

@@ -11,7 +11,14 @@ it('offers a push payload that the main window routes: it shows the product tab'
   const pushed: string[] = [];
   const el = document.createElement('aside');
   const noop = () => {};
-  const actions: PanelActions = { backKey: noop, pause: noop, resume: noop, setNetwork: noop, freshInstall: noop, push: (p) => pushed.push(p) };
+  const actions: PanelActions = {
+    backKey: noop,
+    pause: noop,
+    resume: noop,
+    setNetwork: noop,
+    freshInstall: noop,
+    push: (p) => pushed.push(p),
+  };
   new Panel(el, 'android', true, actions);
   getByRole(el, 'button', { name: 'Push' }).click();
   expect(JSON.parse(pushed[0]!)).toEqual({ url: expect.any(String), fld1: {} });

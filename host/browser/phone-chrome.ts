@@ -28,10 +28,7 @@ export class StatusBar {
 
   private draw(): void {
     this.el.dataset.style = this.style;
-    render(
-      html`<span>${clock()}</span><span>${this.online ? 'WLAN' : '无网络'} · 100%</span>`,
-      this.el,
-    );
+    render(html`<span>${clock()}</span><span>${this.online ? 'WLAN' : '无网络'} · 100%</span>`, this.el);
   }
 }
 

@@ -64,7 +64,10 @@ describe('the phone screen', () => {
     core.openWin(undefined, { name: '/html/win.html' });
     const start = el('/index.html');
     const moved: Node[] = [];
-    new MutationObserver((records) => records.forEach((r) => moved.push(...r.removedNodes))).observe(windows, { childList: true, subtree: true });
+    new MutationObserver((records) => records.forEach((r) => moved.push(...r.removedNodes))).observe(windows, {
+      childList: true,
+      subtree: true,
+    });
 
     core.openWin(undefined, { name: '/index.html' });
     expect(Number(layer('/index.html')!.style.zIndex)).toBeGreaterThan(Number(layer('/html/win.html')!.style.zIndex));
@@ -77,7 +80,7 @@ describe('the phone screen', () => {
     expect(layer('/html/win.html')).toBeNull();
   });
 
-  it('keeps a window\'s layer, and its frames, while the window page reloads', () => {
+  it("keeps a window's layer, and its frames, while the window page reloads", () => {
     const { core, el, layer } = phoneOnScreen();
     core.launch('/index.html');
     core.openFrame(core.findPage('/index.html')!, { name: '/html/a.html' });

@@ -39,7 +39,11 @@ function place(el: HTMLElement, page: PageRecord): void {
 function notBuilt(doc: Document, path: string): HTMLElement {
   const el = doc.createElement('div');
   el.classList.add('not-built');
-  render(html`<p class="not-built-path">${path}</p><p>not built yet</p>`, el);
+  render(
+    html`<p class="not-built-path">${path}</p>
+      <p>not built yet</p>`,
+    el,
+  );
   return el;
 }
 
@@ -124,10 +128,16 @@ export class PhoneScreen {
   private show(page: PageRecord): void {
     const doc = this.host.ownerDocument;
     const source = pageSource(page.url, this.builtPages);
-    const el =
-      source.kind === 'not-built' ? notBuilt(doc, source.path) : frameFor(doc, page, source.src, source.kind === 'web');
+    const el = source.kind === 'not-built' ? notBuilt(doc, source.path) : frameFor(doc, page, source.src, source.kind === 'web');
     el.classList.add('page');
-    Object.assign(el.dataset, { pageId: String(page.id), page: page.name, url: page.url, kind: page.kind, win: page.winName, shows: source.kind });
+    Object.assign(el.dataset, {
+      pageId: String(page.id),
+      page: page.name,
+      url: page.url,
+      kind: page.kind,
+      win: page.winName,
+      shows: source.kind,
+    });
     place(el, page);
     this.layer(page.winName).append(el);
     this.elements.set(page.id, el);

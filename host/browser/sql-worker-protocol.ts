@@ -6,6 +6,4 @@ export type SqlAsk =
   | { id: number; op: 'run' | 'select'; db: number; sql: string; values: SqlParam[] }
   | { id: number; op: 'export' | 'close'; db: number };
 
-export type SqlAnswer =
-  | { id: number; ok: true; db?: number; rows?: SqlRow[]; bytes?: Uint8Array }
-  | { id: number; ok: false; msg: string };
+export type SqlAnswer = { id: number; ok: true; db?: number; rows?: SqlRow[]; bytes?: Uint8Array } | { id: number; ok: false; msg: string };

@@ -87,7 +87,11 @@ let queue = Promise.resolve();
 scope.onmessage = (event) => {
   const ask = event.data;
   queue = queue.then(async () => {
-    const reply = await answer(ask).catch((e: unknown): SqlAnswer => ({ id: ask.id, ok: false, msg: e instanceof Error ? e.message : String(e) }));
+    const reply = await answer(ask).catch((e: unknown): SqlAnswer => ({
+      id: ask.id,
+      ok: false,
+      msg: e instanceof Error ? e.message : String(e),
+    }));
     scope.postMessage(reply, reply.ok && reply.bytes ? [reply.bytes.buffer] : []);
   });
 };

@@ -32,14 +32,16 @@ function item(bar: TabBar, it: TabBarItem, index: number) {
       style=${styleMap({ width: it.iconRect ? `${it.iconRect.w}px` : undefined, height: it.iconRect ? `${it.iconRect.h}px` : undefined })}
     />
     <span>${it.title}</span>
-    ${badge === undefined
-      ? nothing
-      : html`<span
-          class="tab-badge"
-          style=${styleMap({ background: badgeStyle.bgColor, color: badgeStyle.numColor })}
-          aria-label=${badge === '' ? '新消息' : `${badge} 条新消息`}
-          >${badge}</span
-        >`}
+    ${
+      badge === undefined
+        ? nothing
+        : html`<span
+            class="tab-badge"
+            style=${styleMap({ background: badgeStyle.bgColor, color: badgeStyle.numColor })}
+            aria-label=${badge === '' ? '新消息' : `${badge} 条新消息`}
+            >${badge}</span
+          >`
+    }
   </button>`;
 }
 

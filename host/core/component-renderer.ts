@@ -84,7 +84,12 @@ function draw(node: ComponentNode, c: Context): TemplateResult {
  */
 export function privacyPromptPage(prompt: PrivacyPromptData): ComponentPage {
   const hidden: ComponentNode = { type: 'view', children: [] };
-  const button = (text: string, style: Record<string, string>): ComponentNode => ({ type: 'button', text, tap: { kind: 'closeWin' }, style });
+  const button = (text: string, style: Record<string, string>): ComponentNode => ({
+    type: 'button',
+    text,
+    tap: { kind: 'closeWin' },
+    style,
+  });
   return {
     data: {},
     view: () =>
@@ -97,17 +102,19 @@ export function privacyPromptPage(prompt: PrivacyPromptData): ComponentPage {
                 type: 'view',
                 style: { width: '86%', background: '#fff', 'border-radius': '10px', padding: '20px 16px', 'box-sizing': 'border-box' },
                 children: [
-                  { type: 'text', heading: 1, text: prompt.title, style: { 'text-align': 'center', 'font-size': '17px', 'font-weight': 'bold', 'margin-bottom': '12px' } },
+                  {
+                    type: 'text',
+                    heading: 1,
+                    text: prompt.title,
+                    style: { 'text-align': 'center', 'font-size': '17px', 'font-weight': 'bold', 'margin-bottom': '12px' },
+                  },
                   { type: 'text', text: prompt.content, style: { 'white-space': 'pre-line' } },
                   { type: 'rich-text', nodes: prompt.nodes, style: { margin: '12px 0 16px' } },
                   {
                     type: 'view',
                     direction: 'row',
                     style: { gap: '12px' },
-                    children: [
-                      button(prompt.disagree, { background: '#f2f2f2', color: '#666' }),
-                      button(prompt.agree, {}),
-                    ],
+                    children: [button(prompt.disagree, { background: '#f2f2f2', color: '#666' }), button(prompt.agree, {})],
                   },
                 ],
               },

@@ -172,7 +172,10 @@ export class PhoneCore {
     this.shell.layout();
   }
 
-  setFrameAttr(from: PageRecord, attr: { name: string; rect?: PageRecord['rect']; hidden?: boolean; bounces?: boolean; bgColor?: string }): void {
+  setFrameAttr(
+    from: PageRecord,
+    attr: { name: string; rect?: PageRecord['rect']; hidden?: boolean; bounces?: boolean; bgColor?: string },
+  ): void {
     const frame = this.findPage(from.winName, attr.name);
     if (!frame) return;
     if (attr.rect) frame.rect = attr.rect;

@@ -4,9 +4,18 @@ import { acceptsRemoteOrigin, parseRemoteCall, remoteOrigins } from './remote-ca
 describe('calls from remote pages', () => {
   it.each([
     [{ fn: 'closeWin' }, { fn: 'closeWin', args: [] }],
-    [{ fn: 'openLoginWin', args: [] }, { fn: 'openLoginWin', args: [] }],
-    [{ fn: 'changeTitle', args: ['noCollect'] }, { fn: 'changeTitle', args: ['noCollect'] }],
-    [{ fn: 'changeTitle', args: ['t', 'd', 'i', 'c'] }, { fn: 'changeTitle', args: ['t', 'd', 'i', 'c'] }],
+    [
+      { fn: 'openLoginWin', args: [] },
+      { fn: 'openLoginWin', args: [] },
+    ],
+    [
+      { fn: 'changeTitle', args: ['noCollect'] },
+      { fn: 'changeTitle', args: ['noCollect'] },
+    ],
+    [
+      { fn: 'changeTitle', args: ['t', 'd', 'i', 'c'] },
+      { fn: 'changeTitle', args: ['t', 'd', 'i', 'c'] },
+    ],
   ])('accepts %j', (message, call) => {
     expect(parseRemoteCall(message)).toEqual(call);
   });
@@ -28,7 +37,12 @@ describe('calls from remote pages', () => {
 });
 
 describe('the origin check', () => {
-  const trusted = remoteOrigins(['http://127.0.0.1:5174/app-web', 'https://cx.example.cn/chexian', 'ws://127.0.0.1:5174/chat-socket', 'not an address']);
+  const trusted = remoteOrigins([
+    'http://127.0.0.1:5174/app-web',
+    'https://cx.example.cn/chexian',
+    'ws://127.0.0.1:5174/chat-socket',
+    'not an address',
+  ]);
 
   it('knows the http(s) servers of the address table', () => {
     expect([...trusted]).toEqual(['http://127.0.0.1:5174', 'https://cx.example.cn']);

@@ -28,7 +28,10 @@ export type RecordEventName = 'press' | 'press_cancel';
 export interface UIChatBoxModule {
   open(options: ChatBoxOptions, callback: ChatBoxCallback): void;
   close(): void;
-  addEventListener(o: { target: 'recordBtn'; name: RecordEventName }, callback: (ret: { eventType: RecordEventName } | undefined, err?: ChatBoxError) => void): void;
+  addEventListener(
+    o: { target: 'recordBtn'; name: RecordEventName },
+    callback: (ret: { eventType: RecordEventName } | undefined, err?: ChatBoxError) => void,
+  ): void;
 }
 
 export interface ChatBoxState {

@@ -42,7 +42,9 @@ function readPersons(text: string): AssociatePerson[] | undefined {
     return list.flatMap((p: unknown) => {
       if (!p || typeof p !== 'object') return [];
       const { customerId, name } = p as Record<string, unknown>;
-      return customerId === undefined || customerId === null ? [] : [{ customerId: String(customerId), name: typeof name === 'string' ? name : '' }];
+      return customerId === undefined || customerId === null
+        ? []
+        : [{ customerId: String(customerId), name: typeof name === 'string' ? name : '' }];
     });
   } catch {
     return undefined;

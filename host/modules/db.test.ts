@@ -27,11 +27,16 @@ describe('the db module', () => {
   it('answers a failing statement, a closed database and an engine that did not start with a reason', async () => {
     const { db } = dbOver();
     await db.openDatabase({ name: 'b' });
-    expect(await db.selectSql({ name: 'b', sql: 'SELECT * FROM missing' })).toMatchObject({ status: false, msg: expect.stringContaining('missing') });
+    expect(await db.selectSql({ name: 'b', sql: 'SELECT * FROM missing' })).toMatchObject({
+      status: false,
+      msg: expect.stringContaining('missing'),
+    });
     await db.closeDatabase({ name: 'b' });
     expect(await db.executeSql({ name: 'b', sql: 'SELECT 1' })).toEqual({ status: false, msg: 'database b is not open' });
 
-    const broken = createDb({ phone: { files: new FileStore(), sqlEngine: () => Promise.reject(new Error('no engine')) } } as unknown as ModuleContext);
+    const broken = createDb({
+      phone: { files: new FileStore(), sqlEngine: () => Promise.reject(new Error('no engine')) },
+    } as unknown as ModuleContext);
     expect(await broken.openDatabase({ name: 'c' })).toEqual({ status: false, msg: 'no engine' });
     expect(await broken.selectSql({ name: 'c', sql: 'SELECT 1' })).toEqual({ status: false, msg: 'database c is not open' });
   });

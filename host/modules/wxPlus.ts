@@ -43,7 +43,11 @@ export class WxPlus implements WxPlusModule {
   async shareWebpage(o: ShareWebpageOptions): Promise<{ status: boolean }> {
     const { phone } = this.context;
     phone.record('wxPlus', 'shareWebpage', o);
-    const chosen = await phone.dialogs.actionSheet({ title: `分享到微信：${o.title}\n${o.description}\n${o.contentUrl}`, buttons: ['发送'], cancelTitle: '取消' });
+    const chosen = await phone.dialogs.actionSheet({
+      title: `分享到微信：${o.title}\n${o.description}\n${o.contentUrl}`,
+      buttons: ['发送'],
+      cancelTitle: '取消',
+    });
     phone.record('wxPlus', chosen === 1 ? 'shared' : 'shareCancelled');
     return { status: chosen === 1 };
   }

@@ -100,7 +100,10 @@ export class ScriptedMedia {
     });
   }
 
-  async encodeImage(picture: { bytes: Uint8Array }, { quality, scale }: { quality: number; scale: number }): Promise<Uint8Array | undefined> {
+  async encodeImage(
+    picture: { bytes: Uint8Array },
+    { quality, scale }: { quality: number; scale: number },
+  ): Promise<Uint8Array | undefined> {
     if (this.failEncoding) return undefined;
     const size = picture.bytes.length;
     this.encoded.push({ size, quality, scale });

@@ -1,7 +1,17 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { appConfig } from '../../config/app-config.ts';
 import { settings } from '../../config/settings.ts';
-import type { ConnectionType, DeviceFacts, DialogOptions, ExposedFunction, HostApi, PageStart, ProgressOptions, SystemType, ToastOptions } from '../api.ts';
+import type {
+  ConnectionType,
+  DeviceFacts,
+  DialogOptions,
+  ExposedFunction,
+  HostApi,
+  PageStart,
+  ProgressOptions,
+  SystemType,
+  ToastOptions,
+} from '../api.ts';
 import { componentAddress, type ComponentModule } from '../component-page.ts';
 import { renderComponentModule } from '../core/component-renderer.ts';
 import { FileStore } from '../core/files.ts';
@@ -138,7 +148,10 @@ export class TestPhone {
     this.local = new MemoryStore(options.local);
     this.secure = new MemoryProtectedStore(options.secure);
     this.network = options.network ?? 'wifi';
-    this.server = new TestServer((request) => app.fetch(request), (p) => this.track(p));
+    this.server = new TestServer(
+      (request) => app.fetch(request),
+      (p) => this.track(p),
+    );
     this.sockets = new TestSockets(
       (url) => app.socket?.(url),
       (run) => void this.track(Promise.resolve().then(run)),

@@ -65,7 +65,11 @@ describe('the car-insurance quotation mock-up', () => {
     expect(swiper.realIndex).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(swiper.realIndex).toBe(1);
-    expect([swiper.params.loop, swiper.params.speed, swiper.params.autoplay]).toEqual([true, 500, expect.objectContaining({ delay: 3000, disableOnInteraction: false })]);
+    expect([swiper.params.loop, swiper.params.speed, swiper.params.autoplay]).toEqual([
+      true,
+      500,
+      expect.objectContaining({ delay: 3000, disableOnInteraction: false }),
+    ]);
   });
 });
 

@@ -14,10 +14,16 @@ export default function addRelationFrame(page: Page): void {
     render(
       html`<div class="older-page">
           ${relationPanelView(panel, (group, row) =>
-            api.openWin({ name: EDIT_RELATION_WINDOW, url: EDIT_RELATION_WINDOW, pageParam: { relationFlag: group.code, customerId: row.customerId, name: row.name } }),
+            api.openWin({
+              name: EDIT_RELATION_WINDOW,
+              url: EDIT_RELATION_WINDOW,
+              pageParam: { relationFlag: group.code, customerId: row.customerId, name: row.name },
+            }),
           )}
         </div>
-        <button type="button" class="older-bottom" @click=${() => api.openWin({ name: ADD_SELECT_WINDOW, url: ADD_SELECT_WINDOW })}>添加关联人</button>`,
+        <button type="button" class="older-bottom" @click=${() => api.openWin({ name: ADD_SELECT_WINDOW, url: ADD_SELECT_WINDOW })}>
+          添加关联人
+        </button>`,
       root,
     );
   draw();

@@ -47,17 +47,25 @@ async function relate(w: Wizard, name: string, code: string) {
 
 describe('the older create wizard', () => {
   it('fills the basic form from a business card, its home phone only when no other number came', async () => {
-    const w = await openWizard({ name: '刘备', company: '蜀汉', jobtitle: '总经理', email: 'lb@example.com', address: '成都', telHome: '028-88886666', telMain: '010-12345678' });
+    const w = await openWizard({
+      name: '刘备',
+      company: '蜀汉',
+      jobtitle: '总经理',
+      email: 'lb@example.com',
+      address: '成都',
+      telHome: '028-88886666',
+      telMain: '010-12345678',
+    });
     const value = (label: string) => w.basic().field(label).value;
-    expect([value('姓名'), value('手机号'), value('公司名称'), value('职位'), value('电子邮箱'), value('公司地址'), value('家庭地址')]).toEqual([
-      '刘备',
-      '010-12345678',
-      '蜀汉',
-      '总经理',
-      'lb@example.com',
-      '成都',
-      '',
-    ]);
+    expect([
+      value('姓名'),
+      value('手机号'),
+      value('公司名称'),
+      value('职位'),
+      value('电子邮箱'),
+      value('公司地址'),
+      value('家庭地址'),
+    ]).toEqual(['刘备', '010-12345678', '蜀汉', '总经理', 'lb@example.com', '成都', '']);
     const home = await openWizard({ telHome: '028-88886666' });
     expect(home.basic().field('手机号').value).toBe('028-88886666');
     const plain = await openWizard();
@@ -106,7 +114,14 @@ describe('the older create wizard', () => {
     const [sent] = creates(w);
     expect(sent).toMatchObject({ userId: agent.userId });
     expect(sent?.customerRelationJson).toBeUndefined();
-    expect(JSON.parse(sent!.customerJson!)).toMatchObject({ userId: agent.userId, name: '赵云', sex: true, birthday: '1990-01-01', idcardType: '1', phone: '13566667777' });
+    expect(JSON.parse(sent!.customerJson!)).toMatchObject({
+      userId: agent.userId,
+      name: '赵云',
+      sex: true,
+      birthday: '1990-01-01',
+      idcardType: '1',
+      phone: '13566667777',
+    });
     expect(JSON.parse(sent!.customerDetailJson!)).toEqual({ userId: agent.userId });
     expect(Object.keys(w.phone.server.seen('/addCustomer')[0]!.files)).toEqual([]);
 
@@ -115,7 +130,9 @@ describe('the older create wizard', () => {
     await w.phone.settle();
     expect(w.opened(ADD_WINDOW)).toBeUndefined();
     expect(handover(w)).toBeNull();
-    expect(w.phone.standins.state.clients.get(agent.userId)!.some((x) => x.name === '赵云' && x.idcardCode === '11010519900101123X')).toBe(true);
+    expect(w.phone.standins.state.clients.get(agent.userId)!.some((x) => x.name === '赵云' && x.idcardCode === '11010519900101123X')).toBe(
+      true,
+    );
   });
 
   it('sends the chosen details with their labels and the relations in panel order', async () => {
@@ -130,7 +147,13 @@ describe('the older create wizard', () => {
     expect(panelText(w.relation())).toEqual(['配偶: 安娜, 白露', '朋友: 郭靖']);
     await w.done();
     const [sent] = creates(w);
-    expect(JSON.parse(sent!.customerDetailJson!)).toEqual({ userId: agent.userId, sourceOption: '2', sourceOptionName: '陌生拜访', maritalOption: '1', maritalOptionName: '未婚' });
+    expect(JSON.parse(sent!.customerDetailJson!)).toEqual({
+      userId: agent.userId,
+      sourceOption: '2',
+      sourceOptionName: '陌生拜访',
+      maritalOption: '1',
+      maritalOptionName: '未婚',
+    });
     expect(JSON.parse(sent!.customerRelationJson!)).toEqual([
       { relationFlag: '1', relationCustomerId: clientId(1) },
       { relationFlag: '1', relationCustomerId: clientId(2) },

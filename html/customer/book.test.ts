@@ -19,7 +19,8 @@ async function openBook(o: { book?: PhoneContact[] | undefined } = {}) {
   return { ...c, book: () => c.page(CONTACTS_BOOK_WINDOW, CONTACTS_BOOK_FRAME) };
 }
 
-const sent = (c: Awaited<ReturnType<typeof openBook>>) => c.phone.server.seen(`/customer/${agent.userId}/addBatch`).map((r) => JSON.parse(String(r.fields.customerJson)));
+const sent = (c: Awaited<ReturnType<typeof openBook>>) =>
+  c.phone.server.seen(`/customer/${agent.userId}/addBatch`).map((r) => JSON.parse(String(r.fields.customerJson)));
 
 describe('the contacts import', () => {
   it('lists the contacts with their numbers under the header 导入客户', async () => {
@@ -27,7 +28,9 @@ describe('the contacts import', () => {
     expect(c.page(CONTACTS_BOOK_WINDOW).text()).toContain('导入客户');
     expect(c.phone.hudLog.map((h) => h.title)).toContain('努力加载中');
     expect(c.phone.hud).toBeUndefined();
-    const rows = [...c.book().document.querySelectorAll('.book-row')].map((r) => [...r.querySelectorAll('strong, .book-phone')].map((e) => e.textContent));
+    const rows = [...c.book().document.querySelectorAll('.book-row')].map((r) =>
+      [...r.querySelectorAll('strong, .book-phone')].map((e) => e.textContent),
+    );
     expect(rows).toEqual([['甲', '139 0000 0001', '010-1'], ['乙', '021-2'], ['丙']]);
     expect([c.book().hasControl('全选'), c.book().hasControl('导入')]).toEqual([true, true]);
   });

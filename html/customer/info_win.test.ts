@@ -38,7 +38,8 @@ async function openProfile(customerId = GUOJING, prepare?: (c: Awaited<ReturnTyp
 }
 type Profile = Awaited<ReturnType<typeof openProfile>>;
 
-const rows = (page: { document: Document }) => [...page.document.querySelectorAll('.older-row')].map((r) => r.textContent!.replace(/\s+/g, ''));
+const rows = (page: { document: Document }) =>
+  [...page.document.querySelectorAll('.older-row')].map((r) => r.textContent!.replace(/\s+/g, ''));
 
 /** 郭靖 with a detail record and one relation, as an earlier update left him. */
 function withHistory(c: Awaited<ReturnType<typeof clientPhone>>) {
@@ -62,7 +63,17 @@ async function relate(p: Profile, name: string, code: string) {
 describe('the older profile', () => {
   it('shows the records in view mode, leaving out what is empty', async () => {
     const p = await openProfile(GUOJING, withHistory);
-    expect(rows(p.basic())).toEqual(['姓名郭靖', '性别男', '生日1985-03-12', '手机号18612340006', '身份证110105198503120020', '电子邮箱guojing@example.com', 'QQ12345', '家庭地址建国路1号', '职位工程师']);
+    expect(rows(p.basic())).toEqual([
+      '姓名郭靖',
+      '性别男',
+      '生日1985-03-12',
+      '手机号18612340006',
+      '身份证110105198503120020',
+      '电子邮箱guojing@example.com',
+      'QQ12345',
+      '家庭地址建国路1号',
+      '职位工程师',
+    ]);
     expect(rows(p.detail())).toEqual(['客户来源转介绍', '婚姻情况已婚']);
     expect(panelText(p.relation())).toEqual(['配偶: 安娜']);
     expect(p.relation().hasControl('添加关联人')).toBe(false);
@@ -87,7 +98,14 @@ describe('the older profile', () => {
     await p.win().tap('完成');
     const [sent] = p.updates();
     expect(sent?.customerId).toBe(GUOJING);
-    expect(JSON.parse(sent!.customerJson!)).toMatchObject({ userId: agent.userId, customerId: GUOJING, name: '郭靖', sex: true, birthday: '1985-03-12', qq: '12345' });
+    expect(JSON.parse(sent!.customerJson!)).toMatchObject({
+      userId: agent.userId,
+      customerId: GUOJING,
+      name: '郭靖',
+      sex: true,
+      birthday: '1985-03-12',
+      qq: '12345',
+    });
     expect(JSON.parse(sent!.customerDetailJson!)).toEqual({
       userId: agent.userId,
       customerId: GUOJING,

@@ -43,7 +43,12 @@ export default function infoWindow(page: Page): void {
             },
           },
   });
-  openOlderGroup(page, header.top, FRAMES.map((name) => ({ name, url: name, pageParam: params })), true);
+  openOlderGroup(
+    page,
+    header.top,
+    FRAMES.map((name) => ({ name, url: name, pageParam: params })),
+    true,
+  );
 
   async function infoCustomer(): Promise<void> {
     if (sending || !editing) return;

@@ -39,7 +39,14 @@ export default function orderFrame(page: Page): void {
     orders = n === 1 ? reply.data : [...orders, ...reply.data];
     shown = n;
     pages = reply.page?.pages ?? n;
-    render(orders.length ? html`<ul style="list-style:none;margin:0;padding:0">${orders.map(card)}</ul>` : html`<p class="older-empty">暂无数据哦</p>`, root);
+    render(
+      orders.length
+        ? html`<ul style="list-style:none;margin:0;padding:0">
+            ${orders.map(card)}
+          </ul>`
+        : html`<p class="older-empty">暂无数据哦</p>`,
+      root,
+    );
   }
   api.on('scrolltobottom', () => shown < pages && void load(shown + 1), { threshold: 50 });
   void load(1);

@@ -34,7 +34,10 @@ export default function moodFeedFrame(page: Page): void {
     html`<li class="mood">
       <img class="mood-head" src=${m.headImg ? zq.ip.lumcrm_image + m.headImg : DEFAULT_HEAD} alt="" />
       <div class="mood-body">
-        <p class="mood-who"><span class="mood-name">${m.isCheckReal === 1 ? m.realName : '无名氏'}</span><span class="mood-when">${timeAgo(m.createTime)}</span></p>
+        <p class="mood-who">
+          <span class="mood-name">${m.isCheckReal === 1 ? m.realName : '无名氏'}</span
+          ><span class="mood-when">${timeAgo(m.createTime)}</span>
+        </p>
         <p class="mood-words">${m.exciteContent}</p>
         <p class="mood-sold">销售险种：<button type="button" class="mood-link" @click=${() => openProduct(m)}>${m.productName}</button></p>
       </div>
@@ -43,7 +46,13 @@ export default function moodFeedFrame(page: Page): void {
   const paint = () =>
     render(
       html`<main class="mood-feed">
-        ${answered && list.items.length === 0 ? html`<p class="mood-empty">暂无数据哦</p>` : html`<ul>${list.items.map(entry)}</ul>`}
+        ${
+          answered && list.items.length === 0
+            ? html`<p class="mood-empty">暂无数据哦</p>`
+            : html`<ul>
+                ${list.items.map(entry)}
+              </ul>`
+        }
         ${loadingShown ? html`<p class="mood-loading">数据加载中...</p>` : nothing}
       </main>`,
       document.body,

@@ -129,12 +129,20 @@ describe('sharing a mood', () => {
     phone.core.openWin(undefined, { name: MOOD_SHARE_WINDOW });
     await phone.settle();
     await write('  终于签单了！ ');
-    expect(phone.server.seen('/exciteMood/add')[0]?.fields).toEqual({ userId: agent.userId, exciteMoodContent: '终于签单了！', billNo: DEMO_BILL_NO });
+    expect(phone.server.seen('/exciteMood/add')[0]?.fields).toEqual({
+      userId: agent.userId,
+      exciteMoodContent: '终于签单了！',
+      billNo: DEMO_BILL_NO,
+    });
     expect(share().field('激动心情').value).toBe('');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, MOOD_SHARE_WINDOW, MOOD_SHARED_WINDOW]);
     const confirmation = phone.core.findPage(MOOD_SHARED_WINDOW)!;
     expect([confirmation.bgColor, confirmation.slidBackEnabled]).toEqual(['#fff', false]);
-    expect(phone.standins.state.moods[0]).toMatchObject({ realName: agent.realName, exciteContent: '终于签单了！', productName: '安心守护重疾险' });
+    expect(phone.standins.state.moods[0]).toMatchObject({
+      realName: agent.realName,
+      exciteContent: '终于签单了！',
+      productName: '安心守护重疾险',
+    });
   });
 
   it('a refused share shows the server text, then 发布失败，请稍候再试, and can be sent again', async () => {
@@ -154,7 +162,9 @@ describe('the confirmation', () => {
     await open(MOOD_SHARE_WINDOW);
     await open(MOOD_SHARED_WINDOW);
     const frame = phone.page(MOOD_SHARED_WINDOW, MOOD_SHARED_FRAME);
-    expect(frame.text()).toBe('发布成功 恭喜您发布了心情，让更多代理分享您的心情，多发表心情可增加成长值增长哦！ 看看其他人的心情 返回产品列表');
+    expect(frame.text()).toBe(
+      '发布成功 恭喜您发布了心情，让更多代理分享您的心情，多发表心情可增加成长值增长哦！ 看看其他人的心情 返回产品列表',
+    );
     await frame.tap('看看其他人的心情');
     expect(phone.windowNames().at(-1)).toBe(MOOD_FEED_WINDOW);
     phone.core.closeWin(MOOD_FEED_WINDOW);
@@ -195,7 +205,10 @@ describe('the mood feed', () => {
 
     await f.frame().tap(first.querySelector('.mood-link')!);
     const detail = f.phone.core.findPage(PRODUCT_DETAIL_WINDOW)!;
-    expect([detail.params, detail.slidBackEnabled]).toEqual([{ userId: agent.userId, productId: 'p-9', productName: '安康险', toPage: 'product', bkgeVisible: '1' }, true]);
+    expect([detail.params, detail.slidBackEnabled]).toEqual([
+      { userId: agent.userId, productId: 'p-9', productName: '安康险', toPage: 'product', bkgeVisible: '1' },
+      true,
+    ]);
   });
 
   it('pages through 23 moods once each, however fast the bottom is reached, and then hides 数据加载中...', async () => {

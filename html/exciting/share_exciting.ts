@@ -19,9 +19,11 @@ export default function moodShareFrame(page: Page): void {
       html`<main class="mood-share">
         <img class="mood-banner" src="/img/exciting/banner.svg" alt="" />
         <p class="mood-sale">
-          ${sale
-            ? html`恭喜您成功销售<span class="mood-product">${sale.productName}(${sale.productPlanName})</span>，已经为您生成客户信息`
-            : nothing}
+          ${
+            sale
+              ? html`恭喜您成功销售<span class="mood-product">${sale.productName}(${sale.productPlanName})</span>，已经为您生成客户信息`
+              : nothing
+          }
         </p>
         <label class="mood-label" for="moodText">激动心情</label>
         <textarea id="moodText" class="mood-text" rows="10" placeholder="将此时此刻的心情分享给其他朋友吧"></textarea>

@@ -19,5 +19,11 @@ export default async function carInsuranceWindow(page: Page): Promise<void> {
     return;
   }
   if (!isWebAddress(reply.data)) return;
-  api.openFrame({ name: CAR_FRAME, url: reply.data, rect: { x: 0, y: 30, w: 'auto', h: 'auto' }, bounces: false, bgColor: 'rgba(0,0,0,0.4)' });
+  api.openFrame({
+    name: CAR_FRAME,
+    url: reply.data,
+    rect: { x: 0, y: 30, w: 'auto', h: 'auto' },
+    bounces: false,
+    bgColor: 'rgba(0,0,0,0.4)',
+  });
 }

@@ -10,7 +10,9 @@ async function openGuide() {
   await phone.settle();
   const guide = phone.page('/blank.html', GUIDE_FRAME);
   // The carousel's code loads after the first picture shows.
-  const carousel = await vi.waitFor(() => guide.find<HTMLElement & { swiper?: Swiper }>('.guide').swiper ?? Promise.reject(new Error('no carousel yet')));
+  const carousel = await vi.waitFor(
+    () => guide.find<HTMLElement & { swiper?: Swiper }>('.guide').swiper ?? Promise.reject(new Error('no carousel yet')),
+  );
   return { phone, guide, carousel };
 }
 

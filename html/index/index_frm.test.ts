@@ -28,7 +28,9 @@ function recordingSections() {
   const rec =
     (name: string) =>
     (...args: unknown[]) =>
-      void calls.push(`${name}${args.length ? JSON.stringify(args) : ''}${context.state.userId ? ` as ${context.state.userId.slice(-2)}` : ''}`);
+      void calls.push(
+        `${name}${args.length ? JSON.stringify(args) : ''}${context.state.userId ? ` as ${context.state.userId.slice(-2)}` : ''}`,
+      );
   const factory = (c: HomeContext): HomeSections => {
     context = c;
     return {
@@ -52,7 +54,9 @@ const as = (names: string[], who: string) => names.map((n) => `${n} as ${who}`);
 /** The main window with the home frame drawn over recording sections; `bare` a main window that only opens the frame. */
 async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, prepare?: (phone: TestPhone) => void) {
   const sections = recordingSections();
-  const bare: Record<string, Screen> = options.bare ? { [MAIN_WINDOW]: (page) => page.api.openFrame({ name: HOME_FRAME, url: HOME_FRAME }) } : {};
+  const bare: Record<string, Screen> = options.bare
+    ? { [MAIN_WINDOW]: (page) => page.api.openFrame({ name: HOME_FRAME, url: HOME_FRAME }) }
+    : {};
   const phone = createTestPhone({ ...options, screens: { ...bare, [HOME_FRAME]: (page: Page) => startHomeFrame(page, sections.factory) } });
   withStoredSession(phone);
   prepare?.(phone);
@@ -80,24 +84,24 @@ describe('the start', () => {
     expect(phone.prefs.get('firstTime')).toBe('firstTimeValue');
     expect(phone.statusBarStyle).toBe('dark');
     expect(phone.recorded('modulebaidumtj', 'onPageStart')[0]).toEqual({ pageName: '首页' });
-    expect(phone.recorded('refreshHeader', 'set')).toContainEqual(
-      {
-        loadingImg: 'widget://img/pull-down-black.png',
-        bgColor: '#ebebeb',
-        textColor: '#000',
-        textDown: '下拉刷新...',
-        textUp: '松开刷新....',
-        textLoading: '加载中...',
-        showTime: true,
-      },
-    );
+    expect(phone.recorded('refreshHeader', 'set')).toContainEqual({
+      loadingImg: 'widget://img/pull-down-black.png',
+      bgColor: '#ebebeb',
+      textColor: '#000',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新....',
+      textLoading: '加载中...',
+      showTime: true,
+    });
     expect(loadsDone(phone)).toBe(1);
     expect(phone.dialogs).toEqual([]);
   });
 
   it('signed in: no bar, the agent in every section, the renewal badge for the agent', async () => {
     const { phone, calls } = await openHome({ local: signedIn });
-    expect(calls).toEqual(as(['signInMark', ...LOADER, 'updateCheck', 'bindScenes', 'popUpAd', 'bindEntries', `renewals["${agent.userId}"]`], '01'));
+    expect(calls).toEqual(
+      as(['signInMark', ...LOADER, 'updateCheck', 'bindScenes', 'popUpAd', 'bindEntries', `renewals["${agent.userId}"]`], '01'),
+    );
     expect(signInBar(phone).hidden).toBe(true);
     expect(phone.server.seen('/user/setting/setting')[0]?.fields).toEqual({ userId: agent.userId });
   });
@@ -108,7 +112,9 @@ describe('the start', () => {
     ['a refusal keeps the choice', { code: 20301, msg: '用户未登录' }, 'str-0'],
     ['a reply of another shape keeps it', { code: 0, data: null }, 'str-0'],
   ])('settings at start, %s', async (_, reply, stored) => {
-    const { phone } = await openHome({ local: { ...signedIn, bkgeVisible: 'str-0' } }, (p) => p.server.respond('/user/setting/setting', reply));
+    const { phone } = await openHome({ local: { ...signedIn, bkgeVisible: 'str-0' } }, (p) =>
+      p.server.respond('/user/setting/setting', reply),
+    );
     expect(phone.local.getItem('bkgeVisible')).toBe(stored);
   });
 

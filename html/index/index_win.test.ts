@@ -134,7 +134,11 @@ describe('tabs', () => {
 
   it('opens the red-packet frame over the whole window, also for an offer kept at start-up', async () => {
     const phone = await openMain({}, (p) => p.session.setItem('signBagPending', 'str-true'));
-    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)).toMatchObject({ bgColor: 'rgba(0,0,0,0.6)', bounces: false, rect: { x: 0, y: 0, w: 375, h: 667 } });
+    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)).toMatchObject({
+      bgColor: 'rgba(0,0,0,0.6)',
+      bounces: false,
+      rect: { x: 0, y: 0, w: 375, h: 667 },
+    });
     expect(phone.session.getItem('signBagPending')).toBeNull();
   });
 

@@ -14,7 +14,15 @@ describe('the message detail', () => {
   it('shows the message its link names: the title and time as text, the body as markup', async () => {
     const { phone } = await openDetail(
       { url: MESSAGE_DETAIL_FRAME, pushMessageId: 'm 1' },
-      { code: 0, data: { pushMessageId: 'm 1', title: '<b>系统升级</b>', createTime: '2027-03-05 09:05:00', message: '<p>本周六</p><p>暂停<b>下单</b></p>' } },
+      {
+        code: 0,
+        data: {
+          pushMessageId: 'm 1',
+          title: '<b>系统升级</b>',
+          createTime: '2027-03-05 09:05:00',
+          message: '<p>本周六</p><p>暂停<b>下单</b></p>',
+        },
+      },
     );
     expect(phone.page(MESSAGE_DETAIL_WINDOW).text()).toBe('消息详情');
     const seen = phone.server.seen('/user/message/detail/m%201')[0]!;

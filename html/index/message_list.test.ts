@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
-import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
+import {
+  CUSTOMER_DYNAMICS_WINDOW,
+  MESSAGE_CENTRE_FRAME,
+  MESSAGE_CENTRE_WINDOW,
+  NOTIFICATION_WINDOW,
+} from '../../script/messages/message-screens.ts';
 import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
 import type { TestPhone } from '../../testing/test-phone.ts';
 
@@ -14,7 +19,15 @@ const centre = (phone: TestPhone) => phone.page(MESSAGE_CENTRE_WINDOW, MESSAGE_C
 /** Each entry's label, badge and preview as the agent reads them. */
 const entries = (phone: TestPhone) =>
   [...centre(phone).document.querySelectorAll('button')].map((b) => (b.textContent ?? '').replace(/\s+/g, ' ').trim());
-const pushMessage = (createTime: string, more = {}) => ({ pushMessageId: 'x', title: '标题', message: '内容', content: '客服回复', createTime, readFlag: false, ...more });
+const pushMessage = (createTime: string, more = {}) => ({
+  pushMessageId: 'x',
+  title: '标题',
+  message: '内容',
+  content: '客服回复',
+  createTime,
+  readFlag: false,
+  ...more,
+});
 
 async function openCentre(summary?: unknown) {
   const m = await messagePhone();
@@ -46,14 +59,21 @@ describe('the message centre', () => {
   });
 
   it('reads a missing kind or latest message as nothing to show', async () => {
-    const { phone } = await openCentre({ customer: { num: 1, pushMessage: pushMessage('2027-03-01 08:00:00', { createTime: undefined }) }, news: { num: 0 } });
+    const { phone } = await openCentre({
+      customer: { num: 1, pushMessage: pushMessage('2027-03-01 08:00:00', { createTime: undefined }) },
+      news: { num: 0 },
+    });
     expect(entries(phone)).toEqual(['系统通知', '活动通知', '学习通知', '交易通知 暂无消息', '1 客户动态 标题 内容', '客服消息 暂无消息']);
   });
 
   it("counts the stand-in's seeded messages", async () => {
     const { phone } = await openCentre();
     const unread = (kind: string) => phone.standins.state.messages.filter((m) => m.classification === kind && !m.readFlag).length;
-    expect(entries(phone).slice(0, 3)).toEqual([`${unread('system')} 系统通知`, `${unread('activity')} 活动通知`, `${unread('remind')} 学习通知`]);
+    expect(entries(phone).slice(0, 3)).toEqual([
+      `${unread('system')} 系统通知`,
+      `${unread('activity')} 活动通知`,
+      `${unread('remind')} 学习通知`,
+    ]);
   });
 
   it.each([

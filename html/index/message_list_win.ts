@@ -12,7 +12,13 @@ export default function messageCentreWindow(page: Page): void {
   const opened = Date.now();
   const back = () => {
     const userId = signedInUserId(page);
-    if (userId) dataBuriedPoint(page, { userId, position: '首页', actionDesc: '首页消息中心', durationTime: GetDateDiff(opened, Date.now()) ?? null });
+    if (userId)
+      dataBuriedPoint(page, {
+        userId,
+        position: '首页',
+        actionDesc: '首页消息中心',
+        durationTime: GetDateDiff(opened, Date.now()) ?? null,
+      });
     reloadHome(api);
     api.closeWin();
   };

@@ -68,7 +68,9 @@ describe('the pop-up ad', () => {
   });
 
   it('a product link is refused to an unverified agent, and the pop-up stays under the prompt', async () => {
-    const { phone, frame, top } = await start({ before: popUp({ linkAddr: '/html/product/product_detail_win.html', linkParam: { productId: 'p1' } }) });
+    const { phone, frame, top } = await start({
+      before: popUp({ linkAddr: '/html/product/product_detail_win.html', linkParam: { productId: 'p1' } }),
+    });
     phone.server.respond('/findRealByUserId', { code: 0, data: { isCheckReal: 0 } });
     await frame(POP_UP_AD_FRAME)!.tap('立即查看');
     expect(top()).toBe(MAIN_WINDOW);
@@ -84,7 +86,8 @@ describe('the pop-up ad', () => {
   });
 });
 
-const offering = (version: Record<string, unknown>) => (phone: TestPhone) => Object.assign(phone.standins.state.appVersion, { update: true, ...version });
+const offering = (version: Record<string, unknown>) => (phone: TestPhone) =>
+  Object.assign(phone.standins.state.appVersion, { update: true, ...version });
 
 describe('the update offer', () => {
   it.each([
@@ -102,7 +105,10 @@ describe('the update offer', () => {
     expect(update.text()).toContain('V2.1.0');
     expect(update.text()).toContain('暂无版本更新内容');
     expect(update.hasControl('关闭')).toBe(true);
-    expect(phone.server.requests.find((r) => r.path.endsWith('/findNewAppVersion'))?.fields).toEqual({ oldAppVersion: phone.device.appVersion, appType: '1' });
+    expect(phone.server.requests.find((r) => r.path.endsWith('/findNewAppVersion'))?.fields).toEqual({
+      oldAppVersion: phone.device.appVersion,
+      appType: '1',
+    });
 
     const heard: string[] = [];
     const observer = new update.document.defaultView!.MutationObserver(() => {

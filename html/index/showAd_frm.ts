@@ -39,7 +39,12 @@ export default function popUpAdFrame(page: Page): void {
   }
 
   function openLocal(addr: string, pageParam: PageParams, edge: boolean): void {
-    api.openWin({ name: addr, url: addr, pageParam, ...(edge ? { bgColor: '#fff', slidBackEnabled: true, slidBackType: 'edge' as const } : {}) });
+    api.openWin({
+      name: addr,
+      url: addr,
+      pageParam,
+      ...(edge ? { bgColor: '#fff', slidBackEnabled: true, slidBackType: 'edge' as const } : {}),
+    });
   }
 
   async function isRealByUserId(userId: string, addr: string, pageParam: PageParams): Promise<void> {
@@ -56,10 +61,12 @@ export default function popUpAdFrame(page: Page): void {
     const addr = text(record.linkAddr);
     if (!addr) return;
     if (WEB_LINK.test(addr)) {
-      if (isWebAddress(addr)) api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: addr, adLinkName: text(record.name) } });
+      if (isWebAddress(addr))
+        api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: addr, adLinkName: text(record.name) } });
       return;
     }
-    const pageParam = record.linkParam === undefined || record.linkParam === null || record.linkParam === '' ? {} : parseRecord(record.linkParam);
+    const pageParam =
+      record.linkParam === undefined || record.linkParam === null || record.linkParam === '' ? {} : parseRecord(record.linkParam);
     if (!pageParam || !isAppPagePath(addr)) return;
     if (addr.includes('product')) {
       void isRealByUserId(userId, addr, pageParam);

@@ -8,7 +8,12 @@ import './startAdvertising.css';
 export type StartAdAction = 'toStartAdvertisingSite' | 'toLogin' | 'toProduct' | 'toRecommend' | 'toString' | 'toOpen';
 
 /** What a tap on the picture hands over, from the cached link; nothing when the tap does nothing. */
-export function actionForTap(link: { signedIn: boolean; addr: string | null; param: string | null; loginFlag: string | null }): StartAdAction | undefined {
+export function actionForTap(link: {
+  signedIn: boolean;
+  addr: string | null;
+  param: string | null;
+  loginFlag: string | null;
+}): StartAdAction | undefined {
   const { signedIn, addr, param, loginFlag } = link;
   if (loginFlag === 'true' && !signedIn) return 'toLogin';
   if (addr === 'undefined') return undefined;
@@ -34,7 +39,8 @@ export default function startAdvertising(page: Page): void {
           ${picture ? html`<img src=${picture} alt="" />` : nothing}
         </button>
         <div class="start-ad-pill" style="top: calc(${pillTop} * min(100vw, 375px) / 3.75)">
-          <span class="start-ad-count">${shown}</span>s | <button type="button" class="start-ad-skip" @click=${() => handOver('toStartAdvertisingSite')}>跳过</button>
+          <span class="start-ad-count">${shown}</span>s |
+          <button type="button" class="start-ad-skip" @click=${() => handOver('toStartAdvertisingSite')}>跳过</button>
         </div>`,
       document.body,
       { creationScope: document },

@@ -31,13 +31,21 @@ export default function updateFrame(page: Page): void {
         <h2 class="update-title">发现新版本</h2>
         ${appVersion ? html`<p class="update-version">V${appVersion}</p>` : nothing}
         <h3 class="update-heading">版本更新提示</h3>
-        ${notes.length ? html`<ol class="update-notes">${notes.map((n) => html`<li>${n}</li>`)}</ol>` : html`<p class="update-none">暂无版本更新内容</p>`}
-        ${percent === undefined
-          ? html`<button type="button" class="update-button" @click=${() => void toUpdate()}>立即升级</button>`
-          : html`<div class="update-progress" role="progressbar" aria-valuenow=${percent} aria-valuemin="0" aria-valuemax="100">
-              <div class="update-bar" style="width: ${percent}%"></div>
-              <span>正在下载应用${percent}%</span>
-            </div>`}
+        ${
+          notes.length
+            ? html`<ol class="update-notes">
+                ${notes.map((n) => html`<li>${n}</li>`)}
+              </ol>`
+            : html`<p class="update-none">暂无版本更新内容</p>`
+        }
+        ${
+          percent === undefined
+            ? html`<button type="button" class="update-button" @click=${() => void toUpdate()}>立即升级</button>`
+            : html`<div class="update-progress" role="progressbar" aria-valuenow=${percent} aria-valuemin="0" aria-valuemax="100">
+                <div class="update-bar" style="width: ${percent}%"></div>
+                <span>正在下载应用${percent}%</span>
+              </div>`
+        }
         ${isMust ? nothing : html`<button type="button" class="update-close" aria-label="关闭" @click=${() => api.closeFrame()}></button>`}
       </div>`,
       document.body,

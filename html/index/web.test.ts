@@ -33,7 +33,11 @@ describe('generic web window', () => {
     const phone = await openOver(WEB, { title: '推荐有礼', adLinkAddr: REFERRAL });
     expect(phone.page(WEB).find('h1').textContent).toBe('推荐有礼');
     expect(phone.openPages()).toContain(`${WEB} / ${REFERRAL}`);
-    expect(phone.core.findPage(WEB, REFERRAL)).toMatchObject({ url: REFERRAL, rect: { x: 0, y: 25, w: 'auto', h: 'auto' }, bounces: false });
+    expect(phone.core.findPage(WEB, REFERRAL)).toMatchObject({
+      url: REFERRAL,
+      rect: { x: 0, y: 25, w: 'auto', h: 'auto' },
+      bounces: false,
+    });
   });
 
   it('keeps the title empty without one, and shows no frame for an address that is not http(s)', async () => {
@@ -134,7 +138,11 @@ describe('remote pages in frames', () => {
     const phone = createTestPhone({
       screens: {
         [HOLDER]: (page: Page) => {
-          page.expose(HOLDER, { changeTitle: (...a) => calls.push(['changeTitle', ...a]), closeWin: () => calls.push(['closeWin']), loadDataMy: () => calls.push(['loadDataMy']) });
+          page.expose(HOLDER, {
+            changeTitle: (...a) => calls.push(['changeTitle', ...a]),
+            closeWin: () => calls.push(['closeWin']),
+            loadDataMy: () => calls.push(['loadDataMy']),
+          });
           page.api.openFrame({ name: REMOTE, url: REMOTE });
         },
       },

@@ -56,7 +56,11 @@ describe('the reset', () => {
     phone.core.openWin(undefined, { name: WIN, url: WIN });
     await page.tap('确认');
     expect(phone.hudLog).toEqual([{ title: '正在提交', modal: true }]);
-    expect(phone.server.seen('/user/login/retrievePwd')[0]?.fields).toEqual({ loginName: DEMO_AGENT.loginName, loginPwd: 'new2027pw', validCode: DEMO_SMS_CODE });
+    expect(phone.server.seen('/user/login/retrievePwd')[0]?.fields).toEqual({
+      loginName: DEMO_AGENT.loginName,
+      loginPwd: 'new2027pw',
+      validCode: DEMO_SMS_CODE,
+    });
     expect(phone.toasts().at(-1)).toBe('重置密码成功');
     expect(phone.local.snapshot()).toEqual({});
     await vi.advanceTimersByTimeAsync(2999);

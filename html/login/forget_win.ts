@@ -42,10 +42,17 @@ export default function forgottenPassword(page: Page): void {
   baseValidate(page, form, () => void reset());
 
   async function reset(): Promise<void> {
-    const checks = [mobileCheck(loginName.value), smsCodeCheck(smsVcode.value), newPasswordCheck(loginPwd.value), sameNumberCheck(loginName.value, code.codeSentTo)];
+    const checks = [
+      mobileCheck(loginName.value),
+      smsCodeCheck(smsVcode.value),
+      newPasswordCheck(loginPwd.value),
+      sameNumberCheck(loginName.value, code.codeSentTo),
+    ];
     if (!allPass(page, checks)) return;
     const { loginName: number = '', loginPwd: password = '' } = form2json(document, 'forgetForm');
-    const reply = await behindHud(page, '正在提交', () => retrievePwd(page, { loginName: number, loginPwd: password, validCode: smsVcode.value }));
+    const reply = await behindHud(page, '正在提交', () =>
+      retrievePwd(page, { loginName: number, loginPwd: password, validCode: smsVcode.value }),
+    );
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.message.toast(reply.msg || exceptionText(reply.code));
       return;

@@ -52,10 +52,20 @@ describe('password sign-in', () => {
     });
     expect(Object.values(phone.local.snapshot()).join()).not.toContain(DEMO_AGENT.password);
     expect(phone.secure.items.get('loginPwd')).toBe(DEMO_AGENT.password);
-    expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({ username: DEMO_AGENT.loginName, password: DEMO_AGENT.password, type: '1' });
+    expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({
+      username: DEMO_AGENT.loginName,
+      password: DEMO_AGENT.password,
+      type: '1',
+    });
     expect(JSON.parse(phone.local.getItem('serviceUser')!)).toMatchObject({ userId: demoAgent.userId });
-    expect(phone.server.seen('/user/login/updateUserChannelId')[0]?.fields).toEqual({ userId: demoAgent.userId, deviceType: '3', channelId: CHANNEL });
-    expect(statistics(phone)).toEqual([{ userId: demoAgent.userId, position: '密码登录', actionDesc: '登录', targetObj: '{}', durationTime: null }]);
+    expect(phone.server.seen('/user/login/updateUserChannelId')[0]?.fields).toEqual({
+      userId: demoAgent.userId,
+      deviceType: '3',
+      channelId: CHANNEL,
+    });
+    expect(statistics(phone)).toEqual([
+      { userId: demoAgent.userId, position: '密码登录', actionDesc: '登录', targetObj: '{}', durationTime: null },
+    ]);
     // The lists reload once for the new agent and once more for the commission display.
     expect(calls.sort()).toEqual([
       `home getNum["${demoAgent.userId}"]`,
@@ -71,7 +81,10 @@ describe('password sign-in', () => {
 
   it('reports the device channel at a second sign-in in the same window, and offers a waiting red packet', async () => {
     const { phone, calls, page } = await typedIn();
-    phone.server.respond('/user/login/login', { code: 0, data: { user: { userId: 'u9', loginName: '13900000009', isCheckReal: 0 }, isHaveSignBag: true } });
+    phone.server.respond('/user/login/login', {
+      code: 0,
+      data: { user: { userId: 'u9', loginName: '13900000009', isCheckReal: 0 }, isHaveSignBag: true },
+    });
     await page.tap('登录');
     await fill(page, { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password });
     await page.tap('登录');

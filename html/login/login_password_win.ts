@@ -17,7 +17,17 @@ import { onStartAdRoad, openMainWindow, resumeStartAdLink, startAdParam } from '
 import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { agreedCheck, allPass, mobileCheck } from './login-checks.ts';
-import { agreementBox, drawLoginWindow, emptyField, heading, hideClearIcon, inputOf, otherWayFooter, passwordRow, phoneRow } from './login-form.ts';
+import {
+  agreementBox,
+  drawLoginWindow,
+  emptyField,
+  heading,
+  hideClearIcon,
+  inputOf,
+  otherWayFooter,
+  passwordRow,
+  phoneRow,
+} from './login-form.ts';
 import { login } from '../../script/account/login-client.ts';
 import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
@@ -35,15 +45,14 @@ export default function passwordSignIn(page: Page): void {
           ${phoneRow()} ${passwordRow('请输入登录密码')}
           <div class="login-links">
             <button type="button" class="login-link" @click=${() => open(FORGET_WINDOW)}>忘记密码?</button>
-            <button type="button" class="login-link" @click=${() => open(REGISTER_WINDOW, startAdParam(params))}>没有账号，去<span class="accent">注册</span></button>
+            <button type="button" class="login-link" @click=${() => open(REGISTER_WINDOW, startAdParam(params))}>
+              没有账号，去<span class="accent">注册</span>
+            </button>
           </div>
           <button type="submit" class="login-submit">登录</button>
           ${agreementBox(
-            html`我已阅读并同意“<button type="button" class="login-link accent" @click=${() => open(AGREEMENT_WINDOW)}>用户协议</button>”和“<button
-                type="button"
-                class="login-link accent"
-                @click=${() => open(PRIVACY_WINDOW)}
-              >隐私政策</button>”`,
+            html`我已阅读并同意“<button type="button" class="login-link accent" @click=${() => open(AGREEMENT_WINDOW)}>用户协议</button
+              >”和“<button type="button" class="login-link accent" @click=${() => open(PRIVACY_WINDOW)}>隐私政策</button>”`,
           )}
         </form>
       </main>

@@ -74,9 +74,20 @@ describe('SMS sign-in', () => {
     expect(phone.hudLog).toEqual([{ title: '正在登入...', modal: true }]);
     expect(phone.server.seen('/user/login/smsLogin')[0]?.fields).toEqual({ loginName: DEMO_AGENT.loginName, validCode: DEMO_SMS_CODE });
     expect(phone.secure.items.get('loginPwd')).toBe(DEMO_AGENT.password);
-    expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({ username: DEMO_AGENT.loginName, password: DEMO_AGENT.password, type: '1' });
-    expect(phone.local.snapshot()).toMatchObject({ userId: `str-${demoAgent.userId}`, mdTime: `str-${Date.now()}`, costShow: '0', bkgeVisible: 'str-1' });
-    expect(statistics(phone)).toEqual([{ userId: demoAgent.userId, position: '手机号登录', actionDesc: '登录', targetObj: '{}', durationTime: null }]);
+    expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({
+      username: DEMO_AGENT.loginName,
+      password: DEMO_AGENT.password,
+      type: '1',
+    });
+    expect(phone.local.snapshot()).toMatchObject({
+      userId: `str-${demoAgent.userId}`,
+      mdTime: `str-${Date.now()}`,
+      costShow: '0',
+      bkgeVisible: 'str-1',
+    });
+    expect(statistics(phone)).toEqual([
+      { userId: demoAgent.userId, position: '手机号登录', actionDesc: '登录', targetObj: '{}', durationTime: null },
+    ]);
     expect(calls).toContain(`home getNum["${demoAgent.userId}"]`);
     // The countdown stopped and the fields were emptied.
     expect([page.find<HTMLInputElement>('#loginName').value, page.find<HTMLInputElement>('#validCode').value]).toEqual(['', '']);

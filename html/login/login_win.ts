@@ -2,7 +2,12 @@
 // creates it; otherwise the sign-in completes as in the password window.
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { PASSWORD_LOGIN_WINDOW, PERFECT_INFORMATION_WINDOW, PRODUCT_DETAIL_WINDOW, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
+import {
+  PASSWORD_LOGIN_WINDOW,
+  PERFECT_INFORMATION_WINDOW,
+  PRODUCT_DETAIL_WINDOW,
+  SMS_LOGIN_WINDOW,
+} from '../../script/comp/app-screens.ts';
 import { codeCountdown } from '../../script/account/sms-code-button.ts';
 import { finishSignIn, startSignIn } from '../../script/account/sign-in-completion.ts';
 import { onStartAdRoad, openMainWindow, resumeStartAdLink, startAdParam } from '../../script/account/resume-start-ad.ts';
@@ -10,7 +15,17 @@ import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { CODE_SENT } from './code-request.ts';
 import { agreedCheck, allPass, MOBILE, mobileCheck, smsCodeCheck } from './login-checks.ts';
-import { agreementBox, drawLoginWindow, emptyField, heading, inputOf, otherWayFooter, phoneRow, smsCodeRow, termsLine } from './login-form.ts';
+import {
+  agreementBox,
+  drawLoginWindow,
+  emptyField,
+  heading,
+  inputOf,
+  otherWayFooter,
+  phoneRow,
+  smsCodeRow,
+  termsLine,
+} from './login-form.ts';
 import { sendSmsLoginCode, smsLogin } from '../../script/account/login-client.ts';
 import { unanswered } from '../../script/server/ask.ts';
 import { behindHud } from './behind-hud.ts';
@@ -85,7 +100,11 @@ export default function smsSignIn(page: Page): void {
         emptyField(loginName);
         emptyField(validCode);
         countdown.stop();
-        startSignIn(page, user.userId, { event: '手机号登录', chat: { username: user.loginName, password: user.loginPwd ?? '' }, window: channel });
+        startSignIn(page, user.userId, {
+          event: '手机号登录',
+          chat: { username: user.loginName, password: user.loginPwd ?? '' },
+          window: channel,
+        });
       },
       beforeMessage(refusal) {
         if (refusal.code !== NO_ACCOUNT) return;

@@ -28,7 +28,12 @@ describe('completing information', () => {
     expect(phone.hudLog.at(-1)).toEqual({ title: '正在提交', modal: true });
     expect(phone.server.seen('/user/login/smsLoginRegister')[0]?.fields).toEqual({ loginPwd: 'abc123', orgCode: '', loginName: NUMBER });
     const userId = phone.local.getItem('userId')!.slice('str-'.length);
-    expect(phone.local.snapshot()).toMatchObject({ loginName: `str-${NUMBER}`, phone: `str-${NUMBER}`, orgCode: 'str-null', bkgeVisible: 'str-1' });
+    expect(phone.local.snapshot()).toMatchObject({
+      loginName: `str-${NUMBER}`,
+      phone: `str-${NUMBER}`,
+      orgCode: 'str-null',
+      bkgeVisible: 'str-1',
+    });
     expect(phone.secure.items.get('loginPwd')).toBe('abc123');
     expect(phone.server.seen('/chat/login')[0]?.fields).toEqual({ username: NUMBER, password: 'abc123', type: '1' });
     // No analytics, clocks or renewal badge on this road.
@@ -62,8 +67,20 @@ describe('completing information', () => {
   });
 
   it.each([
-    ['with cached link parameters', { adLinkAddr: PLAN, adLinkParam: '{"productId":"p1"}' }, signedUp({ registerWay: 2 }), [PLAN, REAL_NAME_WINDOW], { registerWay: 2, isStartParam: 'isStartParam' }],
-    ['without cached link parameters', { adLinkAddr: PLAN, adLinkParam: 'undefined' }, signedUp({ registerWay: 2 }), [REAL_NAME_WINDOW], { registerWay: 2, isStartParam: 'isStartParam' }],
+    [
+      'with cached link parameters',
+      { adLinkAddr: PLAN, adLinkParam: '{"productId":"p1"}' },
+      signedUp({ registerWay: 2 }),
+      [PLAN, REAL_NAME_WINDOW],
+      { registerWay: 2, isStartParam: 'isStartParam' },
+    ],
+    [
+      'without cached link parameters',
+      { adLinkAddr: PLAN, adLinkParam: 'undefined' },
+      signedUp({ registerWay: 2 }),
+      [REAL_NAME_WINDOW],
+      { registerWay: 2, isStartParam: 'isStartParam' },
+    ],
     ['when the reply names no road', {}, signedUp(), [REAL_NAME_WINDOW], { isStartParam: 'isStartParam' }],
   ])('on the start-ad road %s opens verification on top', async (_, local, reply, opened, params) => {
     const { phone, open } = await loginPhone({ local });
@@ -76,7 +93,8 @@ describe('completing information', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, ...opened]);
     expect(phone.core.window(REAL_NAME_WINDOW)?.page.params).toEqual(params);
-    if (opened.includes(PLAN)) expect(phone.core.window(PLAN)?.page.params).toEqual({ productId: 'p1', userId: 'u42', isStartParam: 'isStartParam' });
+    if (opened.includes(PLAN))
+      expect(phone.core.window(PLAN)?.page.params).toEqual({ productId: 'p1', userId: 'u42', isStartParam: 'isStartParam' });
     expect(phone.local.getItem('userId')).not.toBeNull();
   });
 

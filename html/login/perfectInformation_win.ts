@@ -35,7 +35,9 @@ export default function perfectInformation(page: Page): void {
     if (!allPass(page, [newPasswordCheck(loginPwd.value)])) return;
     // The SMS sign-in has just proved this number: no code is sent again.
     const { loginPwd: password = '', orgCode = '' } = form2json(document, 'perForm');
-    const reply = await behindHud(page, '正在提交', () => smsLoginRegister(page, { loginPwd: password, orgCode, loginName: String(params.phone ?? '') }));
+    const reply = await behindHud(page, '正在提交', () =>
+      smsLoginRegister(page, { loginPwd: password, orgCode, loginName: String(params.phone ?? '') }),
+    );
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
         startSignIn(page, user.userId, { chat: { username: user.loginName, password: user.loginPwd ?? '' }, window: channel });

@@ -1,17 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
-import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW, REGISTER_WINDOW } from '../../script/comp/app-screens.ts';
+import {
+  HOME_FRAME,
+  MAIN_WINDOW,
+  MY_FRAME,
+  PASSWORD_LOGIN_WINDOW,
+  REAL_NAME_WINDOW,
+  REGISTER_WINDOW,
+} from '../../script/comp/app-screens.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../script/account/testing/pick-photo.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
-const startUpKeys = { isStart: 'str-true', isStartArr: 'str-true', adLinkAddr: '/html/product/product_detail_win.html', adLinkParam: '{"productId":"p1"}' };
+const startUpKeys = {
+  isStart: 'str-true',
+  isStartArr: 'str-true',
+  adLinkAddr: '/html/product/product_detail_win.html',
+  adLinkParam: '{"productId":"p1"}',
+};
 /** After completing information: the agent is signed in, with the password the SMS road stored. */
 const smsRoad = { ...startUpKeys, userId: 'str-u2', loginName: 'str-13900000002', phone: 'str-13900000002', orgCode: 'str-null' };
 /** After registration: only the new agent's id. */
 const registration = { ...startUpKeys, userId: 'str-u2' };
 
-const verifiedUser = { userId: 'u2', loginName: '13900000002', realName: '王小二', phone: '13900000002', idcardCode: '110101199202021234', orgCode: 'ORG-2', isCheckReal: 1 };
+const verifiedUser = {
+  userId: 'u2',
+  loginName: '13900000002',
+  realName: '王小二',
+  phone: '13900000002',
+  idcardCode: '110101199202021234',
+  orgCode: 'ORG-2',
+  isCheckReal: 1,
+};
 
 /**
  * Verification over the windows that led to it: the main window, then (registration) the
@@ -27,7 +47,10 @@ async function open(local: Record<string, string>, pageParam: Record<string, str
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls: string[] = [];
-  for (const [frame, fn] of [[HOME_FRAME, 'hrefIsStart'], [MY_FRAME, 'loadDataMy']] as const) {
+  for (const [frame, fn] of [
+    [HOME_FRAME, 'hrefIsStart'],
+    [MY_FRAME, 'loadDataMy'],
+  ] as const) {
     phone.core.findPage(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
   }
   for (const name of o.under ?? []) phone.core.openWin(undefined, { name });
@@ -97,7 +120,12 @@ describe('after completing information (road 2)', () => {
     await sendPhotos(phone);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW]);
     expect(calls).toEqual(['loadDataMy']);
-    expect(phone.local.snapshot()).toMatchObject({ userId: 'str-u2', realName: 'str-王小二', idcardCode: 'str-110101199202021234', orgCode: 'str-ORG-2' });
+    expect(phone.local.snapshot()).toMatchObject({
+      userId: 'str-u2',
+      realName: 'str-王小二',
+      idcardCode: 'str-110101199202021234',
+      orgCode: 'str-ORG-2',
+    });
     expect(phone.secure.items.get('loginPwd')).toBe('sms-pwd');
     expect(await rows(phone)).toEqual([{ userId: 'u2', realName: '王小二' }]);
   });

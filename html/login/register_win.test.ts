@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TestPage } from '../../host/testing/test-page.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE } from '../../standin/demo-data.ts';
-import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW, REGISTER_WINDOW as WIN, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
+import {
+  MAIN_WINDOW,
+  PASSWORD_LOGIN_WINDOW,
+  REAL_NAME_WINDOW,
+  REGISTER_WINDOW as WIN,
+  SMS_LOGIN_WINDOW,
+} from '../../script/comp/app-screens.ts';
 import { fill, loginPhone, openWithCode } from './testing/login-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 
@@ -80,7 +86,12 @@ describe('registration', () => {
     const { phone, page } = await filledIn(params);
     await page.tap('注册');
     expect(phone.hudLog).toEqual([{ title: '正在提交', modal: true }]);
-    expect(phone.server.seen('/user/login/signin')[0]?.fields).toEqual({ loginName: NUMBER, loginPwd: 'abc123', orgCode: '', validCode: DEMO_SMS_CODE });
+    expect(phone.server.seen('/user/login/signin')[0]?.fields).toEqual({
+      loginName: NUMBER,
+      loginPwd: 'abc123',
+      orgCode: '',
+      validCode: DEMO_SMS_CODE,
+    });
     expect(Object.keys(phone.local.snapshot())).toEqual(['userId']);
     expect(phone.secure.items.size).toBe(0);
     await vi.advanceTimersByTimeAsync(0);
@@ -112,7 +123,11 @@ describe('registration', () => {
     await page.tap('注册');
     await page.tap('获取验证码');
     await page.tap('注册');
-    expect(phone.toasts()).toEqual(['接收验证码的手机和注册的手机不一致!', '短信验证码发送成功，请查收短信', '请您先阅读并同意用户协议和隐私政策']);
+    expect(phone.toasts()).toEqual([
+      '接收验证码的手机和注册的手机不一致!',
+      '短信验证码发送成功，请查收短信',
+      '请您先阅读并同意用户协议和隐私政策',
+    ]);
   });
 
   it('keeps every field and the countdown after a refused sign-up', async () => {
@@ -121,7 +136,12 @@ describe('registration', () => {
     await page.tap('注册');
     expect(phone.toasts().at(-1)).toBe('短信验证码错误');
     expect(phone.local.snapshot()).toEqual({});
-    expect(['loginName', 'smsVcode', 'loginPwd', 'orgCode'].map((id) => page.find<HTMLInputElement>(`#${id}`).value)).toEqual([NUMBER, '111111', 'abc123', 'ORG7']);
+    expect(['loginName', 'smsVcode', 'loginPwd', 'orgCode'].map((id) => page.find<HTMLInputElement>(`#${id}`).value)).toEqual([
+      NUMBER,
+      '111111',
+      'abc123',
+      'ORG7',
+    ]);
     expect(codeButton(page).textContent).toBe('60s');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN]);
   });

@@ -10,7 +10,10 @@ const CLIENTS = [
   { customerId: 'c3', headImg: '', name: '王强', phone: '' },
 ];
 
-async function openVisitDue(reply: unknown = { code: 0, data: CLIENTS }, params = { param: '{"a":1}', messageDay: '5', createTime: '2027-03-05 07:50:00' }) {
+async function openVisitDue(
+  reply: unknown = { code: 0, data: CLIENTS },
+  params = { param: '{"a":1}', messageDay: '5', createTime: '2027-03-05 07:50:00' },
+) {
   const m = await messagePhone();
   m.phone.server.respond('/customer/getCustomers', reply);
   await m.open(VISIT_DUE_WINDOW, params);

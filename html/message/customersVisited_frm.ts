@@ -53,9 +53,11 @@ export default async function visitDueList(page: Page): Promise<void> {
         <img class="due-head" src=${c.headImg ? zq.ip.lumcrm_image + c.headImg : DEFAULT_HEAD} alt="" />
         <span class="due-text"><span class="due-name">${c.name ?? ''}</span><span class="due-phone">${c.phone ?? ''}</span></span>
       </button>
-      ${c.phone
-        ? html`<button type="button" class="due-call" aria-label=${`拨打${c.name ?? ''}的电话`} @click=${() => callSheet(c)}></button>`
-        : nothing}
+      ${
+        c.phone
+          ? html`<button type="button" class="due-call" aria-label=${`拨打${c.name ?? ''}的电话`} @click=${() => callSheet(c)}></button>`
+          : nothing
+      }
     </li>`;
 
   zq.shell.showProgress('正在加载中....');
@@ -69,7 +71,9 @@ export default async function visitDueList(page: Page): Promise<void> {
   const clients = reply.data ?? [];
   render(
     html`<h2 class="due-heading">${clients.length}位等待您前往拜访的客户</h2>
-      <ul class="due-list">${clients.map(row)}</ul>`,
+      <ul class="due-list">
+        ${clients.map(row)}
+      </ul>`,
     root,
     { creationScope: document },
   );

@@ -70,7 +70,13 @@ describe('a notification list', () => {
   it('shows each message with its dot, title, highlighted text and time, in the order given', async () => {
     const { phone, entries, huds } = await openList(NOTIFICATIONS, [
       message({ title: '<b>保单到期提醒</b>', message: '请续保，续保有礼' }),
-      message({ pushMessageId: 'm2', title: '提现到账通知', message: '已到账，请注意查收~', createTime: '2026-12-01 08:00:00', readFlag: true }),
+      message({
+        pushMessageId: 'm2',
+        title: '提现到账通知',
+        message: '已到账，请注意查收~',
+        createTime: '2026-12-01 08:00:00',
+        readFlag: true,
+      }),
       message({ pushMessageId: 'm3', title: undefined, message: undefined, createTime: undefined, readFlag: undefined }),
     ]);
     expect(entries().map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
@@ -122,9 +128,19 @@ describe('a notification list', () => {
   });
 
   it.each([
-    ['a page with its parameters', { linkUrl: '/html/my/wallet/index_win.html', linkParam: '{"tab": 2, "from": "消息"}' }, '/html/my/wallet/index_win.html', { tab: 2, from: '消息' }],
+    [
+      'a page with its parameters',
+      { linkUrl: '/html/my/wallet/index_win.html', linkParam: '{"tab": 2, "from": "消息"}' },
+      '/html/my/wallet/index_win.html',
+      { tab: 2, from: '消息' },
+    ],
     ['a page without parameters', { linkUrl: '/html/my/wallet/index_win.html' }, '/html/my/wallet/index_win.html', {}],
-    ['the acquisition records', { linkUrl: '/html/my/myClient/myHuoke_frm.html', linkParam: '{"a":1}' }, CLIENTS_WINDOW, { type: 'message' }],
+    [
+      'the acquisition records',
+      { linkUrl: '/html/my/myClient/myHuoke_frm.html', linkParam: '{"a":1}' },
+      CLIENTS_WINDOW,
+      { type: 'message' },
+    ],
   ])('opens %s', async (_, link, win, params) => {
     const { phone, list, entries } = await openList(NOTIFICATIONS, [message(link)]);
     await list().tap(entries()[0]!);
@@ -175,7 +191,12 @@ describe('a notification list', () => {
 
 describe('the customer dynamics', () => {
   it.each([
-    ['the order list with the state as its filter', { linkUrl: POLICY_LIST_WINDOW, linkParam: '{"policyState":30}' }, POLICY_LIST_WINDOW, { kindP: 30 }],
+    [
+      'the order list with the state as its filter',
+      { linkUrl: POLICY_LIST_WINDOW, linkParam: '{"policyState":30}' },
+      POLICY_LIST_WINDOW,
+      { kindP: 30 },
+    ],
     [
       "a client's held policies",
       { linkUrl: HELD_POLICIES_WINDOW, linkParam: '{"customerId":"c1","customerData":"陈静","x":1}' },
@@ -189,8 +210,18 @@ describe('the customer dynamics', () => {
       VISIT_DUE_WINDOW,
       { param: '{"a":1}', messageDay: '5', createTime: '2027-03-05 09:05:00' },
     ],
-    ['a page with no day count', { linkUrl: VISIT_DUE_WINDOW, message: '七日未拜访' }, VISIT_DUE_WINDOW, { param: null, createTime: '2027-03-05 09:05:00' }],
-    ['six days', { linkUrl: VISIT_DUE_WINDOW, message: '六天七天' }, VISIT_DUE_WINDOW, { param: null, messageDay: '6', createTime: '2027-03-05 09:05:00' }],
+    [
+      'a page with no day count',
+      { linkUrl: VISIT_DUE_WINDOW, message: '七日未拜访' },
+      VISIT_DUE_WINDOW,
+      { param: null, createTime: '2027-03-05 09:05:00' },
+    ],
+    [
+      'six days',
+      { linkUrl: VISIT_DUE_WINDOW, message: '六天七天' },
+      VISIT_DUE_WINDOW,
+      { param: null, messageDay: '6', createTime: '2027-03-05 09:05:00' },
+    ],
   ])('open %s', async (_, link, win, params) => {
     const { phone, list, entries } = await openList(CUSTOMERS, [message(link)]);
     await list().tap(entries()[0]!);
@@ -211,7 +242,9 @@ describe('the customer dynamics', () => {
   });
 
   it('shows the highlight rule and the time as the notification lists do', async () => {
-    const { entries } = await openList(CUSTOMERS, [message({ title: '客户拜访通知', message: '有3位客户，请及时安排拜访', createTime: '2027-02-01 10:00:00' })]);
+    const { entries } = await openList(CUSTOMERS, [
+      message({ title: '客户拜访通知', message: '有3位客户，请及时安排拜访', createTime: '2027-02-01 10:00:00' }),
+    ]);
     expect(redParts(entries()[0]!)).toEqual(['请及时安排拜访']);
     expect(entries()[0]!.querySelector('.message-time')?.textContent).toBe('02-01');
   });

@@ -66,14 +66,17 @@ describe('the entries', () => {
     expect(my.opened()?.params).toEqual({ name: '' });
   });
 
-  it.each(['设置', '个人信息', '结算中', '暂存订单', '英雄榜', '邀请有礼'])('"%s" opens the sign-in window once the agent has signed out', async (caption) => {
-    const my = await openMyTab();
-    // Signed out elsewhere, before any screen refreshed the tab.
-    my.phone.local.clear();
-    await my.tab().tap(caption);
-    expect(my.opened()?.name).toBe(LOGIN);
-    expect(my.phone.server.seen('/user/statistics/insert')).toEqual([]);
-  });
+  it.each(['设置', '个人信息', '结算中', '暂存订单', '英雄榜', '邀请有礼'])(
+    '"%s" opens the sign-in window once the agent has signed out',
+    async (caption) => {
+      const my = await openMyTab();
+      // Signed out elsewhere, before any screen refreshed the tab.
+      my.phone.local.clear();
+      await my.tab().tap(caption);
+      expect(my.opened()?.name).toBe(LOGIN);
+      expect(my.phone.server.seen('/user/statistics/insert')).toEqual([]);
+    },
+  );
 
   it('opens the invitation page with the agent and organisation encoded into its address', async () => {
     const my = await openMyTab({ local: { orgCode: 'str-ORG 1&x=2' } });
@@ -102,22 +105,28 @@ describe('the certification prompt', () => {
     [1, 500, { opened: remote('qualificationCertification_win.html') }],
     [1, 300, {}],
     [2, 200, { toast: '您已提交实名认证申请，请等待后台审核' }],
-  ] as [number, number, { toast?: string; banner?: string; opened?: object }][])('identity %d, qualification %d', async (isCheckReal, code, outcome) => {
-    const my = await openMyTab({ agent: newAgent });
-    my.phone.server.respond(`/${newAgent.userId}/findRealByUserId`, { code: 0, data: { isCheckReal } });
-    my.phone.server.respond('/qualification/isSubmitted', { code, msg: '' });
-    await tapPrompt(my);
-    expect(my.opened()).toEqual(outcome.opened);
-    expect(my.phone.toasts()).toEqual(outcome.toast ? [outcome.toast] : []);
-    expect(my.banner()).toBe(outcome.banner ?? '普通用户 认证通过获得推广资格');
-    expect(my.phone.server.seen('/qualification/isSubmitted')).toHaveLength(isCheckReal === 1 ? 2 : 1);
-  });
+  ] as [number, number, { toast?: string; banner?: string; opened?: object }][])(
+    'identity %d, qualification %d',
+    async (isCheckReal, code, outcome) => {
+      const my = await openMyTab({ agent: newAgent });
+      my.phone.server.respond(`/${newAgent.userId}/findRealByUserId`, { code: 0, data: { isCheckReal } });
+      my.phone.server.respond('/qualification/isSubmitted', { code, msg: '' });
+      await tapPrompt(my);
+      expect(my.opened()).toEqual(outcome.opened);
+      expect(my.phone.toasts()).toEqual(outcome.toast ? [outcome.toast] : []);
+      expect(my.banner()).toBe(outcome.banner ?? '普通用户 认证通过获得推广资格');
+      expect(my.phone.server.seen('/qualification/isSubmitted')).toHaveLength(isCheckReal === 1 ? 2 : 1);
+    },
+  );
 
   it('opens nothing for a certified agent, and a 200 still hides the prompt', async () => {
     const my = await openMyTab({
       agent: newAgent,
       prepare: (p) => {
-        p.server.respond(`/${newAgent.userId}/main`, { code: 0, data: { loginName: newAgent.loginName, isCheckReal: 1, occupationCertStatus: 1 } });
+        p.server.respond(`/${newAgent.userId}/main`, {
+          code: 0,
+          data: { loginName: newAgent.loginName, isCheckReal: 1, occupationCertStatus: 1 },
+        });
         p.server.respond('/qualification/isSubmitted', { code: 401 });
       },
     });
@@ -133,7 +142,9 @@ describe('the certification prompt', () => {
     my.phone.server.respond(`/${newAgent.userId}/findRealByUserId`, { code: 0, data: { isCheckReal } });
     await tapPrompt(my);
     const prompt = my.tab().find('#conTK');
-    expect(prompt.textContent?.replace(/\s+/g, ' ').trim()).toBe('温馨提示 您尚未完成实名认证，请先完成实名认证再进行推广认证 取消 前往实名认证');
+    expect(prompt.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '温馨提示 您尚未完成实名认证，请先完成实名认证再进行推广认证 取消 前往实名认证',
+    );
     await my.tab().tap('取消');
     expect(my.tab().document.querySelector('#conTK')).toBeNull();
     expect(my.opened()).toBeUndefined();
@@ -174,7 +185,10 @@ describe('the reasons pop-up', () => {
     await my.tab().tap('执业证认证失败');
     await my.tab().tap('重新认证');
     expect(dialog()).toBeNull();
-    expect(my.opened()).toEqual({ name: '/html/authentication/qualificationCertification_win.html', params: { param: 'my', userId: refusedAgent.userId } });
+    expect(my.opened()).toEqual({
+      name: '/html/authentication/qualificationCertification_win.html',
+      params: { param: 'my', userId: refusedAgent.userId },
+    });
     expect(my.phone.core.windows.at(-1)?.page.url).toBe(`${APP_WEB}/html/authentication/qualificationCertification_win.html`);
   });
 });
@@ -183,7 +197,10 @@ describe('the ad tiles', () => {
   const tile = (my: MyTabPhone, text: string) => my.tab().control(text);
   const sites = (materials: object[]) => ({
     code: 0,
-    data: [{ adSite: { siteCode: 'mineOne' }, adMaterials: [] }, { adSite: { siteCode: 'mineTwo' }, adMaterials: materials }],
+    data: [
+      { adSite: { siteCode: 'mineOne' }, adMaterials: [] },
+      { adSite: { siteCode: 'mineTwo' }, adMaterials: materials },
+    ],
   });
   const withSites = (materials: object[], agent = demoAgent as typeof demoAgent | null) =>
     openMyTab({ agent, prepare: (p) => p.server.respond('/adSite/adSiteBuilderNew', sites(materials)) });
@@ -199,8 +216,19 @@ describe('the ad tiles', () => {
   });
 
   it.each([
-    ['a web address', { linkAddr: 'https://example.org/product?id=1' }, { name: '/html/taskcenter/questionnaire_win.html', params: { linkAddr: 'https://example.org/product?id=1', adLinkName: '甲', fromPage: '我的' } }],
-    ['a page with a record', { linkAddr: '/html/tools/a_win.html', linkParam: { y: 'z' } }, { name: '/html/tools/a_win.html', params: { y: 'z', fromPage: '我的' } }],
+    [
+      'a web address',
+      { linkAddr: 'https://example.org/product?id=1' },
+      {
+        name: '/html/taskcenter/questionnaire_win.html',
+        params: { linkAddr: 'https://example.org/product?id=1', adLinkName: '甲', fromPage: '我的' },
+      },
+    ],
+    [
+      'a page with a record',
+      { linkAddr: '/html/tools/a_win.html', linkParam: { y: 'z' } },
+      { name: '/html/tools/a_win.html', params: { y: 'z', fromPage: '我的' } },
+    ],
     ['a page without parameters', { linkAddr: '/html/tools/a_win.html' }, { name: '/html/tools/a_win.html', params: { fromPage: '我的' } }],
     ['a page whose parameters are no record', { linkAddr: '/html/tools/a_win.html', linkParam: '{oops' }, undefined],
     ['a page whose parameters are a list', { linkAddr: '/html/tools/a_win.html', linkParam: '[1]' }, undefined],
@@ -235,7 +263,9 @@ describe('the ad tiles', () => {
     [2, 'toast'],
     [0, 'prompt'],
   ])('a product page for identity state %d goes through the identity check', async (isCheckReal, outcome) => {
-    const my = await withSites([{ pic: '/ad/1.svg', picDescription: '一', linkAddr: '/html/product/product_detail_win.html', linkParam: '{"productId":"p1"}' }]);
+    const my = await withSites([
+      { pic: '/ad/1.svg', picDescription: '一', linkAddr: '/html/product/product_detail_win.html', linkParam: '{"productId":"p1"}' },
+    ]);
     my.phone.server.respond(`/${demoAgent.userId}/findRealByUserId`, { code: 0, data: { isCheckReal } });
     await my.tab().tap(tile(my, '一'));
     if (outcome === 'opens') {
@@ -269,7 +299,10 @@ describe('the QR-code pop-up', () => {
     expect(my.phone.server.seen(`/${demoAgent.userId}/createCode`)).toHaveLength(1);
     expect(code.text()).toBe('林晓帆 扫描上面的二维码，添加到通讯录');
     const pictures = [...code.document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(pictures).toEqual([`http://127.0.0.1:5174/image${demoAgent.headImg}`, `http://127.0.0.1:5174/image/qrcode/${demoAgent.userId}.svg`]);
+    expect(pictures).toEqual([
+      `http://127.0.0.1:5174/image${demoAgent.headImg}`,
+      `http://127.0.0.1:5174/image/qrcode/${demoAgent.userId}.svg`,
+    ]);
 
     await code.tap('关闭');
     expect(code.find('.code-card').classList.contains('closing')).toBe(true);
@@ -282,7 +315,10 @@ describe('the QR-code pop-up', () => {
     await openCode(my);
     const code = my.phone.page(MAIN_WINDOW, CODE);
     expect(code.text()).toBe('未认证 扫描上面的二维码，添加到通讯录');
-    expect([...code.document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/img/my/default-avatar.svg', '/img/my/code-placeholder.svg']);
+    expect([...code.document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      '/img/my/default-avatar.svg',
+      '/img/my/code-placeholder.svg',
+    ]);
   });
 
   it.each([

@@ -25,7 +25,8 @@ const BESIDE_THE_TAB = [
   '/product/scene/class/findFistProductSceneClasses',
 ];
 /** Whether a request is the my tab's own: the other tabs ask for other ad sites. */
-const ownAsk = (r: SeenRequest) => !BESIDE_THE_TAB.includes(r.path.replace('/api', '')) && (r.fields.adSiteCodes ?? MY_AD_SITES) === MY_AD_SITES;
+const ownAsk = (r: SeenRequest) =>
+  !BESIDE_THE_TAB.includes(r.path.replace('/api', '')) && (r.fields.adSiteCodes ?? MY_AD_SITES) === MY_AD_SITES;
 
 describe('signed out', () => {
   it('asks for sign-in, shows the prompt and zero figures, and still draws the ad tiles', async () => {
@@ -64,11 +65,19 @@ describe('the agent summary', () => {
 
   it.each([
     ['a real name not verified shows the login name', { realName: '林晓帆', isCheckReal: 2 }, /^13800138000 /],
-    ['without a level there is no level name, but the hint shows', { realName: '林晓帆', isCheckReal: 1, level: undefined }, /^林晓帆 会员详情 还差12321/],
+    [
+      'without a level there is no level name, but the hint shows',
+      { realName: '林晓帆', isCheckReal: 1, level: undefined },
+      /^林晓帆 会员详情 还差12321/,
+    ],
     ['without a login name the signed-out form shows', { loginName: undefined }, /^请点击登录$/],
   ])('%s', async (_, fields, block) => {
     const { tab } = await openMyTab({
-      prepare: (p) => p.server.respond(`/${demoAgent.userId}/main`, { code: 0, data: { loginName: demoAgent.loginName, level: 3, occupationCertStatus: 0, ...fields } }),
+      prepare: (p) =>
+        p.server.respond(`/${demoAgent.userId}/main`, {
+          code: 0,
+          data: { loginName: demoAgent.loginName, level: 3, occupationCertStatus: 0, ...fields },
+        }),
     });
     expect(tab().find('.agent').textContent?.replace(/\s+/g, ' ').trim()).toMatch(block);
   });
@@ -76,7 +85,8 @@ describe('the agent summary', () => {
   it('shows both the certified badge and the failure notice when the second check answers 500', async () => {
     let checks = 0;
     const { tab, banner } = await openMyTab({
-      prepare: (p) => p.server.respond('/qualification/isSubmitted', () => (++checks === 1 ? { code: 401 } : { code: 500, msg: '照片模糊' })),
+      prepare: (p) =>
+        p.server.respond('/qualification/isSubmitted', () => (++checks === 1 ? { code: 401 } : { code: 500, msg: '照片模糊' })),
     });
     expect(tab().text()).toContain('资质已认证');
     expect(banner()).toBe('普通用户 执业证认证失败');
@@ -257,7 +267,12 @@ describe('refreshing', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(done()).toBe(before + 1);
     const header = phone.recorded('refreshHeader', 'set').find((o) => (o as { bgColor?: string }).bgColor === '#e94a20');
-    expect(header).toMatchObject({ textColor: '#fff', textUp: '松开刷新....', showTime: true, loadingImg: 'widget://img/pull-down-white.png' });
+    expect(header).toMatchObject({
+      textColor: '#fff',
+      textUp: '松开刷新....',
+      showTime: true,
+      loadingImg: 'widget://img/pull-down-white.png',
+    });
   });
 
   it('shows the toast another screen passes', async () => {

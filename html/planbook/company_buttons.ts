@@ -6,7 +6,15 @@ import './company_buttons.css';
 export function companyButtons(companies: Company[], marked: (c: Company) => boolean, tap: (c: Company) => void): TemplateResult {
   return html`<div class="cb-list">
     ${companies.map(
-      (c) => html`<button type="button" class="cb-company ${marked(c) ? 'marked' : ''}" aria-pressed=${marked(c) ? 'true' : 'false'} @click=${() => tap(c)}>${c.name}</button>`,
+      (c) =>
+        html`<button
+          type="button"
+          class="cb-company ${marked(c) ? 'marked' : ''}"
+          aria-pressed=${marked(c) ? 'true' : 'false'}
+          @click=${() => tap(c)}
+        >
+          ${c.name}
+        </button>`,
     )}
   </div>`;
 }

@@ -37,7 +37,9 @@ async function openLife(options: TestPhoneOptions = {}, prepare?: (phone: TestPh
     scroll: () => pp.bottom(LIFE_WINDOW, LIFE_FRAME),
     async enter(id: string, text: string) {
       await life().type(`#${id}`, text);
-      life().find(`#${id}`).dispatchEvent(new (life().document.defaultView!.KeyboardEvent)('keydown', { key: 'Enter', keyCode: 13 }));
+      life()
+        .find(`#${id}`)
+        .dispatchEvent(new (life().document.defaultView!.KeyboardEvent)('keydown', { key: 'Enter', keyCode: 13 }));
       await pp.phone.settle();
     },
   };
@@ -50,7 +52,9 @@ describe('the life-insurance screen', () => {
     expect(l.books()).toEqual([{ companyId: '', keyWords: '', page: '1', limit: '10' }]);
     expect(l.products()).toEqual([{ classCode: '14', page: '1', companyId: '', userId: demoAgent.userId, isShow: 'true', keyWord: '' }]);
     expect(l.phone.server.seen('/adSite/adSiteBuilderNew')[0]?.fields).toEqual({ adSiteCodes: 'lifeTop1,lifeTop2,lifeTop3' });
-    expect(names(l.life().document, '.pc-name').map((n) => n.replace(/新品|热卖/g, ''))).toEqual(PRODUCTS.filter((p) => p.classCode === '14').map((p) => p.name));
+    expect(names(l.life().document, '.pc-name').map((n) => n.replace(/新品|热卖/g, ''))).toEqual(
+      PRODUCTS.filter((p) => p.classCode === '14').map((p) => p.name),
+    );
     const labels = [...l.life().document.querySelectorAll<HTMLElement>('.promote')];
     expect(labels.length).toBeGreaterThan(0);
     expect(labels.every((e) => !e.hidden)).toBe(true);
@@ -67,7 +71,12 @@ describe('the life-insurance screen', () => {
     await l.enter('productKeyword', '寿');
     await l.scroll();
     await l.scroll();
-    expect(l.products().slice(1).map((f) => [f.page, f.keyWord])).toEqual([
+    expect(
+      l
+        .products()
+        .slice(1)
+        .map((f) => [f.page, f.keyWord]),
+    ).toEqual([
       ['1', '寿'],
       ['2', '寿'],
     ]);
@@ -97,7 +106,12 @@ describe('the life-insurance screen', () => {
     expect(l.phone.windowNames().at(-1)).toBe(LIFE_WINDOW);
     expect(l.life().find('.pl-company').textContent).toBe(chosen.abbreviation);
     await l.scroll();
-    expect(l.products().slice(-2).map((f) => [f.page, f.companyId])).toEqual([
+    expect(
+      l
+        .products()
+        .slice(-2)
+        .map((f) => [f.page, f.companyId]),
+    ).toEqual([
       ['1', chosen.companyId],
       ['2', chosen.companyId],
     ]);
@@ -121,11 +135,15 @@ describe('the life-insurance screen', () => {
     const picker = () => l.phone.page(PLAN_BOOK_COMPANY_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_FRAME);
     expect(names(picker().document, '.cb-company')).toEqual(PLAN_BOOK_COMPANIES.map((c) => c.name));
     await picker().type('#keyWords', '无此公司');
-    picker().find('#keyWords').dispatchEvent(new (picker().document.defaultView!.KeyboardEvent)('keydown', { key: 'Enter', keyCode: 13 }));
+    picker()
+      .find('#keyWords')
+      .dispatchEvent(new (picker().document.defaultView!.KeyboardEvent)('keydown', { key: 'Enter', keyCode: 13 }));
     await l.phone.settle();
     expect(picker().text()).toContain('暂无数据哦');
     await picker().type('#keyWords', '长河');
-    picker().find('#keyWords').dispatchEvent(new (picker().document.defaultView!.KeyboardEvent)('keydown', { key: 'Enter', keyCode: 13 }));
+    picker()
+      .find('#keyWords')
+      .dispatchEvent(new (picker().document.defaultView!.KeyboardEvent)('keydown', { key: 'Enter', keyCode: 13 }));
     await l.phone.settle();
     const company = PLAN_BOOK_COMPANIES.find((c) => c.name.includes('长河'))!;
     await picker().tap(company.name);
@@ -165,12 +183,16 @@ describe('plan books and products', () => {
     ['a qualification under review opens the submitted page', 2, 400, true, '/html/authentication/cerSuccess_win.html'],
   ])('%s', async (_, interfaceType, code, camera, top) => {
     const l = await openLife({ permissions: { camera } });
-    l.phone.server.respond('/product/list/findProductLists', { code: 0, data: [{ productId: 'x', name: 'X', interfaceType, h5ButtonType: '9', toPage: 'product' }] });
+    l.phone.server.respond('/product/list/findProductLists', {
+      code: 0,
+      data: [{ productId: 'x', name: 'X', interfaceType, h5ButtonType: '9', toPage: 'product' }],
+    });
     l.phone.server.respond('/qualification/isSubmitted', { code });
     await l.enter('productKeyword', 'X');
     await l.life().tap(l.life().find('.pc-row'));
     expect(l.phone.windowNames().at(-1)).toBe(top);
-    if (top === PRODUCT_DETAIL_WINDOW) expect(l.phone.page(PRODUCT_DETAIL_WINDOW).params.toPage).toBe(interfaceType === 2 ? 'product-list/product_list_h5' : 'product');
+    if (top === PRODUCT_DETAIL_WINDOW)
+      expect(l.phone.page(PRODUCT_DETAIL_WINDOW).params.toPage).toBe(interfaceType === 2 ? 'product-list/product_list_h5' : 'product');
     if (!camera) expect(l.phone.dialog()?.options.msg).toBe('没有获得相机权限\n请先设置权限再来操作');
   });
 });
@@ -182,11 +204,18 @@ describe('the ad carousel', () => {
     const product = PRODUCTS.find((p) => p.classCode === '14')!;
     await l.life().tap(slides().find((s) => s.getAttribute('aria-label') === '产品周报')!);
     expect(l.phone.windowNames().at(-1)).toBe(AD_LINK_WINDOW);
-    expect(l.phone.page(AD_LINK_WINDOW).params).toEqual({ linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/product-week.html`, adLinkName: '产品周报' });
+    expect(l.phone.page(AD_LINK_WINDOW).params).toEqual({
+      linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/product-week.html`,
+      adLinkName: '产品周报',
+    });
     l.phone.backKey();
     await l.life().tap(slides().find((s) => s.getAttribute('aria-label') === product.name)!);
     expect(l.phone.windowNames().at(-1)).toBe(PRODUCT_DETAIL_WINDOW);
-    expect(l.phone.page(PRODUCT_DETAIL_WINDOW).params).toEqual({ productId: product.productId, productName: product.name, toPage: 'product' });
+    expect(l.phone.page(PRODUCT_DETAIL_WINDOW).params).toEqual({
+      productId: product.productId,
+      productName: product.name,
+      toPage: 'product',
+    });
   });
 
   it('a link parameter that is no record opens nothing; signed out a gated material asks for sign-in', async () => {
@@ -199,7 +228,8 @@ describe('the ad carousel', () => {
         ],
       }),
     );
-    const slide = (name: string) => [...l.life().document.querySelectorAll<HTMLElement>('.ad-slide')].find((s) => s.getAttribute('aria-label') === name)!;
+    const slide = (name: string) =>
+      [...l.life().document.querySelectorAll<HTMLElement>('.ad-slide')].find((s) => s.getAttribute('aria-label') === name)!;
     await l.life().tap(slide('A'));
     expect(l.phone.windowNames().at(-1)).toBe(LIFE_WINDOW);
     await l.life().tap(slide('B'));

@@ -41,7 +41,14 @@ export default function lifeFrame(page: Page): void {
   const userId = zq.storage.getText(zq.constants.userId);
   const isShow = api.local.getItem('costShow') === '0';
   const gates = createGates({ api, zq, document, userId: () => userId });
-  const gate = { page, gates, permissions: createPermissions(page), userId: () => userId, qualifiedRoute: QUALIFIED_ROUTE, cameraFirst: true };
+  const gate = {
+    page,
+    gates,
+    permissions: createPermissions(page),
+    userId: () => userId,
+    qualifiedRoute: QUALIFIED_ROUTE,
+    cameraFirst: true,
+  };
 
   let tab: 1 | 2 = 1;
   const products: Filter = { companyId: '', keyword: '' };
@@ -55,17 +62,41 @@ export default function lifeFrame(page: Page): void {
       </div>
       <section class="pl-panel" data-panel="1">
         <div class="pl-filter">
-          <button type="button" class="pl-company" @click=${() => api.openWin({ name: LIFE_INSURER_PICKER_WINDOW, url: LIFE_INSURER_PICKER_WINDOW })}>保险公司</button>
+          <button
+            type="button"
+            class="pl-company"
+            @click=${() => api.openWin({ name: LIFE_INSURER_PICKER_WINDOW, url: LIFE_INSURER_PICKER_WINDOW })}
+          >
+            保险公司
+          </button>
           <label class="pl-label" for="productKeyword">搜索产品</label>
-          <input id="productKeyword" type="search" enterkeyhint="search" placeholder="搜索" @keydown=${(e: KeyboardEvent) => entered(e, products, productList)} />
+          <input
+            id="productKeyword"
+            type="search"
+            enterkeyhint="search"
+            placeholder="搜索"
+            @keydown=${(e: KeyboardEvent) => entered(e, products, productList)}
+          />
         </div>
         <div class="pl-list pl-products"></div>
       </section>
       <section class="pl-panel" data-panel="2" hidden>
         <div class="pl-filter">
-          <button type="button" class="pl-company" @click=${() => api.openWin({ name: PLAN_BOOK_COMPANY_PICKER_WINDOW, url: PLAN_BOOK_COMPANY_PICKER_WINDOW })}>保险公司</button>
+          <button
+            type="button"
+            class="pl-company"
+            @click=${() => api.openWin({ name: PLAN_BOOK_COMPANY_PICKER_WINDOW, url: PLAN_BOOK_COMPANY_PICKER_WINDOW })}
+          >
+            保险公司
+          </button>
           <label class="pl-label" for="bookKeyword">搜索计划书</label>
-          <input id="bookKeyword" type="search" enterkeyhint="search" placeholder="搜索计划书" @keydown=${(e: KeyboardEvent) => entered(e, books, bookList)} />
+          <input
+            id="bookKeyword"
+            type="search"
+            enterkeyhint="search"
+            placeholder="搜索计划书"
+            @keydown=${(e: KeyboardEvent) => entered(e, books, bookList)}
+          />
         </div>
         <div class="pl-list pl-books"></div>
       </section>`,
@@ -84,7 +115,10 @@ export default function lifeFrame(page: Page): void {
     fetch: (f, n) => askProductPage(asker, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
     show(rows, _f, n) {
       const card = { image, picture: 'imgList' as const, tags: true, promote: true };
-      show(productsEl, rows.map((p) => productCard(p, card, () => void openProductBehindGates(gate, p))));
+      show(
+        productsEl,
+        rows.map((p) => productCard(p, card, () => void openProductBehindGates(gate, p))),
+      );
       if (n === 1) hideCommissionLines(productsEl);
       void gates.findRealByUserIdTGF(productsEl);
     },
@@ -93,7 +127,11 @@ export default function lifeFrame(page: Page): void {
 
   const bookList = createPagedList<Filter, PlanBook>({
     fetch: (f, n) => askPlanBooks(asker, { companyId: f.companyId, keyWords: f.keyword, page: n }),
-    show: (rows) => show(booksEl, rows.map((b) => planBookRow(b, image, () => openPlanBookForm(page, b)))),
+    show: (rows) =>
+      show(
+        booksEl,
+        rows.map((b) => planBookRow(b, image, () => openPlanBookForm(page, b))),
+      ),
     failed: () => zq.shell.toastError(),
   });
 
@@ -105,7 +143,8 @@ export default function lifeFrame(page: Page): void {
 
   function switchTab(to: 1 | 2): void {
     tab = to;
-    for (const b of document.querySelectorAll<HTMLElement>('[data-tab]')) b.setAttribute('aria-selected', String(b.dataset.tab === String(to)));
+    for (const b of document.querySelectorAll<HTMLElement>('[data-tab]'))
+      b.setAttribute('aria-selected', String(b.dataset.tab === String(to)));
     for (const p of document.querySelectorAll<HTMLElement>('[data-panel]')) p.hidden = p.dataset.panel !== String(to);
     if (to === 2) bookList.reload({ ...books });
   }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import {
+  MAIN_WINDOW,
+  PASSWORD_LOGIN_WINDOW,
+  PRODUCT_DETAIL_WINDOW,
+  PRODUCT_FRAME,
+  SERVICE_CENTRE_WINDOW,
+} from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 import { names, productPhone, signedIn, type ProductPhone } from '../../script/products/testing/product-phone.ts';
@@ -31,7 +37,9 @@ async function openTab(options: TestPhoneOptions & { tab?: PageParams } = {}) {
 }
 
 const row = (p: ProductPhone, name: string) =>
-  [...p.phone.page(MAIN_WINDOW, PRODUCT_FRAME).document.querySelectorAll<HTMLElement>('.product-open')].find((b) => b.textContent?.includes(name))!;
+  [...p.phone.page(MAIN_WINDOW, PRODUCT_FRAME).document.querySelectorAll<HTMLElement>('.product-open')].find((b) =>
+    b.textContent?.includes(name),
+  )!;
 
 describe('classes and paging', () => {
   it('opens on the hot list with the pseudo-classes before the server’s, none selected', async () => {
@@ -77,14 +85,23 @@ describe('classes and paging', () => {
     await t.scroll();
     again.release();
     await t.phone.settle();
-    expect(t.asked().slice(2).map((f) => f.page)).toEqual(['2']);
+    expect(
+      t
+        .asked()
+        .slice(2)
+        .map((f) => f.page),
+    ).toEqual(['2']);
     expect(t.rows()).toHaveLength(2 * PRODUCT_PAGE_SIZE);
   });
 
   it.each([
     ['新品上线', { newFlag: 'true', page: '1', companyId: '', isShow: 'false' }, fresh],
     ['全部产品', { page: '1', companyId: '', isShow: 'false' }, PRODUCTS.slice(0, PRODUCT_PAGE_SIZE).map((p) => p.name)],
-    ['健康险', { classCode: '11', page: '1', companyId: '', isShow: 'false' }, PRODUCTS.filter((p) => p.classCode === '11').map((p) => p.name)],
+    [
+      '健康险',
+      { classCode: '11', page: '1', companyId: '', isShow: 'false' },
+      PRODUCTS.filter((p) => p.classCode === '11').map((p) => p.name),
+    ],
   ])('a tap on %s loads its page 1, and loadData(1) later reloads that class', async (name, fields, shown) => {
     const t = await openTab();
     await t.tapClass(name);
@@ -130,7 +147,13 @@ describe('second-level chips', () => {
     await t.tapClass('健康险');
     await t.tab().tap(t.tab().control('医疗险'));
     expect(t.pressed('.pt-chip')).toEqual(['医疗险']);
-    expect(t.asked().at(-1)).toEqual({ page: '1', companyId: '', userId: signedIn.userId!.slice(4), classCode: '11', secondClassName: '医疗险' });
+    expect(t.asked().at(-1)).toEqual({
+      page: '1',
+      companyId: '',
+      userId: signedIn.userId!.slice(4),
+      classCode: '11',
+      secondClassName: '医疗险',
+    });
     expect(t.rows()).toEqual(PRODUCTS.filter((p) => p.secondClassName === '医疗险').map((p) => p.name));
     await t.scroll();
     expect(t.phone.toasts()).toEqual(['已加载全部数据']);
@@ -176,7 +199,11 @@ describe('commissions', () => {
 
   it('a tap on a commission line never opens the product', async () => {
     const t = await openTab({ local: signedIn });
-    t.phone.server.respond('/product/list/findProductLists', { code: 0, data: [{ productId: 'a', name: 'A', bkgeRatio: 0.2 }], page: { pageNum: 1, pages: 1 } });
+    t.phone.server.respond('/product/list/findProductLists', {
+      code: 0,
+      data: [{ productId: 'a', name: 'A', bkgeRatio: 0.2 }],
+      page: { pageNum: 1, pages: 1 },
+    });
     t.phone.call(MAIN_WINDOW, PRODUCT_FRAME, 'loadData', 1);
     await t.phone.settle();
     const asked = t.phone.server.requests.length;
@@ -191,7 +218,10 @@ describe('opening a product', () => {
   const plain = PRODUCTS.find((p) => p.isHot && p.interfaceType === 1)!;
   const listed = PRODUCTS.find((p) => p.isHot && p.interfaceType === 7)!;
 
-  async function tapProduct(name: string, o: { local?: Record<string, string>; isCheckReal?: number; qualification?: number; camera?: boolean }) {
+  async function tapProduct(
+    name: string,
+    o: { local?: Record<string, string>; isCheckReal?: number; qualification?: number; camera?: boolean },
+  ) {
     const t = await openTab({ local: o.local ?? signedIn, permissions: { camera: o.camera ?? true } });
     if (o.isCheckReal !== undefined) t.phone.server.respond('/findRealByUserId', { code: 0, data: { isCheckReal: o.isCheckReal } });
     if (o.qualification !== undefined) t.phone.server.respond('/qualification/isSubmitted', { code: o.qualification });
@@ -227,7 +257,12 @@ describe('opening a product', () => {
   it('a verified agent opens the product detail window with the row’s fields', async () => {
     const t = await tapProduct(plain.name, {});
     expect(t.phone.windowNames()).toEqual([MAIN_WINDOW, PRODUCT_DETAIL_WINDOW]);
-    expect(t.phone.page(PRODUCT_DETAIL_WINDOW).params).toEqual({ productId: plain.productId, productName: plain.name, bkgeVisible: '1', toPage: 'product' });
+    expect(t.phone.page(PRODUCT_DETAIL_WINDOW).params).toEqual({
+      productId: plain.productId,
+      productName: plain.name,
+      bkgeVisible: '1',
+      toPage: 'product',
+    });
     expect(t.phone.server.seen('/qualification/isSubmitted')).toEqual([]);
   });
 
@@ -249,7 +284,12 @@ describe('opening a product', () => {
         buttontype: listed.h5ButtonType,
       });
     }
-    if (qualification === 200 && !camera) expect(t.phone.dialog()?.options).toEqual({ title: '提醒', msg: '没有获得相机权限\n请先设置权限再来操作', buttons: ['去设置', '取消'] });
+    if (qualification === 200 && !camera)
+      expect(t.phone.dialog()?.options).toEqual({
+        title: '提醒',
+        msg: '没有获得相机权限\n请先设置权限再来操作',
+        buttons: ['去设置', '取消'],
+      });
     if (qualification === 0 || qualification === 500) {
       expect(t.tab().find('#conTK').textContent).toContain('您尚未完成资质认证，请先完成资质认证再进行推广');
       expect(t.mainCalls).toEqual(['loadGuide[]']);

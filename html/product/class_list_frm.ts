@@ -32,7 +32,8 @@ const ALL_LOADED = '已加载全部数据';
 /** The product tab's sales route sold through the product-list page. */
 const QUALIFIED_ROUTE = 7;
 
-const codeText = (x: Json | undefined): string | undefined => (typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined);
+const codeText = (x: Json | undefined): string | undefined =>
+  typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined;
 
 export default function productTab(page: Page): void {
   const { api, zq, document, params } = page;

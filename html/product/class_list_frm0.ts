@@ -62,7 +62,13 @@ export default function sceneProductList(page: Page): void {
     const realName = zq.storage.getText(zq.constants.realName);
     if (!realName || realName === 'undefined') {
       zq.shell.confirm('实名认证后才能出单', () =>
-        api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW, pageParam: { param: 'my' }, slidBackEnabled: true, slidBackType: 'edge' }),
+        api.openWin({
+          name: VERIFY_STEP1_WINDOW,
+          url: VERIFY_STEP1_WINDOW,
+          pageParam: { param: 'my' },
+          slidBackEnabled: true,
+          slidBackType: 'edge',
+        }),
       );
       return;
     }
@@ -85,14 +91,17 @@ export default function sceneProductList(page: Page): void {
     draw();
   }
 
-  const commissionShown = () => Boolean(zq.storage.getText(zq.constants.userId)) && String(zq.storage.getLocalStorage(zq.constants.bkgeVisible)) === '1';
+  const commissionShown = () =>
+    Boolean(zq.storage.getText(zq.constants.userId)) && String(zq.storage.getLocalStorage(zq.constants.bkgeVisible)) === '1';
 
   function row(p: Product) {
     const ratio = commissionPercent(p.proxyBkgeRatio ?? p.bkgeRatio);
     return html`<li class="scene-row">
       <button type="button" class="scene-open" @click=${() => openProduct(p)}>
         ${p.img ? html`<img class="scene-cover" src=${zq.ip.lumcrm_image + p.img} alt="" />` : nothing}
-        <span class="scene-name">${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
+        <span class="scene-name"
+          >${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span
+        >
         <span class="scene-desc">${p.description}</span>
         <span class="scene-price">¥${p.defaultPrice}</span>
         <span class="scene-more">查看详情›</span>
@@ -103,27 +112,34 @@ export default function sceneProductList(page: Page): void {
 
   function draw(): void {
     render(
-      html`${showMode === 1
-          ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
-              ${classes.map(
-                (c) => html`<button type="button" role="tab" aria-selected=${String(c.code === classCode)} @click=${() => chooseClass(c.code)}>${c.name}</button>`,
-              )}
-            </div>`
-          : nothing}
+      html`${
+          showMode === 1
+            ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
+                ${classes.map(
+                  (c) =>
+                    html`<button type="button" role="tab" aria-selected=${String(c.code === classCode)} @click=${() => chooseClass(c.code)}>
+                      ${c.name}
+                    </button>`,
+                )}
+              </div>`
+            : nothing
+        }
         <div class="scene-sorts" role="tablist" aria-label="排序">
           ${SORTS.map(([flag, label]) => html`<button type="button" role="tab" aria-selected=${String(flag === orderFlag)} @click=${() => sort(flag)}>${label}</button>`)}
         </div>
         <ul class="scene-list">
           ${rows.length ? rows.map(row) : noData()}
         </ul>
-        ${policy
-          ? html`<div class="scene-policy-mask" @click=${hidePolicy}></div>
-              <div class="scene-policy" role="dialog" aria-label="政策详情">
-                <h2>政策详情</h2>
-                <button type="button" class="scene-policy-close" aria-label="关闭" @click=${hidePolicy}></button>
-                <div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>
-              </div>`
-          : nothing}`,
+        ${
+          policy
+            ? html`<div class="scene-policy-mask" @click=${hidePolicy}></div>
+                <div class="scene-policy" role="dialog" aria-label="政策详情">
+                  <h2>政策详情</h2>
+                  <button type="button" class="scene-policy-close" aria-label="关闭" @click=${hidePolicy}></button>
+                  <div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>
+                </div>`
+            : nothing
+        }`,
       document.body,
       { creationScope: document },
     );
@@ -145,7 +161,10 @@ export default function sceneProductList(page: Page): void {
   async function loadClasses(): Promise<void> {
     const reply = await askProductClasses(asker);
     if (!reply.ok) return;
-    classes = [{ code: '-1', name: '全部' }, ...reply.data.flatMap((c) => (c.classCode ? [{ code: c.classCode, name: c.className ?? '' }] : []))];
+    classes = [
+      { code: '-1', name: '全部' },
+      ...reply.data.flatMap((c) => (c.classCode ? [{ code: c.classCode, name: c.className ?? '' }] : [])),
+    ];
     draw();
   }
 

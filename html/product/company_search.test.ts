@@ -32,7 +32,9 @@ describe('the insurer picker', () => {
     await p.picker().type('#keyword', '人寿');
     await p.picker().tap('搜索');
     expect(p.phone.server.seen('/product/list/getCompanyList').at(-1)?.url).toMatch(/keyword=%E4%BA%BA%E5%AF%BF$/);
-    expect(names(p.picker().document, '.cs-insurer')).toEqual(INSURERS.filter((i) => i.abbreviation.includes('人寿')).map((i) => i.abbreviation));
+    expect(names(p.picker().document, '.cs-insurer')).toEqual(
+      INSURERS.filter((i) => i.abbreviation.includes('人寿')).map((i) => i.abbreviation),
+    );
     await p.picker().type('#keyword', '无此公司');
     await p.picker().tap('搜索');
     expect(p.keys()).toEqual([]);
@@ -57,8 +59,15 @@ describe('the insurer picker', () => {
     await p.picker().tap(chosen.abbreviation);
     expect(p.phone.windowNames()).toEqual([MAIN_WINDOW]);
     expect(p.tab().find('.pt-company-name').textContent).toBe(chosen.abbreviation);
-    expect([p.phone.local.getItem('companyId'), p.phone.local.getItem('companyName')]).toEqual([`str-${chosen.companyId}`, `str-${chosen.abbreviation}`]);
-    expect(p.phone.server.seen('/product/list/findProductLists').at(-1)?.fields).toMatchObject({ newFlag: 'true', page: '1', companyId: chosen.companyId });
+    expect([p.phone.local.getItem('companyId'), p.phone.local.getItem('companyName')]).toEqual([
+      `str-${chosen.companyId}`,
+      `str-${chosen.abbreviation}`,
+    ]);
+    expect(p.phone.server.seen('/product/list/findProductLists').at(-1)?.fields).toMatchObject({
+      newFlag: 'true',
+      page: '1',
+      companyId: chosen.companyId,
+    });
   });
 
   it('"全部公司" stores the empty id and lists every insurer again', async () => {

@@ -34,7 +34,10 @@ async function openNotices(reply: unknown = pages(0)) {
   };
   const asked = () => m.phone.server.seen('/user/message/listPushMessage').map((r) => r.fields.pageNum);
   const days = () =>
-    [...win().document.querySelectorAll('.notice-day')].map((d) => [d.querySelector('h2')?.textContent, d.querySelectorAll('.notice').length]);
+    [...win().document.querySelectorAll('.notice-day')].map((d) => [
+      d.querySelector('h2')?.textContent,
+      d.querySelectorAll('.notice').length,
+    ]);
   const end = () => win().document.querySelector('.notice-end')?.textContent;
   const notices = () => [...win().document.querySelectorAll<HTMLElement>('.notice')];
   return { ...m, win, scroll, asked, days, end, notices };
@@ -50,7 +53,12 @@ describe('the product notices', () => {
 
   it('pages through twelve notices, keeps a day split over two pages in one group, and then asks no more', async () => {
     const { scroll, asked, days, end } = await openNotices(pages(12));
-    expect(days()).toEqual([['2027-03-20', 3], ['2027-03-19', 3], ['2027-03-18', 3], ['2027-03-17', 1]]);
+    expect(days()).toEqual([
+      ['2027-03-20', 3],
+      ['2027-03-19', 3],
+      ['2027-03-18', 3],
+      ['2027-03-17', 1],
+    ]);
     expect(end()).toBeUndefined();
     await scroll();
     expect(asked()).toEqual(['1', '2']);
@@ -100,12 +108,21 @@ describe('the product notices', () => {
     const { notices } = await openNotices({
       code: 0,
       data: [
-        notice(1, '2027-03-03', { iconType: 'TRUN', readFlag: false, title: '<b>新</b>', message: '<p>即日起</p><p>安心保<b>上线</b></p>' }),
+        notice(1, '2027-03-03', {
+          iconType: 'TRUN',
+          readFlag: false,
+          title: '<b>新</b>',
+          message: '<p>即日起</p><p>安心保<b>上线</b></p>',
+        }),
         notice(2, '2027-03-03', { iconType: 'DOWN' }),
         notice(3, '2027-03-03', { iconType: 'SIDE' }),
       ],
     });
-    expect(notices().map((n) => n.querySelector('img.notice-picture')?.getAttribute('src'))).toEqual(['/img/product/nTz.png', '/img/product/nDown.png', undefined]);
+    expect(notices().map((n) => n.querySelector('img.notice-picture')?.getAttribute('src'))).toEqual([
+      '/img/product/nTz.png',
+      '/img/product/nDown.png',
+      undefined,
+    ]);
     expect(notices().map((n) => n.querySelector('.notice-dot') !== null)).toEqual([true, false, false]);
     const first = notices()[0]!;
     expect(first.querySelector('.notice-name')?.textContent).toBe('<b>新</b>');
@@ -120,8 +137,18 @@ describe('the product notices', () => {
   };
 
   it.each([
-    ['a web address in the link window titled with the notice', { type: 2, linkUrl: 'https://example.com/n?id=1' }, AD_LINK_WINDOW, { linkAddr: 'https://example.com/n?id=1', adLinkName: '通知1' }],
-    ['a page of the app with the whole record', { type: 1, linkUrl: '/html/my/wallet/index_win.html', linkParam: '{"a": "b c", "n": 2}' }, '/html/my/wallet/index_win.html', { a: 'b c', n: 2 }],
+    [
+      'a web address in the link window titled with the notice',
+      { type: 2, linkUrl: 'https://example.com/n?id=1' },
+      AD_LINK_WINDOW,
+      { linkAddr: 'https://example.com/n?id=1', adLinkName: '通知1' },
+    ],
+    [
+      'a page of the app with the whole record',
+      { type: 1, linkUrl: '/html/my/wallet/index_win.html', linkParam: '{"a": "b c", "n": 2}' },
+      '/html/my/wallet/index_win.html',
+      { a: 'b c', n: 2 },
+    ],
     ['a page without parameters', { type: '1', linkUrl: '/html/my/wallet/index_win.html' }, '/html/my/wallet/index_win.html', {}],
   ])('a tap opens %s', async (_, more, win, params) => {
     const { phone } = await tapOne(more);

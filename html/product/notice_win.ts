@@ -54,7 +54,9 @@ export default function noticeWindow(page: Page): void {
       >
         ${picture ? html`<img class="notice-picture" src=${picture} alt="" />` : nothing}
         <div class="notice-body">
-          <div class="notice-name">${n.title ?? ''}${n.readFlag === false ? html`<span class="notice-dot" aria-label="未读"></span>` : nothing}</div>
+          <div class="notice-name">
+            ${n.title ?? ''}${n.readFlag === false ? html`<span class="notice-dot" aria-label="未读"></span>` : nothing}
+          </div>
           <div class="notice-text">${rawHtml(document, n.message)}</div>
         </div>
       </div>
@@ -63,7 +65,15 @@ export default function noticeWindow(page: Page): void {
 
   const paint = () =>
     render(
-      html`${groups.map((g) => html`<section class="notice-day"><h2>${g.day}</h2><ul>${g.notices.map(notice)}</ul></section>`)}
+      html`${groups.map(
+        (g) =>
+          html`<section class="notice-day">
+            <h2>${g.day}</h2>
+            <ul>
+              ${g.notices.map(notice)}
+            </ul>
+          </section>`,
+      )}
       ${marker ? html`<p class="notice-end">${marker}</p>` : nothing}`,
       list,
       { creationScope: document },

@@ -23,7 +23,11 @@ async function openDetail(pageParam: PageParams, options: TestPhoneOptions = {},
     screens: {
       [FAVOURITES_WINDOW]: (page) => page.api.openFrame({ name: FAVOURITES_FRAME, url: FAVOURITES_FRAME }),
       [FAVOURITES_FRAME]: (page) =>
-        page.expose(FAVOURITES_FRAME, { loadData: (...args) => void reloads.push(JSON.stringify(args)), loadNewsContent: () => {}, loadProduct: () => {} }),
+        page.expose(FAVOURITES_FRAME, {
+          loadData: (...args) => void reloads.push(JSON.stringify(args)),
+          loadNewsContent: () => {},
+          loadProduct: () => {},
+        }),
     },
   });
   await pp.open(FAVOURITES_WINDOW);
@@ -51,9 +55,21 @@ describe('the remote product page', () => {
   });
 
   it.each([
-    ['a product-list product from the tab', { productId: 'p5', productName: '医疗', toPage: 'product-list/product_list_h5', buttontype: '1' }, /&productName=%E5%8C%BB%E7%96%97&buttontype=1&fromPage=产品$/],
-    ['its button type given as h5ButtonType', { productId: 'p5', toPage: 'product-list/product_list_h5', h5ButtonType: '3' }, /&productName=undefined&buttontype=3&/],
-    ['a life order continued on the insurer’s page', { toPage: 'product-list/product_list_h5', urls: 'https://ins.example/a b', fromPage: '寿险订单' }, /^[^?]+\?productId=undefined&.*&urls=https%3A\/\/ins.example\/a%20b&productName=undefined&fromPage=寿险订单$/],
+    [
+      'a product-list product from the tab',
+      { productId: 'p5', productName: '医疗', toPage: 'product-list/product_list_h5', buttontype: '1' },
+      /&productName=%E5%8C%BB%E7%96%97&buttontype=1&fromPage=产品$/,
+    ],
+    [
+      'its button type given as h5ButtonType',
+      { productId: 'p5', toPage: 'product-list/product_list_h5', h5ButtonType: '3' },
+      /&productName=undefined&buttontype=3&/,
+    ],
+    [
+      'a life order continued on the insurer’s page',
+      { toPage: 'product-list/product_list_h5', urls: 'https://ins.example/a b', fromPage: '寿险订单' },
+      /^[^?]+\?productId=undefined&.*&urls=https%3A\/\/ins.example\/a%20b&productName=undefined&fromPage=寿险订单$/,
+    ],
     ['a renewal', { productId: 'p1', toPage: 'product', policyId: 'pol1' }, /&policyId=pol1&fromPage=产品$/],
   ])('%s', async (_, params, address) => {
     const d = await openDetail(params);
@@ -62,7 +78,9 @@ describe('the remote product page', () => {
 
   it('a signed-out agent’s fields travel as "undefined"', async () => {
     const d = await openDetail({ productId: 'p1' }, { local: {} });
-    expect(d.frames()[0]?.url).toContain('?productId=p1&userId=undefined&bkgeVisible=undefined&toPage=product&realName=undefined&phone=undefined&');
+    expect(d.frames()[0]?.url).toContain(
+      '?productId=p1&userId=undefined&bkgeVisible=undefined&toPage=product&realName=undefined&phone=undefined&',
+    );
   });
 });
 
@@ -152,7 +170,9 @@ describe('the favourite control', () => {
 describe('an outside insurer’s product', () => {
   it('opens the address the server gives, under a white header with its fixed title and no favourite control', async () => {
     const d = await openDetail({ productId: 'p900', productName: '快递', toPage: '@extern' });
-    expect(d.frames().map((f) => [f.name, f.url])).toEqual([[pageFrame('@extern'), `${outsideProductPage(settings.standinOrigin)}?userId=${demoAgent.userId}&productId=p900`]]);
+    expect(d.frames().map((f) => [f.name, f.url])).toEqual([
+      [pageFrame('@extern'), `${outsideProductPage(settings.standinOrigin)}?userId=${demoAgent.userId}&productId=p900`],
+    ]);
     expect(d.win().find('.pd-header').classList.contains('outside')).toBe(true);
     expect(d.win().find('.pd-title').textContent).toBe('快递延误险');
     expect(d.phone.statusBarStyle).toBe('dark');

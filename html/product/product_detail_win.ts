@@ -45,7 +45,16 @@ export default async function productDetailWindow(page: Page): Promise<void> {
     html`<header class="pd-header">
       <button type="button" class="pd-back" aria-label="返回" @click=${() => closeWin()}></button>
       <h1 class="pd-title">${text(params.productName) ?? ''}</h1>
-      <div class="pd-right"><button type="button" id="collection" class="pd-collect" aria-label="收藏" aria-pressed="false" @click=${() => void toggle()}></button></div>
+      <div class="pd-right">
+        <button
+          type="button"
+          id="collection"
+          class="pd-collect"
+          aria-label="收藏"
+          aria-pressed="false"
+          @click=${() => void toggle()}
+        ></button>
+      </div>
     </header>`,
     document.body,
     { creationScope: document },
@@ -61,7 +70,13 @@ export default async function productDetailWindow(page: Page): Promise<void> {
   }
 
   function closeWin(): void {
-    if (signedIn(userId)) dataBuriedPoint(page, { userId, position: '详情', actionDesc: `${fromPage}详情`, durationTime: GetDateDiff(started, Date.now()) ?? null });
+    if (signedIn(userId))
+      dataBuriedPoint(page, {
+        userId,
+        position: '详情',
+        actionDesc: `${fromPage}详情`,
+        durationTime: GetDateDiff(started, Date.now()) ?? null,
+      });
     api.setStatusBarStyle('light');
     if (isStartParam) api.closeToWin(MAIN_WINDOW);
     else api.closeWin();
@@ -102,7 +117,13 @@ export default async function productDetailWindow(page: Page): Promise<void> {
 
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
   const address = toPage === OUTSIDE ? await outsideAddress() : insideAddress();
-  if (address) api.openFrame({ name: zq.ip.lumcrm_app_web + productPagePath(toPage), url: address, rect: { x: 0, y: top, w: 'auto', h: 'auto' }, bounces: false });
+  if (address)
+    api.openFrame({
+      name: zq.ip.lumcrm_app_web + productPagePath(toPage),
+      url: address,
+      rect: { x: 0, y: top, w: 'auto', h: 'auto' },
+      bounces: false,
+    });
   api.on('keyback', () => closeWin());
 
   function insideAddress(): string {

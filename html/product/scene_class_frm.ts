@@ -37,7 +37,11 @@ export default function sceneClassFrame(page: Page): void {
     page,
     { first: document.querySelector<HTMLElement>('.scene-firsts')!, second: document.querySelector<HTMLElement>('.scene-seconds')! },
     (scene) =>
-      api.openWin({ name: SCENE_LIST_WINDOW, url: SCENE_LIST_WINDOW, pageParam: { winTitle: scene.className ?? '', classCode: scene.classCode ?? '' } }),
+      api.openWin({
+        name: SCENE_LIST_WINDOW,
+        url: SCENE_LIST_WINDOW,
+        pageParam: { winTitle: scene.className ?? '', classCode: scene.classCode ?? '' },
+      }),
   );
   let carousel: Swiper | undefined;
 

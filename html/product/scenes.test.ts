@@ -11,9 +11,13 @@ import { signedIn } from '../../script/messages/testing/message-phone.ts';
 
 useTestClock(new Date('2027-01-01T09:00:00Z'));
 
-const products = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ productId: `x${from + i}`, name: `产品${from + i}`, toPage: 'own' }));
+const products = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ productId: `x${from + i}`, name: `产品${from + i}`, toPage: 'own' }));
 
-async function sceneList(local: Record<string, string> = { ...signedIn, realName: 'str-张三', bkgeVisible: 'str-1' }, before?: (p: ReturnType<typeof createTestPhone>) => void) {
+async function sceneList(
+  local: Record<string, string> = { ...signedIn, realName: 'str-张三', bkgeVisible: 'str-1' },
+  before?: (p: ReturnType<typeof createTestPhone>) => void,
+) {
   const phone = withStoredSession(createTestPhone({ local }));
   before?.(phone);
   phone.core.launch(SCENE_LIST_WINDOW0, { winTitle: '短途旅行', classCode: 's21' });
@@ -51,7 +55,11 @@ describe('the scene product list', () => {
     await list().tap('热卖');
     phone.core.emitToPage(phone.core.findPage(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0)!, { name: 'scrolltobottom' });
     await phone.settle();
-    expect(asks().slice(3).map((f) => [f.orderFlag, f.page])).toEqual([
+    expect(
+      asks()
+        .slice(3)
+        .map((f) => [f.orderFlag, f.page]),
+    ).toEqual([
       ['2', '1'],
       ['2', '2'],
     ]);

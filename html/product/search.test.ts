@@ -4,7 +4,13 @@ import type { TestPhone } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW, STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
-import { PLAN_BOOK_FORM_PATH, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
+import {
+  PLAN_BOOK_FORM_PATH,
+  SEARCH_FRAME,
+  SEARCH_RESULTS_FRAME,
+  SEARCH_RESULTS_WINDOW,
+  SEARCH_WINDOW,
+} from '../../script/products/product-screens.ts';
 import { names, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { HOT_KEYWORDS } from '../../standin/product-catalogue.ts';
@@ -38,7 +44,8 @@ async function openSearch(local: Record<string, string> = signedIn, prepare?: (p
 }
 
 const db = (phone: TestPhone) => phone.core.module('db');
-const table = async (phone: TestPhone) => (await db(phone).selectSql({ name: DATABASE.name, sql: 'SELECT Id_P, Name_P, Time_P FROM history ORDER BY rowid' })).data ?? [];
+const table = async (phone: TestPhone) =>
+  (await db(phone).selectSql({ name: DATABASE.name, sql: 'SELECT Id_P, Name_P, Time_P FROM history ORDER BY rowid' })).data ?? [];
 
 describe('the search window and its history', () => {
   it('a fresh install makes the table, gains the time column and hides the history', async () => {
@@ -68,7 +75,13 @@ describe('the search window and its history', () => {
     const [row] = await table(s.phone);
     expect(row).toEqual({ Id_P: expect.any(Number), Name_P: '重疾', Time_P: Date.parse('2027-01-01T09:00:00Z') });
     expect(s.phone.standins.state.statistics).toEqual([
-      { userId: signedIn.userId!.slice(4), position: '搜索', actionDesc: '产品搜索产品', targetObj: '{"title":"重疾"}', durationTime: null },
+      {
+        userId: signedIn.userId!.slice(4),
+        position: '搜索',
+        actionDesc: '产品搜索产品',
+        targetObj: '{"title":"重疾"}',
+        durationTime: null,
+      },
     ]);
   });
 
@@ -149,9 +162,31 @@ describe('the results', () => {
   const reply = (counts: [number, number, number]) => ({
     code: 0,
     data: {
-      productList: Array.from({ length: counts[0] }, (_, i) => ({ productId: `p${i}`, name: `产品${i}`, toPage: 'product', interfaceType: 1, bkgeRatio: i === 0 ? 0 : 0.125, defaultPrice: '99', img: '/x.svg' })),
-      planBookList: Array.from({ length: counts[1] }, (_, i) => ({ planBookId: `b${i}`, name: `计划书${i}`, aTemplate: 't', configPath: '/c.json', img: '' })),
-      newsList: Array.from({ length: counts[2] }, (_, i) => ({ newsId: `n${i}`, title: `资讯${i}`, type: '2', source: i ? '学院' : '', readingNum: '5', likesCount: '1', coverImgs: 'https://img.example/c.png' })),
+      productList: Array.from({ length: counts[0] }, (_, i) => ({
+        productId: `p${i}`,
+        name: `产品${i}`,
+        toPage: 'product',
+        interfaceType: 1,
+        bkgeRatio: i === 0 ? 0 : 0.125,
+        defaultPrice: '99',
+        img: '/x.svg',
+      })),
+      planBookList: Array.from({ length: counts[1] }, (_, i) => ({
+        planBookId: `b${i}`,
+        name: `计划书${i}`,
+        aTemplate: 't',
+        configPath: '/c.json',
+        img: '',
+      })),
+      newsList: Array.from({ length: counts[2] }, (_, i) => ({
+        newsId: `n${i}`,
+        title: `资讯${i}`,
+        type: '2',
+        source: i ? '学院' : '',
+        readingNum: '5',
+        likesCount: '1',
+        coverImgs: 'https://img.example/c.png',
+      })),
     },
   });
 
@@ -236,14 +271,22 @@ describe('the results', () => {
     r.phone.server.respond('/findRealByUserId', { code: 0, data: { isCheckReal: 1 } });
     await r.results().tap(r.results().find('.pc-row'));
     expect(r.phone.windowNames().at(-1)).toBe(PRODUCT_DETAIL_WINDOW);
-    expect(r.phone.page(PRODUCT_DETAIL_WINDOW).params).toEqual({ productId: 'p0', productName: '产品0', bkgeVisible: '1', toPage: 'product' });
+    expect(r.phone.page(PRODUCT_DETAIL_WINDOW).params).toEqual({
+      productId: 'p0',
+      productName: '产品0',
+      bkgeVisible: '1',
+      toPage: 'product',
+    });
   });
 
   it('a product-list product opens once qualified, without asking for the camera', async () => {
     const s = await openSearch();
     s.phone.permissions.grants.set('camera', false);
     s.phone.server.respond('/qualification/isSubmitted', { code: 200 });
-    s.phone.server.respond('/product/list/findAllByKeyWord', { code: 0, data: { productList: [{ productId: 'q', name: 'Q', interfaceType: 7, h5ButtonType: '1' }] } });
+    s.phone.server.respond('/product/list/findAllByKeyWord', {
+      code: 0,
+      data: { productList: [{ productId: 'q', name: 'Q', interfaceType: 7, h5ButtonType: '1' }] },
+    });
     await s.search(s.win(), 'Q');
     await s.results().tap(s.results().find('.pc-row'));
     expect(s.phone.page(PRODUCT_DETAIL_WINDOW).params).toMatchObject({ toPage: 'product-list/product_list_h5', buttontype: '1' });

@@ -57,7 +57,9 @@ export default function searchResultsFrame(page: Page): void {
     render(
       html`${TABS.map(
         ([label, t]) =>
-          html`<button type="button" role="tab" aria-selected=${t === type ? 'true' : 'false'} @click=${() => void getList(newKeyWord, t)}>${label}</button>`,
+          html`<button type="button" role="tab" aria-selected=${t === type ? 'true' : 'false'} @click=${() => void getList(newKeyWord, t)}>
+            ${label}
+          </button>`,
       )}`,
       tabs,
       { creationScope: document },
@@ -70,9 +72,13 @@ export default function searchResultsFrame(page: Page): void {
     const more = rows.length > SHOWN_FIRST;
     return html`<section class="sr-section" aria-label=${title}>
       <h2 class="sr-heading">
-        ${title}${more
-          ? html`<button type="button" class="sr-more" aria-expanded=${open ? 'true' : 'false'} @click=${() => toggle(key)}>查看更多</button>`
-          : nothing}
+        ${title}${
+          more
+            ? html`<button type="button" class="sr-more" aria-expanded=${open ? 'true' : 'false'} @click=${() => toggle(key)}>
+                查看更多
+              </button>`
+            : nothing
+        }
       </h2>
       ${rows.map((row, i) => html`<div class="sr-item" ?hidden=${!open && i >= SHOWN_FIRST}>${row}</div>`)}
     </section>`;
@@ -92,7 +98,9 @@ export default function searchResultsFrame(page: Page): void {
         ? html`${section(
             'products',
             '产品',
-            results.productList.map((p) => productCard(p, { image, picture: 'img', tags: false, promote: false }, () => void openProductBehindGates(gate, p))),
+            results.productList.map((p) =>
+              productCard(p, { image, picture: 'img', tags: false, promote: false }, () => void openProductBehindGates(gate, p)),
+            ),
           )}${section(
             'planBooks',
             '计划书',
@@ -125,7 +133,10 @@ export default function searchResultsFrame(page: Page): void {
     type = t;
     drawTabs();
     const ticket = ++asking;
-    const result = await askSearch({ api, ip: zq.ip }, { userId: storedUserId(), keyWord: keyword, type: t, isShow: api.local.getItem('costShow') === '0' });
+    const result = await askSearch(
+      { api, ip: zq.ip },
+      { userId: storedUserId(), keyWord: keyword, type: t, isShow: api.local.getItem('costShow') === '0' },
+    );
     // A reply to a search no longer shown is dropped.
     if (ticket !== asking) return;
     if (!result.ok) {

@@ -15,7 +15,8 @@ export default function searchWindow(page: Page): void {
   async function startProductSearch(keyword: Json): Promise<void> {
     if (typeof keyword !== 'string') return;
     const userId = zq.storage.getText(zq.constants.userId);
-    if (userId) dataBuriedPoint(page, { userId, position: '搜索', actionDesc: `${preName}搜索产品`, targetObj: JSON.stringify({ title: keyword }) });
+    if (userId)
+      dataBuriedPoint(page, { userId, position: '搜索', actionDesc: `${preName}搜索产品`, targetObj: JSON.stringify({ title: keyword }) });
     await rememberKeyword(page, keyword, true);
     api.openWin({ name: SEARCH_RESULTS_WINDOW, url: SEARCH_RESULTS_WINDOW, pageParam: { showMode: 3, keyword } });
   }

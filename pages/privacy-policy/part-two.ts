@@ -109,7 +109,9 @@ const rights: ComponentNode[] = [
   subheading('5.查阅、复制和转移', false),
   p('您可以通过客服申请查阅、复制您的个人信息；在符合法律规定的条件下，您可以请求将您的个人信息转移至您指定的个人信息处理者。'),
   subheading('6.响应您的请求', false),
-  p('为保障安全，您可能需要提供书面请求或以其他方式证明您的身份。我们将在收到请求并验证身份后15日内作出答复。在以下情形中，我们将无法响应您的请求：'),
+  p(
+    '为保障安全，您可能需要提供书面请求或以其他方式证明您的身份。我们将在收到请求并验证身份后15日内作出答复。在以下情形中，我们将无法响应您的请求：',
+  ),
   ...ps(
     '（1）与国家安全、国防安全、公共安全、公共卫生、重大公共利益直接相关的；',
     '（2）与犯罪侦查、起诉、审判和执行判决等直接相关的；',
@@ -148,10 +150,7 @@ const updates: ComponentNode[] = [
 const contact: ComponentNode[] = [
   heading(SECTION_HEADINGS[8]),
   p('如您对本政策或您的个人信息相关事宜有任何问题、意见或建议，可以通过以下方式与我们联系，我们将在15日内予以答复：'),
-  ...ps(
-    '1.通过APP内的“在线客服”与我们联系；',
-    `2.拨打客服电话${operator.serviceTel}进行咨询或投诉；`,
-  ),
+  ...ps('1.通过APP内的“在线客服”与我们联系；', `2.拨打客服电话${operator.serviceTel}进行咨询或投诉；`),
   rich(
     `3.我们设立了个人信息保护专职负责人，您可以拨打${operator.serviceTel}或发送邮件至<a href="mailto:${operator.mailbox}">${operator.mailbox}</a>与其联系；`,
   ),
@@ -162,4 +161,12 @@ const contact: ComponentNode[] = [
   ),
 ];
 
-export const partTwo = (tables: PolicyTables): ComponentNode[] => [...sharing(tables), ...protection, ...storage, ...rights, ...minors, ...updates, ...contact];
+export const partTwo = (tables: PolicyTables): ComponentNode[] => [
+  ...sharing(tables),
+  ...protection,
+  ...storage,
+  ...rights,
+  ...minors,
+  ...updates,
+  ...contact,
+];

@@ -19,7 +19,8 @@ export const NEW_PHONE_CODE = endpoint({ server, path: '/user/login/sendModifyUs
 export const PHONE_CHANGE = endpoint({ server, path: '/user/login/finshModifyUserPhone', data: none });
 export const PASSWORD_CHANGE = endpoint({ server, path: '/user/login/modifyUserPassword', data: none });
 
-export const agentSummary = (c: Caller, userId: string) => ask(askerOf(c), AGENT_SUMMARY, { path: userPath(userId, 'main'), values: { userId } });
+export const agentSummary = (c: Caller, userId: string) =>
+  ask(askerOf(c), AGENT_SUMMARY, { path: userPath(userId, 'main'), values: { userId } });
 
 /** Both photos, front first, for the agent to be verified. */
 export const sendIdCardPhotos = (c: Caller, userId: string, front: string, back: string) =>

@@ -13,7 +13,13 @@ export const LOGIN = endpoint({ server, path: '/user/login/login', data: SignInD
 export const AUTO_LOGIN = endpoint({ server, path: '/user/login/autoLogin', data: SignInDataSchema });
 export const SMS_LOGIN_CODE = endpoint({ server, path: '/user/login/sendSmsLoginCode', method: 'get', data: none, accept: withoutMsg });
 export const SMS_LOGIN = endpoint({ server, path: '/user/login/smsLogin', data: SignInDataSchema, accept: codeZeroWithoutMsg });
-export const SMS_SIGN_UP = endpoint({ server, path: '/user/login/smsLoginRegister', timeout: 15, data: SignInDataSchema, accept: codeZeroWithoutMsg });
+export const SMS_SIGN_UP = endpoint({
+  server,
+  path: '/user/login/smsLoginRegister',
+  timeout: 15,
+  data: SignInDataSchema,
+  accept: codeZeroWithoutMsg,
+});
 /** Accepted: the number is free; a message says it is registered. */
 export const LOGIN_NAME_CHECK = endpoint({ server, path: '/user/login/checkLoginName', data: none, accept: withoutMsg });
 export const REGISTER_CODE = endpoint({ server, path: '/user/login/sendRegisterCode', data: none, accept: withoutMsg });

@@ -44,7 +44,12 @@ export type SignInData = v.InferOutput<typeof SignInDataSchema>;
 
 /** What registration answers: the new agent's id and the road it took. */
 export const RegistrationSchema = v.object({
-  user: v.object({ userId: v.pipe(v.union([v.string(), v.number()]), v.check((id) => id !== '', 'no agent id')) }),
+  user: v.object({
+    userId: v.pipe(
+      v.union([v.string(), v.number()]),
+      v.check((id) => id !== '', 'no agent id'),
+    ),
+  }),
   registerWay: v.nullish(v.union([v.number(), v.string()])),
 });
 export type Registration = v.InferOutput<typeof RegistrationSchema>;
@@ -71,7 +76,9 @@ const wholeUser = (x: unknown): SignInUser | undefined => {
 
 /** The reply to the ID-card photos: the identity state it gives the agent, and the agent's record when it is a whole one. */
 export const IdCardCheckSchema = v.pipe(
-  v.fallback(v.object({ user: v.fallback(v.optional(v.looseObject({ isCheckReal: v.optional(v.unknown()) })), undefined) }), { user: undefined }),
+  v.fallback(v.object({ user: v.fallback(v.optional(v.looseObject({ isCheckReal: v.optional(v.unknown()) })), undefined) }), {
+    user: undefined,
+  }),
   v.transform(({ user }) => ({ isCheckReal: Number(user?.isCheckReal), user: wholeUser(user) })),
 );
 export type IdCardCheck = v.InferOutput<typeof IdCardCheckSchema>;

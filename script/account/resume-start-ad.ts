@@ -53,7 +53,11 @@ export async function resumeStartAdLink({ api, zq }: Context, close: string[]): 
   if (addr === RECOMMEND_PAGE) {
     const orgCode = zq.storage.getText(zq.constants.orgCode) ?? '';
     const query = new URLSearchParams({ userId, orgCode }).toString();
-    api.openWin({ name: WEB_WINDOW, url: WEB_WINDOW, pageParam: { title: '推荐有礼', adLinkAddr: `${zq.ip.lumcrm_app_web}${RECOMMEND_PAGE}?${query}` } });
+    api.openWin({
+      name: WEB_WINDOW,
+      url: WEB_WINDOW,
+      pageParam: { title: '推荐有礼', adLinkAddr: `${zq.ip.lumcrm_app_web}${RECOMMEND_PAGE}?${query}` },
+    });
     closeSignInWindows();
     return;
   }

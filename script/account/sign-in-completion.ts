@@ -37,7 +37,11 @@ export function startSignIn(context: Context, userId: string | undefined, road: 
 }
 
 /** The rest of an accepted sign-in, once the reply is known to be one. */
-export async function finishSignIn(context: Context, signIn: SignInData, road: Pick<SignInRoad, 'password' | 'renewalBadge' | 'window'>): Promise<void> {
+export async function finishSignIn(
+  context: Context,
+  signIn: SignInData,
+  road: Pick<SignInRoad, 'password' | 'renewalBadge' | 'window'>,
+): Promise<void> {
   const { api, zq } = context;
   const { user } = signIn;
   await writeSignInState(context, user, road.password);

@@ -18,7 +18,19 @@ function context(phone: TestPhone) {
 
 const reply = (user: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
   code: 0,
-  data: { user: { userId: 'u7', loginName: '13800000007', realName: '王七', phone: '13800000007', idcardCode: '1101', orgCode: null, isCheckReal: 0, ...user }, ...more },
+  data: {
+    user: {
+      userId: 'u7',
+      loginName: '13800000007',
+      realName: '王七',
+      phone: '13800000007',
+      idcardCode: '1101',
+      orgCode: null,
+      isCheckReal: 0,
+      ...user,
+    },
+    ...more,
+  },
 });
 
 async function rows(phone: TestPhone) {

@@ -46,9 +46,7 @@ export function storeReset({ api, zq }: Context, { session }: { session: boolean
   const { storage, constants: k } = zq;
   const typedKept = [k.isStartHistory, k.isStartArr].filter((key) => storage.getLocalStorage(key) === 'true');
   const picture = storage.getText(k.isStartImg);
-  const rawKept = ['adLinkParam', 'adLinkAddr', 'loginFlag']
-    .map((key) => [key, api.local.getItem(key)] as const)
-    .filter(([, v]) => v);
+  const rawKept = ['adLinkParam', 'adLinkAddr', 'loginFlag'].map((key) => [key, api.local.getItem(key)] as const).filter(([, v]) => v);
 
   storage.clearLocalStorage();
   if (session) storage.clearSessionStorage();

@@ -20,4 +20,3 @@ export const updateUserSettings = formCall<typeof SETTINGS_UPDATE.data, Agent & 
 export const hasPayPassword = formCall<typeof isTrue, Agent>(HAS_PAY_PASSWORD);
 /** `payPassword`: the hex MD5 of the six digits. */
 export const checkPayPassword = formCall<typeof isTrue, Agent & { payPassword: string }>(PAY_PASSWORD_CHECK);
-

@@ -40,7 +40,9 @@ export function readCard(content: unknown): CardContent | undefined {
   if (typeof content !== 'string') return undefined;
   try {
     const parsed = v.safeParse(CardContentSchema, JSON.parse(content));
-    return parsed.success ? { img: parsed.output.img ?? '', name: parsed.output.name ?? '', description: parsed.output.description ?? '' } : undefined;
+    return parsed.success
+      ? { img: parsed.output.img ?? '', name: parsed.output.name ?? '', description: parsed.output.description ?? '' }
+      : undefined;
   } catch {
     return undefined;
   }
@@ -72,7 +74,9 @@ export function historyBubble(record: unknown, agentId: string | undefined, look
 }
 
 const text = (content: string) =>
-  contentPieces(content).map((p) => (typeof p === 'string' ? p : html`<img class="chat-emotion" src=${emotionPicture(p)} alt=${p.text} />`));
+  contentPieces(content).map((p) =>
+    typeof p === 'string' ? p : html`<img class="chat-emotion" src=${emotionPicture(p)} alt=${p.text} />`,
+  );
 
 /** The sound-wave mark of a voice bubble: three arcs, of which the outer two blink while it plays. */
 const wave = html`<svg class="chat-wave" viewBox="0 0 24 24" aria-hidden="true">

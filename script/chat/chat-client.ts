@@ -13,7 +13,12 @@ export const chatLogin = formCall<typeof ChatUserSchema, { username: string; pas
 export const HISTORY_PAGE_SIZE = 20;
 
 export const HISTORY = endpoint({ server: 'lumcrm_api_chat', path: '/message/getHistoryRecord', method: 'get', data: HistoryPageSchema });
-export const QUESTIONS = endpoint({ server: 'lumcrm_api_chat', path: '/message/getQuestion', method: 'get', data: v.array(QuestionSchema) });
+export const QUESTIONS = endpoint({
+  server: 'lumcrm_api_chat',
+  path: '/message/getQuestion',
+  method: 'get',
+  data: v.array(QuestionSchema),
+});
 export const UPLOAD = endpoint({ server: 'lumcrm_api_chat', path: '/chatroom/upload', data: UploadResultSchema });
 
 export const askHistory = (asker: Asker, userId: string, nowPage: number) =>
@@ -23,4 +28,8 @@ export const askQuestions = (asker: Asker) => ask(asker, QUESTIONS);
 
 /** A picture (type 3) or a voice recording (type 4) at a host file path. */
 export const uploadChatFile = (asker: Asker, kind: 'picture' | 'voice', path: string) =>
-  ask(asker, UPLOAD, kind === 'picture' ? { values: { type: 3 }, files: { imgFiles: [path] } } : { values: { type: 4 }, files: { ftpVoice: path } });
+  ask(
+    asker,
+    UPLOAD,
+    kind === 'picture' ? { values: { type: 3 }, files: { imgFiles: [path] } } : { values: { type: 4 }, files: { ftpVoice: path } },
+  );

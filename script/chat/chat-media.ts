@@ -13,7 +13,10 @@ export interface ChatMedia {
   releaseRecord(): void;
 }
 
-export function createChatMedia(page: Page, uploaded: { picture(result: UploadResult): void; voice(result: UploadResult): void }): ChatMedia {
+export function createChatMedia(
+  page: Page,
+  uploaded: { picture(result: UploadResult): void; voice(result: UploadResult): void },
+): ChatMedia {
   const { api, zq } = page;
   const asker = { api, ip: zq.ip };
   const permissions = createPermissions(page);

@@ -16,7 +16,10 @@ export type ChatUser = v.InferOutput<typeof ChatUserSchema>;
 /** A common question: its id and the short text of its chip. */
 export const QuestionSchema = v.looseObject({
   messageQuestionId: v.union([v.string(), v.number()]),
-  tag: v.pipe(v.nullish(v.string()), v.transform((t) => t ?? '')),
+  tag: v.pipe(
+    v.nullish(v.string()),
+    v.transform((t) => t ?? ''),
+  ),
 });
 export type Question = v.InferOutput<typeof QuestionSchema>;
 
@@ -24,7 +27,10 @@ export type Question = v.InferOutput<typeof QuestionSchema>;
 export const HistoryPageSchema = v.looseObject({
   current: v.optional(numberish, 0),
   pages: v.optional(numberish, 0),
-  records: v.pipe(v.nullish(v.array(v.unknown())), v.transform((r) => r ?? [])),
+  records: v.pipe(
+    v.nullish(v.array(v.unknown())),
+    v.transform((r) => r ?? []),
+  ),
 });
 export type HistoryPage = v.InferOutput<typeof HistoryPageSchema>;
 

@@ -3,8 +3,20 @@
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
 
-const text = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : ''))), '');
-const num = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'number' ? x : Number(x) || 0))), 0);
+const text = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '')),
+  ),
+  '',
+);
+const num = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (typeof x === 'number' ? x : Number(x) || 0)),
+  ),
+  0,
+);
 
 export const VisitorRecordSchema = v.looseObject({
   visitorOpenid: text,
@@ -34,8 +46,19 @@ const VisitorDetailsSchema = v.looseObject({
 });
 
 const records = endpoint({ server: 'lumcrm_api', path: '/user/visitorRecord/getRecords', method: 'get', data: RecordsSchema });
-const counts = endpoint({ server: 'lumcrm_api', path: '/user/visitorRecord/getRecordsCount', method: 'get', data: v.nullish(v.array(MonthCountSchema), []), timeout: 'host' });
-const details = endpoint({ server: 'lumcrm_api', path: '/user/visitorRecord/getVisitorDetails', method: 'get', data: VisitorDetailsSchema });
+const counts = endpoint({
+  server: 'lumcrm_api',
+  path: '/user/visitorRecord/getRecordsCount',
+  method: 'get',
+  data: v.nullish(v.array(MonthCountSchema), []),
+  timeout: 'host',
+});
+const details = endpoint({
+  server: 'lumcrm_api',
+  path: '/user/visitorRecord/getVisitorDetails',
+  method: 'get',
+  data: VisitorDetailsSchema,
+});
 
 export const ACQUISITION_PAGE_SIZE = 10;
 
@@ -51,7 +74,15 @@ export interface RecordQuery {
 
 export const fetchVisitorRecords = (a: Asker, q: RecordQuery) =>
   ask(a, records, {
-    values: { userId: q.userId, type: q.type ?? '', keyWords: q.keyWords, sdate: q.sdate, edate: q.edate, pageSize: ACQUISITION_PAGE_SIZE, nowPage: q.nowPage },
+    values: {
+      userId: q.userId,
+      type: q.type ?? '',
+      keyWords: q.keyWords,
+      sdate: q.sdate,
+      edate: q.edate,
+      pageSize: ACQUISITION_PAGE_SIZE,
+      nowPage: q.nowPage,
+    },
   });
 
 export const fetchMonthCounts = (a: Asker, userId: string) => ask(a, counts, { values: { userId } });

@@ -27,7 +27,12 @@ describe('month groups', () => {
   ])('a month of %s reads %s', (time, header) => expect(monthHeader(time, now)).toBe(header));
 
   it('groups rows by month in order of first appearance, each with its count entry', () => {
-    const blocks = groupByMonth([row('2027-05-02 10:00:00', 'a'), row('2027-04-30 10:00:00', 'b'), row('2027-05-01 10:00:00', 'c')], counts, false, now);
+    const blocks = groupByMonth(
+      [row('2027-05-02 10:00:00', 'a'), row('2027-04-30 10:00:00', 'b'), row('2027-05-01 10:00:00', 'c')],
+      counts,
+      false,
+      now,
+    );
     expect(blocks.map((b) => [b.key, b.header, b.count?.count, b.rows.map((r) => r.visitorNickname)])).toEqual([
       ['2027-05', '本月', 7, ['a', 'c']],
       ['2027-04', '4月', undefined, ['b']],

@@ -29,7 +29,12 @@ export function monthHeader(updateTime: string, now = dayjs()): string {
  * The rows by month in order of first appearance. With a month chosen the header is the
  * month key itself; without a period, `monthHeader` of the month's first row.
  */
-export function groupByMonth(rows: readonly VisitorRecord[], counts: readonly MonthCount[], monthChosen: boolean, now = dayjs()): MonthBlock[] {
+export function groupByMonth(
+  rows: readonly VisitorRecord[],
+  counts: readonly MonthCount[],
+  monthChosen: boolean,
+  now = dayjs(),
+): MonthBlock[] {
   const blocks: MonthBlock[] = [];
   for (const row of rows) {
     const key = monthKey(row.updateTime);

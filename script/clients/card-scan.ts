@@ -9,14 +9,20 @@ import { isHeld, PERMISSION_REQUEST_CODE } from '../lib/permission.ts';
 import { ask, endpoint } from '../server/ask.ts';
 import { CREATE_CLIENT_WINDOW } from './client-screens.ts';
 
-const text = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : ''))));
+const text = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '')),
+  ),
+);
 
 /** The card fields the create form reads; nothing else of the reply reaches it. */
 export const CardFieldsSchema = v.pipe(
   v.nullish(v.looseObject({ name: text, company: text, jobtitle: text, email: text, telMobile: text, telMain: text })),
   v.transform((d) => {
     const fields: Record<string, string> = {};
-    for (const key of ['name', 'company', 'jobtitle', 'email', 'telMobile', 'telMain'] as const) if (d?.[key] !== undefined) fields[key] = d[key];
+    for (const key of ['name', 'company', 'jobtitle', 'email', 'telMobile', 'telMain'] as const)
+      if (d?.[key] !== undefined) fields[key] = d[key];
     return fields;
   }),
 );

@@ -33,8 +33,18 @@ describe('the save checks of the client forms', () => {
     ['a "." before the "@"', { email: 'a.b@example.com' }, ['请输入正确的邮箱'], ['请输入正确的邮箱']],
     ['an address without a dot after the "@"', { email: 'ab@example' }, ['请输入正确的邮箱'], ['请输入正确的邮箱']],
     ['a good address', { email: 'a_b-c@mail.example.com' }, [], []],
-    ['a wrong other phone and an empty name', { otherPhones: ['16912345678'], name: '' }, ['请输入正确的其他手机号', '请输入姓名'], ['请输入正确的其他手机号', '请输入姓名']],
-    ['two wrong other phones beside an empty one', { otherPhones: ['123', '', '10012345678'] }, ['请输入正确的其他手机号', '请输入正确的其他手机号'], ['请输入正确的其他手机号', '请输入正确的其他手机号']],
+    [
+      'a wrong other phone and an empty name',
+      { otherPhones: ['16912345678'], name: '' },
+      ['请输入正确的其他手机号', '请输入姓名'],
+      ['请输入正确的其他手机号', '请输入姓名'],
+    ],
+    [
+      'two wrong other phones beside an empty one',
+      { otherPhones: ['123', '', '10012345678'] },
+      ['请输入正确的其他手机号', '请输入正确的其他手机号'],
+      ['请输入正确的其他手机号', '请输入正确的其他手机号'],
+    ],
     ['an empty name and an empty phone', { name: '', phone: '' }, ['请输入姓名'], ['请输入姓名']],
     ['a name with a digit and an empty phone', { name: '张1', phone: '' }, ['请输入正确的姓名'], ['请输入手机号']],
   ])('%s', (_, change, onCreate, onEdit) => {

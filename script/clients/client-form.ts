@@ -158,7 +158,15 @@ export function createClientForm(host: ClientFormHost): ClientForm {
 
   function draw(): void {
     drawClientForm(
-      { document, root: host.root, state, dictionaries, idTypePrompt: host.idTypePrompt(), imageBase: zq.ip.lumcrm_image, fileUrl: (p) => api.fileUrl(p) },
+      {
+        document,
+        root: host.root,
+        state,
+        dictionaries,
+        idTypePrompt: host.idTypePrompt(),
+        imageBase: zq.ip.lumcrm_image,
+        fileUrl: (p) => api.fileUrl(p),
+      },
       {
         set(key, value) {
           if (key === 'idcardCode' || key === 'phone') value = noSpaces(value);

@@ -4,7 +4,13 @@ import * as v from 'valibot';
 import { isWebAddress } from '../lib/safe-links.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
 
-const text = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : ''))), '');
+const text = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '')),
+  ),
+  '',
+);
 
 // The server draws the code before it answers; a limit keeps the page from waiting forever.
 const SHARE_CODE_TIMEOUT = 15;

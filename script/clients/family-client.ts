@@ -17,10 +17,20 @@ export type PersonRow = v.InferOutput<typeof PersonRowSchema>;
 
 export const FAMILY_PAGE_SIZE = 10;
 
-const relations = endpoint({ server: api, path: '/customerRelation/getRelationsByCID', method: 'get', data: listOf(CustomerRelationSchema) });
+const relations = endpoint({
+  server: api,
+  path: '/customerRelation/getRelationsByCID',
+  method: 'get',
+  data: listOf(CustomerRelationSchema),
+});
 const lookup = endpoint({ server: api, path: '/customer/findCustomerByIdCardCode', method: 'get', data: FamilyLookupSchema });
 const add = endpoint({ server: api, path: '/customerRelation/addCustomerRelationForC', headers: JSON_BODY, data: done });
-const relationOf = endpoint({ server: api, path: '/customerRelation/findCustomerRelationForC', headers: JSON_BODY, data: RelationLookupSchema });
+const relationOf = endpoint({
+  server: api,
+  path: '/customerRelation/findCustomerRelationForC',
+  headers: JSON_BODY,
+  data: RelationLookupSchema,
+});
 const one = endpoint({ server: api, path: '/customerRelation/getRelationById', method: 'get', data: CustomerRelationSchema });
 const update = endpoint({ server: api, path: '/customerRelation/updateRelationAndCustomer', headers: JSON_BODY, data: done });
 const remove = endpoint({ server: api, path: '/customerRelation/deleteRelationById', data: v.unknown() });

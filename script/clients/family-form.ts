@@ -56,7 +56,13 @@ export interface FamilyForm {
   /** The toast of the first failing check, or nothing. */
   check(): string | undefined;
   /** The write record of the form's values, with the ids the caller holds. */
-  record(ids: { customerId: string; userId: string; memberId: string; customerRelationId?: string; relationCustomerId?: string }): MemberWrite;
+  record(ids: {
+    customerId: string;
+    userId: string;
+    memberId: string;
+    customerRelationId?: string;
+    relationCustomerId?: string;
+  }): MemberWrite;
 }
 
 const emptyState = (): MemberState => ({
@@ -116,7 +122,14 @@ export function createFamilyForm(host: FamilyFormHost): FamilyForm {
 
   function draw(): void {
     drawFamilyForm(
-      { document, root: host.root, state, mainName: host.mainName(), importable: host.onImport !== undefined, removable: host.onRemove !== undefined },
+      {
+        document,
+        root: host.root,
+        state,
+        mainName: host.mainName(),
+        importable: host.onImport !== undefined,
+        removable: host.onRemove !== undefined,
+      },
       {
         set,
         setOtherPhone(index, value) {

@@ -12,7 +12,14 @@ export interface TextRowOptions {
 }
 
 /** A labelled text field whose every change goes to `onInput`. */
-export function textRow(key: string, label: string, placeholder: string, value: string, onInput: (value: string) => void, more: TextRowOptions = {}): TemplateResult {
+export function textRow(
+  key: string,
+  label: string,
+  placeholder: string,
+  value: string,
+  onInput: (value: string) => void,
+  more: TextRowOptions = {},
+): TemplateResult {
   return html`<div class="client-row">
     <label for=${key}>${label}${more.mark ? required : nothing}</label>
     <input
@@ -29,12 +36,18 @@ export function textRow(key: string, label: string, placeholder: string, value: 
 }
 
 /** Other phone number `i`; the first row carries the control that adds one. */
-export function otherPhoneRow(value: string, i: number, act: { setOtherPhone(index: number, value: string): void; addOtherPhone(): void }): TemplateResult {
+export function otherPhoneRow(
+  value: string,
+  i: number,
+  act: { setOtherPhone(index: number, value: string): void; addOtherPhone(): void },
+): TemplateResult {
   return html`<div class="client-row">
-    ${i === 0
-      ? html`<label for="otherPhone-0">其他电话</label>
-          <button type="button" class="client-add-phone" aria-label="添加其他电话" @click=${act.addOtherPhone}></button>`
-      : html`<label for=${`otherPhone-${i}`}>${`其他电话${i + 1}`}</label>`}
+    ${
+      i === 0
+        ? html`<label for="otherPhone-0">其他电话</label>
+            <button type="button" class="client-add-phone" aria-label="添加其他电话" @click=${act.addOtherPhone}></button>`
+        : html`<label for=${`otherPhone-${i}`}>${`其他电话${i + 1}`}</label>`
+    }
     <input
       id=${`otherPhone-${i}`}
       type="tel"

@@ -7,7 +7,9 @@ import { signedInUserId } from '../account/sign-in-state.ts';
 
 export function goQualification({ api, zq }: { api: HostApi; zq: Zq }, isCheckReal: unknown, occupationCert: unknown): void {
   if (String(isCheckReal) !== '1') {
-    zq.shell.confirm('请先实名认证！', () => api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW, pageParam: { param: 'my' } }));
+    zq.shell.confirm('请先实名认证！', () =>
+      api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW, pageParam: { param: 'my' } }),
+    );
     return;
   }
   if (occupationCert) return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CELL_AVATAR, pickGroups } from './person-pickers.ts';
 
-describe('the choosers\' letter groups', () => {
+describe("the choosers' letter groups", () => {
   it('files rows under their letters in the reply\'s order, anything not Latin under "#"', () => {
     const groups = pickGroups(
       [
@@ -23,7 +23,7 @@ describe('the choosers\' letter groups', () => {
     ]);
   });
 
-  it('adds the display fields, which the row\'s own fields win over', () => {
+  it("adds the display fields, which the row's own fields win over", () => {
     const [plain, pictured] = pickGroups(
       [
         { customerId: '1', name: null, phone: '138', letter: 'A', headImg: 'undefined' },
@@ -31,7 +31,14 @@ describe('the choosers\' letter groups', () => {
       ],
       'https://img',
     )['A']!;
-    expect(plain).toMatchObject({ img: CELL_AVATAR, placeholderImg: CELL_AVATAR, title: '', subTitle: '138', titleSize: '16', subTitleSize: '12' });
+    expect(plain).toMatchObject({
+      img: CELL_AVATAR,
+      placeholderImg: CELL_AVATAR,
+      title: '',
+      subTitle: '138',
+      titleSize: '16',
+      subTitleSize: '12',
+    });
     expect(pictured).toMatchObject({ img: 'https://img/h.png', title: '自己的' });
   });
 });

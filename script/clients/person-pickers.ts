@@ -92,7 +92,9 @@ export function createChooser(host: ChooserHost): Chooser {
 
   function openList(): void {
     const { y, h } = host.place();
-    list.open({ rect: { x: 0, y, w: 'auto', h }, data: groups as ContactGroups, fixedOn: host.frame }, (ret) => tapped(ret?.key, ret?.index));
+    list.open({ rect: { x: 0, y, w: 'auto', h }, data: groups as ContactGroups, fixedOn: host.frame }, (ret) =>
+      tapped(ret?.key, ret?.index),
+    );
     open = true;
   }
 

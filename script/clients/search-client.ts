@@ -4,7 +4,12 @@ import { ask, endpoint, type Asker } from '../server/ask.ts';
 import { ClientRowSchema } from './records.ts';
 import { CLIENT_PAGE_SIZE } from './clients-client.ts';
 
-const preciseSearch = endpoint({ server: 'lumcrm_api', path: '/customer/preciseSearch', method: 'get', data: v.nullish(v.array(ClientRowSchema), []) });
+const preciseSearch = endpoint({
+  server: 'lumcrm_api',
+  path: '/customer/preciseSearch',
+  method: 'get',
+  data: v.nullish(v.array(ClientRowSchema), []),
+});
 
 /** One page of the clients that match `key`; the reply's `page` says which page and how many. */
 export const searchClients = (a: Asker, userId: string, key: string, nowPage: number) =>

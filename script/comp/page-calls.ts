@@ -12,14 +12,28 @@ import {
   PROFILE_WINDOW,
   studyDetailFrame,
 } from './app-screens.ts';
-import { LIFE_FRAME, LIFE_WINDOW, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';
+import {
+  LIFE_FRAME,
+  LIFE_WINDOW,
+  SEARCH_FRAME,
+  SEARCH_RESULTS_FRAME,
+  SEARCH_RESULTS_WINDOW,
+  SEARCH_WINDOW,
+} from '../products/product-screens.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_CENTRE_WINDOW } from '../messages/message-screens.ts';
 import { CHAT_FRAME } from '../chat/chat-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../favourites/favourites-screens.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../service-centre/service-centre-screens.ts';
 import { ADD_MEMBER_FRAME, EDIT_MEMBER_FRAME, FAMILY_FRAME, FAMILY_WINDOW } from '../clients/family-screens.ts';
 import { ADD_POLICY_FRAME, EDIT_POLICY_FRAME } from '../held-policies/held-policy-screens.ts';
-import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CLIENTS_WINDOW } from '../clients/client-screens.ts';
+import {
+  ADD_VISIT_FRAME,
+  ADD_VISIT_WINDOW,
+  CLIENT_DETAIL_FRAME,
+  CLIENT_DETAIL_WINDOW,
+  CLIENTS_FRAME,
+  CLIENTS_WINDOW,
+} from '../clients/client-screens.ts';
 
 const win = MAIN_WINDOW;
 

@@ -13,7 +13,15 @@ import {
   REAL_NAME_WINDOW,
   STUDY_FRAME,
 } from './app-screens.ts';
-import { ACQUISITION_FRAME, ADD_VISIT_FRAME, CLIENT_DETAIL_FRAME, CLIENT_EDIT_FRAME, CLIENTS_FRAME, CREATE_CLIENT_FRAME, PRECISION_SEARCH_FRAME } from '../clients/client-screens.ts';
+import {
+  ACQUISITION_FRAME,
+  ADD_VISIT_FRAME,
+  CLIENT_DETAIL_FRAME,
+  CLIENT_EDIT_FRAME,
+  CLIENTS_FRAME,
+  CREATE_CLIENT_FRAME,
+  PRECISION_SEARCH_FRAME,
+} from '../clients/client-screens.ts';
 import { ADD_MEMBER_FRAME, EDIT_MEMBER_FRAME, FAMILY_FRAME } from '../clients/family-screens.ts';
 import { MESSAGE_CENTRE_FRAME } from '../messages/message-screens.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../products/product-screens.ts';

@@ -56,7 +56,15 @@ export type BasicValues = Partial<Record<keyof BasicRecord, string>>;
 const input = (f: TextField, values: BasicValues) =>
   html`<div class="older-row">
     <label for=${f.name}>${f.title}</label>
-    <input id=${f.name} name=${f.name} type=${f.type} placeholder=${f.placeholder} validate=${f.rules ?? nothing} validate-title=${f.title} .value=${values[f.name] ?? ''} />
+    <input
+      id=${f.name}
+      name=${f.name}
+      type=${f.type}
+      placeholder=${f.placeholder}
+      validate=${f.rules ?? nothing}
+      validate-title=${f.title}
+      .value=${values[f.name] ?? ''}
+    />
   </div>`;
 
 const choice = (name: string, title: string, options: readonly (readonly [string, string])[], chosen: string, prompt?: string) =>
@@ -74,9 +82,17 @@ export function basicForm(o: { userId: string; values: BasicValues; mobile: bool
     <input type="hidden" name="userId" .value=${o.userId} />
     <fieldset class="older-group">
       ${input(NAME, v)}
-      ${choice('sex', '性别', [['1', '男'], ['0', '女']], v.sex ?? '1', '请选择')}
-      ${input(BIRTHDAY, v)} ${input(o.mobile ? MOBILE : PHONE, v)}
-      ${choice('idcardType', '证件类型', ID_TYPES, v.idcardType ?? '1')}
+      ${choice(
+        'sex',
+        '性别',
+        [
+          ['1', '男'],
+          ['0', '女'],
+        ],
+        v.sex ?? '1',
+        '请选择',
+      )}
+      ${input(BIRTHDAY, v)} ${input(o.mobile ? MOBILE : PHONE, v)} ${choice('idcardType', '证件类型', ID_TYPES, v.idcardType ?? '1')}
       ${input(ID_CODE, v)}
     </fieldset>
     <fieldset class="older-group">${SECOND_GROUP.map((f) => input(f, v))}</fieldset>

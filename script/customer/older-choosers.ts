@@ -17,7 +17,8 @@ export type PanelOwner = 'wizard' | 'profile';
 
 const OWNER_WINDOW = { wizard: ADD_WINDOW, profile: INFO_WINDOW } as const;
 
-type PanelCall = { fn: 'addRelation' | 'addRelationEdit'; args: [string, string, string, string] } | { fn: 'removeRelation'; args: [string] };
+type PanelCall =
+  { fn: 'addRelation' | 'addRelationEdit'; args: [string, string, string, string] } | { fn: 'removeRelation'; args: [string] };
 
 /** Runs the call in the owner's relation frame and closes every window above the owner. */
 function handToPanel(api: HostApi, owner: PanelOwner, call: PanelCall): void {
@@ -50,7 +51,14 @@ export async function clientChooser(page: Page, pickWindow: PagePath): Promise<v
   }
   const list = api.require('ZQAssociatesList');
   list.inputAssociatesListView(
-    { x: 0, y: winHeader, w: api.device.winWidth, h: api.device.winHeight - winHeader, data: JSON.stringify(reply.data), bgColor: '#ebebeb' },
+    {
+      x: 0,
+      y: winHeader,
+      w: api.device.winWidth,
+      h: api.device.winHeight - winHeader,
+      data: JSON.stringify(reply.data),
+      bgColor: '#ebebeb',
+    },
     (ret) => {
       if (ret.code !== 0 || !ret.data) {
         zq.shell.toastException(ret.code);
@@ -84,7 +92,10 @@ export async function relationKindForm(page: Page, owner: PanelOwner, edit: bool
       zq.message.toast('请选择客户关系');
       return;
     }
-    handToPanel(api, owner, { fn: edit ? 'addRelationEdit' : 'addRelation', args: [kind.dictItemCode ?? '', kind.dictItemName ?? '', customerId, name] });
+    handToPanel(api, owner, {
+      fn: edit ? 'addRelationEdit' : 'addRelation',
+      args: [kind.dictItemCode ?? '', kind.dictItemName ?? '', customerId, name],
+    });
   };
   const draw = () => {
     render(
@@ -99,9 +110,17 @@ export async function relationKindForm(page: Page, owner: PanelOwner, edit: bool
           </div>
         </div>
         <div class="older-buttons">
-          ${edit
-            ? html`<button type="button" class="older-secondary" @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}>删除</button>`
-            : nothing}
+          ${
+            edit
+              ? html`<button
+                  type="button"
+                  class="older-secondary"
+                  @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}
+                >
+                  删除
+                </button>`
+              : nothing
+          }
           <button type="button" @click=${save}>保存</button>
         </div>`,
       root,

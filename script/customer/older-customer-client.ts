@@ -2,7 +2,14 @@
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
 import { DictItemSchema } from '../clients/records.ts';
-import { BasicRecordSchema, ClientOrderSchema, ClientPickSchema, DetailDictionariesSchema, DetailRecordSchema, RelationGroupsSchema } from './older-records.ts';
+import {
+  BasicRecordSchema,
+  ClientOrderSchema,
+  ClientPickSchema,
+  DetailDictionariesSchema,
+  DetailRecordSchema,
+  RelationGroupsSchema,
+} from './older-records.ts';
 
 const server = 'lumcrm_api';
 const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema), []);
@@ -30,7 +37,8 @@ export interface ClientParts {
 export const fetchDetailDictionaries = (a: Asker) => ask(a, dictionaries);
 
 /** The agent's clients, kept whole for the native list. */
-export const fetchAgentClients = (a: Asker, userId: string) => ask(a, agentClients, { path: at(agentClients.path, userId), values: { userId } });
+export const fetchAgentClients = (a: Asker, userId: string) =>
+  ask(a, agentClients, { path: at(agentClients.path, userId), values: { userId } });
 
 export const fetchRelationKinds = (a: Asker) => ask(a, relationKinds, { values: { dictTypeCode: 'RELATION_FLAG' } });
 
@@ -38,14 +46,18 @@ export const fetchRelationKinds = (a: Asker) => ask(a, relationKinds, { values: 
 export const createClient = (a: Asker, userId: string, parts: ClientParts) =>
   ask(a, create, { path: at(create.path, userId), values: { userId, ...parts }, files: { imgFiles: [], ftpVoice: [] } });
 
-export const fetchBasicRecord = (a: Asker, customerId: string) => ask(a, basic, { path: at(basic.path, customerId), values: { customerId } });
-export const fetchDetailRecord = (a: Asker, customerId: string) => ask(a, detail, { path: at(detail.path, customerId), values: { customerId } });
-export const fetchRelations = (a: Asker, customerId: string) => ask(a, relations, { path: at(relations.path, customerId), values: { customerId } });
+export const fetchBasicRecord = (a: Asker, customerId: string) =>
+  ask(a, basic, { path: at(basic.path, customerId), values: { customerId } });
+export const fetchDetailRecord = (a: Asker, customerId: string) =>
+  ask(a, detail, { path: at(detail.path, customerId), values: { customerId } });
+export const fetchRelations = (a: Asker, customerId: string) =>
+  ask(a, relations, { path: at(relations.path, customerId), values: { customerId } });
 
 export const updateClientParts = (a: Asker, customerId: string, parts: ClientParts) =>
   ask(a, update, { path: at(update.path, customerId), values: { customerId, ...parts } });
 
-export const findClients = (a: Asker, userId: string, condition: string) => ask(a, find, { path: at(find.path, userId), values: { condition, userId } });
+export const findClients = (a: Asker, userId: string, condition: string) =>
+  ask(a, find, { path: at(find.path, userId), values: { condition, userId } });
 
 export const ORDER_PAGE_SIZE = 10;
 

@@ -15,18 +15,20 @@ export function detailForm(dictionaries: DetailDictionaries | undefined, hidden:
   return html`<form id=${DETAIL_FORM_ID} class="older-form" @submit=${(e: Event) => e.preventDefault()}>
     ${Object.entries(hidden).map(([name, value]) => html`<input type="hidden" name=${name} .value=${value} />`)}
     <fieldset class="older-group">
-      ${dictionaries
-        ? DETAIL_OPTIONS.map(({ field, label, member }) => {
-            const chosen = String(stored[field] ?? '');
-            return html`<div class="older-row">
-              <label for=${field}>${label}</label>
-              <select id=${field} name=${field}>
-                <option value="" disabled ?selected=${chosen === ''}>请选择</option>
-                ${dictionaries[member].map((i) => html`<option value=${i.dictItemCode ?? ''} ?selected=${i.dictItemCode === chosen}>${i.dictItemName ?? ''}</option>`)}
-              </select>
-            </div>`;
-          })
-        : nothing}
+      ${
+        dictionaries
+          ? DETAIL_OPTIONS.map(({ field, label, member }) => {
+              const chosen = String(stored[field] ?? '');
+              return html`<div class="older-row">
+                <label for=${field}>${label}</label>
+                <select id=${field} name=${field}>
+                  <option value="" disabled ?selected=${chosen === ''}>请选择</option>
+                  ${dictionaries[member].map((i) => html`<option value=${i.dictItemCode ?? ''} ?selected=${i.dictItemCode === chosen}>${i.dictItemName ?? ''}</option>`)}
+                </select>
+              </div>`;
+            })
+          : nothing
+      }
     </fieldset>
   </form>`;
 }
@@ -36,7 +38,11 @@ export function detailView(stored: DetailRecord): TemplateResult {
   const rows = DETAIL_OPTIONS.filter(({ field }) => String(stored[field] ?? '') !== '');
   return html`<dl class="older-group older-view">
     ${rows.map(
-      ({ field, label }) => html`<div class="older-row"><dt>${field === 'maritalOption' ? '婚姻情况' : label}</dt><dd>${stored[`${field}Name`] ?? ''}</dd></div>`,
+      ({ field, label }) =>
+        html`<div class="older-row">
+          <dt>${field === 'maritalOption' ? '婚姻情况' : label}</dt>
+          <dd>${stored[`${field}Name`] ?? ''}</dd>
+        </div>`,
     )}
   </dl>`;
 }
@@ -62,7 +68,10 @@ export function readDetailForm(doc: Document, hiddenNames: readonly string[]): J
 export function chooseStored(doc: Document, chosen: Record<string, unknown>): void {
   for (const [id, value] of Object.entries(chosen)) {
     const select = doc.getElementById(id);
-    if (select instanceof doc.defaultView!.HTMLSelectElement && [...select.options].some((o) => o.value === String(value ?? '') && !o.disabled)) {
+    if (
+      select instanceof doc.defaultView!.HTMLSelectElement &&
+      [...select.options].some((o) => o.value === String(value ?? '') && !o.disabled)
+    ) {
       select.value = String(value);
     }
   }

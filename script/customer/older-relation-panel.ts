@@ -23,7 +23,11 @@ export class RelationPanel {
     for (const rows of groups) {
       const first = rows[0];
       if (!first) continue;
-      for (const r of rows) panel.append(first.relationFlag ?? '', first.relationFlagName ?? '', { customerId: r.relationCustomerId ?? '', name: r.name ?? '' });
+      for (const r of rows)
+        panel.append(first.relationFlag ?? '', first.relationFlagName ?? '', {
+          customerId: r.relationCustomerId ?? '',
+          name: r.name ?? '',
+        });
     }
     return panel;
   }
@@ -66,16 +70,17 @@ export class RelationPanel {
 /** The panel; rows are buttons when `onTap` is given. */
 export function relationPanelView(panel: RelationPanel, onTap?: (group: RelationGroup, row: RelatedClient) => void): TemplateResult {
   return html`${panel.groups.map(
-    (g) => html`<section class="older-relation-group">
-      <h2>${g.name}</h2>
-      <ul>
-        ${g.rows.map(
-          (r) =>
-            html`<li>
-              ${onTap ? html`<button type="button" class="older-forward" @click=${() => onTap(g, r)}>${r.name}</button>` : html`<span>${r.name}</span>`}
-            </li>`,
-        )}
-      </ul>
-    </section>`,
+    (g) =>
+      html`<section class="older-relation-group">
+        <h2>${g.name}</h2>
+        <ul>
+          ${g.rows.map(
+            (r) =>
+              html`<li>
+                ${onTap ? html`<button type="button" class="older-forward" @click=${() => onTap(g, r)}>${r.name}</button>` : html`<span>${r.name}</span>`}
+              </li>`,
+          )}
+        </ul>
+      </section>`,
   )}${nothing}`;
 }

@@ -34,14 +34,23 @@ export function drawOlderHeader({ api, zq, document }: Page, o: OlderHeader): { 
           ${right ? html`<button type="button" class="older-right" ?disabled=${right.disabled ?? false} @click=${right.onTap}>${right.label}</button>` : nothing}
         </header>
         ${o.block ? html`<div style=${`height:${o.block.height}px`}>${o.block.template()}</div>` : nothing}
-        ${tabs
-          ? html`<div class="older-tabs" role="tablist">
-              ${tabs.labels.map(
-                (label, i) =>
-                  html`<button type="button" role="tab" aria-selected=${tabs.active() === i ? 'true' : 'false'} @click=${() => tabs.onTap(i)}>${label}</button>`,
-              )}
-            </div>`
-          : nothing}`,
+        ${
+          tabs
+            ? html`<div class="older-tabs" role="tablist">
+                ${tabs.labels.map(
+                  (label, i) =>
+                    html`<button
+                      type="button"
+                      role="tab"
+                      aria-selected=${tabs.active() === i ? 'true' : 'false'}
+                      @click=${() => tabs.onTap(i)}
+                    >
+                      ${label}
+                    </button>`,
+                )}
+              </div>`
+            : nothing
+        }`,
       document.body,
       { creationScope: document },
     );
@@ -65,7 +74,10 @@ export function openOlderGroup({ api }: Page, top: number, frames: FrameGroupFra
 }
 
 /** A window of a header and the tabs that switch its frame group, as the wizard, the profile and the detail window have. */
-export function tabbedWindow(page: Page, o: Omit<OlderHeader, 'tabs'> & { labels: string[]; groupTabs?: number; onOtherTab?: (index: number) => void }) {
+export function tabbedWindow(
+  page: Page,
+  o: Omit<OlderHeader, 'tabs'> & { labels: string[]; groupTabs?: number; onOtherTab?: (index: number) => void },
+) {
   let active = 0;
   const groupTabs = o.groupTabs ?? o.labels.length;
   const header = drawOlderHeader(page, {

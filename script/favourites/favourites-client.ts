@@ -11,15 +11,23 @@ export type CollectClass = 1 | 2;
 export const NOT_COLLECTED = 'noCollect';
 
 /** The new favourite's id; an empty one names no favourite. */
-export const ADD = endpoint({ server: 'lumcrm_api', path: '/userCollect/add', data: v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1)) });
+export const ADD = endpoint({
+  server: 'lumcrm_api',
+  path: '/userCollect/add',
+  data: v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1)),
+});
 export const REMOVE = endpoint({ server: 'lumcrm_api', path: '/userCollect/deleteUserCollect', data: v.unknown() });
-const items = v.pipe(v.nullish(v.array(v.unknown())), v.transform((l) => l ?? []));
+const items = v.pipe(
+  v.nullish(v.array(v.unknown())),
+  v.transform((l) => l ?? []),
+);
 export const PRODUCTS = endpoint({ server: 'lumcrm_api', path: '/userCollect/findCollectProduct', data: items });
 export const NEWS = endpoint({ server: 'lumcrm_api', path: '/userCollect/findCollectNews', method: 'get', data: items });
 export const ALL = endpoint({ server: 'lumcrm_api', path: '/userCollect/findAllCollect', method: 'get', data: items });
 
 /** Adds an item; the new favourite's `userCollectId`. */
-export const addFavourite = (asker: Asker, f: { serviceId: string; collectClass: CollectClass; userId: string }) => ask(asker, ADD, { values: f });
+export const addFavourite = (asker: Asker, f: { serviceId: string; collectClass: CollectClass; userId: string }) =>
+  ask(asker, ADD, { values: f });
 
 export const removeFavourite = (asker: Asker, userCollectId: string) => ask(asker, REMOVE, { values: { userCollectId } });
 

@@ -2,9 +2,18 @@
 import * as v from 'valibot';
 
 const id = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
-const text = v.pipe(v.nullish(v.union([v.string(), v.number()])), v.transform((t) => (t === null || t === undefined ? '' : String(t))));
-const flag = v.pipe(v.nullish(v.unknown()), v.transform((f) => f === true || f === 1 || f === '1' || f === 'true'));
-const ratio = v.pipe(v.nullish(v.unknown()), v.transform((r) => (r === null || r === undefined || r === '' || !Number.isFinite(Number(r)) ? undefined : Number(r))));
+const text = v.pipe(
+  v.nullish(v.union([v.string(), v.number()])),
+  v.transform((t) => (t === null || t === undefined ? '' : String(t))),
+);
+const flag = v.pipe(
+  v.nullish(v.unknown()),
+  v.transform((f) => f === true || f === 1 || f === '1' || f === 'true'),
+);
+const ratio = v.pipe(
+  v.nullish(v.unknown()),
+  v.transform((r) => (r === null || r === undefined || r === '' || !Number.isFinite(Number(r)) ? undefined : Number(r))),
+);
 
 export const ProductFavouriteSchema = v.looseObject({
   productId: id,
@@ -40,7 +49,13 @@ export type FavouriteItem = ({ kind: 'product' } & ProductFavourite) | ({ kind: 
 
 /** An item of a list; in the list of both kinds, one with a `productId` is a product. Nothing for an item of neither shape. */
 export function readFavourite(item: unknown, kind: 'product' | 'news' | 'either'): FavouriteItem | undefined {
-  const isProduct = kind === 'product' || (kind === 'either' && typeof item === 'object' && item !== null && 'productId' in item && (item as { productId: unknown }).productId != null);
+  const isProduct =
+    kind === 'product' ||
+    (kind === 'either' &&
+      typeof item === 'object' &&
+      item !== null &&
+      'productId' in item &&
+      (item as { productId: unknown }).productId != null);
   if (isProduct) {
     const p = v.safeParse(ProductFavouriteSchema, item);
     return p.success ? { kind: 'product', ...p.output } : undefined;

@@ -36,7 +36,8 @@ export function memberLevel(growthValue: number): LevelStanding | undefined {
   const index = MEMBER_LEVELS.findLastIndex((l) => growthValue >= l.lowest);
   const current = MEMBER_LEVELS[index]!;
   const next = MEMBER_LEVELS[index + 1];
-  if (!next || current.highest === undefined) return { level: current.level, name: current.name, hint: '已达到最高等级', progress: undefined };
+  if (!next || current.highest === undefined)
+    return { level: current.level, name: current.name, hint: '已达到最高等级', progress: undefined };
   const span = current.highest - current.lowest;
   return {
     level: current.level,

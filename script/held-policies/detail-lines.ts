@@ -77,7 +77,17 @@ export function detailLines(r: HeldPolicy): DetailLine[] {
         own('缴费账户信息', r.payAccountMsg, si.payAccountMsg),
       ];
     case 3:
-      return [company, ...common, product, holder[0]!, line('车牌号', si.carNo), ...insuredLines, start, period, own('保费', r.premium, si.expense)];
+      return [
+        company,
+        ...common,
+        product,
+        holder[0]!,
+        line('车牌号', si.carNo),
+        ...insuredLines,
+        start,
+        period,
+        own('保费', r.premium, si.expense),
+      ];
     case 4:
       return [
         type,

@@ -30,7 +30,8 @@ export type PolicyTab = 0 | 1 | 2;
 export const fetchHeldPolicies = (a: Asker, customerId: string, type: PolicyTab, nowPage: number) =>
   ask(a, list, { values: { customerId, type, pageSize: POLICY_PAGE_SIZE, nowPage } });
 
-export const fetchHeldPolicy = (a: Asker, policyId: string) => ask(a, detail, { path: `${detail.path}?policyId=${encodeURIComponent(policyId)}` });
+export const fetchHeldPolicy = (a: Asker, policyId: string) =>
+  ask(a, detail, { path: `${detail.path}?policyId=${encodeURIComponent(policyId)}` });
 
 export const deleteHeldPolicy = (a: Asker, policyId: string) => ask(a, remove, { values: { policyId } });
 
@@ -41,6 +42,7 @@ export const addHeldPolicy = (a: Asker, userId: string, texts: PolicyTexts, imgF
 export const updateHeldPolicy = (a: Asker, userId: string, texts: PolicyTexts, files: string) =>
   ask(a, update, { values: { userId, ...texts, files } });
 
-export const uploadPolicyPhotos = (a: Asker, policyId: string, imgFiles: string[]) => ask(a, addImg, { values: { policyId }, files: { imgFiles } });
+export const uploadPolicyPhotos = (a: Asker, policyId: string, imgFiles: string[]) =>
+  ask(a, addImg, { values: { policyId }, files: { imgFiles } });
 
 export const deletePolicyPhoto = (a: Asker, policyId: string, imgPath: string) => ask(a, deleteImg, { values: { policyId, imgPath } });

@@ -28,7 +28,11 @@ const filled = (cls: PolicyClass, extra: Entry['values'] = {}): Entry => {
 };
 const parsed = (e: Entry, mode: 'add' | 'edit' = 'add') => {
   const t = composeTexts(e, { mode, customerId: 'c1', classCode: e.cls, policyId: 'p1' });
-  return { policy: JSON.parse(t.policyJson) as object, subject: JSON.parse(t.policySubjectInfoJson) as object, riders: JSON.parse(t.policyAdditionJson) as object[] };
+  return {
+    policy: JSON.parse(t.policyJson) as object,
+    subject: JSON.parse(t.policySubjectInfoJson) as object,
+    riders: JSON.parse(t.policyAdditionJson) as object[],
+  };
 };
 
 describe('the three JSON texts by class', () => {
@@ -42,11 +46,34 @@ describe('the three JSON texts by class', () => {
     ];
     const t = parsed(e);
     expect(Object.keys(t.policy)).toEqual([
-      'productClassSecondCode', 'customerId', 'purchaseChannel', 'thirdPolicyNo', 'productName', 'highSecurityAmount', 'premium',
-      'holderName', 'holderIdcardCode', 'relation', 'sdate', 'guaranteePeriod',
+      'productClassSecondCode',
+      'customerId',
+      'purchaseChannel',
+      'thirdPolicyNo',
+      'productName',
+      'highSecurityAmount',
+      'premium',
+      'holderName',
+      'holderIdcardCode',
+      'relation',
+      'sdate',
+      'guaranteePeriod',
     ]);
-    expect(t.policy).toMatchObject({ productClassSecondCode: 1, relation: '1', sdate: '2026-01-02 00:00:00', guaranteePeriod: '10年', thirdPolicyNo: 'P1' });
-    expect(t.subject).toMatchObject({ relationName: '1', payPeriodYear: '12年', payBank: '某村镇银行', familyMemberId: 'h1', productClassName: '重疾险', companyName: '安邦人寿' });
+    expect(t.policy).toMatchObject({
+      productClassSecondCode: 1,
+      relation: '1',
+      sdate: '2026-01-02 00:00:00',
+      guaranteePeriod: '10年',
+      thirdPolicyNo: 'P1',
+    });
+    expect(t.subject).toMatchObject({
+      relationName: '1',
+      payPeriodYear: '12年',
+      payBank: '某村镇银行',
+      familyMemberId: 'h1',
+      productClassName: '重疾险',
+      companyName: '安邦人寿',
+    });
     expect(t.riders).toEqual([
       { name: 'a', amount: '1', premium: '2', additionPayPeriodYear: '7年', sortNum: 1 },
       { name: 'b', amount: '3', premium: '4', additionPayPeriodYear: '趸交', sortNum: 2 },
@@ -82,7 +109,9 @@ describe('the three JSON texts by class', () => {
     e.riders = [{ ...blankRider(), id: 'r9', name: 'a', amount: '1', premium: '2', period: '5年' }];
     const t = composeTexts(e, { mode: 'edit', customerId: 'c1', classCode: '1', policyId: 'p1' });
     expect(JSON.parse(t.policyJson)).toMatchObject({ productClassSecondCode: '1', policyId: 'p1', sdate: '2026-01-02' });
-    expect(JSON.parse(t.policyAdditionJson)).toEqual([{ name: 'a', amount: '1', premium: '2', additionPayPeriodYear: '5年', sortNum: 1, policyAdditionId: 'r9' }]);
+    expect(JSON.parse(t.policyAdditionJson)).toEqual([
+      { name: 'a', amount: '1', premium: '2', additionPayPeriodYear: '5年', sortNum: 1, policyAdditionId: 'r9' },
+    ]);
   });
 });
 
@@ -105,7 +134,11 @@ describe('the save checks', () => {
 
   it('names every failing rider, and 其他 without a number', () => {
     const e = filled(1);
-    e.riders = [blankRider(), { ...blankRider(), name: 'b', amount: '1', premium: '' }, { id: '', name: 'c', amount: '1', premium: '1', period: '其他', periodNumber: '' }];
+    e.riders = [
+      blankRider(),
+      { ...blankRider(), name: 'b', amount: '1', premium: '' },
+      { id: '', name: 'c', amount: '1', premium: '1', period: '其他', periodNumber: '' },
+    ];
     expect(saveChecks(e, 'add')).toEqual(['附加险1名称不能为空', '附加险2保费不能为空', '请输入缴费年期']);
   });
 

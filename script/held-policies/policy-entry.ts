@@ -145,12 +145,17 @@ export function composeTexts(e: Entry, o: ComposeOptions): PolicyTexts {
     sortNum: i + 1,
     ...(o.mode === 'edit' ? { policyAdditionId: r.id } : {}),
   }));
-  return { policyJson: JSON.stringify(policy), policySubjectInfoJson: JSON.stringify(subject), policyAdditionJson: JSON.stringify(additions) };
+  return {
+    policyJson: JSON.stringify(policy),
+    policySubjectInfoJson: JSON.stringify(subject),
+    policyAdditionJson: JSON.stringify(additions),
+  };
 }
 
 /** A new entry of a class: required choices on their first item, everything else empty. */
 export function blankEntry(cls: PolicyClass, table: ClassTable): Entry {
   const values: Partial<Record<FieldKey, string>> = {};
-  for (const row of table.data) if (row.request && row.inputtype === 1 && row.must === 1) values[row.request] = row.select?.data[0]?.code ?? '';
+  for (const row of table.data)
+    if (row.request && row.inputtype === 1 && row.must === 1) values[row.request] = row.select?.data[0]?.code ?? '';
   return { cls, table, values, companions: {}, riders: [] };
 }

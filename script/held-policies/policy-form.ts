@@ -74,7 +74,13 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
 
   function recomputeTotal(): void {
     if (!entry || entry.cls !== 1) return;
-    set('expense', totalPremium(val('premium'), entry.riders.map((r) => r.premium)));
+    set(
+      'expense',
+      totalPremium(
+        val('premium'),
+        entry.riders.map((r) => r.premium),
+      ),
+    );
   }
 
   // ---- rows -------------------------------------------------------------------------
@@ -128,7 +134,12 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
     api.openWin({
       name: FAMILY_CHOOSER_WINDOW,
       url: FAMILY_CHOOSER_WINDOW,
-      pageParam: { toPageWin: o.chooser.toPageWin, toPageFrm: o.chooser.toPageFrm, who: o.customerId, ...(o.customerData !== undefined ? { customerData: o.customerData } : {}) },
+      pageParam: {
+        toPageWin: o.chooser.toPageWin,
+        toPageFrm: o.chooser.toPageFrm,
+        who: o.customerId,
+        ...(o.customerData !== undefined ? { customerData: o.customerData } : {}),
+      },
     });
   }
 
@@ -145,8 +156,14 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
     if (number === '') return zq.message.toast(DIALOG_TITLES[who]);
     // The number is written to the person's client record at once, so it must be a valid one.
     if (!validIdCardCode(number)) return zq.message.toast('证件号码不正确');
-    const own = who === 'holder' ? { name: 'holderName', id: 'holderIdcardCode', member: 'holderFamilyMemberId' } as const : { name: 'name', id: 'idcardCode', member: 'familyMemberId' } as const;
-    const other = who === 'holder' ? { name: 'name', id: 'idcardCode', member: 'familyMemberId' } as const : { name: 'holderName', id: 'holderIdcardCode', member: 'holderFamilyMemberId' } as const;
+    const own =
+      who === 'holder'
+        ? ({ name: 'holderName', id: 'holderIdcardCode', member: 'holderFamilyMemberId' } as const)
+        : ({ name: 'name', id: 'idcardCode', member: 'familyMemberId' } as const);
+    const other =
+      who === 'holder'
+        ? ({ name: 'name', id: 'idcardCode', member: 'familyMemberId' } as const)
+        : ({ name: 'holderName', id: 'holderIdcardCode', member: 'holderFamilyMemberId' } as const);
     const reply = await updateClient(asker, {
       userId: signedInUserId(o.page) ?? '',
       customerId: val(own.member),
@@ -252,38 +269,67 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
     const label = html`<label class="hp-label" for=${idOf(k)}>${row.name}${star(row.must)}</label>`;
     switch (row.inputtype) {
       case 1:
-        return html`<div class="hp-row">${label}<select id=${idOf(k)} .value=${live(val(k))} @change=${(e: Event) => onChoice(k, (e.target as HTMLSelectElement).value)}>
-          ${choiceOptions(row.select, val(k), row.must === 1 ? undefined : row.pholder)}
-        </select></div>`;
+        return html`<div class="hp-row">
+          ${label}<select id=${idOf(k)} .value=${live(val(k))} @change=${(e: Event) => onChoice(k, (e.target as HTMLSelectElement).value)}>
+            ${choiceOptions(row.select, val(k), row.must === 1 ? undefined : row.pholder)}
+          </select>
+        </div>`;
       case 10:
       case 11: {
         const numeric = row.must === 10;
-        return html`<div class="hp-row">${label}<select id=${idOf(k)} .value=${live(val(k))} @change=${(e: Event) => onChoice(k, (e.target as HTMLSelectElement).value)}>
-            ${choiceOptions(row.select, val(k), row.pholder)}
-          </select></div>
+        return html`<div class="hp-row">
+            ${label}<select
+              id=${idOf(k)}
+              .value=${live(val(k))}
+              @change=${(e: Event) => onChoice(k, (e.target as HTMLSelectElement).value)}
+            >
+              ${choiceOptions(row.select, val(k), row.pholder)}
+            </select>
+          </div>
           <div class="hp-row hp-companion" ?hidden=${!companionShown(row)}>
-            <input aria-label=${row.pholder1 ?? row.name} placeholder=${row.pholder1 ?? ''} inputmode=${numeric ? 'numeric' : 'text'} .value=${live(companion(k))}
+            <input
+              aria-label=${row.pholder1 ?? row.name}
+              placeholder=${row.pholder1 ?? ''}
+              inputmode=${numeric ? 'numeric' : 'text'}
+              .value=${live(companion(k))}
               @input=${(e: Event) => {
                 const t = (e.target as HTMLInputElement).value;
                 if (entry) entry.companions[k] = numeric ? digits(t) : t;
                 draw();
-              }} />
+              }}
+            />
           </div>`;
       }
       case 4:
-        return html`<div class="hp-row">${label}<input id=${idOf(k)} type="date" class=${val(k) === '' ? 'hp-empty' : ''} .value=${live(val(k))}
-          @change=${(e: Event) => onChoice(k, (e.target as HTMLInputElement).value)} /></div>`;
+        return html`<div class="hp-row">
+          ${label}<input
+            id=${idOf(k)}
+            type="date"
+            class=${val(k) === '' ? 'hp-empty' : ''}
+            .value=${live(val(k))}
+            @change=${(e: Event) => onChoice(k, (e.target as HTMLInputElement).value)}
+          />
+        </div>`;
       case 6: {
         const key = k === 'holderName' ? 'holderName' : 'name';
-        return html`<div class="hp-row">${label}<input id=${idOf(k)} readonly placeholder=${row.pholder ?? ''} .value=${live(val(k))} @click=${() => importMember(key)} /></div>`;
+        return html`<div class="hp-row">
+          ${label}<input id=${idOf(k)} readonly placeholder=${row.pholder ?? ''} .value=${live(val(k))} @click=${() => importMember(key)} />
+        </div>`;
       }
       default: {
         const readOnly = row.must === 3;
         const who: Who | undefined = k === 'holderIdcardCode' ? 'holder' : k === 'idcardCode' ? 'insured' : undefined;
-        return html`<div class="hp-row">${label}<input id=${idOf(k)} ?readonly=${readOnly} placeholder=${row.pholder ?? ''} .value=${live(val(k))}
-          @input=${(e: Event) => onText(row, (e.target as HTMLInputElement).value)}
-          @change=${() => onChange(row)}
-          @click=${() => who && openDialogIfMissing(who)} /></div>`;
+        return html`<div class="hp-row">
+          ${label}<input
+            id=${idOf(k)}
+            ?readonly=${readOnly}
+            placeholder=${row.pholder ?? ''}
+            .value=${live(val(k))}
+            @input=${(e: Event) => onText(row, (e.target as HTMLInputElement).value)}
+            @change=${() => onChange(row)}
+            @click=${() => who && openDialogIfMissing(who)}
+          />
+        </div>`;
       }
     }
   }
@@ -292,29 +338,59 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
     const riders = entry?.riders ?? [];
     const labelRow = (k: number) => {
       const removes = k < riders.length;
-      return html`<div class="hp-row hp-rider-row"><span class="hp-label">附加险${k + 1}</span>
-        <button type="button" class=${removes ? 'hp-sign hp-minus' : 'hp-sign hp-plus'} aria-label=${removes ? `删除附加险${k + 1}` : '添加附加险'} @click=${() => addRisk(k)}>${removes ? '−' : '+'}</button></div>`;
+      return html`<div class="hp-row hp-rider-row">
+        <span class="hp-label">附加险${k + 1}</span>
+        <button
+          type="button"
+          class=${removes ? 'hp-sign hp-minus' : 'hp-sign hp-plus'}
+          aria-label=${removes ? `删除附加险${k + 1}` : '添加附加险'}
+          @click=${() => addRisk(k)}
+        >
+          ${removes ? '−' : '+'}
+        </button>
+      </div>`;
     };
     const input = (r: Rider, n: number, f: 'name' | 'amount' | 'premium', word: string) =>
-      html`<div class="hp-row"><span class="hp-label" aria-hidden="true">附加险${word}${star(1)}</span><input aria-label=${`附加险${n}${word}`} placeholder=${`请输入附加险${word}`}
-        .value=${live(r[f])} @input=${(e: Event) => riderField(r, f, (e.target as HTMLInputElement).value)} /></div>`;
+      html`<div class="hp-row">
+        <span class="hp-label" aria-hidden="true">附加险${word}${star(1)}</span
+        ><input
+          aria-label=${`附加险${n}${word}`}
+          placeholder=${`请输入附加险${word}`}
+          .value=${live(r[f])}
+          @input=${(e: Event) => riderField(r, f, (e.target as HTMLInputElement).value)}
+        />
+      </div>`;
     return html`${labelRow(0)}${riders.map(
-      (r, i) => html`<div class="hp-rider">
-          ${input(r, i + 1, 'name', '名称')}${input(r, i + 1, 'amount', '保额')}${input(r, i + 1, 'premium', '保费')}
-          <div class="hp-row"><span class="hp-label" aria-hidden="true">附加险缴费年期${star(1)}</span>
-            <select aria-label=${`附加险${i + 1}缴费年期`} .value=${live(r.period)} @change=${(e: Event) => {
-              r.period = (e.target as HTMLSelectElement).value;
-              draw();
-            }}>${choiceOptions(longPayPeriod, r.period, '请输入附加险缴费年期')}</select></div>
-          <div class="hp-row hp-companion" ?hidden=${r.period !== OTHER}>
-            <input aria-label=${`附加险${i + 1}缴费年数`} placeholder="请输入附加险缴费年期" inputmode="numeric" .value=${live(r.periodNumber)}
-              @input=${(e: Event) => {
-                r.periodNumber = digits((e.target as HTMLInputElement).value);
-                draw();
-              }} />
+      (r, i) =>
+        html`<div class="hp-rider">
+            ${input(r, i + 1, 'name', '名称')}${input(r, i + 1, 'amount', '保额')}${input(r, i + 1, 'premium', '保费')}
+            <div class="hp-row">
+              <span class="hp-label" aria-hidden="true">附加险缴费年期${star(1)}</span>
+              <select
+                aria-label=${`附加险${i + 1}缴费年期`}
+                .value=${live(r.period)}
+                @change=${(e: Event) => {
+                  r.period = (e.target as HTMLSelectElement).value;
+                  draw();
+                }}
+              >
+                ${choiceOptions(longPayPeriod, r.period, '请输入附加险缴费年期')}
+              </select>
+            </div>
+            <div class="hp-row hp-companion" ?hidden=${r.period !== OTHER}>
+              <input
+                aria-label=${`附加险${i + 1}缴费年数`}
+                placeholder="请输入附加险缴费年期"
+                inputmode="numeric"
+                .value=${live(r.periodNumber)}
+                @input=${(e: Event) => {
+                  r.periodNumber = digits((e.target as HTMLInputElement).value);
+                  draw();
+                }}
+              />
+            </div>
           </div>
-        </div>
-        ${labelRow(i + 1)}`,
+          ${labelRow(i + 1)}`,
     )}`;
   }
 
@@ -324,12 +400,18 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
       <h2 class="hp-photos-title">保单图片</h2>
       <div class="hp-tiles">
         ${storedPhotos.map(
-          (p, i) => html`<div class="hp-tile"><img src=${base + p} alt=${`保单图片${i + 1}`} />
-            <button type="button" class="hp-tile-remove" aria-label=${`删除保单图片${i + 1}`} @click=${() => removeStored(p)}>×</button></div>`,
+          (p, i) =>
+            html`<div class="hp-tile">
+              <img src=${base + p} alt=${`保单图片${i + 1}`} />
+              <button type="button" class="hp-tile-remove" aria-label=${`删除保单图片${i + 1}`} @click=${() => removeStored(p)}>×</button>
+            </div>`,
         )}
         ${pickedPhotos.map(
-          (p, i) => html`<div class="hp-tile"><img src=${api.fileUrl(p) ?? ''} alt=${`新图片${i + 1}`} />
-            <button type="button" class="hp-tile-remove" aria-label=${`删除新图片${i + 1}`} @click=${() => removePicked(p)}>×</button></div>`,
+          (p, i) =>
+            html`<div class="hp-tile">
+              <img src=${api.fileUrl(p) ?? ''} alt=${`新图片${i + 1}`} />
+              <button type="button" class="hp-tile-remove" aria-label=${`删除新图片${i + 1}`} @click=${() => removePicked(p)}>×</button>
+            </div>`,
         )}
         <button type="button" class="hp-tile hp-add-photo" aria-label="添加图片" @click=${pickPhotos}>+</button>
       </div>
@@ -340,7 +422,11 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
     return html`<div class="hp-dialog-layer" ?hidden=${dialog !== who}>
       <div class="hp-dialog" role="dialog" aria-label=${DIALOG_TITLES[who]}>
         <h2>${DIALOG_TITLES[who]}</h2>
-        <input aria-label=${DIALOG_TITLES[who]} .value=${live(dialogText[who])} @input=${(e: Event) => (dialogText[who] = (e.target as HTMLInputElement).value)} />
+        <input
+          aria-label=${DIALOG_TITLES[who]}
+          .value=${live(dialogText[who])}
+          @input=${(e: Event) => (dialogText[who] = (e.target as HTMLInputElement).value)}
+        />
         <div class="hp-dialog-buttons">
           <button type="button" @click=${() => ((dialog = undefined), draw())}>取消</button>
           <button type="button" @click=${() => void confirmDialog(who)}>确定</button>
@@ -352,8 +438,7 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
   function draw(): void {
     render(
       html`<form class="hp-form" @submit=${(e: Event) => e.preventDefault()}>
-          ${entry ? entry.table.data.map(rowTemplate) : nothing}
-          ${entry || o.mode === 'edit' ? photoArea() : nothing}
+          ${entry ? entry.table.data.map(rowTemplate) : nothing} ${entry || o.mode === 'edit' ? photoArea() : nothing}
         </form>
         <button type="button" class="hp-save" ?disabled=${saving} @click=${() => o.onSave()}>保存</button>
         ${dialogTemplate('holder')}${dialogTemplate('insured')}`,

@@ -4,7 +4,16 @@ import * as v from 'valibot';
 
 /** Any scalar the server sends, as text; absent or null as the empty text. */
 const text = v.nullish(v.pipe(v.union([v.string(), v.number(), v.boolean()]), v.transform(String)), '');
-const flag = v.nullish(v.union([v.boolean(), v.pipe(v.union([v.string(), v.number()]), v.transform((x) => x === 'true' || x === 1))]), false);
+const flag = v.nullish(
+  v.union([
+    v.boolean(),
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((x) => x === 'true' || x === 1),
+    ),
+  ]),
+  false,
+);
 
 export const SubjectInfoSchema = v.looseObject({
   productClassName: text,

@@ -5,15 +5,31 @@ import * as v from 'valibot';
 import { anyCode, ask, endpoint, type Asker } from '../server/ask.ts';
 import { listOf, ProductSchema } from '../products/product-records.ts';
 
-const text = v.optional(v.pipe(v.unknown(), v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : undefined))));
+const text = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : undefined)),
+  ),
+);
 
-export const homeProducts = endpoint({ server: 'lumcrm_api', path: '/product/list/findProductList', timeout: 5, data: listOf(ProductSchema) });
+export const homeProducts = endpoint({
+  server: 'lumcrm_api',
+  path: '/product/list/findProductList',
+  timeout: 5,
+  data: listOf(ProductSchema),
+});
 
 const ReaderSchema = v.looseObject({ visitorNickname: text, visitorOpenid: text, productName: text, newsName: text });
 const HeadlineSchema = v.looseObject({ newsId: text, title: text, type: v.optional(v.unknown()) });
 export type Reader = v.InferOutput<typeof ReaderSchema>;
 export type Headline = v.InferOutput<typeof HeadlineSchema>;
-const anyList = v.optional(v.pipe(v.nullable(v.array(v.unknown())), v.transform((x) => x ?? [])), []);
+const anyList = v.optional(
+  v.pipe(
+    v.nullable(v.array(v.unknown())),
+    v.transform((x) => x ?? []),
+  ),
+  [],
+);
 
 export const noticeSlider = endpoint({
   server: 'lumcrm_api',
@@ -42,7 +58,12 @@ export const secondScenes = endpoint({
   data: listOf(SecondSceneSchema),
 });
 
-export const recommendations = endpoint({ server: 'lumcrm_api', path: '/product/recommend/findFirstProductRecommendClasses', timeout: 5, data: v.unknown() });
+export const recommendations = endpoint({
+  server: 'lumcrm_api',
+  path: '/product/recommend/findFirstProductRecommendClasses',
+  timeout: 5,
+  data: v.unknown(),
+});
 
 export const PopUpSchema = v.looseObject({
   adLinkId: text,
@@ -58,8 +79,20 @@ export const PopUpSchema = v.looseObject({
 export type PopUp = v.InferOutput<typeof PopUpSchema>;
 
 /** The pop-up's record is shown whatever the code, whenever the reply carries one. */
-export const popUpAd = endpoint({ server: 'lumcrm_api', path: '/adMaterial/get/adPopupInfo', timeout: 'host', data: v.nullish(PopUpSchema), accept: anyCode });
-export const popUpSeen = endpoint({ server: 'lumcrm_api', path: '/adMaterial/record/adPoppedPeople', timeout: 'host', data: v.unknown(), accept: anyCode });
+export const popUpAd = endpoint({
+  server: 'lumcrm_api',
+  path: '/adMaterial/get/adPopupInfo',
+  timeout: 'host',
+  data: v.nullish(PopUpSchema),
+  accept: anyCode,
+});
+export const popUpSeen = endpoint({
+  server: 'lumcrm_api',
+  path: '/adMaterial/record/adPoppedPeople',
+  timeout: 'host',
+  data: v.unknown(),
+  accept: anyCode,
+});
 
 export const VersionSchema = v.looseObject({
   update: v.optional(v.unknown()),
@@ -69,9 +102,19 @@ export const VersionSchema = v.looseObject({
   appIosUrl: text,
 });
 export type AppVersion = v.InferOutput<typeof VersionSchema>;
-export const newAppVersion = endpoint({ server: 'lumcrm_api', path: '/appversion/findNewAppVersion', timeout: 5, data: v.nullish(VersionSchema) });
+export const newAppVersion = endpoint({
+  server: 'lumcrm_api',
+  path: '/appversion/findNewAppVersion',
+  timeout: 5,
+  data: v.nullish(VersionSchema),
+});
 
-export const shareTask = endpoint({ server: 'lumcrm_api', path: '/coupon/task/taskKey', timeout: 5, data: v.nullish(v.looseObject({ popImg: text })) });
+export const shareTask = endpoint({
+  server: 'lumcrm_api',
+  path: '/coupon/task/taskKey',
+  timeout: 5,
+  data: v.nullish(v.looseObject({ popImg: text })),
+});
 
 const appType = (asker: Asker) => (asker.api.device.systemType === 'android' ? 1 : 2);
 
@@ -89,7 +132,12 @@ export const askNewAppVersion = (asker: Asker) =>
   ask(asker, newAppVersion, { values: { oldAppVersion: asker.api.device.appVersion, appType: appType(asker) } });
 export const askShareTask = (asker: Asker) => ask(asker, shareTask, { values: { taskKey: 'SHARE' } });
 
-export const sceneProducts = endpoint({ server: 'lumcrm_api', path: '/product/list/findProductPageByClass', timeout: 'host', data: listOf(ProductSchema) });
+export const sceneProducts = endpoint({
+  server: 'lumcrm_api',
+  path: '/product/list/findProductPageByClass',
+  timeout: 'host',
+  data: listOf(ProductSchema),
+});
 
 export interface SceneQuery {
   classCode: string;

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
-import { CAR_INSURANCE_WINDOW, MAIN_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
+import {
+  CAR_INSURANCE_WINDOW,
+  MAIN_WINDOW,
+  QUALIFICATION_PAGE,
+  QUALIFICATION_SUBMITTED_PAGE,
+  VERIFY_STEP1_WINDOW,
+} from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
 import { settings } from '../../config/settings.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
@@ -80,8 +86,16 @@ describe('the identity gate', () => {
     const { phone, gates } = await gatedFrame();
     phone.server.respond('/findRealByUserId', identityReply(1));
     await gates().findRealByUserId(PRODUCT, { productId: 'p1', fromPage: '首页轮播' });
-    expect(phone.server.seen('/findRealByUserId')[0]).toMatchObject({ method: 'GET', path: `/api/user/${USER}/findRealByUserId`, fields: { userId: USER } });
-    expect(phone.core.window(PRODUCT)?.page).toMatchObject({ params: { productId: 'p1', fromPage: '首页轮播' }, bgColor: '#fff', slidBackEnabled: true });
+    expect(phone.server.seen('/findRealByUserId')[0]).toMatchObject({
+      method: 'GET',
+      path: `/api/user/${USER}/findRealByUserId`,
+      fields: { userId: USER },
+    });
+    expect(phone.core.window(PRODUCT)?.page).toMatchObject({
+      params: { productId: 'p1', fromPage: '首页轮播' },
+      bgColor: '#fff',
+      slidBackEnabled: true,
+    });
   });
 
   it.each([['https://elsewhere.example/x.html'], ['javascript:alert(1)'], ['/html/../x.html'], [undefined]])(
@@ -138,7 +152,13 @@ describe('the qualification gates', () => {
   const cases: [string, object | undefined, string, string, string][] = [
     // reply, product gate, car-insurance entry, getStatus()
     ['accepted (200)', qualification(200), 'through', `open ${CAR_INSURANCE_WINDOW}`, `toast ${QUALIFIED}`],
-    ['under review (400)', qualification(400), `open ${QUALIFICATION_SUBMITTED_PAGE}`, 'toast 资质审核中', `open ${QUALIFICATION_SUBMITTED_PAGE}`],
+    [
+      'under review (400)',
+      qualification(400),
+      `open ${QUALIFICATION_SUBMITTED_PAGE}`,
+      'toast 资质审核中',
+      `open ${QUALIFICATION_SUBMITTED_PAGE}`,
+    ],
     ['not submitted (0)', qualification(0), QUALIFICATION_PROMPT, `toast ${QUALIFY_FIRST}`, `open ${QUALIFICATION_PAGE}`],
     ['refused (500)', qualification(500), QUALIFICATION_PROMPT, `toast ${QUALIFY_FIRST}`, `open ${QUALIFICATION_PAGE}`],
     ['another code (401)', qualification(401), QUALIFICATION_PROMPT, `toast ${QUALIFY_FIRST}`, 'nothing'],
@@ -164,7 +184,10 @@ describe('the qualification gates', () => {
     await gates().passQualification();
     expect(phone.server.seen('/qualification/isSubmitted')[0]).toMatchObject({ method: 'POST', fields: { userId: USER } });
     await phone.page(MAIN_WINDOW, GATED).tap('前往资质认证');
-    expect(phone.core.window(QUALIFICATION_PAGE)?.page).toMatchObject({ url: APP_WEB + QUALIFICATION_PAGE, params: { param: 'my', userId: USER } });
+    expect(phone.core.window(QUALIFICATION_PAGE)?.page).toMatchObject({
+      url: APP_WEB + QUALIFICATION_PAGE,
+      params: { param: 'my', userId: USER },
+    });
     expect(guide).toEqual(['loadGuide', 'hideGuide']);
   });
 

@@ -39,7 +39,12 @@ export interface QualificationTable {
 }
 
 /** The home and product screens' reading. */
-export const HOME_QUALIFICATION: QualificationTable = { accepted: [200], underReview: [400], notSubmitted: [0, 500], acceptedText: QUALIFIED };
+export const HOME_QUALIFICATION: QualificationTable = {
+  accepted: [200],
+  underReview: [400],
+  notSubmitted: [0, 500],
+  acceptedText: QUALIFIED,
+};
 
 export function readQualification(code: number | undefined, table: QualificationTable = HOME_QUALIFICATION): QualificationReading {
   if (code === undefined) return 'other';
@@ -208,7 +213,15 @@ export function createGates(screen: GateScreen): Gates {
   }
 
   function showQualificationPrompt(): void {
-    myQualification({ document, qClose: gates.qClose, qOpen: gates.qOpen }, PROMPT_TITLE, QUALIFICATION_TEXT, '取消', '前往资质认证', GREY, ORANGE);
+    myQualification(
+      { document, qClose: gates.qClose, qOpen: gates.qOpen },
+      PROMPT_TITLE,
+      QUALIFICATION_TEXT,
+      '取消',
+      '前往资质认证',
+      GREY,
+      ORANGE,
+    );
     dim();
   }
 

@@ -13,7 +13,8 @@ async function captureOn(renderer: ElementRenderer) {
   await phone.settle();
   const el = page.document.createElement('div');
   page.document.body.append(el);
-  for (const [prop, value] of Object.entries({ offsetWidth: 300, offsetHeight: 200, offsetTop: 10 })) Object.defineProperty(el, prop, { value });
+  for (const [prop, value] of Object.entries({ offsetWidth: 300, offsetHeight: 200, offsetTop: 10 }))
+    Object.defineProperty(el, prop, { value });
   Object.defineProperty(page.document.defaultView, 'devicePixelRatio', { value: 2, configurable: true });
   return { phone, el, capture: createHtmlToImage(page, renderer) };
 }

@@ -57,7 +57,10 @@ export interface HtmlToImage {
 }
 
 /** One capture object per screen; a screen starts the next capture after the last has reported. */
-export function createHtmlToImage({ api, document: doc }: { api: HostApi; document: Document }, renderer: ElementRenderer = drawWithHtmlToImage): HtmlToImage {
+export function createHtmlToImage(
+  { api, document: doc }: { api: HostApi; document: Document },
+  renderer: ElementRenderer = drawWithHtmlToImage,
+): HtmlToImage {
   const imageFrom = (dataUrl: string) => {
     const image = doc.createElement('img');
     image.src = dataUrl;

@@ -71,7 +71,8 @@ describe('permissions', () => {
 
   it('without a name checks the ticked boxes and only writes the answer to the console', async () => {
     const { phone, permissions } = await permissionsOn({ permissions: { sms: false } });
-    phone.page(HOST).document.body.innerHTML = '<input type="checkbox" name="p_list" value="sms" checked><input type="checkbox" name="p_list" value="camera">';
+    phone.page(HOST).document.body.innerHTML =
+      '<input type="checkbox" name="p_list" value="sms" checked><input type="checkbox" name="p_list" value="camera">';
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(permissions.hasPermission()).toBeUndefined();
     expect(log).toHaveBeenCalledWith('判断结果：[{"name":"sms","granted":false}]');

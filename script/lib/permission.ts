@@ -38,7 +38,9 @@ export interface Permissions {
 
 /** The names of the ticked boxes of that name on the screen. */
 function tickedNames(doc: Document, boxName: string): string[] {
-  return [...doc.querySelectorAll<HTMLInputElement>(`input[type="checkbox"][name="${boxName}"]`)].filter((b) => b.checked).map((b) => b.value);
+  return [...doc.querySelectorAll<HTMLInputElement>(`input[type="checkbox"][name="${boxName}"]`)]
+    .filter((b) => b.checked)
+    .map((b) => b.value);
 }
 
 export function createPermissions({ api, document }: { api: HostApi; document: Document }): Permissions {

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { highlightMessage } from './highlight.ts';
 
 /** The message with its red parts in [brackets]. */
-const marked = (title: string, message: string) => highlightMessage(title, message).map((p) => (p.red ? `[${p.text}]` : p.text)).join('');
+const marked = (title: string, message: string) =>
+  highlightMessage(title, message)
+    .map((p) => (p.red ? `[${p.text}]` : p.text))
+    .join('');
 
 describe('the highlight rule', () => {
   it.each([
@@ -12,7 +15,12 @@ describe('the highlight rule', () => {
     ['either keyword of a row', '执业证认证通知', '点击去完成>>', '[点击去完成>>]'],
     ['the first row that matches wins', '活动通知：投保失败也有奖', '详戳>> 去看看', '[详戳>>] 去看看'],
     ['a phrase the message lacks: plain', '退保通知', '已退保', '已退保'],
-    ['visits: the tail after the last comma, everywhere', '客户拜访通知', '请及时安排拜访，有3位客户，请及时安排拜访', '[请及时安排拜访]，有3位客户，[请及时安排拜访]'],
+    [
+      'visits: the tail after the last comma, everywhere',
+      '客户拜访通知',
+      '请及时安排拜访，有3位客户，请及时安排拜访',
+      '[请及时安排拜访]，有3位客户，[请及时安排拜访]',
+    ],
     ['visits without a comma: all red', '客户拜访通知', '三位客户待拜访', '[三位客户待拜访]'],
     ['visits ending in a comma: plain', '客户拜访通知', '三位客户待拜访，', '三位客户待拜访，'],
     ['a new partner: between the quotes, first occurrence', '新伙伴加入提醒', '“赵敏”加入了，赵敏', '“[赵敏]”加入了，赵敏'],
@@ -25,5 +33,4 @@ describe('the highlight rule', () => {
   ])('%s', (_, title, message, expected) => {
     expect(marked(title, message)).toBe(expected);
   });
-
 });

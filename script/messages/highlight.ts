@@ -7,7 +7,9 @@ export interface TextPiece {
 
 type Finder = (message: string) => { phrase: string; every: boolean } | undefined;
 
-const fixed = (phrase: string): Finder => () => ({ phrase, every: true });
+const fixed =
+  (phrase: string): Finder =>
+  () => ({ phrase, every: true });
 
 /** The part found on the first line that holds the delimiters; nothing when they enclose no text. */
 const onFirstLine =

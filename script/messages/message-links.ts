@@ -70,7 +70,15 @@ export function followCustomerLink(o: Opener, message: PushMessage): void {
     const pick = (keys: [from: string, to: string][]) =>
       Object.fromEntries(keys.filter(([from]) => record[from] !== undefined).map(([from, to]) => [to, record[from]!]));
     if (url === POLICY_LIST_WINDOW) openLocal(o, url, pick([['policyState', 'kindP']]));
-    else openLocal(o, url, pick([['customerId', 'customerId'], ['customerData', 'customerData']]));
+    else
+      openLocal(
+        o,
+        url,
+        pick([
+          ['customerId', 'customerId'],
+          ['customerData', 'customerData'],
+        ]),
+      );
     return;
   }
   if (url === ACQUISITION_FRAME) return openAcquisition(o);

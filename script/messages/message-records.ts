@@ -31,7 +31,14 @@ export type KindSummary = v.InferOutput<typeof KindSummarySchema>;
 
 const kind = v.optional(v.nullable(KindSummarySchema));
 /** One member per counted kind: its unread count and its latest message; a kind may be missing. */
-export const MessageSummarySchema = v.looseObject({ news: kind, system: kind, activity: kind, transaction: kind, remind: kind, customer: kind });
+export const MessageSummarySchema = v.looseObject({
+  news: kind,
+  system: kind,
+  activity: kind,
+  transaction: kind,
+  remind: kind,
+  customer: kind,
+});
 export type MessageSummary = v.InferOutput<typeof MessageSummarySchema>;
 
 /** A client waiting for the agent's visit. */

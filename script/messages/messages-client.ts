@@ -24,9 +24,19 @@ const summary = endpoint({ server: 'lumcrm_api', path: '/user/message/numMessage
 const kindMessages = endpoint({ server: 'lumcrm_api', path: '/user/message/numMessages', data: maybe(PushMessageListSchema) });
 const markRead = endpoint({ server: 'lumcrm_api', path: '/user/message/update/IsRead', data: v.unknown() });
 const unreadFlag = endpoint({ server: 'lumcrm_api', path: '/user/message/readFlag', data: v.unknown() });
-const pushMessagePage = endpoint({ server: 'lumcrm_api', path: '/user/message/listPushMessage', method: 'get', data: maybe(PushMessageListSchema) });
+const pushMessagePage = endpoint({
+  server: 'lumcrm_api',
+  path: '/user/message/listPushMessage',
+  method: 'get',
+  data: maybe(PushMessageListSchema),
+});
 const detail = endpoint({ server: 'lumcrm_api', path: '/user/message/detail', data: maybe(PushMessageSchema) });
-const visitDue = endpoint({ server: 'lumcrm_api', path: '/customer/getCustomers', method: 'get', data: maybe(v.array(VisitDueClientSchema)) });
+const visitDue = endpoint({
+  server: 'lumcrm_api',
+  path: '/customer/getCustomers',
+  method: 'get',
+  data: maybe(v.array(VisitDueClientSchema)),
+});
 const news = endpoint({ server: 'lumcrm_api', path: '/news/findNews', data: maybe(v.array(NewsItemSchema)) });
 const dailySignIn = endpoint({ server: 'lumcrm_api', path: '/score/findStatus', data: v.unknown() });
 
@@ -39,7 +49,11 @@ export function askMessageSummary(c: Context, userId: string | undefined): Promi
 }
 
 /** Every message of one kind, in the server's order. */
-export function askKindMessages(c: Context, userId: string | undefined, classification: string): Promise<Result<PushMessage[] | null | undefined>> {
+export function askKindMessages(
+  c: Context,
+  userId: string | undefined,
+  classification: string,
+): Promise<Result<PushMessage[] | null | undefined>> {
   return ask(asker(c), kindMessages, { values: { userId, classification } });
 }
 
@@ -62,7 +76,9 @@ export const PUSH_MESSAGE_PAGE_SIZE = 10;
 
 /** One page of the messages of a kind. */
 export function askPushMessagePage(c: Context, q: PushMessagePageQuery): Promise<Result<PushMessage[] | null | undefined>> {
-  return ask(asker(c), pushMessagePage, { values: { classification: q.classification, userId: q.userId, pageSize: PUSH_MESSAGE_PAGE_SIZE, pageNum: q.pageNum } });
+  return ask(asker(c), pushMessagePage, {
+    values: { classification: q.classification, userId: q.userId, pageSize: PUSH_MESSAGE_PAGE_SIZE, pageNum: q.pageNum },
+  });
 }
 
 export function askMessageDetail(c: Context, pushMessageId: string): Promise<Result<PushMessage | null | undefined>> {

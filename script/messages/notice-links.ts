@@ -15,7 +15,8 @@ export async function followNotice(page: Page, notice: PushMessage, userId: stri
   const url = notice.linkUrl;
   if (!LINKED_TYPES.has(Number(notice.type)) || !url) return;
   if (/https?:\/\//.test(url)) {
-    if (isWebAddress(url)) api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: url, adLinkName: notice.title ?? '' } });
+    if (isWebAddress(url))
+      api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: url, adLinkName: notice.title ?? '' } });
     return;
   }
   const pageParam = notice.linkParam ? parseRecord(notice.linkParam) : {};

@@ -20,7 +20,13 @@ function manual() {
   return { list, asked, shown, failures };
 }
 
-const page = (rows: string[], pageNum: number, pages: number): Result<string[]> => ({ ok: true, data: rows, msg: '', page: { pageNum, pages }, envelope: { code: 0 } });
+const page = (rows: string[], pageNum: number, pages: number): Result<string[]> => ({
+  ok: true,
+  data: rows,
+  msg: '',
+  page: { pageNum, pages },
+  envelope: { code: 0 },
+});
 const refused: Result<string[]> = { ok: false, kind: 'refused', code: 500, msg: 'no', envelope: { code: 500 } };
 
 describe('a paged list', () => {
@@ -33,7 +39,10 @@ describe('a paged list', () => {
     await asked[1]!.answer(page(['c'], 2, 2));
     expect(list.next()).toBe('end');
     expect(asked.map((a) => `${a.query}/${a.page}`)).toEqual(['hot/1', 'hot/2']);
-    expect(shown).toEqual([['a', 'b'], ['a', 'b', 'c']]);
+    expect(shown).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+    ]);
   });
 
   it('keeps one page request in flight and moves its page only when a page arrives', async () => {

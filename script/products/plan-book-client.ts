@@ -6,11 +6,16 @@ export const PLAN_BOOK_PAGE_SIZE = 10;
 
 export const planBooks = endpoint({ server: 'lumcrm_api', path: '/planBook/byKeyWords', data: listOf(PlanBookSchema) });
 export const planBookCompanies = endpoint({ server: 'lumcrm_api', path: '/planBookCompany/findForSelect', data: listOf(CompanySchema) });
-export const planBookCompaniesByKeyword = endpoint({ server: 'lumcrm_api', path: '/planBookCompany/findByKeyWords', data: listOf(CompanySchema) });
+export const planBookCompaniesByKeyword = endpoint({
+  server: 'lumcrm_api',
+  path: '/planBookCompany/findByKeyWords',
+  data: listOf(CompanySchema),
+});
 
 export const askPlanBooks = (asker: Asker, q: { companyId: string; keyWords: string; page: number }) =>
   ask(asker, planBooks, { values: { ...q, limit: PLAN_BOOK_PAGE_SIZE } });
 
 export const askPlanBookCompanies = (asker: Asker) => ask(asker, planBookCompanies);
 
-export const askPlanBookCompaniesByKeyword = (asker: Asker, keyWords: string) => ask(asker, planBookCompaniesByKeyword, { values: { keyWords } });
+export const askPlanBookCompaniesByKeyword = (asker: Asker, keyWords: string) =>
+  ask(asker, planBookCompaniesByKeyword, { values: { keyWords } });

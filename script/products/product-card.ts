@@ -30,9 +30,13 @@ export function productCard(p: Product, o: CardOptions, open: () => void): Templ
       <span class="pc-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map((l) => html`<span class="pc-label">${l}</span>`)}</span>
       ${present([p.description, p.descriptionTwo, p.descriptionThree]).map((d) => html`<span class="pc-desc">${d}</span>`)}
       <span class="pc-foot">
-        ${p.bkgeRatio === undefined
-          ? nothing
-          : html`<span class="pc-commission ${o.promote ? 'promote' : ''}" ?hidden=${o.promote}>宣传费 : ${commissionPercent(p.bkgeRatio)}</span>`}
+        ${
+          p.bkgeRatio === undefined
+            ? nothing
+            : html`<span class="pc-commission ${o.promote ? 'promote' : ''}" ?hidden=${o.promote}
+                >宣传费 : ${commissionPercent(p.bkgeRatio)}</span
+              >`
+        }
         <span class="pc-price">${p.defaultPrice}元/起</span>
       </span>
     </span>

@@ -5,7 +5,11 @@ const agent = { productId: 'p001', userId: 'u1', bkgeVisible: '1', realName: '�
 
 describe('the remote product page query', () => {
   it.each<[string, ProductPageFields, string]>([
-    ['a plain product', { ...agent, toPage: 'product' }, 'productId=p001&userId=u1&bkgeVisible=1&toPage=product&realName=林晓帆&phone=13800138000&thirdCode=abc&fromPage=产品'],
+    [
+      'a plain product',
+      { ...agent, toPage: 'product' },
+      'productId=p001&userId=u1&bkgeVisible=1&toPage=product&realName=林晓帆&phone=13800138000&thirdCode=abc&fromPage=产品',
+    ],
     [
       'a renewal, whatever its page',
       { ...agent, toPage: 'product-list/product_list_h5', policyId: 'pol9', buttontype: '1' },
@@ -21,13 +25,17 @@ describe('the remote product page query', () => {
       { fromPage: '寿险订单', toPage: 'product-list/product_list_h5', urls: 'https://ins.example/p?a=1&b=中', productName: '年金' },
       'productId=undefined&userId=undefined&bkgeVisible=undefined&toPage=product-list/product_list_h5&realName=undefined&phone=undefined&urls=https%3A//ins.example/p%3Fa%3D1%26b%3D%u4E2D&productName=%E5%B9%B4%E9%87%91&fromPage=寿险订单',
     ],
-    ['a signed-out agent', { toPage: 'product', productId: 'p2', fromPage: '首页' }, 'productId=p2&userId=undefined&bkgeVisible=undefined&toPage=product&realName=undefined&phone=undefined&thirdCode=abc&fromPage=首页'],
+    [
+      'a signed-out agent',
+      { toPage: 'product', productId: 'p2', fromPage: '首页' },
+      'productId=p2&userId=undefined&bkgeVisible=undefined&toPage=product&realName=undefined&phone=undefined&thirdCode=abc&fromPage=首页',
+    ],
   ])('%s', (_, fields, query) => {
     expect(productPageQuery(fields)).toBe(query);
   });
 
   it('writes the two encodings as they are defined', () => {
-    expect(escapeForm("a-Z_0.9@*+/ é'~😀")).toBe("a-Z_0.9@*+/%20%E9%27%7E%uD83D%uDE00");
+    expect(escapeForm("a-Z_0.9@*+/ é'~😀")).toBe('a-Z_0.9@*+/%20%E9%27%7E%uD83D%uDE00');
     expect(uriForm("a-_.!~*'();/?:@&=+$,# é")).toBe("a-_.!~*'();/?:@&=+$,#%20%C3%A9");
     expect(uriForm('x\uD800y')).toBe('x%EF%BF%BDy');
   });

@@ -56,8 +56,16 @@ export function productPageQuery(f: ProductPageFields): string {
   const name = f.productName === undefined ? undefined : uriForm(f.productName);
   let tail: [string, string | undefined][];
   if (f.policyId !== undefined) tail = [['policyId', f.policyId]];
-  else if (f.toPage === PRODUCT_LIST_PAGE && f.urls) tail = [['urls', escapeForm(f.urls)], ['productName', name]];
-  else if (f.toPage === PRODUCT_LIST_PAGE) tail = [['productName', name], ['buttontype', f.buttontype]];
+  else if (f.toPage === PRODUCT_LIST_PAGE && f.urls)
+    tail = [
+      ['urls', escapeForm(f.urls)],
+      ['productName', name],
+    ];
+  else if (f.toPage === PRODUCT_LIST_PAGE)
+    tail = [
+      ['productName', name],
+      ['buttontype', f.buttontype],
+    ];
   else tail = [['thirdCode', 'abc']];
   return [...head, ...tail, ['fromPage', f.fromPage]].map(([k, v]) => `${k}=${v ?? 'undefined'}`).join('&');
 }

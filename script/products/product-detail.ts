@@ -11,5 +11,12 @@ export function params(fields: Record<string, Json | undefined>): PageParams {
 
 /** The detail window on a white background, closed by a swipe from the left edge. */
 export function openProductDetail(api: HostApi, pageParam: PageParams): void {
-  api.openWin({ name: PRODUCT_DETAIL_WINDOW, url: PRODUCT_DETAIL_WINDOW, pageParam, bgColor: '#fff', slidBackEnabled: true, slidBackType: 'edge' });
+  api.openWin({
+    name: PRODUCT_DETAIL_WINDOW,
+    url: PRODUCT_DETAIL_WINDOW,
+    pageParam,
+    bgColor: '#fff',
+    slidBackEnabled: true,
+    slidBackType: 'edge',
+  });
 }

@@ -2,7 +2,8 @@
 // leniently: a field of an unexpected type reads as absent instead of failing the reply.
 import * as v from 'valibot';
 
-const text = (x: unknown): string | undefined => (typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : undefined);
+const text = (x: unknown): string | undefined =>
+  typeof x === 'string' ? x : typeof x === 'number' && Number.isFinite(x) ? String(x) : undefined;
 const number = (x: unknown): number | undefined => {
   const n = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;

@@ -57,7 +57,13 @@ export function showSearchHeader({ api, zq, document }: Page, o: SearchHeader): 
   const clear = document.querySelector<HTMLElement>('.sh-clear')!;
   const dimLayer = document.querySelector<HTMLElement>('.sh-dim')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
-  api.openFrame({ name: o.frame, url: o.frame, rect: { x: 0, y: top, w: 'auto', h: 'auto' }, bounces: false, ...(o.pageParam ? { pageParam: o.pageParam } : {}) });
+  api.openFrame({
+    name: o.frame,
+    url: o.frame,
+    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
+    bounces: false,
+    ...(o.pageParam ? { pageParam: o.pageParam } : {}),
+  });
   return {
     dim(on) {
       dimLayer.hidden = !on;

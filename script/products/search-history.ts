@@ -56,7 +56,11 @@ export async function rememberKeyword(context: Context, keyword: string, refresh
   const row = found.data?.[0]?.row;
   if (typeof row !== 'number') {
     const id = 1 + Math.floor(Math.random() * 10000);
-    await db(context.api).executeSql({ name, sql: 'INSERT INTO history (Id_P, Name_P, Time_P) VALUES (?, ?, ?)', values: [id, keyword, now()] });
+    await db(context.api).executeSql({
+      name,
+      sql: 'INSERT INTO history (Id_P, Name_P, Time_P) VALUES (?, ?, ?)',
+      values: [id, keyword, now()],
+    });
   } else if (refresh) {
     // By the row itself: two keywords may have drawn the same Id_P.
     await db(context.api).executeSql({ name, sql: 'UPDATE history SET Time_P = ? WHERE rowid = ?', values: [now(), row] });

@@ -9,9 +9,17 @@ const QUOTE = `${AUTO}/intelligentQuotation`;
 export const CAR_QUOTE_WINDOWS = {
   issue: { window: `${AUTO}/index_win.html`, title: '车险出单', frame: `${AUTO}/index_frm.html` },
   quote: { window: `${QUOTE}/intelligentQuotation_win.html`, title: '智能报价', frame: `${QUOTE}/intelligentQuotation_frm.html` },
-  vehicle: { window: `${QUOTE}/modifyVehicleInformation_win.html`, title: '修改车辆信息', frame: `${QUOTE}/modifyVehicleInformation_frm.html` },
+  vehicle: {
+    window: `${QUOTE}/modifyVehicleInformation_win.html`,
+    title: '修改车辆信息',
+    frame: `${QUOTE}/modifyVehicleInformation_frm.html`,
+  },
   renewal: { window: `${QUOTE}/renewalInformation_win.html`, title: '续保信息', frame: `${QUOTE}/renewalInformation_frm.html` },
-  insurers: { window: `${QUOTE}/chooseAnInsuranceCompany_win.html`, title: '选择保险公司', frame: `${QUOTE}/chooseAnInsuranceCompany_frm.html` },
+  insurers: {
+    window: `${QUOTE}/chooseAnInsuranceCompany_win.html`,
+    title: '选择保险公司',
+    frame: `${QUOTE}/chooseAnInsuranceCompany_frm.html`,
+  },
   precise: { window: `${QUOTE}/preciseQuotation_win.html`, title: '精准报价', frame: `${QUOTE}/preciseQuotation_frm.html` },
 } as const;
 

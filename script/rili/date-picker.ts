@@ -43,7 +43,10 @@ export function installDatePickers<F extends HostFrame>(page: { api: HostApi; do
         return;
       }
       try {
-        const result = loader.apply(loose.loaders, variant.loader.args.map((name) => loose.vars[name]));
+        const result = loader.apply(
+          loose.loaders,
+          variant.loader.args.map((name) => loose.vars[name]),
+        );
         if (result instanceof Promise) result.catch((e: unknown) => console.error(`${variant.loader.name} failed`, e));
       } catch (e) {
         console.error(`${variant.loader.name} failed`, e);

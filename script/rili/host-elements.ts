@@ -7,13 +7,35 @@ export const PERIOD_CLASS = 'chooseTime';
 
 /** The two hidden triggers, with their year wheels running down to 1950, and the empty period element. */
 export function pickerHostElements(): TemplateResult {
-  return html`<input type="text" id=${RANGE_TRIGGER_ID} class="vesroDatePickerInput" startyear="1950" hidden readonly tabindex="-1" aria-hidden="true" />
-    <input type="text" id=${MONTH_TRIGGER_ID} class="vesroDatePickerInput" startyear="1950" hidden readonly tabindex="-1" aria-hidden="true" />
+  return html`<input
+      type="text"
+      id=${RANGE_TRIGGER_ID}
+      class="vesroDatePickerInput"
+      startyear="1950"
+      hidden
+      readonly
+      tabindex="-1"
+      aria-hidden="true"
+    />
+    <input
+      type="text"
+      id=${MONTH_TRIGGER_ID}
+      class="vesroDatePickerInput"
+      startyear="1950"
+      hidden
+      readonly
+      tabindex="-1"
+      aria-hidden="true"
+    />
     <span class=${PERIOD_CLASS} hidden></span>`;
 }
 
 /** The elements of `pickerHostElements` in a rendered page. */
-export function findPickerHostElements(doc: Document): { rangeTrigger: HTMLElement; monthTrigger: HTMLElement; period: HTMLElement | null } {
+export function findPickerHostElements(doc: Document): {
+  rangeTrigger: HTMLElement;
+  monthTrigger: HTMLElement;
+  period: HTMLElement | null;
+} {
   const rangeTrigger = doc.getElementById(RANGE_TRIGGER_ID);
   const monthTrigger = doc.getElementById(MONTH_TRIGGER_ID);
   if (!rangeTrigger || !monthTrigger) throw new Error('date picker: the page holds no triggers');

@@ -42,7 +42,9 @@ describe('choosing and OK', () => {
     await run.month.tap('确定');
     expect(run.month.isOpen).toBe(false);
     expect(run.period()).toBe('2023-03');
-    expect(run.calls).toEqual([{ fn: 'getVisitList', args: [1, '王'], nowPage: 1, period: '2023-03', fields: { sDate: '2023/03/01 00:00:00' } }]);
+    expect(run.calls).toEqual([
+      { fn: 'getVisitList', args: [1, '王'], nowPage: 1, period: '2023-03', fields: { sDate: '2023/03/01 00:00:00' } },
+    ]);
     await run.afterAnimation();
     expect(run.month.isHidden).toBe(true);
     expect(run.events.slice(-1)).toEqual(['hide month']);

@@ -362,7 +362,7 @@ describe('cancel, clear, switch and mask', () => {
     expect(run.month.areaHidden).toBe(false);
   });
 
-  it('the month sheet\'s own clear leaves the range fields', async () => {
+  it("the month sheet's own clear leaves the range fields", async () => {
     const run = await openHost(VISITS);
     await applyRange(run, '2020-03-01', '2020-03-10');
     await run.openMonth();
@@ -387,7 +387,7 @@ describe('cancel, clear, switch and mask', () => {
     const run = await openHost(VISITS);
     await run.openRange();
     expect(run.page.document.activeElement).toBe(run.range.el('.vdp-box'));
-    run.range.el('.vdp-box').dispatchEvent(new (run.page.document.defaultView!.KeyboardEvent)('keydown', { key: 'Escape', bubbles: true }));
+    run.range.el('.vdp-box').dispatchEvent(new run.page.document.defaultView!.KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(run.range.isOpen).toBe(false);
     expect(run.events.slice(-1)).toEqual(['cancel range']);
   });

@@ -12,7 +12,8 @@ function calendar(options: ConstructorParameters<typeof Schedule>[1] = {}) {
   const schedule = new Schedule(doc, { el: '.schedule-box', ...options });
   const box = doc.querySelector<HTMLElement>('.schedule-box')!;
   const rows = () => box.querySelectorAll('.schedule-bd > li').length / 7;
-  const cell = (day: number) => [...box.querySelectorAll<HTMLButtonElement>('.current-month button')].find((b) => b.textContent === String(day))!;
+  const cell = (day: number) =>
+    [...box.querySelectorAll<HTMLButtonElement>('.current-month button')].find((b) => b.textContent === String(day))!;
   return { doc, schedule, box, rows, cell };
 }
 
@@ -39,7 +40,14 @@ describe('Schedule', () => {
       ['other-month', '5'],
     ]);
     // The six days before the 1st are the last days of July.
-    expect([...box.querySelectorAll('.schedule-bd > li')].slice(0, 6).map((l) => l.textContent?.trim())).toEqual(['26', '27', '28', '29', '30', '31']);
+    expect([...box.querySelectorAll('.schedule-bd > li')].slice(0, 6).map((l) => l.textContent?.trim())).toEqual([
+      '26',
+      '27',
+      '28',
+      '29',
+      '30',
+      '31',
+    ]);
   });
 
   it('draws a day that is both selected and disabled as disabled, and takes no tap on it', () => {
@@ -65,7 +73,11 @@ describe('Schedule', () => {
   });
 
   it('disables the days before and after its bounds', () => {
-    const { cell } = calendar({ date: new Date(2020, 2, 20), disabledBefore: new Date(2020, 2, 3, 15), disabledAfter: new Date(2020, 2, 28) });
+    const { cell } = calendar({
+      date: new Date(2020, 2, 20),
+      disabledBefore: new Date(2020, 2, 3, 15),
+      disabledAfter: new Date(2020, 2, 28),
+    });
     expect([2, 3, 28, 29].map((d) => cell(d).disabled)).toEqual([true, false, false, true]);
     expect(cell(20).className).toContain('today-flag');
     // Whatever mark a day has, a bound makes it disabled: today included.
@@ -93,7 +105,7 @@ describe('Schedule', () => {
     expect(prevMonthCb).toHaveBeenLastCalledWith(2020, 11);
   });
 
-  it('renderToday shows today\'s month again and draws nothing when it is shown', () => {
+  it("renderToday shows today's month again and draws nothing when it is shown", () => {
     const { schedule, doc, box } = calendar({ date: new Date(2020, 2, 20), showToday: true });
     const first = box.querySelector('.schedule-bd');
     schedule.renderToday();
@@ -128,7 +140,8 @@ describe('mobileFix', () => {
 
   it('fills a window at least as high as the design and moves the backdrop up otherwise', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const markup = '<div class="viewContainer"><div class="bg-container"></div><div class="content-container"><div class="content"></div></div></div>';
+    const markup =
+      '<div class="viewContainer"><div class="bg-container"></div><div class="content-container"><div class="content"></div></div></div>';
     const tall = blankDocument();
     tall.body.innerHTML = markup;
     mobileFix(tall, { width: 1000, height: 900 });

@@ -146,7 +146,15 @@ export class Schedule {
       const text = concatDate(year, month + 1, day);
       const mark = this.markOf(day);
       return html`<li class="current-month">
-        <button type="button" class="currentDate dayStyle ${mark}" title=${text} ?disabled=${mark === 'disabled'} @click=${() => this.tap(text)}>${day}</button>
+        <button
+          type="button"
+          class="currentDate dayStyle ${mark}"
+          title=${text}
+          ?disabled=${mark === 'disabled'}
+          @click=${() => this.tap(text)}
+        >
+          ${day}
+        </button>
       </li>`;
     });
     render(
@@ -167,9 +175,11 @@ export class Schedule {
         <ul class="schedule-bd">
           ${items}
         </ul>
-        ${this.options.showToday
-          ? html`<button type="button" id="todayBtn" class="today" aria-label="今天" @click=${() => this.renderToday()}></button>`
-          : nothing}`,
+        ${
+          this.options.showToday
+            ? html`<button type="button" id="todayBtn" class="today" aria-label="今天" @click=${() => this.renderToday()}></button>`
+            : nothing
+        }`,
       this.holder,
       { creationScope: this.doc },
     );

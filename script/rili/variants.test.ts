@@ -100,15 +100,79 @@ const EXPECTED: Record<
 /** Where the variants differ in their own steps, as each host expects them. */
 const DIFFERENCES: Record<
   VariantName,
-  { clear: boolean; wrapper: boolean; scrolls: boolean; monthSwitchRebuilds: boolean; rangeSwitchShowsMonth: boolean; bounceEveryClose: boolean; orderScroll: boolean }
+  {
+    clear: boolean;
+    wrapper: boolean;
+    scrolls: boolean;
+    monthSwitchRebuilds: boolean;
+    rangeSwitchShowsMonth: boolean;
+    bounceEveryClose: boolean;
+    orderScroll: boolean;
+  }
 > = {
-  base: { clear: true, wrapper: true, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: false },
-  hk: { clear: true, wrapper: false, scrolls: true, monthSwitchRebuilds: true, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: false },
-  hk_mx: { clear: true, wrapper: false, scrolls: false, monthSwitchRebuilds: true, rangeSwitchShowsMonth: false, bounceEveryClose: false, orderScroll: false },
-  hk_po: { clear: true, wrapper: false, scrolls: false, monthSwitchRebuilds: false, rangeSwitchShowsMonth: false, bounceEveryClose: false, orderScroll: true },
-  jf_mx: { clear: true, wrapper: false, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: false, bounceEveryClose: true, orderScroll: false },
-  member: { clear: false, wrapper: true, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: false },
-  order: { clear: false, wrapper: true, scrolls: true, monthSwitchRebuilds: false, rangeSwitchShowsMonth: true, bounceEveryClose: false, orderScroll: true },
+  base: {
+    clear: true,
+    wrapper: true,
+    scrolls: true,
+    monthSwitchRebuilds: false,
+    rangeSwitchShowsMonth: true,
+    bounceEveryClose: false,
+    orderScroll: false,
+  },
+  hk: {
+    clear: true,
+    wrapper: false,
+    scrolls: true,
+    monthSwitchRebuilds: true,
+    rangeSwitchShowsMonth: true,
+    bounceEveryClose: false,
+    orderScroll: false,
+  },
+  hk_mx: {
+    clear: true,
+    wrapper: false,
+    scrolls: false,
+    monthSwitchRebuilds: true,
+    rangeSwitchShowsMonth: false,
+    bounceEveryClose: false,
+    orderScroll: false,
+  },
+  hk_po: {
+    clear: true,
+    wrapper: false,
+    scrolls: false,
+    monthSwitchRebuilds: false,
+    rangeSwitchShowsMonth: false,
+    bounceEveryClose: false,
+    orderScroll: true,
+  },
+  jf_mx: {
+    clear: true,
+    wrapper: false,
+    scrolls: true,
+    monthSwitchRebuilds: false,
+    rangeSwitchShowsMonth: false,
+    bounceEveryClose: true,
+    orderScroll: false,
+  },
+  member: {
+    clear: false,
+    wrapper: true,
+    scrolls: true,
+    monthSwitchRebuilds: false,
+    rangeSwitchShowsMonth: true,
+    bounceEveryClose: false,
+    orderScroll: false,
+  },
+  order: {
+    clear: false,
+    wrapper: true,
+    scrolls: true,
+    monthSwitchRebuilds: false,
+    rangeSwitchShowsMonth: true,
+    bounceEveryClose: false,
+    orderScroll: true,
+  },
 };
 
 /** In the range sheet: start on the 1st, end on the 31st of the current month. */
@@ -210,11 +274,7 @@ describe('what the hosts stop and the variants turn back on', () => {
   it.each(bounceHosts)('%s: cancel, switch and mask leave the bounce off, except on the points details', async (frame) => {
     const everyClose = differencesOf(frame).bounceEveryClose;
     const run = await openHost(frame);
-    for (const close of [
-      () => run.month.tap('取消'),
-      () => run.month.tap('按月选择'),
-      () => run.page.tap(run.month.el('.vdp-mask')),
-    ]) {
+    for (const close of [() => run.month.tap('取消'), () => run.month.tap('按月选择'), () => run.page.tap(run.month.el('.vdp-mask'))]) {
       await run.tapHeader(0);
       expect(run.bounces()).toBe(false);
       await close();
@@ -277,11 +337,7 @@ describe('what the hosts stop and the variants turn back on', () => {
     const run = await openHost(frame);
     const order = run.page.find('#order');
     const stops = EXPECTED[frame].stops === 'order';
-    for (const close of [
-      () => run.month.tap('取消'),
-      () => run.month.tap('确定'),
-      () => run.page.tap(run.month.el('.vdp-mask')),
-    ]) {
+    for (const close of [() => run.month.tap('取消'), () => run.month.tap('确定'), () => run.page.tap(run.month.el('.vdp-mask'))]) {
       await run.tapHeader(0);
       expect(order.style.overflowY).toBe(stops ? 'hidden' : 'auto');
       await close();
@@ -308,7 +364,9 @@ describe('what the hosts stop and the variants turn back on', () => {
 
 describe('the variants as data', () => {
   it('lists the loader of every variant with its arguments, as each host expects them', () => {
-    expect(Object.fromEntries(Object.entries(VARIANTS).map(([name, v]) => [name, `${v.loader.name}(${v.loader.args.join(', ')})`]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(VARIANTS).map(([name, v]) => [name, `${v.loader.name}(${v.loader.args.join(', ')})`])),
+    ).toEqual({
       base: 'getVisitList(nowPage, keyword)',
       hk: 'getList(nowPage, keyWords)',
       hk_mx: 'getCapitalTrend(nowPage, mingxitype, mingxistate)',

@@ -60,7 +60,14 @@ export class Wheel {
     });
     this.el.addEventListener('keydown', (e) => {
       const at = this.activeIndex;
-      const step: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, PageDown: at + 3, PageUp: at - 3, Home: 0, End: this.rows.length - 1 };
+      const step: Record<string, number> = {
+        ArrowDown: at + 1,
+        ArrowUp: at - 1,
+        PageDown: at + 3,
+        PageUp: at - 3,
+        Home: 0,
+        End: this.rows.length - 1,
+      };
       const to = step[e.key];
       if (to === undefined || !this.swiper) return;
       e.preventDefault();

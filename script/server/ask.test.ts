@@ -13,8 +13,16 @@ const count = endpoint({ server: 'lumcrm_api', path: '/x/count', data: v.object(
 
 describe('ask', () => {
   it.each([
-    ['accepted', { reply: { code: 0, data: { n: 3 }, page: { pageNum: 1, pages: 2 } } }, { ok: true, data: { n: 3 }, page: { pageNum: 1, pages: 2 } }],
-    ['refused with its message', { reply: { code: 20301, msg: '用户未登录' } }, { ok: false, kind: 'refused', code: 20301, msg: '用户未登录' }],
+    [
+      'accepted',
+      { reply: { code: 0, data: { n: 3 }, page: { pageNum: 1, pages: 2 } } },
+      { ok: true, data: { n: 3 }, page: { pageNum: 1, pages: 2 } },
+    ],
+    [
+      'refused with its message',
+      { reply: { code: 20301, msg: '用户未登录' } },
+      { ok: false, kind: 'refused', code: 20301, msg: '用户未登录' },
+    ],
     ['accepted but the wrong shape', { reply: { code: 0, data: { n: '3' } } }, { ok: false, kind: 'malformed', code: 0 }],
     ['no envelope', { reply: 'oops' }, { ok: false, kind: 'malformed' }],
     ['no connection', { error: { code: 0, msg: '网络连接失败' } }, { ok: false, kind: 'transport', code: 0 }],
@@ -28,7 +36,12 @@ describe('ask', () => {
     const a = asker({ reply: { code: 0, data: { n: 1 } } }, sent);
     await ask(a, count, { values: { userId: '7' } });
     await ask(a, count, { json: { a: 1 }, path: '/x/7/count', timeout: 10 });
-    expect(sent[0]).toMatchObject({ url: `${settings.ip.lumcrm_api}/x/count`, method: 'post', timeout: 5, data: { values: { userId: '7' } } });
+    expect(sent[0]).toMatchObject({
+      url: `${settings.ip.lumcrm_api}/x/count`,
+      method: 'post',
+      timeout: 5,
+      data: { values: { userId: '7' } },
+    });
     expect(sent[1]).toMatchObject({ url: `${settings.ip.lumcrm_api}/x/7/count`, timeout: 10, data: { body: { a: 1 } } });
   });
 
@@ -58,7 +71,14 @@ describe('ask', () => {
 
   it("leaves the time-out to the host when told, sends the endpoint's headers, and reads a bare reply whole", async () => {
     const sent: HttpRequest[] = [];
-    const bare = endpoint({ server: 'lumcrm_api', path: '/x', timeout: 'host', headers: { 'Content-Type': 'application/json' }, data: v.string(), bare: true });
+    const bare = endpoint({
+      server: 'lumcrm_api',
+      path: '/x',
+      timeout: 'host',
+      headers: { 'Content-Type': 'application/json' },
+      data: v.string(),
+      bare: true,
+    });
     expect(await ask(asker({ reply: 'plain' }, sent), bare)).toMatchObject({ ok: true, data: 'plain' });
     expect(sent[0]).not.toHaveProperty('timeout');
     expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/json' });

@@ -145,7 +145,14 @@ export async function askAddress<S extends v.GenericSchema>(
   });
   if (answer.error) {
     const { code, msg, statusCode, body: errorBody } = answer.error;
-    return { ok: false, kind: 'transport', code, msg, ...(statusCode !== undefined ? { statusCode } : {}), ...(errorBody !== undefined ? { body: errorBody } : {}) };
+    return {
+      ok: false,
+      kind: 'transport',
+      code,
+      msg,
+      ...(statusCode !== undefined ? { statusCode } : {}),
+      ...(errorBody !== undefined ? { body: errorBody } : {}),
+    };
   }
   if (e.bare) return parseData(e.data, answer.reply, { code: undefined }, undefined);
   const envelope = v.safeParse(EnvelopeSchema, answer.reply);
@@ -157,7 +164,12 @@ export async function askAddress<S extends v.GenericSchema>(
   return parseData(e.data, env.data, env, page.success ? page.output : undefined);
 }
 
-function parseData<S extends v.GenericSchema>(schema: S, input: unknown, env: Envelope, page: PageInfo | undefined): Result<v.InferOutput<S>> {
+function parseData<S extends v.GenericSchema>(
+  schema: S,
+  input: unknown,
+  env: Envelope,
+  page: PageInfo | undefined,
+): Result<v.InferOutput<S>> {
   const code = numberCode(env.code);
   const data = v.safeParse(schema, input);
   if (!data.success) return { ok: false, kind: 'malformed', code, msg: UNREADABLE, issues: v.summarize(data.issues) };

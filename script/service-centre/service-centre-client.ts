@@ -3,20 +3,34 @@
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
 
-const text = v.pipe(v.nullish(v.union([v.string(), v.number()])), v.transform((t) => (t === null || t === undefined ? '' : String(t))));
+const text = v.pipe(
+  v.nullish(v.union([v.string(), v.number()])),
+  v.transform((t) => (t === null || t === undefined ? '' : String(t))),
+);
 
 export const QuestionTypeSchema = v.looseObject({
   typeName: text,
-  questions: v.pipe(v.nullish(v.array(v.looseObject({ question: text, answer: text }))), v.transform((q) => q ?? [])),
+  questions: v.pipe(
+    v.nullish(v.array(v.looseObject({ question: text, answer: text }))),
+    v.transform((q) => q ?? []),
+  ),
 });
 export type QuestionType = v.InferOutput<typeof QuestionTypeSchema>;
 
-export const QUESTION_TYPES = endpoint({ server: 'lumcrm_api', path: '/messageQuestionType/getMessageQuestion', method: 'get', data: v.array(QuestionTypeSchema) });
+export const QUESTION_TYPES = endpoint({
+  server: 'lumcrm_api',
+  path: '/messageQuestionType/getMessageQuestion',
+  method: 'get',
+  data: v.array(QuestionTypeSchema),
+});
 export const DICT_ITEMS = endpoint({
   server: 'lumcrm_api',
   path: '/dictItem/findByCode',
   method: 'get',
-  data: v.pipe(v.nullish(v.array(v.looseObject({ dictItemCode: text, dictItemName: text, dictItemDesc: text }))), v.transform((l) => l ?? [])),
+  data: v.pipe(
+    v.nullish(v.array(v.looseObject({ dictItemCode: text, dictItemName: text, dictItemDesc: text }))),
+    v.transform((l) => l ?? []),
+  ),
 });
 
 export const askQuestionTypes = (asker: Asker) => ask(asker, QUESTION_TYPES);

@@ -14,7 +14,10 @@ export type SaleSummary = v.InferOutput<typeof SaleSummarySchema>;
 /** One mood of the feed; `isCheckReal` is its writer's identity state (1 verified). */
 export const MoodEntrySchema = v.looseObject({
   headImg: text,
-  isCheckReal: v.pipe(v.nullish(v.unknown()), v.transform((x) => Number(x))),
+  isCheckReal: v.pipe(
+    v.nullish(v.unknown()),
+    v.transform((x) => Number(x)),
+  ),
   realName: text,
   createTime: text,
   exciteContent: text,

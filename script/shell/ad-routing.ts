@@ -41,7 +41,11 @@ export function routeAdMaterial({ api, zq }: Pick<Page, 'api' | 'zq'>, material:
   const address = typeof material.linkAddr === 'string' ? material.linkAddr : '';
   if (WEB_LINK.test(address)) {
     if (isWebAddress(address)) {
-      api.openWin({ name: AD_LINK_WINDOW, url: AD_LINK_WINDOW, pageParam: { linkAddr: address, adLinkName: String(material.name ?? ''), ...from } });
+      api.openWin({
+        name: AD_LINK_WINDOW,
+        url: AD_LINK_WINDOW,
+        pageParam: { linkAddr: address, adLinkName: String(material.name ?? ''), ...from },
+      });
     }
     return;
   }

@@ -28,7 +28,15 @@ async function adHost(sites: Record<string, AdMaterial[]>, local: Record<string,
   return { phone, ad: ad!, host: phone.page(HOST) };
 }
 
-const material = (more: Partial<AdMaterial>): AdMaterial => ({ pic: '/ad/p.png', name: 'n', linkMode: 1, linkAddr: '/html/my/a_win.html', linkParam: '{"id":"7"}', loginFlag: false, ...more });
+const material = (more: Partial<AdMaterial>): AdMaterial => ({
+  pic: '/ad/p.png',
+  name: 'n',
+  linkMode: 1,
+  linkAddr: '/html/my/a_win.html',
+  linkParam: '{"id":"7"}',
+  loginFlag: false,
+  ...more,
+});
 
 describe('ad sites', () => {
   it('paints material 0 where the element asks for it, and reports success even with a refusal code', async () => {
@@ -54,7 +62,11 @@ describe('ad sites', () => {
   it.each([
     ['mode 1 opens the page with its parameter parsed', material({}), { name: '/html/my/a_win.html', params: { id: '7' } }],
     ['mode "2" as text', material({ linkMode: '2', linkParam: { id: '8' } }), { name: '/html/my/a_win.html', params: { id: '8' } }],
-    ['mode 3 opens the web window', material({ linkMode: 3, linkAddr: 'https://example.org/a' }), { name: WEB_WINDOW, params: { adLinkAddr: 'https://example.org/a' } }],
+    [
+      'mode 3 opens the web window',
+      material({ linkMode: 3, linkAddr: 'https://example.org/a' }),
+      { name: WEB_WINDOW, params: { adLinkAddr: 'https://example.org/a' } },
+    ],
   ])('%s', async (_, m, opened) => {
     const { phone, ad, host } = await adHost({ s2: [m] });
     await ad.load('s2');

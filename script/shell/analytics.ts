@@ -34,7 +34,10 @@ export function GetDateDiff(start: unknown, end: unknown): number | undefined {
 }
 
 /** The navigation event for the time spent on a tab; no duration counts as the empty one. */
-export function bottomNavObj(context: Context, { userId, position, durationTime }: { userId?: string; position: string; durationTime?: number }): void {
+export function bottomNavObj(
+  context: Context,
+  { userId, position, durationTime }: { userId?: string; position: string; durationTime?: number },
+): void {
   dataBuriedPoint(context, { userId, position, actionDesc: `导航${position}`, durationTime: durationTime || '' });
 }
 

@@ -29,18 +29,25 @@ export function createMessage(doc: Document): Message {
 
   function dialog(content: string, buttons: { text: string; run?: () => void }[]): void {
     layer(
-      (close) => html`<div class="zq-mask"></div>
-        <div class="zq-dialog" role="dialog" aria-modal="true">
-          <div class="zq-dialog-content">${content}</div>
-          <div class="zq-dialog-buttons">
-            ${buttons.map(
-              (b) => html`<button type="button" @click=${() => {
-                b.run?.();
-                close();
-              }}>${b.text}</button>`,
-            )}
-          </div>
-        </div>`,
+      (close) =>
+        html`<div class="zq-mask"></div>
+          <div class="zq-dialog" role="dialog" aria-modal="true">
+            <div class="zq-dialog-content">${content}</div>
+            <div class="zq-dialog-buttons">
+              ${buttons.map(
+                (b) =>
+                  html`<button
+                    type="button"
+                    @click=${() => {
+                      b.run?.();
+                      close();
+                    }}
+                  >
+                    ${b.text}
+                  </button>`,
+              )}
+            </div>
+          </div>`,
       'zq-layer',
     );
   }

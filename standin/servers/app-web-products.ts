@@ -40,7 +40,11 @@ const present = (v: string | undefined) => (v && v !== 'undefined' ? v : undefin
 
 function productPage(state: DemoState, q: Record<string, string>): string {
   const product = PRODUCTS.find((p) => p.productId === q.productId);
-  if (!product) return webPage('产品详情', '<p>产品不存在或已下架</p><div class="actions"><button type="button" onclick="bridge(\'closeWin\')">返回</button></div>');
+  if (!product)
+    return webPage(
+      '产品详情',
+      '<p>产品不存在或已下架</p><div class="actions"><button type="button" onclick="bridge(\'closeWin\')">返回</button></div>',
+    );
   // The page knows the agent its address names only while that agent's session is open.
   const userId = signedInUser(state, present(q.userId))?.userId;
   const favourite = userId ? favouriteOf(state, userId, 2, product.productId) : undefined;

@@ -41,10 +41,7 @@ const COMPANY_PROFILE = page('信息披露', [
   '公司基本信息、业务范围及合作保险机构以监管部门备案信息为准。',
 ]);
 
-const QUALIFICATION_FORM = page('资质认证', [
-  '请上传您的执业证书等资质材料，提交后将由平台审核。',
-  '资质认证通过后，您即可推广全部产品。',
-]);
+const QUALIFICATION_FORM = page('资质认证', ['请上传您的执业证书等资质材料，提交后将由平台审核。', '资质认证通过后，您即可推广全部产品。']);
 
 const QUALIFICATION_SUBMITTED = page('资质认证', ['您的资质认证已提交，平台正在审核，请耐心等待。']);
 

@@ -19,7 +19,10 @@ export function chatApi(state: UserState & ChatState): Hono {
     const f = await formOf(c);
     const user = userByLoginName(state, f.username);
     if (!user || user.password !== f.password || f.type !== '1') return c.json({ code: 1, msg: '登录失败' });
-    return c.json({ code: 0, data: { userId: user.userId, username: user.loginName, nickName: user.realName, headImg: user.headImg, type: 1 } });
+    return c.json({
+      code: 0,
+      data: { userId: user.userId, username: user.loginName, nickName: user.realName, headImg: user.headImg, type: 1 },
+    });
   });
 
   chat.get('/message/getHistoryRecord', (c) => {
@@ -30,7 +33,9 @@ export function chatApi(state: UserState & ChatState): Hono {
     const newestFirst = [...historyOf(state, userId!)].reverse();
     const pages = Math.ceil(newestFirst.length / size);
     const origin = new URL(c.req.url).origin;
-    const records = newestFirst.slice((current - 1) * size, current * size).map((r) => (r.type === 3 || r.type === 4 ? { ...r, content: fileAddress(r.content, origin) } : r));
+    const records = newestFirst
+      .slice((current - 1) * size, current * size)
+      .map((r) => (r.type === 3 || r.type === 4 ? { ...r, content: fileAddress(r.content, origin) } : r));
     return c.json({ code: 0, data: { current, pages, records } });
   });
 
@@ -47,7 +52,10 @@ export function chatApi(state: UserState & ChatState): Hono {
     const extension = EXTENSIONS[file.type] ?? file.type.split('/')[1]!.replace(/[^\w]/g, '');
     const name = `${crypto.randomUUID()}.${extension}`;
     state.chatFiles.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
-    return c.json({ code: 0, data: { fileUrl: fileAddress(keptFile(name), new URL(c.req.url).origin), originalFilename: file.name, fileSize: file.size } });
+    return c.json({
+      code: 0,
+      data: { fileUrl: fileAddress(keptFile(name), new URL(c.req.url).origin), originalFilename: file.name, fileSize: file.size },
+    });
   });
 
   chat.get('/chatroom/file/:name', (c) => {

@@ -26,8 +26,15 @@ describe("the main server's shell families as their clients read them", () => {
   it('answers the unread marks for a signed-in agent only, the "whatever the code" of its client aside', async () => {
     const s = standinCaller();
     const userId = s.state.users[0]!.userId;
-    expect(await unreadMessages(s.caller, { userId, classification: 'system' })).toMatchObject({ ok: true, data: undefined, envelope: { code: 20301 } });
+    expect(await unreadMessages(s.caller, { userId, classification: 'system' })).toMatchObject({
+      ok: true,
+      data: undefined,
+      envelope: { code: 20301 },
+    });
     s.signIn();
-    expect(await unreadMessages(s.caller, { userId, classification: 'system' })).toMatchObject({ ok: true, data: s.state.messages.filter((m) => m.userId === userId && m.classification === 'system' && !m.readFlag).length });
+    expect(await unreadMessages(s.caller, { userId, classification: 'system' })).toMatchObject({
+      ok: true,
+      data: s.state.messages.filter((m) => m.userId === userId && m.classification === 'system' && !m.readFlag).length,
+    });
   });
 });

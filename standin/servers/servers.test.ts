@@ -26,7 +26,9 @@ describe('the chat and car-insurance servers as their clients read them', () => 
 describe('the study site', () => {
   it('answers its start page with the agent of its query, as text', async () => {
     const { app } = createStandins();
-    const response = await app.fetch(new Request(`${settings.ip.lumcrm_study_api}?userId=u1&userHeadImg=null&bkgeVisible=1&realName=${encodeURIComponent('<b>林</b>')}`));
+    const response = await app.fetch(
+      new Request(`${settings.ip.lumcrm_study_api}?userId=u1&userHeadImg=null&bkgeVisible=1&realName=${encodeURIComponent('<b>林</b>')}`),
+    );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
     const page = await response.text();

@@ -11,7 +11,9 @@ export function withSession<P extends { readonly standins: Standins }>(phone: P,
 }
 
 /** Starts the session of the agent the phone's lasting store holds as signed in, if any. */
-export function withStoredSession<P extends { readonly standins: Standins; readonly local: { getItem(key: string): string | null } }>(phone: P): P {
+export function withStoredSession<P extends { readonly standins: Standins; readonly local: { getItem(key: string): string | null } }>(
+  phone: P,
+): P {
   const stored = phone.local.getItem('userId');
   if (stored?.startsWith('str-')) startSession(phone.standins.state, stored.slice(4));
   return phone;

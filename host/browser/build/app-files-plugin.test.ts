@@ -18,14 +18,16 @@ describe('filesOfPage', () => {
 
 describe('a build with appFilesPlugin', () => {
   let project: BuiltProject;
-  const page = (module: string) => `<!doctype html><html><head><title>t</title></head><body><script type="module" src="./${module}"></script></body></html>`;
+  const page = (module: string) =>
+    `<!doctype html><html><head><title>t</title></head><body><script type="module" src="./${module}"></script></body></html>`;
   const built = (file: string) => project.built(file);
 
   beforeAll(async () => {
     project = await buildProject(
       {
         'index.html': page('index.ts'),
-        'index.ts': 'import { shared } from "./shared.ts"; import "./start.css"; document.title = shared("start"); void import("./later.ts").then((m) => m.later());',
+        'index.ts':
+          'import { shared } from "./shared.ts"; import "./start.css"; document.title = shared("start"); void import("./later.ts").then((m) => m.later());',
         'start.css': 'body { color: red }',
         'shared.ts': 'export const shared = (s: string) => `${s}!`;',
         'later.ts': 'export const later = () => { document.body.dataset.later = "yes"; };',
@@ -40,7 +42,10 @@ describe('a build with appFilesPlugin', () => {
 
   it('has the phone page read the files of the launch pages, and the chunks they load later, without running them', () => {
     const phone = built('host/browser/phone.html');
-    const read = [...phone.matchAll(/<link rel="(?:modulepreload|preload)"( as="style")? crossorigin href="([^"]+)">/g)].map((m) => ({ kind: m[1] ? 'style' : 'script', path: m[2]! }));
+    const read = [...phone.matchAll(/<link rel="(?:modulepreload|preload)"( as="style")? crossorigin href="([^"]+)">/g)].map((m) => ({
+      kind: m[1] ? 'style' : 'script',
+      path: m[2]!,
+    }));
     const paths = read.map((f) => f.path);
     expect(new Set(paths).size).toBe(paths.length);
     const start = filesOfPage(built('index.html'));

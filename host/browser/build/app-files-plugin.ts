@@ -41,7 +41,9 @@ function laterFiles(bundle: OutputBundle, entry: OutputChunk | undefined): AppFi
 
 /** A link that reads a file into memory without running or applying it. */
 export function preloadTag({ kind, path }: AppFile): string {
-  return kind === 'script' ? `<link rel="modulepreload" crossorigin href="${path}">` : `<link rel="preload" as="style" crossorigin href="${path}">`;
+  return kind === 'script'
+    ? `<link rel="modulepreload" crossorigin href="${path}">`
+    : `<link rel="preload" as="style" crossorigin href="${path}">`;
 }
 
 /**
@@ -70,7 +72,9 @@ export function appFilesPlugin(options: { launchPages: readonly string[] }): Plu
           return [...filesOfPage(String(html.source)), ...laterFiles(bundle, entries.get(join(root, html.fileName)))];
         };
         const own = new Set(filesOfPage(String(phone.source)).map((f) => f.path));
-        const atLaunch = [...new Map(options.launchPages.flatMap(filesOf).map((f) => [f.path, f])).values()].filter((f) => !own.has(f.path));
+        const atLaunch = [...new Map(options.launchPages.flatMap(filesOf).map((f) => [f.path, f])).values()].filter(
+          (f) => !own.has(f.path),
+        );
         phone.source = String(phone.source).replace('</head>', `${atLaunch.map(preloadTag).join('\n')}\n</head>`);
       },
     },

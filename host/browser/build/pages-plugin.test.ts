@@ -48,13 +48,12 @@ describe('contentSecurityPolicy', () => {
     expect(admits(policy.get('img-src'), address)).toBe(loads);
   });
 
-  it.each([
-    'https://cdn.news.example.com/feed.json',
-    'http://cdn.news.example.com/feed.json',
-    'wss://cdn.news.example.com/socket',
-  ])('requests do not reach %s, which is no server of the app', (address) => {
-    expect(admits(policy.get('connect-src'), address)).toBe(false);
-  });
+  it.each(['https://cdn.news.example.com/feed.json', 'http://cdn.news.example.com/feed.json', 'wss://cdn.news.example.com/socket'])(
+    'requests do not reach %s, which is no server of the app',
+    (address) => {
+      expect(admits(policy.get('connect-src'), address)).toBe(false);
+    },
+  );
 
   it('shows frames from any web address, as ad links lead anywhere, and nothing runs as a plug-in', () => {
     expect(policy.get('frame-src')).toEqual(["'self'", 'http:', 'https:']);

@@ -9,9 +9,9 @@ export default function chooseInsurerFrame(page: Page): void {
   showQuoteFrame(
     page,
     html`${block(
-        '选择保险公司账号(可多选)',
-        SAMPLE_INSURERS.map((i) => insurer(i.name, i.account, html`<input type="checkbox" aria-label=${i.name} />`)),
-      )}
-      ${mainButton('下一步', () => openCarQuote(api, 'precise'))}`,
+      '选择保险公司账号(可多选)',
+      SAMPLE_INSURERS.map((i) => insurer(i.name, i.account, html`<input type="checkbox" aria-label=${i.name} />`)),
+    )}
+    ${mainButton('下一步', () => openCarQuote(api, 'precise'))}`,
   );
 }

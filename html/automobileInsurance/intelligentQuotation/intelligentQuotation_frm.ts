@@ -51,14 +51,21 @@ export default function intelligentQuotationFrame(page: Page): void {
         line('机动车损失保险无法找到第三方特约险', '投保'),
         html`<div class="cq-line">
           <span class="cq-label">指定专修厂</span>
-          <select class="cq-select" aria-label="是否指定专修厂"><option>不指定</option><option>指定</option></select>
-          <select class="cq-select" aria-label="专修厂类型"><option>国产</option><option>进口</option></select>
+          <select class="cq-select" aria-label="是否指定专修厂">
+            <option>不指定</option>
+            <option>指定</option>
+          </select>
+          <select class="cq-select" aria-label="专修厂类型">
+            <option>国产</option>
+            <option>进口</option>
+          </select>
         </div>`,
         line('第三方责任险法定节假日翻倍险', '投保'),
       ])}
       <div class="cq-footer"><span>无法获取续保信息</span>${mainButton('下一步', next)}</div>
       <div class="cq-footer">
-        <button type="button" class="cq-link" @click=${() => openCarQuote(api, 'renewal')}>查看续保信息</button>${mainButton('下一步', next)}
+        <button type="button" class="cq-link" @click=${() => openCarQuote(api, 'renewal')}>查看续保信息</button
+        >${mainButton('下一步', next)}
       </div>`,
   );
 }

@@ -46,7 +46,12 @@ describe('the home badges', () => {
     const { phone, home } = await openHome();
     await home().tap('消息');
     expect(phone.core.findPage(MESSAGE_CENTRE_WINDOW)?.params).toEqual({ fromPage: '首页' });
-    expect(phone.standins.state.statistics).toContainEqual({ userId: agent.userId, position: '首页', actionDesc: '首页消息', durationTime: null });
+    expect(phone.standins.state.statistics).toContainEqual({
+      userId: agent.userId,
+      position: '首页',
+      actionDesc: '首页消息',
+      durationTime: null,
+    });
     phone.core.closeWin(MESSAGE_CENTRE_WINDOW);
     await home().tap('续保服务');
     expect(phone.core.findPage(POLICY_LIST_WINDOW)?.params).toEqual({ kindP: 30, fromName: '续保服务' });

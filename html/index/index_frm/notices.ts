@@ -17,7 +17,11 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
   const FROM = '首页轮播通知';
 
   const goHrefvisitor = (r: Reader) =>
-    api.openWin({ name: VISITOR_DETAIL_WINDOW, url: VISITOR_DETAIL_WINDOW, pageParam: { visitorOpenid: r.visitorOpenid ?? '', fromPage: FROM } });
+    api.openWin({
+      name: VISITOR_DETAIL_WINDOW,
+      url: VISITOR_DETAIL_WINDOW,
+      pageParam: { visitorOpenid: r.visitorOpenid ?? '', fromPage: FROM },
+    });
 
   function goHreftools(h: Headline): void {
     readCommission();
@@ -27,7 +31,13 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
       bgColor: '#fff',
       slidBackEnabled: true,
       slidBackType: 'edge',
-      pageParam: { productId: h.newsId ?? '', productName: h.title ?? '', bkgeVisible: state.bkgeVisible ?? 0, type: (h.type ?? null) as Json, fromPage: FROM },
+      pageParam: {
+        productId: h.newsId ?? '',
+        productName: h.title ?? '',
+        bkgeVisible: state.bkgeVisible ?? 0,
+        type: (h.type ?? null) as Json,
+        fromPage: FROM,
+      },
     });
   }
 
@@ -45,10 +55,16 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
       html`<div class="swiper home-notice-slides">
         <div class="swiper-wrapper">
           ${readers.map(
-            (r) => html`<button type="button" class="swiper-slide home-notice" @click=${() => goHrefvisitor(r)}><img src="/img/index/reader.svg" alt="" />${readText(r)}</button>`,
+            (r) =>
+              html`<button type="button" class="swiper-slide home-notice" @click=${() => goHrefvisitor(r)}>
+                <img src="/img/index/reader.svg" alt="" />${readText(r)}
+              </button>`,
           )}
           ${headlines.map(
-            (h) => html`<button type="button" class="swiper-slide home-notice" @click=${() => goHreftools(h)}><img src="/img/index/news.svg" alt="" />${h.title ?? ''}</button>`,
+            (h) =>
+              html`<button type="button" class="swiper-slide home-notice" @click=${() => goHreftools(h)}>
+                <img src="/img/index/news.svg" alt="" />${h.title ?? ''}
+              </button>`,
           )}
         </div>
       </div>`,

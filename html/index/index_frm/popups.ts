@@ -11,7 +11,11 @@ export const offersUpdate = (update: unknown) => Boolean(update) && update !== 0
 export function homePopups({ page, state }: HomeContext): HomeSections['popups'] {
   const { api, zq } = page;
   const asker = { api, ip: zq.ip };
-  const over = () => ({ rect: { x: 0, y: 0, w: api.device.winWidth, h: api.device.winHeight }, bgColor: 'rgba(0,0,0,0.4)', bounces: false });
+  const over = () => ({
+    rect: { x: 0, y: 0, w: api.device.winWidth, h: api.device.winHeight },
+    bgColor: 'rgba(0,0,0,0.4)',
+    bounces: false,
+  });
 
   function showPostAd(data: PopUp): void {
     const field = (x: string | undefined) => x ?? '';
@@ -43,7 +47,12 @@ export function homePopups({ page, state }: HomeContext): HomeSections['popups']
           name: UPDATE_FRAME,
           url: UPDATE_FRAME,
           ...over(),
-          pageParam: { isMust: closed === true, appIosUrl: appIosUrl ?? '', appAndroidUrl: appAndroidUrl ?? '', appVersion: appVersion ?? '' },
+          pageParam: {
+            isMust: closed === true,
+            appIosUrl: appIosUrl ?? '',
+            appAndroidUrl: appAndroidUrl ?? '',
+            appVersion: appVersion ?? '',
+          },
         });
       }),
   };

@@ -56,7 +56,8 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
 
   function draw(products: Product[]): void {
     const shown = products.slice(0, SHOWN);
-    const card = (p: Product) => productCard(p, { image: zq.ip.lumcrm_image, picture: 'imgList', tags: true, promote: true }, () => void goProductDetail(p));
+    const card = (p: Product) =>
+      productCard(p, { image: zq.ip.lumcrm_image, picture: 'imgList', tags: true, promote: true }, () => void goProductDetail(p));
     render(html`${shown.length === 0 ? noData() : shown.map(card)}`, elements.products, { creationScope: document });
     // The fee label sits on the card; its tap shows the fee box and must not open the product.
     shown.forEach((p, i) => {
@@ -67,7 +68,11 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
       });
     });
     render(
-      shown.length === 0 ? html`` : html`<button type="button" class="home-all-products-link" @click=${allProduct}>查看全部产品<span aria-hidden="true">›</span></button>`,
+      shown.length === 0
+        ? html``
+        : html`<button type="button" class="home-all-products-link" @click=${allProduct}>
+            查看全部产品<span aria-hidden="true">›</span>
+          </button>`,
       elements.allProducts,
       { creationScope: document },
     );

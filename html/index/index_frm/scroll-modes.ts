@@ -16,7 +16,8 @@ export type ScrollMode = 'fade' | 'sticky';
 export const headerOpacity = (offset: number): number => Math.min(Math.max(offset, 0) / FADE_DISTANCE, 1);
 
 /** Whether the tabs pin under the header, by the list's distance from the header's bottom edge. */
-export const tabsPinned = (listTop: number, offset: number, headerHeight: number): boolean => listTop - offset - headerHeight <= PIN_DISTANCE;
+export const tabsPinned = (listTop: number, offset: number, headerHeight: number): boolean =>
+  listTop - offset - headerHeight <= PIN_DISTANCE;
 
 /** Whether the page can position an element sticky (plain or prefixed); a failing test counts as no. */
 export function supportsSticky(doc: Document): boolean {

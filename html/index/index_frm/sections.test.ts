@@ -64,15 +64,27 @@ describe('banners, the ad seat and the flash-sale block', () => {
     expect(home().find('#slidestudy-html').querySelectorAll('button')).toHaveLength(4);
     expect(home().find('#indexSeat-html').querySelectorAll('button')).toHaveLength(1);
 
-    const { home: empty } = await openHome({ before: (phone) => adSites(phone, { indexTop1: sites(null, null), firstPage: { code: 0, data: [] } }) });
+    const { home: empty } = await openHome({
+      before: (phone) => adSites(phone, { indexTop1: sites(null, null), firstPage: { code: 0, data: [] } }),
+    });
     expect(empty().find('#slide-html').classList.contains('home-banners-empty')).toBe(true);
     expect(empty().find('.home-flash-sale').hidden).toBe(true);
   });
 
   it.each([
     ['a web address', { linkAddr: 'https://example.com/a' }, AD_LINK_WINDOW, { linkAddr: 'https://example.com/a' }],
-    ['a local page gets fromPage added', { linkAddr: '/html/my/myClient/myClient_win.html', linkParam: '{"a":1}' }, CLIENTS_WINDOW, { a: 1, fromPage: '首页轮播' }],
-    ['a product page passes the identity gate', { linkAddr: '/html/product/product_detail_win.html', linkParam: { productId: 'p1' } }, PRODUCT_DETAIL_WINDOW, { productId: 'p1', fromPage: '首页轮播' }],
+    [
+      'a local page gets fromPage added',
+      { linkAddr: '/html/my/myClient/myClient_win.html', linkParam: '{"a":1}' },
+      CLIENTS_WINDOW,
+      { a: 1, fromPage: '首页轮播' },
+    ],
+    [
+      'a product page passes the identity gate',
+      { linkAddr: '/html/product/product_detail_win.html', linkParam: { productId: 'p1' } },
+      PRODUCT_DETAIL_WINDOW,
+      { productId: 'p1', fromPage: '首页轮播' },
+    ],
   ])('a banner with %s', async (_, link, window, params) => {
     const { home, top, opened } = await openHome({ before: (phone) => adSites(phone, { indexTop1: sites(null, link) }) });
     await home().tap('广告');
@@ -94,7 +106,10 @@ describe('banners, the ad seat and the flash-sale block', () => {
   });
 
   it('a material that needs sign-in asks a signed-out agent first', async () => {
-    const { phone, home, top } = await openHome({ local: {}, before: (p) => adSites(p, { indexTop1: sites({ linkAddr: '/html/my/myClient/myClient_win.html', loginFlag: true }) }) });
+    const { phone, home, top } = await openHome({
+      local: {},
+      before: (p) => adSites(p, { indexTop1: sites({ linkAddr: '/html/my/myClient/myClient_win.html', loginFlag: true }) }),
+    });
     await home().tap('广告');
     expect(phone.dialog()?.options.msg).toBe('请先登录！');
     phone.dialog()!.tap(1);
@@ -152,9 +167,13 @@ describe('the entries', () => {
     const { phone, home } = await openHome({ local: { ...signedIn, costShow: '0', orgCode: 'str-ORG 1' } });
     await home().tap('团险报价');
     expect(phone.windowNames().at(-1)).toBe(`${APP_WEB}/html/group-insurance/index_win.html`);
-    expect(phone.core.findPage(`${APP_WEB}/html/group-insurance/index_win.html`)?.url).toBe(`${APP_WEB}/html/group-insurance/index_win.html?isWeb=0&userId=${agent.userId}&bkgeVisible=0&isShow=true`);
+    expect(phone.core.findPage(`${APP_WEB}/html/group-insurance/index_win.html`)?.url).toBe(
+      `${APP_WEB}/html/group-insurance/index_win.html?isWeb=0&userId=${agent.userId}&bkgeVisible=0&isShow=true`,
+    );
     await home().tap('邀请有礼');
-    expect(phone.core.findPage('/html/coupon/register.html')?.url).toBe(`${APP_WEB}/html/coupon/register.html?userId=${agent.userId}&orgCode=ORG 1`);
+    expect(phone.core.findPage('/html/coupon/register.html')?.url).toBe(
+      `${APP_WEB}/html/coupon/register.html?userId=${agent.userId}&orgCode=ORG 1`,
+    );
   });
 
   it('the search box is open without sign-in but asks for storage first, on every tap until granted', async () => {
@@ -205,7 +224,8 @@ describe('the product list', () => {
     [0, '0%'],
   ])('a ratio of %s shows %s; an empty list shows the no-data text and no link', async (ratio, shown) => {
     const { home } = await openHome({
-      before: (p) => p.server.respond('/findProductList', { code: 0, data: [{ productId: 'x', name: 'X', bkgeRatio: ratio }], page: { pageNum: 1 } }),
+      before: (p) =>
+        p.server.respond('/findProductList', { code: 0, data: [{ productId: 'x', name: 'X', bkgeRatio: ratio }], page: { pageNum: 1 } }),
     });
     expect(home().find('.pc-commission').textContent).toBe(`宣传费 : ${shown}`);
     const empty = await openHome({ before: (p) => p.server.respond('/findProductList', { code: 0, data: [], page: { pageNum: 1 } }) });
@@ -216,7 +236,8 @@ describe('the product list', () => {
   it('a fee label shows the fee box without opening the product', async () => {
     const html = '<p>结算<b>次月</b><img src=x onerror="alert(1)"></p>';
     const { home, top } = await openHome({
-      before: (p) => p.server.respond('/findProductList', { code: 0, data: [{ productId: 'x', name: 'X', bkgeRatio: 0.1, bkgeRatioHtml: html }] }),
+      before: (p) =>
+        p.server.respond('/findProductList', { code: 0, data: [{ productId: 'x', name: 'X', bkgeRatio: 0.1, bkgeRatioHtml: html }] }),
     });
     await home().tap(home().find('.pc-commission'));
     expect(top()).toBe(MAIN_WINDOW);
@@ -229,7 +250,12 @@ describe('the product list', () => {
 
   it.each([
     ['an unverified agent sees the identity prompt', { isCheckReal: 0 }, 1, undefined],
-    ['a verified agent with qualification under review sees the submitted page', { isCheckReal: 1 }, 2, '/html/authentication/cerSuccess_win.html'],
+    [
+      'a verified agent with qualification under review sees the submitted page',
+      { isCheckReal: 1 },
+      2,
+      '/html/authentication/cerSuccess_win.html',
+    ],
     ['a verified agent opens the detail', { isCheckReal: 1 }, 1, PRODUCT_DETAIL_WINDOW],
   ])('a product tap: %s', async (_, identity, interfaceType, window) => {
     const { phone, home, top, opened } = await openHome({
@@ -246,7 +272,8 @@ describe('the product list', () => {
       return;
     }
     expect(top()).toBe(window);
-    if (window === PRODUCT_DETAIL_WINDOW) expect(opened(window)).toEqual({ productId: 'x', productName: 'X', bkgeVisible: expect.anything(), toPage: 'own', fromPage: '热品' });
+    if (window === PRODUCT_DETAIL_WINDOW)
+      expect(opened(window)).toEqual({ productId: 'x', productName: 'X', bkgeVisible: expect.anything(), toPage: 'own', fromPage: '热品' });
     void phone;
   });
 });
@@ -266,7 +293,9 @@ describe('notices and scenes', () => {
   it('a refused or empty notice reply hides the slider', async () => {
     const refused = await openHome({ before: (p) => p.server.respond('/newsHotAndReport', { code: 1 }) });
     expect(refused.home().find('#contNotice').hidden).toBe(true);
-    const empty = await openHome({ before: (p) => p.server.respond('/newsHotAndReport', { code: 0, data: { bkgeBillMessages: [1], newsMessages: [], list: [] } }) });
+    const empty = await openHome({
+      before: (p) => p.server.respond('/newsHotAndReport', { code: 0, data: { bkgeBillMessages: [1], newsMessages: [], list: [] } }),
+    });
     expect(empty.home().find('#contNotice').hidden).toBe(true);
   });
 
@@ -280,7 +309,12 @@ describe('notices and scenes', () => {
     expect(home().text()).toContain('短途旅行');
     await home().tap(home().find('.home-scene-second'));
     expect(opened(SCENE_LIST_WINDOW0)).toEqual({ winTitle: '短途旅行', classCode: 's21' });
-    expect(phone.standins.state.statistics).toContainEqual({ userId: agent.userId, position: '首页场景', actionDesc: '短途旅行', durationTime: null });
+    expect(phone.standins.state.statistics).toContainEqual({
+      userId: agent.userId,
+      position: '首页场景',
+      actionDesc: '短途旅行',
+      durationTime: null,
+    });
   });
 
   it('a signed-out agent is asked to sign in at a scene', async () => {

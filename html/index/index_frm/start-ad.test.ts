@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
-import { CLIENTS_WINDOW, HOME_FRAME, MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, SMS_LOGIN_WINDOW, WEB_WINDOW } from '../../../script/comp/app-screens.ts';
+import {
+  CLIENTS_WINDOW,
+  HOME_FRAME,
+  MAIN_WINDOW,
+  PRODUCT_DETAIL_WINDOW,
+  SMS_LOGIN_WINDOW,
+  WEB_WINDOW,
+} from '../../../script/comp/app-screens.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
 import type { SystemType } from '../../../host/api.ts';
 
@@ -23,8 +30,18 @@ describe('the start-ad hand-off', () => {
   it.each([
     ['toStartAdvertisingSite', {}, MAIN_WINDOW, undefined],
     ['toLogin', {}, SMS_LOGIN_WINDOW, { isStartParam: 'isStartParam' }],
-    ['toProduct', { adLinkAddr: PRODUCT_DETAIL_WINDOW, adLinkParam: PRODUCT }, PRODUCT_DETAIL_WINDOW, { productId: 'p001', productName: 'X' }],
-    ['toRecommend', { adLinkAddr: '/html/coupon/recommend.html' }, WEB_WINDOW, { title: '推荐有礼', adLinkAddr: `${APP_WEB}/html/coupon/recommend.html?userId=${agent.userId}&orgCode=ORG` }],
+    [
+      'toProduct',
+      { adLinkAddr: PRODUCT_DETAIL_WINDOW, adLinkParam: PRODUCT },
+      PRODUCT_DETAIL_WINDOW,
+      { productId: 'p001', productName: 'X' },
+    ],
+    [
+      'toRecommend',
+      { adLinkAddr: '/html/coupon/recommend.html' },
+      WEB_WINDOW,
+      { title: '推荐有礼', adLinkAddr: `${APP_WEB}/html/coupon/recommend.html?userId=${agent.userId}&orgCode=ORG` },
+    ],
     ['toString', { adLinkAddr: CLIENTS_WINDOW, adLinkParam: '{"fromName":"广告"}' }, CLIENTS_WINDOW, { fromName: '广告' }],
     ['toOpen', { adLinkAddr: CLIENTS_WINDOW }, CLIENTS_WINDOW, {}],
   ])('%s is carried out at once on Android, then cleared and the cache refreshed', async (loginTitle, link, window, params) => {

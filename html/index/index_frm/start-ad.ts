@@ -32,21 +32,23 @@ export function homeStartAd(context: HomeContext): HomeSections['startAd'] {
   }
 
   type Action = (addr: string | undefined, param: string | null) => void;
-  const actions = new Map<string, Action>(Object.entries({
-    toStartAdvertisingSite: () => {},
-    toLogin: () => api.openWin({ name: SMS_LOGIN_WINDOW, url: SMS_LOGIN_WINDOW, pageParam: { ...RESUME } }),
-    toProduct: (addr) => {
-      if (addr) void gates.realByUserLoad();
-    },
-    toRecommend: (addr) => {
-      if (addr) openRecommend(state.userId);
-    },
-    toString: (addr: string | undefined, param: string | null) => {
-      const params = parseRecord(param);
-      if (addr && params) openLocal(addr, params);
-    },
-    toOpen: (addr) => openLocal(addr, undefined),
-  } satisfies Record<string, Action>));
+  const actions = new Map<string, Action>(
+    Object.entries({
+      toStartAdvertisingSite: () => {},
+      toLogin: () => api.openWin({ name: SMS_LOGIN_WINDOW, url: SMS_LOGIN_WINDOW, pageParam: { ...RESUME } }),
+      toProduct: (addr) => {
+        if (addr) void gates.realByUserLoad();
+      },
+      toRecommend: (addr) => {
+        if (addr) openRecommend(state.userId);
+      },
+      toString: (addr: string | undefined, param: string | null) => {
+        const params = parseRecord(param);
+        if (addr && params) openLocal(addr, params);
+      },
+      toOpen: (addr) => openLocal(addr, undefined),
+    } satisfies Record<string, Action>),
+  );
 
   function handOff(): void {
     const title = local.getItem('loginTitle') ?? '';

@@ -28,7 +28,10 @@ describe('the static news pages', () => {
     expect(page().find('h1').textContent).toBe(title);
     expect(phone.server.seen('/news/findNews')[0]?.fields).toEqual({ nowPage: '1', classCode });
     expect(rows().map((r) => r.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['<i>重疾险新规</i>2026-12-28', '年末检视2027-01-02']);
-    expect(rows().map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([`${settings.ip.lumcrm_image}/news/1.png`, '/img/message/sample.svg']);
+    expect(rows().map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
+      `${settings.ip.lumcrm_image}/news/1.png`,
+      '/img/message/sample.svg',
+    ]);
   });
 
   it('the hot topics carry the carousel of three pictures above their heading', async () => {

@@ -5,7 +5,14 @@ import type { TestPage } from '../../../host/testing/test-page.ts';
 import type { ExposedFunction, PageFunctions, PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
-import { HOME_FRAME, MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, REAL_NAME_WINDOW } from '../../../script/comp/app-screens.ts';
+import {
+  HOME_FRAME,
+  MAIN_WINDOW,
+  MY_FRAME,
+  PRODUCT_DETAIL_WINDOW,
+  PRODUCT_FRAME,
+  REAL_NAME_WINDOW,
+} from '../../../script/comp/app-screens.ts';
 
 export const demoAgent = seedDemo().users[0]!;
 
@@ -27,15 +34,22 @@ export interface LoginPhone {
 export async function loginPhone(options: TestPhoneOptions = {}): Promise<LoginPhone> {
   const calls: string[] = [];
   const recording = <P extends keyof PageFunctions>(path: P, where: string, names: readonly string[]) =>
-    Object.fromEntries(names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)])) as PageFunctions[P];
+    Object.fromEntries(
+      names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)]),
+    ) as PageFunctions[P];
   const phone = createTestPhone({
     ...options,
     screens: {
       [MAIN_WINDOW]: (page) => {
-        page.expose(MAIN_WINDOW, recording(MAIN_WINDOW, 'main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']));
+        page.expose(
+          MAIN_WINDOW,
+          recording(MAIN_WINDOW, 'main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']),
+        );
         for (const [frame] of TABS) page.api.openFrame({ name: frame, url: frame });
       },
-      ...Object.fromEntries(TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording(frame, where, names))])),
+      ...Object.fromEntries(
+        TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording(frame, where, names))]),
+      ),
       [REAL_NAME_WINDOW]: () => {},
       [PRODUCT_DETAIL_WINDOW]: () => {},
       ...options.screens,
@@ -68,7 +82,13 @@ export async function askCodeAndFill(page: TestPage, number: string, fields: Rec
 }
 
 /** The window opened over the main window with a code asked for the number and the other fields typed. */
-export async function openWithCode(win: string, number: string, fields: Record<string, string>, params: PageParams = {}, options: TestPhoneOptions = {}) {
+export async function openWithCode(
+  win: string,
+  number: string,
+  fields: Record<string, string>,
+  params: PageParams = {},
+  options: TestPhoneOptions = {},
+) {
   const lp = await loginPhone(options);
   const page = await lp.open(win, params);
   await askCodeAndFill(page, number, fields);

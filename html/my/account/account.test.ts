@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { withSession } from '../../../standin/testing/session.ts';
-import { ACCOUNT_FRAME, MAIN_WINDOW, PASSWORD_CHANGE_WINDOW, PHONE_NEW_WINDOW, PHONE_OLD_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
+import {
+  ACCOUNT_FRAME,
+  MAIN_WINDOW,
+  PASSWORD_CHANGE_WINDOW,
+  PHONE_NEW_WINDOW,
+  PHONE_OLD_WINDOW,
+  PROFILE_FRAME,
+  PROFILE_WINDOW,
+} from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 
@@ -12,10 +20,17 @@ const NEW_FRAME = '/html/my/account/phone_new_frm.html';
 const PWD_FRAME = '/html/my/account/pwd_frm.html';
 
 async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
-  const phone = withSession(createTestPhone({
-    local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, phone: `str-${agent.phone}`, idcardCode: `str-${agent.idcardCode}` },
-    secure: { loginPwd: DEMO_AGENT.password },
-  }));
+  const phone = withSession(
+    createTestPhone({
+      local: {
+        userId: `str-${agent.userId}`,
+        loginName: `str-${agent.loginName}`,
+        phone: `str-${agent.phone}`,
+        idcardCode: `str-${agent.idcardCode}`,
+      },
+      secure: { loginPwd: DEMO_AGENT.password },
+    }),
+  );
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   prepare?.(phone);
@@ -141,7 +156,11 @@ describe('phone number change, both steps', () => {
 
     await step2.type('新手机号', '19912345678');
     await step2.tap('完成验证');
-    expect(phone.server.seen('/finshModifyUserPhone')[0]?.fields).toEqual({ userId: agent.userId, newPhone: '19912345678', validCode: DEMO_SMS_CODE });
+    expect(phone.server.seen('/finshModifyUserPhone')[0]?.fields).toEqual({
+      userId: agent.userId,
+      newPhone: '19912345678',
+      validCode: DEMO_SMS_CODE,
+    });
     expect(phone.local.getItem('phone')).toBe('str-19912345678');
     expect(phone.local.getItem('loginName')).toBe(`str-${agent.loginName}`);
     expect(phone.dialog()?.options).toMatchObject({ title: '系统提示', msg: '修改手机成功' });
@@ -217,7 +236,11 @@ describe('login password change', () => {
     await vi.advanceTimersByTimeAsync(2000);
     phone.server.respond('/modifyUserPassword', { code: 0 });
     await fill(phone, DEMO_AGENT.password, '123456', '123456');
-    expect(phone.server.seen('/modifyUserPassword')[1]?.fields).toEqual({ userId: agent.userId, oldPassword: DEMO_AGENT.password, newPassword: '123456' });
+    expect(phone.server.seen('/modifyUserPassword')[1]?.fields).toEqual({
+      userId: agent.userId,
+      oldPassword: DEMO_AGENT.password,
+      newPassword: '123456',
+    });
     expect(phone.secure.items.get('loginPwd')).toBe('123456');
     expect(phone.dialog()?.options).toMatchObject({ title: '系统消息', msg: '修改密码成功' });
     phone.dialog()?.tap(1);

@@ -41,7 +41,13 @@ export default function phoneNewFrame(page: Page): void {
       zq.message.toast('请输入正确的手机号');
       return;
     }
-    if (await code.send(() => sendNewPhoneCode(page, { userId, newPhone: typed }), (reply) => toastRefusal(zq, reply))) sentTo = typed;
+    if (
+      await code.send(
+        () => sendNewPhoneCode(page, { userId, newPhone: typed }),
+        (reply) => toastRefusal(zq, reply),
+      )
+    )
+      sentTo = typed;
   }
 
   async function finish(): Promise<void> {

@@ -17,7 +17,9 @@ export default function phoneOldFrame(page: Page): void {
   render(
     html`${stepStrip(1)}
       <form class="form" @submit=${(e: Event) => e.preventDefault()}>
-        <div class="field"><label for="idcard">身份证号</label><input id="idcard" placeholder="请输入您的身份证号" autocomplete="off" /></div>
+        <div class="field">
+          <label for="idcard">身份证号</label><input id="idcard" placeholder="请输入您的身份证号" autocomplete="off" />
+        </div>
         ${numberAndCodeFields({ id: 'old-phone', label: '旧手机号', placeholder: '请输入您的旧手机号', typed: () => code.showReadiness(), getCode: () => void getCode() })}
       </form>
       <button type="button" class="main-button" @click=${() => void next()}>下一步</button>
@@ -35,7 +37,10 @@ export default function phoneOldFrame(page: Page): void {
       zq.message.toast('请输入正确的旧手机号');
       return;
     }
-    await code.send(() => sendOldPhoneCode(page, { userId, oldPhone: phone }), (reply) => zq.shell.toastException(reply.code));
+    await code.send(
+      () => sendOldPhoneCode(page, { userId, oldPhone: phone }),
+      (reply) => zq.shell.toastException(reply.code),
+    );
   }
 
   async function next(): Promise<void> {

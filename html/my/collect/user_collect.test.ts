@@ -60,7 +60,13 @@ describe('my favourites', () => {
   it('opens a product for a signed-in agent, and the sign-in for one who is not', async () => {
     const f = await openFavourites();
     await f.frame().tap(f.frame().find('.favourite-row.product'));
-    expect(opened(f.phone, PRODUCT_DETAIL_WINDOW)).toEqual({ productId: 'p1012', productName: '养老年金险', isShow: true, toPage: 'product', bkgeVisible: '1' });
+    expect(opened(f.phone, PRODUCT_DETAIL_WINDOW)).toEqual({
+      productId: 'p1012',
+      productName: '养老年金险',
+      isShow: true,
+      toPage: 'product',
+      bkgeVisible: '1',
+    });
     f.phone.core.closeWin(PRODUCT_DETAIL_WINDOW);
     f.phone.local.removeItem('userId');
     await f.frame().tap(f.frame().find('.favourite-row.product'));

@@ -20,14 +20,17 @@ export default function favouritesWindow(page: Page): void {
   const started = Date.now();
   const userId = signedInUserId(page);
   const mark = (kind: 1 | 2) =>
-    document.querySelectorAll<HTMLElement>('.collect-tab').forEach((t) => t.setAttribute('aria-selected', String(t.dataset.kind === String(kind))));
+    document
+      .querySelectorAll<HTMLElement>('.collect-tab')
+      .forEach((t) => t.setAttribute('aria-selected', String(t.dataset.kind === String(kind))));
   const loadClassName = (collectClass: unknown) => {
     const kind = kindOf(collectClass);
     mark(kind);
     reloadFavourites(api, kind);
   };
   const closePage = () => {
-    if (userId) dataBuriedPoint(page, { userId, position: '我的', actionDesc: '我的收藏', durationTime: GetDateDiff(started, Date.now()) ?? null });
+    if (userId)
+      dataBuriedPoint(page, { userId, position: '我的', actionDesc: '我的收藏', durationTime: GetDateDiff(started, Date.now()) ?? null });
     api.closeWin();
   };
   const kind = kindOf(params.collectClass);

@@ -33,7 +33,8 @@ describe('the help article', () => {
         code: 0,
         data: {
           title: '<img src=x onerror="alert(1)">标题',
-          content: '<p onclick="alert(2)">答<b>案</b></p><script>alert(3)</script><a href="javascript:alert(4)">链接</a><img src="https://cdn.example.com/a.png" onerror="alert(5)">',
+          content:
+            '<p onclick="alert(2)">答<b>案</b></p><script>alert(3)</script><a href="javascript:alert(4)">链接</a><img src="https://cdn.example.com/a.png" onerror="alert(5)">',
         },
       }),
     );

@@ -7,7 +7,11 @@ import { FAQ_LIST_FRAME, FAQ_LIST_WINDOW } from '../../../script/service/service
 async function openList(count?: number, prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone();
   if (count !== undefined) {
-    phone.standins.state.faqArticles = Array.from({ length: count }, (_, i) => ({ faqId: `f${i + 1}`, title: `问题${i + 1}`, content: '' }));
+    phone.standins.state.faqArticles = Array.from({ length: count }, (_, i) => ({
+      faqId: `f${i + 1}`,
+      title: `问题${i + 1}`,
+      content: '',
+    }));
   }
   prepare?.(phone);
   phone.core.launch(FAQ_LIST_WINDOW);
@@ -82,7 +86,9 @@ describe('the help centre list', () => {
   });
 
   it('opens the article of a tapped title, and shows a marked-up title as text', async () => {
-    const help = await openList(undefined, (p) => p.standins.state.faqArticles.unshift({ faqId: 'x1', title: '<b>退保</b>流程', content: '' }));
+    const help = await openList(undefined, (p) =>
+      p.standins.state.faqArticles.unshift({ faqId: 'x1', title: '<b>退保</b>流程', content: '' }),
+    );
     expect(help.list().document.querySelector('.faq-row b')).toBeNull();
     await help.list().tap('<b>退保</b>流程');
     expect(help.phone.core.findPage(FAQ_DETAIL_WINDOW)?.params).toEqual({ faqId: 'x1' });

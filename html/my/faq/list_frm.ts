@@ -15,17 +15,18 @@ export default function faqListFrame(page: Page): void {
   const list = createPagedList((n) => findFaqPage(page, n));
   let answered = false;
 
-  const open = (article: FaqTitle) =>
-    api.openWin({ name: FAQ_DETAIL_WINDOW, url: FAQ_DETAIL_WINDOW, pageParam: { faqId: article.faqId } });
+  const open = (article: FaqTitle) => api.openWin({ name: FAQ_DETAIL_WINDOW, url: FAQ_DETAIL_WINDOW, pageParam: { faqId: article.faqId } });
 
   const paint = () =>
     render(
       html`<main class="faq-list">
-        ${answered && list.items.length === 0
-          ? html`<p class="faq-empty">暂无数据哦</p>`
-          : html`<ul>
-              ${list.items.map((a) => html`<li><button type="button" class="faq-row" @click=${() => open(a)}>${a.title}</button></li>`)}
-            </ul>`}
+        ${
+          answered && list.items.length === 0
+            ? html`<p class="faq-empty">暂无数据哦</p>`
+            : html`<ul>
+                ${list.items.map((a) => html`<li><button type="button" class="faq-row" @click=${() => open(a)}>${a.title}</button></li>`)}
+              </ul>`
+        }
       </main>`,
       document.body,
       { creationScope: document },

@@ -22,7 +22,12 @@ import { isOne, type TabState } from './tab-state.ts';
 
 export const CODE_FRAME = '/html/index/code_frm.html';
 /** The tab reads 401 as submitted, and 0, 400 and 500 as not yet submitted. */
-export const MY_TAB_QUALIFICATION: QualificationTable = { accepted: [200], underReview: [401], notSubmitted: [0, 400, 500], acceptedText: '您已认证成功！' };
+export const MY_TAB_QUALIFICATION: QualificationTable = {
+  accepted: [200],
+  underReview: [401],
+  notSubmitted: [0, 400, 500],
+  acceptedText: '您已认证成功！',
+};
 const INVITATION_PAGE = '/html/coupon/register.html';
 const FROM_PAGE = '我的';
 
@@ -39,7 +44,8 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
   const { api, zq } = page;
   const asker = { api, ip: zq.ip };
   const open = (name: string, pageParam: PageParams) => api.openWin({ name, url: name, pageParam });
-  const openRemote = (path: string, userId: string) => api.openWin({ name: path, url: zq.ip.lumcrm_app_web + path, pageParam: { param: 'my', userId } });
+  const openRemote = (path: string, userId: string) =>
+    api.openWin({ name: path, url: zq.ip.lumcrm_app_web + path, pageParam: { param: 'my', userId } });
   const identityParams = (): PageParams => (state.isCheckReal === undefined ? {} : { isCheckReal: state.isCheckReal });
 
   /** The agent, or the sign-in window instead. */
@@ -119,7 +125,13 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
     },
     openQRcode(): void {
       if (state.isCheckReal === 1) {
-        api.openFrame({ name: CODE_FRAME, url: CODE_FRAME, rect: { x: 0, y: 0, w: 'auto', h: 'auto' }, bgColor: 'rgba(0,0,0,0.6)', bounces: false });
+        api.openFrame({
+          name: CODE_FRAME,
+          url: CODE_FRAME,
+          rect: { x: 0, y: 0, w: 'auto', h: 'auto' },
+          bgColor: 'rgba(0,0,0,0.6)',
+          bounces: false,
+        });
       } else if (state.isCheckReal === 0 || state.isCheckReal === 3) {
         zq.shell.confirm('请进行实名认证', () => api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW }));
       } else if (state.isCheckReal === 2) {

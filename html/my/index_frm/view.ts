@@ -4,7 +4,18 @@ import { memberLevel } from '../../../script/growth/member-levels.ts';
 import type { AdMaterial, AdSites } from '../../../script/my/my-tab-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { floatFormat } from '../../../script/lib/template-helpers.ts';
-import { COUPONS_ENTRY, FIGURES, MEMBER_ENTRY, ORDER_ENTRIES, ORDERS_ENTRY, PROFILE_ENTRY, SERVICE_ENTRY, SETTINGS_ENTRY, TOOL_ENTRIES, type Entry } from './entries.ts';
+import {
+  COUPONS_ENTRY,
+  FIGURES,
+  MEMBER_ENTRY,
+  ORDER_ENTRIES,
+  ORDERS_ENTRY,
+  PROFILE_ENTRY,
+  SERVICE_ENTRY,
+  SETTINGS_ENTRY,
+  TOOL_ENTRIES,
+  type Entry,
+} from './entries.ts';
 import { isOne, type TabState } from './tab-state.ts';
 
 export const DEFAULT_AVATAR = '/img/my/default-avatar.svg';
@@ -83,13 +94,20 @@ function assets({ state, act }: ViewContext): TemplateResult {
   return html`<section class="card assets" aria-labelledby="assets-title">
     <header class="card-head">
       <h2 id="assets-title">我的资产</h2>
-      <button type="button" class="eye" aria-label=${state.masked ? '显示资产' : '隐藏资产'} aria-pressed=${state.masked ? 'true' : 'false'} @click=${act.toggleMask}>
+      <button
+        type="button"
+        class="eye"
+        aria-label=${state.masked ? '显示资产' : '隐藏资产'}
+        aria-pressed=${state.masked ? 'true' : 'false'}
+        @click=${act.toggleMask}
+      >
         <img src=${state.masked ? '/img/my/eye-closed.svg' : '/img/my/eye-open.svg'} alt="" />
       </button>
       <button type="button" class="card-more" @click=${act.wallet}>查看全部</button>
     </header>
     <div class="figures">
-      ${FIGURES.map((fig) => figure(fig.caption, f[fig.key], act.wallet))} ${figure(COUPONS_ENTRY.caption, f.couponCount, () => act.open(COUPONS_ENTRY))}
+      ${FIGURES.map((fig) => figure(fig.caption, f[fig.key], act.wallet))}
+      ${figure(COUPONS_ENTRY.caption, f.couponCount, () => act.open(COUPONS_ENTRY))}
     </div>
   </section>`;
 }
@@ -107,7 +125,9 @@ function entryButton(entry: Entry, act: TabActions, badge?: number): TemplateRes
 function orders({ state, act }: ViewContext): TemplateResult {
   return html`<section class="card" aria-labelledby="orders-title">
     <header class="card-head">
-      <h2 id="orders-title"><button type="button" class="card-title" @click=${() => act.open(ORDERS_ENTRY)}>${ORDERS_ENTRY.caption}</button></h2>
+      <h2 id="orders-title">
+        <button type="button" class="card-title" @click=${() => act.open(ORDERS_ENTRY)}>${ORDERS_ENTRY.caption}</button>
+      </h2>
     </header>
     <div class="entries">
       ${ORDER_ENTRIES.map((e) => entryButton(e, act, e.badge && e.badge !== 'life' ? state.badges[e.badge] : undefined))}
@@ -132,7 +152,12 @@ function invitation({ state, act }: ViewContext): TemplateResult {
 }
 
 function tile(act: TabActions, sites: AdSites, siteIndex: number, material: AdMaterial, imageBase: string): TemplateResult {
-  return html`<button type="button" class="tile" aria-label=${material.picDescription || material.name || '推荐'} @click=${() => act.adTile(sites, siteIndex)}>
+  return html`<button
+    type="button"
+    class="tile"
+    aria-label=${material.picDescription || material.name || '推荐'}
+    @click=${() => act.adTile(sites, siteIndex)}
+  >
     <img src=${imageBase + material.pic} alt="" /><span class="tile-text">${material.picDescription ?? ''}</span>
   </button>`;
 }
@@ -140,7 +165,8 @@ function tile(act: TabActions, sites: AdSites, siteIndex: number, material: AdMa
 function recommended({ state, act, imageBase }: ViewContext): TemplateResult | typeof nothing {
   if (state.recommendHidden) return nothing;
   const sites = state.ads;
-  const tiles = sites?.flatMap((site, i) => (site.adMaterials ?? []).filter((m) => m.pic).map((m) => tile(act, sites, i, m, imageBase))) ?? [];
+  const tiles =
+    sites?.flatMap((site, i) => (site.adMaterials ?? []).filter((m) => m.pic).map((m) => tile(act, sites, i, m, imageBase))) ?? [];
   return html`<section class="card recommend" aria-labelledby="recommend-title">
     <header class="card-head"><h2 id="recommend-title">为你推荐</h2></header>
     <div class="tiles">${tiles.length ? tiles : html`<p class="empty">暂无数据</p>`}</div>
@@ -164,9 +190,19 @@ function reasonsPopup({ state, act }: ViewContext): TemplateResult | typeof noth
 
 export function myTabView(c: ViewContext): TemplateResult {
   return html`<header class="tab-header">
-      <button type="button" class="header-icon service" aria-label=${SERVICE_ENTRY.caption} @click=${() => c.act.open(SERVICE_ENTRY)}></button>
+      <button
+        type="button"
+        class="header-icon service"
+        aria-label=${SERVICE_ENTRY.caption}
+        @click=${() => c.act.open(SERVICE_ENTRY)}
+      ></button>
       <h1>我的</h1>
-      <button type="button" class="header-icon settings" aria-label=${SETTINGS_ENTRY.caption} @click=${() => c.act.open(SETTINGS_ENTRY)}></button>
+      <button
+        type="button"
+        class="header-icon settings"
+        aria-label=${SETTINGS_ENTRY.caption}
+        @click=${() => c.act.open(SETTINGS_ENTRY)}
+      ></button>
     </header>
     <main class="tab-body">
       ${agentBlock(c)} ${banner(c)} ${assets(c)} ${orders(c)} ${tools(c)} ${invitation(c)} ${recommended(c)}

@@ -60,7 +60,11 @@ describe('the business-card scan', () => {
 
   it('asks for the camera before any source, so no album picture is read without it', async () => {
     const c = await scan({ permissions: { camera: false } });
-    expect(c.phone.dialog()?.options).toMatchObject({ title: '提醒', msg: '没有获得照相机权限\n请先设置权限再来操作', buttons: ['去设置', '取消'] });
+    expect(c.phone.dialog()?.options).toMatchObject({
+      title: '提醒',
+      msg: '没有获得照相机权限\n请先设置权限再来操作',
+      buttons: ['去设置', '取消'],
+    });
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
     expect(c.phone.dialogs.map((d) => d.options.title)).not.toContain('选择图片来源');

@@ -13,7 +13,12 @@ import {
   FAMILY_CHOOSER_WINDOW,
   FAMILY_WINDOW,
 } from '../../../script/clients/family-screens.ts';
-import { ADD_POLICY_FRAME, ADD_POLICY_WINDOW, EDIT_POLICY_FRAME, EDIT_POLICY_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
+import {
+  ADD_POLICY_FRAME,
+  ADD_POLICY_WINDOW,
+  EDIT_POLICY_FRAME,
+  EDIT_POLICY_WINDOW,
+} from '../../../script/held-policies/held-policy-screens.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
 
 const GUOJING = clientId(6);
@@ -39,9 +44,17 @@ const picks = (c: ClientPhone) => c.calls.map((call) => JSON.parse(`[${call.slic
 describe('the client chooser', () => {
   it('lists every client in letter groups, "#" among them, under the search bar', async () => {
     const c = await clientPhone();
-    const list = await openChooser(c, CLIENT_CHOOSER_WINDOW, { toPageWin: ADD_MEMBER_WINDOW, toPageFrm: ADD_MEMBER_FRAME, who: 'addMember' });
+    const list = await openChooser(c, CLIENT_CHOOSER_WINDOW, {
+      toPageWin: ADD_MEMBER_WINDOW,
+      toPageFrm: ADD_MEMBER_FRAME,
+      who: 'addMember',
+    });
     expect(c.page(CLIENT_CHOOSER_WINDOW).text()).toBe('选择客户');
-    expect(c.phone.core.findPage(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME)?.params).toMatchObject({ who: 'addMember', customerInfos: '', winHeader: expect.any(Number) });
+    expect(c.phone.core.findPage(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME)?.params).toMatchObject({
+      who: 'addMember',
+      customerInfos: '',
+      winHeader: expect.any(Number),
+    });
     expect(c.phone.server.seen('/customer/getCustomersWithoutPage')[0]?.fields).toEqual({ userId: agent.userId });
     const { groups, rect, fixedOn } = list.state!;
     expect(fixedOn).toBe(CLIENT_CHOOSER_FRAME);
@@ -73,13 +86,22 @@ describe('the client chooser', () => {
 
   it('shows the client chosen before, searches (an empty field asks for all), and tells a tap without a row', async () => {
     const c = await clientPhone();
-    const list = await openChooser(c, CLIENT_CHOOSER_WINDOW, { toPageWin: ADD_MEMBER_WINDOW, toPageFrm: ADD_MEMBER_FRAME, who: 'addMember', customerInfos: JSON.stringify({ name: '黄蓉', phone: '135' }) });
+    const list = await openChooser(c, CLIENT_CHOOSER_WINDOW, {
+      toPageWin: ADD_MEMBER_WINDOW,
+      toPageFrm: ADD_MEMBER_FRAME,
+      who: 'addMember',
+      customerInfos: JSON.stringify({ name: '黄蓉', phone: '135' }),
+    });
     const frame = c.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME);
     expect(frame.find('.chooser-chosen').textContent?.replace(/\s+/g, '')).toBe('已选择客户黄蓉135选择其他客户');
     await frame.type('姓名/手机号', '张');
     await frame.tap('搜索');
     expect(c.phone.server.seen('/customer/getCustomersWithoutPage').at(-1)?.fields).toEqual({ userId: agent.userId, key: '张' });
-    expect(Object.values(list.state!.groups).flat().map((r) => r.title)).toEqual(['张伟']);
+    expect(
+      Object.values(list.state!.groups)
+        .flat()
+        .map((r) => r.title),
+    ).toEqual(['张伟']);
     await frame.type('姓名/手机号', '');
     await frame.tap('搜索');
     expect(c.phone.server.seen('/customer/getCustomersWithoutPage').at(-1)?.fields).toEqual({ userId: agent.userId, key: '' });
@@ -90,7 +112,7 @@ describe('the client chooser', () => {
     expect(c.phone.windowNames()).toContain(CLIENT_CHOOSER_WINDOW);
   });
 
-  it('shows the empty notice for no clients and the refusal\'s toast otherwise', async () => {
+  it("shows the empty notice for no clients and the refusal's toast otherwise", async () => {
     const empty = await clientPhone();
     empty.phone.server.respond('/customer/getCustomersWithoutPage', { code: 0, data: [] });
     expect((await openChooser(empty, CLIENT_CHOOSER_WINDOW, {})).state).toBeUndefined();
@@ -104,7 +126,12 @@ describe('the client chooser', () => {
 
   it('creates a client with the origin tag and closes, or asks for a sign-in first', async () => {
     const c = await clientPhone();
-    await openChooser(c, CLIENT_CHOOSER_WINDOW, { toPageWin: ADD_VISIT_WINDOW, toPageFrm: ADD_VISIT_FRAME, who: 'who', from: 'create_client' });
+    await openChooser(c, CLIENT_CHOOSER_WINDOW, {
+      toPageWin: ADD_VISIT_WINDOW,
+      toPageFrm: ADD_VISIT_FRAME,
+      who: 'who',
+      from: 'create_client',
+    });
     await c.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).tap('创建新客户');
     expect(c.opened(CREATE_CLIENT_WINDOW)).toEqual({ from: 'create_client' });
     expect(c.phone.windowNames()).not.toContain(CLIENT_CHOOSER_WINDOW);
@@ -124,7 +151,12 @@ describe('the family chooser', () => {
   ])('lists the family of `who` and hands a member to %s', async (_name, win, frame) => {
     const c = await clientPhone();
     await withOpener(c, win, frame);
-    const list = await openChooser(c, FAMILY_CHOOSER_WINDOW, { toPageWin: win, toPageFrm: frame, who: GUOJING, customerData: { name: '郭靖' } });
+    const list = await openChooser(c, FAMILY_CHOOSER_WINDOW, {
+      toPageWin: win,
+      toPageFrm: frame,
+      who: GUOJING,
+      customerData: { name: '郭靖' },
+    });
     expect(c.phone.server.seen('/customerRelation/getRelationsByNameNotPage')[0]?.fields).toEqual({ customerId: GUOJING });
     expect(Object.keys(list.state!.groups)).toEqual(['H']);
     list.tapTitle('黄蓉');
@@ -137,11 +169,19 @@ describe('the family chooser', () => {
 
   it('hides the list for a search without rows, and opens the family list over itself', async () => {
     const c = await clientPhone();
-    const list = await openChooser(c, FAMILY_CHOOSER_WINDOW, { toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME, who: GUOJING, customerData: { name: '郭靖' } });
+    const list = await openChooser(c, FAMILY_CHOOSER_WINDOW, {
+      toPageWin: ADD_POLICY_WINDOW,
+      toPageFrm: ADD_POLICY_FRAME,
+      who: GUOJING,
+      customerData: { name: '郭靖' },
+    });
     const frame = c.page(FAMILY_CHOOSER_WINDOW, FAMILY_CHOOSER_FRAME);
     await frame.type('姓名/手机号', '无此人');
     await frame.tap('搜索');
-    expect(c.phone.server.seen('/customerRelation/getRelationsByNameNotPage').at(-1)?.fields).toEqual({ customerId: GUOJING, name: '无此人' });
+    expect(c.phone.server.seen('/customerRelation/getRelationsByNameNotPage').at(-1)?.fields).toEqual({
+      customerId: GUOJING,
+      name: '无此人',
+    });
     expect(list.state?.visible).toBe(false);
     expect(frame.text()).toContain('暂无数据哦');
     await frame.type('姓名/手机号', '黄');

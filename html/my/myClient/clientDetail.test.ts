@@ -28,7 +28,8 @@ async function openHub(customerId: string, o: { from?: string; signedIn?: boolea
   return { ...c, hub: () => c.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME) };
 }
 const stored = (c: ClientPhone, id: string) => c.phone.standins.state.clients.get(agent.userId)!.find((x) => x.customerId === id);
-const visits = (hub: { document: Document }) => [...hub.document.querySelectorAll('.visit-entry')].map((v) => v.querySelector('.visit-time')?.textContent);
+const visits = (hub: { document: Document }) =>
+  [...hub.document.querySelectorAll('.visit-entry')].map((v) => v.querySelector('.visit-time')?.textContent);
 const scrollToBottom = async (c: ClientPhone) => {
   c.phone.core.emitToPage(c.phone.core.findPage(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME)!, { name: 'scrolltobottom' });
   await c.phone.settle();
@@ -113,7 +114,10 @@ describe('the client detail hub', () => {
 
   it('shows no custody control for a state it does not know', async () => {
     const c = await clientPhone();
-    c.phone.server.respond('/customer/getCustomer', { code: 0, data: { customer: { name: '新客户', phone: '', trustState: 3 }, customerVisitLogs: { records: [], pageNum: 1, pages: 0 } } });
+    c.phone.server.respond('/customer/getCustomer', {
+      code: 0,
+      data: { customer: { name: '新客户', phone: '', trustState: 3 }, customerVisitLogs: { records: [], pageNum: 1, pages: 0 } },
+    });
     await c.open(CLIENT_DETAIL_WINDOW, { customerId: 'x' });
     expect(c.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME).find('.detail-card').textContent?.replace(/\s+/g, '')).toBe('新客户');
   });
@@ -140,16 +144,29 @@ describe('the client detail hub', () => {
   it('opens the held policies, the record, the family, a new visit and a visit, counting the taps', async () => {
     const c = await openHub(ANNA);
     await c.hub().tap('保单管理');
-    expect(c.opened(HELD_POLICIES_WINDOW)).toMatchObject({ customerId: ANNA, customerData: { customerId: ANNA, name: '安娜', trustState: 1000 } });
+    expect(c.opened(HELD_POLICIES_WINDOW)).toMatchObject({
+      customerId: ANNA,
+      customerData: { customerId: ANNA, name: '安娜', trustState: 1000 },
+    });
     await c.hub().tap('客户资料');
     expect(c.opened(CLIENT_EDIT_WINDOW)).toEqual({ customerId: ANNA });
     await c.hub().tap('家庭成员');
     expect(c.opened(FAMILY_WINDOW)).toMatchObject({ customerId: ANNA, customerData: { name: '安娜' } });
     await c.hub().tap('创建拜访记录');
-    expect(c.opened(ADD_VISIT_WINDOW)).toEqual({ customerId: ANNA, customerName: '安娜', toPageWin: CLIENT_DETAIL_WINDOW, toPageFrm: CLIENT_DETAIL_FRAME });
+    expect(c.opened(ADD_VISIT_WINDOW)).toEqual({
+      customerId: ANNA,
+      customerName: '安娜',
+      toPageWin: CLIENT_DETAIL_WINDOW,
+      toPageFrm: CLIENT_DETAIL_FRAME,
+    });
     await c.hub().tap(c.hub().find('.visit-entry'));
     expect(c.opened(VISIT_DETAIL_WINDOW)).toMatchObject({ name: '安娜', position: '杭州市西湖区文三路', img: '' });
-    expect(c.phone.standins.state.statistics.map((s) => (s as { actionDesc: string }).actionDesc)).toEqual(['保单详情', '客户资料', '家庭成员', '创建拜访记录']);
+    expect(c.phone.standins.state.statistics.map((s) => (s as { actionDesc: string }).actionDesc)).toEqual([
+      '保单详情',
+      '客户资料',
+      '家庭成员',
+      '创建拜访记录',
+    ]);
   });
 
   it('deletes the client only after the agent confirms, reloading the list and closing', async () => {
@@ -190,7 +207,13 @@ describe('the client detail hub', () => {
 
   it.each([
     ['a list row', undefined, [CLIENTS_WINDOW], ['reloadInfo()'], CLIENTS_WINDOW],
-    ['the create form of the list', 'myClient_creat', [CLIENTS_WINDOW, '/html/my/myClient/create_client_win.html'], ['reloadInfo()'], CLIENTS_WINDOW],
+    [
+      'the create form of the list',
+      'myClient_creat',
+      [CLIENTS_WINDOW, '/html/my/myClient/create_client_win.html'],
+      ['reloadInfo()'],
+      CLIENTS_WINDOW,
+    ],
     ['the create form of the add-visit chooser, whose window is gone', 'create_client', [CLIENTS_WINDOW], ['reloadInfo()'], CLIENTS_WINDOW],
     ['the create form of the add-visit chooser', 'create_client', [ADD_VISIT_WINDOW, CLIENTS_WINDOW], ['reloadInfo()'], ADD_VISIT_WINDOW],
   ])('the back control of a hub opened from %s', async (_, from, below, calls, top) => {

@@ -124,9 +124,13 @@ export default async function clientDetail(page: Page): Promise<void> {
           ${c.phone ? html`<button type="button" class="detail-call" aria-label="拨打电话" ?disabled=${!tel} @click=${() => tel && api.dial(tel)}></button>` : nothing}
         </p>
       </div>
-      ${control
-        ? html`<button type="button" class="detail-custody" @click=${() => (control.action === 'launch' ? launch() : showCancel())}>${control.label}</button>`
-        : nothing}
+      ${
+        control
+          ? html`<button type="button" class="detail-custody" @click=${() => (control.action === 'launch' ? launch() : showCancel())}>
+              ${control.label}
+            </button>`
+          : nothing
+      }
     </section>`;
   }
 
@@ -161,24 +165,36 @@ export default async function clientDetail(page: Page): Promise<void> {
                   analytics('保单详情');
                   open(HELD_POLICIES_WINDOW, { customerId, customerData: c as Json });
                 }}
-              >保单管理</button>
+              >
+                保单管理
+              </button>
               <button
                 type="button"
                 @click=${() => {
                   analytics('客户资料');
                   open(CLIENT_EDIT_WINDOW, { customerId });
                 }}
-              >客户资料</button>
+              >
+                客户资料
+              </button>
               <button
                 type="button"
                 @click=${() => {
                   analytics('家庭成员');
                   open(FAMILY_WINDOW, { customerId, customerData: c as Json });
                 }}
-              >家庭成员</button>
+              >
+                家庭成员
+              </button>
             </nav>
             <h2 class="detail-section">拜访记录</h2>
-            ${visits.length ? html`<ul class="visit-log">${visits.map((v) => visitEntry(v, name))}</ul>` : html`<p class="no-data">${NO_DATA}</p>`}
+            ${
+              visits.length
+                ? html`<ul class="visit-log">
+                    ${visits.map((v) => visitEntry(v, name))}
+                  </ul>`
+                : html`<p class="no-data">${NO_DATA}</p>`
+            }
             <button
               type="button"
               class="detail-add-visit"
@@ -190,7 +206,9 @@ export default async function clientDetail(page: Page): Promise<void> {
                   { reload: true },
                 );
               }}
-            >创建拜访记录</button>`
+            >
+              创建拜访记录
+            </button>`
         : nothing,
       root,
       { creationScope: document },
@@ -199,31 +217,37 @@ export default async function clientDetail(page: Page): Promise<void> {
 
   function drawOverlays(): void {
     render(
-      html`${menuShown
-        ? html`<div class="detail-backdrop"></div>
-            <div class="detail-menu" role="menu" aria-label="客户操作">
-              <button type="button" role="menuitem" @click=${askDelete}>删除客户</button>
-            </div>`
-        : nothing}
-      ${cancelShown
-        ? html`<div class="detail-backdrop"></div>
-            <div class="cancel-dialog" role="dialog" aria-modal="true" aria-labelledby="cancel-title">
-              <h2 id="cancel-title">取消托管服务</h2>
-              <p>您是否确定取消与此客户的托管服务</p>
-              <p>取消托管服务后</p>
-              <p>客户将无法在看到您为客户管理的资料</p>
-              <div class="cancel-buttons">
-                <button
-                  type="button"
-                  @click=${() => {
-                    cancelShown = false;
-                    drawOverlays();
-                  }}
-                >取消</button>
-                <button type="button" @click=${() => void confirmCancel()}>确定</button>
-              </div>
-            </div>`
-        : nothing}`,
+      html`${
+        menuShown
+          ? html`<div class="detail-backdrop"></div>
+              <div class="detail-menu" role="menu" aria-label="客户操作">
+                <button type="button" role="menuitem" @click=${askDelete}>删除客户</button>
+              </div>`
+          : nothing
+      }
+      ${
+        cancelShown
+          ? html`<div class="detail-backdrop"></div>
+              <div class="cancel-dialog" role="dialog" aria-modal="true" aria-labelledby="cancel-title">
+                <h2 id="cancel-title">取消托管服务</h2>
+                <p>您是否确定取消与此客户的托管服务</p>
+                <p>取消托管服务后</p>
+                <p>客户将无法在看到您为客户管理的资料</p>
+                <div class="cancel-buttons">
+                  <button
+                    type="button"
+                    @click=${() => {
+                      cancelShown = false;
+                      drawOverlays();
+                    }}
+                  >
+                    取消
+                  </button>
+                  <button type="button" @click=${() => void confirmCancel()}>确定</button>
+                </div>
+              </div>`
+          : nothing
+      }`,
       overlays,
       { creationScope: document },
     );

@@ -3,7 +3,13 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { reloadClientList, toggleClientDeleteMenu } from '../../../script/comp/page-calls.ts';
-import { ADD_VISIT_WINDOW, CLIENT_DETAIL_FRAME, CLIENTS_WINDOW, FROM_ADD_VISIT, FROM_CLIENT_LIST } from '../../../script/clients/client-screens.ts';
+import {
+  ADD_VISIT_WINDOW,
+  CLIENT_DETAIL_FRAME,
+  CLIENTS_WINDOW,
+  FROM_ADD_VISIT,
+  FROM_CLIENT_LIST,
+} from '../../../script/clients/client-screens.ts';
 import '../../../script/comp/framed-window.css';
 import './clientDetail_win.css';
 

@@ -30,7 +30,14 @@ async function fillRequired(form: TestPage, name = '赵云', phone = '1356666777
 
 describe('the create form', () => {
   it('fills its selectors from the dictionaries, each after its prompt, and takes the fields of a business card', async () => {
-    const c = await openCreate({ name: '刘备', company: '蜀汉集团', jobtitle: '总经理', email: 'liubei@example.com', telMobile: '', telMain: '010 8888 6666' });
+    const c = await openCreate({
+      name: '刘备',
+      company: '蜀汉集团',
+      jobtitle: '总经理',
+      email: 'liubei@example.com',
+      telMobile: '',
+      telMain: '010 8888 6666',
+    });
     const form = c.form();
     expect(c.page(CREATE_CLIENT_WINDOW).text()).toBe('创建新客户');
     expect(options(form, '#idcardType')).toEqual(['请选择证件类型', '身份证', '护照', '军官证', '港澳通行证', '台胞证', '其他']);
@@ -184,7 +191,9 @@ describe('the duplicate dialog', () => {
   it('asks when the number belongs to a client of the agent', async () => {
     const c = await duplicate();
     expect(lookups(c)).toEqual([{ userId: agent.userId, idCardCode: KNOWN_NUMBER }]);
-    expect(dialogText(c.form())).toBe('温馨提示您所添加的客户信息已存在于客户列表中，您选择覆盖原来信息或导入原有信息覆盖原有信息导入原有信息');
+    expect(dialogText(c.form())).toBe(
+      '温馨提示您所添加的客户信息已存在于客户列表中，您选择覆盖原来信息或导入原有信息覆盖原有信息导入原有信息',
+    );
     expect(saves(c)).toEqual([]);
   });
 
@@ -201,14 +210,14 @@ describe('the duplicate dialog', () => {
     await c.form().tap('导入原有信息');
     expect(dialogText(c.form())).toBeUndefined();
     const form = c.form();
-    expect([value(form, '姓名'), value(form, '常用电话'), value(form, '出生日期'), value(form, '职业'), value(form, '邮箱'), value(form, '身高/cm')]).toEqual([
-      '郭靖',
-      '18612340006',
-      '1985-03-12',
-      '工程师',
-      'guojing@example.com',
-      '180',
-    ]);
+    expect([
+      value(form, '姓名'),
+      value(form, '常用电话'),
+      value(form, '出生日期'),
+      value(form, '职业'),
+      value(form, '邮箱'),
+      value(form, '身高/cm'),
+    ]).toEqual(['郭靖', '18612340006', '1985-03-12', '工程师', 'guojing@example.com', '180']);
     expect(form.find('#region').textContent).toBe('北京市-北京市-朝阳区');
     expect(form.find<HTMLSelectElement>('#maritalStatus').value).toBe('2');
     await form.tap('保存');

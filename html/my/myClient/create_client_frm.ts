@@ -68,13 +68,22 @@ export default async function createClientFrame(page: Page): Promise<void> {
     const shown = s.picture && 'stored' in s.picture ? s.picture.stored : undefined;
     const headImg = s.uploaded ?? (customerId ? shown : undefined);
     busy = true;
-    const reply = await saveClient(asker, { customerId: customerId ?? '', userId: userId(), ...form.fields(), ...(headImg === undefined ? {} : { headImg }) });
+    const reply = await saveClient(asker, {
+      customerId: customerId ?? '',
+      userId: userId(),
+      ...form.fields(),
+      ...(headImg === undefined ? {} : { headImg }),
+    });
     busy = false;
     if (!reply.ok) {
       if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
       return;
     }
-    api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: reply.data ?? '', ...(from === undefined ? {} : { from }) } });
+    api.openWin({
+      name: CLIENT_DETAIL_WINDOW,
+      url: CLIENT_DETAIL_WINDOW,
+      pageParam: { customerId: reply.data ?? '', ...(from === undefined ? {} : { from }) },
+    });
     await api.alert({ title: '温馨提示', msg: '创建客户成功' });
     api.closeWin();
   }
@@ -127,4 +136,3 @@ export default async function createClientFrame(page: Page): Promise<void> {
   form.draw();
   await Promise.all([dictionaries, provinces]);
 }
-

@@ -11,7 +11,10 @@ async function openVisitor(params: Record<string, string> = { visitorOpenid: 'op
   const c = await clientPhone();
   c.phone.server.respond('/visitorRecord/getVisitorDetails', (r: { fields: Record<string, string> }) => ({
     code: 0,
-    data: { info: { visitorNickname: '小雨点', visitorHeadimgurl: '/wx/1.png' }, details: { records: [entry(Number(r.fields.nowPage))], current: Number(r.fields.nowPage), pages: 2 } },
+    data: {
+      info: { visitorNickname: '小雨点', visitorHeadimgurl: '/wx/1.png' },
+      details: { records: [entry(Number(r.fields.nowPage))], current: Number(r.fields.nowPage), pages: 2 },
+    },
   }));
   await c.open(VISITOR_DETAIL_WINDOW, params);
   const frame = () => c.page(VISITOR_DETAIL_WINDOW, VISITOR_DETAIL_FRAME);
@@ -21,7 +24,12 @@ async function openVisitor(params: Record<string, string> = { visitorOpenid: 'op
 describe('the visitor detail', () => {
   it('shows the visitor and the timeline, a page more at the bottom, then says all is loaded', async () => {
     const c = await openVisitor();
-    expect(c.phone.server.seen('/getVisitorDetails')[0]?.fields).toEqual({ userId: agent.userId, openId: 'openid-1', nowPage: '1', pageSize: '10' });
+    expect(c.phone.server.seen('/getVisitorDetails')[0]?.fields).toEqual({
+      userId: agent.userId,
+      openId: 'openid-1',
+      nowPage: '1',
+      pageSize: '10',
+    });
     expect(c.frame().find('.visitor-card-head').getAttribute('src')).toMatch(/\/wx\/1\.png$/);
     const bottom = async () => {
       c.phone.core.emitToPage(c.phone.core.findPage(VISITOR_DETAIL_WINDOW, VISITOR_DETAIL_FRAME)!, { name: 'scrolltobottom' });

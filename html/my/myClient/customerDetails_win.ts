@@ -14,7 +14,11 @@ export default function visitorDetailWindow(page: Page): void {
     const userId = signedInUserId(page);
     if (userId) {
       const label = `${fromPage}详情`;
-      dataBuriedPoint(page, { userId, position: '详情', actionDesc: label, durationTime: GetDateDiff(loadedAt, Date.now()) ?? null }, label);
+      dataBuriedPoint(
+        page,
+        { userId, position: '详情', actionDesc: label, durationTime: GetDateDiff(loadedAt, Date.now()) ?? null },
+        label,
+      );
     }
     api.closeWin();
   };

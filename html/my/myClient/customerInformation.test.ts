@@ -38,15 +38,20 @@ describe('the edit form', () => {
     await c.phone.settle();
     const form = c.form();
     expect(c.page(CLIENT_EDIT_WINDOW).text()).toBe('客户资料');
-    expect([value(form, '姓名'), value(form, '证件号码'), value(form, '出生日期'), value(form, '常用电话'), value(form, '身高/cm'), value(form, '体重/kg')]).toEqual([
-      '郭靖',
-      '110105198503120020',
-      '1985-03-12',
-      '18612340006',
-      '180',
-      '75',
+    expect([
+      value(form, '姓名'),
+      value(form, '证件号码'),
+      value(form, '出生日期'),
+      value(form, '常用电话'),
+      value(form, '身高/cm'),
+      value(form, '体重/kg'),
+    ]).toEqual(['郭靖', '110105198503120020', '1985-03-12', '18612340006', '180', '75']);
+    expect([selected(form, '#sex'), selected(form, '#idcardType'), selected(form, '#maritalStatus'), selected(form, '#eduLevel')]).toEqual([
+      '男',
+      '身份证',
+      '已婚',
+      '本科',
     ]);
-    expect([selected(form, '#sex'), selected(form, '#idcardType'), selected(form, '#maritalStatus'), selected(form, '#eduLevel')]).toEqual(['男', '身份证', '已婚', '本科']);
     expect([...form.find<HTMLSelectElement>('#idcardType').options].map((o) => o.text)[0]).toBe('身份证');
     expect(form.find('#region').textContent).toBe('北京市-北京市-朝阳区');
   });
@@ -56,7 +61,15 @@ describe('the edit form', () => {
     expect(selected(anna.form(), '#idcardType')).toBe('请选择证件类型');
     expect(value(anna.form(), '身高/cm')).toBe('');
     await anna.form().tap('保存');
-    expect(updates(anna)[0]).toMatchObject({ customerId: ANNA, userId: agent.userId, idcardType: '', height: '0', province: '330000', city: '330100', county: '330106' });
+    expect(updates(anna)[0]).toMatchObject({
+      customerId: ANNA,
+      userId: agent.userId,
+      idcardType: '',
+      height: '0',
+      province: '330000',
+      city: '330100',
+      county: '330106',
+    });
 
     const cao = await openEdit(CAOXUE);
     expect([value(cao.form(), '其他电话'), value(cao.form(), '其他电话2')]).toEqual(['13512340003', '13512340013']);
@@ -69,7 +82,18 @@ describe('the edit form', () => {
     const c = await openEdit('x', (x) =>
       x.phone.server.respond('/customer/getCustomer', {
         code: 0,
-        data: { customer: { customerId: 'x', name: '周瑜', phone: '13512345678', province: '440000', city: '440300', county: '440305', headImg: 'undefined', sex: false } },
+        data: {
+          customer: {
+            customerId: 'x',
+            name: '周瑜',
+            phone: '13512345678',
+            province: '440000',
+            city: '440300',
+            county: '440305',
+            headImg: 'undefined',
+            sex: false,
+          },
+        },
       }),
     );
     expect(c.form().find('#region').textContent).toBe('请选择省、市、区');
@@ -114,7 +138,9 @@ describe('the edit form', () => {
   });
 
   it("shows the server's text for 10400 and the fixed text for other refusals, staying open", async () => {
-    const c = await openEdit(GUOJING, (x) => x.phone.server.respond('/customer/updateCustomerForUC', { code: 10400, msg: '客户手机号已存在' }));
+    const c = await openEdit(GUOJING, (x) =>
+      x.phone.server.respond('/customer/updateCustomerForUC', { code: 10400, msg: '客户手机号已存在' }),
+    );
     await c.form().tap('保存');
     expect(c.phone.toasts()).toEqual(['客户手机号已存在']);
     c.phone.server.respond('/customer/updateCustomerForUC', { code: 500, msg: 'x' });

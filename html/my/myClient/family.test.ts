@@ -17,7 +17,15 @@ const GUOJING = clientId(6);
 const HUANGRONG = clientId(7);
 const ZHANGWEI = clientId(11);
 const CHILD_ID = '110105201003120029';
-const GUOJING_DATA = { customerId: GUOJING, userId: agent.userId, name: '郭靖', sex: true, idcardTypeName: '身份证', idcardCode: '110105198503120020', birthday: '1985-03-12 00:00:00' };
+const GUOJING_DATA = {
+  customerId: GUOJING,
+  userId: agent.userId,
+  name: '郭靖',
+  sex: true,
+  idcardTypeName: '身份证',
+  idcardCode: '110105198503120020',
+  birthday: '1985-03-12 00:00:00',
+};
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, '');
 
@@ -47,13 +55,28 @@ async function fillChild(c: ClientPhone, form: Form, idNumber = CHILD_ID) {
   await choose(c.phone, form, '#sex', 'false');
 }
 
-const adds = (c: ClientPhone) => c.phone.server.seen('/customerRelation/addCustomerRelationForC').map((r) => r.json as { customerId: string; relationFlag: string; customerRelationId?: string; relationCustomerId?: string; customer: Record<string, string> });
+const adds = (c: ClientPhone) =>
+  c.phone.server
+    .seen('/customerRelation/addCustomerRelationForC')
+    .map(
+      (r) =>
+        r.json as {
+          customerId: string;
+          relationFlag: string;
+          customerRelationId?: string;
+          relationCustomerId?: string;
+          customer: Record<string, string>;
+        },
+    );
 
 describe('the family list', () => {
   it('shows the main card from what the opener passed, then a card per member; each opens its editor', async () => {
     const c = await openFamily();
     expect(c.page(FAMILY_WINDOW).text()).toBe('家庭成员');
-    expect(c.cards()).toEqual(['郭靖主客户编辑性别：男证件类型：身份证证件号码：110105198503120020出生日期：1985-03-12', '黄蓉妻子编辑性别：女证件类型：证件号码：出生日期：']);
+    expect(c.cards()).toEqual([
+      '郭靖主客户编辑性别：男证件类型：身份证证件号码：110105198503120020出生日期：1985-03-12',
+      '黄蓉妻子编辑性别：女证件类型：证件号码：出生日期：',
+    ]);
     await c.list().tap('编辑郭靖');
     expect(c.opened(CLIENT_EDIT_WINDOW)).toEqual({ customerId: GUOJING });
     await c.list().tap('编辑黄蓉');
@@ -64,7 +87,12 @@ describe('the family list', () => {
 
   it('pages through a family of twelve, and shows the main card alone when refused', async () => {
     const c = await openFamily((x) => {
-      const others = [1, 2, 3, 4, 5, 8, 9, 10, 11, 12, 13].map((n) => ({ customerRelationId: `m${n}`, customerId: GUOJING, relationCustomerId: clientId(n), relationFlag: '99' }));
+      const others = [1, 2, 3, 4, 5, 8, 9, 10, 11, 12, 13].map((n) => ({
+        customerRelationId: `m${n}`,
+        customerId: GUOJING,
+        relationCustomerId: clientId(n),
+        relationFlag: '99',
+      }));
       x.phone.standins.state.relations.push(...others);
     });
     expect(c.cards()).toHaveLength(13);
@@ -91,18 +119,36 @@ describe('the add-member form', () => {
     expect(form.field('出生日期').value).toBe('2010-03-12');
     await form.type('其他电话', '13912345678');
     await form.tap('保存');
-    expect(c.phone.server.seen('/customer/findCustomerByIdCardCode')[0]?.fields).toEqual({ userId: agent.userId, idCardCode: CHILD_ID, customerId: GUOJING });
+    expect(c.phone.server.seen('/customer/findCustomerByIdCardCode')[0]?.fields).toEqual({
+      userId: agent.userId,
+      idCardCode: CHILD_ID,
+      customerId: GUOJING,
+    });
     expect(adds(c)).toEqual([
       {
         customerId: GUOJING,
         relationFlag: '4',
-        customer: expect.objectContaining({ userId: agent.userId, customerId: '', name: '郭芙', idcardType: '1', idcardCode: CHILD_ID, birthday: '2010-03-12', sex: 'false', ortherPhone: '13912345678', province: '' }),
+        customer: expect.objectContaining({
+          userId: agent.userId,
+          customerId: '',
+          name: '郭芙',
+          idcardType: '1',
+          idcardCode: CHILD_ID,
+          birthday: '2010-03-12',
+          sex: 'false',
+          ortherPhone: '13912345678',
+          province: '',
+        }),
       },
     ]);
     expect(c.calls).toEqual(['refreshInfo()']);
     expect(c.phone.windowNames()).not.toContain(ADD_MEMBER_WINDOW);
     const child = c.phone.standins.state.clients.get(agent.userId)!.find((x) => x.name === '郭芙')!;
-    expect(c.phone.standins.state.relations.at(-1)).toMatchObject({ customerId: GUOJING, relationCustomerId: child.customerId, relationFlag: '4' });
+    expect(c.phone.standins.state.relations.at(-1)).toMatchObject({
+      customerId: GUOJING,
+      relationCustomerId: child.customerId,
+      relationFlag: '4',
+    });
   });
 
   it('keeps a failed add on screen with its toast, and a refused lookup shows 网络错误', async () => {
@@ -124,7 +170,9 @@ describe('the add-member form', () => {
     await fillChild(c, c.form(), '440305197811050039');
     await c.form().tap('保存');
     const dialog = () => c.form().document.querySelector('[role="dialog"]');
-    expect(fold(dialog()?.textContent)).toBe('温馨提示您所添加的家庭成员信息已存在于客户列表中，您选择覆盖原来信息或导入原有信息覆盖原有信息导入原有信息');
+    expect(fold(dialog()?.textContent)).toBe(
+      '温馨提示您所添加的家庭成员信息已存在于客户列表中，您选择覆盖原来信息或导入原有信息覆盖原有信息导入原有信息',
+    );
     await c.form().tap('关闭');
     expect(dialog()).toBeNull();
     expect(c.form().field('姓名').value).toBe('郭芙');
@@ -132,11 +180,20 @@ describe('the add-member form', () => {
     expect(c.phone.server.seen('/customer/findCustomerByIdCardCode')).toHaveLength(2);
 
     await c.form().tap('导入原有信息');
-    expect([c.form().field('姓名').value, c.form().field('常用电话').value, c.form().field('出生日期').value]).toEqual(['张伟', '13911113333', '1978-11-05']);
+    expect([c.form().field('姓名').value, c.form().field('常用电话').value, c.form().field('出生日期').value]).toEqual([
+      '张伟',
+      '13911113333',
+      '1978-11-05',
+    ]);
     expect(c.form().find<HTMLSelectElement>('#relationFlag').value).toBe('4');
     await c.form().tap('保存');
     expect(c.phone.server.seen('/customer/findCustomerByIdCardCode')).toHaveLength(2);
-    expect(adds(c)[0]).toMatchObject({ relationFlag: '4', customerRelationId: '', relationCustomerId: '', customer: { customerId: ZHANGWEI, name: '张伟' } });
+    expect(adds(c)[0]).toMatchObject({
+      relationFlag: '4',
+      customerRelationId: '',
+      relationCustomerId: '',
+      customer: { customerId: ZHANGWEI, name: '张伟' },
+    });
   });
 
   it('covers a found member with the typed values and its existing relation ids', async () => {
@@ -146,30 +203,65 @@ describe('the add-member form', () => {
     await fillChild(c, c.form());
     await c.form().tap('保存');
     await c.form().tap('覆盖原有信息');
-    expect(adds(c)[0]).toMatchObject({ relationFlag: '4', customerRelationId: 'r1', relationCustomerId: HUANGRONG, customer: { customerId: HUANGRONG, name: '郭芙' } });
-    expect(c.phone.standins.state.relations.filter((r) => r.customerId === GUOJING)).toEqual([{ customerRelationId: 'r1', customerId: GUOJING, relationCustomerId: HUANGRONG, relationFlag: '4' }]);
+    expect(adds(c)[0]).toMatchObject({
+      relationFlag: '4',
+      customerRelationId: 'r1',
+      relationCustomerId: HUANGRONG,
+      customer: { customerId: HUANGRONG, name: '郭芙' },
+    });
+    expect(c.phone.standins.state.relations.filter((r) => r.customerId === GUOJING)).toEqual([
+      { customerRelationId: 'r1', customerId: GUOJING, relationCustomerId: HUANGRONG, relationFlag: '4' },
+    ]);
     expect(c.phone.windowNames()).not.toContain(ADD_MEMBER_WINDOW);
   });
 
   it('opens the client chooser, takes a pick, and waits for the relation lookup before it links', async () => {
     const c = await openAdd();
     await c.form().tap('导入');
-    expect(c.opened(CLIENT_CHOOSER_WINDOW)).toMatchObject({ toPageWin: ADD_MEMBER_WINDOW, toPageFrm: ADD_MEMBER_FRAME, who: 'addMember', customerInfos: '' });
+    expect(c.opened(CLIENT_CHOOSER_WINDOW)).toMatchObject({
+      toPageWin: ADD_MEMBER_WINDOW,
+      toPageFrm: ADD_MEMBER_FRAME,
+      who: 'addMember',
+      customerInfos: '',
+    });
     c.phone.core.closeWin(CLIENT_CHOOSER_WINDOW);
     await c.phone.settle();
 
-    const picked = { customerId: HUANGRONG, userId: agent.userId, name: '黄蓉', sex: false, idcardType: '1', idcardCode: CHILD_ID, birthday: '2010-03-12', phone: '13512340007', ortherPhone: '13512340017,,13512340027', letter: 'H' };
+    const picked = {
+      customerId: HUANGRONG,
+      userId: agent.userId,
+      name: '黄蓉',
+      sex: false,
+      idcardType: '1',
+      idcardCode: CHILD_ID,
+      birthday: '2010-03-12',
+      phone: '13512340007',
+      ortherPhone: '13512340017,,13512340027',
+      letter: 'H',
+    };
     const held = c.phone.server.hold('/customerRelation/findCustomerRelationForC');
     c.phone.call(ADD_MEMBER_WINDOW, ADD_MEMBER_FRAME, 'updateInfo', 'addMember', JSON.stringify(picked));
     await c.phone.settle();
-    expect([c.form().field('姓名').value, c.form().field('其他电话').value, c.form().field('其他电话2').value, c.form().field('其他电话3').value]).toEqual(['黄蓉', '13512340017', '', '13512340027']);
+    expect([
+      c.form().field('姓名').value,
+      c.form().field('其他电话').value,
+      c.form().field('其他电话2').value,
+      c.form().field('其他电话3').value,
+    ]).toEqual(['黄蓉', '13512340017', '', '13512340027']);
     await choose(c.phone, c.form(), '#relationFlag', '1');
     await c.form().tap('保存');
     expect(adds(c)).toEqual([]);
     held.release();
     await c.phone.settle();
-    expect(c.phone.server.seen('/customerRelation/findCustomerRelationForC')[0]?.json).toEqual({ customerId: GUOJING, customer: { customerId: HUANGRONG } });
-    expect(adds(c)[0]).toMatchObject({ customerRelationId: 'r1', relationCustomerId: HUANGRONG, customer: { customerId: HUANGRONG, ortherPhone: '13512340017,,13512340027' } });
+    expect(c.phone.server.seen('/customerRelation/findCustomerRelationForC')[0]?.json).toEqual({
+      customerId: GUOJING,
+      customer: { customerId: HUANGRONG },
+    });
+    expect(adds(c)[0]).toMatchObject({
+      customerRelationId: 'r1',
+      relationCustomerId: HUANGRONG,
+      customer: { customerId: HUANGRONG, ortherPhone: '13512340017,,13512340027' },
+    });
   });
 
   it('adds other-phone rows up to ten', async () => {
@@ -186,7 +278,12 @@ describe('the edit-member form', () => {
   async function openEdit(prepare?: (c: ClientPhone) => void) {
     const c = await openFamily((x) => {
       const rong = x.phone.standins.state.clients.get(agent.userId)!.find((k) => k.customerId === HUANGRONG)!;
-      Object.assign(rong, { idcardType: '1', idcardCode: CHILD_ID, birthday: '2010-03-12', ortherPhone: '13512340017,13512340027,13512340037' });
+      Object.assign(rong, {
+        idcardType: '1',
+        idcardCode: CHILD_ID,
+        birthday: '2010-03-12',
+        ortherPhone: '13512340017,13512340027,13512340037',
+      });
       prepare?.(x);
     });
     c.plant(FAMILY_WINDOW, FAMILY_FRAME, ['refreshInfo']);
@@ -199,7 +296,11 @@ describe('the edit-member form', () => {
     const form = c.form();
     expect(c.page(EDIT_MEMBER_WINDOW).text()).toBe('编辑家庭成员');
     expect(form.find<HTMLSelectElement>('#relationFlag').value).toBe('1');
-    expect([form.field('姓名').value, form.field('其他电话3').value, form.find('#region').textContent]).toEqual(['黄蓉', '13512340037', '请选择省、市、区']);
+    expect([form.field('姓名').value, form.field('其他电话3').value, form.find('#region').textContent]).toEqual([
+      '黄蓉',
+      '13512340037',
+      '请选择省、市、区',
+    ]);
     expect(form.hasControl('导入')).toBe(false);
     await choose(c.phone, form, '#relationFlag', '99');
     await form.tap('保存');
@@ -208,7 +309,13 @@ describe('the edit-member form', () => {
       relationFlag: '99',
       customerRelationId: 'r1',
       relationCustomerId: HUANGRONG,
-      customer: expect.objectContaining({ customerId: HUANGRONG, userId: agent.userId, name: '黄蓉', ortherPhone: '13512340017,13512340027,13512340037', province: '' }),
+      customer: expect.objectContaining({
+        customerId: HUANGRONG,
+        userId: agent.userId,
+        name: '黄蓉',
+        ortherPhone: '13512340017,13512340027,13512340037',
+        province: '',
+      }),
     });
     expect(c.calls).toEqual(['refreshInfo()']);
     expect(c.phone.standins.state.relations.find((r) => r.customerRelationId === 'r1')?.relationFlag).toBe('99');

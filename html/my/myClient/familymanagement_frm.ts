@@ -33,10 +33,22 @@ export default async function familyFrame(page: Page): Promise<void> {
 
   const rows = (c: Customer) =>
     html`<dl class="family-rows">
-      <div><dt>性别：</dt><dd>${sexName(c.sex)}</dd></div>
-      <div><dt>证件类型：</dt><dd>${c.idcardTypeName ?? ''}</dd></div>
-      <div><dt>证件号码：</dt><dd>${c.idcardCode ?? ''}</dd></div>
-      <div><dt>出生日期：</dt><dd>${c.birthday ? c.birthday.slice(0, 10) : ''}</dd></div>
+      <div>
+        <dt>性别：</dt>
+        <dd>${sexName(c.sex)}</dd>
+      </div>
+      <div>
+        <dt>证件类型：</dt>
+        <dd>${c.idcardTypeName ?? ''}</dd>
+      </div>
+      <div>
+        <dt>证件号码：</dt>
+        <dd>${c.idcardCode ?? ''}</dd>
+      </div>
+      <div>
+        <dt>出生日期：</dt>
+        <dd>${c.birthday ? c.birthday.slice(0, 10) : ''}</dd>
+      </div>
     </dl>`;
 
   const card = (name: string, tag: string, onEdit: () => void, c: Customer) =>
@@ -55,7 +67,12 @@ export default async function familyFrame(page: Page): Promise<void> {
       html`${card(mainName, '主客户', () => open(CLIENT_EDIT_WINDOW, { customerId: main.customerId ?? customerId }), main)}
         ${members.map((r) => {
           const member = r.customer ?? {};
-          return card(member.name ?? '', r.relationFlagName ?? '', () => open(EDIT_MEMBER_WINDOW, { customerRelationId: r.customerRelationId ?? '', customerNameMain: mainName }), member);
+          return card(
+            member.name ?? '',
+            r.relationFlagName ?? '',
+            () => open(EDIT_MEMBER_WINDOW, { customerRelationId: r.customerRelationId ?? '', customerNameMain: mainName }),
+            member,
+          );
         })}
         <button
           type="button"

@@ -132,7 +132,15 @@ describe('a client held policies', () => {
       sdate: '2026-03-01 00:00:00',
       guaranteePeriod: '20年',
     });
-    expect(t.subject).toMatchObject({ relationName: '1', name: '郭靖', idcardCode: GUOJING_ID, expense: '120.55', familyMemberId: GUOJING, payPeriodYear: '', payBank: '' });
+    expect(t.subject).toMatchObject({
+      relationName: '1',
+      name: '郭靖',
+      idcardCode: GUOJING_ID,
+      expense: '120.55',
+      familyMemberId: GUOJING,
+      payPeriodYear: '',
+      payBank: '',
+    });
     expect(t.riders).toEqual([{ name: '附加意外', amount: '5000', premium: '20.55', additionPayPeriodYear: '5年', sortNum: 1 }]);
 
     expect(c.phone.dialog()?.options).toMatchObject({ title: '温馨提示', msg: '添加保单成功' });

@@ -22,7 +22,11 @@ export default async function familyChooserFrame(page: Page): Promise<void> {
       api.openWin({
         name: FAMILY_WINDOW,
         url: FAMILY_WINDOW,
-        pageParam: { customerId: who, ...(params.customerData === undefined ? {} : { customerData: params.customerData }), addFamliy: 'addFamliy' },
+        pageParam: {
+          customerId: who,
+          ...(params.customerData === undefined ? {} : { customerData: params.customerData }),
+          addFamliy: 'addFamliy',
+        },
       });
     },
   });

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
-import { ACQUISITION_FRAME, CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CLIENTS_WINDOW, CONTACTS_BOOK_WINDOW, CREATE_CLIENT_WINDOW } from '../../../script/clients/client-screens.ts';
+import {
+  ACQUISITION_FRAME,
+  CLIENT_DETAIL_WINDOW,
+  CLIENTS_FRAME,
+  CLIENTS_WINDOW,
+  CONTACTS_BOOK_WINDOW,
+  CREATE_CLIENT_WINDOW,
+} from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { PASSWORD_LOGIN_WINDOW } from '../../../script/comp/app-screens.ts';
 
@@ -15,7 +22,15 @@ const row = (name: string, letter: string, more: Record<string, unknown> = {}) =
   ...more,
 });
 
-async function openList(o: { rows?: unknown[]; params?: Record<string, string>; platform?: 'ios' | 'android'; signedIn?: boolean; permissions?: Record<string, boolean> } = {}) {
+async function openList(
+  o: {
+    rows?: unknown[];
+    params?: Record<string, string>;
+    platform?: 'ios' | 'android';
+    signedIn?: boolean;
+    permissions?: Record<string, boolean>;
+  } = {},
+) {
   const c = await clientPhone({ platform: o.platform, signedIn: o.signedIn, permissions: o.permissions });
   if (o.rows) c.phone.server.respond('/customer/getAll', { code: 0, data: o.rows });
   await c.open(CLIENTS_WINDOW, o.params ?? { kindP: '', fromName: '我的' });
@@ -33,8 +48,10 @@ const groups = (c: { list(): { document: Document } }, view = '.clients-view.sho
         .join(' '),
     ),
   ]);
-const countLine = (c: { list(): { document: Document } }) => c.list().document.querySelector('.clients-count')?.textContent?.replace(/\s+/g, '');
-const statistics = (c: ClientPhone) => c.phone.standins.state.statistics as { actionDesc: string; position: string; durationTime: number | null }[];
+const countLine = (c: { list(): { document: Document } }) =>
+  c.list().document.querySelector('.clients-count')?.textContent?.replace(/\s+/g, '');
+const statistics = (c: ClientPhone) =>
+  c.phone.standins.state.statistics as { actionDesc: string; position: string; durationTime: number | null }[];
 
 describe('the clients window', () => {
   it('opens the client list below its header with the opener, or the acquisition records for a message', async () => {
@@ -95,7 +112,11 @@ describe('the client list', () => {
 
   it('keeps the reply order, shows the default avatar for no head image, and a call button only with a phone', async () => {
     const c = await openList({
-      rows: [row('Amy', 'A', { headImg: '/head/a.png' }), row('Bob', 'B', { headImg: 'undefined', phone: '' }), row('Ann', 'A', { isBirthday: null })],
+      rows: [
+        row('Amy', 'A', { headImg: '/head/a.png' }),
+        row('Bob', 'B', { headImg: 'undefined', phone: '' }),
+        row('Ann', 'A', { isBirthday: null }),
+      ],
     });
     expect(groups(c)).toEqual([
       ['A', ['Amy 13911112222', 'Ann 13911112222']],
@@ -107,7 +128,7 @@ describe('the client list', () => {
     expect(c.list().hasControl('拨打Bob的电话')).toBe(false);
   });
 
-  it('shows the placeholder for no clients, and the server\'s text for a refusal', async () => {
+  it("shows the placeholder for no clients, and the server's text for a refusal", async () => {
     const empty = await openList({ rows: [] });
     expect(empty.list().find('.clients-view.shown').textContent?.trim()).toBe('暂无数据哦');
     const refused = await clientPhone();
@@ -163,13 +184,26 @@ describe('the client list', () => {
 describe('the cross filter', () => {
   const filterAsks = (c: ClientPhone) => c.phone.server.seen('/customer/getCrossFilterCustomer').map((r) => r.fields);
   const options = (c: { list(): { document: Document } }) =>
-    [...c.list().document.querySelectorAll('.filter-option')].map((o) => `${(o.textContent ?? '').replace(/\s+/g, '')}${o.getAttribute('aria-pressed') === 'true' ? '✓' : ''}`);
+    [...c.list().document.querySelectorAll('.filter-option')].map(
+      (o) => `${(o.textContent ?? '').replace(/\s+/g, '')}${o.getAttribute('aria-pressed') === 'true' ? '✓' : ''}`,
+    );
 
   it('opens on the applied choice with the counts of the stored clients, loading its results behind', async () => {
     const c = await openList();
     await c.list().tap('交叉筛选');
-    expect(options(c)).toEqual(['未托管7', '未有效托管3', '有效托管3', '当月需交费2', '近30天内到期2', '30天内生日5', '15天内生日4', '7天内生日3']);
-    expect(filterAsks(c)).toEqual([{ userId: agent.userId, trustState: '', orderState: '', birthdayState: '', pageSize: '10', nowPage: '1' }]);
+    expect(options(c)).toEqual([
+      '未托管7',
+      '未有效托管3',
+      '有效托管3',
+      '当月需交费2',
+      '近30天内到期2',
+      '30天内生日5',
+      '15天内生日4',
+      '7天内生日3',
+    ]);
+    expect(filterAsks(c)).toEqual([
+      { userId: agent.userId, trustState: '', orderState: '', birthdayState: '', pageSize: '10', nowPage: '1' },
+    ]);
     expect(c.list().control('交叉筛选').getAttribute('aria-pressed')).toBe('true');
     expect(c.list().control('全部客户').getAttribute('aria-pressed')).toBe('false');
   });
@@ -210,7 +244,11 @@ describe('the cross filter', () => {
     await c.list().tap('交叉筛选');
     await c.list().tap('未有效托管3');
     await c.list().tap('确定');
-    expect(groups(c).flatMap(([, rows]) => rows)).toEqual(['曹雪 13712340003', '陈静 13733334444 已成交1件保单', '李娜 13612340008 20天内生日']);
+    expect(groups(c).flatMap(([, rows]) => rows)).toEqual([
+      '曹雪 13712340003',
+      '陈静 13733334444 已成交1件保单',
+      '李娜 13612340008 20天内生日',
+    ]);
     await c.list().tap('全部客户');
     expect(countLine(c)).toBe('当前结果13个客户');
     expect(groups(c)[2]![1]).toContain('陈静 13733334444 未有效托管 已成交1件保单');
@@ -274,14 +312,18 @@ describe('the bottom bar', () => {
 
     const refused = await openList({ permissions: { contacts: false } });
     await refused.list().tap('通讯录导入');
-    expect(refused.phone.dialog()?.options).toMatchObject({ title: '提醒', msg: '没有获得通讯录权限\n请先设置权限再来操作', buttons: ['去设置', '取消'] });
+    expect(refused.phone.dialog()?.options).toMatchObject({
+      title: '提醒',
+      msg: '没有获得通讯录权限\n请先设置权限再来操作',
+      buttons: ['去设置', '取消'],
+    });
     refused.phone.dialog()!.tap(1);
     await refused.phone.settle();
     expect(refused.phone.permissions.pending()?.names).toEqual(['contacts']);
     expect(refused.phone.windowNames().at(-1)).toBe(CLIENTS_WINDOW);
   });
 
-  it("通讯录导入 on iOS asks the privacy module and says so when it is refused", async () => {
+  it('通讯录导入 on iOS asks the privacy module and says so when it is refused', async () => {
     const c = await openList({ platform: 'ios' });
     await c.list().tap('通讯录导入');
     c.phone.permissions.pending()!.answer(false);

@@ -7,7 +7,13 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import { letterGroups, type RowOptions } from '../../../script/clients/client-rows.ts';
-import { CLIENT_DETAIL_WINDOW, CLIENTS_FRAME, CREATE_CLIENT_WINDOW, FROM_CLIENT_LIST, PRECISION_SEARCH_WINDOW } from '../../../script/clients/client-screens.ts';
+import {
+  CLIENT_DETAIL_WINDOW,
+  CLIENTS_FRAME,
+  CREATE_CLIENT_WINDOW,
+  FROM_CLIENT_LIST,
+  PRECISION_SEARCH_WINDOW,
+} from '../../../script/clients/client-screens.ts';
 import { fetchAllClients, fetchCrossFilterCounts, fetchFilteredClients } from '../../../script/clients/clients-client.ts';
 import { custodyTag, filterResultTag } from '../../../script/clients/custody.ts';
 import { groupByLetter, groupOfLetter, INDEX_LETTERS, type LetterGroup } from '../../../script/clients/letter-groups.ts';
@@ -82,7 +88,13 @@ export default async function clientList(page: Page): Promise<void> {
     const rows = reply.data.list;
     const earlier = pageNum === 1 || !results ? undefined : results;
     const total = reply.data.total ?? 0;
-    results = { groups: groupByLetter(rows, earlier?.groups ?? []), total, shown: (earlier?.shown ?? 0) + rows.length, page: pageNum, choice };
+    results = {
+      groups: groupByLetter(rows, earlier?.groups ?? []),
+      total,
+      shown: (earlier?.shown ?? 0) + rows.length,
+      page: pageNum,
+      choice,
+    };
     countLine = total;
     draw();
   }
@@ -93,7 +105,10 @@ export default async function clientList(page: Page): Promise<void> {
     panelOpen = false;
     zq.shell.hideProgress();
     draw();
-    return fetchResults({ trustState: text(trustState), orderState: text(orderState), birthdayState: text(birthdayState) }, Number(pageNum) || 1);
+    return fetchResults(
+      { trustState: text(trustState), orderState: text(orderState), birthdayState: text(birthdayState) },
+      Number(pageNum) || 1,
+    );
   }
 
   /** The filter results come a page at a time, as far as the server's total. */
@@ -127,7 +142,11 @@ export default async function clientList(page: Page): Promise<void> {
     const area = listArea();
     const groups = view === 'all' ? (all ?? []) : (results?.groups ?? []);
     const group = groupOfLetter(groups, letter);
-    const target = group && [...(area?.querySelectorAll<HTMLElement>('.clients-view.shown [data-letter]') ?? [])].find((el) => el.dataset.letter === group.letter);
+    const target =
+      group &&
+      [...(area?.querySelectorAll<HTMLElement>('.clients-view.shown [data-letter]') ?? [])].find(
+        (el) => el.dataset.letter === group.letter,
+      );
     if (!area || !group || !target) return;
     const bar = document.querySelector<HTMLElement>('.index-bar');
     const top = target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - (bar?.offsetHeight ?? 0) / 8;
@@ -144,13 +163,28 @@ export default async function clientList(page: Page): Promise<void> {
 
   function draw(): void {
     const tab = (label: string, active: boolean, run: () => void) =>
-      html`<button type="button" class=${active ? 'clients-tab active' : 'clients-tab'} aria-pressed=${active ? 'true' : 'false'} @click=${run}>${label}</button>`;
+      html`<button
+        type="button"
+        class=${active ? 'clients-tab active' : 'clients-tab'}
+        aria-pressed=${active ? 'true' : 'false'}
+        @click=${run}
+      >
+        ${label}
+      </button>`;
     render(
       html`<nav class="clients-tabs">
           ${tab('全部客户', view === 'all', showAll)} ${tab('交叉筛选', view === 'filter', openFilter)}
-          <button type="button" class="clients-tab" @click=${() => api.openWin({ name: PRECISION_SEARCH_WINDOW, url: PRECISION_SEARCH_WINDOW })}>精准搜索</button>
+          <button
+            type="button"
+            class="clients-tab"
+            @click=${() => api.openWin({ name: PRECISION_SEARCH_WINDOW, url: PRECISION_SEARCH_WINDOW })}
+          >
+            精准搜索
+          </button>
         </nav>
-        <p class="clients-count">${countLine === undefined ? nothing : html`当前结果<span class="count-number">${countLine}</span>个客户`}</p>
+        <p class="clients-count">
+          ${countLine === undefined ? nothing : html`当前结果<span class="count-number">${countLine}</span>个客户`}
+        </p>
         <div class="clients-body">
           <div
             class="clients-list"
@@ -159,7 +193,9 @@ export default async function clientList(page: Page): Promise<void> {
               if (el.scrollHeight - el.scrollTop - el.clientHeight <= 0) void nextResultsPage();
             }}
           >
-            <section class=${view === 'all' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'all'}>${all ? letterGroups(all, rowOptions(true)) : nothing}</section>
+            <section class=${view === 'all' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'all'}>
+              ${all ? letterGroups(all, rowOptions(true)) : nothing}
+            </section>
             <section class=${view === 'filter' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'filter'}>
               ${results ? letterGroups(results.groups, rowOptions(false)) : nothing}
             </section>
@@ -167,28 +203,30 @@ export default async function clientList(page: Page): Promise<void> {
           <nav class="index-bar" aria-label="字母索引">
             ${INDEX_LETTERS.map((l) => html`<button type="button" class="index-letter" @click=${() => touchLetter(l)}>${l.toUpperCase()}</button>`)}
           </nav>
-          ${panelOpen
-            ? filterPanel(counts, pending, {
-                toggle: (key, value) => {
-                  pending = toggle(pending, key, value);
-                  draw();
-                },
-                reset: () => {
-                  pending = NO_CHOICE;
-                  draw();
-                },
-                apply: () => {
-                  applied = pending;
-                  void refreshInfo(applied.trustState, applied.orderState, applied.birthdayState, 1);
-                  listArea()?.scrollTo({ top: 0 });
-                },
-                dismiss: () => {
-                  pending = applied;
-                  panelOpen = false;
-                  draw();
-                },
-              })
-            : nothing}
+          ${
+            panelOpen
+              ? filterPanel(counts, pending, {
+                  toggle: (key, value) => {
+                    pending = toggle(pending, key, value);
+                    draw();
+                  },
+                  reset: () => {
+                    pending = NO_CHOICE;
+                    draw();
+                  },
+                  apply: () => {
+                    applied = pending;
+                    void refreshInfo(applied.trustState, applied.orderState, applied.birthdayState, 1);
+                    listArea()?.scrollTo({ top: 0 });
+                  },
+                  dismiss: () => {
+                    pending = applied;
+                    panelOpen = false;
+                    draw();
+                  },
+                })
+              : nothing
+          }
         </div>
         <footer class="clients-actions">
           <button type="button" @click=${() => void scanBusinessCard(page)}>名片扫描</button>

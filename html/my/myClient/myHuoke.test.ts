@@ -99,7 +99,9 @@ describe('the acquisition records', () => {
     await c.phone.settle();
     expect(c.asked().at(-1)).toMatchObject({ keyWords: '米', nowPage: '1' });
     const events = c.phone.standins.state.statistics as { position: string; actionDesc: string; targetObj?: string }[];
-    expect(events.filter((e) => e.position === '获客记录')).toEqual([expect.objectContaining({ actionDesc: '我的获客记录搜索', targetObj: '{"title":"米"}' })]);
+    expect(events.filter((e) => e.position === '获客记录')).toEqual([
+      expect.objectContaining({ actionDesc: '我的获客记录搜索', targetObj: '{"title":"米"}' }),
+    ]);
   });
 
   it('the filter sheet reloads with the typed text, stages a type, and confirms or drops it', async () => {
@@ -124,7 +126,10 @@ describe('the acquisition records', () => {
 
   it('shows the empty result under 本月, and a toast for a refusal that keeps the list', async () => {
     const c = await openRecords();
-    c.phone.server.respond('/visitorRecord/getRecords', { code: 0, data: { records: { records: [], current: 1, size: 10, pages: 0, total: 0 } } });
+    c.phone.server.respond('/visitorRecord/getRecords', {
+      code: 0,
+      data: { records: { records: [], current: 1, size: 10, pages: 0, total: 0 } },
+    });
     c.phone.pull(CLIENTS_WINDOW, ACQUISITION_FRAME);
     await c.phone.settle();
     expect(c.frame().find('.acq-list').textContent?.replace(/\s+/g, '')).toBe('本月0人暂无数据哦');

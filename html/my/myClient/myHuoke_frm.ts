@@ -75,7 +75,12 @@ export default function acquisitionRecords(page: Page): void {
     showMonths(records, counts.data, period.kind === 'month' ? period.text : undefined, keyWords);
   }
 
-  function showMonths(records: Parameters<typeof groupByMonth>[0], counts: MonthCount[], month: string | undefined, keyWords: string | undefined): void {
+  function showMonths(
+    records: Parameters<typeof groupByMonth>[0],
+    counts: MonthCount[],
+    month: string | undefined,
+    keyWords: string | undefined,
+  ): void {
     const grouped = groupByMonth(records, counts, month !== undefined);
     if (vars.nowPage === 1) {
       blocks = grouped;
@@ -91,7 +96,13 @@ export default function acquisitionRecords(page: Page): void {
   function search(): void {
     vars.keyWords = field();
     void getList(1, vars.keyWords);
-    if (userId) dataBuriedPoint(page, { userId, position: '获客记录', actionDesc: `${fromName}获客记录搜索`, targetObj: JSON.stringify({ title: vars.keyWords }) });
+    if (userId)
+      dataBuriedPoint(page, {
+        userId,
+        position: '获客记录',
+        actionDesc: `${fromName}获客记录搜索`,
+        targetObj: JSON.stringify({ title: vars.keyWords }),
+      });
   }
 
   function openSheet(): void {
@@ -142,37 +153,43 @@ export default function acquisitionRecords(page: Page): void {
           />
           <button type="button" class="acq-go" @click=${search}>搜索</button>
         </div>
-        <div class="acq-list">${blocks.length ? monthBlocks(blocks, blockActions) : emptyHeader !== undefined ? emptyResult(emptyHeader, blockActions) : nothing}</div>
-        ${sheetOpen
-          ? filterSheet(staged, {
-              toggle: (type) => {
-                staged = staged === type ? undefined : type;
-                draw();
-              },
-              reset: () => {
-                staged = undefined;
-                draw();
-              },
-              confirm: () => {
-                confirmed = staged;
-                sheetOpen = false;
-                vars.keyWords = field();
-                void getList(1, vars.keyWords);
-                document.defaultView?.scrollTo({ top: 0 });
-                draw();
-              },
-              dismiss: () => {
-                sheetOpen = false;
-                draw();
-              },
-            })
-          : nothing}`,
+        <div class="acq-list">
+          ${blocks.length ? monthBlocks(blocks, blockActions) : emptyHeader !== undefined ? emptyResult(emptyHeader, blockActions) : nothing}
+        </div>
+        ${
+          sheetOpen
+            ? filterSheet(staged, {
+                toggle: (type) => {
+                  staged = staged === type ? undefined : type;
+                  draw();
+                },
+                reset: () => {
+                  staged = undefined;
+                  draw();
+                },
+                confirm: () => {
+                  confirmed = staged;
+                  sheetOpen = false;
+                  vars.keyWords = field();
+                  void getList(1, vars.keyWords);
+                  document.defaultView?.scrollTo({ top: 0 });
+                  draw();
+                },
+                dismiss: () => {
+                  sheetOpen = false;
+                  draw();
+                },
+              })
+            : nothing
+        }`,
       root,
       { creationScope: document },
     );
   }
 
-  expose(ACQUISITION_FRAME, { getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined) });
+  expose(ACQUISITION_FRAME, {
+    getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined),
+  });
   api.setRefreshHeader({ textDown: '下拉刷新...', textUp: '松开刷新....', textLoading: '加载中...', showTime: true }, () => {
     void getList(1, vars.keyWords);
     setTimeout(() => api.refreshHeaderLoadDone(), 500);

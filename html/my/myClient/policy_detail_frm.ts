@@ -56,23 +56,55 @@ export default async function policyDetailFrame(page: Page): Promise<void> {
 
   function draw(): void {
     render(
-      html`<section class="pd-info"><h2 class="pd-heading">保单信息</h2>
-          <dl>${lines.map((l) => html`<div class="pd-line"><dt>${l.label}:</dt><dd>${l.value}</dd></div>`)}</dl>
+      html`<section class="pd-info">
+          <h2 class="pd-heading">保单信息</h2>
+          <dl>
+            ${lines.map(
+              (l) =>
+                html`<div class="pd-line">
+                  <dt>${l.label}:</dt>
+                  <dd>${l.value}</dd>
+                </div>`,
+            )}
+          </dl>
         </section>
-        ${photos.length > 0
-          ? html`<section class="pd-photos"><h2 class="pd-heading">保单图片</h2>
-              <div class="pd-thumbs">${photos.map(
-                (src, i) => html`<button type="button" class="pd-thumb" aria-label=${`查看图片${i + 1}`} @click=${() => viewer.open(photos, i)}><img src=${src} alt="" /></button>`,
-              )}</div></section>`
-          : nothing}
-        ${policy?.entrust
-          ? html`<div class="pd-actions"><button type="button" @click=${() => ((confirming = true), draw())}>删除</button><button type="button" @click=${edit}>编辑</button></div>`
-          : nothing}
-        ${confirming
-          ? html`<div class="pd-mask"><div class="pd-confirm" role="dialog" aria-label="温馨提示"><h2>温馨提示</h2><p>您是否确认删除此保单</p>
-              <div class="pd-confirm-buttons"><button type="button" @click=${() => ((confirming = false), draw())}>取消</button><button type="button" @click=${() => void remove()}>确定</button></div>
-            </div></div>`
-          : nothing}`,
+        ${
+          photos.length > 0
+            ? html`<section class="pd-photos">
+                <h2 class="pd-heading">保单图片</h2>
+                <div class="pd-thumbs">
+                  ${photos.map(
+                    (src, i) =>
+                      html`<button type="button" class="pd-thumb" aria-label=${`查看图片${i + 1}`} @click=${() => viewer.open(photos, i)}>
+                        <img src=${src} alt="" />
+                      </button>`,
+                  )}
+                </div>
+              </section>`
+            : nothing
+        }
+        ${
+          policy?.entrust
+            ? html`<div class="pd-actions">
+                <button type="button" @click=${() => ((confirming = true), draw())}>删除</button
+                ><button type="button" @click=${edit}>编辑</button>
+              </div>`
+            : nothing
+        }
+        ${
+          confirming
+            ? html`<div class="pd-mask">
+                <div class="pd-confirm" role="dialog" aria-label="温馨提示">
+                  <h2>温馨提示</h2>
+                  <p>您是否确认删除此保单</p>
+                  <div class="pd-confirm-buttons">
+                    <button type="button" @click=${() => ((confirming = false), draw())}>取消</button
+                    ><button type="button" @click=${() => void remove()}>确定</button>
+                  </div>
+                </div>
+              </div>`
+            : nothing
+        }`,
       root,
       { creationScope: document },
     );

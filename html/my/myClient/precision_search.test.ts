@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME, PRECISION_SEARCH_WINDOW } from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
 
-const row = (name: string, letter: string, more: Record<string, unknown> = {}) => ({ customerId: `id-${name}`, letter, name, headImg: '', phone: '13900000000', ...more });
+const row = (name: string, letter: string, more: Record<string, unknown> = {}) => ({
+  customerId: `id-${name}`,
+  letter,
+  name,
+  headImg: '',
+  phone: '13900000000',
+  ...more,
+});
 
 /** Three pages of 王, one row each page; page 2's row joins the letter of page 1. */
 const PAGES: Record<string, unknown[]> = { '1': [row('王一', 'W')], '2': [row('吴二', 'W')], '3': [row('魏三', 'W', { phone: '' })] };
@@ -26,7 +33,10 @@ async function openSearch(platform: 'android' | 'ios' = 'android') {
   };
   const asked = () => c.phone.server.seen('/customer/preciseSearch').map((r) => [r.fields.key, r.fields.nowPage]);
   const shown = () =>
-    [...frame().document.querySelectorAll('.letter-group')].map((g) => [g.querySelector('.letter-head')?.textContent, [...g.querySelectorAll('.client-name')].map((n) => n.textContent)]);
+    [...frame().document.querySelectorAll('.letter-group')].map((g) => [
+      g.querySelector('.letter-head')?.textContent,
+      [...g.querySelectorAll('.client-name')].map((n) => n.textContent),
+    ]);
   return { ...c, frame, search, bottom, asked, shown };
 }
 
@@ -34,7 +44,12 @@ describe('the exact search', () => {
   it('opens below the header with an unfiltered first page, rows with their tags', async () => {
     const c = await openSearch();
     expect(c.phone.core.findPage(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(65);
-    expect(c.phone.server.seen('/customer/preciseSearch')[0]?.fields).toEqual({ userId: agent.userId, key: '', pageSize: '10', nowPage: '1' });
+    expect(c.phone.server.seen('/customer/preciseSearch')[0]?.fields).toEqual({
+      userId: agent.userId,
+      key: '',
+      pageSize: '10',
+      nowPage: '1',
+    });
     expect(c.frame().find('.client-body').textContent?.replace(/\s+/g, '')).toBe('安13900000000今天生日发出托管邀请未接受已成交2件保单');
     await c.frame().tap('安13900000000今天生日发出托管邀请未接受已成交2件保单');
     expect(c.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-安' });

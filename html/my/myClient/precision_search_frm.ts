@@ -53,7 +53,9 @@ export default async function precisionSearch(page: Page): Promise<void> {
             imageBase: zq.ip.lumcrm_image,
             nickName: false,
             custodyTag,
-            open: (row) => row.customerId && api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: row.customerId } }),
+            open: (row) =>
+              row.customerId &&
+              api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: row.customerId } }),
             call: (row) => calls.show(row),
           })
         : html``,

@@ -5,7 +5,6 @@ import { CUSTODY_INVITATION_FRAME, CUSTODY_INVITATION_WINDOW } from '../../../sc
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
 
-
 async function openInvitation(o: { local?: Record<string, string>; replies?: Record<string, unknown>; installed?: boolean } = {}) {
   const c = await clientPhone({ local: { realName: 'str-林晓帆', loginName: `str-${agent.loginName}`, ...o.local } });
   const customerId = clientId(1);
@@ -15,14 +14,19 @@ async function openInvitation(o: { local?: Record<string, string>; replies?: Rec
   await c.open(CUSTODY_INVITATION_WINDOW, { customerId });
   const frame = () => c.page(CUSTODY_INVITATION_WINDOW, CUSTODY_INVITATION_FRAME);
   const dialogs = () => c.phone.dialogs.map((d) => d.options.msg);
-  const alerts = () => [...frame().document.querySelectorAll('.zq-alert, [role="alertdialog"], [role="dialog"]')].map((e) => e.textContent?.replace(/\s+/g, ''));
+  const alerts = () =>
+    [...frame().document.querySelectorAll('.zq-alert, [role="alertdialog"], [role="dialog"]')].map((e) =>
+      e.textContent?.replace(/\s+/g, ''),
+    );
   return { ...c, customerId, frame, dialogs, alerts, before };
 }
 
 describe('the custody invitation', () => {
   it('greets the client, shows the QR code the server drew and the agent card, and writes nothing to the store', async () => {
     const c = await openInvitation();
-    expect(c.frame().find('.custody-greeting').textContent).toBe('尊敬的安娜女士您好，为了给您提供更加丰富的保单托管服务，请扫描二维码接受我的托管服务。');
+    expect(c.frame().find('.custody-greeting').textContent).toBe(
+      '尊敬的安娜女士您好，为了给您提供更加丰富的保单托管服务，请扫描二维码接受我的托管服务。',
+    );
     const code = c.frame().find('.custody-qr img').getAttribute('src')!;
     expect(code).toBe(`${settings.ip.lumcrm_image}/custody-code/${agent.userId}/${c.customerId}.svg`);
     expect(c.frame().find('.custody-agent').textContent).toBe(`林晓帆${agent.loginName}`);
@@ -38,7 +42,9 @@ describe('the custody invitation', () => {
     [true, '尊敬的安娜先生您好'],
     [undefined, '尊敬的安娜您好'],
   ])('titles the client by sex %s', async (sex, start) => {
-    const c = await openInvitation({ replies: { [`/customerId`]: { code: 0, data: { name: '安娜', ...(sex === undefined ? {} : { sex }) } } } });
+    const c = await openInvitation({
+      replies: { [`/customerId`]: { code: 0, data: { name: '安娜', ...(sex === undefined ? {} : { sex }) } } },
+    });
     expect(c.frame().find('.custody-greeting').textContent).toMatch(new RegExp(`^${start}，`));
   });
 
@@ -65,11 +71,19 @@ describe('the custody invitation', () => {
 
   it('leaves the code empty for a refusal or an address that is no web address, and greets without a name when the lookups fail', async () => {
     const c = await openInvitation({
-      replies: { [`/createVXShareCode/${clientId(1)}`]: { code: 0, data: { url: 'javascript:alert(1)' } }, '/findUser': { code: 1, msg: '无此用户' }, '/customerId': { code: 1 } },
+      replies: {
+        [`/createVXShareCode/${clientId(1)}`]: { code: 0, data: { url: 'javascript:alert(1)' } },
+        '/findUser': { code: 1, msg: '无此用户' },
+        '/customerId': { code: 1 },
+      },
     });
     expect(c.frame().document.querySelector('.custody-qr img')).toBeNull();
-    expect(c.frame().find('.custody-greeting').textContent).toBe('尊敬的您好，为了给您提供更加丰富的保单托管服务，请扫描二维码接受我的托管服务。');
-    expect(c.alerts()).toEqual(expect.arrayContaining([expect.stringContaining('无此用户'), expect.stringContaining('网络错误，请稍后重试')]));
+    expect(c.frame().find('.custody-greeting').textContent).toBe(
+      '尊敬的您好，为了给您提供更加丰富的保单托管服务，请扫描二维码接受我的托管服务。',
+    );
+    expect(c.alerts()).toEqual(
+      expect.arrayContaining([expect.stringContaining('无此用户'), expect.stringContaining('网络错误，请稍后重试')]),
+    );
   });
 
   it('says 网络错误，请稍后重试 for each request without a reply', async () => {

@@ -39,7 +39,8 @@ export default async function custodyInvitation(page: Page): Promise<void> {
   }
 
   function draw(description: string): void {
-    const step = (picture: string, caption: string) => html`<li class="custody-step"><img src=${`${IMG}/${picture}.svg`} alt="" /><span>${caption}</span></li>`;
+    const step = (picture: string, caption: string) =>
+      html`<li class="custody-step"><img src=${`${IMG}/${picture}.svg`} alt="" /><span>${caption}</span></li>`;
     render(
       html`<img class="custody-headline" src=${`${IMG}/headline.svg`} alt="" />
         <p class="custody-greeting">${greeting(client)}</p>
@@ -49,18 +50,29 @@ export default async function custodyInvitation(page: Page): Promise<void> {
         <p class="custody-qr-hint">长按识别二维码</p>
         <section class="custody-card">
           <img class="custody-label" src=${`${IMG}/consultant.svg`} alt="服务顾问" />
-          <p class="custody-agent"><span class="custody-real-name">${agent?.realName ?? ''}</span><span class="custody-login-name">${agent?.loginName ?? ''}</span></p>
+          <p class="custody-agent">
+            <span class="custody-real-name">${agent?.realName ?? ''}</span><span class="custody-login-name">${agent?.loginName ?? ''}</span>
+          </p>
           <h2>享受的服务</h2>
-          <ol class="custody-steps">${step('guide', '保险攻略')}${step('assist', '投保协助')}${step('custody', '保单托管')}</ol>
+          <ol class="custody-steps">
+            ${step('guide', '保险攻略')}${step('assist', '投保协助')}${step('custody', '保单托管')}
+          </ol>
         </section>
         <button type="button" class="custody-share" aria-label="微信邀请" @click=${() => void share(SHARE_TITLE, description)}>
           <img src=${`${IMG}/share.svg`} alt="" />
         </button>
-        ${enlarged
-          ? html`<button type="button" class="custody-overlay" aria-label="关闭二维码" @click=${() => ((enlarged = false), draw(description))}>
-              ${code ? html`<img src=${code} alt="托管二维码" />` : nothing}
-            </button>`
-          : nothing}`,
+        ${
+          enlarged
+            ? html`<button
+                type="button"
+                class="custody-overlay"
+                aria-label="关闭二维码"
+                @click=${() => ((enlarged = false), draw(description))}
+              >
+                ${code ? html`<img src=${code} alt="托管二维码" />` : nothing}
+              </button>`
+            : nothing
+        }`,
       document.body,
       { creationScope: document },
     );
@@ -73,7 +85,8 @@ export default async function custodyInvitation(page: Page): Promise<void> {
   const description = shareDescription(agentName);
   draw(description);
 
-  const failed = (reply: { ok: false; kind: string; msg: string }) => zq.message.alert(reply.kind === 'refused' && reply.msg ? reply.msg : NETWORK_ERROR);
+  const failed = (reply: { ok: false; kind: string; msg: string }) =>
+    zq.message.alert(reply.kind === 'refused' && reply.msg ? reply.msg : NETWORK_ERROR);
   await Promise.all([
     fetchAgent(asker, userId).then((reply) => {
       if (!reply.ok) return failed(reply);

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import { withSession } from '../../../standin/testing/session.ts';
-import { MAIN_WINDOW, MY_FRAME, PROFILE_FRAME, PROFILE_WINDOW, VERIFY_STEP1_WINDOW, VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
+import {
+  MAIN_WINDOW,
+  MY_FRAME,
+  PROFILE_FRAME,
+  PROFILE_WINDOW,
+  VERIFY_STEP1_WINDOW,
+  VERIFY_STEP2_WINDOW,
+} from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../../script/account/testing/pick-photo.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
@@ -60,7 +67,10 @@ describe('verification step 1', () => {
     await step1.type('身份证号', '11010119900307123X');
     await step1.tap('下一步');
     expect(phone.core.window(VERIFY_STEP2_WINDOW)?.page.params).toEqual({ realName: 'Lin晓帆', idcardCode: '11010119900307123X' });
-    expect(phone.core.findPage(VERIFY_STEP2_WINDOW, STEP2_FRAME)?.params).toEqual({ realName: 'Lin晓帆', idcardCode: '11010119900307123X' });
+    expect(phone.core.findPage(VERIFY_STEP2_WINDOW, STEP2_FRAME)?.params).toEqual({
+      realName: 'Lin晓帆',
+      idcardCode: '11010119900307123X',
+    });
   });
 });
 

@@ -5,15 +5,35 @@ import { agent, chatPhone } from '../../../script/chat/testing/chat-phone.ts';
 
 useTestClock();
 
-const product = (id: number, more = {}) => ({ productId: `p${id}`, name: `产品${id}`, img: `/p/${id}.svg`, description: `说明${id}`, defaultPrice: '99', bkgeRatio: 0.155, isNew: true, labelList: [{ labelName: '热门' }], ...more });
-const article = (id: number) => ({ newsId: `n${id}`, title: `文章${id}`, source: '学堂', readingNum: 5, likesCount: 2, coverImgs: `/n/${id}.svg`, remark: `摘要${id}` });
+const product = (id: number, more = {}) => ({
+  productId: `p${id}`,
+  name: `产品${id}`,
+  img: `/p/${id}.svg`,
+  description: `说明${id}`,
+  defaultPrice: '99',
+  bkgeRatio: 0.155,
+  isNew: true,
+  labelList: [{ labelName: '热门' }],
+  ...more,
+});
+const article = (id: number) => ({
+  newsId: `n${id}`,
+  title: `文章${id}`,
+  source: '学堂',
+  readingNum: 5,
+  likesCount: 2,
+  coverImgs: `/n/${id}.svg`,
+  remark: `摘要${id}`,
+});
 
 async function openPicker(o: Parameters<typeof chatPhone>[0] = {}) {
   const chat = await chatPhone({ local: { costShow: '0' }, ...o });
   chat.phone.chatBox(CHAT_WINDOW)!.tapExtra(0);
   await chat.phone.settle();
-  const cards = () => [...chat.frame().document.querySelectorAll('.collect-card')].map((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim());
-  const commission = () => [...chat.frame().document.querySelectorAll<HTMLElement>('.collect-commission')].map((c) => (c.hidden ? 'hidden' : c.textContent));
+  const cards = () =>
+    [...chat.frame().document.querySelectorAll('.collect-card')].map((c) => (c.textContent ?? '').replace(/\s+/g, ' ').trim());
+  const commission = () =>
+    [...chat.frame().document.querySelectorAll<HTMLElement>('.collect-commission')].map((c) => (c.hidden ? 'hidden' : c.textContent));
   return { ...chat, cards, commission };
 }
 
@@ -23,7 +43,11 @@ describe('the collection picker', () => {
     const doc = chat.frame().document;
     expect([doc.querySelector<HTMLElement>('.chat')!.hidden, doc.querySelector<HTMLElement>('.chat-chips')!.hidden]).toEqual([true, true]);
     expect(chat.phone.chatBox(CHAT_WINDOW)!.state).toBeUndefined();
-    expect(chat.phone.server.seen('/userCollect/findAllCollect')[0]?.fields).toEqual({ userId: agent.userId, nowPage: '1', pageSize: '10' });
+    expect(chat.phone.server.seen('/userCollect/findAllCollect')[0]?.fields).toEqual({
+      userId: agent.userId,
+      nowPage: '1',
+      pageSize: '10',
+    });
     expect(chat.cards()).toHaveLength(10);
     chat.phone.core.emit({ name: 'scrolltobottom' });
     await chat.phone.settle();
@@ -35,7 +59,11 @@ describe('the collection picker', () => {
 
   it('draws product and article cards as text, with commission lines only for a verified agent who shows commissions', async () => {
     const chat = await openPicker();
-    chat.phone.server.respond('/userCollect/findAllCollect', { code: 0, data: [product(1, { name: '<i>产品</i>' }), product(2, { bkgeRatio: 0.1, isNew: false, isHot: true }), article(3)], page: { pageNum: 1, pages: 1 } });
+    chat.phone.server.respond('/userCollect/findAllCollect', {
+      code: 0,
+      data: [product(1, { name: '<i>产品</i>' }), product(2, { bkgeRatio: 0.1, isNew: false, isHot: true }), article(3)],
+      page: { pageNum: 1, pages: 1 },
+    });
     await chat.frame().tap('全部');
     expect(chat.cards()).toEqual([
       '<i>产品</i> 新品热门 说明1 推广费 : 15.5% 99元/起',
@@ -67,20 +95,40 @@ describe('the collection picker', () => {
     chat.phone.server.respond('/userCollect/findAllCollect', { code: 0, data: [product(7), article(8)], page: { pageNum: 1, pages: 1 } });
     await chat.frame().tap('全部');
     await chat.frame().tap(chat.frame().find('.collect-card.product'));
-    expect(chat.socket().frames().at(-1)).toEqual({ type: 'USER_COLLECT_SENDING', fromUserId: agent.userId, collectClass: '2', serviceId: 'p7', img: '/p/7.svg', name: '产品7', description: '说明7' });
+    expect(chat.socket().frames().at(-1)).toEqual({
+      type: 'USER_COLLECT_SENDING',
+      fromUserId: agent.userId,
+      collectClass: '2',
+      serviceId: 'p7',
+      img: '/p/7.svg',
+      name: '产品7',
+      description: '说明7',
+    });
     expect(chat.frame().document.querySelector<HTMLElement>('.collect-picker')!.hidden).toBe(true);
     expect(chat.phone.chatBox(CHAT_WINDOW)!.state).toBeDefined();
     expect(chat.bubbles().at(-1)).toBe('我: 产品7 说明7');
     chat.phone.chatBox(CHAT_WINDOW)!.tapExtra(0);
     await chat.phone.settle();
     await chat.frame().tap(chat.frame().find('.collect-card.news'));
-    expect(chat.socket().frames().at(-1)).toEqual({ type: 'USER_COLLECT_SENDING', fromUserId: agent.userId, collectClass: '1', serviceId: 'n8', img: '/n/8.svg', name: '文章8', description: '摘要8' });
+    expect(chat.socket().frames().at(-1)).toEqual({
+      type: 'USER_COLLECT_SENDING',
+      fromUserId: agent.userId,
+      collectClass: '1',
+      serviceId: 'n8',
+      img: '/n/8.svg',
+      name: '文章8',
+      description: '摘要8',
+    });
   });
 
   it('loads a tab from page 1 on each tap, shows an empty tab, and drops a reply for a tab left meanwhile', async () => {
     const chat = await openPicker();
     await chat.frame().tap('文章');
-    expect(chat.phone.server.seen('/userCollect/findCollectNews').at(-1)?.fields).toEqual({ userId: agent.userId, nowPage: '1', limit: '10' });
+    expect(chat.phone.server.seen('/userCollect/findCollectNews').at(-1)?.fields).toEqual({
+      userId: agent.userId,
+      nowPage: '1',
+      limit: '10',
+    });
     expect(chat.cards()).toHaveLength(2);
     chat.phone.server.respond('/userCollect/findCollectProduct', { code: 0, data: [], page: { pageNum: 1, pages: 0 } });
     await chat.frame().tap('产品');

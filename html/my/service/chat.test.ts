@@ -19,7 +19,12 @@ describe('the chat connection', () => {
     await chat.wait(REGISTER_DELAY_MS);
     expect(chat.socket().frames()).toEqual([{ user: serviceUser, type: 'REGISTER' }]);
     expect(Object.keys(chat.socket().frames()[0] as object)).toEqual(['user', 'type']);
-    expect(chat.phone.server.seen('/message/getHistoryRecord')[0]?.fields).toEqual({ userId: agent.userId, type: '1', nowPage: '1', pageSize: '20' });
+    expect(chat.phone.server.seen('/message/getHistoryRecord')[0]?.fields).toEqual({
+      userId: agent.userId,
+      type: '1',
+      nowPage: '1',
+      pageSize: '20',
+    });
   });
 
   it('sends a text as SINGLE_SENDING without toUserId, draws it, and shows the reply of customer service', async () => {
@@ -46,7 +51,12 @@ describe('the chat connection', () => {
     await chat.say('先到的消息');
     expect(chat.bubbles().filter((b) => b.startsWith('我'))).toEqual([]);
     await chat.wait(REGISTER_DELAY_MS);
-    expect(chat.socket().frames().map((f) => (f as { type: string }).type)).toEqual(['REGISTER', 'SINGLE_SENDING']);
+    expect(
+      chat
+        .socket()
+        .frames()
+        .map((f) => (f as { type: string }).type),
+    ).toEqual(['REGISTER', 'SINGLE_SENDING']);
     expect(chat.bubbles().at(-1)).toBe('我: 先到的消息');
   });
 
@@ -99,7 +109,12 @@ describe('the chat connection', () => {
     expect(chat.socket().sent).toHaveLength(1);
     expect(chat.phone.dialogs).toEqual([]);
     expect(chat.calls).toEqual(['loadData()', 'refreshInfo()']);
-    expect(chat.phone.standins.state.statistics.at(-1)).toEqual({ userId: agent.userId, position: '客服中心', actionDesc: '在线客服', durationTime: 1000 });
+    expect(chat.phone.standins.state.statistics.at(-1)).toEqual({
+      userId: agent.userId,
+      position: '客服中心',
+      actionDesc: '在线客服',
+      durationTime: 1000,
+    });
   });
 });
 
@@ -111,7 +126,9 @@ describe('the history', () => {
 
   it('puts page 1 oldest first, each older page above it on a pull, and says when there is no more', async () => {
     const chat = await chatPhone();
-    chat.phone.server.respond('/message/getHistoryRecord', (r: { fields: Record<string, string> }) => (r.fields.nowPage === '1' ? page(1, 2, 40, 21) : page(2, 2, 20, 1)));
+    chat.phone.server.respond('/message/getHistoryRecord', (r: { fields: Record<string, string> }) =>
+      r.fields.nowPage === '1' ? page(1, 2, 40, 21) : page(2, 2, 20, 1),
+    );
     chat.phone.core.closeWin(CHAT_WINDOW);
     chat.phone.core.openWin(undefined, { name: CHAT_WINDOW });
     await chat.phone.settle();
@@ -153,8 +170,12 @@ describe('the history', () => {
     expect(chat.bubbles()).toEqual(['客服: 文字', '客服: 图片', '我: 语音', '客服: 指南 三分钟']);
     const card = chat.frame().document.querySelector('.chat-card img')!;
     expect(card.getAttribute('src')).toBe(`${settings.ip.lumcrm_image}/news/cover-1.svg`);
-    expect(chat.frame().document.querySelector('.theirs.card .chat-avatar')?.getAttribute('src')).toBe('/img/newIndex/icon_kefutouxiang.png');
-    expect(chat.frame().document.querySelector('.mine .chat-avatar')?.getAttribute('src')).toBe(`${settings.ip.lumcrm_image}/lumcrm/sokectImg/imgpic.png`);
+    expect(chat.frame().document.querySelector('.theirs.card .chat-avatar')?.getAttribute('src')).toBe(
+      '/img/newIndex/icon_kefutouxiang.png',
+    );
+    expect(chat.frame().document.querySelector('.mine .chat-avatar')?.getAttribute('src')).toBe(
+      `${settings.ip.lumcrm_image}/lumcrm/sokectImg/imgpic.png`,
+    );
 
     chat.phone.server.respond('/message/getHistoryRecord', { code: 20301, msg: '未登录' });
     chat.phone.core.closeWin(CHAT_WINDOW);
@@ -277,7 +298,14 @@ describe("customer service's frames", () => {
     const chat = await chatPhone();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const before = chat.bubbles().length;
-    for (const f of [{ type: 6, content: '{}' }, { type: 97, content: 'ok' }, { type: '1', content: '文字' }, { type: 42, content: 'x' }, 'not json']) await chat.push(f);
+    for (const f of [
+      { type: 6, content: '{}' },
+      { type: 97, content: 'ok' },
+      { type: '1', content: '文字' },
+      { type: 42, content: 'x' },
+      'not json',
+    ])
+      await chat.push(f);
     expect(chat.bubbles()).toHaveLength(before);
     expect(log.mock.calls.filter((c) => c[0] === '不正确的类型！')).toHaveLength(3);
     await chat.push({ type: 98, content: '系统维护通知' });

@@ -51,7 +51,12 @@ export default function chatFrame(page: Page): void {
 
   const scroller = () => document.scrollingElement ?? document.documentElement;
   const toBottom = () => scroller().scrollTo?.(0, scroller().scrollHeight);
-  const paintList = () => render(bubbles.map((b) => bubbleView(b, look)), list, { creationScope: document });
+  const paintList = () =>
+    render(
+      bubbles.map((b) => bubbleView(b, look)),
+      list,
+      { creationScope: document },
+    );
   const paintChips = () =>
     render(
       questions.map((q) => html`<button type="button" class="chat-chip" @click=${() => ask(q)}>${q.tag ?? ''}</button>`),
@@ -84,15 +89,24 @@ export default function chatFrame(page: Page): void {
     void api.alert({ msg: INTERRUPTED }).then(() => api.closeWin(CHAT_WINDOW));
   }
 
-  const singleSend = (content: string) => connection.send(textFrame(fromUserId, content), () => add({ mine: true, body: { kind: 'text', content } }));
+  const singleSend = (content: string) =>
+    connection.send(textFrame(fromUserId, content), () => add({ mine: true, body: { kind: 'text', content } }));
   const ask = (q: Question) =>
-    connection.send(questionFrame(q.messageQuestionId, fromUserId), () => add({ mine: true, body: { kind: 'text', content: q.tag ?? '' } }));
+    connection.send(questionFrame(q.messageQuestionId, fromUserId), () =>
+      add({ mine: true, body: { kind: 'text', content: q.tag ?? '' } }),
+    );
   const sendCard = (card: Parameters<typeof collectFrame>[1]) =>
-    connection.send(collectFrame(fromUserId, card), () => add({ mine: true, body: { kind: 'card', card: { img: card.img, name: card.name, description: card.description } } }));
+    connection.send(collectFrame(fromUserId, card), () =>
+      add({ mine: true, body: { kind: 'card', card: { img: card.img, name: card.name, description: card.description } } }),
+    );
 
   const media = createChatMedia(page, {
-    picture: (r) => connection.send(pictureFrame(fromUserId, r), () => add({ mine: true, body: { kind: 'picture', url: look.fileAddress(r.fileUrl) } })),
-    voice: (r) => connection.send(voiceFrame(fromUserId, r.fileUrl), () => add({ mine: true, body: { kind: 'voice', url: look.fileAddress(r.fileUrl) } })),
+    picture: (r) =>
+      connection.send(pictureFrame(fromUserId, r), () => add({ mine: true, body: { kind: 'picture', url: look.fileAddress(r.fileUrl) } })),
+    voice: (r) =>
+      connection.send(voiceFrame(fromUserId, r.fileUrl), () =>
+        add({ mine: true, body: { kind: 'voice', url: look.fileAddress(r.fileUrl) } }),
+      ),
   });
 
   const box = api.require('UIChatBox');
@@ -123,8 +137,14 @@ export default function chatFrame(page: Page): void {
     );
   }
   const onRecord = (run: () => void) => (_ret: unknown, err?: unknown) => (err ? showError(err) : run());
-  box.addEventListener({ target: 'recordBtn', name: 'press' }, onRecord(() => media.pressRecord()));
-  box.addEventListener({ target: 'recordBtn', name: 'press_cancel' }, onRecord(() => media.releaseRecord()));
+  box.addEventListener(
+    { target: 'recordBtn', name: 'press' },
+    onRecord(() => media.pressRecord()),
+  );
+  box.addEventListener(
+    { target: 'recordBtn', name: 'press_cancel' },
+    onRecord(() => media.releaseRecord()),
+  );
 
   const picker = createCollectionPicker(page, {
     holder: document.querySelector<HTMLElement>('.collect-picker')!,
@@ -154,7 +174,10 @@ export default function chatFrame(page: Page): void {
 
   /** A page comes newest first; each record goes to the top, so the page reads oldest first above what shows. */
   function setRecords(records: unknown[], first: boolean): void {
-    const older = records.map((r) => historyBubble(r, userId, look)).filter((b): b is Bubble => b !== undefined).reverse();
+    const older = records
+      .map((r) => historyBubble(r, userId, look))
+      .filter((b): b is Bubble => b !== undefined)
+      .reverse();
     if (older.length === 0) return;
     const before = scroller().scrollHeight - scroller().scrollTop;
     bubbles = [...older, ...bubbles];

@@ -13,7 +13,12 @@ export default function chatWindow(page: Page): void {
   const opened = Date.now();
   const closePage = () => {
     const userId = signedInUserId(page);
-    if (userId) dataBuriedPoint(page, { userId, position: '客服中心', actionDesc: '在线客服', durationTime: GetDateDiff(opened, Date.now()) ?? null }, '在线客服');
+    if (userId)
+      dataBuriedPoint(
+        page,
+        { userId, position: '客服中心', actionDesc: '在线客服', durationTime: GetDateDiff(opened, Date.now()) ?? null },
+        '在线客服',
+      );
     chatBack(api);
     reloadHome(api);
     refreshMessageCentre(api);

@@ -92,13 +92,17 @@ export default async function questionFrame(page: Page): Promise<void> {
         ? html`<p class="service-empty">暂无数据哦</p>`
         : html`<div class="service-types" role="tablist">
               ${types.map(
-                (t, i) => html`<button type="button" role="tab" aria-selected=${i === marked ? 'true' : 'false'} @click=${() => tapType(i)}>${t.typeName}</button>`,
+                (t, i) =>
+                  html`<button type="button" role="tab" aria-selected=${i === marked ? 'true' : 'false'} @click=${() => tapType(i)}>
+                    ${t.typeName}
+                  </button>`,
               )}
             </div>
             ${types.map(
-              (t, i) => html`<ul class="service-questions" ?hidden=${i !== marked}>
-                ${(t.questions ?? []).map((q) => html`<li><button type="button" @click=${() => answer(q.question ?? "", q.answer ?? "")}>${q.question}</button></li>`)}
-              </ul>`,
+              (t, i) =>
+                html`<ul class="service-questions" ?hidden=${i !== marked}>
+                  ${(t.questions ?? []).map((q) => html`<li><button type="button" @click=${() => answer(q.question ?? '', q.answer ?? '')}>${q.question}</button></li>`)}
+                </ul>`,
             )}`;
 
   const popupView = () => {
@@ -142,7 +146,10 @@ export default async function questionFrame(page: Page): Promise<void> {
           <p class="service-hours">工作日：8:00-18:00</p>
           <button type="button" class="service-consult" @click=${() => void consultingService()}>在线咨询</button>
         </section>
-        <section class="service-guess"><h2>猜你想问</h2>${questionsView()}</section>
+        <section class="service-guess">
+          <h2>猜你想问</h2>
+          ${questionsView()}
+        </section>
         <nav class="service-bar">
           <button type="button" @click=${wechatCustomerService}>微信客服</button>
           <button type="button" @click=${() => void consultingService()}>在线客服</button>

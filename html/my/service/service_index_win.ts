@@ -34,7 +34,9 @@ export default function serviceCentreWindow(page: Page): void {
 
   showFramedWindow(page, { title: '客服中心', frame: SERVICE_CENTRE_FRAME, bounces: false, onBack: closePage });
   const phone = document.createElement('span');
-  render(html`<button type="button" class="service-phone" aria-label="电话" @click=${makeCall}></button>`, phone, { creationScope: document });
+  render(html`<button type="button" class="service-phone" aria-label="电话" @click=${makeCall}></button>`, phone, {
+    creationScope: document,
+  });
   document.querySelector('.framed-header')!.append(phone);
   document.body.append(dim);
   expose(SERVICE_CENTRE_WINDOW, { makeCall, showDiv, hideDiv, closePage });

@@ -29,7 +29,14 @@ const signedIn = {
   costShow: '0',
   bkgeVisible: 'str-1',
 };
-const startUpKeys = { isStart: 'str-true', isStartArr: 'str-true', isStartImg: 'str-fs://startAdImg/1.png', adLinkAddr: '/html/coupon/recommend.html', adLinkParam: 'undefined', loginFlag: 'true' };
+const startUpKeys = {
+  isStart: 'str-true',
+  isStartArr: 'str-true',
+  isStartImg: 'str-fs://startAdImg/1.png',
+  adLinkAddr: '/html/coupon/recommend.html',
+  adLinkParam: 'undefined',
+  loginFlag: 'true',
+};
 
 /** The main window with its tabs, then the settings window over it, as the my tab opens it. */
 async function openSettings(o: { local?: Record<string, string>; isCheckReal?: unknown; prepare?: (phone: TestPhone) => void } = {}) {
@@ -38,7 +45,10 @@ async function openSettings(o: { local?: Record<string, string>; isCheckReal?: u
   await phone.settle();
   const calls = plantTabs(phone);
   o.prepare?.(phone);
-  phone.core.openWin(undefined, { name: SETTINGS_WINDOW, pageParam: 'isCheckReal' in o ? { isCheckReal: o.isCheckReal as never } : { isCheckReal: 1 } });
+  phone.core.openWin(undefined, {
+    name: SETTINGS_WINDOW,
+    pageParam: 'isCheckReal' in o ? { isCheckReal: o.isCheckReal as never } : { isCheckReal: 1 },
+  });
   await phone.settle();
   return { phone, calls, settings: () => phone.page(SETTINGS_WINDOW, SETTINGS_FRAME) };
 }
@@ -60,7 +70,8 @@ function plantTabs(phone: TestPhone) {
 }
 
 const switchOf = (phone: TestPhone, name: string) => phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).control(name) as HTMLInputElement;
-const sentSettings = (phone: TestPhone) => phone.server.seen('/user/setting/update').map((r) => JSON.parse(r.fields.userSettingJson!) as unknown);
+const sentSettings = (phone: TestPhone) =>
+  phone.server.seen('/user/setting/update').map((r) => JSON.parse(r.fields.userSettingJson!) as unknown);
 
 useTestClock();
 
@@ -75,7 +86,9 @@ describe('the settings list', () => {
     expect(settings().text()).toContain('版本号 0.0.1');
     expect(settings().text()).toContain('清除缓存 1.50M');
     expect(phone.server.seen('/user/setting/setting')[0]?.fields).toEqual({ userId: agent.userId });
-    expect([switchOf(phone, '宣传费显示'), switchOf(phone, '消息通知'), switchOf(phone, '指纹支付')].map((s) => [s.checked, s.disabled])).toEqual([
+    expect(
+      [switchOf(phone, '宣传费显示'), switchOf(phone, '消息通知'), switchOf(phone, '指纹支付')].map((s) => [s.checked, s.disabled]),
+    ).toEqual([
       [true, false],
       [true, false],
       [false, false],
@@ -183,8 +196,10 @@ describe('fingerprint payment', () => {
   async function typePassword(phone: TestPhone, digits: string) {
     await phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).type('支付密码', digits);
   }
-  const entryShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-title"]').closest<HTMLElement>('.pay-layer')!.hidden;
-  const errorShown = (phone: TestPhone) => !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-error"]').closest<HTMLElement>('.pay-layer')!.hidden;
+  const entryShown = (phone: TestPhone) =>
+    !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-title"]').closest<HTMLElement>('.pay-layer')!.hidden;
+  const errorShown = (phone: TestPhone) =>
+    !phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).find('[aria-labelledby="pay-error"]').closest<HTMLElement>('.pay-layer')!.hidden;
 
   it('asks for a payment password first when the agent has none', async () => {
     const { phone, settings } = await openSettings();

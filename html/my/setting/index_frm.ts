@@ -71,7 +71,8 @@ export default async function settingsFrame(page: Page): Promise<void> {
     }
     if (identity === 1) api.openWin({ name: PHONE_OLD_WINDOW, url: PHONE_OLD_WINDOW });
     else if (identity === 2) void api.alert({ title: '温馨提示', msg: '请耐心等待实名认证通过', buttons: ['确定'] });
-    else if (identity === 0 || identity === 3) zq.shell.confirm('请进行实名认证', () => api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW }));
+    else if (identity === 0 || identity === 3)
+      zq.shell.confirm('请进行实名认证', () => api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW }));
   }
 
   function invite(): void {
@@ -110,7 +111,8 @@ export default async function settingsFrame(page: Page): Promise<void> {
         return;
       }
       const seconds = GetDateDiff(zq.storage.getText('exitTime'), Date.now());
-      if (seconds !== undefined && seconds <= EXIT_EVENT_SECONDS) dataBuriedPoint(page, { userId: id, position: '设置', actionDesc: '退出登录' });
+      if (seconds !== undefined && seconds <= EXIT_EVENT_SECONDS)
+        dataBuriedPoint(page, { userId: id, position: '设置', actionDesc: '退出登录' });
       await signOutReset(page, { renewalBadge: true });
       api.closeWin(SETTINGS_WINDOW);
     });
@@ -149,7 +151,9 @@ export default async function settingsFrame(page: Page): Promise<void> {
           </div>
           ${row('平台资质', () => openSignedIn(FAQ_DETAIL_WINDOW, { faqId: 'pingtaizizhi' }))} ${row('邀请下载', invite)}
         </section>
-        <section class="group">${switchRow('宣传费显示', 'cost')} ${switchRow('消息通知', 'message')} ${switchRow('指纹支付', 'touch')}</section>
+        <section class="group">
+          ${switchRow('宣传费显示', 'cost')} ${switchRow('消息通知', 'message')} ${switchRow('指纹支付', 'touch')}
+        </section>
         <section class="group">${row('清除缓存', goCache, cacheText)} ${row('意见与反馈', open(FEEDBACK_WINDOW))}</section>
         <section class="group">${row('安全中心', open(SECURITY_CENTRE_WINDOW))}</section>
         <section class="group">${row('隐私政策', open(PRIVACY_WINDOW))} ${row('用户协议', open(AGREEMENT_WINDOW))}</section>

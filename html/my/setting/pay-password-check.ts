@@ -70,7 +70,15 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
       html`<div class="pay-layer" ?hidden=${shown !== 'entry'}>
           <div class="pay-dialog" role="dialog" aria-modal="true" aria-labelledby="pay-title">
             <h2 id="pay-title" class="pay-title">请验证支付密码</h2>
-            <button type="button" class="pay-close" aria-label="关闭" @click=${() => { empty(); show('none'); }}></button>
+            <button
+              type="button"
+              class="pay-close"
+              aria-label="关闭"
+              @click=${() => {
+                empty();
+                show('none');
+              }}
+            ></button>
             <label class="pay-boxes">
               <span class="visually-hidden">支付密码</span>
               <input
@@ -89,7 +97,15 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
             <p id="pay-error" class="pay-error">支付密码错误，请重试</p>
             <div class="pay-buttons">
               <button type="button" @click=${handlers.forgotten}>忘记密码</button>
-              <button type="button" @click=${() => { empty(); show('entry'); }}>重试</button>
+              <button
+                type="button"
+                @click=${() => {
+                  empty();
+                  show('entry');
+                }}
+              >
+                重试
+              </button>
             </div>
           </div>
         </div>`,

@@ -49,7 +49,12 @@ export function createUserSwitches(page: Page, o: { changed(): void; fingerprint
     const undoCostShow = name === 'cost' ? writeCostShow() : undefined;
     const latestBefore = latestCost;
     latestCost = shown.cost;
-    const userSettingJson = JSON.stringify({ touchIdFlag: shown.touch, bkgeVisibleFlag: shown.cost, receivePushFlag: shown.message, userSettingId });
+    const userSettingJson = JSON.stringify({
+      touchIdFlag: shown.touch,
+      bkgeVisibleFlag: shown.cost,
+      receivePushFlag: shown.message,
+      userSettingId,
+    });
     const reply = await updateUserSettings(page, { userId: signedInUserId(page), userSettingJson });
     if (reply.ok) {
       zq.storage.setLocalStorage(zq.constants.bkgeVisible, latestCost ? 1 : 0);

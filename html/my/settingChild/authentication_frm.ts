@@ -36,7 +36,13 @@ export default function cancelCodeFrame(page: Page): void {
               />
             </div>
             <div class="clear-holder">
-              <button type="button" class="clear" aria-label="清除" hidden @click=${(e: Event) => clearMes(e.currentTarget as Element)}></button>
+              <button
+                type="button"
+                class="clear"
+                aria-label="清除"
+                hidden
+                @click=${(e: Event) => clearMes(e.currentTarget as Element)}
+              ></button>
             </div>
             <button type="button" class="code-button" @click=${getCode}>获取验证码</button>
           </div>
@@ -49,7 +55,9 @@ export default function cancelCodeFrame(page: Page): void {
 
   const form = document.querySelector<HTMLFormElement>('#cancelForm')!;
   const input = form.querySelector<HTMLInputElement>('#cancelCode')!;
-  const countdown = codeCountdown(form.querySelector<HTMLElement>('.code-button')!, undefined, (left) => (left === 60 ? '60S' : `${left}s`));
+  const countdown = codeCountdown(form.querySelector<HTMLElement>('.code-button')!, undefined, (left) =>
+    left === 60 ? '60S' : `${left}s`,
+  );
   // The keyboard's go key submits through the shared validation alone.
   const validator = baseValidate(page, form, () => void submitForm());
 

@@ -22,15 +22,22 @@ const REASON_FRAME = '/html/my/settingChild/submitReasonsForCancellation_frm.htm
 const startUpKeys = { isStart: 'str-true', isStartHistory: 'str-true', loginFlag: 'true' };
 
 async function open(win: string, prepare?: (phone: TestPhone) => void) {
-  const phone = withSession(createTestPhone({
-    local: { ...startUpKeys, userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, costShow: '0' },
-    secure: { loginPwd: DEMO_AGENT.password },
-    screens: { [SMS_LOGIN_WINDOW]: () => {} },
-  }));
+  const phone = withSession(
+    createTestPhone({
+      local: { ...startUpKeys, userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}`, costShow: '0' },
+      secure: { loginPwd: DEMO_AGENT.password },
+      screens: { [SMS_LOGIN_WINDOW]: () => {} },
+    }),
+  );
   phone.core.launch(MAIN_WINDOW);
   await phone.settle();
   const calls: string[] = [];
-  for (const [frame, fn] of [[HOME_FRAME, 'loadProduct'], [HOME_FRAME, 'getNum'], [PRODUCT_FRAME, 'loadData'], [MY_FRAME, 'loadDataMy']] as const) {
+  for (const [frame, fn] of [
+    [HOME_FRAME, 'loadProduct'],
+    [HOME_FRAME, 'getNum'],
+    [PRODUCT_FRAME, 'loadData'],
+    [MY_FRAME, 'loadDataMy'],
+  ] as const) {
     phone.core.findPage(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
   }
   prepare?.(phone);
@@ -101,12 +108,12 @@ describe('the code check', () => {
     expect(phone.toasts()).toContain('请您输入正确验证码');
     expect(phone.server.seen('/checkCancelCode')).toEqual([]);
     const form = frame(phone).find<HTMLFormElement>('#cancelForm');
-    form.dispatchEvent(new (form.ownerDocument.defaultView!.Event)('submit', { cancelable: true }));
+    form.dispatchEvent(new form.ownerDocument.defaultView!.Event('submit', { cancelable: true }));
     await phone.settle();
     expect(phone.server.seen('/checkCancelCode')[0]?.fields).toEqual({ cancelCode: '12345' });
   });
 
-  it('shows a wrong code\'s message and keeps it; a right one empties the form and leads on', async () => {
+  it("shows a wrong code's message and keeps it; a right one empties the form and leads on", async () => {
     const { phone } = await open(CANCEL_CODE_WINDOW);
     await frame(phone).type('验证码', '000000');
     await frame(phone).tap('下一步');
@@ -153,7 +160,9 @@ describe('the reason and the cancellation', () => {
     const { phone, calls } = await reasonForm();
     for (const size of [1000, 2000, 3000]) await pickAlbumPhoto(phone, frame(phone), '添加图片', size);
     let uploads = 0;
-    phone.server.respond('/uploadQualificationImage', () => (++uploads === 2 ? { code: 20302, msg: 'x' } : { code: 0, data: `/q/${uploads}.jpg` }));
+    phone.server.respond('/uploadQualificationImage', () =>
+      ++uploads === 2 ? { code: 20302, msg: 'x' } : { code: 0, data: `/q/${uploads}.jpg` },
+    );
     await frame(phone).type('注销原因', '不再做保险了');
     const held = phone.server.hold('/cancel');
     await frame(phone).tap('确认狠心注销账号');

@@ -51,7 +51,6 @@ export interface MyTabOptions extends TestPhoneOptions {
   prepare?(phone: TestPhone): void;
 }
 
-
 export async function openMyTab(o: MyTabOptions = {}): Promise<MyTabPhone> {
   const agent = o.agent === undefined ? demoAgent : o.agent;
   const phone = createTestPhone({ ...o, local: { ...(agent ? signedInAs(agent) : { isStart: 'str-true' }), ...o.local } });

@@ -31,7 +31,9 @@ export function drawTab(doc: Document, companyName: string, taps: HeaderTaps): T
           <button type="button" class="pt-service" aria-label="客服" @click=${taps.service}></button>
         </div>
         <div class="pt-bar">
-          <button type="button" class="pt-company" aria-label="选择保险公司" @click=${taps.company}><span class="pt-company-name">${companyName}</span></button>
+          <button type="button" class="pt-company" aria-label="选择保险公司" @click=${taps.company}>
+            <span class="pt-company-name">${companyName}</span>
+          </button>
           <button type="button" class="pt-search" @click=${taps.search}>搜索产品</button>
         </div>
         <div class="pt-ads" hidden></div>
@@ -46,7 +48,9 @@ export function drawTab(doc: Document, companyName: string, taps: HeaderTaps): T
       </div>
       <div class="pt-popup" hidden>
         <div class="pt-popup-box" role="dialog" aria-label="宣传费">
-          <div class="pt-popup-title">宣传费<button type="button" class="pt-popup-close" aria-label="关闭" @click=${taps.closePopup}></button></div>
+          <div class="pt-popup-title">
+            宣传费<button type="button" class="pt-popup-close" aria-label="关闭" @click=${taps.closePopup}></button>
+          </div>
           <div class="pt-popup-content"></div>
         </div>
       </div>`,
@@ -74,7 +78,13 @@ export interface ClassChip {
 }
 
 /** The class column: hot and new carry their picture; `selected` shows the chosen look. */
-export function drawClasses(doc: Document, el: HTMLElement, classes: ClassChip[], selected: string | undefined, tap: (c: ClassChip) => void): void {
+export function drawClasses(
+  doc: Document,
+  el: HTMLElement,
+  classes: ClassChip[],
+  selected: string | undefined,
+  tap: (c: ClassChip) => void,
+): void {
   render(
     html`${classes.map(
       (c) =>
@@ -93,11 +103,22 @@ export function drawClasses(doc: Document, el: HTMLElement, classes: ClassChip[]
 }
 
 /** The second-level chips of the current class. */
-export function drawChips(doc: Document, el: HTMLElement, names: string[], selected: string | undefined, tap: (name: string) => void): void {
+export function drawChips(
+  doc: Document,
+  el: HTMLElement,
+  names: string[],
+  selected: string | undefined,
+  tap: (name: string) => void,
+): void {
   render(
     html`${names.map(
       (name) =>
-        html`<button type="button" class="pt-chip ${selected === name ? 'selected' : ''}" aria-pressed=${selected === name ? 'true' : 'false'} @click=${() => tap(name)}>
+        html`<button
+          type="button"
+          class="pt-chip ${selected === name ? 'selected' : ''}"
+          aria-pressed=${selected === name ? 'true' : 'false'}
+          @click=${() => tap(name)}
+        >
           ${name}
         </button>`,
     )}`,

@@ -14,7 +14,6 @@ export async function pickAlbumPhoto(phone: TestPhone, page: TestPage, control: 
   return added[0]!;
 }
 
-
 /** Picks a front and a back photo on a verification screen. */
 export async function pickIdCardPhotos(phone: TestPhone, page: TestPage): Promise<{ front: string; back: string }> {
   const front = await pickAlbumPhoto(phone, page, '拍摄或选择正面照片');

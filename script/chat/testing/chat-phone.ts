@@ -39,7 +39,11 @@ export interface ChatPhoneOptions extends TestPhoneOptions {
 
 export async function chatPhone(o: ChatPhoneOptions = {}): Promise<ChatPhone> {
   const { registered = true, seededHistory = false, refuse = false, local, ...rest } = o;
-  const { phone, calls, open } = await messagePhone({ centre: true, local: { ...signedIn, serviceUser: JSON.stringify(serviceUser), ...local }, ...rest });
+  const { phone, calls, open } = await messagePhone({
+    centre: true,
+    local: { ...signedIn, serviceUser: JSON.stringify(serviceUser), ...local },
+    ...rest,
+  });
   if (!seededHistory) phone.server.respond('/message/getHistoryRecord', { code: 0, data: { current: 1, pages: 0, records: [] } });
   phone.sockets.refuse = refuse;
   await open(CHAT_WINDOW);

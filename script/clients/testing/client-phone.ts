@@ -24,7 +24,10 @@ export interface ClientPhone {
 
 export async function clientPhone(o: TestPhoneOptions & { signedIn?: boolean } = {}): Promise<ClientPhone> {
   const signedIn = o.signedIn ?? true;
-  const phone = createTestPhone({ ...o, local: { isStart: 'str-true', ...(signedIn ? { userId: `str-${agent.userId}` } : {}), ...o.local } });
+  const phone = createTestPhone({
+    ...o,
+    local: { isStart: 'str-true', ...(signedIn ? { userId: `str-${agent.userId}` } : {}), ...o.local },
+  });
   if (signedIn) phone.standins.state.signedIn.add(agent.userId);
   phone.core.launch(BASE);
   await phone.settle();

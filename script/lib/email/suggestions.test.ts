@@ -17,7 +17,10 @@ function emailForm() {
       input.value = text;
       input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     },
-    shown: () => offers().filter((o) => o.style.display !== 'none').map((o) => o.textContent),
+    shown: () =>
+      offers()
+        .filter((o) => o.style.display !== 'none')
+        .map((o) => o.textContent),
     listShown: () => list.style.display !== 'none',
     offers,
   };

@@ -110,16 +110,19 @@ describe('album', () => {
   it.each([
     ['ios', 2, 1],
     ['android', 1, 0],
-  ] as const)('on %s a picture over 10M in the middle leaves %i results and runs the function %i time(s)', async (platform, results, runsCount) => {
-    const { phone, open, runs, media } = await picker({ platform });
-    open();
-    await chooseFromAlbum(phone, [{ size: 100 * KB }, { size: 11 * MB }, { size: 100 * KB }]);
-    await vi.advanceTimersByTimeAsync(2000);
-    await phone.settle();
-    expect(phone.toasts()).toContain('图片大小不能超过10M');
-    expect(media().Imgs).toHaveLength(results);
-    expect(runs).toHaveLength(runsCount);
-  });
+  ] as const)(
+    'on %s a picture over 10M in the middle leaves %i results and runs the function %i time(s)',
+    async (platform, results, runsCount) => {
+      const { phone, open, runs, media } = await picker({ platform });
+      open();
+      await chooseFromAlbum(phone, [{ size: 100 * KB }, { size: 11 * MB }, { size: 100 * KB }]);
+      await vi.advanceTimersByTimeAsync(2000);
+      await phone.settle();
+      expect(phone.toasts()).toContain('图片大小不能超过10M');
+      expect(media().Imgs).toHaveLength(results);
+      expect(runs).toHaveLength(runsCount);
+    },
+  );
 
   it('on iOS copies every picture into the cache, a small one at full quality', async () => {
     const { phone, open, media } = await picker({ platform: 'ios' });
@@ -143,7 +146,13 @@ describe('album', () => {
       [3, '可选择3张'],
       [3, '可选择3张'],
     ]);
-    expect(opened[0]).toMatchObject({ type: 'picture', column: 3, classify: true, sort: { key: 'time', order: 'desc' }, texts: { cancelText: '取消', finishText: '完成' } });
+    expect(opened[0]).toMatchObject({
+      type: 'picture',
+      column: 3,
+      classify: true,
+      sort: { key: 'time', order: 'desc' },
+      texts: { cancelText: '取消', finishText: '完成' },
+    });
   });
 
   it('ignores a second call while a run is under way', async () => {

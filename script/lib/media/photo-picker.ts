@@ -81,7 +81,9 @@ export function createMedia(page: Context, variant: MediaVariant): Media {
   async function compress(img: string, factor: number): Promise<boolean> {
     const imgPath = `${api.cacheDir}/pic/${Date.now()}/`;
     const imgName = `${NewGuid()}.jpg`;
-    const result = await api.require('imageFilter').compress({ img, quality: factor, scale: factor, save: { album: false, imgPath, imgName } });
+    const result = await api
+      .require('imageFilter')
+      .compress({ img, quality: factor, scale: factor, save: { album: false, imgPath, imgName } });
     if (!result.status) return false;
     made.add(imgPath + imgName);
     media.Imgs.push(imgPath + imgName);

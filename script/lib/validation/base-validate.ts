@@ -43,7 +43,11 @@ export function createBaseValidate(variant: RuleScriptVariant) {
    * Attaches validation to the form: checks run only when the form is submitted or checked
    * as a whole; the first error shows as one toast; a valid submission runs `submitHandler`.
    */
-  return function baseValidate(page: { zq: { message: { toast(text: string): void } } }, form: HTMLFormElement, submitHandler: () => void): Validator {
+  return function baseValidate(
+    page: { zq: { message: { toast(text: string): void } } },
+    form: HTMLFormElement,
+    submitHandler: () => void,
+  ): Validator {
     const showErrors = (errors: ValidationError[]) => {
       const first = errors[0];
       if (!first) return;

@@ -23,7 +23,8 @@ export type LibraryRuleName =
 
 type Test = (value: string, field: Field, param: RuleParam, validator: Validator) => boolean;
 
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 const DATE_ISO = /^\d{4}[/-](0?[1-9]|1[012])[/-](0?[1-9]|[12][0-9]|3[01])$/;
 const NUMBER = /^(?:-?\d+|-?\d{1,3}(?:,\d{3})+)?(?:\.\d+)?$/;
 const DEFAULT_SUFFIXES = ['png', 'jpg', 'jpeg', 'gif'];
@@ -87,7 +88,10 @@ export function libraryRules(messages: Record<LibraryRuleName, string>): Record<
     required: { message: messages.required, test: (_v, field, _p, validator) => !validator.isEmpty(field) },
   };
   for (const [name, test] of Object.entries(optionalTests) as [Exclude<LibraryRuleName, 'required'>, Test][]) {
-    rules[name] = { message: messages[name], test: (v, field, param, validator) => validator.isEmpty(field) || test(v, field, param, validator) };
+    rules[name] = {
+      message: messages[name],
+      test: (v, field, param, validator) => validator.isEmpty(field) || test(v, field, param, validator),
+    };
   }
   return rules;
 }

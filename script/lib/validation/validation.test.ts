@@ -110,7 +110,9 @@ describe('the e-mail address test', () => {
 
 describe('the validate attribute', () => {
   it('reads rule names and literal parameters', () => {
-    expect({ ...parseRuleAttribute("{required: true, en_zh_num: true, maxlength: 32, equalTo: '#pwd', rangelength: [6, 16], x: false,}") }).toEqual({
+    expect({
+      ...parseRuleAttribute("{required: true, en_zh_num: true, maxlength: 32, equalTo: '#pwd', rangelength: [6, 16], x: false,}"),
+    }).toEqual({
       required: true,
       en_zh_num: true,
       maxlength: 32,
@@ -139,11 +141,18 @@ describe('baseValidate', () => {
   it('shows the title before the message in the titled script', () => {
     const empty = check(titled, '<input name="name" validate="{required: true}" validate-title="姓名">');
     expect(empty.validator.form()).toBe(false);
-    const long = check(titled, `<input name="name" validate="{required: true, maxlength: 32}" validate-title="姓名" value="${'名'.repeat(33)}">`);
+    const long = check(
+      titled,
+      `<input name="name" validate="{required: true, maxlength: 32}" validate-title="姓名" value="${'名'.repeat(33)}">`,
+    );
     long.validator.form();
     const mobile = check(titled, '<input name="p" validate="{mobile: true}" validate-title="手机号" value="123">');
     mobile.validator.form();
-    expect([...empty.toasts(), ...long.toasts(), ...mobile.toasts()]).toEqual(['姓名必须填写', '姓名长度不能大于32', '手机号电话号码格式错误，请重新输入']);
+    expect([...empty.toasts(), ...long.toasts(), ...mobile.toasts()]).toEqual([
+      '姓名必须填写',
+      '姓名长度不能大于32',
+      '手机号电话号码格式错误，请重新输入',
+    ]);
   });
 
   it('shows the rule message, or the title when it has none, in the sign-in script', () => {
@@ -165,7 +174,10 @@ describe('baseValidate', () => {
   });
 
   it('runs the handler on a valid submission only, and never checks as the agent types', async () => {
-    const { form, toast, submitted } = check(titled, '<input name="a" validate="{required: true}" validate-title="姓名"><input name="plain">');
+    const { form, toast, submitted } = check(
+      titled,
+      '<input name="a" validate="{required: true}" validate-title="姓名"><input name="plain">',
+    );
     const input = form.querySelector('input')!;
     input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     input.dispatchEvent(new Event('focusout', { bubbles: true }));
@@ -179,7 +191,10 @@ describe('baseValidate', () => {
   });
 
   it('follows a rewritten attribute and passes fields without rules', () => {
-    const { form, validator } = check(titled, '<input id="n" name="n" validate="{required: true, card: true}" value="123"><input name="free">');
+    const { form, validator } = check(
+      titled,
+      '<input id="n" name="n" validate="{required: true, card: true}" value="123"><input name="free">',
+    );
     expect(validator.form()).toBe(false);
     form.querySelector('#n')!.setAttribute('validate', '{required: true}');
     expect(validator.form()).toBe(true);
@@ -188,12 +203,16 @@ describe('baseValidate', () => {
 
 describe('form2json', () => {
   it('gives every named field, empty ones as the empty text', () => {
-    formOf('<input name="a"><input type="password" name="b"><input type="hidden" name="c"><input readonly name="d"><textarea name="e"></textarea><select name="s"><option value="">请选择</option></select><input value="x">');
+    formOf(
+      '<input name="a"><input type="password" name="b"><input type="hidden" name="c"><input readonly name="d"><textarea name="e"></textarea><select name="s"><option value="">请选择</option></select><input value="x">',
+    );
     expect(form2json(document, 'form')).toEqual({ a: '', b: '', c: '', d: '', e: '', s: '' });
   });
 
   it('takes the last enabled field of a shared name and the selected option', () => {
-    formOf('<input name="invoiceTitle" value="显示" disabled><input name="invoiceTitle" value="鲸帆公司"><select name="t"><option value="1">是</option><option value="2" selected>否</option></select>');
+    formOf(
+      '<input name="invoiceTitle" value="显示" disabled><input name="invoiceTitle" value="鲸帆公司"><select name="t"><option value="1">是</option><option value="2" selected>否</option></select>',
+    );
     expect(form2json(document, 'form')).toEqual({ invoiceTitle: '鲸帆公司', t: '2' });
     expect(form2json(document, 'missing')).toEqual({});
   });

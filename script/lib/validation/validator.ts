@@ -94,7 +94,8 @@ export function attachValidator(form: HTMLFormElement, settings: ValidatorSettin
       const param = given[name]!;
       if (param === false) continue;
       const rule = ruleNamed(name);
-      if (!rule.test(field.value, field, param, validator)) return { element: field, rule: name, message: formatMessage(rule.message, param) };
+      if (!rule.test(field.value, field, param, validator))
+        return { element: field, rule: name, message: formatMessage(rule.message, param) };
     }
     return undefined;
   }

@@ -73,7 +73,7 @@ export class SheetDriver {
 
   async key(name: '年' | '月' | '日', key: string): Promise<void> {
     const wheel = this.wheel(name);
-    wheel.dispatchEvent(new (wheel.ownerDocument.defaultView!.KeyboardEvent)('keydown', { key, bubbles: true }));
+    wheel.dispatchEvent(new wheel.ownerDocument.defaultView!.KeyboardEvent('keydown', { key, bubbles: true }));
     await this.settle();
   }
 
@@ -109,7 +109,10 @@ export interface HostRun {
   vars: HostVariables[VariantName];
 }
 
-export async function openHost(frame: HostFrame, options: { headers?: string[]; vars?: Partial<HostVariables[VariantName]> } = {}): Promise<HostRun> {
+export async function openHost(
+  frame: HostFrame,
+  options: { headers?: string[]; vars?: Partial<HostVariables[VariantName]> } = {},
+): Promise<HostRun> {
   const calls: LoaderCallRecord[] = [];
   const events: string[] = [];
   let pickers: DatePickers | undefined;

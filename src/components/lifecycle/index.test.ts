@@ -19,7 +19,13 @@ describe('LifeCycle', () => {
   it('binds each key of the events map and runs the start function once bound', async () => {
     const { page, lc } = await controllerOn();
     const seen: unknown[][] = [];
-    lc.events = { 'click:.add-visit-btn': 'sendText', 'input:.input-content-l': 'toggleSendPhoto', '[data-open-detail]': 'openDetail', 'click:i.c\\:x': 'missing', body: 'onRoot' };
+    lc.events = {
+      'click:.add-visit-btn': 'sendText',
+      'input:.input-content-l': 'toggleSendPhoto',
+      '[data-open-detail]': 'openDetail',
+      'click:i.c\\:x': 'missing',
+      body: 'onRoot',
+    };
     lc.addMethods({
       sendText(this: LifeCycle, _e: Event, target: Element, matched: Element) {
         seen.push(['send', this === lc, target.localName, matched.className]);
@@ -61,7 +67,9 @@ describe('LifeCycle', () => {
   it.each(['events', 'setupFunc', '$el', 'userId'])('refuses a method named %s, keeping the ones before it', async (name) => {
     const { lc } = await controllerOn();
     lc.userId = 'u1';
-    expect(() => lc.addMethods({ before: () => 1, [name]: () => 2 })).toThrow(`the property \`${name}\` has existed in the instance, please change the name of it`);
+    expect(() => lc.addMethods({ before: () => 1, [name]: () => 2 })).toThrow(
+      `the property \`${name}\` has existed in the instance, please change the name of it`,
+    );
     expect(typeof lc.before).toBe('function');
   });
 
@@ -89,8 +97,14 @@ describe('LifeCycle', () => {
     lc.openWebWin('/html/coupon/recommend.html');
     const web = `${page.zq.ip.lumcrm_app_web}/html/coupon/recommend.html`;
     expect(phone.windowNames()).toEqual([HOST, '/html/finance/finance-detail_win.html', web]);
-    expect(phone.core.window('/html/finance/finance-detail_win.html')?.page).toMatchObject({ params: { userInvestProjId: '9' }, bgColor: '#fff', slidBackEnabled: true });
-    expect(() => lc._openWin('/x.html', {}, 'native')).toThrow('_openWin is a internal method, you should use `openLocalWin` or `openWebWin` instead');
+    expect(phone.core.window('/html/finance/finance-detail_win.html')?.page).toMatchObject({
+      params: { userInvestProjId: '9' },
+      bgColor: '#fff',
+      slidBackEnabled: true,
+    });
+    expect(() => lc._openWin('/x.html', {}, 'native')).toThrow(
+      '_openWin is a internal method, you should use `openLocalWin` or `openWebWin` instead',
+    );
   });
 
   it.each([

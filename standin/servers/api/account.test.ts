@@ -17,7 +17,11 @@ async function proveOldPhone({ caller, state, signIn }: StandinCaller) {
 describe('the account family as its client reads it', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
     ['the agent summary', (s) => account.agentSummary(s.caller, s.signIn()), 'accepted'],
-    ['the ID-card photos', (s) => account.sendIdCardPhotos(s.caller, s.signIn(), s.file('cache://front.jpg'), s.file('cache://back.jpg')), 'accepted'],
+    [
+      'the ID-card photos',
+      (s) => account.sendIdCardPhotos(s.caller, s.signIn(), s.file('cache://front.jpg'), s.file('cache://back.jpg')),
+      'accepted',
+    ],
     ['one ID-card photo', (s) => account.sendIdCardPhotos(s.caller, s.signIn(), s.file('cache://front.jpg'), 'cache://missing.jpg'), 1],
     ['proving the current number', async (s) => (await proveOldPhone(s)).check, 'accepted'],
     [
@@ -29,18 +33,36 @@ describe('the account family as its client reads it', () => {
       },
       'accepted',
     ],
-    ['a new number taken by an account', (s) => account.sendNewPhoneCode(s.caller, { userId: s.signIn(), newPhone: DEMO_AGENT.loginName }), 20307],
-    ['the password change', (s) => account.changePassword(s.caller, { userId: s.signIn(), oldPassword: DEMO_AGENT.password, newPassword: 'abc12345' }), 'accepted'],
-    ['a wrong old password', (s) => account.changePassword(s.caller, { userId: s.signIn(), oldPassword: 'nope', newPassword: 'abc12345' }), 20303],
+    [
+      'a new number taken by an account',
+      (s) => account.sendNewPhoneCode(s.caller, { userId: s.signIn(), newPhone: DEMO_AGENT.loginName }),
+      20307,
+    ],
+    [
+      'the password change',
+      (s) => account.changePassword(s.caller, { userId: s.signIn(), oldPassword: DEMO_AGENT.password, newPassword: 'abc12345' }),
+      'accepted',
+    ],
+    [
+      'a wrong old password',
+      (s) => account.changePassword(s.caller, { userId: s.signIn(), oldPassword: 'nope', newPassword: 'abc12345' }),
+      20303,
+    ],
   ])('%s', async (_, call, expected) => {
     expectAnswer(await call(standinCaller()), expected);
   });
 
   it.each<[string, (s: StandinCaller, userId: string) => Promise<Result<unknown>>]>([
     ['the agent summary', (s, userId) => account.agentSummary(s.caller, userId)],
-    ['the ID-card photos', (s, userId) => account.sendIdCardPhotos(s.caller, userId, s.file('cache://front.jpg'), s.file('cache://back.jpg'))],
+    [
+      'the ID-card photos',
+      (s, userId) => account.sendIdCardPhotos(s.caller, userId, s.file('cache://front.jpg'), s.file('cache://back.jpg')),
+    ],
     ['the code to the current number', (s, userId) => account.sendOldPhoneCode(s.caller, { userId, oldPhone: DEMO_AGENT.loginName })],
-    ['the password change', (s, userId) => account.changePassword(s.caller, { userId, oldPassword: DEMO_AGENT.password, newPassword: 'abc12345' })],
+    [
+      'the password change',
+      (s, userId) => account.changePassword(s.caller, { userId, oldPassword: DEMO_AGENT.password, newPassword: 'abc12345' }),
+    ],
   ])('refuses %s of an agent who is not signed in as the operator does', async (_, call) => {
     const s = standinCaller();
     expectAnswer(await call(s, s.state.users[0]!.userId), 20301);

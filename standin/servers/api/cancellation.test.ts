@@ -16,7 +16,11 @@ async function codeChecked({ caller, state, signIn }: StandinCaller): Promise<st
 describe('the cancellation family as its client reads it', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
     ['the conditions', (s) => cancellation.cancelCheck(s.caller, s.signIn()), 'accepted'],
-    ['the conditions with an open order', (s) => ((s.state.users[0]!.unfinishedOrders = 1), cancellation.cancelCheck(s.caller, s.signIn())), 1],
+    [
+      'the conditions with an open order',
+      (s) => ((s.state.users[0]!.unfinishedOrders = 1), cancellation.cancelCheck(s.caller, s.signIn())),
+      1,
+    ],
     ['a wrong code', async (s) => cancellation.checkCancelCode(s.caller, s.signIn(), { cancelCode: '000000' }), 20308],
     ['the cancellation', async (s) => cancellation.cancelAccount(s.caller, await codeChecked(s), { cancelReason: '不再使用' }), 'accepted'],
     [

@@ -136,7 +136,15 @@ export function seedClients(userId: string): ClientState {
       trustState: 10,
       ortherPhone: '13512340003,13512340013',
     }),
-    client(4, { name: '陈静', sex: false, phone: '13733334444', trustState: 20, count: 1, expiringSoon: true, visitLogs: visits(1, '续保提醒') }),
+    client(4, {
+      name: '陈静',
+      sex: false,
+      phone: '13733334444',
+      trustState: 20,
+      count: 1,
+      expiringSoon: true,
+      visitLogs: visits(1, '续保提醒'),
+    }),
     client(5, { name: '邓超', phone: '15012340005', birthday: bornDaysAhead(41, 10), nickName: '超哥' }),
     client(6, {
       name: '郭靖',
@@ -161,7 +169,14 @@ export function seedClients(userId: string): ClientState {
     client(8, { name: '李娜', sex: false, phone: '13612340008', birthday: bornDaysAhead(38, 20), trustState: 10, expiringSoon: true }),
     client(9, { name: 'Lily Wang', sex: false, phone: '+86-13700001111', headImg: '/head/client-1.svg' }),
     client(10, { name: '王强', phone: '13911112222', trustState: 1000, visitLogs: visits(3, '家庭保障规划') }),
-    client(11, { name: '张伟', phone: '13911113333', idcardType: '1', idcardCode: '440305197811050039', birthday: '1978-11-05', renewalDue: true }),
+    client(11, {
+      name: '张伟',
+      phone: '13911113333',
+      idcardType: '1',
+      idcardCode: '440305197811050039',
+      birthday: '1978-11-05',
+      renewalDue: true,
+    }),
     client(12, { name: '周迅', sex: false, phone: '15912340012', birthday: bornDaysAhead(45, 5) }),
     client(13, { name: '1号大客户', phone: '13312340013', count: 5 }),
   ];

@@ -36,19 +36,21 @@ describe('the client stand-ins', () => {
       order: { renewalToPay: 2, thirtyToExpire: 2 },
       birthday: { thirty: 5, fifteen: 4, seven: 3 },
     });
-    expect(data(await fetchFilteredClients(asker, userId, { ...NONE, birthdayState: '7' }, 1)).list.map((r) => [r.name, r.isBirthday])).toEqual([
+    expect(
+      data(await fetchFilteredClients(asker, userId, { ...NONE, birthdayState: '7' }, 1)).list.map((r) => [r.name, r.isBirthday]),
+    ).toEqual([
       ['安娜', 0],
       ['白露', 3],
       ['周迅', 5],
     ]);
     const anna = data(await fetchClient(asker, clientId(1), 2));
-    expect([anna.customer.provinceName, anna.customer.countyName, anna.customerVisitLogs?.pageNum, anna.customerVisitLogs?.pages, anna.customerVisitLogs?.records]).toMatchObject([
-      '浙江省',
-      '西湖区',
-      2,
-      2,
-      { length: 2 },
-    ]);
+    expect([
+      anna.customer.provinceName,
+      anna.customer.countyName,
+      anna.customerVisitLogs?.pageNum,
+      anna.customerVisitLogs?.pages,
+      anna.customerVisitLogs?.records,
+    ]).toMatchObject(['浙江省', '西湖区', 2, 2, { length: 2 }]);
     expect(data(await fetchDictionary(asker, 'MARITAL_OPTION')).map((i) => i.dictItemName)).toEqual(['未婚', '已婚', '离异', '丧偶']);
     expect(data(await fetchLowerRegions(asker, 'ignored', 0)).map((r) => [r.regionCode, r.regionLevel])).toEqual([
       ['110000', 1],
@@ -67,13 +69,28 @@ describe('the client stand-ins', () => {
 
   it('keep what is created, updated and deleted, and count from it', async () => {
     const { asker } = server();
-    const id = data(await saveClient(asker, { customerId: '', userId, name: '欧阳锋', phone: '13500001111', birthday: '1980-05-12', idcardType: '1', idcardCode: '330106198005120011', height: 0, sex: 'false' }));
+    const id = data(
+      await saveClient(asker, {
+        customerId: '',
+        userId,
+        name: '欧阳锋',
+        phone: '13500001111',
+        birthday: '1980-05-12',
+        idcardType: '1',
+        idcardCode: '330106198005120011',
+        height: 0,
+        sex: 'false',
+      }),
+    );
     if (!id) throw new Error('no id');
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     const listed = data(await fetchAllClients(asker, userId));
     expect(listed.find((r) => r.customerId === id)).toMatchObject({ letter: 'O', name: '欧阳锋', isBirthday: 2, trustState: 2000 });
     expect(data(await fetchCrossFilterCounts(asker, userId)).birthday?.seven).toBe(4);
-    expect(data(await findClientByIdNumber(asker, userId, '330106198005120011'))).toMatchObject({ exist: true, customer: { customerId: id, sex: false, idcardTypeName: '身份证' } });
+    expect(data(await findClientByIdNumber(asker, userId, '330106198005120011'))).toMatchObject({
+      exist: true,
+      customer: { customerId: id, sex: false, idcardTypeName: '身份证' },
+    });
 
     data(await updateClient(asker, { userId, customerId: id, name: 'Ouyang', phone: '13500002222' }));
     expect(data(await fetchClient(asker, id, 1)).customer).toMatchObject({ name: 'Ouyang', phone: '13500002222', birthday: '1980-05-12' });

@@ -76,14 +76,33 @@ export const listed = (book: StoredClient[]) => [...book].sort(byLetterThenName)
 function filterMatches(c: StoredClient, f: Record<string, string | undefined>): boolean {
   const near = daysToBirthday(c.birthday);
   // 10 asks for every custody that is not in effect: the invitation not accepted, or lapsed.
-  if (f.trustState === '10' ? c.trustState !== 10 && c.trustState !== 20 : f.trustState && String(c.trustState) !== f.trustState) return false;
+  if (f.trustState === '10' ? c.trustState !== 10 && c.trustState !== 20 : f.trustState && String(c.trustState) !== f.trustState)
+    return false;
   if (f.orderState === '1' && !c.renewalDue) return false;
   if ((f.orderState === '2' || f.orderState === '30') && !c.expiringSoon) return false;
   if (f.birthdayState && (near === null || near > Number(f.birthdayState))) return false;
   return true;
 }
 
-const FIELDS = ['headImg', 'name', 'idcardType', 'idcardCode', 'birthday', 'phone', 'ortherPhone', 'province', 'city', 'county', 'addr', 'companyName', 'weight', 'maritalStatus', 'eduLevel', 'job', 'email'] as const;
+const FIELDS = [
+  'headImg',
+  'name',
+  'idcardType',
+  'idcardCode',
+  'birthday',
+  'phone',
+  'ortherPhone',
+  'province',
+  'city',
+  'county',
+  'addr',
+  'companyName',
+  'weight',
+  'maritalStatus',
+  'eduLevel',
+  'job',
+  'email',
+] as const;
 
 /** Writes the form's fields into a client; fields the form does not carry stay as they were. */
 export function write(c: StoredClient, form: Record<string, string>): void {
@@ -107,7 +126,11 @@ export function clientRoutes(api: Hono, state: State): void {
     const near = (days: number) => n((x) => (daysToBirthday(x.birthday) ?? Infinity) <= days);
     return c.json(
       ok({
-        trust: { unManaged: n((x) => x.trustState === 2000), pending: n((x) => x.trustState === 10 || x.trustState === 20), valid: n((x) => x.trustState === 1000) },
+        trust: {
+          unManaged: n((x) => x.trustState === 2000),
+          pending: n((x) => x.trustState === 10 || x.trustState === 20),
+          valid: n((x) => x.trustState === 1000),
+        },
         order: { renewalToPay: n((x) => x.renewalDue), thirtyToExpire: n((x) => x.expiringSoon) },
         birthday: { thirty: near(30), fifteen: near(15), seven: near(7) },
       }),
@@ -133,7 +156,12 @@ export function clientRoutes(api: Hono, state: State): void {
     return c.json(
       ok({
         customer: record(found.client),
-        customerVisitLogs: { records: logs.slice((page - 1) * size, page * size), pageNum: page, pages: Math.ceil(logs.length / size), total: logs.length },
+        customerVisitLogs: {
+          records: logs.slice((page - 1) * size, page * size),
+          pageNum: page,
+          pages: Math.ceil(logs.length / size),
+          total: logs.length,
+        },
       }),
     );
   });

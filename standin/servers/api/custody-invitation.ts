@@ -16,7 +16,9 @@ export function custodyInvitationRoutes(api: Hono, state: DemoState): void {
     const { userId, customerId } = c.req.param();
     if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     if (clientOf(state, customerId)?.client.userId !== userId) return c.json(refused(10400, '客户不存在'));
-    return c.json(ok({ url: `${settings.ip.lumcrm_image}/custody-code/${encodeURIComponent(userId)}/${encodeURIComponent(customerId)}.svg` }));
+    return c.json(
+      ok({ url: `${settings.ip.lumcrm_image}/custody-code/${encodeURIComponent(userId)}/${encodeURIComponent(customerId)}.svg` }),
+    );
   });
 
   api.get('/user/:userId/findUser', (c) => {
@@ -38,7 +40,11 @@ export function custodyCodePictures(): Hono {
   pictures.get('/:userId/:file', async (c) => {
     const customerId = /^(.+)\.svg$/.exec(c.req.param('file'))?.[1];
     if (!customerId) return c.notFound();
-    const svg = await QRCode.toString(invitationLink(c.req.param('userId'), customerId), { type: 'svg', margin: 1, errorCorrectionLevel: 'M' });
+    const svg = await QRCode.toString(invitationLink(c.req.param('userId'), customerId), {
+      type: 'svg',
+      margin: 1,
+      errorCorrectionLevel: 'M',
+    });
     return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
   });
   return pictures;

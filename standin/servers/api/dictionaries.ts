@@ -18,7 +18,8 @@ export interface DictionaryState {
   dictItems: Record<string, DictItemRecord[]>;
 }
 
-const items = (...pairs: [string, string][]): DictItemRecord[] => pairs.map(([dictItemCode, dictItemName]) => ({ dictItemCode, dictItemName, dictItemDesc: '' }));
+const items = (...pairs: [string, string][]): DictItemRecord[] =>
+  pairs.map(([dictItemCode, dictItemName]) => ({ dictItemCode, dictItemName, dictItemDesc: '' }));
 
 /** The client forms' lists, whose names the client records carry too. */
 const CLIENT_DICTIONARIES = {
@@ -36,13 +37,16 @@ export function seedDictionaries(): DictionaryState {
       FEED_BACK: items(['FB01', '功能建议'], ['FB02', '产品问题'], ['FB03', '页面体验'], ['FB04', '其他']),
       RELATION_FLAG: RELATION_KINDS,
       ...CLIENT_DICTIONARIES,
-      wechat_customer_service: [{ dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: '', picture: '/service/wechat-qr.svg' }],
+      wechat_customer_service: [
+        { dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: '', picture: '/service/wechat-qr.svg' },
+      ],
     },
   };
 }
 
 /** The app reaches the stand-ins on the origin it asked, under the image server's path. */
-const pictureAddress = (c: Context, picture: string) => `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}${picture}`;
+const pictureAddress = (c: Context, picture: string) =>
+  `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}${picture}`;
 
 /** The items of one type, none for a type the server does not know. */
 export function dictionaryRoutes(api: Hono, state: DictionaryState): void {

@@ -84,7 +84,16 @@ export function moodRoutes(api: Hono, state: MoodState & PaidOrderState & UserSt
     if (!content || content.length > MAX_CONTENT) return c.json(refused(1, '心情内容有误'));
     const { realName, isCheckReal, headImg } = agent;
     const { productId, productName, toPage } = order;
-    state.moods.unshift({ headImg, isCheckReal, realName, createTime: stamp(dayjs()), exciteContent: content, productId, productName, toPage });
+    state.moods.unshift({
+      headImg,
+      isCheckReal,
+      realName,
+      createTime: stamp(dayjs()),
+      exciteContent: content,
+      productId,
+      productName,
+      toPage,
+    });
     return c.json(ok());
   });
 }

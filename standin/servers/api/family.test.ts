@@ -25,27 +25,61 @@ const member = (fields: Partial<MemberWrite['customer']>, more: Partial<MemberWr
   customerId: GUOJING,
   relationFlag: '3',
   ...more,
-  customer: { userId, customerId: '', name: '郭破虏', idcardType: '1', idcardCode: '', birthday: '2012-01-01', sex: 'true', phone: '', ortherPhone: '', province: '', city: '', county: '', addr: '', job: '', email: '', ...fields },
+  customer: {
+    userId,
+    customerId: '',
+    name: '郭破虏',
+    idcardType: '1',
+    idcardCode: '',
+    birthday: '2012-01-01',
+    sex: 'true',
+    phone: '',
+    ortherPhone: '',
+    province: '',
+    city: '',
+    county: '',
+    addr: '',
+    job: '',
+    email: '',
+    ...fields,
+  },
 });
 
 describe('the family stand-in as its client reads it', () => {
   it('adds a new member, links an existing one once, and lists, finds, edits and removes them', async () => {
     const { asker, state } = server();
     expect(await addMember(asker, member({}))).toMatchObject({ ok: true, data: true });
-    expect(await addMember(asker, member({ customerId: HUANGRONG, name: '黄蓉' }, { relationFlag: '1' }))).toMatchObject({ ok: true, data: true });
+    expect(await addMember(asker, member({ customerId: HUANGRONG, name: '黄蓉' }, { relationFlag: '1' }))).toMatchObject({
+      ok: true,
+      data: true,
+    });
     const family = await fetchRelations(asker, GUOJING, 1);
     expect(family.ok && family.data.map((r) => [r.customer?.name, r.relationFlagName])).toEqual([
       ['黄蓉', '妻子'],
       ['郭破虏', '儿子'],
     ]);
-    expect(await findRelation(asker, GUOJING, HUANGRONG)).toMatchObject({ ok: true, data: { exist: true, customerRelation: { customerRelationId: 'r1' } } });
+    expect(await findRelation(asker, GUOJING, HUANGRONG)).toMatchObject({
+      ok: true,
+      data: { exist: true, customerRelation: { customerRelationId: 'r1' } },
+    });
 
     state.clients.get(userId)!.find((c) => c.customerId === HUANGRONG)!.idcardCode = '110105201003120029';
-    expect(await findMemberByIdNumber(asker, userId, '110105201003120029', GUOJING)).toMatchObject({ ok: true, data: { exist: true, customer: { name: '黄蓉' }, customerRelation: { relationCustomerId: HUANGRONG } } });
+    expect(await findMemberByIdNumber(asker, userId, '110105201003120029', GUOJING)).toMatchObject({
+      ok: true,
+      data: { exist: true, customer: { name: '黄蓉' }, customerRelation: { relationCustomerId: HUANGRONG } },
+    });
 
     const r1 = await fetchRelation(asker, 'r1');
     expect(r1).toMatchObject({ ok: true, data: { customerId: GUOJING, relationFlag: '1', customer: { customerId: HUANGRONG } } });
-    expect(await updateMember(asker, member({ customerId: HUANGRONG, name: '黄蓉', job: '帮主' }, { relationFlag: '99', customerRelationId: 'r1', relationCustomerId: HUANGRONG }))).toMatchObject({ ok: true, data: true });
+    expect(
+      await updateMember(
+        asker,
+        member(
+          { customerId: HUANGRONG, name: '黄蓉', job: '帮主' },
+          { relationFlag: '99', customerRelationId: 'r1', relationCustomerId: HUANGRONG },
+        ),
+      ),
+    ).toMatchObject({ ok: true, data: true });
     expect(await fetchPickableFamily(asker, GUOJING, '帮')).toMatchObject({ ok: true, data: [] });
     expect(await fetchPickableFamily(asker, GUOJING, '黄')).toMatchObject({ ok: true, data: [{ name: '黄蓉', job: '帮主', letter: 'H' }] });
 

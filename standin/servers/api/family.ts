@@ -82,7 +82,12 @@ export function familyRoutes(api: Hono, state: DemoState): void {
     const size = Number(q.pageSize) || PAGE_SIZE;
     const page = Math.max(1, Number(q.nowPage) || 1);
     const pages = Math.ceil(family.length / size);
-    return c.json(ok(family.slice((page - 1) * size, page * size).map((r) => shown(state, r)), { pageNum: page, pages, total: family.length }));
+    return c.json(
+      ok(
+        family.slice((page - 1) * size, page * size).map((r) => shown(state, r)),
+        { pageNum: page, pages, total: family.length },
+      ),
+    );
   });
 
   api.post('/customerRelation/addCustomerRelationForC', async (c) => {
@@ -102,7 +107,13 @@ export function familyRoutes(api: Hono, state: DemoState): void {
       state.relations.find((r) => body.customerRelationId && r.customerRelationId === body.customerRelationId) ??
       state.relations.find((r) => r.customerId === main.client.customerId && r.relationCustomerId === member.customerId);
     if (existing) Object.assign(existing, { relationFlag, relationCustomerId: member.customerId });
-    else state.relations.push({ customerRelationId: randomUUID().replace(/-/g, ''), customerId: main.client.customerId, relationCustomerId: member.customerId, relationFlag });
+    else
+      state.relations.push({
+        customerRelationId: randomUUID().replace(/-/g, ''),
+        customerId: main.client.customerId,
+        relationCustomerId: member.customerId,
+        relationFlag,
+      });
     return c.json(ok(true));
   });
 

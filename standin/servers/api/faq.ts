@@ -41,7 +41,12 @@ export function seedFaqArticles(): FaqArticleRecord[] {
 export function faqRoutes(api: Hono, state: { faqArticles: FaqArticleRecord[] }): void {
   api.post('/faq/page', async (c) => {
     const { items, page } = pageOf(state.faqArticles, await formOf(c));
-    return c.json(ok(items.map(({ faqId, title }) => ({ faqId, title })), page));
+    return c.json(
+      ok(
+        items.map(({ faqId, title }) => ({ faqId, title })),
+        page,
+      ),
+    );
   });
 
   api.post('/faq/findById', async (c) => {

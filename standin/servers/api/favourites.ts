@@ -19,7 +19,20 @@ export interface FavouriteState {
   collectables: { products: Record<string, unknown>[]; news: Record<string, unknown>[] };
 }
 
-const PRODUCT_NAMES = ['安心重疾险', '康健医疗险', '畅行意外险', '金禧年金险', '少儿成长险', '定期寿险', '住院津贴险', '旅行保障险', '百万医疗险', '终身寿险', '防癌险', '养老年金险'];
+const PRODUCT_NAMES = [
+  '安心重疾险',
+  '康健医疗险',
+  '畅行意外险',
+  '金禧年金险',
+  '少儿成长险',
+  '定期寿险',
+  '住院津贴险',
+  '旅行保障险',
+  '百万医疗险',
+  '终身寿险',
+  '防癌险',
+  '养老年金险',
+];
 
 function seedProducts(): Record<string, unknown>[] {
   return PRODUCT_NAMES.map((name, i) => ({
@@ -39,8 +52,26 @@ function seedProducts(): Record<string, unknown>[] {
 
 function seedNews(): Record<string, unknown>[] {
   return [
-    { newsId: 'n2001', title: '重疾险投保指南', source: '鲸帆学堂', readingNum: 1280, likesCount: 96, coverImgs: '/news/cover-1.svg', remark: '三分钟读懂重疾险的保障与选择', createTime: '2026-12-02 10:00:00' },
-    { newsId: 'n2002', title: '医疗险常见问题', source: '', readingNum: 860, likesCount: 41, coverImgs: '/news/cover-2.svg', remark: '报销范围、免赔额与续保', createTime: '2026-11-18 09:30:00' },
+    {
+      newsId: 'n2001',
+      title: '重疾险投保指南',
+      source: '鲸帆学堂',
+      readingNum: 1280,
+      likesCount: 96,
+      coverImgs: '/news/cover-1.svg',
+      remark: '三分钟读懂重疾险的保障与选择',
+      createTime: '2026-12-02 10:00:00',
+    },
+    {
+      newsId: 'n2002',
+      title: '医疗险常见问题',
+      source: '',
+      readingNum: 860,
+      likesCount: 41,
+      coverImgs: '/news/cover-2.svg',
+      remark: '报销范围、免赔额与续保',
+      createTime: '2026-11-18 09:30:00',
+    },
   ];
 }
 
@@ -65,7 +96,12 @@ export function seedFavourites(agentId: string): FavouriteState {
   const news = seedNews();
   const favourites: Favourite[] = [
     ...products.map((p, i) => ({ userCollectId: `c${i + 1}`, userId: agentId, collectClass: 2 as const, serviceId: String(p.productId) })),
-    ...news.map((n, i) => ({ userCollectId: `c${products.length + i + 1}`, userId: agentId, collectClass: 1 as const, serviceId: String(n.newsId) })),
+    ...news.map((n, i) => ({
+      userCollectId: `c${products.length + i + 1}`,
+      userId: agentId,
+      collectClass: 1 as const,
+      serviceId: String(n.newsId),
+    })),
   ];
   return { favourites, collectables: { products: [...products, ...catalogueProducts()], news } };
 }
@@ -80,10 +116,16 @@ export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & S
   const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
   const notAgent = NOT_SIGNED_IN;
   const itemOf = (f: Favourite) =>
-    f.collectClass === 2 ? state.collectables.products.find((p) => p.productId === f.serviceId) : state.collectables.news.find((n) => n.newsId === f.serviceId);
+    f.collectClass === 2
+      ? state.collectables.products.find((p) => p.productId === f.serviceId)
+      : state.collectables.news.find((n) => n.newsId === f.serviceId);
   /** The agent's kept items of the classes, newest favourite first, one page of them. */
   const page = (userId: string, classes: number[], nowPage: string | undefined, size: number) => {
-    const kept = state.favourites.filter((f) => f.userId === userId && classes.includes(f.collectClass)).reverse().map(itemOf).filter(Boolean);
+    const kept = state.favourites
+      .filter((f) => f.userId === userId && classes.includes(f.collectClass))
+      .reverse()
+      .map(itemOf)
+      .filter(Boolean);
     const pageNum = Math.max(1, Number(nowPage) || 1);
     const pages = Math.ceil(kept.length / size);
     return ok(kept.slice((pageNum - 1) * size, pageNum * size), { pageNum, pages, total: kept.length });
@@ -93,7 +135,8 @@ export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & S
     const { serviceId, collectClass, userId } = await formOf(c);
     if (!isAgent(userId)) return c.json(notAgent);
     const kind = collectClass === '1' ? 1 : collectClass === '2' ? 2 : undefined;
-    if (!kind || !serviceId || !itemOf({ userCollectId: '', userId: userId!, collectClass: kind, serviceId })) return c.json(refused(1, '收藏失败'));
+    if (!kind || !serviceId || !itemOf({ userCollectId: '', userId: userId!, collectClass: kind, serviceId }))
+      return c.json(refused(1, '收藏失败'));
     const kept = favouriteOf(state, userId!, kind, serviceId);
     if (kept) return c.json(ok(kept.userCollectId));
     const favourite: Favourite = { userCollectId: `c${crypto.randomUUID()}`, userId: userId!, collectClass: kind, serviceId };

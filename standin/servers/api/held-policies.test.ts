@@ -25,7 +25,15 @@ function server({ signedIn = true } = {}) {
 }
 
 const texts = (policy: object, subject: object = {}, riders: object[] = []) => ({
-  policyJson: JSON.stringify({ productClassSecondCode: 1, customerId: ANNA, thirdPolicyNo: 'P1', productName: '产品', sdate: '2026-01-01 00:00:00', guaranteePeriod: '20年', ...policy }),
+  policyJson: JSON.stringify({
+    productClassSecondCode: 1,
+    customerId: ANNA,
+    thirdPolicyNo: 'P1',
+    productName: '产品',
+    sdate: '2026-01-01 00:00:00',
+    guaranteePeriod: '20年',
+    ...policy,
+  }),
   policySubjectInfoJson: JSON.stringify(subject),
   policyAdditionJson: JSON.stringify(riders),
 });
@@ -35,10 +43,12 @@ describe('the held-policy stand-in', () => {
     const { asker, state } = server();
     const refused = await addHeldPolicy(asker, userId, texts({ thirdPolicyNo: '' }), []);
     expect(refused.ok && refused.data).toEqual({ code: 99, msg: '保单号不能为空' });
-    const stored = await addHeldPolicy(asker, userId, texts({}, { expense: '130' }, [{ name: 'a', amount: '1', premium: '30', additionPayPeriodYear: '5年', sortNum: 1 }]), [
-      'cache://app/pic/1.jpg',
-      'cache://app/pic/2.jpg',
-    ]);
+    const stored = await addHeldPolicy(
+      asker,
+      userId,
+      texts({}, { expense: '130' }, [{ name: 'a', amount: '1', premium: '30', additionPayPeriodYear: '5年', sortNum: 1 }]),
+      ['cache://app/pic/1.jpg', 'cache://app/pic/2.jpg'],
+    );
     expect(stored.ok && stored.data).toEqual({ code: 0, msg: '' });
     const list = await fetchHeldPolicies(asker, ANNA, 0, 1);
     expect(list.ok && list.data[0]).toMatchObject({ productName: '产品', entrust: true, classType: '1', policyStateName: '1' });
@@ -54,7 +64,14 @@ describe('the held-policy stand-in', () => {
     const up = await uploadPolicyPhotos(asker, policyId, ['cache://app/pic/3.jpg']);
     const files = up.ok ? String(up.data) : '';
     const rider = detail.ok ? detail.data.policyAdditionList[0]!.policyAdditionId : '';
-    const updated = await updateHeldPolicy(asker, userId, texts({ policyId }, {}, [{ name: 'b', amount: '1', premium: '2', additionPayPeriodYear: '趸交', sortNum: 1, policyAdditionId: rider }]), files);
+    const updated = await updateHeldPolicy(
+      asker,
+      userId,
+      texts({ policyId }, {}, [
+        { name: 'b', amount: '1', premium: '2', additionPayPeriodYear: '趸交', sortNum: 1, policyAdditionId: rider },
+      ]),
+      files,
+    );
     expect(updated.ok && updated.data).toEqual({ code: 0, msg: '' });
     const first = detail.ok ? detail.data.policyImg.split(',')[0]! : '';
     await deletePolicyPhoto(asker, policyId, first);

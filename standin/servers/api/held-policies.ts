@@ -52,7 +52,19 @@ export function seedHeldPolicies(): HeldPolicyState {
         policyId: 'hp-seed-1',
         customerId: anna,
         entrust: false,
-        policy: { productClassSecondCode: 2, productName: '安心意外险', thirdPolicyNo: 'AX2026001', companyName: '太平财产', holderName: '安娜', holderIdcardCode: '', premium: '300', guaranteePeriod: '1年', sdate: start, deadline: '1年', relationName: '1' },
+        policy: {
+          productClassSecondCode: 2,
+          productName: '安心意外险',
+          thirdPolicyNo: 'AX2026001',
+          companyName: '太平财产',
+          holderName: '安娜',
+          holderIdcardCode: '',
+          premium: '300',
+          guaranteePeriod: '1年',
+          sdate: start,
+          deadline: '1年',
+          relationName: '1',
+        },
         subject: {},
         riders: [],
         photos: [],
@@ -72,7 +84,8 @@ const parseJson = <T>(t: string | undefined, fallback: T): T => {
 
 /** The agent of a client, when that agent is signed in. */
 function agentOf(state: DemoState, customerId: string): string | undefined {
-  for (const [userId, book] of state.clients) if (book.some((c) => c.customerId === customerId)) return state.signedIn.has(userId) ? userId : undefined;
+  for (const [userId, book] of state.clients)
+    if (book.some((c) => c.customerId === customerId)) return state.signedIn.has(userId) ? userId : undefined;
   return undefined;
 }
 const policyOf = (state: DemoState, policyId: string | undefined) => {
@@ -102,7 +115,11 @@ function stateOf(p: StoredPolicy): { state: number; days: number; end: string } 
 }
 
 function insurant(p: StoredPolicy) {
-  return { name: text(p.subject.name) || text(p.policy.holderName), idcardCode: text(p.subject.idcardCode), subjectInfo: JSON.stringify([p.subject]) };
+  return {
+    name: text(p.subject.name) || text(p.policy.holderName),
+    idcardCode: text(p.subject.idcardCode),
+    subjectInfo: JSON.stringify([p.subject]),
+  };
 }
 
 function row(p: StoredPolicy) {
@@ -135,7 +152,9 @@ function detail(p: StoredPolicy) {
     productClassName: text(p.policy.productClassName || si.productClassName),
     companyName: text(p.policy.companyName || si.companyName),
     policyImg: p.photos.join(','),
-    policyInsurantList: [{ ...insurant(p), subjectInfo: JSON.stringify(p.entrust ? [{ ...si, mainPremium: text(p.policy.premium) }] : [si]) }],
+    policyInsurantList: [
+      { ...insurant(p), subjectInfo: JSON.stringify(p.entrust ? [{ ...si, mainPremium: text(p.policy.premium) }] : [si]) },
+    ],
     policyAdditionList: p.riders,
   };
 }

@@ -44,7 +44,6 @@ export const seedHomeSections = (): HomeSectionState => ({
   popUpSeenBy: [],
 });
 
-
 /** First-level scenes and the second-level scenes under each, each with the products it groups. */
 const SCENES = [
   {
@@ -75,7 +74,9 @@ const SCENES = [
 const secondsOf = (code: string) => (SCENES.find((s) => s.classCode === code)?.seconds ?? []).map(({ second: _, ...rest }) => rest);
 const sceneProducts = (code: string) => {
   const second = SCENES.flatMap((s) => s.seconds).find((s) => s.classCode === code)?.second;
-  return second && Object.values(SECOND_CLASSES).some((names) => names.includes(second)) ? PRODUCTS.filter((p) => p.secondClassName === second) : PRODUCTS;
+  return second && Object.values(SECOND_CLASSES).some((names) => names.includes(second))
+    ? PRODUCTS.filter((p) => p.secondClassName === second)
+    : PRODUCTS;
 };
 const ORDERS: Record<string, (a: CatalogueProduct, b: CatalogueProduct) => number> = {
   '1': (a, b) => b.bkgeRatio - a.bkgeRatio,
@@ -90,7 +91,12 @@ export function homeSectionRoutes(api: Hono, state: HomeSectionState & UserState
     if (!signedInUser(state, f.userId)) return c.json(ok([], { pageNum: 1, pages: 0, total: 0 }));
     const wanted = PRODUCTS.filter((p) => (f.newFlag === '1' ? p.isNew : p.isHot));
     const { items, page } = pageOf(wanted, f, 10);
-    return c.json(ok(items.map((p) => productRecord(p, f.isShow === 'true')), page));
+    return c.json(
+      ok(
+        items.map((p) => productRecord(p, f.isShow === 'true')),
+        page,
+      ),
+    );
   });
 
   api.post('/newsHot/newsHotAndReport', async (c) => {
@@ -118,7 +124,12 @@ export function homeSectionRoutes(api: Hono, state: HomeSectionState & UserState
     const f = await formOf(c);
     const sorted = [...sceneProducts(f.classCode ?? '')].sort(ORDERS[f.orderFlag ?? '1'] ?? ORDERS['1']);
     const { items, page } = pageOf(sorted, f, 10);
-    return c.json(ok(items.map((p) => productRecord(p, Boolean(signedInUser(state, f.userId)))), page));
+    return c.json(
+      ok(
+        items.map((p) => productRecord(p, Boolean(signedInUser(state, f.userId)))),
+        page,
+      ),
+    );
   });
 
   api.post('/product/recommend/findFirstProductRecommendClasses', (c) => c.json(ok({ recommendClasses: [], recommendList: [] })));
@@ -135,7 +146,9 @@ export function homeSectionRoutes(api: Hono, state: HomeSectionState & UserState
   });
 
   api.post('/appversion/findNewAppVersion', (c) => c.json(ok(state.appVersion)));
-  api.get(PACKAGE_PATH, (c) => c.body(PACKAGE, 200, { 'content-type': 'application/vnd.android.package-archive', 'content-length': String(PACKAGE.length) }));
+  api.get(PACKAGE_PATH, (c) =>
+    c.body(PACKAGE, 200, { 'content-type': 'application/vnd.android.package-archive', 'content-length': String(PACKAGE.length) }),
+  );
 
   api.post('/coupon/task/taskKey', (c) => c.json(ok({ popImg: '/ad/red-packet.svg' })));
 }

@@ -15,7 +15,10 @@ interface GateAgent {
   about: string;
 }
 
-const gateAgent = (i: number, agent: Omit<GateAgent, 'userId'>): GateAgent => ({ userId: `u2${String(i + 1).padStart(30, '0')}`, ...agent });
+const gateAgent = (i: number, agent: Omit<GateAgent, 'userId'>): GateAgent => ({
+  userId: `u2${String(i + 1).padStart(30, '0')}`,
+  ...agent,
+});
 
 /** Agents beside the demo agent, one for each road through the identity and qualification gates. */
 export const GATE_AGENTS: GateAgent[] = [

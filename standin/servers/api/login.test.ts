@@ -15,7 +15,10 @@ describe('the sign-in family as its client reads it', () => {
     ['an SMS sign-in code', ({ caller }) => login.sendSmsLoginCode(caller, agent), 'accepted'],
     [
       'SMS sign-in',
-      async ({ caller, state }) => (await login.sendSmsLoginCode(caller, agent), login.smsLogin(caller, { loginName: agent.loginName, validCode: state.smsCode })),
+      async ({ caller, state }) => (
+        await login.sendSmsLoginCode(caller, agent),
+        login.smsLogin(caller, { loginName: agent.loginName, validCode: state.smsCode })
+      ),
       'accepted',
     ],
     [
@@ -46,8 +49,16 @@ describe('the sign-in family as its client reads it', () => {
       'accepted',
     ],
     ['sign-out', (s) => login.signOut(s.caller, { userId: s.signIn() }), 'accepted'],
-    ['the device channel of a signed-in agent', (s) => login.registerDevice(s.caller, { userId: s.signIn(), deviceType: 3, channelId: 'c1' }), 'accepted'],
-    ['the device channel without a session', (s) => login.registerDevice(s.caller, { userId: s.state.users[0]!.userId, deviceType: 3, channelId: 'c1' }), 20301],
+    [
+      'the device channel of a signed-in agent',
+      (s) => login.registerDevice(s.caller, { userId: s.signIn(), deviceType: 3, channelId: 'c1' }),
+      'accepted',
+    ],
+    [
+      'the device channel without a session',
+      (s) => login.registerDevice(s.caller, { userId: s.state.users[0]!.userId, deviceType: 3, channelId: 'c1' }),
+      20301,
+    ],
   ])('%s', async (_, call, expected) => {
     expectAnswer(await call(standinCaller()), expected);
   });
@@ -62,7 +73,12 @@ describe('the sign-in family as its client reads it', () => {
     await login.autoLogin(caller, agent);
     expect(state.signedIn.has(userId)).toBe(true);
     await login.sendRegisterCode(caller, { loginName: NEW_NUMBER });
-    const registered = await login.registerAccount(caller, { loginName: NEW_NUMBER, loginPwd: 'abc123', orgCode: '', validCode: state.smsCode });
+    const registered = await login.registerAccount(caller, {
+      loginName: NEW_NUMBER,
+      loginPwd: 'abc123',
+      orgCode: '',
+      validCode: state.smsCode,
+    });
     expect(registered.ok && state.signedIn.has(String(registered.data.user.userId))).toBe(true);
   });
 });

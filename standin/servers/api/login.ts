@@ -13,7 +13,8 @@ export function loginRoutes(api: Hono, state: UserState & SessionState & SmsStat
   };
 
   const sendCode = (c: Context, loginName: string | undefined, purpose: string) => c.json(sendSmsCode(state, loginName, purpose));
-  const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) => smsCodeFits(state, loginName, code, purpose);
+  const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) =>
+    smsCodeFits(state, loginName, code, purpose);
   /** Numbers without an account whose SMS sign-in code was right, until they sign up. */
   const provedNumbers = new Set<string>();
 

@@ -4,7 +4,13 @@ import { settings } from '../../../config/settings.ts';
 import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { startSession } from '../../sessions.ts';
-import { MessageSummarySchema, NewsItemSchema, PushMessageListSchema, PushMessageSchema, VisitDueClientSchema } from '../../../script/messages/message-records.ts';
+import {
+  MessageSummarySchema,
+  NewsItemSchema,
+  PushMessageListSchema,
+  PushMessageSchema,
+  VisitDueClientSchema,
+} from '../../../script/messages/message-records.ts';
 
 const userId = seedDemo().users[0]!.userId;
 
@@ -15,7 +21,9 @@ function server() {
     const query = new URLSearchParams(fields);
     const url = `${settings.ip.lumcrm_api}${path}`;
     const reply = await app.fetch(
-      method === 'GET' ? new Request(`${url}?${query}`) : new Request(url, { method, body: query, headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
+      method === 'GET'
+        ? new Request(`${url}?${query}`)
+        : new Request(url, { method, body: query, headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
     );
     return (await reply.json()) as { code: number; data?: unknown; page?: unknown };
   };
@@ -42,14 +50,16 @@ describe('the message stand-ins', () => {
     const kinds = new Set(state.messages.map((m) => m.classification));
     expect([...kinds].sort()).toEqual(['activity', 'customer', 'news', 'product', 'remind', 'system', 'transaction']);
     expect(new Set(state.messages.map((m) => m.createTime.slice(0, 10))).size).toBeGreaterThan(3);
-    const page = (n: number) => send('GET', '/user/message/listPushMessage', { classification: 'product', userId, pageSize: '10', pageNum: String(n) });
+    const page = (n: number) =>
+      send('GET', '/user/message/listPushMessage', { classification: 'product', userId, pageSize: '10', pageNum: String(n) });
     expect(((await page(1)).data as unknown[]).length).toBe(10);
     expect((await page(2)).page).toMatchObject({ pageNum: 2, pages: 2 });
   });
 
   it('count a message as read once it is marked, down to no unread flag', async () => {
     const { send, state } = server();
-    const unread = async () => ((await send('POST', '/user/message/numMessage', { userId, classification: '' })).data as { system: { num: number } }).system.num;
+    const unread = async () =>
+      ((await send('POST', '/user/message/numMessage', { userId, classification: '' })).data as { system: { num: number } }).system.num;
     const before = await unread();
     const first = state.messages.find((m) => m.classification === 'system' && !m.readFlag)!;
     expect((await send('POST', '/user/message/update/IsRead', { pushMessageId: first.pushMessageId, readFlag: 'true' })).code).toBe(0);

@@ -13,7 +13,9 @@ export function messageRoutes(api: Hono, state: DemoState): void {
   const notAgent = NOT_SIGNED_IN;
   /** The agent's messages of a kind, newest first. */
   const ofKind = (userId: string | undefined, kind: string): DemoMessage[] =>
-    state.messages.filter((m) => m.userId === userId && (kind === '' || m.classification === kind)).sort((a, b) => b.createTime.localeCompare(a.createTime));
+    state.messages
+      .filter((m) => m.userId === userId && (kind === '' || m.classification === kind))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
   const unread = (list: DemoMessage[]) => list.filter((m) => !m.readFlag).length;
   const record = ({ userId: _, classification: __, ...m }: DemoMessage) => m;
 

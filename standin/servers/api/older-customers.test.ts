@@ -33,13 +33,21 @@ describe('the older customer services', () => {
     const { asker } = server();
     expect(Object.keys(data(await fetchDetailDictionaries(asker)))).toHaveLength(11);
     expect(data(await fetchRelationKinds(asker)).map((k) => k.dictItemName)).toContain('配偶');
-    const created = data(await createClient(asker, userId, parts({ name: '赵云', sex: false, qq: '888' }, [{ relationFlag: '1', relationCustomerId: clientId(1) }])));
+    const created = data(
+      await createClient(
+        asker,
+        userId,
+        parts({ name: '赵云', sex: false, qq: '888' }, [{ relationFlag: '1', relationCustomerId: clientId(1) }]),
+      ),
+    );
     const id = String(created);
     expect(data(await fetchAllClients(asker, userId)).some((c) => c.customerId === id && c.name === '赵云')).toBe(true);
     expect(data(await fetchAgentClients(asker, userId))).toContainEqual(expect.objectContaining({ customerId: id, name: '赵云' }));
     expect(data(await fetchBasicRecord(asker, id))).toMatchObject({ name: '赵云', sex: false, qq: '888' });
     expect(data(await fetchDetailRecord(asker, id))).toMatchObject({ incomeOption: '2', incomeOptionName: '10-30万' });
-    expect(data(await fetchRelations(asker, id))).toEqual([[{ relationFlag: '1', relationFlagName: '配偶', relationCustomerId: clientId(1), name: '安娜' }]]);
+    expect(data(await fetchRelations(asker, id))).toEqual([
+      [{ relationFlag: '1', relationFlagName: '配偶', relationCustomerId: clientId(1), name: '安娜' }],
+    ]);
     expect(data(await findClients(asker, userId, '赵'))).toEqual([{ customerId: id, name: '赵云' }]);
 
     data(await updateClientParts(asker, id, parts({ name: '赵子龙', sex: true })));
@@ -50,10 +58,16 @@ describe('the older customer services', () => {
   it('refuse a record they cannot read, a relation to a stranger, and an agent without a session', async () => {
     const { asker } = server();
     expect((await createClient(asker, userId, parts({ name: '' }))).ok).toBe(false);
-    expect((await createClient(asker, userId, parts({ name: '赵云' }, [{ relationFlag: '1', relationCustomerId: 'nobody' }]))).ok).toBe(false);
+    expect((await createClient(asker, userId, parts({ name: '赵云' }, [{ relationFlag: '1', relationCustomerId: 'nobody' }]))).ok).toBe(
+      false,
+    );
     expect(data(await fetchClientOrders(asker, userId, clientId(1), 1))).toEqual([]);
     const closed = server(false);
-    for (const r of [await fetchAgentClients(closed.asker, userId), await fetchBasicRecord(closed.asker, clientId(1)), await findClients(closed.asker, userId, '')]) {
+    for (const r of [
+      await fetchAgentClients(closed.asker, userId),
+      await fetchBasicRecord(closed.asker, clientId(1)),
+      await findClients(closed.asker, userId, ''),
+    ]) {
       expect(r.ok).toBe(false);
     }
   });

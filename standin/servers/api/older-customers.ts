@@ -51,7 +51,8 @@ type State = DemoState & OlderCustomerState;
 const EXTRA_FIELDS = ['qq', 'wx', 'companyAddr', 'remark'] as const;
 const STORED_FIELDS = ['name', 'birthday', 'phone', 'idcardType', 'idcardCode', 'email', 'addr', 'companyName', 'job'] as const;
 
-const bookOf = (state: State, userId: string | undefined) => (userId && state.signedIn.has(userId) ? (state.clients.get(userId) ?? []) : undefined);
+const bookOf = (state: State, userId: string | undefined) =>
+  userId && state.signedIn.has(userId) ? (state.clients.get(userId) ?? []) : undefined;
 
 function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
   for (const [userId, book] of state.clients) {
@@ -82,7 +83,10 @@ function parseRelations(text: string | undefined, book: StoredClient[]): OlderCl
   try {
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return undefined;
-    const rows = list.map((r: Record<string, unknown>) => ({ relationFlag: String(r.relationFlag ?? ''), relationCustomerId: String(r.relationCustomerId ?? '') }));
+    const rows = list.map((r: Record<string, unknown>) => ({
+      relationFlag: String(r.relationFlag ?? ''),
+      relationCustomerId: String(r.relationCustomerId ?? ''),
+    }));
     return rows.every((r) => book.some((c) => c.customerId === r.relationCustomerId)) ? rows : undefined;
   } catch {
     return undefined;
@@ -134,7 +138,9 @@ export function olderCustomerRoutes(api: Hono, state: State): void {
 
   api.post('/customer/:userId/userId', (c) => {
     const book = bookOf(state, c.req.param('userId'));
-    return c.json(book ? ok(book.map((x) => ({ customerId: x.customerId, name: x.name, phone: x.phone, headImg: x.headImg }))) : NOT_SIGNED_IN);
+    return c.json(
+      book ? ok(book.map((x) => ({ customerId: x.customerId, name: x.name, phone: x.phone, headImg: x.headImg }))) : NOT_SIGNED_IN,
+    );
   });
 
   api.post('/customer/:userId/addCustomer', async (c) => {

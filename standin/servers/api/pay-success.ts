@@ -21,8 +21,22 @@ export const DEMO_BILL_NO = 'BN202701010001';
 export function seedPaidOrders(demoUserId: string): PaidOrderState {
   return {
     paidOrders: [
-      { billNo: DEMO_BILL_NO, userId: demoUserId, productId: 'p-1001', productName: '安心守护重疾险', productPlanName: '尊享版', toPage: 'product' },
-      { billNo: 'BN202612280002', userId: demoUserId, productId: 'p-1002', productName: '畅行意外险', productPlanName: '基础版', toPage: 'product' },
+      {
+        billNo: DEMO_BILL_NO,
+        userId: demoUserId,
+        productId: 'p-1001',
+        productName: '安心守护重疾险',
+        productPlanName: '尊享版',
+        toPage: 'product',
+      },
+      {
+        billNo: 'BN202612280002',
+        userId: demoUserId,
+        productId: 'p-1002',
+        productName: '畅行意外险',
+        productPlanName: '基础版',
+        toPage: 'product',
+      },
     ],
   };
 }

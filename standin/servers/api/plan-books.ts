@@ -12,7 +12,9 @@ export function planBookRoutes(api: Hono): void {
   api.post('/planBook/byKeyWords', async (c) => {
     const f = await formOf(c);
     const { companyId, keyWords } = f;
-    const found = PLAN_BOOKS.filter((b) => (!companyId || b.companyId === companyId) && (!keyWords || b.name.includes(keyWords) || b.description.includes(keyWords)));
+    const found = PLAN_BOOKS.filter(
+      (b) => (!companyId || b.companyId === companyId) && (!keyWords || b.name.includes(keyWords) || b.description.includes(keyWords)),
+    );
     const { items, page } = pageOf(found, f);
     return c.json(ok(items.map(planBookRecord), page));
   });

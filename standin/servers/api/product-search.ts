@@ -14,10 +14,15 @@ export function productSearchRoutes(api: Hono): void {
     const has = (...texts: (string | undefined)[]) => keyWord !== '' && texts.some((t) => t?.includes(keyWord));
     return c.json(
       ok({
-        productList: wants('1') ? PRODUCTS.filter((p) => has(p.name, ...p.labels, ...p.descriptions)).map((p) => productRecord(p, isShow === 'true')) : [],
+        productList: wants('1')
+          ? PRODUCTS.filter((p) => has(p.name, ...p.labels, ...p.descriptions)).map((p) => productRecord(p, isShow === 'true'))
+          : [],
         planBookList: wants('3') ? PLAN_BOOKS.filter((b) => has(b.name, b.description)).map(planBookRecord) : [],
         newsList: wants('2')
-          ? NEWS.filter((n) => has(n.title)).map(({ cover, ...n }) => ({ ...n, coverImgs: `${new URL(c.req.url).origin}${basePath('lumcrm_image')}${cover}` }))
+          ? NEWS.filter((n) => has(n.title)).map(({ cover, ...n }) => ({
+              ...n,
+              coverImgs: `${new URL(c.req.url).origin}${basePath('lumcrm_image')}${cover}`,
+            }))
           : [],
       }),
     );

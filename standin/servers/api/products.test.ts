@@ -70,7 +70,8 @@ describe('the product families as their clients read them', () => {
 describe('the remote product page', () => {
   const { app, state } = createStandins();
   const agent = state.users[0]!;
-  const page = async (query: string) => (await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/html/product/product_detail.html?${query}`))).text();
+  const page = async (query: string) =>
+    (await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/html/product/product_detail.html?${query}`))).text();
 
   it('tells its window the favourite state of a signed-in agent, as data, and asks for sign-in otherwise', async () => {
     startSession(state, agent.userId);
@@ -84,7 +85,11 @@ describe('the remote product page', () => {
   });
 
   it('serves the product-list page below its two-part folder, and an unknown product says so', async () => {
-    const res = await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/html/product-list/product_list_h5/product_detail.html?productId=${PRODUCTS[4]!.productId}`));
+    const res = await app.fetch(
+      new Request(
+        `${settings.ip.lumcrm_app_web}/html/product-list/product_list_h5/product_detail.html?productId=${PRODUCTS[4]!.productId}`,
+      ),
+    );
     expect(await res.text()).toContain(PRODUCTS[4]!.name);
     expect(await page('productId=<script>')).toContain('产品不存在或已下架');
   });

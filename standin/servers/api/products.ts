@@ -30,8 +30,7 @@ export function productRecord(p: CatalogueProduct, withCommission: boolean) {
   };
 }
 
-const matches = (p: CatalogueProduct, keyword: string) =>
-  [p.name, ...p.labels, ...p.descriptions].some((t) => t.includes(keyword));
+const matches = (p: CatalogueProduct, keyword: string) => [p.name, ...p.labels, ...p.descriptions].some((t) => t.includes(keyword));
 
 function listed(f: Record<string, string>): CatalogueProduct[] {
   return PRODUCTS.filter(
@@ -57,7 +56,12 @@ export function productRoutes(api: Hono): void {
   api.post('/product/list/findProductLists', async (c) => {
     const f = await formOf(c);
     const { items, page } = pageOf(listed(f), f, PRODUCT_PAGE_SIZE);
-    return c.json(ok(items.map((p) => productRecord(p, f.isShow === 'true')), page));
+    return c.json(
+      ok(
+        items.map((p) => productRecord(p, f.isShow === 'true')),
+        page,
+      ),
+    );
   });
 
   api.post('/product/list/getCompanyList', (c: Context) => {
@@ -68,5 +72,7 @@ export function productRoutes(api: Hono): void {
 
   api.post('/product/list/kdb', (c) => c.json(ok(outsideProductPage(new URL(c.req.url).origin))));
 
-  api.post('/company/getLifeCompany', (c) => c.json(ok(INSURERS.filter((i) => i.life).map(({ companyId, abbreviation }) => ({ companyId, name: abbreviation })))));
+  api.post('/company/getLifeCompany', (c) =>
+    c.json(ok(INSURERS.filter((i) => i.life).map(({ companyId, abbreviation }) => ({ companyId, name: abbreviation })))),
+  );
 }

@@ -17,7 +17,10 @@ export const QUESTION_TYPES = [
       { question: '提现多久到账？', answer: '提现申请提交后，一般1-3个工作日到账。' },
     ],
   },
-  { typeName: '投保理赔', questions: [{ question: '理赔需要哪些材料？', answer: '一般需要理赔申请书、身份证明、医疗单据等，具体以产品条款为准。' }] },
+  {
+    typeName: '投保理赔',
+    questions: [{ question: '理赔需要哪些材料？', answer: '一般需要理赔申请书、身份证明、医疗单据等，具体以产品条款为准。' }],
+  },
 ];
 
 /** The service centre's questions; its QR picture is a dictionary item (dictionaries.ts). */

@@ -7,7 +7,11 @@ import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/c
 import { DEMO_BILL_NO } from './pay-success.ts';
 
 const feedback = (s: StandinCaller, userId: string, tags = 'FB01', photos = 1) =>
-  sendFeedback(s.caller, { userId, tags, content: '建议' }, Array.from({ length: photos }, (_, i) => s.file(`cache://fb/${i}.jpg`)));
+  sendFeedback(
+    s.caller,
+    { userId, tags, content: '建议' },
+    Array.from({ length: photos }, (_, i) => s.file(`cache://fb/${i}.jpg`)),
+  );
 
 describe('the help, feedback and mood families as their clients read them', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
@@ -22,8 +26,12 @@ describe('the help, feedback and mood families as their clients read them', () =
     ['the sale of an unknown bill', (s) => findSaleSummary(s.caller, 'BN0'), 1],
     ['a page of the mood feed', (s) => findMoodPage(s.caller, 3), 'accepted'],
     ['a mood', (s) => shareMood(s.caller, { userId: s.signIn(), content: '开心', billNo: DEMO_BILL_NO }), 'accepted'],
-    ['a mood without a session', (s) => shareMood(s.caller, { userId: s.state.users[0]!.userId, content: '开心', billNo: DEMO_BILL_NO }), 20301],
-    ['a mood about a bill that is not the agent\'s', (s) => shareMood(s.caller, { userId: s.signIn(), content: '开心', billNo: 'BN0' }), 1],
+    [
+      'a mood without a session',
+      (s) => shareMood(s.caller, { userId: s.state.users[0]!.userId, content: '开心', billNo: DEMO_BILL_NO }),
+      20301,
+    ],
+    ["a mood about a bill that is not the agent's", (s) => shareMood(s.caller, { userId: s.signIn(), content: '开心', billNo: 'BN0' }), 1],
   ])('%s', async (_, call, expected) => {
     expectAnswer(await call(standinCaller()), expected);
   });

@@ -11,7 +11,13 @@ const codePath = (userId: string) => `/qrcode/${userId}.svg`;
 /** The contact card the code carries: scanned, it adds the agent to the address book. */
 function contactCard(user: DemoUser): string {
   const clean = (s: string) => s.replace(/[\r\n;,\\]/g, ' ');
-  return ['BEGIN:VCARD', 'VERSION:3.0', `FN:${clean(user.realName || user.loginName)}`, `TEL;TYPE=CELL:${clean(user.phone)}`, 'END:VCARD'].join('\n');
+  return [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `FN:${clean(user.realName || user.loginName)}`,
+    `TEL;TYPE=CELL:${clean(user.phone)}`,
+    'END:VCARD',
+  ].join('\n');
 }
 
 /** The agent's QR code: the record of the main server. */
@@ -19,7 +25,13 @@ export function shareCodeRoutes(api: Hono, state: DemoState): void {
   api.post('/user/:userId/createCode', (c) => {
     const user = signedInUser(state, c.req.param('userId'));
     if (!user) return c.json(NOT_SIGNED_IN);
-    return c.json(ok({ user: { userId: user.userId, realName: user.realName, headImg: user.headImg, phone: user.phone }, type: 1, picUrl: codePath(user.userId) }));
+    return c.json(
+      ok({
+        user: { userId: user.userId, realName: user.realName, headImg: user.headImg, phone: user.phone },
+        type: 1,
+        picUrl: codePath(user.userId),
+      }),
+    );
   });
 }
 

@@ -19,7 +19,10 @@ const CALLS: [string, Call][] = [
       }),
   ],
   ['whether a payment password is set', (s, userId) => settings.hasPayPassword(s.caller, { userId })],
-  ['the payment-password check', (s, userId) => settings.checkPayPassword(s.caller, { userId, payPassword: SparkMD5.hash(DEMO_AGENT.payPassword) })],
+  [
+    'the payment-password check',
+    (s, userId) => settings.checkPayPassword(s.caller, { userId, payPassword: SparkMD5.hash(DEMO_AGENT.payPassword) }),
+  ],
   ['the identity record', (s, userId) => askIdentityRecord({ api: s.caller.api, ip: s.caller.zq.ip }, userId)],
 ];
 

@@ -54,7 +54,13 @@ export function seedVisitorRecords(userId: string, now = dayjs()): VisitorState 
 function paged<T>(all: T[], q: Record<string, string>) {
   const size = Math.max(1, Number(q.pageSize) || 10);
   const current = Math.max(1, Number(q.nowPage) || 1);
-  return { records: all.slice((current - 1) * size, current * size), current, size, pages: Math.ceil(all.length / size), total: all.length };
+  return {
+    records: all.slice((current - 1) * size, current * size),
+    current,
+    size,
+    pages: Math.ceil(all.length / size),
+    total: all.length,
+  };
 }
 
 export function visitorRecordRoutes(api: Hono, state: DemoState): void {
@@ -89,6 +95,14 @@ export function visitorRecordRoutes(api: Hono, state: DemoState): void {
     const visits = all.filter((r) => r.visitorOpenid === q.openId);
     const first = visits[0];
     const info = { visitorNickname: first?.visitorNickname ?? '', visitorHeadimgurl: first?.wxHeadimgurl ?? '' };
-    return c.json(ok({ info, details: paged(visits.map(({ serviceClass, serviceName, updateTime }) => ({ serviceClass, serviceName, updateTime })), q) }));
+    return c.json(
+      ok({
+        info,
+        details: paged(
+          visits.map(({ serviceClass, serviceName, updateTime }) => ({ serviceClass, serviceName, updateTime })),
+          q,
+        ),
+      }),
+    );
   });
 }

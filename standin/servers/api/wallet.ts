@@ -15,11 +15,27 @@ interface WalletSummary {
   userBankCardNumber: number;
 }
 
-const EMPTY: WalletSummary = { amount: 0, cashAmount: 0, uncashAmount: 0, totalAmount: 0, couponCount: 0, income: 0, userBankCardNumber: 0 };
+const EMPTY: WalletSummary = {
+  amount: 0,
+  cashAmount: 0,
+  uncashAmount: 0,
+  totalAmount: 0,
+  couponCount: 0,
+  income: 0,
+  userBankCardNumber: 0,
+};
 
 /** The demo agent's figures; every other agent starts with an empty wallet. */
 const WALLETS: Record<string, WalletSummary> = {
-  [demoAgentId]: { amount: 3560.8, cashAmount: 3560.8, uncashAmount: 1288, totalAmount: 25680.5, couponCount: 3, income: 420, userBankCardNumber: 1 },
+  [demoAgentId]: {
+    amount: 3560.8,
+    cashAmount: 3560.8,
+    uncashAmount: 1288,
+    totalAmount: 25680.5,
+    couponCount: 3,
+    income: 420,
+    userBankCardNumber: 1,
+  },
 };
 
 /** The wallet summary. */

@@ -23,7 +23,12 @@ describe('the chat socket stand-in', () => {
     say({ fromUserId: 'someone-else', content: '你好', type: 'SINGLE_SENDING' });
     vi.advanceTimersByTime(REPLY_DELAY_MS);
     expect(heard.slice(1).map((f) => (f as { type: number }).type)).toEqual([5, 1]);
-    expect(state.chatHistory.get(agent.userId)!.slice(before).map((r) => [r.from.userId, r.content])).toEqual([
+    expect(
+      state.chatHistory
+        .get(agent.userId)!
+        .slice(before)
+        .map((r) => [r.from.userId, r.content]),
+    ).toEqual([
       [agent.userId, '你好'],
       ['kefu-0001', '已收到您的消息：你好。客服人员会尽快为您解答。'],
     ]);

@@ -5,7 +5,8 @@ import { build, type PluginOption } from 'vite';
 import { pageInputs } from '../page-inputs.ts';
 
 /** A phone page with an inline script, as the build expects one. */
-export const PHONE_HTML = '<!doctype html><html><head><title>phone</title></head><body><script type="module">document.title = "p";</script></body></html>';
+export const PHONE_HTML =
+  '<!doctype html><html><head><title>phone</title></head><body><script type="module">document.title = "p";</script></body></html>';
 
 export interface BuiltProject {
   /** The text of a built file, by its path in the output. */
@@ -23,7 +24,13 @@ export async function buildProject(files: Record<string, string>, plugins: Plugi
   }
   const remove = () => rmSync(root, { recursive: true, force: true });
   try {
-    await build({ configFile: false, root, logLevel: 'silent', plugins, build: { outDir: out, rollupOptions: { input: pageInputs(root) } } });
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins,
+      build: { outDir: out, rollupOptions: { input: pageInputs(root) } },
+    });
   } catch (e) {
     remove();
     throw e;

@@ -21,20 +21,29 @@ export function filterPanel(counts: CrossFilterCounts | undefined, marked: Filte
     }}
   >
     <div class="filter-sheet">
-      ${counts
-        ? FILTER_GROUPS.map(
-            (g) => html`<section class="filter-group">
-              <h3 class="filter-title">${g.title}</h3>
-              <div class="filter-options">
-                ${g.options.map(
-                  (o) => html`<button type="button" class="filter-option" aria-pressed=${marked[g.key] === o.value ? 'true' : 'false'} @click=${() => act.toggle(g.key, o.value)}>
-                    ${o.label} <span class="filter-count">${o.count(counts) ?? 0}</span>
-                  </button>`,
-                )}
-              </div>
-            </section>`,
-          )
-        : nothing}
+      ${
+        counts
+          ? FILTER_GROUPS.map(
+              (g) =>
+                html`<section class="filter-group">
+                  <h3 class="filter-title">${g.title}</h3>
+                  <div class="filter-options">
+                    ${g.options.map(
+                      (o) =>
+                        html`<button
+                          type="button"
+                          class="filter-option"
+                          aria-pressed=${marked[g.key] === o.value ? 'true' : 'false'}
+                          @click=${() => act.toggle(g.key, o.value)}
+                        >
+                          ${o.label} <span class="filter-count">${o.count(counts) ?? 0}</span>
+                        </button>`,
+                    )}
+                  </div>
+                </section>`,
+            )
+          : nothing
+      }
       <div class="filter-buttons">
         <button type="button" class="filter-reset" @click=${act.reset}>重置</button>
         <button type="button" class="filter-apply" @click=${act.apply}>确定</button>
