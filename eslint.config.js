@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 
 /** Tests and the helpers they share; the layer rules below are for the app itself. */
 const TEST_CODE = ['**/*.test.ts', '**/testing/**'];
@@ -131,6 +132,32 @@ export default tseslint.config(
             { regex: '(^|/)(html|pages)/|^(\\.\\./)+index\\.ts$', message: 'Shared code does not reach into screens.' },
             NO_STANDIN,
             NO_TESTS,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Areas may use one another and the shared folders, but no chain of imports comes back
+    // to where it started; the shared folders (comp/, lib/) import no area at all.
+    files: [...SCREENS, ...COMPONENT_PAGES, ...SHARED],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./script/comp', './script/lib'],
+              from: './script/*/**',
+              except: ['./script/comp/**', './script/lib/**'],
+              message: 'The shared folders import no area: an area declares its own screens, page functions and calls.',
+            },
           ],
         },
       ],

@@ -55,4 +55,17 @@ describe('the lint of the layers', () => {
     ].join('\n');
     expect(await broken(SCREEN, source)).toEqual([]);
   });
+
+  it.each([
+    ['script/comp/probe.ts', 'import { reportPick } from "../clients/client-page-calls.ts"; console.log(reportPick);'],
+    ['script/lib/probe.ts', 'import { FAMILY_FRAME } from "../clients/family-screens.ts"; console.log(FAMILY_FRAME);'],
+  ])('refuses a shared folder that imports an area: %s', async (file, source) => {
+    expect(await broken(file, source)).toEqual(['import-x/no-restricted-paths']);
+  });
+
+  it('refuses an import that closes a circle', async () => {
+    // The client calls import the held-policy screens, so these may not import the client calls back.
+    const source = 'import { reportPick } from "../clients/client-page-calls.ts"; console.log(reportPick);';
+    expect(await broken('script/held-policies/held-policy-screens.ts', source)).toEqual(['import-x/no-cycle']);
+  });
 });

@@ -3,7 +3,7 @@
 import type { Page } from '../../script/page.ts';
 import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { refetchClientList } from '../../script/comp/page-calls.ts';
+import { refetchClientList } from '../../script/clients/client-page-calls.ts';
 import { createClient } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
 import { ADD_BASIC_FRAME, ADD_DETAIL_FRAME, ADD_RELATION_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';

@@ -1,7 +1,7 @@
 // "选择保险公司": all companies or one life company for the online products.
 import { render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { chooseLifeInsurer } from '../../script/comp/page-calls.ts';
+import { chooseLifeInsurer } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { LIFE_INSURER_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { askLifeCompanies } from '../../script/products/products-client.ts';

@@ -1,7 +1,7 @@
 // "选择公司": the plan-book companies, or those a typed name finds.
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { choosePlanBookCompany } from '../../script/comp/page-calls.ts';
+import { choosePlanBookCompany } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';

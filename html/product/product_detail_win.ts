@@ -7,7 +7,7 @@ import type { Page } from '../../script/page.ts';
 import { operator } from '../../script/app-settings.ts';
 import { GetDateDiff, dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
-import { reloadFavourites } from '../../script/comp/page-calls.ts';
+import { reloadFavourites } from '../../script/favourites/favourites-page-calls.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 import type { Failure } from '../../script/server/ask.ts';
 import { NETWORK_ERROR } from '../../script/zq/shell.ts';

@@ -4,7 +4,7 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import { STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
-import { dimBehindPrompt, undimBehindPrompt } from '../../script/comp/page-calls.ts';
+import { dimBehindPrompt, undimBehindPrompt } from '../../script/products/product-page-calls.ts';
 import { createGates } from '../../script/identity/gates.ts';
 import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';

@@ -1,7 +1,7 @@
 // The result window: its own keyword field over the result frame, and the dimming layer
 // its frame raises behind a guide or a gate prompt.
 import type { Page } from '../../script/page.ts';
-import { refreshSearchPage, showSearchResults } from '../../script/comp/page-calls.ts';
+import { refreshSearchPage, showSearchResults } from '../../script/products/product-page-calls.ts';
 import { showSearchHeader } from '../../script/products/search-header.ts';
 import { rememberKeyword } from '../../script/products/search-history.ts';
 import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';

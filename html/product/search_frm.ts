@@ -1,7 +1,7 @@
 // The search window's frame: the server's hot keywords and the agent's last ten keywords.
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { searchKeyword } from '../../script/comp/page-calls.ts';
+import { searchKeyword } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { askHotKeywords } from '../../script/products/product-search-client.ts';
 import { clearKeywords, recentKeywords } from '../../script/products/search-history.ts';

@@ -3,7 +3,7 @@
 import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import { dataBuriedPoint } from '../../script/shell/analytics.ts';
-import { reloadSearchHistory } from '../../script/comp/page-calls.ts';
+import { reloadSearchHistory } from '../../script/products/product-page-calls.ts';
 import { showSearchHeader } from '../../script/products/search-header.ts';
 import { rememberKeyword } from '../../script/products/search-history.ts';
 import { SEARCH_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';

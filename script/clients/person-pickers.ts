@@ -5,7 +5,7 @@ import type { ContactCell, ContactGroups, HostApi, ListContactModule, PageParams
 import type { Page } from '../page.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
 import type { Result } from '../server/ask.ts';
-import { reportPick } from '../comp/page-calls.ts';
+import { reportPick } from './client-page-calls.ts';
 import type { Zq } from '../zq.ts';
 import type { PersonRow } from './family-client.ts';
 import { headImagePath } from './records.ts';

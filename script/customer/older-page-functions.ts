@@ -1,4 +1,4 @@
-// The page functions of the older customer screens (see script/comp/page-functions.ts).
+// The page functions of the older customer screens.
 import {
   ADD_BASIC_FRAME,
   ADD_DETAIL_FRAME,

@@ -4,7 +4,7 @@
 import type { HostApi, PageParams } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { CAR_INSURANCE_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
-import { dimBehindPrompt, undimBehindPrompt } from '../comp/page-calls.ts';
+import { dimBehindPrompt, undimBehindPrompt } from '../products/product-page-calls.ts';
 import { myFunction, myQualification, removePrompt } from '../comp/prompt-dialog.ts';
 import { isAppPagePath, parseRecord } from '../lib/safe-links.ts';
 import { askIdentityState, askQualificationState, type IdentityState, type QualificationAnswer } from './gate-client.ts';

@@ -1,7 +1,7 @@
 import type { PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
-import { refreshMessageCentre } from '../comp/page-calls.ts';
+import { refreshMessageCentre } from './message-page-calls.ts';
 
 /**
  * A window over one message list. Leaving it by the back button or the back key lets the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
-import { reloadFavourites } from '../../../script/comp/page-calls.ts';
+import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { agent, messagePhone, opened, signedIn } from '../../../script/messages/testing/message-phone.ts';
 

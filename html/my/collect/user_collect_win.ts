@@ -7,7 +7,7 @@ import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { kindOf } from '../../../script/favourites/records.ts';
-import { reloadFavourites } from '../../../script/comp/page-calls.ts';
+import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import './user_collect.css';
 
 const TABS = [

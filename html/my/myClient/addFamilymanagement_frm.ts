@@ -4,7 +4,7 @@
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { refreshFamilyList } from '../../../script/comp/page-calls.ts';
+import { refreshFamilyList } from '../../../script/clients/client-page-calls.ts';
 import { addMember, findMemberByIdNumber, findRelation } from '../../../script/clients/family-client.ts';
 import { createFamilyForm } from '../../../script/clients/family-form.ts';
 import type { CustomerRelation, FamilyLookup } from '../../../script/clients/family-records.ts';

@@ -5,7 +5,7 @@ import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
-import { closeAddVisitWindow, reloadClientList } from '../../../script/comp/page-calls.ts';
+import { closeAddVisitWindow, reloadClientList } from '../../../script/clients/client-page-calls.ts';
 import {
   ADD_VISIT_WINDOW,
   CLIENT_DETAIL_FRAME,

@@ -2,7 +2,7 @@
 // and a back control whose road depends on where the client was opened from.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { reloadClientList, toggleClientDeleteMenu } from '../../../script/comp/page-calls.ts';
+import { reloadClientList, toggleClientDeleteMenu } from '../../../script/clients/client-page-calls.ts';
 import {
   ADD_VISIT_WINDOW,
   CLIENT_DETAIL_FRAME,

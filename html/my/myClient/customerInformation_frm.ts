@@ -4,7 +4,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { refetchClientList, refreshClientDetail } from '../../../script/comp/page-calls.ts';
+import { refetchClientList, refreshClientDetail } from '../../../script/clients/client-page-calls.ts';
 import { editChecks } from '../../../script/clients/client-checks.ts';
 import { createClientForm } from '../../../script/clients/client-form.ts';
 import { fetchClient, updateClient } from '../../../script/clients/clients-client.ts';

@@ -2,7 +2,7 @@
 // member can also be removed from the family (the member's client and policies stay).
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { refreshFamilyList } from '../../../script/comp/page-calls.ts';
+import { refreshFamilyList } from '../../../script/clients/client-page-calls.ts';
 import { deleteRelation, fetchRelation, updateMember } from '../../../script/clients/family-client.ts';
 import { createFamilyForm } from '../../../script/clients/family-form.ts';
 import type { CustomerRelation } from '../../../script/clients/family-records.ts';

@@ -4,7 +4,9 @@
 import type { Page } from '../../../script/page.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
-import { chatBack, refreshMessageCentre, reloadHome } from '../../../script/comp/page-calls.ts';
+import { chatBack } from '../../../script/chat/chat-page-calls.ts';
+import { reloadHome } from '../../../script/comp/page-calls.ts';
+import { refreshMessageCentre } from '../../../script/messages/message-page-calls.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { CHAT_FRAME } from '../../../script/chat/chat-screens.ts';
 

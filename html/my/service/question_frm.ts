@@ -5,7 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { operator } from '../../../script/app-settings.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
-import { dimServiceHeader } from '../../../script/comp/page-calls.ts';
+import { dimServiceHeader } from '../../../script/service-centre/service-centre-page-calls.ts';
 import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service-centre/service-centre-client.ts';

@@ -1,0 +1,21 @@
+// The page functions of the favourites window and its frame.
+import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from './favourites-screens.ts';
+
+declare module '../../host/api.ts' {
+  interface PageFunctions {
+    [FAVOURITES_WINDOW]: {
+      /** Marks the tab of the kind (1 news, 2 products) and shows page 1 of it. */
+      loadClassName(collectClass: number): void;
+      /** Reports the time spent and closes the window. */
+      closePage(): void;
+    };
+    [FAVOURITES_FRAME]: {
+      /** Shows page `page` of the kind: 1 news, anything else products. */
+      loadData(collectClass: number, page: number): void;
+      loadNewsContent(newsId: string): void;
+      loadProduct(productId: string, productName: string, toPage: string): void;
+    };
+  }
+}
+
+export {};
