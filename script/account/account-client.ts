@@ -11,7 +11,7 @@ const server = 'lumcrm_api';
 /** A path with the agent's id in it. */
 export const userPath = (userId: string, rest: string): string => `/user/${encodeURIComponent(userId)}/${rest}`;
 
-export const AGENT_SUMMARY = endpoint({ server, path: '/user/{userId}/main', data: AgentSummarySchema });
+export const AGENT_SUMMARY = endpoint({ server, path: '/user/{userId}/main', data: v.nullish(AgentSummarySchema) });
 export const ID_CARD_CHECK = endpoint({ server, path: '/user/{userId}/checkReal', timeout: 15, data: IdCardCheckSchema });
 export const OLD_PHONE_CODE = endpoint({ server, path: '/user/login/sendModifyUserPhoneOldSMSVcode', data: none });
 export const OLD_PHONE_CHECK = endpoint({ server, path: '/user/login/checkModifyUserPhoneOld', data: none });

@@ -1,6 +1,7 @@
 // The records the account servers send (sign-in, settings, identity),
 // as schemas; the types are read off them so the code trusts what it was given.
 import * as v from 'valibot';
+import { flag, optionalFlag, optionalText, raw } from '../server/fields.ts';
 
 /** A field as the stores keep it: its text, so a null field becomes "null" and a missing one "undefined". */
 const storedText = v.pipe(
@@ -8,12 +9,6 @@ const storedText = v.pipe(
   v.transform((x) => (x !== null && typeof x === 'object' ? JSON.stringify(x) : String(x))),
 );
 const present = (x: unknown) => x !== undefined && x !== null && x !== '';
-
-/** A flag that counts only as the value true. */
-export const isTrue = v.pipe(
-  v.optional(v.unknown()),
-  v.transform((x) => x === true),
-);
 
 /** The agent's record in a sign-in reply; without an id it is no sign-in. */
 export const SignInUserSchema = v.object({
@@ -36,7 +31,7 @@ export type SignInUser = v.InferOutput<typeof SignInUserSchema>;
 export const SignInDataSchema = v.object({
   user: SignInUserSchema,
   /** True: the main window offers the registration red packet. */
-  isHaveSignBag: isTrue,
+  isHaveSignBag: flag,
   /** 1 registration with a password, 2 sign-up by SMS code. */
   registerWay: v.optional(v.pipe(v.unknown(), v.transform(Number))),
 });
@@ -54,19 +49,18 @@ export const RegistrationSchema = v.object({
 });
 export type Registration = v.InferOutput<typeof RegistrationSchema>;
 
-/** The identity state `isCheckReal` as it arrives: 0 not verified, 1 verified, 2 under review, 3 refused. */
-const identityState = v.nullish(v.union([v.number(), v.string()]));
-
-/** The agent summary of `/user/{userId}/main`. */
-export const AgentSummarySchema = v.nullish(
-  v.looseObject({
-    userId: v.nullish(v.union([v.string(), v.number()])),
-    realName: v.nullish(v.string()),
-    phone: v.nullish(v.string()),
-    headImg: v.nullish(v.string()),
-    isCheckReal: identityState,
-  }),
-);
+/** The agent summary of `/user/{userId}/main`, for the account screen and the my tab. */
+export const AgentSummarySchema = v.looseObject({
+  userId: optionalText,
+  realName: optionalText,
+  loginName: optionalText,
+  phone: optionalText,
+  headImg: optionalText,
+  /** The identity state as it arrives: 0 not verified, 1 verified, 2 under review, 3 refused. */
+  isCheckReal: raw,
+  occupationCertStatus: raw,
+  level: raw,
+});
 export type AgentSummary = v.InferOutput<typeof AgentSummarySchema>;
 
 const wholeUser = (x: unknown): SignInUser | undefined => {
@@ -83,13 +77,13 @@ export const IdCardCheckSchema = v.pipe(
 );
 export type IdCardCheck = v.InferOutput<typeof IdCardCheckSchema>;
 
-/** The user settings `userSettingJson`. */
+/** The user settings `userSettingJson`; the id goes back in each update as it came. */
 export const UserSettingsSchema = v.nullish(
   v.looseObject({
-    userSettingId: v.nullish(v.union([v.string(), v.number()])),
-    bkgeVisibleFlag: v.nullish(v.boolean()),
-    receivePushFlag: v.nullish(v.boolean()),
-    touchIdFlag: v.nullish(v.boolean()),
+    userSettingId: raw,
+    bkgeVisibleFlag: optionalFlag,
+    receivePushFlag: optionalFlag,
+    touchIdFlag: optionalFlag,
   }),
 );
 export type UserSettings = v.InferOutput<typeof UserSettingsSchema>;

@@ -2,21 +2,22 @@
 // checks. The identity record is the gates' (script/identity/gate-client.ts).
 import * as v from 'valibot';
 import { endpoint, formCall } from '../server/ask.ts';
-import { isTrue, UserSettingsSchema } from './records.ts';
+import { flag } from '../server/fields.ts';
+import { UserSettingsSchema } from './records.ts';
 
 const server = 'lumcrm_api';
 
 export const USER_SETTINGS = endpoint({ server, path: '/user/setting/setting', data: UserSettingsSchema });
 export const SETTINGS_UPDATE = endpoint({ server, path: '/user/setting/update', data: v.unknown() });
 /** Whether the agent has set a payment password. */
-export const HAS_PAY_PASSWORD = endpoint({ server, path: '/user/setting/pay/isPassword', data: isTrue });
+export const HAS_PAY_PASSWORD = endpoint({ server, path: '/user/setting/pay/isPassword', data: flag });
 /** Whether the digest sent is the agent's payment password. */
-export const PAY_PASSWORD_CHECK = endpoint({ server, path: '/user/setting/pay/checkPassword', data: isTrue });
+export const PAY_PASSWORD_CHECK = endpoint({ server, path: '/user/setting/pay/checkPassword', data: flag });
 
 type Agent = { userId: string | undefined };
 export const userSettings = formCall<typeof UserSettingsSchema, Agent>(USER_SETTINGS);
 /** `userSettingJson`: the whole settings record as JSON text. */
 export const updateUserSettings = formCall<typeof SETTINGS_UPDATE.data, Agent & { userSettingJson: string }>(SETTINGS_UPDATE);
-export const hasPayPassword = formCall<typeof isTrue, Agent>(HAS_PAY_PASSWORD);
+export const hasPayPassword = formCall<typeof flag, Agent>(HAS_PAY_PASSWORD);
 /** `payPassword`: the hex MD5 of the six digits. */
-export const checkPayPassword = formCall<typeof isTrue, Agent & { payPassword: string }>(PAY_PASSWORD_CHECK);
+export const checkPayPassword = formCall<typeof flag, Agent & { payPassword: string }>(PAY_PASSWORD_CHECK);

@@ -1,6 +1,6 @@
 // The records the chat server sends, as schemas; the types are read off them.
 import * as v from 'valibot';
-import { numberish } from '../server/number-schema.ts';
+import { list, optionalText, requiredNumber, text } from '../server/fields.ts';
 
 /** The chat server's sign-in record, kept whole under `serviceUser` for the chat. */
 export const ChatUserSchema = v.nullish(
@@ -16,27 +16,21 @@ export type ChatUser = v.InferOutput<typeof ChatUserSchema>;
 /** A common question: its id and the short text of its chip. */
 export const QuestionSchema = v.looseObject({
   messageQuestionId: v.union([v.string(), v.number()]),
-  tag: v.pipe(
-    v.nullish(v.string()),
-    v.transform((t) => t ?? ''),
-  ),
+  tag: text,
 });
 export type Question = v.InferOutput<typeof QuestionSchema>;
 
 /** One page of the conversation; its records come newest first and are read one by one. */
 export const HistoryPageSchema = v.looseObject({
-  current: v.optional(numberish, 0),
-  pages: v.optional(numberish, 0),
-  records: v.pipe(
-    v.nullish(v.array(v.unknown())),
-    v.transform((r) => r ?? []),
-  ),
+  current: v.optional(requiredNumber, 0),
+  pages: v.optional(requiredNumber, 0),
+  records: list(v.unknown()),
 });
 export type HistoryPage = v.InferOutput<typeof HistoryPageSchema>;
 
 /** A history record; the type may come as a number or its text. */
 export const HistoryRecordSchema = v.looseObject({
-  type: v.optional(numberish),
+  type: v.optional(requiredNumber),
   from: v.nullish(v.looseObject({ userId: v.nullish(v.union([v.string(), v.number()])) })),
   content: v.optional(v.unknown()),
 });
@@ -44,15 +38,15 @@ export const HistoryRecordSchema = v.looseObject({
 /** Where an uploaded file is kept: a complete address, used as it is. */
 export const UploadResultSchema = v.looseObject({
   fileUrl: v.string(),
-  originalFilename: v.optional(v.string()),
+  originalFilename: optionalText,
   fileSize: v.optional(v.number()),
 });
 export type UploadResult = v.InferOutput<typeof UploadResultSchema>;
 
 /** A collection card's content: the JSON text of this record. */
 export const CardContentSchema = v.looseObject({
-  img: v.optional(v.string(), ''),
-  name: v.optional(v.string(), ''),
-  description: v.optional(v.string(), ''),
+  img: text,
+  name: text,
+  description: text,
 });
 export type CardContent = v.InferOutput<typeof CardContentSchema>;

@@ -2,42 +2,28 @@
 // visitors of each month, and one visitor's timeline.
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-
-const text = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '')),
-  ),
-  '',
-);
-const num = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((x) => (typeof x === 'number' ? x : Number(x) || 0)),
-  ),
-  0,
-);
+import { count, list, text } from '../server/fields.ts';
 
 export const VisitorRecordSchema = v.looseObject({
   visitorOpenid: text,
   visitorNickname: text,
   wxHeadimgurl: text,
-  serviceClass: num,
+  serviceClass: count,
   serviceName: text,
   updateTime: text,
-  visits: num,
+  visits: count,
 });
 export type VisitorRecord = v.InferOutput<typeof VisitorRecordSchema>;
 
 const pagedOf = <S extends v.GenericSchema>(row: S) =>
-  v.looseObject({ records: v.nullish(v.array(row), []), current: num, size: num, pages: num, total: num });
+  v.looseObject({ records: list(row), current: count, size: count, pages: count, total: count });
 
 const RecordsSchema = v.looseObject({ records: pagedOf(VisitorRecordSchema) });
 
-export const MonthCountSchema = v.looseObject({ time: text, count: num, num });
+export const MonthCountSchema = v.looseObject({ time: text, count, num: count });
 export type MonthCount = v.InferOutput<typeof MonthCountSchema>;
 
-export const TimelineEntrySchema = v.looseObject({ serviceClass: num, serviceName: text, updateTime: text });
+export const TimelineEntrySchema = v.looseObject({ serviceClass: count, serviceName: text, updateTime: text });
 export type TimelineEntry = v.InferOutput<typeof TimelineEntrySchema>;
 
 const VisitorDetailsSchema = v.looseObject({
@@ -50,7 +36,7 @@ const counts = endpoint({
   server: 'lumcrm_api',
   path: '/user/visitorRecord/getRecordsCount',
   method: 'get',
-  data: v.nullish(v.array(MonthCountSchema), []),
+  data: list(MonthCountSchema),
   timeout: 'host',
 });
 const details = endpoint({

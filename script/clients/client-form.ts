@@ -10,7 +10,8 @@ import type { CheckedFields } from './client-checks.ts';
 import { joinOtherPhones } from './client-checks.ts';
 import { fetchDictionary, uploadHeadImage, type ClientFields } from './clients-client.ts';
 import { calendarDate, getBirthdayFromIdCard, matchesIdNumber, RESIDENT_ID_TYPE } from './id-card.ts';
-import { headImagePath, type ClientDictionary, type Customer, type DictItem } from './records.ts';
+import { headImagePath, type ClientDictionary, type Customer } from './records.ts';
+import type { DictItem } from '../server/shared-records.ts';
 import { createRegionPicker, type RegionPicker } from './region-picker.ts';
 import { drawClientForm } from './client-form-view.ts';
 

@@ -3,33 +3,32 @@
 import * as v from 'valibot';
 import type { FormValue } from '../../host/api.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { list, optionalText } from '../server/fields.ts';
 import {
   ClientDetailSchema,
   ClientRowSchema,
   CrossFilterCountsSchema,
-  DictItemSchema,
   FilteredClientsSchema,
   IdNumberLookupSchema,
   RegionSchema,
   type ClientDictionary,
 } from './records.ts';
+import { DictItemSchema } from '../server/shared-records.ts';
 
 const api = 'lumcrm_api';
-const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema), []);
-const idText = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
 
-const all = endpoint({ server: api, path: '/customer/getAll', method: 'get', data: listOf(ClientRowSchema) });
+const all = endpoint({ server: api, path: '/customer/getAll', method: 'get', data: list(ClientRowSchema) });
 const counts = endpoint({ server: api, path: '/customer/getCrossFilterCount', method: 'get', data: CrossFilterCountsSchema });
 const filtered = endpoint({ server: api, path: '/customer/getCrossFilterCustomer', method: 'get', data: FilteredClientsSchema });
 const detail = endpoint({ server: api, path: '/customer/getCustomer', method: 'get', data: ClientDetailSchema });
 const launch = endpoint({ server: api, path: '/customer/launchTrust', method: 'get', data: v.unknown() });
 const cancelEntrust = endpoint({ server: api, path: '/customer/policy/entrust/cancelEntrust', data: v.unknown() });
 const remove = endpoint({ server: api, path: '/customer/deleteCustomer', data: v.unknown() });
-const dictionary = endpoint({ server: api, path: '/dictItem/findByCode', method: 'get', data: listOf(DictItemSchema) });
-const regions = endpoint({ server: api, path: '/regions/findLowerRegions', method: 'get', data: listOf(RegionSchema) });
-const headImage = endpoint({ server: api, path: '/customer/changeHeadImg', data: idText });
+const dictionary = endpoint({ server: api, path: '/dictItem/findByCode', method: 'get', data: list(DictItemSchema) });
+const regions = endpoint({ server: api, path: '/regions/findLowerRegions', method: 'get', data: list(RegionSchema) });
+const headImage = endpoint({ server: api, path: '/customer/changeHeadImg', data: optionalText });
 const lookup = endpoint({ server: api, path: '/customer/findCustomerByIdCardCode', method: 'get', data: IdNumberLookupSchema });
-const create = endpoint({ server: api, path: '/customer/addCustomerForCC', data: idText });
+const create = endpoint({ server: api, path: '/customer/addCustomerForCC', data: optionalText });
 const update = endpoint({ server: api, path: '/customer/updateCustomerForUC', data: v.unknown() });
 
 export const CLIENT_PAGE_SIZE = 10;

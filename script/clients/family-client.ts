@@ -2,12 +2,12 @@
 // and removing a member, the lookups the add form makes, and the lists the person pickers show.
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { ClientRowSchema, CustomerSchema } from './records.ts';
 import { CustomerRelationSchema, FamilyLookupSchema, RelationLookupSchema, type MemberWrite } from './family-records.ts';
 
 const api = 'lumcrm_api';
 const JSON_BODY = { 'content-type': 'application/json;charset=UTF-8' };
-const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema), []);
 /** The family writes count as done only when their data is true. */
 const done = v.nullish(v.unknown());
 
@@ -21,7 +21,7 @@ const relations = endpoint({
   server: api,
   path: '/customerRelation/getRelationsByCID',
   method: 'get',
-  data: listOf(CustomerRelationSchema),
+  data: list(CustomerRelationSchema),
 });
 const lookup = endpoint({ server: api, path: '/customer/findCustomerByIdCardCode', method: 'get', data: FamilyLookupSchema });
 const add = endpoint({ server: api, path: '/customerRelation/addCustomerRelationForC', headers: JSON_BODY, data: done });
@@ -34,8 +34,8 @@ const relationOf = endpoint({
 const one = endpoint({ server: api, path: '/customerRelation/getRelationById', method: 'get', data: CustomerRelationSchema });
 const update = endpoint({ server: api, path: '/customerRelation/updateRelationAndCustomer', headers: JSON_BODY, data: done });
 const remove = endpoint({ server: api, path: '/customerRelation/deleteRelationById', data: v.unknown() });
-const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: listOf(PersonRowSchema) });
-const family = endpoint({ server: api, path: '/customerRelation/getRelationsByNameNotPage', method: 'get', data: listOf(PersonRowSchema) });
+const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: list(PersonRowSchema) });
+const family = endpoint({ server: api, path: '/customerRelation/getRelationsByNameNotPage', method: 'get', data: list(PersonRowSchema) });
 
 /** One page of a client's family. */
 export const fetchRelations = (a: Asker, customerId: string, nowPage: number) =>

@@ -1,18 +1,17 @@
 // The family of a client: relations linking another client (the member) to the main client,
 // the relation codes the family forms offer, and the ID types of those forms.
 import * as v from 'valibot';
+import { optionalText } from '../server/fields.ts';
 import { CustomerSchema } from './records.ts';
 
-const textual = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
-
 export const CustomerRelationSchema = v.looseObject({
-  customerRelationId: textual,
+  customerRelationId: optionalText,
   /** The main client. */
-  customerId: textual,
+  customerId: optionalText,
   /** The member's own client record. */
-  relationCustomerId: textual,
-  relationFlag: textual,
-  relationFlagName: textual,
+  relationCustomerId: optionalText,
+  relationFlag: optionalText,
+  relationFlagName: optionalText,
   customer: v.nullish(CustomerSchema),
 });
 export type CustomerRelation = v.InferOutput<typeof CustomerRelationSchema>;

@@ -9,7 +9,7 @@ describe("the choosers' letter groups", () => {
         { customerId: '2', name: '1号', letter: '#' },
         { customerId: '3', name: '包拯', letter: 'B' },
         { customerId: '4', name: '七', letter: '7' },
-        { customerId: '5', name: '无', letter: null },
+        { customerId: '5', name: '无', letter: undefined },
         { customerId: '6', name: 'Amy', letter: 'a' },
       ],
       'https://img/',
@@ -26,7 +26,7 @@ describe("the choosers' letter groups", () => {
   it("adds the display fields, which the row's own fields win over", () => {
     const [plain, pictured] = pickGroups(
       [
-        { customerId: '1', name: null, phone: '138', letter: 'A', headImg: 'undefined' },
+        { customerId: '1', name: undefined, phone: '138', letter: 'A', headImg: 'undefined' },
         { customerId: '2', name: '安', phone: '139', letter: 'A', headImg: '/h.png', title: '自己的' },
       ],
       'https://img',

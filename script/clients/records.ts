@@ -1,84 +1,74 @@
 // The client records the main server sends: list rows, the client record, dictionary items,
 // regions, the visit log, the lookup by identity number and the cross-filter counts.
 import * as v from 'valibot';
-
-/** A text field the server may also send as a number; absent and null read as absent. */
-const textual = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
-/** A number the server may send as its text; anything unreadable ("", "x") reads as null. */
-const count = v.nullish(
-  v.pipe(
-    v.union([v.number(), v.string()]),
-    v.transform((x) => {
-      const n = typeof x === 'number' ? x : x.trim() === '' ? NaN : Number(x);
-      return Number.isFinite(n) ? n : null;
-    }),
-  ),
-);
+import { list, number, optionalText } from '../server/fields.ts';
 
 /** One client in the list, the filter results and the exact search. */
 export const ClientRowSchema = v.looseObject({
-  customerId: textual,
-  letter: textual,
-  headImg: textual,
-  name: textual,
-  phone: textual,
-  nickName: textual,
-  /** Days until the next birthday when it is near: 0 today; absent or null when not near. */
-  isBirthday: count,
-  trustState: count,
+  customerId: optionalText,
+  letter: optionalText,
+  headImg: optionalText,
+  name: optionalText,
+  phone: optionalText,
+  nickName: optionalText,
+  /** Days until the next birthday when it is near: 0 today; absent when not near. */
+  isBirthday: number,
+  trustState: number,
   /** Policies concluded for the client. */
-  count,
+  count: number,
 });
 export type ClientRow = v.InferOutput<typeof ClientRowSchema>;
 
 /** The client record: what the client forms show and send. */
 export const CustomerSchema = v.looseObject({
-  customerId: textual,
-  userId: textual,
-  headImg: textual,
-  name: textual,
+  customerId: optionalText,
+  userId: optionalText,
+  headImg: optionalText,
+  name: optionalText,
   /** True male, false female; some replies carry the text. */
   sex: v.nullish(v.union([v.boolean(), v.string()])),
-  idcardType: textual,
-  idcardCode: textual,
-  birthday: textual,
-  phone: textual,
-  ortherPhone: textual,
-  province: textual,
-  city: textual,
-  county: textual,
-  addr: textual,
-  companyName: textual,
-  height: count,
-  weight: textual,
-  maritalStatus: textual,
-  eduLevel: textual,
-  job: textual,
-  email: textual,
-  provinceName: textual,
-  cityName: textual,
-  countyName: textual,
-  idcardTypeName: textual,
-  trustState: count,
+  idcardType: optionalText,
+  idcardCode: optionalText,
+  birthday: optionalText,
+  phone: optionalText,
+  ortherPhone: optionalText,
+  province: optionalText,
+  city: optionalText,
+  county: optionalText,
+  addr: optionalText,
+  companyName: optionalText,
+  height: number,
+  weight: optionalText,
+  maritalStatus: optionalText,
+  eduLevel: optionalText,
+  job: optionalText,
+  email: optionalText,
+  provinceName: optionalText,
+  cityName: optionalText,
+  countyName: optionalText,
+  idcardTypeName: optionalText,
+  trustState: number,
 });
 export type Customer = v.InferOutput<typeof CustomerSchema>;
-
-export const DictItemSchema = v.looseObject({ dictItemCode: textual, dictItemName: textual, dictItemDesc: textual });
-export type DictItem = v.InferOutput<typeof DictItemSchema>;
 
 /** The dictionaries of the client forms. */
 export type ClientDictionary = 'ID_CARD_TYPE' | 'MARITAL_OPTION' | 'EDUCATION_OPTION';
 
-export const RegionSchema = v.looseObject({ regionCode: textual, regionLevel: count, regionName: textual });
+export const RegionSchema = v.looseObject({ regionCode: optionalText, regionLevel: number, regionName: optionalText });
 export type Region = v.InferOutput<typeof RegionSchema>;
 
-export const VisitLogEntrySchema = v.looseObject({ content: textual, visitTime: textual, img: textual, position: textual });
+export const VisitLogEntrySchema = v.looseObject({
+  content: optionalText,
+  visitTime: optionalText,
+  img: optionalText,
+  position: optionalText,
+});
 export type VisitLogEntry = v.InferOutput<typeof VisitLogEntrySchema>;
 
 export const VisitLogPageSchema = v.looseObject({
-  records: v.nullish(v.array(VisitLogEntrySchema), []),
-  pageNum: count,
-  pages: count,
+  records: list(VisitLogEntrySchema),
+  pageNum: number,
+  pages: number,
 });
 export type VisitLogPage = v.InferOutput<typeof VisitLogPageSchema>;
 
@@ -97,15 +87,15 @@ export const IdNumberLookupSchema = v.looseObject({
 export type IdNumberLookup = v.InferOutput<typeof IdNumberLookupSchema>;
 
 export const CrossFilterCountsSchema = v.looseObject({
-  trust: v.nullish(v.looseObject({ unManaged: count, pending: count, valid: count })),
-  order: v.nullish(v.looseObject({ renewalToPay: count, thirtyToExpire: count })),
-  birthday: v.nullish(v.looseObject({ thirty: count, fifteen: count, seven: count })),
+  trust: v.nullish(v.looseObject({ unManaged: number, pending: number, valid: number })),
+  order: v.nullish(v.looseObject({ renewalToPay: number, thirtyToExpire: number })),
+  birthday: v.nullish(v.looseObject({ thirty: number, fifteen: number, seven: number })),
 });
 export type CrossFilterCounts = v.InferOutput<typeof CrossFilterCountsSchema>;
 
 export const FilteredClientsSchema = v.looseObject({
-  total: count,
-  list: v.nullish(v.array(ClientRowSchema), []),
+  total: number,
+  list: list(ClientRowSchema),
 });
 export type FilteredClients = v.InferOutput<typeof FilteredClientsSchema>;
 

@@ -1,6 +1,6 @@
 // The exact search of the main server: the agent's clients that match a keyword, 10 a page.
-import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { ClientRowSchema } from './records.ts';
 import { CLIENT_PAGE_SIZE } from './clients-client.ts';
 
@@ -8,7 +8,7 @@ const preciseSearch = endpoint({
   server: 'lumcrm_api',
   path: '/customer/preciseSearch',
   method: 'get',
-  data: v.nullish(v.array(ClientRowSchema), []),
+  data: list(ClientRowSchema),
 });
 
 /** One page of the clients that match `key`; the reply's `page` says which page and how many. */

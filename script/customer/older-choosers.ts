@@ -6,7 +6,7 @@ import type { HostApi, PagePath } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { askerOf } from '../server/ask.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
-import type { DictItem } from '../clients/records.ts';
+import type { DictItem } from '../server/shared-records.ts';
 import { fetchAgentClients, fetchRelationKinds } from './older-customer-client.ts';
 import { ADD_RELATION_FRAME, ADD_WINDOW, INFO_RELATION_FRAME, INFO_WINDOW } from './older-screens.ts';
 import { drawOlderHeader } from './older-windows.ts';

@@ -1,7 +1,8 @@
 // The main server's services for the older customer screens.
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { DictItemSchema } from '../clients/records.ts';
+import { list } from '../server/fields.ts';
+import { DictItemSchema } from '../server/shared-records.ts';
 import {
   BasicRecordSchema,
   ClientOrderSchema,
@@ -12,20 +13,19 @@ import {
 } from './older-records.ts';
 
 const server = 'lumcrm_api';
-const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema), []);
 /** The path with the id as one encoded segment. */
 const at = (template: string, id: string) => template.replace('{id}', encodeURIComponent(id));
 
 const dictionaries = endpoint({ server, path: '/customerDetail/sysDictItem', data: DetailDictionariesSchema });
 const agentClients = endpoint({ server, path: '/customer/{id}/userId', data: v.unknown() });
-const relationKinds = endpoint({ server, path: '/dictItem/findByCode', data: listOf(DictItemSchema) });
+const relationKinds = endpoint({ server, path: '/dictItem/findByCode', data: list(DictItemSchema) });
 const create = endpoint({ server, path: '/customer/{id}/addCustomer', data: v.unknown() });
 const basic = endpoint({ server, path: '/customer/{id}/customerId', data: BasicRecordSchema });
 const detail = endpoint({ server, path: '/customerDetail/{id}', data: DetailRecordSchema });
 const relations = endpoint({ server, path: '/customerRelation/{id}', data: RelationGroupsSchema });
 const update = endpoint({ server, path: '/customer/{id}/updateCustomer', data: v.unknown() });
-const orders = endpoint({ server, path: '/policy/customerPolicy', data: listOf(ClientOrderSchema) });
-const find = endpoint({ server, path: '/customer/{id}/find', data: listOf(ClientPickSchema) });
+const orders = endpoint({ server, path: '/policy/customerPolicy', data: list(ClientOrderSchema) });
+const find = endpoint({ server, path: '/customer/{id}/find', data: list(ClientPickSchema) });
 
 /** The three records as the create and update send them; relations null when there are none. */
 export interface ClientParts {

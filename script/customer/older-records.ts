@@ -1,9 +1,8 @@
 // The records of the older customer screens: the basic and detail records, the detail
 // dictionaries, relation rows and search hits, as the main server sends them.
 import * as v from 'valibot';
-import { DictItemSchema } from '../clients/records.ts';
-
-const textual = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
+import { DictItemSchema } from '../server/shared-records.ts';
+import { list, optionalText } from '../server/fields.ts';
 
 /** The detail record's option fields, their labels and the dictionary member each is chosen from. */
 export const DETAIL_OPTIONS = [
@@ -22,28 +21,28 @@ export const DETAIL_OPTIONS = [
 
 export type DetailMember = (typeof DETAIL_OPTIONS)[number]['member'];
 
-const itemList = v.nullish(v.array(DictItemSchema), []);
+const itemList = list(DictItemSchema);
 export const DetailDictionariesSchema = v.looseObject(
   Object.fromEntries(DETAIL_OPTIONS.map((o) => [o.member, itemList])) as Record<DetailMember, typeof itemList>,
 );
 export type DetailDictionaries = v.InferOutput<typeof DetailDictionariesSchema>;
 
 export const BasicRecordSchema = v.looseObject({
-  customerId: textual,
-  name: textual,
+  customerId: optionalText,
+  name: optionalText,
   sex: v.nullish(v.union([v.boolean(), v.string()])),
-  birthday: textual,
-  phone: textual,
-  idcardType: textual,
-  idcardCode: textual,
-  email: textual,
-  qq: textual,
-  wx: textual,
-  addr: textual,
-  companyName: textual,
-  job: textual,
-  companyAddr: textual,
-  remark: textual,
+  birthday: optionalText,
+  phone: optionalText,
+  idcardType: optionalText,
+  idcardCode: optionalText,
+  email: optionalText,
+  qq: optionalText,
+  wx: optionalText,
+  addr: optionalText,
+  companyName: optionalText,
+  job: optionalText,
+  companyAddr: optionalText,
+  remark: optionalText,
 });
 export type BasicRecord = v.InferOutput<typeof BasicRecordSchema>;
 
@@ -52,10 +51,10 @@ export const DetailRecordSchema = v.nullish(v.record(v.string(), v.nullish(v.uni
 export type DetailRecord = v.InferOutput<typeof DetailRecordSchema>;
 
 export const RelationRowSchema = v.looseObject({
-  relationFlag: textual,
-  relationFlagName: textual,
-  relationCustomerId: textual,
-  name: textual,
+  relationFlag: optionalText,
+  relationFlagName: optionalText,
+  relationCustomerId: optionalText,
+  name: optionalText,
 });
 export type RelationRow = v.InferOutput<typeof RelationRowSchema>;
 
@@ -65,19 +64,19 @@ export const RelationGroupsSchema = v.pipe(
   v.transform((g) => (Array.isArray(g) ? g : Object.values(g))),
 );
 
-export const ClientPickSchema = v.looseObject({ customerId: textual, name: textual });
+export const ClientPickSchema = v.looseObject({ customerId: optionalText, name: optionalText });
 export type ClientPick = v.InferOutput<typeof ClientPickSchema>;
 
 /** One policy order of a client, as its card shows it. */
 export const ClientOrderSchema = v.looseObject({
-  policyId: textual,
-  createTime: textual,
-  policyStateName: textual,
-  productName: textual,
-  holderName: textual,
-  name: textual,
-  sdate: textual,
-  edate: textual,
-  orderPrice: textual,
+  policyId: optionalText,
+  createTime: optionalText,
+  policyStateName: optionalText,
+  productName: optionalText,
+  holderName: optionalText,
+  name: optionalText,
+  sdate: optionalText,
+  edate: optionalText,
+  orderPrice: optionalText,
 });
 export type ClientOrder = v.InferOutput<typeof ClientOrderSchema>;

@@ -1,19 +1,6 @@
 // What the favourites lists return: the kept items themselves, products and news articles.
 import * as v from 'valibot';
-
-const id = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
-const text = v.pipe(
-  v.nullish(v.union([v.string(), v.number()])),
-  v.transform((t) => (t === null || t === undefined ? '' : String(t))),
-);
-const flag = v.pipe(
-  v.nullish(v.unknown()),
-  v.transform((f) => f === true || f === 1 || f === '1' || f === 'true'),
-);
-const ratio = v.pipe(
-  v.nullish(v.unknown()),
-  v.transform((r) => (r === null || r === undefined || r === '' || !Number.isFinite(Number(r)) ? undefined : Number(r))),
-);
+import { flag, id, list, number, text } from '../server/fields.ts';
 
 export const ProductFavouriteSchema = v.looseObject({
   productId: id,
@@ -23,13 +10,13 @@ export const ProductFavouriteSchema = v.looseObject({
   isNew: flag,
   isHot: flag,
   labelList: v.pipe(
-    v.nullish(v.array(v.looseObject({ labelName: text }))),
-    v.transform((l) => (l ?? []).map((x) => x.labelName)),
+    list(v.looseObject({ labelName: text })),
+    v.transform((l) => l.map((x) => x.labelName)),
   ),
   description: text,
   defaultPrice: text,
-  bkgeRatio: ratio,
-  proxyBkgeRatio: ratio,
+  bkgeRatio: number,
+  proxyBkgeRatio: number,
 });
 export type ProductFavourite = v.InferOutput<typeof ProductFavouriteSchema>;
 

@@ -2,14 +2,14 @@
 import * as v from 'valibot';
 import { userPath } from '../account/account-client.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { numberish } from '../server/number-schema.ts';
+import { requiredNumber } from '../server/fields.ts';
 
 const growthValue = endpoint({
   server: 'lumcrm_api',
   path: '/user/{userId}/getGrowthValue',
   method: 'get',
   timeout: 'host',
-  data: v.looseObject({ growthValue: numberish }),
+  data: v.looseObject({ growthValue: requiredNumber }),
 });
 
 export const fetchGrowthValue = (a: Asker, userId: string) => ask(a, growthValue, { path: userPath(userId, 'getGrowthValue') });

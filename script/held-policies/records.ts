@@ -1,19 +1,7 @@
 // The held policy as the server returns it: the detail record, the list rows and the
 // subject info that both carry as JSON text.
 import * as v from 'valibot';
-
-/** Any scalar the server sends, as text; absent or null as the empty text. */
-const text = v.nullish(v.pipe(v.union([v.string(), v.number(), v.boolean()]), v.transform(String)), '');
-const flag = v.nullish(
-  v.union([
-    v.boolean(),
-    v.pipe(
-      v.union([v.string(), v.number()]),
-      v.transform((x) => x === 'true' || x === 1),
-    ),
-  ]),
-  false,
-);
+import { flag, list, text } from '../server/fields.ts';
 
 export const SubjectInfoSchema = v.looseObject({
   productClassName: text,
@@ -78,8 +66,8 @@ export const HeldPolicySchema = v.looseObject({
   deadline: text,
   payAccountMsg: text,
   policyImg: text,
-  policyInsurantList: v.nullish(v.array(InsurantSchema), []),
-  policyAdditionList: v.nullish(v.array(RiderSchema), []),
+  policyInsurantList: list(InsurantSchema),
+  policyAdditionList: list(RiderSchema),
 });
 export type HeldPolicy = v.InferOutput<typeof HeldPolicySchema>;
 

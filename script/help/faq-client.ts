@@ -1,18 +1,19 @@
 // The help centre's requests to the main server (the stand-in's family: standin/servers/api/faq.ts).
 import * as v from 'valibot';
 import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { id, textOnly } from '../server/fields.ts';
 
 /** A help article in full; `content` is rich text, `title` plain text. */
 export const FaqArticleSchema = v.looseObject({
-  title: v.nullish(v.string(), ''),
-  content: v.nullish(v.string(), ''),
+  title: textOnly,
+  content: textOnly,
 });
 export type FaqArticle = v.InferOutput<typeof FaqArticleSchema>;
 
 /** A help article as the list shows it. */
 export const FaqTitleSchema = v.looseObject({
-  faqId: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
-  title: v.nullish(v.string(), ''),
+  faqId: id,
+  title: textOnly,
 });
 export type FaqTitle = v.InferOutput<typeof FaqTitleSchema>;
 

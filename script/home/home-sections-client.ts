@@ -3,43 +3,35 @@
 // update check and the red packet.
 import * as v from 'valibot';
 import { anyCode, ask, endpoint, type Asker } from '../server/ask.ts';
-import { listOf, ProductSchema } from '../products/product-records.ts';
-
-const text = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((x) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : undefined)),
-  ),
-);
+import { ProductSchema } from '../products/product-records.ts';
+import { list, optionalText, raw } from '../server/fields.ts';
 
 export const homeProducts = endpoint({
   server: 'lumcrm_api',
   path: '/product/list/findProductList',
   timeout: 5,
-  data: listOf(ProductSchema),
+  data: list(ProductSchema),
 });
 
-const ReaderSchema = v.looseObject({ visitorNickname: text, visitorOpenid: text, productName: text, newsName: text });
-const HeadlineSchema = v.looseObject({ newsId: text, title: text, type: v.optional(v.unknown()) });
+const ReaderSchema = v.looseObject({
+  visitorNickname: optionalText,
+  visitorOpenid: optionalText,
+  productName: optionalText,
+  newsName: optionalText,
+});
+const HeadlineSchema = v.looseObject({ newsId: optionalText, title: optionalText, type: raw });
 export type Reader = v.InferOutput<typeof ReaderSchema>;
 export type Headline = v.InferOutput<typeof HeadlineSchema>;
-const anyList = v.optional(
-  v.pipe(
-    v.nullable(v.array(v.unknown())),
-    v.transform((x) => x ?? []),
-  ),
-  [],
-);
 
 export const noticeSlider = endpoint({
   server: 'lumcrm_api',
   path: '/newsHot/newsHotAndReport',
   timeout: 500,
-  data: v.nullish(v.looseObject({ bkgeBillMessages: anyList, newsMessages: listOf(HeadlineSchema), list: listOf(ReaderSchema) })),
+  data: v.nullish(v.looseObject({ bkgeBillMessages: list(v.unknown()), newsMessages: list(HeadlineSchema), list: list(ReaderSchema) })),
 });
 
-export const FirstSceneSchema = v.looseObject({ classCode: text, className: text, classIcon: text });
-export const SecondSceneSchema = v.looseObject({ classCode: text, className: text, classDescription: text });
+export const FirstSceneSchema = v.looseObject({ classCode: optionalText, className: optionalText, classIcon: optionalText });
+export const SecondSceneSchema = v.looseObject({ classCode: optionalText, className: optionalText, classDescription: optionalText });
 export type FirstScene = v.InferOutput<typeof FirstSceneSchema>;
 export type SecondScene = v.InferOutput<typeof SecondSceneSchema>;
 
@@ -48,14 +40,14 @@ export const firstScenes = endpoint({
   path: '/product/scene/class/findFistProductSceneClasses',
   method: 'get',
   timeout: 'host',
-  data: v.nullish(v.looseObject({ oneLevelClasses: listOf(FirstSceneSchema), twoLevelClasses: listOf(SecondSceneSchema) })),
+  data: v.nullish(v.looseObject({ oneLevelClasses: list(FirstSceneSchema), twoLevelClasses: list(SecondSceneSchema) })),
 });
 export const secondScenes = endpoint({
   server: 'lumcrm_api',
   path: '/product/scene/class/findProductSceneClassesByClassCode',
   method: 'get',
   timeout: 'host',
-  data: listOf(SecondSceneSchema),
+  data: list(SecondSceneSchema),
 });
 
 export const recommendations = endpoint({
@@ -66,15 +58,15 @@ export const recommendations = endpoint({
 });
 
 export const PopUpSchema = v.looseObject({
-  adLinkId: text,
-  adMaterialId: text,
-  adName: text,
-  adSiteId: text,
-  pic: text,
-  name: text,
-  linkAddr: text,
-  linkParam: v.optional(v.unknown()),
-  loginFlag: v.optional(v.unknown()),
+  adLinkId: optionalText,
+  adMaterialId: optionalText,
+  adName: optionalText,
+  adSiteId: optionalText,
+  pic: optionalText,
+  name: optionalText,
+  linkAddr: optionalText,
+  linkParam: raw,
+  loginFlag: raw,
 });
 export type PopUp = v.InferOutput<typeof PopUpSchema>;
 
@@ -95,11 +87,11 @@ export const popUpSeen = endpoint({
 });
 
 export const VersionSchema = v.looseObject({
-  update: v.optional(v.unknown()),
-  closed: v.optional(v.unknown()),
-  appVersion: text,
-  appAndroidUrl: text,
-  appIosUrl: text,
+  update: raw,
+  closed: raw,
+  appVersion: optionalText,
+  appAndroidUrl: optionalText,
+  appIosUrl: optionalText,
 });
 export type AppVersion = v.InferOutput<typeof VersionSchema>;
 export const newAppVersion = endpoint({
@@ -113,7 +105,7 @@ export const shareTask = endpoint({
   server: 'lumcrm_api',
   path: '/coupon/task/taskKey',
   timeout: 5,
-  data: v.nullish(v.looseObject({ popImg: text })),
+  data: v.nullish(v.looseObject({ popImg: optionalText })),
 });
 
 const appType = (asker: Asker) => (asker.api.device.systemType === 'android' ? 1 : 2);
@@ -136,7 +128,7 @@ export const sceneProducts = endpoint({
   server: 'lumcrm_api',
   path: '/product/list/findProductPageByClass',
   timeout: 'host',
-  data: listOf(ProductSchema),
+  data: list(ProductSchema),
 });
 
 export interface SceneQuery {

@@ -1,32 +1,30 @@
 // The records the message services send, parsed at the edge.
 import * as v from 'valibot';
-
-const maybeText = v.optional(v.nullable(v.string()));
-const count = v.optional(v.nullable(v.union([v.number(), v.pipe(v.string(), v.transform(Number))])));
+import { number, optionalFlag, optionalText } from '../server/fields.ts';
 
 /** The kinds the message centre and the home badge count. */
 export const COUNTED_KINDS = ['news', 'system', 'activity', 'transaction', 'remind', 'customer'] as const;
 export type CountedKind = (typeof COUNTED_KINDS)[number];
 
 export const PushMessageSchema = v.looseObject({
-  pushMessageId: v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  title: maybeText,
-  message: maybeText,
-  content: maybeText,
-  createTime: maybeText,
-  readFlag: v.optional(v.nullable(v.boolean())),
-  linkUrl: maybeText,
-  linkParam: maybeText,
+  pushMessageId: optionalText,
+  title: optionalText,
+  message: optionalText,
+  content: optionalText,
+  createTime: optionalText,
+  readFlag: optionalFlag,
+  linkUrl: optionalText,
+  linkParam: optionalText,
   /** Product notices: 1 a link inside the app, 2 a web address, 3 no link. */
-  type: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  type: optionalText,
   /** Product notices: "UP", "DOWN" or "TRUN". */
-  iconType: maybeText,
+  iconType: optionalText,
 });
 export type PushMessage = v.InferOutput<typeof PushMessageSchema>;
 
 export const PushMessageListSchema = v.array(PushMessageSchema);
 
-const KindSummarySchema = v.looseObject({ num: count, pushMessage: v.optional(v.nullable(PushMessageSchema)) });
+const KindSummarySchema = v.looseObject({ num: number, pushMessage: v.optional(v.nullable(PushMessageSchema)) });
 export type KindSummary = v.InferOutput<typeof KindSummarySchema>;
 
 const kind = v.optional(v.nullable(KindSummarySchema));
@@ -43,18 +41,22 @@ export type MessageSummary = v.InferOutput<typeof MessageSummarySchema>;
 
 /** A client waiting for the agent's visit. */
 export const VisitDueClientSchema = v.looseObject({
-  customerId: v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  headImg: maybeText,
-  name: maybeText,
-  phone: maybeText,
+  customerId: optionalText,
+  headImg: optionalText,
+  name: optionalText,
+  phone: optionalText,
 });
 export type VisitDueClient = v.InferOutput<typeof VisitDueClientSchema>;
 
-/** A news item as the static news pages read it. */
+/** A news article as lists, search results and the static news pages give it; `coverImgs` is a full address. */
 export const NewsItemSchema = v.looseObject({
-  newsId: v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String))),
-  title: maybeText,
-  coverImgs: maybeText,
-  createTime: maybeText,
+  newsId: optionalText,
+  title: optionalText,
+  type: optionalText,
+  source: optionalText,
+  readingNum: optionalText,
+  likesCount: optionalText,
+  coverImgs: optionalText,
+  createTime: optionalText,
 });
 export type NewsItem = v.InferOutput<typeof NewsItemSchema>;

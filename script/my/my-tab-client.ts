@@ -3,23 +3,16 @@
 import * as v from 'valibot';
 import { settings } from '../../config/settings.ts';
 import { userPath } from '../account/account-client.ts';
+import { AgentSummarySchema } from '../account/records.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { numberish } from '../server/number-schema.ts';
+import { optionalText, requiredNumber } from '../server/fields.ts';
+import { AdSitesSchema } from '../shell/records.ts';
 
-const text = v.nullish(v.string());
-const anything = v.optional(v.unknown());
-/** A figure shown as the server sends it. */
+/** The my tab's summary must come whole, unlike the account screen's. */
+const summary = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/main', data: AgentSummarySchema });
+
+/** A figure shown, and handed to the wallet, as the server sends it: a number stays a number. */
 const figure = v.nullish(v.union([v.number(), v.string()]));
-
-export const AgentSummarySchema = v.looseObject({
-  headImg: text,
-  realName: text,
-  loginName: text,
-  isCheckReal: anything,
-  occupationCertStatus: anything,
-  level: anything,
-});
-export type AgentSummary = v.InferOutput<typeof AgentSummarySchema>;
 
 export const WalletSummarySchema = v.looseObject({
   amount: figure,
@@ -30,41 +23,22 @@ export const WalletSummarySchema = v.looseObject({
 });
 export type WalletSummary = v.InferOutput<typeof WalletSummarySchema>;
 
-export const AdMaterialSchema = v.looseObject({
-  pic: text,
-  name: text,
-  picDescription: text,
-  linkMode: anything,
-  linkAddr: text,
-  linkParam: anything,
-  loginFlag: anything,
-});
-export type AdMaterial = v.InferOutput<typeof AdMaterialSchema>;
-
-export const AdSitesSchema = v.array(
-  v.looseObject({
-    adSite: v.nullish(v.looseObject({ siteCode: text })),
-    adMaterials: v.nullish(v.array(AdMaterialSchema)),
-  }),
-);
-export type AdSites = v.InferOutput<typeof AdSitesSchema>;
-
 export const ShareCodeSchema = v.looseObject({
-  user: v.nullish(v.looseObject({ headImg: text, realName: text })),
-  picUrl: text,
+  user: v.nullish(v.looseObject({ headImg: optionalText, realName: optionalText })),
+  picUrl: optionalText,
 });
 export type ShareCode = v.InferOutput<typeof ShareCodeSchema>;
 
-const summary = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/main', data: AgentSummarySchema });
 const wallet = endpoint({ server: 'lumcrm_api', path: '/user/wallet/main', data: WalletSummarySchema });
-const count = (path: string, timeout: number | 'host') => endpoint({ server: 'lumcrm_api', path, method: 'get', timeout, data: numberish });
+const count = (path: string, timeout: number | 'host') =>
+  endpoint({ server: 'lumcrm_api', path, method: 'get', timeout, data: requiredNumber });
 const unpaid = count('/policy/unpaidCount', 'host');
 const held = count('/policy/holdPolicyCount', 'host');
 const renewal = count('/policy/getRenewalCount', 5);
 const couponTasks = endpoint({
   server: 'lumcrm_api',
   path: '/coupon/task/findCouponTaskList',
-  data: v.nullish(v.array(v.looseObject({ couponPrice: numberish, couponNumber: numberish })), []),
+  data: v.nullish(v.array(v.looseObject({ couponPrice: requiredNumber, couponNumber: requiredNumber })), []),
 });
 const adSites = endpoint({ server: 'lumcrm_api', path: '/adSite/adSiteBuilderNew', method: 'get', data: AdSitesSchema });
 const shareCode = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/createCode', data: ShareCodeSchema });

@@ -1,15 +1,16 @@
 // Plan books and their companies on the main server.
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { CompanySchema, listOf, PlanBookSchema } from './product-records.ts';
+import { CompanySchema, PlanBookSchema } from './product-records.ts';
+import { list } from '../server/fields.ts';
 
 export const PLAN_BOOK_PAGE_SIZE = 10;
 
-export const planBooks = endpoint({ server: 'lumcrm_api', path: '/planBook/byKeyWords', data: listOf(PlanBookSchema) });
-export const planBookCompanies = endpoint({ server: 'lumcrm_api', path: '/planBookCompany/findForSelect', data: listOf(CompanySchema) });
+export const planBooks = endpoint({ server: 'lumcrm_api', path: '/planBook/byKeyWords', data: list(PlanBookSchema) });
+export const planBookCompanies = endpoint({ server: 'lumcrm_api', path: '/planBookCompany/findForSelect', data: list(CompanySchema) });
 export const planBookCompaniesByKeyword = endpoint({
   server: 'lumcrm_api',
   path: '/planBookCompany/findByKeyWords',
-  data: listOf(CompanySchema),
+  data: list(CompanySchema),
 });
 
 export const askPlanBooks = (asker: Asker, q: { companyId: string; keyWords: string; page: number }) =>

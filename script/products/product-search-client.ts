@@ -1,6 +1,7 @@
 // The search of products, plan books and news by keyword, and the server's hot keywords.
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { HotKeywordSchema, listOf, SearchResultsSchema } from './product-records.ts';
+import { HotKeywordSchema, SearchResultsSchema } from './product-records.ts';
+import { list } from '../server/fields.ts';
 
 /** What a search asks for: 0 everything, 1 products, 2 news, 3 plan books. */
 export type SearchType = 0 | 1 | 2 | 3;
@@ -9,7 +10,7 @@ export const hotKeywords = endpoint({
   server: 'lumcrm_api',
   path: '/product/hot/search/findAllProductHotSearch',
   method: 'get',
-  data: listOf(HotKeywordSchema),
+  data: list(HotKeywordSchema),
 });
 export const searchAll = endpoint({ server: 'lumcrm_api', path: '/product/list/findAllByKeyWord', data: SearchResultsSchema });
 

@@ -3,18 +3,19 @@
 import * as v from 'valibot';
 import type { FormValue } from '../../host/api.ts';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-import { CompanySchema, InsurerSchema, listOf, ProductClassSchema, ProductSchema } from './product-records.ts';
+import { CompanySchema, InsurerSchema, ProductClassSchema, ProductSchema } from './product-records.ts';
+import { list } from '../server/fields.ts';
 
 const CLASSES = '/product/class/findProductClass';
 
-export const productClasses = endpoint({ server: 'lumcrm_api', path: CLASSES, method: 'get', data: listOf(ProductClassSchema) });
+export const productClasses = endpoint({ server: 'lumcrm_api', path: CLASSES, method: 'get', data: list(ProductClassSchema) });
 /** The second-level classes of a parent class, asked by its code as `pCode`. */
-export const secondClasses = endpoint({ server: 'lumcrm_api', path: CLASSES, data: listOf(ProductClassSchema) });
-export const productLists = endpoint({ server: 'lumcrm_api', path: '/product/list/findProductLists', data: listOf(ProductSchema) });
-export const insurerList = endpoint({ server: 'lumcrm_api', path: '/product/list/getCompanyList', data: listOf(InsurerSchema) });
+export const secondClasses = endpoint({ server: 'lumcrm_api', path: CLASSES, data: list(ProductClassSchema) });
+export const productLists = endpoint({ server: 'lumcrm_api', path: '/product/list/findProductLists', data: list(ProductSchema) });
+export const insurerList = endpoint({ server: 'lumcrm_api', path: '/product/list/getCompanyList', data: list(InsurerSchema) });
 /** The address of the outside insurer's product page. */
 export const outsideProductPage = endpoint({ server: 'lumcrm_api', path: '/product/list/kdb', data: v.unknown() });
-export const lifeCompanies = endpoint({ server: 'lumcrm_api', path: '/company/getLifeCompany', data: listOf(CompanySchema) });
+export const lifeCompanies = endpoint({ server: 'lumcrm_api', path: '/company/getLifeCompany', data: list(CompanySchema) });
 
 export const askProductClasses = (asker: Asker) => ask(asker, productClasses);
 

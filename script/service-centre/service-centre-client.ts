@@ -2,18 +2,12 @@
 // the dictionary item that holds the customer-service QR picture.
 import * as v from 'valibot';
 import { ask, endpoint, type Asker } from '../server/ask.ts';
-
-const text = v.pipe(
-  v.nullish(v.union([v.string(), v.number()])),
-  v.transform((t) => (t === null || t === undefined ? '' : String(t))),
-);
+import { list, text } from '../server/fields.ts';
+import { DictItemSchema } from '../server/shared-records.ts';
 
 export const QuestionTypeSchema = v.looseObject({
   typeName: text,
-  questions: v.pipe(
-    v.nullish(v.array(v.looseObject({ question: text, answer: text }))),
-    v.transform((q) => q ?? []),
-  ),
+  questions: list(v.looseObject({ question: text, answer: text })),
 });
 export type QuestionType = v.InferOutput<typeof QuestionTypeSchema>;
 
@@ -27,10 +21,7 @@ export const DICT_ITEMS = endpoint({
   server: 'lumcrm_api',
   path: '/dictItem/findByCode',
   method: 'get',
-  data: v.pipe(
-    v.nullish(v.array(v.looseObject({ dictItemCode: text, dictItemName: text, dictItemDesc: text }))),
-    v.transform((l) => l ?? []),
-  ),
+  data: list(DictItemSchema),
 });
 
 export const askQuestionTypes = (asker: Asker) => ask(asker, QUESTION_TYPES);

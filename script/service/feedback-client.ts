@@ -2,12 +2,9 @@
 // and feedback.ts).
 import * as v from 'valibot';
 import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { DictItemSchema } from '../server/shared-records.ts';
 
-const text = v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String));
-
-/** A dictionary item; the feedback tags are the items of the type `FEED_BACK`. */
-export const DictItemSchema = v.looseObject({ dictItemCode: text, dictItemName: text });
-export type DictItem = v.InferOutput<typeof DictItemSchema>;
+/** The feedback tags are the dictionary items of the type `FEED_BACK`. */
 
 export const dictItemsEndpoint = endpoint({ server: 'lumcrm_api', path: '/dictItem/findByCode', data: v.array(DictItemSchema) });
 

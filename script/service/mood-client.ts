@@ -2,8 +2,7 @@
 // and excite-mood.ts).
 import * as v from 'valibot';
 import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
-
-const text = v.pipe(v.nullish(v.union([v.string(), v.number()]), ''), v.transform(String));
+import { number, text } from '../server/fields.ts';
 
 /** The sale of a paid order, as the payment's success page reads it. */
 export const SaleSummarySchema = v.looseObject({
@@ -14,10 +13,7 @@ export type SaleSummary = v.InferOutput<typeof SaleSummarySchema>;
 /** One mood of the feed; `isCheckReal` is its writer's identity state (1 verified). */
 export const MoodEntrySchema = v.looseObject({
   headImg: text,
-  isCheckReal: v.pipe(
-    v.nullish(v.unknown()),
-    v.transform((x) => Number(x)),
-  ),
+  isCheckReal: number,
   realName: text,
   createTime: text,
   exciteContent: text,

@@ -7,7 +7,8 @@ import { FEEDBACK_WINDOW } from '../../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { baseValidate, form2json } from '../../../script/lib/validate-titled.ts';
-import { findFeedbackTags, sendFeedback, type DictItem } from '../../../script/service/feedback-client.ts';
+import { findFeedbackTags, sendFeedback } from '../../../script/service/feedback-client.ts';
+import type { DictItem } from '../../../script/server/shared-records.ts';
 import './frm.css';
 
 const MAX_PHOTOS = 3;
@@ -51,8 +52,8 @@ export default function feedbackFrame(page: Page): void {
               html`<button
                 type="button"
                 class="fb-tag"
-                aria-pressed=${t.dictItemCode === chosenTag ? 'true' : 'false'}
-                @click=${() => chooseTag(t.dictItemCode)}
+                aria-pressed=${(t.dictItemCode ?? '') === chosenTag ? 'true' : 'false'}
+                @click=${() => chooseTag(t.dictItemCode ?? '')}
               >
                 ${t.dictItemName}
               </button>`,

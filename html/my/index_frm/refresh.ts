@@ -12,8 +12,8 @@ import {
   fetchRenewalCount,
   fetchUnpaidCount,
   fetchWalletSummary,
-  type AgentSummary,
 } from '../../../script/my/my-tab-client.ts';
+import type { AgentSummary } from '../../../script/account/records.ts';
 import { NO_FIGURES, type Refresh, type TabState } from './tab-state.ts';
 
 /** What other screens read of the agent: raw texts, "undefined" for a field the summary lacks. */
@@ -34,7 +34,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
 
   async function loadAds(): Promise<void> {
     const answer = await fetchMyAdSites(asker);
-    if (!answer.ok) return;
+    if (!answer.ok || !answer.data) return;
     const anyMaterial = answer.data.some((site) => (site.adMaterials?.length ?? 0) > 0);
     state.recommendHidden = !anyMaterial;
     if (anyMaterial) state.ads = answer.data;

@@ -1,6 +1,8 @@
 // What the my tab holds while it lives: the last summary with the refresh it came in, the
 // banner, the figures and badges, and the ad sites its tiles were drawn from.
-import type { AdSites, AgentSummary, WalletSummary } from '../../../script/my/my-tab-client.ts';
+import type { AgentSummary } from '../../../script/account/records.ts';
+import type { WalletSummary } from '../../../script/my/my-tab-client.ts';
+import type { AdSites } from '../../../script/shell/records.ts';
 
 /** One run of `loadDataMy`: whose it is, and what its own replies said. */
 export interface Refresh {

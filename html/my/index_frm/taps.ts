@@ -16,7 +16,7 @@ import {
 import { askQualificationState } from '../../../script/identity/gate-client.ts';
 import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
-import type { AdSites } from '../../../script/my/my-tab-client.ts';
+import type { AdSites } from '../../../script/shell/records.ts';
 import type { Entry } from './entries.ts';
 import { isOne, type TabState } from './tab-state.ts';
 
@@ -119,7 +119,7 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
     },
     goAtDe(sites: AdSites, siteIndex: number): void {
       reloadAds();
-      const material = sites[siteIndex]?.adMaterials?.[0];
+      const material = sites?.[siteIndex]?.adMaterials?.[0];
       if (!material) return;
       routeAdMaterial(page, material, { gates, fromPage: FROM_PAGE });
     },

@@ -1,7 +1,7 @@
 // The my tab as the agent sees it, drawn from its state.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { memberLevel } from '../../../script/growth/member-levels.ts';
-import type { AdMaterial, AdSites } from '../../../script/my/my-tab-client.ts';
+import type { AdMaterial, AdSites } from '../../../script/shell/records.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { floatFormat } from '../../../script/lib/template-helpers.ts';
 import {

@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { NewsItem, PlanBook } from '../../../script/products/product-records.ts';
+import type { NewsItem } from '../../../script/messages/message-records.ts';
+import type { PlanBook } from '../../../script/products/product-records.ts';
 
 export function planBookResult(b: PlanBook, image: string, open: () => void): TemplateResult {
   return html`<button type="button" class="sr-row sr-plan-book" @click=${open}>
