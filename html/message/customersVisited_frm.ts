@@ -1,12 +1,14 @@
 // The clients waiting for the agent's visit, as the server picks them from the message's
 // day count and time: each opens the client, and one with a phone can be called.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { CLIENT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { listAgent } from '../../script/messages/message-list.ts';
 import type { VisitDueClient } from '../../script/messages/message-records.ts';
 import { askVisitDueClients } from '../../script/messages/messages-client.ts';
 import { telAddress } from '../../script/clients/tel.ts';
+import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import '../../script/messages/messages.css';
 import './customersVisited_frm.css';
 
@@ -14,10 +16,9 @@ const DEFAULT_HEAD = '/img/message/default-head.svg';
 const textParam = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
 export default async function visitDueList(page: Page): Promise<void> {
-  const { api, zq, document, params } = page;
-  const root = document.createElement('main');
-  const sheet = document.createElement('div');
-  document.body.append(root, sheet);
+  const { api, zq, params } = page;
+  let clients: VisitDueClient[] | undefined = undefined;
+  const screen = mountScreen(page, () => html`<main>${clients ? list(clients) : nothing}</main>`);
 
   const openClient = (c: VisitDueClient) => {
     if (c.customerId) api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: c.customerId } });
@@ -30,20 +31,20 @@ export default async function visitDueList(page: Page): Promise<void> {
       close();
       if (tel) api.dial(tel);
     };
-    render(
+    screen.drawOverlay(
       c?.phone
-        ? html`<div class="zq-mask" @click=${close}></div>
-            <div class="call-sheet" role="dialog" aria-modal="true" aria-label="拨打电话">
-              <p class="call-name">${c.name ?? ''}</p>
-              <p class="call-phone">${c.phone}</p>
-              <div class="call-buttons">
-                <button type="button" @click=${close}>取消</button>
-                <button type="button" ?disabled=${!tel} @click=${dial}>拨打</button>
-              </div>
-            </div>`
+        ? modalDialog({
+            className: 'call-sheet',
+            label: '拨打电话',
+            onBackdrop: close,
+            body: html`<p class="call-name">${c.name ?? ''}</p>
+              <p class="call-phone">${c.phone}</p>`,
+            buttons: [
+              { label: '取消', run: close },
+              { label: '拨打', disabled: !tel, run: dial },
+            ],
+          })
         : nothing,
-      sheet,
-      { creationScope: document },
     );
   }
 
@@ -60,6 +61,12 @@ export default async function visitDueList(page: Page): Promise<void> {
       }
     </li>`;
 
+  const list = (shown: VisitDueClient[]) =>
+    html`<h2 class="due-heading">${shown.length}位等待您前往拜访的客户</h2>
+      <ul class="due-list">
+        ${shown.map(row)}
+      </ul>`;
+
   zq.shell.showProgress('正在加载中....');
   const reply = await askVisitDueClients(page, {
     userId: listAgent(page),
@@ -68,13 +75,6 @@ export default async function visitDueList(page: Page): Promise<void> {
   });
   zq.shell.hideProgress();
   if (!reply.ok) return;
-  const clients = reply.data ?? [];
-  render(
-    html`<h2 class="due-heading">${clients.length}位等待您前往拜访的客户</h2>
-      <ul class="due-list">
-        ${clients.map(row)}
-      </ul>`,
-    root,
-    { creationScope: document },
-  );
+  clients = reply.data ?? [];
+  screen.redraw();
 }

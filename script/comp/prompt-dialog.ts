@@ -1,7 +1,8 @@
 // The two-button prompt of the identity, qualification and a few confirmation questions.
 // The buttons run the page's own functions; the page removes the prompt itself.
-import { html, render } from 'lit-html';
-import { styleMap } from 'lit-html/directives/style-map.js';
+import { html } from 'lit-html';
+import { draw } from '../lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../lib/screen-kit/modal-dialog.ts';
 import './prompt-dialog.css';
 
 export const PROMPT_ID = 'conTK';
@@ -19,17 +20,20 @@ function showPrompt(doc: Document, buttons: Buttons, ...[title, str, btn1, btn2,
   holder.id = PROMPT_ID;
   holder.className = 'con-tk';
   doc.body.prepend(holder);
-  render(
-    html`<div class="con-tk-box" role="alertdialog" aria-modal="true" aria-labelledby="conTK-title">
-      <div class="con-tk-title" id="conTK-title">${title}</div>
-      <div class="con-tk-message">${str}</div>
-      <div class="con-tk-buttons">
-        <button type="button" style=${styleMap({ color: color1 })} @click=${buttons.left}>${btn1}</button>
-        <button type="button" style=${styleMap({ color: color2 })} @click=${buttons.right}>${btn2}</button>
-      </div>
-    </div>`,
+  draw(
+    modalDialog({
+      className: 'con-tk-box',
+      role: 'alertdialog',
+      titleId: 'conTK-title',
+      shade: 'rgba(0, 0, 0, 0.8)',
+      title,
+      body: html`<div class="con-tk-message">${str}</div>`,
+      buttons: [
+        { label: btn1, color: color1, run: buttons.left },
+        { label: btn2, color: color2, run: buttons.right },
+      ],
+    }),
     holder,
-    { creationScope: doc },
   );
 }
 

@@ -1,4 +1,6 @@
-import { html, render, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
+import { draw } from '../lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../lib/screen-kit/modal-dialog.ts';
 
 export interface AlertParam {
   btn?: string[];
@@ -23,31 +25,25 @@ export function createMessage(doc: Document): Message {
     holder.className = className;
     doc.body.append(holder);
     const close = () => holder.remove();
-    render(template(close), holder, { creationScope: doc });
+    draw(template(close), holder);
     return close;
   }
 
   function dialog(content: string, buttons: { text: string; run?: () => void }[]): void {
     layer(
       (close) =>
-        html`<div class="zq-mask"></div>
-          <div class="zq-dialog" role="dialog" aria-modal="true">
-            <div class="zq-dialog-content">${content}</div>
-            <div class="zq-dialog-buttons">
-              ${buttons.map(
-                (b) =>
-                  html`<button
-                    type="button"
-                    @click=${() => {
-                      b.run?.();
-                      close();
-                    }}
-                  >
-                    ${b.text}
-                  </button>`,
-              )}
-            </div>
-          </div>`,
+        modalDialog({
+          className: 'zq-dialog',
+          shade: 'rgba(0, 0, 0, 0.4)',
+          body: html`<div class="zq-dialog-content">${content}</div>`,
+          buttons: buttons.map((b) => ({
+            label: b.text,
+            run: () => {
+              b.run?.();
+              close();
+            },
+          })),
+        }),
       'zq-layer',
     );
   }

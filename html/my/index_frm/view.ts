@@ -4,6 +4,7 @@ import { memberLevel } from '../../../script/growth/member-levels.ts';
 import type { AdMaterial, AdSites } from '../../../script/shell/records.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { floatFormat } from '../../../script/lib/template-helpers.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import {
   COUPONS_ENTRY,
   FIGURES,
@@ -175,17 +176,17 @@ function recommended({ state, act, imageBase }: ViewContext): TemplateResult | t
 
 function reasonsPopup({ state, act }: ViewContext): TemplateResult | typeof nothing {
   if (!state.reasonsOpen) return nothing;
-  return html`<div class="reasons-mask">
-    <div class="reasons" role="dialog" aria-modal="true" aria-labelledby="reasons-title">
-      <button type="button" class="reasons-close" aria-label="关闭" @click=${act.closeReasons}></button>
-      <h2 id="reasons-title">执业证认证失败</h2>
-      <p class="reasons-text">${state.reasons}</p>
-      <div class="reasons-buttons">
-        <button type="button" @click=${act.closeReasons}>放弃认证</button>
-        <button type="button" class="primary" @click=${act.certifyAgain}>重新认证</button>
-      </div>
-    </div>
-  </div>`;
+  return modalDialog({
+    className: 'reasons',
+    shade: 'rgba(0, 0, 0, 0.6)',
+    title: '执业证认证失败',
+    onClose: act.closeReasons,
+    body: html`<p class="reasons-text">${state.reasons}</p>`,
+    buttons: [
+      { label: '放弃认证', run: act.closeReasons },
+      { label: '重新认证', className: 'primary', run: act.certifyAgain },
+    ],
+  });
 }
 
 export function myTabView(c: ViewContext): TemplateResult {

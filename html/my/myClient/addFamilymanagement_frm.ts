@@ -1,8 +1,10 @@
 // The form that adds a member to a client's family: a new client, or one of the agent's
 // clients picked in the chooser or found by its identity number, which the agent may
 // overwrite with the form or take into it; saved with its relation in one request.
-import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
+import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { refreshFamilyList } from '../../../script/clients/client-page-calls.ts';
 import { addMember, findMemberByIdNumber, findRelation } from '../../../script/clients/family-client.ts';
@@ -11,7 +13,6 @@ import type { CustomerRelation, FamilyLookup } from '../../../script/clients/fam
 import { ADD_MEMBER_FRAME, ADD_MEMBER_TAG, ADD_MEMBER_WINDOW, CLIENT_CHOOSER_WINDOW } from '../../../script/clients/family-screens.ts';
 import type { Customer } from '../../../script/clients/records.ts';
 import { chosenOf } from './chooser-frame.ts';
-import './create_client_frm.css';
 
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
@@ -21,9 +22,9 @@ export default async function addMemberFrame(page: Page): Promise<void> {
   const mainId = text(params.customerId);
   const mainName = text(params.customerNameMain);
   const mainUserId = text(params.customerUserIdMain);
+  const screen = mountScreen(page);
   const root = document.createElement('main');
-  const dialogLayer = document.createElement('div');
-  document.body.append(root, dialogLayer);
+  screen.root.prepend(root);
 
   /** The member's client once one is picked, found or imported; empty for a new client. */
   const held = { memberId: '', customerRelationId: '', relationCustomerId: '' };
@@ -145,27 +146,11 @@ export default async function addMemberFrame(page: Page): Promise<void> {
   }
 
   function drawDuplicate(shown: boolean): void {
-    render(
-      shown
-        ? html`<div class="duplicate-mask"></div>
-            <div class="duplicate-dialog" role="dialog" aria-modal="true" aria-labelledby="duplicate-title">
-              <h2 id="duplicate-title">温馨提示</h2>
-              <button type="button" class="duplicate-close" aria-label="关闭" @click=${() => drawDuplicate(false)}></button>
-              <p>您所添加的家庭成员信息已存在于</p>
-              <p>客户列表中，您选择覆盖原来信息</p>
-              <p>或导入原有信息</p>
-              <div class="duplicate-buttons">
-                <button type="button" @click=${() => void coverOld()}>覆盖原有信息</button>
-                <button type="button" @click=${importOld}>导入原有信息</button>
-              </div>
-            </div>`
-        : nothing,
-      dialogLayer,
-      { creationScope: document },
+    screen.drawOverlay(
+      duplicateClientDialog(shown, { what: '家庭成员', close: () => drawDuplicate(false), cover: () => void coverOld(), take: importOld }),
     );
   }
 
   expose(ADD_MEMBER_FRAME, { updateInfo });
-  form.draw();
-  await form.regions.getPro();
+  await startFormScreen({ draw: form.draw, alongside: [() => form.regions.getPro()] });
 }

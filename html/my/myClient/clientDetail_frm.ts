@@ -3,6 +3,7 @@
 // to log a visit, and the delete menu.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { closeAddVisitWindow, reloadClientList } from '../../../script/clients/client-page-calls.ts';
@@ -227,25 +228,23 @@ export default async function clientDetail(page: Page): Promise<void> {
       }
       ${
         cancelShown
-          ? html`<div class="detail-backdrop"></div>
-              <div class="cancel-dialog" role="dialog" aria-modal="true" aria-labelledby="cancel-title">
-                <h2 id="cancel-title">取消托管服务</h2>
-                <p>您是否确定取消与此客户的托管服务</p>
+          ? modalDialog({
+              className: 'cancel-dialog',
+              title: '取消托管服务',
+              body: html`<p>您是否确定取消与此客户的托管服务</p>
                 <p>取消托管服务后</p>
-                <p>客户将无法在看到您为客户管理的资料</p>
-                <div class="cancel-buttons">
-                  <button
-                    type="button"
-                    @click=${() => {
-                      cancelShown = false;
-                      drawOverlays();
-                    }}
-                  >
-                    取消
-                  </button>
-                  <button type="button" @click=${() => void confirmCancel()}>确定</button>
-                </div>
-              </div>`
+                <p>客户将无法在看到您为客户管理的资料</p>`,
+              buttons: [
+                {
+                  label: '取消',
+                  run: () => {
+                    cancelShown = false;
+                    drawOverlays();
+                  },
+                },
+                { label: '确定', run: () => void confirmCancel() },
+              ],
+            })
           : nothing
       }`,
       overlays,

@@ -1,16 +1,17 @@
 // The form that creates a client: filled by hand or from a business card, checked in order,
 // and, when an identity number is given, first looked up among the agent's clients so the
 // agent can overwrite that client or take its data over.
-import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
+import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createChecks } from '../../../script/clients/client-checks.ts';
-import { createClientForm } from '../../../script/clients/client-form.ts';
+import { createClientForm, type ClientFormState } from '../../../script/clients/client-form.ts';
 import { CLIENT_DETAIL_WINDOW, CREATE_CLIENT_FRAME } from '../../../script/clients/client-screens.ts';
 import { findClientByIdNumber, saveClient } from '../../../script/clients/clients-client.ts';
 import { goQualification } from '../../../script/clients/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
-import './create_client_frm.css';
 
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
@@ -19,9 +20,9 @@ export default async function createClientFrame(page: Page): Promise<void> {
   const asker = { api, ip: zq.ip };
   const from = typeof params.from === 'string' ? params.from : undefined;
   const userId = () => signedInUserId(page) ?? '';
+  const screen = mountScreen(page);
   const root = document.createElement('main');
-  const dialogLayer = document.createElement('div');
-  document.body.append(root, dialogLayer);
+  screen.root.prepend(root);
 
   /** The client a save overwrites, and the identity number it was taken for. */
   let held: { customerId: string; idNumber: string } | undefined;
@@ -102,37 +103,29 @@ export default async function createClientFrame(page: Page): Promise<void> {
   }
 
   function drawDuplicate(shown: boolean): void {
-    render(
-      shown
-        ? html`<div class="duplicate-mask"></div>
-            <div class="duplicate-dialog" role="dialog" aria-modal="true" aria-labelledby="duplicate-title">
-              <h2 id="duplicate-title">温馨提示</h2>
-              <button type="button" class="duplicate-close" aria-label="关闭" @click=${() => drawDuplicate(false)}></button>
-              <p>您所添加的客户信息已存在于</p>
-              <p>客户列表中，您选择覆盖原来信息</p>
-              <p>或导入原有信息</p>
-              <div class="duplicate-buttons">
-                <button type="button" @click=${coverOld}>覆盖原有信息</button>
-                <button type="button" @click=${importOld}>导入原有信息</button>
-              </div>
-            </div>`
-        : nothing,
-      dialogLayer,
-      { creationScope: document },
-    );
+    screen.drawOverlay(duplicateClientDialog(shown, { what: '客户', close: () => drawDuplicate(false), cover: coverOld, take: importOld }));
   }
 
   expose(CREATE_CLIENT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
-  form.draw();
-  const dictionaries = form.loadDictionaries(true);
-  const provinces = form.regions.getPro();
-  // What a business card gave.
-  if (params.name !== undefined) s.name = text(params.name);
-  if (params.company !== undefined) s.companyName = text(params.company);
-  if (params.jobtitle !== undefined) s.job = text(params.jobtitle);
-  if (params.email !== undefined) s.email = text(params.email);
+  await startFormScreen({
+    draw: form.draw,
+    alongside: [() => form.loadDictionaries(true), () => form.regions.getPro()],
+    record: () => Promise.resolve(cardValues(params)),
+    fill(card) {
+      Object.assign(s, card);
+      form.draw();
+    },
+  });
+}
+
+/** What a business card gave. */
+function cardValues(params: Page['params']): Partial<ClientFormState> {
+  const card: Partial<ClientFormState> = {};
+  if (params.name !== undefined) card.name = text(params.name);
+  if (params.company !== undefined) card.companyName = text(params.company);
+  if (params.jobtitle !== undefined) card.job = text(params.jobtitle);
+  if (params.email !== undefined) card.email = text(params.email);
   const phone = text(params.telMobile) || text(params.telMain);
-  if (phone) s.phone = phone.replace(/\s/g, '');
-  form.draw();
-  await Promise.all([dictionaries, provinces]);
+  if (phone) card.phone = phone.replace(/\s/g, '');
+  return card;
 }

@@ -1,8 +1,10 @@
 // The edit form of one client: the record drawn into the form once it and the three
 // dictionaries are in, the update checks, and the update, after which the detail hub and
 // the client list load again.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { draw } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { refetchClientList, refreshClientDetail } from '../../../script/clients/client-page-calls.ts';
 import { editChecks } from '../../../script/clients/client-checks.ts';
@@ -54,12 +56,17 @@ export default async function clientEditFrame(page: Page): Promise<void> {
 
   expose(CLIENT_EDIT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
   // Until the record is drawn the screen holds only its button, which sends nothing.
-  render(html`<button type="button" class="client-save">保存</button>`, root, { creationScope: document });
-  const provinces = form.regions.getPro();
-  const [reply] = await Promise.all([fetchClient(asker, customerId, 1), form.loadDictionaries(false)]);
-  if (reply.ok) {
-    record = reply.data.customer;
-    form.fill(record);
-  }
-  await provinces;
+  await startFormScreen({
+    draw: () => draw(html`<button type="button" class="client-save">保存</button>`, root),
+    alongside: [() => form.regions.getPro()],
+    record: async () => {
+      const reply = await fetchClient(asker, customerId, 1);
+      return reply.ok ? reply.data.customer : undefined;
+    },
+    dictionaries: [() => form.loadDictionaries(false)],
+    fill(customer) {
+      record = customer;
+      form.fill(customer);
+    },
+  });
 }

@@ -1,7 +1,10 @@
 // One family member's relation and client data, saved together in one request; the
 // member can also be removed from the family (the member's client and policies stay).
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
+import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { refreshFamilyList } from '../../../script/clients/client-page-calls.ts';
 import { deleteRelation, fetchRelation, updateMember } from '../../../script/clients/family-client.ts';
 import { createFamilyForm } from '../../../script/clients/family-form.ts';
@@ -17,9 +20,9 @@ export default async function editMemberFrame(page: Page): Promise<void> {
   const asker = { api, ip: zq.ip };
   const relationId = text(params.customerRelationId);
   const mainName = text(params.customerNameMain);
+  const screen = mountScreen(page);
   const root = document.createElement('main');
-  const dialogLayer = document.createElement('div');
-  document.body.append(root, dialogLayer);
+  screen.root.prepend(root);
 
   let relation: CustomerRelation | undefined;
   let busy = false;
@@ -82,21 +85,19 @@ export default async function editMemberFrame(page: Page): Promise<void> {
   }
 
   function drawRemoval(shown: boolean): void {
-    render(
+    screen.drawOverlay(
       shown
-        ? html`<div class="removal-mask"></div>
-            <div class="removal-dialog" role="dialog" aria-modal="true" aria-labelledby="removal-title">
-              <h2 id="removal-title">您是否确定删除此家庭成员</h2>
-              <p>删除后将无法找回此家庭成员信息</p>
-              <p>此家庭成员相关保单不变</p>
-              <div class="removal-buttons">
-                <button type="button" @click=${() => drawRemoval(false)}>取消</button>
-                <button type="button" @click=${() => void remove()}>确定</button>
-              </div>
-            </div>`
+        ? modalDialog({
+            className: 'removal-dialog',
+            title: '您是否确定删除此家庭成员',
+            body: html`<p>删除后将无法找回此家庭成员信息</p>
+              <p>此家庭成员相关保单不变</p>`,
+            buttons: [
+              { label: '取消', run: () => drawRemoval(false) },
+              { label: '确定', run: () => void remove() },
+            ],
+          })
         : nothing,
-      dialogLayer,
-      { creationScope: document },
     );
   }
 
@@ -107,13 +108,18 @@ export default async function editMemberFrame(page: Page): Promise<void> {
   }
 
   expose(EDIT_MEMBER_FRAME, { updateInfo });
-  form.draw();
-  const provinces = form.regions.getPro();
-  const reply = await fetchRelation(asker, relationId);
-  if (reply.ok) {
-    relation = reply.data;
-    form.state.relationFlag = relation.relationFlag ?? '';
-    form.fill(relation.customer ?? {});
-  } else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
-  await provinces;
+  await startFormScreen({
+    draw: form.draw,
+    alongside: [() => form.regions.getPro()],
+    record: async () => {
+      const reply = await fetchRelation(asker, relationId);
+      if (!reply.ok && reply.kind === 'refused') zq.shell.toastException(reply.code);
+      return reply.ok ? reply.data : undefined;
+    },
+    fill(loaded) {
+      relation = loaded;
+      form.state.relationFlag = loaded.relationFlag ?? '';
+      form.fill(loaded.customer ?? {});
+    },
+  });
 }
