@@ -21,6 +21,7 @@ import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/prod
 import { askProductClasses, askProductPage, askSecondClasses } from '../../script/products/products-client.ts';
 import { drawChips, drawClasses, drawTab, type ClassChip } from './class_list_frm/layout.ts';
 import { listFields, type ListQuery } from './class_list_frm/list-fields.ts';
+import { revealDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import './class_list_frm.css';
 
 const PSEUDO_CLASSES: ClassChip[] = [
@@ -165,7 +166,7 @@ export default function productTab(page: Page): void {
     const note = (event.currentTarget as Element).closest('.product-row')?.querySelector('.tan');
     if (!note || !note.textContent?.trim()) return;
     el.popupContent.replaceChildren(...[...note.childNodes].map((n) => n.cloneNode(true)));
-    el.popup.hidden = false;
+    revealDialog(el.popup);
   }
 
   function closePopup(): void {

@@ -3,6 +3,7 @@
 // name, and its commission line shows the product's policy note.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
+import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import type { Json } from '../../host/api.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
@@ -132,12 +133,13 @@ export default function sceneProductList(page: Page): void {
         </ul>
         ${
           policy
-            ? html`<div class="scene-policy-mask" @click=${hidePolicy}></div>
-                <div class="scene-policy" role="dialog" aria-label="政策详情">
-                  <h2>政策详情</h2>
-                  <button type="button" class="scene-policy-close" aria-label="关闭" @click=${hidePolicy}></button>
-                  <div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>
-                </div>`
+            ? modalDialog({
+                className: 'scene-policy',
+                title: '政策详情',
+                onClose: hidePolicy,
+                onBackdrop: hidePolicy,
+                body: html`<div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>`,
+              })
             : nothing
         }`,
       document.body,

@@ -1,7 +1,7 @@
 // The dialog that offers to call a client: the name and number, "拨打" and "取消".
 import { html, nothing } from 'lit-html';
 import type { HostApi } from '../../host/api.ts';
-import { draw } from '../lib/screen-kit/mount-screen.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../lib/screen-kit/modal-dialog.ts';
 import { telAddress } from './tel.ts';
 import './call-dialog.css';
@@ -17,7 +17,7 @@ export function createCallDialog({ api, document }: { api: HostApi; document: Do
 
   const show = (client: { name?: string | null; phone?: string | null } | undefined) => {
     const tel = telAddress(client?.phone);
-    draw(
+    drawInto(
       client
         ? modalDialog({
             className: 'call-dialog',

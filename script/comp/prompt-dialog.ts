@@ -1,7 +1,7 @@
 // The two-button prompt of the identity, qualification and a few confirmation questions.
 // The buttons run the page's own functions; the page removes the prompt itself.
 import { html } from 'lit-html';
-import { draw } from '../lib/screen-kit/mount-screen.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../lib/screen-kit/modal-dialog.ts';
 import './prompt-dialog.css';
 
@@ -20,7 +20,7 @@ function showPrompt(doc: Document, buttons: Buttons, ...[title, str, btn1, btn2,
   holder.id = PROMPT_ID;
   holder.className = 'con-tk';
   doc.body.prepend(holder);
-  draw(
+  drawInto(
     modalDialog({
       className: 'con-tk-box',
       role: 'alertdialog',

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { draw } from '../lib/screen-kit/mount-screen.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../lib/screen-kit/modal-dialog.ts';
 
 export interface AlertParam {
@@ -25,7 +25,7 @@ export function createMessage(doc: Document): Message {
     holder.className = className;
     doc.body.append(holder);
     const close = () => holder.remove();
-    draw(template(close), holder);
+    drawInto(template(close), holder);
     return close;
   }
 

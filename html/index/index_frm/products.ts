@@ -1,9 +1,11 @@
 // The short product list under the tabs 热品 and 新品: six cards of page 1, the fee box
 // behind a card's fee label, the link to all products, and the tap that passes the gates
 // before the product detail window.
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import type { HomeContext, HomeSections, ProductTab } from './sections.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { askHomeProducts } from '../../../script/home/home-sections-client.ts';
 import { productCard } from '../../../script/products/product-card.ts';
 import { PRODUCT_LIST_PAGE } from '../../../script/products/product-gate.ts';
@@ -23,21 +25,22 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
 
   function tuiguang(product: Product): void {
     if (!product.bkgeRatioHtml) return;
-    render(
-      html`<div class="fee-box-inner" role="dialog" aria-label="宣传费">
-        <h2>宣传费</h2>
-        <button type="button" class="fee-box-close" aria-label="关闭" @click=${closeFeeBox}></button>
-        <div class="fee-box-text">${rawHtml(document, product.bkgeRatioHtml)}</div>
-      </div>`,
-      elements.feeContent,
-      { creationScope: document },
-    );
     elements.feeBox.hidden = false;
+    drawInto(
+      modalDialog({
+        className: 'fee-box-inner',
+        title: '宣传费',
+        onClose: closeFeeBox,
+        onBackdrop: closeFeeBox,
+        body: html`<div class="fee-box-text">${rawHtml(document, product.bkgeRatioHtml)}</div>`,
+      }),
+      elements.feeContent,
+    );
   }
 
   function closeFeeBox(): void {
     elements.feeBox.hidden = true;
-    render(html``, elements.feeContent);
+    drawInto(nothing, elements.feeContent);
   }
 
   async function goProductDetail(product: Product): Promise<void> {
@@ -102,10 +105,6 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
     }
     endRefresh();
   }
-
-  elements.feeBox.addEventListener('click', (event) => {
-    if (event.target === elements.feeBox) closeFeeBox();
-  });
 
   return { load: (n, tab) => void loadProduct(n, tab) };
 }

@@ -3,7 +3,7 @@
 // the client list load again.
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { draw } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { refetchClientList, refreshClientDetail } from '../../../script/clients/client-page-calls.ts';
@@ -57,7 +57,7 @@ export default async function clientEditFrame(page: Page): Promise<void> {
   expose(CLIENT_EDIT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
   // Until the record is drawn the screen holds only its button, which sends nothing.
   await startFormScreen({
-    draw: () => draw(html`<button type="button" class="client-save">保存</button>`, root),
+    draw: () => drawInto(html`<button type="button" class="client-save">保存</button>`, root),
     alongside: [() => form.regions.getPro()],
     record: async () => {
       const reply = await fetchClient(asker, customerId, 1);

@@ -2,6 +2,7 @@
 // policy the agent entered, delete (after a confirmation) and edit.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { deleteHeldPolicy, fetchHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
 import { detailLines, type DetailLine } from '../../../script/held-policies/detail-lines.ts';
 import { photoPaths, type HeldPolicy } from '../../../script/held-policies/records.ts';
@@ -93,16 +94,15 @@ export default async function policyDetailFrame(page: Page): Promise<void> {
         }
         ${
           confirming
-            ? html`<div class="pd-mask">
-                <div class="pd-confirm" role="dialog" aria-label="温馨提示">
-                  <h2>温馨提示</h2>
-                  <p>您是否确认删除此保单</p>
-                  <div class="pd-confirm-buttons">
-                    <button type="button" @click=${() => ((confirming = false), draw())}>取消</button
-                    ><button type="button" @click=${() => void remove()}>确定</button>
-                  </div>
-                </div>
-              </div>`
+            ? modalDialog({
+                className: 'pd-confirm',
+                title: '温馨提示',
+                body: html`<p>您是否确认删除此保单</p>`,
+                buttons: [
+                  { label: '取消', run: () => ((confirming = false), draw()) },
+                  { label: '确定', run: () => void remove() },
+                ],
+              })
             : nothing
         }`,
       root,

@@ -2,6 +2,7 @@
 // its QR card (saved to the album), and the operator's telephone. One pop-up at a time.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { operator } from '../../../script/app-settings.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
@@ -110,32 +111,34 @@ export default async function questionFrame(page: Page): Promise<void> {
       case 'none':
         return nothing;
       case 'phone':
-        return html`<div class="service-mask"></div>
-          <div class="service-popup" role="dialog" aria-label="温馨提示">
-            <h2>温馨提示</h2>
-            <p>更多问题可拨打官方客服电话</p>
-            <p class="service-tel">${operator.serviceTel}</p>
-            <div class="service-popup-buttons">
-              <button type="button" @click=${close}>取消</button>
-              <a href=${`tel:${operator.serviceTel}`}>拨打</a>
-            </div>
-          </div>`;
+        return modalDialog({
+          className: 'service-popup',
+          title: '温馨提示',
+          body: html`<p>更多问题可拨打官方客服电话</p>
+            <p class="service-tel">${operator.serviceTel}</p>`,
+          buttons: [
+            { label: '取消', run: close },
+            { label: '拨打', href: `tel:${operator.serviceTel}` },
+          ],
+        });
       case 'answer':
-        return html`<div class="service-mask"></div>
-          <section class="service-answer" role="dialog" aria-label=${popup.question}>
-            <h2>${popup.question}<button type="button" class="service-close" aria-label="关闭" @click=${close}></button></h2>
-            <p>${popup.answer}</p>
-          </section>`;
+        return modalDialog({
+          className: 'service-answer',
+          title: popup.question,
+          onClose: close,
+          body: html`<p>${popup.answer}</p>`,
+        });
       case 'wechat':
-        return html`<div class="service-mask"></div>
-          <div class="service-wechat" role="dialog" aria-label="微信客服">
-            <button type="button" class="service-close" aria-label="关闭" @click=${closeImg}></button>
-            <div class="service-qr-card">
-              <img class="service-qr-frame" src="/img/newIndex/icon_erweima.png" alt="" />
-              ${qr ? html`<img class="service-qr" src=${qr} alt="客服二维码" crossorigin="anonymous" />` : nothing}
-            </div>
-            <button type="button" class="service-save" @click=${htmltoImages}>保存图片</button>
-          </div>`;
+        return modalDialog({
+          className: 'service-wechat',
+          label: '微信客服',
+          onClose: closeImg,
+          body: html`<div class="service-qr-card">
+            <img class="service-qr-frame" src="/img/newIndex/icon_erweima.png" alt="" />
+            ${qr ? html`<img class="service-qr" src=${qr} alt="客服二维码" crossorigin="anonymous" />` : nothing}
+          </div>`,
+          buttons: [{ label: '保存图片', className: 'service-save', run: htmltoImages }],
+        });
     }
   };
 

@@ -1,8 +1,10 @@
 // The payment-password check before fingerprint payment is turned on: an entry pop-up with
 // six boxes over one numeric input, and an error pop-up to retry. The password is sent only
 // as its digest and is never kept: the input is emptied after every check.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { checkPayPassword } from '../../../script/account/user-settings-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 
@@ -21,7 +23,7 @@ export interface PayPasswordHandlers {
 }
 
 export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers: PayPasswordHandlers): PayPasswordCheck {
-  const { zq, document } = page;
+  const { zq } = page;
   let shown: 'none' | 'entry' | 'error' = 'none';
   let typed = 0;
 
@@ -66,20 +68,17 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
   }
 
   function paint(): void {
-    render(
+    drawInto(
       html`<div class="pay-layer" ?hidden=${shown !== 'entry'}>
-          <div class="pay-dialog" role="dialog" aria-modal="true" aria-labelledby="pay-title">
-            <h2 id="pay-title" class="pay-title">请验证支付密码</h2>
-            <button
-              type="button"
-              class="pay-close"
-              aria-label="关闭"
-              @click=${() => {
-                empty();
-                show('none');
-              }}
-            ></button>
-            <label class="pay-boxes">
+          ${modalDialog({
+            className: 'pay-dialog',
+            title: '请验证支付密码',
+            titleId: 'pay-title',
+            onClose: () => {
+              empty();
+              show('none');
+            },
+            body: html`<label class="pay-boxes">
               <span class="visually-hidden">支付密码</span>
               <input
                 class="pay-input"
@@ -89,28 +88,28 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
                 @input=${(e: Event) => typedInto(e.target as HTMLInputElement)}
               />
               ${Array.from({ length: LENGTH }, (_, i) => html`<span class="pay-box" aria-hidden="true">${i < typed ? '·' : nothing}</span>`)}
-            </label>
-          </div>
+            </label>`,
+          })}
         </div>
         <div class="pay-layer" ?hidden=${shown !== 'error'}>
-          <div class="pay-dialog" role="alertdialog" aria-modal="true" aria-labelledby="pay-error">
-            <p id="pay-error" class="pay-error">支付密码错误，请重试</p>
-            <div class="pay-buttons">
-              <button type="button" @click=${handlers.forgotten}>忘记密码</button>
-              <button
-                type="button"
-                @click=${() => {
+          ${modalDialog({
+            className: 'pay-dialog pay-error-dialog',
+            role: 'alertdialog',
+            title: '支付密码错误，请重试',
+            titleId: 'pay-error',
+            buttons: [
+              { label: '忘记密码', run: handlers.forgotten },
+              {
+                label: '重试',
+                run: () => {
                   empty();
                   show('entry');
-                }}
-              >
-                重试
-              </button>
-            </div>
-          </div>
+                },
+              },
+            ],
+          })}
         </div>`,
       holder,
-      { creationScope: document },
     );
   }
 

@@ -1,4 +1,5 @@
 import { html, render } from 'lit-html';
+import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 
 export interface TabElements {
   header: HTMLElement;
@@ -47,12 +48,12 @@ export function drawTab(doc: Document, companyName: string, taps: HeaderTaps): T
         </section>
       </div>
       <div class="pt-popup" hidden>
-        <div class="pt-popup-box" role="dialog" aria-label="宣传费">
-          <div class="pt-popup-title">
-            宣传费<button type="button" class="pt-popup-close" aria-label="关闭" @click=${taps.closePopup}></button>
-          </div>
-          <div class="pt-popup-content"></div>
-        </div>
+        ${modalDialog({
+          className: 'pt-popup-box',
+          title: '宣传费',
+          onClose: taps.closePopup,
+          body: html`<div class="pt-popup-content"></div>`,
+        })}
       </div>`,
     doc.body,
     { creationScope: doc },

@@ -79,3 +79,9 @@ export function modalDialog(o: DialogOptions): TemplateResult {
     </div>
   </div>`;
 }
+
+/** Shows a layer that holds a dialog drawn hidden, and moves focus into the dialog. */
+export function revealDialog(layer: HTMLElement): void {
+  layer.hidden = false;
+  layer.querySelector<HTMLElement>('.modal-dialog')?.focus();
+}

@@ -18,7 +18,7 @@ export interface MountedScreen {
  * Draws a template into an element of a screen's own document. Each screen has a document of
  * its own (its iframe in the browser, side by side in tests), so templates are made there.
  */
-export function draw(content: unknown, into: HTMLElement): void {
+export function drawInto(content: unknown, into: HTMLElement): void {
   render(content, into, { creationScope: into.ownerDocument });
 }
 
@@ -35,5 +35,5 @@ export function mountScreen(page: { readonly root: HTMLElement }, view?: () => u
     if (view) render(view(), root, { creationScope: doc, renderBefore: viewEnd });
   };
   redraw();
-  return { root, overlay, redraw, drawOverlay: (content) => draw(content, overlay) };
+  return { root, overlay, redraw, drawOverlay: (content) => drawInto(content, overlay) };
 }
