@@ -41,10 +41,13 @@ const focused = new WeakSet<Element>();
 
 /** Moves focus into a dialog once, when it first shows. */
 function focusOnShow(el: Element | undefined): void {
-  // A dialog drawn hidden (shown later by its layer) gets focus from its screen when shown.
-  if (!el || focused.has(el) || el.closest('[hidden]')) return;
+  if (!el || focused.has(el)) return;
   focused.add(el);
-  (el as HTMLElement).focus();
+  // The dialog is put into the page once the whole template is drawn.
+  void Promise.resolve().then(() => {
+    // A dialog drawn hidden (shown later by its layer) gets focus when it is revealed.
+    if (el.isConnected && !el.closest('[hidden]')) (el as HTMLElement).focus();
+  });
 }
 
 function dialogButton(b: DialogButton): TemplateResult {

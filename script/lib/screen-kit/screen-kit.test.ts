@@ -1,0 +1,93 @@
+import { getByRole, queryByRole } from '@testing-library/dom';
+import { html, nothing } from 'lit-html';
+import { describe, expect, it, vi } from 'vitest';
+import { modalDialog, revealDialog, type DialogOptions } from './modal-dialog.ts';
+import { mountScreen } from './mount-screen.ts';
+
+function freshPage() {
+  const root = document.createElement('div');
+  document.body.replaceChildren(root);
+  return { root };
+}
+
+describe('the modal dialog', () => {
+  const open = (o: DialogOptions) => {
+    const screen = mountScreen(freshPage());
+    screen.drawOverlay(modalDialog(o));
+    return { screen, dialog: () => queryByRole(screen.root, o.role ?? 'dialog') };
+  };
+  const drawn = () => Promise.resolve();
+
+  it('is a modal dialog named by its title, holds the focus, and keeps its buttons in order as real buttons', async () => {
+    const run = [vi.fn(), vi.fn()];
+    const { dialog } = open({
+      title: '温馨提示',
+      body: html`<p>您是否确认删除此保单</p>`,
+      buttons: [
+        { label: '取消', run: run[0] },
+        { label: '确定', run: run[1] },
+      ],
+    });
+    const d = getByRole(document.body, 'dialog', { name: '温馨提示' });
+    expect(d).toBe(dialog());
+    expect(d.getAttribute('aria-modal')).toBe('true');
+    await drawn();
+    expect(document.activeElement).toBe(d);
+    const buttons = [...d.querySelectorAll('button')];
+    expect(buttons.map((b) => [b.textContent?.trim(), b.type])).toEqual([
+      ['取消', 'button'],
+      ['确定', 'button'],
+    ]);
+    buttons[1]!.click();
+    expect(run[1]).toHaveBeenCalledOnce();
+    expect(run[0]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a label', { label: '拨打电话', body: '13733334444' }, '拨打电话'],
+    ['its body, with neither', { body: html`<p>网络错误</p>` }, '网络错误'],
+  ])('without a title is named by %s', (_, o, name) => {
+    open(o);
+    expect(getByRole(document.body, 'dialog', { name })).toBeTruthy();
+  });
+
+  it('a backdrop tap runs only what the dialog gives it; the close icon is "关闭"', () => {
+    const onBackdrop = vi.fn();
+    const onClose = vi.fn();
+    const quiet = open({ title: 'A', onClose });
+    quiet.screen.root.querySelector<HTMLElement>('.modal-backdrop')!.click();
+    expect(quiet.dialog()).not.toBeNull();
+    getByRole(document.body, 'button', { name: '关闭' }).click();
+    expect(onClose).toHaveBeenCalledOnce();
+
+    const dismissable = open({ title: 'B', onBackdrop });
+    dismissable.screen.root.querySelector<HTMLElement>('.modal-backdrop')!.click();
+    expect(onBackdrop).toHaveBeenCalledOnce();
+  });
+
+  it('a dialog drawn hidden takes the focus only when revealed', async () => {
+    const screen = mountScreen(freshPage());
+    screen.drawOverlay(html`<div class="layer" hidden>${modalDialog({ title: 'A' })}</div>`);
+    await drawn();
+    const dialog = screen.overlay.querySelector('[role="dialog"]');
+    expect(document.activeElement).not.toBe(dialog);
+    revealDialog(screen.overlay.querySelector<HTMLElement>('.layer')!);
+    expect(document.activeElement).toBe(dialog);
+  });
+});
+
+describe('mountScreen', () => {
+  it('redraws the view from state and leaves the overlay as it is', () => {
+    let count = 0;
+    const screen = mountScreen(freshPage(), () => html`<p>${count}</p>`);
+    screen.drawOverlay(modalDialog({ title: '提示' }));
+    count = 2;
+    screen.redraw();
+    expect(screen.root.querySelector('p')?.textContent).toBe('2');
+    expect(queryByRole(screen.root, 'dialog')).not.toBeNull();
+    screen.drawOverlay(nothing);
+    screen.redraw();
+    expect(queryByRole(screen.root, 'dialog')).toBeNull();
+    expect(screen.root.querySelector('p')?.textContent).toBe('2');
+  });
+});
