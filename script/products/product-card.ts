@@ -15,12 +15,21 @@ export interface CardOptions {
   tags: boolean;
   /** The commission label starts hidden, for the identity check to show (class `promote`). */
   promote: boolean;
+  /** A tap on the commission label, which then does not reach the card. */
+  feeTap?: () => void;
 }
 
 const present = (texts: (string | undefined)[]) => texts.filter((t): t is string => Boolean(t));
 
 export function productCard(p: Product, o: CardOptions, open: () => void): TemplateResult {
   const picture = p[o.picture];
+  const { feeTap } = o;
+  const onFee = feeTap
+    ? (event: Event) => {
+        event.stopPropagation();
+        feeTap();
+      }
+    : nothing;
   return html`<button type="button" class="pc-row" @click=${open}>
     ${picture ? html`<img class="pc-pic" src=${o.image + picture} alt="" />` : nothing}
     <span class="pc-text">
@@ -33,7 +42,7 @@ export function productCard(p: Product, o: CardOptions, open: () => void): Templ
         ${
           p.bkgeRatio === undefined
             ? nothing
-            : html`<span class="pc-commission ${o.promote ? 'promote' : ''}" ?hidden=${o.promote}
+            : html`<span class="pc-commission ${o.promote ? 'promote' : ''}" ?hidden=${o.promote} @click=${onFee}
                 >宣传费 : ${commissionPercent(p.bkgeRatio)}</span
               >`
         }

@@ -59,17 +59,10 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
 
   function draw(products: Product[]): void {
     const shown = products.slice(0, SHOWN);
-    const card = (p: Product) =>
-      productCard(p, { image: zq.ip.lumcrm_image, picture: 'imgList', tags: true, promote: true }, () => void goProductDetail(p));
+    const options = { image: zq.ip.lumcrm_image, picture: 'imgList', tags: true, promote: true } as const;
+    // The fee label's tap shows the fee box and does not open the product.
+    const card = (p: Product) => productCard(p, { ...options, feeTap: () => tuiguang(p) }, () => void goProductDetail(p));
     render(html`${shown.length === 0 ? noData() : shown.map(card)}`, elements.products, { creationScope: document });
-    // The fee label sits on the card; its tap shows the fee box and must not open the product.
-    shown.forEach((p, i) => {
-      const label = elements.products.children[i]?.querySelector<HTMLElement>('.pc-commission');
-      label?.addEventListener('click', (event) => {
-        event.stopPropagation();
-        tuiguang(p);
-      });
-    });
     render(
       shown.length === 0
         ? html``
@@ -82,7 +75,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
   }
 
   function allProduct(): void {
-    api.local.setItem('mdTime', String(Date.now()));
+    zq.storage.setLocalStorage('mdTime', Date.now());
     showMainTab(api, 1);
     api.call({ win: MAIN_WINDOW, frame: PRODUCT_FRAME, fn: 'reloadWithClassCode', args: [-1] });
   }

@@ -205,7 +205,10 @@ describe('the product list', () => {
     expect(ask.fields).toMatchObject({ newFlag: '0', page: '1', limit: '10', companyId: '', userId: agent.userId, isShow: 'true' });
 
     await home().tap('查看全部产品');
-    expect(phone.local.getItem('mdTime')).toBe(String(Date.now()));
+    await vi.advanceTimersByTimeAsync(7_000);
+    phone.tabBar(MAIN_WINDOW)!.tap(0);
+    await phone.settle();
+    expect(phone.standins.state.statistics.at(-1)).toMatchObject({ position: '产品', actionDesc: '导航产品', durationTime: 7_000 });
   });
 
   it('新品 asks for the new list; another screen reloading the hot list keeps the tab', async () => {
@@ -246,6 +249,46 @@ describe('the product list', () => {
     expect(home().find('#kuang b').textContent).toBe('次月');
     await home().tap('关闭');
     expect(home().find('#kuangP').hidden).toBe(true);
+  });
+
+  it('a fee label opens the note of the card shown, once, however often the list was drawn', async () => {
+    const item = (productId: string, note?: string) => ({
+      productId,
+      name: productId,
+      bkgeRatio: 0.1,
+      ...(note ? { bkgeRatioHtml: note } : {}),
+    });
+    const lists: Record<string, unknown[]> = { '0': [item('甲', '<p>甲的说明</p>')], '1': [item('乙')] };
+    const { phone, home } = await openHome({
+      before: (p) =>
+        p.server.respond('/findProductList', (r: { fields: Record<string, string> }) => ({ code: 0, data: lists[r.fields.newFlag!] })),
+    });
+    /** Taps the fee label and closes the box again: how many insertions drew the box, and its text. */
+    async function tapFee(): Promise<[number, string]> {
+      const drawn: MutationRecord[] = [];
+      const watch = new MutationObserver((records) => drawn.push(...records));
+      watch.observe(home().find('#kuang'), { childList: true, subtree: true });
+      await home().tap(home().find('.pc-commission'));
+      await phone.settle();
+      watch.disconnect();
+      const text = home().find('#kuangP').hidden ? '' : home().find('#kuang').textContent!;
+      if (text) await home().tap('关闭');
+      return [drawn.filter((r) => r.addedNodes.length > 0).length, text];
+    }
+    await tapFee();
+    const [once, text] = await tapFee();
+    expect(text).toContain('甲的说明');
+
+    await home().tap('新品');
+    expect(await tapFee()).toEqual([0, '']);
+
+    lists['0'] = [item('丙', '<p>丙的说明</p>')];
+    for (let i = 0; i < 3; i++) {
+      await home().tap('热品');
+      await home().tap('新品');
+    }
+    await home().tap('热品');
+    expect(await tapFee()).toEqual([once, expect.stringContaining('丙的说明')]);
   });
 
   it.each([
