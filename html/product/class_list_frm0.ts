@@ -97,6 +97,7 @@ export default function sceneProductList(page: Page): void {
 
   function row(p: Product) {
     const ratio = commissionPercent(p.proxyBkgeRatio ?? p.bkgeRatio);
+    const line = ratio ? `推广费 ${ratio}` : '推广费';
     return html`<li class="scene-row">
       <button type="button" class="scene-open" @click=${() => openProduct(p)}>
         ${p.img ? html`<img class="scene-cover" src=${zq.ip.lumcrm_image + p.img} alt="" />` : nothing}
@@ -107,7 +108,11 @@ export default function sceneProductList(page: Page): void {
         <span class="scene-price">¥${p.defaultPrice}</span>
         <span class="scene-more">查看详情›</span>
       </button>
-      ${commissionShown() && ratio ? html`<button type="button" class="scene-commission" @click=${(e: Event) => showPolicy(e, p)}>推广费 ${ratio}</button>` : nothing}
+      ${
+        commissionShown()
+          ? html`<button type="button" class="scene-commission" @click=${(e: Event) => showPolicy(e, p)}>${line}</button>`
+          : nothing
+      }
     </li>`;
   }
 

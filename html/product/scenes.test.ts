@@ -101,6 +101,24 @@ describe('the scene product list', () => {
     expect(phone.windowNames().at(-1)).toBe(SCENE_LIST_WINDOW0);
   });
 
+  it.each([
+    ['a ratio and a note', { bkgeRatio: 0.2, bkgeRatioHtml: '<p>按月结算</p>' }, '推广费 20%', '按月结算'],
+    ['a ratio and no note', { bkgeRatio: 0.2 }, '推广费 20%', '暂无政策信息！'],
+    ['a note and no ratio', { bkgeRatioHtml: '<p>按月结算</p>' }, '推广费', '按月结算'],
+    ['neither', {}, '推广费', '暂无政策信息！'],
+  ])('a product with %s has its commission line, which leads to its note', async (_, fields, line, shown) => {
+    const { list } = await sceneList(undefined, (p) =>
+      p.server.respond('/findProductPageByClass', {
+        code: 0,
+        data: [{ productId: 'a', name: 'A', ...fields }],
+        page: { pageNum: 1, pages: 1 },
+      }),
+    );
+    expect(list().find('.scene-commission').textContent).toBe(line);
+    await list().tap(list().find('.scene-commission'));
+    expect(list().text()).toContain(shown);
+  });
+
   it('a signed-out agent sees no commissions and is asked to sign in', async () => {
     const { phone, list } = await sceneList({});
     expect(list().document.querySelector('.scene-commission')).toBeNull();
