@@ -323,12 +323,18 @@ describe('the bottom bar', () => {
     expect(refused.phone.windowNames().at(-1)).toBe(CLIENTS_WINDOW);
   });
 
-  it('通讯录导入 on iOS asks the privacy module and says so when it is refused', async () => {
+  it('通讯录导入 on iOS asks the privacy module: the book when granted, a note when refused', async () => {
     const c = await openList({ platform: 'ios' });
     await c.list().tap('通讯录导入');
     c.phone.permissions.pending()!.answer(false);
     await c.phone.settle();
     expect(c.phone.dialog()?.options.msg).toBe('请打开通讯录权限再试！');
     expect(c.phone.windowNames().at(-1)).toBe(CLIENTS_WINDOW);
+
+    const granted = await openList({ platform: 'ios' });
+    await granted.list().tap('通讯录导入');
+    granted.phone.permissions.pending()!.answer(true);
+    await granted.phone.settle();
+    expect(granted.phone.windowNames().at(-1)).toBe(CONTACTS_BOOK_WINDOW);
   });
 });

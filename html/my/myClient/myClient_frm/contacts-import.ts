@@ -15,8 +15,8 @@ export async function importContacts(page: Page): Promise<void> {
   dataBuriedPoint(page, { userId, position: '客户管理', actionDesc: '通讯录导入' });
   const openBook = () => api.openWin({ name: CONTACTS_BOOK_WINDOW, url: CONTACTS_BOOK_WINDOW });
   if (api.device.systemType === 'ios') {
-    const { granted } = await api.require('privacy').requestPermission({ permission: 'contacts' });
-    if (granted) openBook();
+    const { status } = await api.require('privacy').requestPermission({ permission: 'contacts' });
+    if (status) openBook();
     else void api.alert({ msg: '请打开通讯录权限再试！' });
     return;
   }
