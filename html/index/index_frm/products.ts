@@ -93,7 +93,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
         draw(reply.data);
         void gates.findRealByUserIdTGF(elements.products);
       }
-    } else {
+    } else if (reply.kind === 'refused') {
       zq.shell.toastException(reply.code);
     }
     endRefresh();

@@ -1,5 +1,5 @@
 // The recommendation request of the loader. The home page has no place for what it
-// returns, so only a refusal is seen, as the server's toast.
+// returns, so only a refusal is seen, as the server's toast; no reply shows nothing.
 import type { HomeContext, HomeSections } from './sections.ts';
 import { askRecommendations } from '../../../script/home/home-sections-client.ts';
 
@@ -8,7 +8,7 @@ export function homeRecommendations({ page }: HomeContext): HomeSections['recomm
   return {
     load: () =>
       void askRecommendations({ api, ip: zq.ip }).then((reply) => {
-        if (!reply.ok) zq.shell.toastException(reply.code);
+        if (!reply.ok && reply.kind === 'refused') zq.shell.toastException(reply.code);
       }),
   };
 }

@@ -236,6 +236,25 @@ describe('the product list', () => {
     expect(empty.home().hasControl('查看全部产品')).toBe(false);
   });
 
+  it('without a reply the list and the recommendations stay as they were and show no toast; a refusal says its code', async () => {
+    const { phone, home } = await openHome();
+    const shown = home().find('#product').textContent;
+    const held = ['/findProductList', '/findFirstProductRecommendClasses'].map((path) => phone.server.hold(path));
+    await home().tap('新品');
+    phone.pull(MAIN_WINDOW, HOME_FRAME);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await phone.settle();
+    expect(phone.toasts()).toEqual([]);
+    expect(home().find('#product').textContent).toBe(shown);
+
+    held.forEach((h) => h.release());
+    phone.server.respond('/findProductList', { code: 20301, msg: 'x' });
+    phone.server.respond('/findFirstProductRecommendClasses', { code: 20301, msg: 'x' });
+    phone.pull(MAIN_WINDOW, HOME_FRAME);
+    await phone.settle();
+    expect(phone.toasts().filter((t) => t === '用户未登录')).toHaveLength(2);
+  });
+
   it('a fee label shows the fee box without opening the product', async () => {
     const html = '<p>结算<b>次月</b><img src=x onerror="alert(1)"></p>';
     const { home, top } = await openHome({

@@ -45,7 +45,7 @@ describe('the help article', () => {
 
   it.each([
     ['a refusal shows the text of its code', { code: 20301, msg: 'x' }, ['用户未登录']],
-    ['a reply of the wrong shape says it cannot be read', { code: 0, data: { title: 1 } }, ['数据解析失败']],
+    ['a reply of the wrong shape shows nothing', { code: 0, data: { title: 1 } }, []],
   ])('%s and no article', async (_, reply, toasts) => {
     const { phone, frame } = await openArticle('pingtaizizhi', (p) => p.server.respond('/faq/findById', reply));
     expect(phone.toasts()).toEqual(toasts);

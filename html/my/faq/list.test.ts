@@ -102,6 +102,7 @@ describe('the help centre list', () => {
   it.each([
     ['a refusal shows the text of its code', (p: TestPhone) => p.server.respond('/faq/page', { code: 20301, msg: 'x' }), ['用户未登录']],
     ['no reply shows nothing', (p: TestPhone) => p.setNetwork('none'), []],
+    ['a reply of the wrong shape shows nothing', (p: TestPhone) => p.server.respond('/faq/page', { code: 0, data: { title: 1 } }), []],
   ])('%s; the list stays as it was and a pull header closes all the same', async (_, fail, toasts) => {
     const help = await openList(25);
     fail(help.phone);
