@@ -4,19 +4,33 @@ import type { Page } from '../../script/page.ts';
 import { PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { findMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
-import { createPagedList } from '../../script/service/paged-list.ts';
+import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
-import { timeAgo } from '../../script/service/time-ago.ts';
-import type { Result } from '../../script/server/ask.ts';
+import { timeAgo } from '../../script/lib/time-ago.ts';
 import './exciting_list.css';
 
 const DEFAULT_HEAD = '/img/message/default-head.svg';
 
 export default function moodFeedFrame(page: Page): void {
   const { api, zq, document } = page;
-  const list = createPagedList((n) => findMoodPage(page, n));
   let answered = false;
   let loadingShown = true;
+  const list = createPagedList<void, MoodEntry, MoodEntry[]>({
+    fetch: (_q, n) => findMoodPage(page, n),
+    read: byPageRecord,
+    show(view) {
+      answered = true;
+      loadingShown = (view.reply.page?.pages ?? 0) > 1;
+      paint();
+    },
+    // The toast of a failed page is the request wrapper's.
+    failed: (failure) => void zq.utils.pjax(Promise.resolve(failure)),
+    end() {
+      if (!loadingShown) return;
+      loadingShown = false;
+      paint();
+    },
+  });
 
   const openProduct = (m: MoodEntry) => {
     const stored = {
@@ -47,10 +61,10 @@ export default function moodFeedFrame(page: Page): void {
     render(
       html`<main class="mood-feed">
         ${
-          answered && list.items.length === 0
+          answered && list.rows.length === 0
             ? html`<p class="mood-empty">暂无数据哦</p>`
             : html`<ul>
-                ${list.items.map(entry)}
+                ${list.rows.map(entry)}
               </ul>`
         }
         ${loadingShown ? html`<p class="mood-loading">数据加载中...</p>` : nothing}
@@ -59,34 +73,8 @@ export default function moodFeedFrame(page: Page): void {
       { creationScope: document },
     );
 
-  async function settle(request: Promise<Result<MoodEntry[]> | undefined>): Promise<void> {
-    const result = await request;
-    if (result?.ok) {
-      answered = true;
-      loadingShown = (list.page?.pages ?? 0) > 1;
-      paint();
-    } else if (result) {
-      // The toast of a failed page is the request wrapper's.
-      void zq.utils.pjax(Promise.resolve(result));
-    }
-  }
-
-  const refresh = async () => {
-    await settle(list.refresh());
-    api.refreshHeaderLoadDone();
-  };
-
-  const more = () => {
-    const request = list.more();
-    if (request) return void settle(request);
-    if (!list.hasMore() && loadingShown) {
-      loadingShown = false;
-      paint();
-    }
-  };
-
   paint();
-  installListPullHeader(api, () => void refresh());
-  api.on('scrolltobottom', more, { threshold: 100 });
-  void settle(list.refresh());
+  installListPullHeader(api, () => void list.reload().then(() => api.refreshHeaderLoadDone()));
+  api.on('scrolltobottom', () => void list.next(), { threshold: 100 });
+  void list.reload();
 }

@@ -10,7 +10,7 @@ import { createAdCarousel } from '../../script/products/ad-slides.ts';
 import { hideCommissionLines } from '../../script/products/commission.ts';
 import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';
-import { createPagedList } from '../../script/products/paged-list.ts';
+import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
 import { askPlanBooks } from '../../script/products/plan-book-client.ts';
 import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
 import { productCard } from '../../script/products/product-card.ts';
@@ -111,9 +111,10 @@ export default function lifeFrame(page: Page): void {
 
   const show = (el: HTMLElement, rows: TemplateResult[]) => render(rows.length ? rows : noData(), el, { creationScope: document });
 
-  const productList = createPagedList<Filter, Product>({
+  const productList = createPagedList<Filter, Product, Product[]>({
     fetch: (f, n) => askProductPage(asker, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
-    show(rows, _f, n) {
+    read: byPageRecord,
+    show({ rows, page: n }) {
       const card = { image, picture: 'imgList' as const, tags: true, promote: true };
       show(
         productsEl,
@@ -123,19 +124,22 @@ export default function lifeFrame(page: Page): void {
       void gates.findRealByUserIdTGF(productsEl);
     },
     failed: () => zq.shell.toastError(),
+    end: () => zq.message.toast('已加载全部数据'),
   });
 
-  const bookList = createPagedList<Filter, PlanBook>({
+  const bookList = createPagedList<Filter, PlanBook, PlanBook[]>({
     fetch: (f, n) => askPlanBooks(asker, { companyId: f.companyId, keyWords: f.keyword, page: n }),
-    show: (rows) =>
+    read: byPageRecord,
+    show: ({ rows }) =>
       show(
         booksEl,
         rows.map((b) => planBookRow(b, image, () => openPlanBookForm(page, b))),
       ),
     failed: () => zq.shell.toastError(),
+    end: () => zq.message.toast('已加载全部数据'),
   });
 
-  function entered(e: KeyboardEvent, filter: Filter, list: { reload(f: Filter): void }): void {
+  function entered(e: KeyboardEvent, filter: Filter, list: { reload(f: Filter): unknown }): void {
     if (!isEnter(e)) return;
     filter.keyword = (e.target as HTMLInputElement).value;
     list.reload({ ...filter });
@@ -167,7 +171,5 @@ export default function lifeFrame(page: Page): void {
   bookList.reload({ ...books });
   void createAdCarousel(page, gates, q('.pl-ads'), ['lifeTop1', 'lifeTop2', 'lifeTop3']).load();
   productList.reload({ ...products });
-  api.on('scrolltobottom', () => {
-    if ((tab === 1 ? productList : bookList).next() === 'end') zq.message.toast('已加载全部数据');
-  });
+  api.on('scrolltobottom', () => void (tab === 1 ? productList : bookList).next());
 }

@@ -12,7 +12,7 @@ import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { createAdCarousel } from '../../script/products/ad-slides.ts';
 import { hideCommissionLines } from '../../script/products/commission.ts';
-import { createPagedList } from '../../script/products/paged-list.ts';
+import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { Product } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
@@ -73,7 +73,7 @@ export default function productTab(page: Page): void {
     if (userId) dataBuriedPoint(page, { userId, position: '产品', actionDesc });
   };
 
-  const list = createPagedList<ListQuery, Product>({
+  const list = createPagedList<ListQuery, Product, Product[]>({
     async fetch(q, n) {
       // A class's page shows the HUD until it is sent; a chip's list asks quietly.
       if (q.chip === undefined) zq.shell.showProgress('正在加载中....');
@@ -82,7 +82,8 @@ export default function productTab(page: Page): void {
       if (q.chip === undefined) zq.shell.hideProgress();
       return asking;
     },
-    show(rows, _q, n) {
+    read: byPageRecord,
+    show({ rows, page: n }) {
       zq.shell.hideProgress();
       const taps = { open: (p: Product) => void openProductBehindGates(gate, p), commission: showCommissionPopup };
       render(rows.length ? rows.map((p) => productRow(p, taps)) : noData(), el.list, { creationScope: document });
@@ -90,6 +91,7 @@ export default function productTab(page: Page): void {
       void gates.findRealByUserIdTGF(el.list);
     },
     failed: () => zq.shell.toastError(),
+    end: () => zq.message.toast(ALL_LOADED),
   });
 
   function loadData(n: Json | undefined, code?: Json): void {
@@ -207,7 +209,7 @@ export default function productTab(page: Page): void {
     'scrolltobottom',
     () => {
       userId = storedUserId();
-      if (list.next() === 'end') zq.message.toast(ALL_LOADED);
+      list.next();
     },
     { threshold: ios ? 200 : 0 },
   );

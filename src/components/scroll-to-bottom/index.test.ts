@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { scrollToBottom } from './index.ts';
+import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
+import type { Result } from '../../../script/server/ask.ts';
+import { nextPageOf, scrollToBottom } from './index.ts';
 
 /** A list element that scrolls by itself, 1,000 high in a viewport of `clientHeight`. */
 function scroller() {
@@ -105,6 +107,34 @@ describe('scrollToBottom', () => {
     const loader = scrollToBottom.init(document, { mainElement: list, ...options });
     Object.defineProperty(list, 'scrollTop', { value: 400, configurable: true });
     expect(() => list.dispatchEvent(new Event('scroll'))).toThrow(message);
+    loader.destroy();
+  });
+
+  it('pages a paged list: one page per bottom while it is on its way, a failed page asked again', async () => {
+    const { list, scrollTo } = scroller();
+    const replies: ((r: Result<number[]>) => void)[] = [];
+    const asked: number[] = [];
+    const pages = createPagedList<void, number, number[]>({
+      fetch: (_q, n) => (asked.push(n), new Promise((resolve) => replies.push(resolve))),
+      read: byPageRecord,
+      show: () => {},
+    });
+    const page = (n: number): Result<number[]> => ({ ok: true, data: [n], msg: '', page: { pageNum: n, pages: 3 }, envelope: { code: 0 } });
+    const answer = async (r: Result<number[]>) => {
+      replies.at(-1)!(r);
+      await pages.idle();
+      await Promise.resolve();
+    };
+    void pages.reload();
+    await answer(page(1));
+    const loader = scrollToBottom.init(document, { mainElement: list, onScrollToBottom: nextPageOf(pages) });
+    scrollTo(400);
+    scrollTo(410);
+    await answer({ ok: false, kind: 'transport', code: 1, msg: '' });
+    scrollTo(420);
+    await answer(page(2));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(pages.rows).toEqual([1, 2]);
     loader.destroy();
   });
 });

@@ -1,4 +1,7 @@
 // Calls the screen's page loader when the agent scrolls near the bottom, one load at a time.
+// The loader of a list is its paged list's next page (`nextPageOf`): what to ask, and when
+// a page is dropped or asked again, is the paged list's; this watches the scrolling only.
+import type { PagedList } from '../../../script/lib/paged-list.ts';
 
 export interface ScrollToBottomOptions {
   tipSelector?: string;
@@ -103,3 +106,11 @@ export const scrollToBottom = {
     };
   },
 };
+
+/** The loader of a paged list: its next page, settled once that page was drawn, failed or dropped. */
+export function nextPageOf(list: Pick<PagedList<unknown, unknown>, 'next' | 'idle'>): () => Promise<void> {
+  return () => {
+    list.next();
+    return list.idle();
+  };
+}

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import type { Result } from '../server/ask.ts';
+import { byPageRecord, createPagedList, type NextPage } from './paged-list.ts';
+
+/**
+ * A step of a race: `reload q` starts query q, `bottom` is the reached bottom, `answer i …`
+ * answers the i-th request (0 first) with rows and a page record "pageNum/pages", `fail i`
+ * refuses it, `clear` forgets the list.
+ */
+type Step = string;
+
+function race(steps: Step[]) {
+  const asked: { at: string; answer(r: Result<string[]>): void }[] = [];
+  const shown: string[][] = [];
+  const failed: string[] = [];
+  const bottoms: NextPage[] = [];
+  let ends = 0;
+  const list = createPagedList<string, string, string[]>({
+    fetch: (query, page) => new Promise((resolve) => asked.push({ at: `${query}/${page}`, answer: resolve })),
+    read: byPageRecord,
+    show: (view) => void shown.push([...view.rows]),
+    failed: (_f, query, page) => void failed.push(`${query}/${page}`),
+    end: () => void ends++,
+  });
+  return (async () => {
+    for (const step of steps) {
+      const [verb, a, b, c] = step.split(' ');
+      if (verb === 'reload') void list.reload(a!);
+      else if (verb === 'bottom') bottoms.push(list.next());
+      else if (verb === 'clear') list.clear();
+      else {
+        const request = asked[Number(a)]!;
+        if (verb === 'answer') {
+          const [pageNum, pages] = c!.split('/').map(Number);
+          request.answer({ ok: true, data: b === '-' ? [] : b!.split(','), msg: '', page: { pageNum, pages }, envelope: { code: 0 } });
+        } else request.answer({ ok: false, kind: 'refused', code: 500, msg: 'no', envelope: { code: 500 } });
+        // The reply reaches the list a few promise turns later.
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      }
+    }
+    return { asked: asked.map((x) => x.at), shown: shown.at(-1), failed, bottoms, ends, rows: list.rows };
+  })();
+}
+
+describe('a paged list', () => {
+  it.each([
+    {
+      race: 'two bottoms before a reply ask the page once',
+      steps: ['reload k', 'answer 0 a,b 1/3', 'bottom', 'bottom', 'answer 1 c 2/3', 'bottom', 'answer 2 d 3/3'],
+      asked: ['k/1', 'k/2', 'k/3'],
+      shown: ['a', 'b', 'c', 'd'],
+      bottoms: ['asked', 'busy', 'asked'],
+    },
+    {
+      race: 'a keyword that overtakes a page drops that page, whenever it comes',
+      steps: ['reload k', 'answer 0 a 1/2', 'bottom', 'reload m', 'answer 2 x 1/2', 'answer 1 b 2/2', 'bottom'],
+      asked: ['k/1', 'k/2', 'm/1', 'm/2'],
+      shown: ['x'],
+      bottoms: ['asked', 'asked'],
+    },
+    {
+      race: 'a page 1 overtaken before it came back is dropped too',
+      steps: ['reload k', 'reload m', 'answer 1 x 1/1', 'answer 0 a 1/1'],
+      asked: ['k/1', 'm/1'],
+      shown: ['x'],
+      bottoms: [],
+    },
+    {
+      race: 'a failed page is asked again by the next bottom, not the one after it',
+      steps: ['reload k', 'answer 0 a 1/3', 'bottom', 'fail 1', 'bottom', 'answer 2 b 2/3'],
+      asked: ['k/1', 'k/2', 'k/2'],
+      shown: ['a', 'b'],
+      bottoms: ['asked', 'asked'],
+      failed: ['k/2'],
+    },
+    {
+      race: 'a failed page 1 of a new keyword leaves the list shown, which the next bottom pages on',
+      steps: ['reload k', 'answer 0 a 1/2', 'reload m', 'fail 1', 'bottom', 'answer 2 b 2/2'],
+      asked: ['k/1', 'm/1', 'k/2'],
+      shown: ['a', 'b'],
+      bottoms: ['asked'],
+      failed: ['m/1'],
+    },
+    {
+      race: 'a failed page 1 with no list shown, or after a clear, is asked again by the next bottom',
+      steps: ['reload k', 'fail 0', 'bottom', 'answer 1 a 1/2', 'clear', 'reload m', 'fail 2', 'bottom', 'answer 3 x 1/1'],
+      asked: ['k/1', 'k/1', 'm/1', 'm/1'],
+      shown: ['x'],
+      bottoms: ['asked', 'asked'],
+      failed: ['k/1', 'm/1'],
+    },
+    {
+      race: 'a pull while a page is in flight drops that page and starts again',
+      steps: [
+        'reload k',
+        'answer 0 a 1/3',
+        'bottom',
+        'reload k',
+        'bottom',
+        'answer 1 b 2/3',
+        'answer 2 a2 1/3',
+        'bottom',
+        'answer 3 b2 2/3',
+      ],
+      asked: ['k/1', 'k/2', 'k/1', 'k/2'],
+      shown: ['a2', 'b2'],
+      bottoms: ['asked', 'busy', 'asked'],
+    },
+    {
+      race: 'the last page ends the list: a bottom after it asks nothing and shows the end',
+      steps: ['reload k', 'answer 0 a 1/2', 'bottom', 'answer 1 b 2/2', 'bottom', 'bottom'],
+      asked: ['k/1', 'k/2'],
+      shown: ['a', 'b'],
+      bottoms: ['asked', 'end', 'end'],
+      ends: 2,
+    },
+    {
+      race: 'an empty page 1 ends the list at once',
+      steps: ['bottom', 'reload k', 'answer 0 - 1/0', 'bottom'],
+      asked: ['k/1'],
+      shown: [],
+      bottoms: ['unknown', 'end'],
+      ends: 1,
+    },
+    {
+      race: 'a list cleared while its page is on its way drops the page and asks nothing more',
+      steps: ['reload k', 'answer 0 a 1/2', 'bottom', 'clear', 'answer 1 b 2/2', 'bottom'],
+      asked: ['k/1', 'k/2'],
+      shown: ['a'],
+      bottoms: ['asked', 'unknown'],
+    },
+  ])('$race', async ({ steps, asked, shown, bottoms, failed = [], ends = 0 }) => {
+    const r = await race(steps);
+    expect(r.asked).toEqual(asked);
+    expect(r.shown).toEqual(shown);
+    expect(r.bottoms).toEqual(bottoms);
+    expect(r.failed).toEqual(failed);
+    expect(r.ends).toBe(ends);
+  });
+
+  it('tells the screen when page 1 came back empty', async () => {
+    const views: boolean[] = [];
+    const list = createPagedList<void, string, string[]>({
+      fetch: async (_q, page) => ({
+        ok: true,
+        data: page === 1 ? [] : ['x'],
+        msg: '',
+        page: { pageNum: page, pages: 2 },
+        envelope: { code: 0 },
+      }),
+      read: byPageRecord,
+      show: (view) => void views.push(view.empty),
+    });
+    await list.reload();
+    list.next();
+    await list.idle();
+    expect(views).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,120 @@
+// A list the server hands out page by page, as every paging screen shows it: page 1
+// replaces the rows and later pages append theirs. One request is in flight at a time; the
+// page number moves only when a page is drawn, so a failed page is the one the next bottom
+// asks for again. `reload` starts the list again (another keyword, tab or filter, or a
+// pull): a reply to anything asked before it is dropped, and the list shown stays until its
+// page 1 arrives; when that page fails, the list shown is the one the next bottom pages on
+// (a screen that emptied its list first calls `clear`). A list whose page needs more than one request (a month-grouped list and
+// its month counts) fetches them all in `fetch`: the page arrives only when all succeeded.
+import type { Failure, Result, Success } from '../server/ask.ts';
+
+/** What a reply holds for the list: its rows, and whether a page follows it. */
+export interface PageRead<T> {
+  rows: readonly T[];
+  more: boolean;
+}
+
+/** The list as a page left it. */
+export interface ListView<Q, T, R> {
+  /** Every row drawn since page 1 of this query. */
+  rows: readonly T[];
+  query: Q;
+  /** The page just drawn. */
+  page: number;
+  /** Its reply. */
+  reply: Success<R>;
+  more: boolean;
+  /** Page 1 came back without a row: the screen's empty state. */
+  empty: boolean;
+}
+
+export interface PagedListOptions<Q, T, R> {
+  fetch(query: Q, page: number): Promise<Result<R>>;
+  read(reply: Success<R>, page: number): PageRead<T>;
+  show(view: ListView<Q, T, R>): void;
+  failed?(failure: Failure, query: Q, page: number): void;
+  /** A bottom reached after the last page was drawn: the screen's end marker. */
+  end?(view: ListView<Q, T, R>): void;
+}
+
+/** What a bottom did. */
+export type NextPage = 'asked' | 'busy' | 'end' | 'unknown';
+
+export interface PagedList<Q, T> {
+  /** The rows drawn of the list shown. */
+  readonly rows: readonly T[];
+  /** Page 1 of a query; settles once its reply was drawn, failed or dropped. */
+  reload(query: Q): Promise<void>;
+  /** The reached bottom: the page after the last one drawn, or the failed one again. */
+  next(): NextPage;
+  /** Drops whatever is on its way and forgets the rows, as for a list no longer shown. */
+  clear(): void;
+  /** Settles when the request in flight now has. */
+  idle(): Promise<void>;
+}
+
+/** The main server's paging: the envelope's page record says whether a page follows. */
+export function byPageRecord<T>(reply: Success<T[]>, page: number): PageRead<T> {
+  return { rows: reply.data, more: (reply.page?.pageNum ?? page) < (reply.page?.pages ?? 0) };
+}
+
+export function createPagedList<Q, T, R>(o: PagedListOptions<Q, T, R>): PagedList<Q, T> {
+  let rows: readonly T[] = [];
+  /** The list asked for last: its query, the last page drawn of it (0 before page 1) and how that page left it. */
+  let current: { query: Q; drawn: number; view: ListView<Q, T, R> | undefined } | undefined;
+  let ticket = 0;
+  let flight: Promise<void> | undefined;
+
+  async function ask(query: Q, page: number, before: typeof current): Promise<void> {
+    const mine = ++ticket;
+    const result = await o.fetch(query, page);
+    if (mine !== ticket) return;
+    flight = undefined;
+    if (!result.ok) {
+      if (before?.view) current = before;
+      o.failed?.(result, query, page);
+      return;
+    }
+    const read = o.read(result, page);
+    rows = page === 1 ? read.rows : [...rows, ...read.rows];
+    const view = { rows, query, page, reply: result, more: read.more, empty: page === 1 && read.rows.length === 0 };
+    current = { query, drawn: page, view };
+    o.show(view);
+  }
+
+  function load(query: Q, page: number, before?: typeof current): Promise<void> {
+    const asking = ask(query, page, before);
+    flight = asking;
+    return asking;
+  }
+
+  return {
+    get rows() {
+      return rows;
+    },
+    reload(query) {
+      const before = current;
+      current = { query, drawn: 0, view: undefined };
+      return load(query, 1, before);
+    },
+    next() {
+      if (flight) return 'busy';
+      if (!current) return 'unknown';
+      if (current.view && !current.view.more) {
+        o.end?.(current.view);
+        return 'end';
+      }
+      void load(current.query, current.drawn + 1);
+      return 'asked';
+    },
+    clear() {
+      ticket++;
+      flight = undefined;
+      current = undefined;
+      rows = [];
+    },
+    idle() {
+      return flight ?? Promise.resolve();
+    },
+  };
+}
