@@ -85,6 +85,17 @@ describe('the client detail hub', () => {
     expect(c.phone.server.seen('/customer/getCustomer').map((r) => r.fields.nowPage)).toEqual(['1', '2', '1', '2']);
   });
 
+  it('asks page 2 of the visit log once for two bottoms before its reply, and shows the 12 visits once', async () => {
+    const c = await openHub(ANNA);
+    const held = c.phone.server.hold('/customer/getCustomer');
+    c.phone.core.emitToPage(c.phone.core.findPage(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME)!, { name: 'scrolltobottom' });
+    await scrollToBottom(c);
+    held.release();
+    await c.phone.settle();
+    expect(c.phone.server.seen('/customer/getCustomer').map((r) => r.fields.nowPage)).toEqual(['1', '2']);
+    expect(visits(c.hub())).toHaveLength(12);
+  });
+
   it('shows the placeholder for a client without visits, and dials the phone straight away', async () => {
     const c = await openHub(CAOXUE);
     expect(c.hub().find('.no-data').textContent).toBe('暂无数据哦');

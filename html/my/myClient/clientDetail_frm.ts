@@ -22,7 +22,8 @@ import { NO_DATA } from '../../../script/clients/client-rows.ts';
 import { custodyControl } from '../../../script/clients/custody.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
 import type { Json } from '../../../host/api.ts';
-import { headImagePath, type Customer, type VisitLogEntry, type VisitLogPage } from '../../../script/clients/records.ts';
+import { headImagePath, type ClientDetail, type Customer, type VisitLogEntry } from '../../../script/clients/records.ts';
+import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { telAddress } from '../../../script/clients/tel.ts';
 import { fetchAgentSummary } from '../../../script/my/my-tab-client.ts';
 import './clientDetail_frm.css';
@@ -39,9 +40,7 @@ export default async function clientDetail(page: Page): Promise<void> {
   document.body.append(root, overlays);
 
   let customer: Customer | undefined;
-  let paging: VisitLogPage | undefined;
-  let visits: VisitLogEntry[] = [];
-  let nowPage = 1;
+  let visits: readonly VisitLogEntry[] = [];
   let menuShown = false;
   let cancelShown = false;
 
@@ -52,28 +51,26 @@ export default async function clientDetail(page: Page): Promise<void> {
   const open = (name: string, pageParam: Record<string, Json>, o: { reload?: boolean } = {}) =>
     api.openWin({ name, url: name, pageParam, ...o });
 
-  async function loadClient(pageNum: number): Promise<void> {
-    const reply = await fetchClient(asker, customerId, pageNum);
-    if (!reply.ok) return;
-    nowPage = pageNum;
-    paging = reply.data.customerVisitLogs ?? undefined;
-    customer = reply.data.customer;
-    const records = paging?.records ?? [];
-    visits = pageNum === 1 ? records : [...visits, ...records];
-    draw();
-  }
+  // Each page of the visit log comes with the client, whose card shows the latest.
+  const visitLog = createPagedList<void, VisitLogEntry, ClientDetail>({
+    fetch: (_q, n) => fetchClient(asker, customerId, n),
+    read({ data }) {
+      const logs = data.customerVisitLogs;
+      return { rows: logs?.records ?? [], more: (logs?.pageNum ?? 0) < (logs?.pages ?? 0) };
+    },
+    show(view) {
+      customer = view.reply.data.customer;
+      visits = view.rows;
+      draw();
+    },
+    end: (view) => view.reply.data.customerVisitLogs && zq.message.toast('已加载全部数据'),
+  });
 
   async function start(): Promise<void> {
     const userId = signedInUserId(page);
     if (!userId) return;
     const summary = await fetchAgentSummary(asker, userId);
-    if (summary.ok) await loadClient(1);
-  }
-
-  function nextVisitPage(): void {
-    if (!paging) return;
-    if ((paging.pageNum ?? 0) < (paging.pages ?? 0)) void loadClient(nowPage + 1);
-    else zq.message.toast('已加载全部数据');
+    if (summary.ok) await visitLog.reload();
   }
 
   function launch(): void {
@@ -253,13 +250,13 @@ export default async function clientDetail(page: Page): Promise<void> {
   }
 
   expose(CLIENT_DETAIL_FRAME, {
-    refreshInfo: () => loadClient(1),
+    refreshInfo: () => visitLog.reload(),
     delClient1: () => {
       menuShown = !menuShown;
       drawOverlays();
     },
   });
   closeAddVisitWindow(api);
-  api.on('scrolltobottom', nextVisitPage, { threshold: 0 });
+  api.on('scrolltobottom', () => void visitLog.next(), { threshold: 0 });
   await start();
 }

@@ -78,6 +78,23 @@ describe('the exact search', () => {
     expect(c.shown()).toEqual([['A', ['安']]]);
   });
 
+  it('asks page 2 once for two bottoms before its reply, so every client of the keyword shows', async () => {
+    const c = await openSearch();
+    await c.search('王');
+    const held = c.phone.server.hold('/customer/preciseSearch');
+    await c.bottom();
+    await c.bottom();
+    held.release();
+    await c.phone.settle();
+    await c.bottom();
+    expect(c.asked().slice(1)).toEqual([
+      ['王', '1'],
+      ['王', '2'],
+      ['王', '3'],
+    ]);
+    expect(c.shown()).toEqual([['W', ['王一', '吴二', '魏三']]]);
+  });
+
   it('sends a keyword with quotes and a backslash unchanged, and an empty box as an empty key', async () => {
     const c = await openSearch();
     await c.search(`a"b'c\\d`);

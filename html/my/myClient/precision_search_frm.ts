@@ -3,47 +3,43 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import type { PageInfo } from '../../../script/server/ask.ts';
+import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import { letterGroups } from '../../../script/clients/client-rows.ts';
 import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/clients/client-screens.ts';
 import { custodyTag } from '../../../script/clients/custody.ts';
 import { groupByLetter, type LetterGroup } from '../../../script/clients/letter-groups.ts';
 import { searchClients } from '../../../script/clients/search-client.ts';
+import type { ClientRow } from '../../../script/clients/records.ts';
 
 export default async function precisionSearch(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
   const calls = createCallDialog(page);
-  let keyword = '';
-  let nowPage = 1;
   let groups: LetterGroup[] = [];
-  let lastPage: PageInfo | undefined;
-  let asked = 0;
   let answered = false;
 
-  async function getList(pageNum: number, key: string): Promise<void> {
-    nowPage = pageNum;
-    keyword = key;
-    const ticket = ++asked;
-    if (pageNum === 1) {
-      groups = [];
-      lastPage = undefined;
-      answered = false;
+  const list = createPagedList<string, ClientRow, ClientRow[]>({
+    fetch: (key, n) => searchClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', key, n),
+    read: byPageRecord,
+    show(view) {
+      groups = groupByLetter(view.rows);
+      answered = true;
       draw();
-    }
-    const reply = await searchClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', key, pageNum);
-    // A later search or page has been asked for since: this reply is of no use now.
-    if (ticket !== asked || !reply.ok) return;
-    groups = groupByLetter(reply.data, groups);
-    lastPage = reply.page;
-    answered = true;
-    draw();
-  }
+    },
+    end: (view) => view.reply.page && zq.message.toast('已加载全部数据'),
+  });
 
-  function nextPage(): void {
-    if (!lastPage) return;
-    if ((lastPage.pageNum ?? 0) < (lastPage.pages ?? 0)) void getList(nowPage + 1, keyword);
-    else zq.message.toast('已加载全部数据');
+  /** Page 1 of a keyword empties the list at once; any other page is the next one. */
+  function getList(pageNum: number, key: string): Promise<void> {
+    if (pageNum !== 1) {
+      list.next();
+      return list.idle();
+    }
+    list.clear();
+    groups = [];
+    answered = false;
+    draw();
+    return list.reload(key);
   }
 
   function draw(): void {
@@ -65,6 +61,6 @@ export default async function precisionSearch(page: Page): Promise<void> {
   }
 
   expose(PRECISION_SEARCH_FRAME, { getList: (p, key) => getList(Number(p) || 1, typeof key === 'string' ? key : '') });
-  api.on('scrolltobottom', nextPage, { threshold: 0 });
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
   await getList(1, '');
 }
