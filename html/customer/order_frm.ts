@@ -5,6 +5,7 @@ import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchClientOrders } from '../../script/customer/older-customer-client.ts';
 import type { ClientOrder } from '../../script/customer/older-records.ts';
+import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
 import '../../script/customer/older.css';
 
 const day = (x: string | null | undefined) => (x ?? '').slice(0, 10);
@@ -22,23 +23,14 @@ const card = (o: ClientOrder) =>
 export default function orderFrame(page: Page): void {
   const { api, zq, params, root } = page;
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
-  let orders: ClientOrder[] = [];
-  let shown = 0;
-  let pages = 1;
-  let loading = false;
+  const list = createPagedList<void, ClientOrder, ClientOrder[]>({
+    fetch: (_q, n) => fetchClientOrders(askerOf(page), signedInUserId(page) ?? '', customerId, n),
+    read: byPageRecord,
+    show: ({ rows }) => draw(rows),
+    failed: (failure) => failure.kind === 'refused' && zq.shell.toastException(failure.code),
+  });
 
-  async function load(n: number): Promise<void> {
-    if (loading) return;
-    loading = true;
-    const reply = await fetchClientOrders(askerOf(page), signedInUserId(page) ?? '', customerId, n);
-    loading = false;
-    if (!reply.ok) {
-      if (reply.kind === 'refused') zq.shell.toastException(reply.code);
-      return;
-    }
-    orders = n === 1 ? reply.data : [...orders, ...reply.data];
-    shown = n;
-    pages = reply.page?.pages ?? n;
+  function draw(orders: readonly ClientOrder[]): void {
     render(
       orders.length
         ? html`<ul style="list-style:none;margin:0;padding:0">
@@ -48,6 +40,6 @@ export default function orderFrame(page: Page): void {
       root,
     );
   }
-  api.on('scrolltobottom', () => shown < pages && void load(shown + 1), { threshold: 50 });
-  void load(1);
+  api.on('scrolltobottom', () => void list.next(), { threshold: 50 });
+  void list.reload();
 }

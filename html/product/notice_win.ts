@@ -2,11 +2,13 @@
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
+import { createPagedList } from '../../script/lib/paged-list.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import type { PushMessage } from '../../script/messages/message-records.ts';
 import { askPushMessagePage, PUSH_MESSAGE_PAGE_SIZE } from '../../script/messages/messages-client.ts';
 import { addToDays, ALL_LOADED, NO_NOTICES, type DayGroup } from '../../script/messages/notice-days.ts';
 import { followNotice } from '../../script/messages/notice-links.ts';
+import { UNREADABLE, type Result } from '../../script/server/ask.ts';
 import './notice_win.css';
 
 const PICTURES: Record<string, string> = { UP: '/img/product/nUp.png', DOWN: '/img/product/nDown.png', TRUN: '/img/product/nTz.png' };
@@ -20,9 +22,6 @@ export default function noticeWindow(page: Page): void {
   const title = typeof params.noticeTitle === 'string' ? params.noticeTitle : '';
   let groups: DayGroup[] = [];
   let marker: string | undefined;
-  /** The last page shown; the next scroll asks for the one after it. */
-  let shownPage = 0;
-  let asking = false;
 
   render(
     html`<header class="notice-header">
@@ -40,6 +39,7 @@ export default function noticeWindow(page: Page): void {
   const tap = (n: PushMessage) => void followNotice(page, n, userId);
   const notice = (n: PushMessage) => {
     const picture = PICTURES[n.iconType ?? ''];
+    const unread = n.readFlag === false ? html`<span class="notice-dot" aria-label="未读"></span>` : nothing;
     return html`<li>
       <div
         class="notice"
@@ -54,9 +54,7 @@ export default function noticeWindow(page: Page): void {
       >
         ${picture ? html`<img class="notice-picture" src=${picture} alt="" />` : nothing}
         <div class="notice-body">
-          <div class="notice-name">
-            ${n.title ?? ''}${n.readFlag === false ? html`<span class="notice-dot" aria-label="未读"></span>` : nothing}
-          </div>
+          <div class="notice-name">${n.title ?? ''}${unread}</div>
           <div class="notice-text">${rawHtml(document, n.message)}</div>
         </div>
       </div>
@@ -79,24 +77,26 @@ export default function noticeWindow(page: Page): void {
       { creationScope: document },
     );
 
-  const stopListening = api.on('scrolltobottom', () => void next(), { threshold: 0 });
-
-  /** Asks for the page after the last one shown; one at a time, and none after the last. */
-  async function next(): Promise<void> {
-    if (asking || marker) return;
-    asking = true;
-    const reply = await askPushMessagePage(page, { classification, userId, pageNum: shownPage + 1 });
-    asking = false;
-    if (!reply.ok || !Array.isArray(reply.data)) return;
-    shownPage += 1;
-    const notices = reply.data;
-    if (notices.length < PUSH_MESSAGE_PAGE_SIZE) {
-      stopListening();
-      marker = notices.length === 0 && groups.length === 0 ? NO_NOTICES : ALL_LOADED;
-    }
-    groups = addToDays(groups, notices);
-    paint();
-  }
+  // The server sends no page record: a page short of ten is the last. A reply without a
+  // list is a page that failed, asked for again at the next bottom.
+  const pages = createPagedList({
+    async fetch(_q: void, pageNum: number): Promise<Result<PushMessage[]>> {
+      const reply = await askPushMessagePage(page, { classification, userId, pageNum });
+      if (!reply.ok) return reply;
+      if (Array.isArray(reply.data)) return { ...reply, data: reply.data };
+      return { ok: false, kind: 'malformed', code: undefined, msg: UNREADABLE, issues: 'no list of notices' };
+    },
+    read: ({ data }) => ({ rows: data, more: data.length >= PUSH_MESSAGE_PAGE_SIZE }),
+    show(view) {
+      if (!view.more) {
+        stopListening();
+        marker = view.empty ? NO_NOTICES : ALL_LOADED;
+      }
+      groups = addToDays(groups, view.reply.data);
+      paint();
+    },
+  });
+  const stopListening = api.on('scrolltobottom', () => void pages.next(), { threshold: 0 });
 
   const fade = () => {
     const y = document.scrollingElement?.scrollTop ?? 0;
@@ -107,5 +107,5 @@ export default function noticeWindow(page: Page): void {
   document.addEventListener('scroll', fade);
   document.addEventListener('touchmove', fade);
 
-  void next();
+  void pages.reload();
 }

@@ -8,6 +8,7 @@ import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp
 import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { askFavourites } from '../../../script/favourites/favourites-client.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
+import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { NETWORK_ERROR } from '../../../script/zq/shell.ts';
@@ -20,11 +21,7 @@ export default async function favouritesFrame(page: Page): Promise<void> {
   const userId = signedInUserId(page);
   const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
   let collectClass = kindOf(params.collectClass);
-  let nowPage = 1;
-  let pageRecord = { pageNum: 0, pages: 0 };
-  let items: FavouriteItem[] | undefined;
-  /** The kind whose page is being asked for; one request at a time. */
-  let asking: number | undefined;
+  let items: readonly FavouriteItem[] | undefined;
   const root = document.createElement('main');
   root.className = 'favourites';
   document.body.append(root);
@@ -62,22 +59,27 @@ export default async function favouritesFrame(page: Page): Promise<void> {
       { creationScope: document },
     );
 
+  // The kind is the list's query: a page of a kind no longer shown is dropped.
+  const list = createPagedList<number, FavouriteItem, FavouriteItem[]>({
+    fetch: (kind, n) => askFavourites(asker, kind === 1 ? 'news' : 'products', userId ?? '', n),
+    read: byPageRecord,
+    show(view) {
+      api.refreshHeaderLoadDone();
+      items = view.rows;
+      paint();
+    },
+    failed() {
+      api.refreshHeaderLoadDone();
+      zq.message.toast(NETWORK_ERROR);
+    },
+  });
+
   async function loadData(kind: unknown, pageNo: unknown): Promise<void> {
     collectClass = kindOf(kind);
-    const which = collectClass;
-    const number = Math.max(1, Number(pageNo) || 1);
-    if (!userId || (asking === which && number !== 1)) return;
-    asking = which;
-    const reply = await askFavourites(asker, which === 1 ? 'news' : 'products', userId, number);
-    if (asking === which) asking = undefined;
-    api.refreshHeaderLoadDone();
-    // A page of a kind no longer shown is dropped.
-    if (which !== collectClass) return;
-    if (!reply.ok) return zq.message.toast(NETWORK_ERROR);
-    nowPage = number;
-    pageRecord = { pageNum: reply.page?.pageNum ?? number, pages: reply.page?.pages ?? 0 };
-    items = number === 1 ? reply.data : [...(items ?? []), ...reply.data];
-    paint();
+    if (!userId) return;
+    if (Math.max(1, Number(pageNo) || 1) === 1) return list.reload(collectClass);
+    list.next();
+    return list.idle();
   }
 
   function loadNewsContent(newsId: string): void {
@@ -108,12 +110,6 @@ export default async function favouritesFrame(page: Page): Promise<void> {
     loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),
   });
   installListPullHeader(api, () => void loadData(collectClass, 1));
-  api.on(
-    'scrolltobottom',
-    () => {
-      if (asking === undefined && pageRecord.pageNum < pageRecord.pages) void loadData(collectClass, nowPage + 1);
-    },
-    { threshold: 0 },
-  );
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
   await loadData(collectClass, 1);
 }

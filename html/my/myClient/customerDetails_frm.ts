@@ -5,6 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { contentKind, fetchVisitorDetails, type TimelineEntry } from '../../../script/clients/acquisition-client.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
+import { createPagedList } from '../../../script/lib/paged-list.ts';
 import './customerDetails_frm.css';
 
 export default async function visitorDetail(page: Page): Promise<void> {
@@ -13,24 +14,21 @@ export default async function visitorDetail(page: Page): Promise<void> {
   const userId = signedInUserId(page) ?? '';
   let nickname = '';
   let head = DEFAULT_AVATAR;
-  let timeline: TimelineEntry[] = [];
-  let current = 0;
-  let pages = 0;
-  let loading = false;
+  let timeline: readonly TimelineEntry[] = [];
 
-  async function load(nowPage: number): Promise<void> {
-    loading = true;
-    const reply = await fetchVisitorDetails({ api, ip: zq.ip }, userId, openId, nowPage);
-    loading = false;
-    if (!reply.ok) return;
-    const { info, details } = reply.data;
-    nickname = info.visitorNickname;
-    head = info.visitorHeadimgurl ? zq.ip.lumcrm_image + info.visitorHeadimgurl : DEFAULT_AVATAR;
-    timeline = nowPage === 1 ? details.records : [...timeline, ...details.records];
-    current = details.current;
-    pages = details.pages;
-    draw();
-  }
+  const list = createPagedList({
+    fetch: (_q: void, nowPage: number) => fetchVisitorDetails({ api, ip: zq.ip }, userId, openId, nowPage),
+    read: ({ data: { details } }) => ({ rows: details.records, more: details.current < details.pages }),
+    show(view) {
+      const { info } = view.reply.data;
+      nickname = info.visitorNickname;
+      head = info.visitorHeadimgurl ? zq.ip.lumcrm_image + info.visitorHeadimgurl : DEFAULT_AVATAR;
+      timeline = view.rows;
+      draw();
+    },
+    // An empty timeline has nothing to load.
+    end: (view) => view.reply.data.details.pages !== 0 && zq.message.toast('已加载全部数据'),
+  });
 
   async function copyNickname(): Promise<void> {
     const answer = await api.require('clipBoard').set({ value: nickname });
@@ -62,15 +60,7 @@ export default async function visitorDetail(page: Page): Promise<void> {
     );
   }
 
-  api.on(
-    'scrolltobottom',
-    () => {
-      if (loading || pages === 0) return;
-      if (current < pages) void load(current + 1);
-      else zq.message.toast('已加载全部数据');
-    },
-    { threshold: 0 },
-  );
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
   draw();
-  await load(1);
+  await list.reload();
 }

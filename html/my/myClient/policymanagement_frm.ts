@@ -7,7 +7,7 @@ import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
 import type { PolicyRow } from '../../../script/held-policies/records.ts';
-import type { PageInfo } from '../../../script/server/ask.ts';
+import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import './policymanagement_frm.css';
@@ -28,42 +28,28 @@ export default function heldPoliciesFrame(page: Page): void {
   document.body.append(root);
 
   let tab: PolicyTab = 0;
-  let nowPage = 1;
-  let lastPage: PageInfo | undefined;
-  let rows: PolicyRow[] | undefined;
-  /** Each load's number: a reply of an earlier tab or reload is dropped. */
-  let asked = 0;
-  let loading = false;
+  let rows: readonly PolicyRow[] | undefined;
 
-  async function load(p: number): Promise<void> {
-    const mine = ++asked;
-    loading = true;
-    const reply = await fetchHeldPolicies(asker, customerId, tab, p);
-    if (mine !== asked) return;
-    loading = false;
-    if (!reply.ok) return;
-    lastPage = reply.page;
-    rows = p === 1 ? reply.data : [...(rows ?? []), ...reply.data];
-    draw();
-  }
+  const list = createPagedList<PolicyTab, PolicyRow, PolicyRow[]>({
+    fetch: (t, p) => fetchHeldPolicies(asker, customerId, t, p),
+    read: byPageRecord,
+    show(view) {
+      rows = view.rows;
+      draw();
+    },
+    end: (view) => view.reply.page && zq.message.toast('已加载全部数据', { time: 3000 }),
+  });
 
-  function reload(): void {
-    nowPage = 1;
-    void load(1);
-  }
+  const reload = () => void list.reload(tab);
 
   function chooseTab(t: PolicyTab): void {
     if (t === tab) return;
     tab = t;
+    // The rows of the tab left are gone: nothing of that tab pages on.
+    list.clear();
     rows = [];
     draw();
     reload();
-  }
-
-  function next(): void {
-    if (!lastPage || loading) return;
-    if ((lastPage.pageNum ?? 0) < (lastPage.pages ?? 0)) void load(++nowPage);
-    else zq.message.toast('已加载全部数据', { time: 3000 });
   }
 
   function openDetail(r: PolicyRow): void {
@@ -119,7 +105,7 @@ export default function heldPoliciesFrame(page: Page): void {
   }
 
   expose(HELD_POLICIES_FRAME, { refreshInfo: reload });
-  api.on('scrolltobottom', next, { threshold: 0 });
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
   draw();
   if (customerId.length !== 32) zq.message.alert('客户信息错误！');
   else reload();
