@@ -5,7 +5,7 @@ import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchClientOrders } from '../../script/customer/older-customer-client.ts';
 import type { ClientOrder } from '../../script/customer/older-records.ts';
-import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import '../../script/customer/older.css';
 
 const day = (x: string | null | undefined) => (x ?? '').slice(0, 10);
@@ -23,9 +23,8 @@ const card = (o: ClientOrder) =>
 export default function orderFrame(page: Page): void {
   const { api, zq, params, root } = page;
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
-  const list = createPagedList<void, ClientOrder, ClientOrder[]>({
-    fetch: (_q, n) => fetchClientOrders(askerOf(page), signedInUserId(page) ?? '', customerId, n),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (_q: void, n: number) => fetchClientOrders(askerOf(page), signedInUserId(page) ?? '', customerId, n),
     show: ({ rows }) => draw(rows),
     failed: (failure) => failure.kind === 'refused' && zq.shell.toastException(failure.code),
   });

@@ -4,7 +4,7 @@ import type { Page } from '../../script/page.ts';
 import { PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { findMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
-import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { timeAgo } from '../../script/lib/time-ago.ts';
 import './exciting_list.css';
@@ -15,9 +15,8 @@ export default function moodFeedFrame(page: Page): void {
   const { api, zq, document } = page;
   let answered = false;
   let loadingShown = true;
-  const list = createPagedList<void, MoodEntry, MoodEntry[]>({
-    fetch: (_q, n) => findMoodPage(page, n),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (_q: void, n: number) => findMoodPage(page, n),
     show(view) {
       answered = true;
       loadingShown = (view.reply.page?.pages ?? 0) > 1;

@@ -10,12 +10,11 @@ import { createAdCarousel } from '../../script/products/ad-slides.ts';
 import { hideCommissionLines } from '../../script/products/commission.ts';
 import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';
-import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { askPlanBooks } from '../../script/products/plan-book-client.ts';
 import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
-import type { PlanBook, Product } from '../../script/products/product-records.ts';
 import { LIFE_FRAME, LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { askProductPage } from '../../script/products/products-client.ts';
 import { planBookRow } from './planlist/rows.ts';
@@ -111,9 +110,9 @@ export default function lifeFrame(page: Page): void {
 
   const show = (el: HTMLElement, rows: TemplateResult[]) => render(rows.length ? rows : noData(), el, { creationScope: document });
 
-  const productList = createPagedList<Filter, Product, Product[]>({
-    fetch: (f, n) => askProductPage(asker, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
-    read: byPageRecord,
+  const productList = createPageRecordList({
+    fetch: (f: Filter, n: number) =>
+      askProductPage(asker, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
     show({ rows, page: n }) {
       const card = { image, picture: 'imgList' as const, tags: true, promote: true };
       show(
@@ -127,9 +126,8 @@ export default function lifeFrame(page: Page): void {
     end: () => zq.message.toast('已加载全部数据'),
   });
 
-  const bookList = createPagedList<Filter, PlanBook, PlanBook[]>({
-    fetch: (f, n) => askPlanBooks(asker, { companyId: f.companyId, keyWords: f.keyword, page: n }),
-    read: byPageRecord,
+  const bookList = createPageRecordList({
+    fetch: (f: Filter, n: number) => askPlanBooks(asker, { companyId: f.companyId, keyWords: f.keyword, page: n }),
     show: ({ rows }) =>
       show(
         booksEl,

@@ -12,7 +12,7 @@ import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { createAdCarousel } from '../../script/products/ad-slides.ts';
 import { hideCommissionLines } from '../../script/products/commission.ts';
-import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { Product } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
@@ -73,8 +73,8 @@ export default function productTab(page: Page): void {
     if (userId) dataBuriedPoint(page, { userId, position: '产品', actionDesc });
   };
 
-  const list = createPagedList<ListQuery, Product, Product[]>({
-    async fetch(q, n) {
+  const list = createPageRecordList({
+    async fetch(q: ListQuery, n: number) {
       // A class's page shows the HUD until it is sent; a chip's list asks quietly.
       if (q.chip === undefined) zq.shell.showProgress('正在加载中....');
       companyId = zq.storage.getText(zq.constants.companyId) ?? '';
@@ -82,7 +82,6 @@ export default function productTab(page: Page): void {
       if (q.chip === undefined) zq.shell.hideProgress();
       return asking;
     },
-    read: byPageRecord,
     show({ rows, page: n }) {
       zq.shell.hideProgress();
       const taps = { open: (p: Product) => void openProductBehindGates(gate, p), commission: showCommissionPopup };

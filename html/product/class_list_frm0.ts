@@ -10,7 +10,7 @@ import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { askSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
 import { commissionPercent } from '../../script/products/commission.ts';
 import { noData } from '../../script/products/no-data.ts';
-import { byPageRecord, createPagedList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { openProductDetail, params as detailParams } from '../../script/products/product-detail.ts';
 import type { Product } from '../../script/products/product-records.ts';
 import { askProductClasses } from '../../script/products/products-client.ts';
@@ -42,9 +42,8 @@ export default function sceneProductList(page: Page): void {
   let policy: Product | undefined;
 
   const query = (): SceneQuery => ({ classCode, orderFlag, showMode, keyword });
-  const list = createPagedList<SceneQuery, Product, Product[]>({
-    fetch: (q, n) => askSceneProducts(asker, q, n, userId),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (q: SceneQuery, n: number) => askSceneProducts(asker, q, n, userId),
     show(view) {
       rows = [...view.rows];
       draw();

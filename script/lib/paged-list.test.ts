@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../server/ask.ts';
-import { byPageRecord, createPagedList, type NextPage } from './paged-list.ts';
+import { createPagedList, createPageRecordList, type NextPage } from './paged-list.ts';
+
+type Result<T> = { ok: true; data: T; page: { pageNum: number; pages: number } } | { ok: false; msg: string };
 
 /**
  * A step of a race: `reload q` starts query q, `bottom` is the reached bottom, `answer i …`
@@ -15,9 +16,9 @@ function race(steps: Step[]) {
   const failed: string[] = [];
   const bottoms: NextPage[] = [];
   let ends = 0;
-  const list = createPagedList<string, string, string[]>({
-    fetch: (query, page) => new Promise((resolve) => asked.push({ at: `${query}/${page}`, answer: resolve })),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (query: string, page: number) =>
+      new Promise<Result<string[]>>((resolve) => asked.push({ at: `${query}/${page}`, answer: resolve })),
     show: (view) => void shown.push([...view.rows]),
     failed: (_f, query, page) => void failed.push(`${query}/${page}`),
     end: () => void ends++,
@@ -32,8 +33,8 @@ function race(steps: Step[]) {
         const request = asked[Number(a)]!;
         if (verb === 'answer') {
           const [pageNum, pages] = c!.split('/').map(Number);
-          request.answer({ ok: true, data: b === '-' ? [] : b!.split(','), msg: '', page: { pageNum, pages }, envelope: { code: 0 } });
-        } else request.answer({ ok: false, kind: 'refused', code: 500, msg: 'no', envelope: { code: 500 } });
+          request.answer({ ok: true, data: b === '-' ? [] : b!.split(','), page: { pageNum: pageNum!, pages: pages! } });
+        } else request.answer({ ok: false, msg: 'no' });
         // The reply reaches the list a few promise turns later.
         for (let i = 0; i < 5; i++) await Promise.resolve();
       }
@@ -138,22 +139,20 @@ describe('a paged list', () => {
     expect(r.ends).toBe(ends);
   });
 
-  it('tells the screen when page 1 came back empty', async () => {
-    const views: boolean[] = [];
-    const list = createPagedList<void, string, string[]>({
-      fetch: async (_q, page) => ({
-        ok: true,
-        data: page === 1 ? [] : ['x'],
-        msg: '',
-        page: { pageNum: page, pages: 2 },
-        envelope: { code: 0 },
-      }),
-      read: byPageRecord,
-      show: (view) => void views.push(view.empty),
+  it('reads a reply of its own shape: the rows and whether a page follows, and says when page 1 came back empty', async () => {
+    const views: [boolean, string[]][] = [];
+    const list = createPagedList({
+      fetch: async (_q: void, page: number) => ({ ok: true as const, data: { list: page === 1 ? [] : ['x'], last: page === 2 } }),
+      read: ({ data }) => ({ rows: data.list, more: !data.last }),
+      show: (view) => void views.push([view.empty, [...view.rows]]),
     });
     await list.reload();
     list.next();
     await list.idle();
-    expect(views).toEqual([true, false]);
+    expect(list.next()).toBe('end');
+    expect(views).toEqual([
+      [true, []],
+      [false, ['x']],
+    ]);
   });
 });

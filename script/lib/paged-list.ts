@@ -4,9 +4,20 @@
 // asks for again. `reload` starts the list again (another keyword, tab or filter, or a
 // pull): a reply to anything asked before it is dropped, and the list shown stays until its
 // page 1 arrives; when that page fails, the list shown is the one the next bottom pages on
-// (a screen that emptied its list first calls `clear`). A list whose page needs more than one request (a month-grouped list and
-// its month counts) fetches them all in `fetch`: the page arrives only when all succeeded.
-import type { Failure, Result, Success } from '../server/ask.ts';
+// (a screen that emptied its list first calls `clear`). A list whose page needs more than
+// one request (a month-grouped list and its month counts) fetches them all in `fetch`: the
+// page arrives only when all succeeded.
+
+/** The main server's paging record, as far as the list reads it. */
+export interface PageRecord {
+  pageNum?: number | undefined;
+  pages?: number | undefined;
+}
+
+/** What a fetch settles with: a reply with its data, or a failure the screen reports. */
+export type Answer = { ok: true; data: unknown; page?: PageRecord | undefined } | { ok: false };
+type Reply<A> = Extract<A, { ok: true }>;
+type Failed<A> = Extract<A, { ok: false }>;
 
 /** What a reply holds for the list: its rows, and whether a page follows it. */
 export interface PageRead<T> {
@@ -15,26 +26,26 @@ export interface PageRead<T> {
 }
 
 /** The list as a page left it. */
-export interface ListView<Q, T, R> {
+export interface ListView<Q, T, A> {
   /** Every row drawn since page 1 of this query. */
   rows: readonly T[];
   query: Q;
   /** The page just drawn. */
   page: number;
   /** Its reply. */
-  reply: Success<R>;
+  reply: Reply<A>;
   more: boolean;
   /** Page 1 came back without a row: the screen's empty state. */
   empty: boolean;
 }
 
-export interface PagedListOptions<Q, T, R> {
-  fetch(query: Q, page: number): Promise<Result<R>>;
-  read(reply: Success<R>, page: number): PageRead<T>;
-  show(view: ListView<Q, T, R>): void;
-  failed?(failure: Failure, query: Q, page: number): void;
+export interface PagedListOptions<Q, T, A extends Answer> {
+  fetch(query: Q, page: number): Promise<A>;
+  read(reply: Reply<A>, page: number): PageRead<T>;
+  show(view: ListView<Q, T, A>): void;
+  failed?(failure: Failed<A>, query: Q, page: number): void;
   /** A bottom reached after the last page was drawn: the screen's end marker. */
-  end?(view: ListView<Q, T, R>): void;
+  end?(view: ListView<Q, T, A>): void;
 }
 
 /** What a bottom did. */
@@ -53,36 +64,38 @@ export interface PagedList<Q, T> {
   idle(): Promise<void>;
 }
 
-/** The main server's paging: the envelope's page record says whether a page follows. */
-export function byPageRecord<T>(reply: Success<T[]>, page: number): PageRead<T> {
+/** The main server's paging: the rows are the data, and the page record says whether a page follows. */
+export function byPageRecord<T>(reply: { data: readonly T[]; page?: PageRecord | undefined }, page: number): PageRead<T> {
   return { rows: reply.data, more: (reply.page?.pageNum ?? page) < (reply.page?.pages ?? 0) };
 }
 
-export function createPagedList<Q, T, R>(o: PagedListOptions<Q, T, R>): PagedList<Q, T> {
+export function createPagedList<Q, T, A extends Answer>(o: PagedListOptions<Q, T, A>): PagedList<Q, T> {
+  type Current = { query: Q; drawn: number; view: ListView<Q, T, A> | undefined };
   let rows: readonly T[] = [];
   /** The list asked for last: its query, the last page drawn of it (0 before page 1) and how that page left it. */
-  let current: { query: Q; drawn: number; view: ListView<Q, T, R> | undefined } | undefined;
+  let current: Current | undefined;
   let ticket = 0;
   let flight: Promise<void> | undefined;
 
-  async function ask(query: Q, page: number, before: typeof current): Promise<void> {
+  async function ask(query: Q, page: number, before: Current | undefined): Promise<void> {
     const mine = ++ticket;
     const result = await o.fetch(query, page);
     if (mine !== ticket) return;
     flight = undefined;
     if (!result.ok) {
       if (before?.view) current = before;
-      o.failed?.(result, query, page);
+      o.failed?.(result as Failed<A>, query, page);
       return;
     }
-    const read = o.read(result, page);
+    const reply = result as Reply<A>;
+    const read = o.read(reply, page);
     rows = page === 1 ? read.rows : [...rows, ...read.rows];
-    const view = { rows, query, page, reply: result, more: read.more, empty: page === 1 && read.rows.length === 0 };
+    const view = { rows, query, page, reply, more: read.more, empty: page === 1 && read.rows.length === 0 };
     current = { query, drawn: page, view };
     o.show(view);
   }
 
-  function load(query: Q, page: number, before?: typeof current): Promise<void> {
+  function load(query: Q, page: number, before?: Current): Promise<void> {
     const asking = ask(query, page, before);
     flight = asking;
     return asking;
@@ -117,4 +130,11 @@ export function createPagedList<Q, T, R>(o: PagedListOptions<Q, T, R>): PagedLis
       return flight ?? Promise.resolve();
     },
   };
+}
+
+type RowOf<A> = Reply<A> extends { data: readonly (infer U)[] } ? U : never;
+
+/** The usual list of the main server: the data are the rows, the page record says whether more follow. */
+export function createPageRecordList<Q, A extends Answer>(o: Omit<PagedListOptions<Q, RowOf<A>, A>, 'read'>): PagedList<Q, RowOf<A>> {
+  return createPagedList<Q, RowOf<A>, A>({ ...o, read: (reply, page) => byPageRecord(reply as { data: RowOf<A>[] }, page) });
 }

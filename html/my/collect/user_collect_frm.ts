@@ -8,7 +8,7 @@ import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp
 import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { askFavourites } from '../../../script/favourites/favourites-client.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
-import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { NETWORK_ERROR } from '../../../script/zq/shell.ts';
@@ -60,9 +60,8 @@ export default async function favouritesFrame(page: Page): Promise<void> {
     );
 
   // The kind is the list's query: a page of a kind no longer shown is dropped.
-  const list = createPagedList<number, FavouriteItem, FavouriteItem[]>({
-    fetch: (kind, n) => askFavourites(asker, kind === 1 ? 'news' : 'products', userId ?? '', n),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (kind: number, n: number) => askFavourites(asker, kind === 1 ? 'news' : 'products', userId ?? '', n),
     show(view) {
       api.refreshHeaderLoadDone();
       items = view.rows;

@@ -5,7 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { findFaqPage, type FaqTitle } from '../../../script/help/faq-client.ts';
 import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
-import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import './list_frm.css';
 
@@ -13,9 +13,8 @@ export default function faqListFrame(page: Page): void {
   const { api, zq, document } = page;
   let answered = false;
   // Whatever the reply, a pull's header closes with it.
-  const list = createPagedList<void, FaqTitle, FaqTitle[]>({
-    fetch: (_q, n) => findFaqPage(page, n),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (_q: void, n: number) => findFaqPage(page, n),
     show() {
       answered = true;
       paint();

@@ -22,7 +22,7 @@ import { NO_DATA } from '../../../script/clients/client-rows.ts';
 import { custodyControl } from '../../../script/clients/custody.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
 import type { Json } from '../../../host/api.ts';
-import { headImagePath, type ClientDetail, type Customer, type VisitLogEntry } from '../../../script/clients/records.ts';
+import { headImagePath, type Customer, type VisitLogEntry } from '../../../script/clients/records.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { telAddress } from '../../../script/clients/tel.ts';
 import { fetchAgentSummary } from '../../../script/my/my-tab-client.ts';
@@ -52,8 +52,8 @@ export default async function clientDetail(page: Page): Promise<void> {
     api.openWin({ name, url: name, pageParam, ...o });
 
   // Each page of the visit log comes with the client, whose card shows the latest.
-  const visitLog = createPagedList<void, VisitLogEntry, ClientDetail>({
-    fetch: (_q, n) => fetchClient(asker, customerId, n),
+  const visitLog = createPagedList({
+    fetch: (_q: void, n: number) => fetchClient(asker, customerId, n),
     read({ data }) {
       const logs = data.customerVisitLogs;
       return { rows: logs?.records ?? [], more: (logs?.pageNum ?? 0) < (logs?.pages ?? 0) };

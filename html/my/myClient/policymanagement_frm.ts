@@ -7,7 +7,7 @@ import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
 import type { PolicyRow } from '../../../script/held-policies/records.ts';
-import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import './policymanagement_frm.css';
@@ -30,9 +30,8 @@ export default function heldPoliciesFrame(page: Page): void {
   let tab: PolicyTab = 0;
   let rows: readonly PolicyRow[] | undefined;
 
-  const list = createPagedList<PolicyTab, PolicyRow, PolicyRow[]>({
-    fetch: (t, p) => fetchHeldPolicies(asker, customerId, t, p),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (t: PolicyTab, p: number) => fetchHeldPolicies(asker, customerId, t, p),
     show(view) {
       rows = view.rows;
       draw();

@@ -3,14 +3,13 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import { letterGroups } from '../../../script/clients/client-rows.ts';
 import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/clients/client-screens.ts';
 import { custodyTag } from '../../../script/clients/custody.ts';
 import { groupByLetter, type LetterGroup } from '../../../script/clients/letter-groups.ts';
 import { searchClients } from '../../../script/clients/search-client.ts';
-import type { ClientRow } from '../../../script/clients/records.ts';
 
 export default async function precisionSearch(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
@@ -18,9 +17,8 @@ export default async function precisionSearch(page: Page): Promise<void> {
   let groups: LetterGroup[] = [];
   let answered = false;
 
-  const list = createPagedList<string, ClientRow, ClientRow[]>({
-    fetch: (key, n) => searchClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', key, n),
-    read: byPageRecord,
+  const list = createPageRecordList({
+    fetch: (key: string, n: number) => searchClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', key, n),
     show(view) {
       groups = groupByLetter(view.rows);
       answered = true;

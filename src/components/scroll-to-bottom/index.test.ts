@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
-import type { Result } from '../../../script/server/ask.ts';
+import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { nextPageOf, scrollToBottom } from './index.ts';
 
 /** A list element that scrolls by itself, 1,000 high in a viewport of `clientHeight`. */
@@ -112,15 +111,15 @@ describe('scrollToBottom', () => {
 
   it('pages a paged list: one page per bottom while it is on its way, a failed page asked again', async () => {
     const { list, scrollTo } = scroller();
-    const replies: ((r: Result<number[]>) => void)[] = [];
+    type Reply = { ok: true; data: number[]; page: { pageNum: number; pages: number } } | { ok: false };
+    const replies: ((r: Reply) => void)[] = [];
     const asked: number[] = [];
-    const pages = createPagedList<void, number, number[]>({
-      fetch: (_q, n) => (asked.push(n), new Promise((resolve) => replies.push(resolve))),
-      read: byPageRecord,
+    const pages = createPageRecordList({
+      fetch: (_q: void, n: number) => (asked.push(n), new Promise<Reply>((resolve) => replies.push(resolve))),
       show: () => {},
     });
-    const page = (n: number): Result<number[]> => ({ ok: true, data: [n], msg: '', page: { pageNum: n, pages: 3 }, envelope: { code: 0 } });
-    const answer = async (r: Result<number[]>) => {
+    const page = (n: number): Reply => ({ ok: true, data: [n], page: { pageNum: n, pages: 3 } });
+    const answer = async (r: Reply) => {
       replies.at(-1)!(r);
       await pages.idle();
       await Promise.resolve();
@@ -130,7 +129,7 @@ describe('scrollToBottom', () => {
     const loader = scrollToBottom.init(document, { mainElement: list, onScrollToBottom: nextPageOf(pages) });
     scrollTo(400);
     scrollTo(410);
-    await answer({ ok: false, kind: 'transport', code: 1, msg: '' });
+    await answer({ ok: false });
     scrollTo(420);
     await answer(page(2));
     expect(asked).toEqual([1, 2, 2]);
