@@ -1,12 +1,12 @@
 // The agent's client book: every client under its index letter with the count of clients,
 // the letter index bar, the cross filter with its counts and paged results, the way to the
 // exact search, and the actions of the bottom bar.
-import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
-import { letterGroups, type RowOptions } from '../../../script/clients/client-rows.ts';
+import type { RowOptions } from '../../../script/clients/client-rows.ts';
 import {
   CLIENT_DETAIL_WINDOW,
   CLIENTS_FRAME,
@@ -16,12 +16,12 @@ import {
 } from '../../../script/clients/client-screens.ts';
 import { fetchAllClients, fetchCrossFilterCounts, fetchFilteredClients } from '../../../script/clients/clients-client.ts';
 import { custodyTag, filterResultTag } from '../../../script/clients/custody.ts';
-import { groupByLetter, groupOfLetter, INDEX_LETTERS, type LetterGroup } from '../../../script/clients/letter-groups.ts';
+import { groupByLetter, groupOfLetter, type LetterGroup } from '../../../script/clients/letter-groups.ts';
 import type { ClientRow, CrossFilterCounts } from '../../../script/clients/records.ts';
 import { importContacts } from './myClient_frm/contacts-import.ts';
 import { scanBusinessCard } from '../../../script/clients/card-scan.ts';
 import { NO_CHOICE, toggle, type FilterChoice } from './myClient_frm/filter-choice.ts';
-import { filterPanel } from './myClient_frm/filter-panel.ts';
+import { clientListView } from './myClient_frm/view.ts';
 import './myClient_frm.css';
 
 const LOADING = '正在加载中....';
@@ -39,9 +39,6 @@ export default async function clientList(page: Page): Promise<void> {
   const asker = { api, ip: zq.ip };
   const userId = () => signedInUserId(page) ?? '';
   const calls = createCallDialog(page);
-  const root = document.createElement('main');
-  root.className = 'clients';
-  document.body.append(root);
 
   let view: 'all' | 'filter' = 'all';
   let countLine: number | undefined;
@@ -161,81 +158,43 @@ export default async function clientList(page: Page): Promise<void> {
     api.openWin({ name: CREATE_CLIENT_WINDOW, url: CREATE_CLIENT_WINDOW, pageParam: { from: FROM_CLIENT_LIST } });
   }
 
+  const screen = mountScreen(page, () =>
+    clientListView(
+      { view, countLine, all, results: results?.groups, counts, pending, panelOpen, rowOptions },
+      {
+        showAll,
+        openFilter,
+        openSearch: () => api.openWin({ name: PRECISION_SEARCH_WINDOW, url: PRECISION_SEARCH_WINDOW }),
+        atBottom: () => void nextResultsPage(),
+        touchLetter,
+        panel: {
+          toggle: (key, value) => {
+            pending = toggle(pending, key, value);
+            draw();
+          },
+          reset: () => {
+            pending = NO_CHOICE;
+            draw();
+          },
+          apply: () => {
+            applied = pending;
+            void refreshInfo(applied.trustState, applied.orderState, applied.birthdayState, 1);
+            listArea()?.scrollTo({ top: 0 });
+          },
+          dismiss: () => {
+            pending = applied;
+            panelOpen = false;
+            draw();
+          },
+        },
+        scanCard: () => void scanBusinessCard(page),
+        createClient,
+        importContacts: () => void importContacts(page),
+      },
+    ),
+  );
   function draw(): void {
-    const tab = (label: string, active: boolean, run: () => void) =>
-      html`<button
-        type="button"
-        class=${active ? 'clients-tab active' : 'clients-tab'}
-        aria-pressed=${active ? 'true' : 'false'}
-        @click=${run}
-      >
-        ${label}
-      </button>`;
-    render(
-      html`<nav class="clients-tabs">
-          ${tab('全部客户', view === 'all', showAll)} ${tab('交叉筛选', view === 'filter', openFilter)}
-          <button
-            type="button"
-            class="clients-tab"
-            @click=${() => api.openWin({ name: PRECISION_SEARCH_WINDOW, url: PRECISION_SEARCH_WINDOW })}
-          >
-            精准搜索
-          </button>
-        </nav>
-        <p class="clients-count">
-          ${countLine === undefined ? nothing : html`当前结果<span class="count-number">${countLine}</span>个客户`}
-        </p>
-        <div class="clients-body">
-          <div
-            class="clients-list"
-            @scroll=${(e: Event) => {
-              const el = e.currentTarget as HTMLElement;
-              if (el.scrollHeight - el.scrollTop - el.clientHeight <= 0) void nextResultsPage();
-            }}
-          >
-            <section class=${view === 'all' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'all'}>
-              ${all ? letterGroups(all, rowOptions(true)) : nothing}
-            </section>
-            <section class=${view === 'filter' ? 'clients-view shown' : 'clients-view'} ?hidden=${view !== 'filter'}>
-              ${results ? letterGroups(results.groups, rowOptions(false)) : nothing}
-            </section>
-          </div>
-          <nav class="index-bar" aria-label="字母索引">
-            ${INDEX_LETTERS.map((l) => html`<button type="button" class="index-letter" @click=${() => touchLetter(l)}>${l.toUpperCase()}</button>`)}
-          </nav>
-          ${
-            panelOpen
-              ? filterPanel(counts, pending, {
-                  toggle: (key, value) => {
-                    pending = toggle(pending, key, value);
-                    draw();
-                  },
-                  reset: () => {
-                    pending = NO_CHOICE;
-                    draw();
-                  },
-                  apply: () => {
-                    applied = pending;
-                    void refreshInfo(applied.trustState, applied.orderState, applied.birthdayState, 1);
-                    listArea()?.scrollTo({ top: 0 });
-                  },
-                  dismiss: () => {
-                    pending = applied;
-                    panelOpen = false;
-                    draw();
-                  },
-                })
-              : nothing
-          }
-        </div>
-        <footer class="clients-actions">
-          <button type="button" @click=${() => void scanBusinessCard(page)}>名片扫描</button>
-          <button type="button" @click=${createClient}>创建新客户</button>
-          <button type="button" @click=${() => void importContacts(page)}>通讯录导入</button>
-        </footer>`,
-      root,
-      { creationScope: document },
-    );
+    screen.redraw();
   }
 
   expose(CLIENTS_FRAME, {
@@ -243,7 +202,6 @@ export default async function clientList(page: Page): Promise<void> {
     reloadInfo: () => getList(),
     refreshInfo: (t, o, b, p) => refreshInfo(t, o, b, p),
   });
-  draw();
   const list = getList();
   const countsReply = fetchCrossFilterCounts(asker, userId()).then((reply) => {
     if (reply.ok) counts = reply.data;
