@@ -1,8 +1,8 @@
 // The service centre: frequent questions by type, the messaging app's customer service,
 // its QR card (saved to the album), and the operator's telephone. One pop-up at a time.
-import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { serviceCentreView, type Popup } from './question_frm/view.ts';
 import { operator } from '../../../script/app-settings.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
@@ -12,8 +12,6 @@ import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service-centre/service-centre-client.ts';
 import { SERVICE_CENTRE_FRAME } from '../../../script/service-centre/service-centre-screens.ts';
 import './service.css';
-
-type Popup = { kind: 'none' } | { kind: 'phone' } | { kind: 'answer'; question: string; answer: string } | { kind: 'wechat' };
 
 const SAVE_FOLDER = 'fs://com.zq.lumcrm';
 
@@ -25,9 +23,6 @@ export default async function questionFrame(page: Page): Promise<void> {
   let qr: string | undefined;
   let popup: Popup = { kind: 'none' };
   let wechatOpened = 0;
-  const root = document.createElement('main');
-  root.className = 'service';
-  document.body.append(root);
   const report = (actionDesc: string, durationTime: number | null) => {
     const userId = signedInUserId(page);
     if (userId) dataBuriedPoint(page, { userId, position: '客服中心', actionDesc, durationTime }, actionDesc);
@@ -86,81 +81,13 @@ export default async function questionFrame(page: Page): Promise<void> {
     });
   }
 
-  const questionsView = () =>
-    types === undefined
-      ? nothing
-      : types.length === 0
-        ? html`<p class="service-empty">暂无数据哦</p>`
-        : html`<div class="service-types" role="tablist">
-              ${types.map(
-                (t, i) =>
-                  html`<button type="button" role="tab" aria-selected=${i === marked ? 'true' : 'false'} @click=${() => tapType(i)}>
-                    ${t.typeName}
-                  </button>`,
-              )}
-            </div>
-            ${types.map(
-              (t, i) =>
-                html`<ul class="service-questions" ?hidden=${i !== marked}>
-                  ${(t.questions ?? []).map((q) => html`<li><button type="button" @click=${() => answer(q.question ?? '', q.answer ?? '')}>${q.question}</button></li>`)}
-                </ul>`,
-            )}`;
-
-  const popupView = () => {
-    switch (popup.kind) {
-      case 'none':
-        return nothing;
-      case 'phone':
-        return modalDialog({
-          className: 'service-popup',
-          title: '温馨提示',
-          body: html`<p>更多问题可拨打官方客服电话</p>
-            <p class="service-tel">${operator.serviceTel}</p>`,
-          buttons: [
-            { label: '取消', run: close },
-            { label: '拨打', href: `tel:${operator.serviceTel}` },
-          ],
-        });
-      case 'answer':
-        return modalDialog({
-          className: 'service-answer',
-          title: popup.question,
-          onClose: close,
-          body: html`<p>${popup.answer}</p>`,
-        });
-      case 'wechat':
-        return modalDialog({
-          className: 'service-wechat',
-          label: '微信客服',
-          onClose: closeImg,
-          body: html`<div class="service-qr-card">
-            <img class="service-qr-frame" src="/img/newIndex/icon_erweima.png" alt="" />
-            ${qr ? html`<img class="service-qr" src=${qr} alt="客服二维码" crossorigin="anonymous" />` : nothing}
-          </div>`,
-          buttons: [{ label: '保存图片', className: 'service-save', run: htmltoImages }],
-        });
-    }
-  };
-
-  const paint = () =>
-    render(
-      html`<section class="service-card">
-          <p>有疑问？可点击下方咨询按钮联系我哦~</p>
-          <p class="service-hours">工作日：8:00-18:00</p>
-          <button type="button" class="service-consult" @click=${() => void consultingService()}>在线咨询</button>
-        </section>
-        <section class="service-guess">
-          <h2>猜你想问</h2>
-          ${questionsView()}
-        </section>
-        <nav class="service-bar">
-          <button type="button" @click=${wechatCustomerService}>微信客服</button>
-          <button type="button" @click=${() => void consultingService()}>在线客服</button>
-        </nav>
-        ${popupView()}`,
-      root,
-      { creationScope: document },
-    );
+  const screen = mountScreen(page, () =>
+    serviceCentreView(
+      { types, marked, popup, qr, serviceTel: operator.serviceTel },
+      { tapType, answer, close, closeImg, htmltoImages, wechatCustomerService, consult: () => void consultingService() },
+    ),
+  );
+  const paint = () => screen.redraw();
 
   expose(SERVICE_CENTRE_FRAME, {
     exchangePop,
@@ -173,7 +100,6 @@ export default async function questionFrame(page: Page): Promise<void> {
     consultingService: () => void consultingService(),
   });
   zq.storage.setLocalStorage('inTime', Date.now());
-  paint();
   const loading = '正在加载中....';
   api.showProgress({ title: loading, modal: false });
   await Promise.all([
