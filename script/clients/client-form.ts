@@ -214,59 +214,11 @@ export function createClientForm(host: ClientFormHost): ClientForm {
       await Promise.all(DICTIONARIES.map((code) => loadDictionary(code, drawEach)));
     },
     fill(c) {
-      const stored = headImagePath(c.headImg);
-      if (stored) state.picture = { stored };
-      state.name = c.name ?? '';
-      state.sex = c.sex === false || c.sex === 'false' ? 'false' : 'true';
-      state.idcardType = c.idcardType ?? '';
-      state.idcardCode = c.idcardCode ?? '';
-      state.birthday = c.birthday ? c.birthday.slice(0, 10) : '';
-      state.phone = c.phone ?? '';
-      state.email = c.email ?? '';
-      state.weight = c.weight ?? '';
-      state.height = c.height ? String(c.height) : '';
-      state.companyName = c.companyName ?? '';
-      state.maritalStatus = c.maritalStatus ?? '';
-      state.eduLevel = c.eduLevel ?? '';
-      state.job = c.job ?? '';
-      state.addr = c.addr ?? '';
-      takeOtherPhones(state, c.ortherPhone);
-      if (c.provinceName) state.addressLabel = [c.provinceName, c.cityName ?? '', c.countyName ?? ''].join('-');
-      state.province = c.province ?? '';
-      state.city = c.city ?? '';
-      state.county = c.county ?? '';
+      fillState(state, c);
       draw();
     },
-    checked: () => ({
-      name: state.name,
-      idcardType: state.idcardType,
-      idcardCode: state.idcardCode,
-      phone: state.phone,
-      otherPhones: state.otherPhones,
-      height: state.height,
-      weight: state.weight,
-      email: state.email,
-    }),
-    fields: () => ({
-      name: state.name,
-      sex: state.sex,
-      idcardType: state.idcardType,
-      idcardCode: state.idcardCode,
-      birthday: state.birthday,
-      phone: state.phone,
-      ortherPhone: joinOtherPhones(state.otherPhones),
-      province: state.province,
-      city: state.city,
-      county: state.county,
-      addr: state.addr,
-      companyName: state.companyName,
-      height: state.height === '' ? 0 : Number.parseInt(state.height, 10) || 0,
-      weight: state.weight,
-      maritalStatus: state.maritalStatus,
-      eduLevel: state.eduLevel,
-      job: state.job,
-      email: state.email,
-    }),
+    checked: () => checkedFields(state),
+    fields: () => formFields(state),
   };
 }
 
@@ -277,3 +229,60 @@ export function takeOtherPhones(state: ClientFormState, ortherPhone: string | nu
   state.otherPhones[0] = first;
   state.otherPhones.push(...more);
 }
+
+/** Takes a client record's values into the form's state. */
+function fillState(state: ClientFormState, c: Customer): void {
+  const stored = headImagePath(c.headImg);
+  if (stored) state.picture = { stored };
+  state.name = c.name ?? '';
+  state.sex = c.sex === false || c.sex === 'false' ? 'false' : 'true';
+  state.idcardType = c.idcardType ?? '';
+  state.idcardCode = c.idcardCode ?? '';
+  state.birthday = c.birthday ? c.birthday.slice(0, 10) : '';
+  state.phone = c.phone ?? '';
+  state.email = c.email ?? '';
+  state.weight = c.weight ?? '';
+  state.height = c.height ? String(c.height) : '';
+  state.companyName = c.companyName ?? '';
+  state.maritalStatus = c.maritalStatus ?? '';
+  state.eduLevel = c.eduLevel ?? '';
+  state.job = c.job ?? '';
+  state.addr = c.addr ?? '';
+  takeOtherPhones(state, c.ortherPhone);
+  if (c.provinceName) state.addressLabel = [c.provinceName, c.cityName ?? '', c.countyName ?? ''].join('-');
+  state.province = c.province ?? '';
+  state.city = c.city ?? '';
+  state.county = c.county ?? '';
+}
+
+const checkedFields = (state: ClientFormState): CheckedFields => ({
+  name: state.name,
+  idcardType: state.idcardType,
+  idcardCode: state.idcardCode,
+  phone: state.phone,
+  otherPhones: state.otherPhones,
+  height: state.height,
+  weight: state.weight,
+  email: state.email,
+});
+
+const formFields = (state: ClientFormState): ClientFields => ({
+  name: state.name,
+  sex: state.sex,
+  idcardType: state.idcardType,
+  idcardCode: state.idcardCode,
+  birthday: state.birthday,
+  phone: state.phone,
+  ortherPhone: joinOtherPhones(state.otherPhones),
+  province: state.province,
+  city: state.city,
+  county: state.county,
+  addr: state.addr,
+  companyName: state.companyName,
+  height: state.height === '' ? 0 : Number.parseInt(state.height, 10) || 0,
+  weight: state.weight,
+  maritalStatus: state.maritalStatus,
+  eduLevel: state.eduLevel,
+  job: state.job,
+  email: state.email,
+});
