@@ -1,8 +1,10 @@
 // The pop-up ad over the main window: the material's name and picture, a button that
 // follows its link for a signed-in agent, and a close icon. It is recorded as seen when it
 // closes, and stays open behind a web link, a sign-in question or an identity refusal.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import { AD_LINK_WINDOW } from '../../script/comp/app-screens.ts';
 import { recordPopUpSeen } from '../../script/home/home-sections-client.ts';
 import { createGates } from '../../script/identity/gates.ts';
@@ -76,14 +78,17 @@ export default function popUpAdFrame(page: Page): void {
     void takeNotes(userId);
   }
 
-  render(
-    html`<div class="pop-up-ad" role="dialog" aria-label=${text(record.name) || '广告'}>
-      <h2 class="pop-up-ad-title">${text(record.name)}</h2>
-      <img class="pop-up-ad-picture" src=${zq.ip.lumcrm_image + text(record.pic)} alt="" />
-      <button type="button" class="pop-up-ad-button" @click=${() => goindexSolid(storedUserId())}>立即查看</button>
-      <button type="button" class="pop-up-ad-close" aria-label="关闭" @click=${() => void takeNotes(storedUserId())}></button>
-    </div>`,
+  drawInto(
+    modalDialog({
+      className: 'pop-up-ad',
+      // The frame is laid over the main window with its own shade.
+      shade: 'transparent',
+      title: text(record.name) || undefined,
+      label: '广告',
+      onClose: () => void takeNotes(storedUserId()),
+      body: html`<img class="pop-up-ad-picture" src=${zq.ip.lumcrm_image + text(record.pic)} alt="" />`,
+      buttons: [{ label: '立即查看', className: 'pop-up-ad-button', run: () => goindexSolid(storedUserId()) }],
+    }),
     document.body,
-    { creationScope: document },
   );
 }

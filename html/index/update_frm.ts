@@ -2,8 +2,10 @@
 // which on Android downloads the package with its progress and hands it to the installer,
 // and elsewhere opens the store address. A forced update has no close icon; a failed
 // download says so and offers the button again, so the frame always keeps a control.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../script/page.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import './update_frm.css';
@@ -26,30 +28,33 @@ export default function updateFrame(page: Page): void {
   void api.clearCache();
 
   const draw = () =>
-    render(
-      html`<div class="update" role="dialog" aria-label="发现新版本">
-        <h2 class="update-title">发现新版本</h2>
-        ${appVersion ? html`<p class="update-version">V${appVersion}</p>` : nothing}
-        <h3 class="update-heading">版本更新提示</h3>
-        ${
-          notes.length
-            ? html`<ol class="update-notes">
-                ${notes.map((n) => html`<li>${n}</li>`)}
-              </ol>`
-            : html`<p class="update-none">暂无版本更新内容</p>`
-        }
-        ${
-          percent === undefined
-            ? html`<button type="button" class="update-button" @click=${() => void toUpdate()}>立即升级</button>`
-            : html`<div class="update-progress" role="progressbar" aria-valuenow=${percent} aria-valuemin="0" aria-valuemax="100">
-                <div class="update-bar" style="width: ${percent}%"></div>
-                <span>正在下载应用${percent}%</span>
-              </div>`
-        }
-        ${isMust ? nothing : html`<button type="button" class="update-close" aria-label="关闭" @click=${() => api.closeFrame()}></button>`}
-      </div>`,
+    drawInto(
+      modalDialog({
+        className: 'update',
+        // The frame is laid over the main window with its own shade.
+        shade: 'transparent',
+        title: '发现新版本',
+        onClose: isMust ? undefined : () => api.closeFrame(),
+        body: html`${appVersion ? html`<p class="update-version">V${appVersion}</p>` : nothing}
+          <h3 class="update-heading">版本更新提示</h3>
+          ${
+            notes.length
+              ? html`<ol class="update-notes">
+                  ${notes.map((n) => html`<li>${n}</li>`)}
+                </ol>`
+              : html`<p class="update-none">暂无版本更新内容</p>`
+          }
+          ${
+            percent === undefined
+              ? nothing
+              : html`<div class="update-progress" role="progressbar" aria-valuenow=${percent} aria-valuemin="0" aria-valuemax="100">
+                  <div class="update-bar" style="width: ${percent}%"></div>
+                  <span>正在下载应用${percent}%</span>
+                </div>`
+          }`,
+        buttons: percent === undefined ? [{ label: '立即升级', className: 'update-button', run: () => void toUpdate() }] : [],
+      }),
       document.body,
-      { creationScope: document },
     );
 
   async function toUpdate(): Promise<void> {
