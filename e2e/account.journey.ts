@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { eventually, journey } from './journey.ts';
+import { eventually, journey, journeyOnOwnStandins } from './journey.ts';
 import type { Phone } from './phone.ts';
 import { DEMO_AGENT, seedDemo } from '../standin/demo-data.ts';
 import { MAIN_WINDOW as MAIN, SETTINGS_WINDOW as SETTINGS, SETTINGS_FRAME } from '../script/comp/app-screens.ts';
@@ -40,46 +40,49 @@ async function signInDemoAgent(phone: Phone, origin: string): Promise<void> {
   );
 }
 
-journey('a signed-in agent opens settings, hides commissions, signs out and is back on the main window signed out', async (t) => {
-  const phone = await t.openPhone({ start: MAIN });
-  await phone.waitForScreen(MAIN);
-  await signInDemoAgent(phone, t.standinOrigin);
-  await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, pageParam: { isCheckReal: 1 } }), SETTINGS);
-  await phone.waitForScreen(SETTINGS_FRAME);
+journeyOnOwnStandins(
+  'a signed-in agent opens settings, hides commissions, signs out and is back on the main window signed out',
+  async ({ t }) => {
+    const phone = await t.openPhone({ start: MAIN });
+    await phone.waitForScreen(MAIN);
+    await signInDemoAgent(phone, t.standinOrigin);
+    await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, pageParam: { isCheckReal: 1 } }), SETTINGS);
+    await phone.waitForScreen(SETTINGS_FRAME);
 
-  const settings = phone.pageFrame(SETTINGS_FRAME);
-  assert.match(await phone.text(SETTINGS_FRAME), /设置安全手机号\s+138\*\*\*\*8000/);
-  const commission = settings.getByRole('switch', { name: '宣传费显示' });
-  await settings.locator('[aria-label="宣传费显示"]:checked:enabled').waitFor();
-  await commission.click();
-  await eventually('the commission switch is saved', async () => {
-    const stored = await phone.withApi(MAIN, (api) => [api.local.getItem('costShow'), api.local.getItem('bkgeVisible')]);
-    return stored[0] === '1' && stored[1] === 'str-0';
-  });
-  assert.equal(await commission.isChecked(), false);
+    const settings = phone.pageFrame(SETTINGS_FRAME);
+    assert.match(await phone.text(SETTINGS_FRAME), /设置安全手机号\s+138\*\*\*\*8000/);
+    const commission = settings.getByRole('switch', { name: '宣传费显示' });
+    await settings.locator('[aria-label="宣传费显示"]:checked:enabled').waitFor();
+    await commission.click();
+    await eventually('the commission switch is saved', async () => {
+      const stored = await phone.withApi(MAIN, (api) => [api.local.getItem('costShow'), api.local.getItem('bkgeVisible')]);
+      return stored[0] === '1' && stored[1] === 'str-0';
+    });
+    assert.equal(await commission.isChecked(), false);
 
-  await settings.getByRole('button', { name: '退出当前账号' }).click();
-  await phone.dialog().getByRole('button', { name: '确定' }).click();
-  await phone.pageElement(SETTINGS).waitFor({ state: 'detached' });
+    await settings.getByRole('button', { name: '退出当前账号' }).click();
+    await phone.dialog().getByRole('button', { name: '确定' }).click();
+    await phone.pageElement(SETTINGS).waitFor({ state: 'detached' });
 
-  const pages = await phone.openPages();
-  assert.equal(pages[0], MAIN);
-  assert.ok(!pages.some((p) => p.startsWith(SETTINGS)), `settings closed: ${pages.join(', ')}`);
-  const after = await phone.withApi(MAIN, async (api) => ({ keys: api.local.keys().sort(), password: await api.secure.get('loginPwd') }));
-  assert.deepEqual(after, { keys: ['isStart'], password: null });
+    const pages = await phone.openPages();
+    assert.equal(pages[0], MAIN);
+    assert.ok(!pages.some((p) => p.startsWith(SETTINGS)), `settings closed: ${pages.join(', ')}`);
+    const after = await phone.withApi(MAIN, async (api) => ({ keys: api.local.keys().sort(), password: await api.secure.get('loginPwd') }));
+    assert.deepEqual(after, { keys: ['isStart'], password: null });
 
-  // Signing out ended the session; the settings the server kept are read in a new one.
-  await startSession(phone, t.standinOrigin);
-  const server = await phone.withApi(
-    MAIN,
-    async (api, o) =>
-      (await api.ajax({ url: `${o.origin}/api/user/setting/setting`, method: 'post', data: { values: { userId: o.userId } } })).reply,
-    { origin: t.standinOrigin, userId: agent.userId },
-  );
-  assert.equal((server as { data?: { bkgeVisibleFlag?: boolean } }).data?.bkgeVisibleFlag, false);
-});
+    // Signing out ended the session; the settings the server kept are read in a new one.
+    await startSession(phone, t.standinOrigin);
+    const server = await phone.withApi(
+      MAIN,
+      async (api, o) =>
+        (await api.ajax({ url: `${o.origin}/api/user/setting/setting`, method: 'post', data: { values: { userId: o.userId } } })).reply,
+      { origin: t.standinOrigin, userId: agent.userId },
+    );
+    assert.equal((server as { data?: { bkgeVisibleFlag?: boolean } }).data?.bkgeVisibleFlag, false);
+  },
+);
 
-journey('the privacy prompt opens the privacy policy in the window its read-done control closes', async (t) => {
+journey('the privacy prompt opens the privacy policy in the window its read-done control closes', async ({ t }) => {
   const phone = await t.openPhone({ start: '/pages/privacy/privacy' });
   await phone.waitForScreen('/pages/privacy/privacy');
   const prompt = phone.pageFrame('/pages/privacy/privacy');

@@ -18,11 +18,18 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The size of the phone page, in the app's language. */
+export const PROFILE_OPTIONS = { viewport: { width: 900, height: 760 }, locale: 'zh-CN' } as const;
+
+/** What every profile needs before its first page: tsx keeps function names with a helper that functions sent into the page lack. */
+export async function prepareProfile(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+}
+
 /** A browser profile of its own, the size of the phone page, in the app's language. */
 export async function newProfile(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 900, height: 760 }, locale: 'zh-CN' });
-  // tsx keeps function names with a helper that functions sent into the page lack.
-  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const context = await browser.newContext(PROFILE_OPTIONS);
+  await prepareProfile(context);
   return context;
 }
 
@@ -39,38 +46,46 @@ export function freePort(): Promise<number> {
 
 /** Always a fresh build: the stand-ins' origin, with its port, is baked into the built app. */
 function build(outDir: string, standinOrigin: string): void {
-  console.log(`building the app for stand-ins at ${standinOrigin} …`);
-  const result = spawnSync(join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, STANDIN_ORIGIN: standinOrigin },
-  });
+  // Builds into folders of their own may run side by side, which Vite's lock would refuse.
+  const result = spawnSync(
+    join(ROOT, 'node_modules/.bin/vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, STANDIN_ORIGIN: standinOrigin },
+    },
+  );
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
 }
 
 export interface BuiltApp {
   servers: RunningServers;
-  /** The temporary folder holding the build; screenshots of failures go here too. */
-  work: string;
   distDir: string;
-  /** Stops the servers; the folder goes unless it is kept for a look. */
-  close(options?: { keep: boolean }): Promise<void>;
+  /** Stops the servers and removes the build. */
+  close(): Promise<void>;
 }
 
 /** Builds the app into a temporary folder and serves it and the stand-ins on free ports. */
 export async function serveFreshBuild(prefix: string): Promise<BuiltApp> {
-  const [port, standinPort] = [await freePort(), await freePort()];
+  // The stand-ins' port is baked into the build, so it is picked first; the phone's port is the system's pick.
+  const standinPort = await freePort();
   const work = mkdtempSync(join(tmpdir(), prefix));
   const distDir = join(work, 'dist');
-  build(distDir, `http://127.0.0.1:${standinPort}`);
-  const servers = await startServers({ port, standinPort, distDir, quiet: true });
+  let servers: RunningServers;
+  try {
+    build(distDir, `http://127.0.0.1:${standinPort}`);
+    servers = await startServers({ port: 0, standinPort, distDir, quiet: true });
+  } catch (e) {
+    rmSync(work, { recursive: true, force: true });
+    throw e;
+  }
   return {
     servers,
-    work,
     distDir,
-    close: async ({ keep } = { keep: false }) => {
+    close: async () => {
       await servers.close();
-      if (!keep) rmSync(work, { recursive: true, force: true });
+      rmSync(work, { recursive: true, force: true });
     },
   };
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
 import { HOME_FRAME as HOME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 import { CHAT_FRAME, CHAT_WINDOW } from '../script/chat/chat-screens.ts';
@@ -8,9 +8,9 @@ import { MESSAGE_CENTRE_FRAME as CENTRE_FRAME } from '../script/messages/message
 const agent = seedDemo().users[0]!;
 const serviceUser = { userId: agent.userId, username: agent.loginName, nickName: agent.realName, headImg: agent.headImg, type: 1 };
 
-journey(
+journeyOnOwnStandins(
   'chat with customer service from the message centre: a text and its reply, older history, then the interrupted connection',
-  async (t) => {
+  async ({ t }) => {
     const phone = await t.openPhone({ start: MAIN });
     await phone.waitForScreen(MAIN);
     await phone.withApi(

@@ -13,7 +13,7 @@ const VISITOR_FRAME = '/html/my/myClient/customerDetails_frm.html';
 
 journey(
   'the clients: an agent imports two contacts and finds them in the list, then picks a day range of the acquisition records and opens a visitor',
-  async (t) => {
+  async ({ t }) => {
     const { phone, my } = await signInOnMyTab(t);
     await my.getByRole('button', { name: '客户管理' }).click();
     await phone.waitForScreen(LIST);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 
@@ -14,9 +14,9 @@ const EDIT_FORM = '/html/my/myClient/customerInformation_frm.html';
 const NAME = '欧阳娜娜';
 const ID_NUMBER = '330106199208150018';
 
-journey(
+journeyOnOwnStandins(
   'the clients: from 我的 an agent creates a client with an ID number and a region, finds it under its letter, calls it, edits its phone and deletes it',
-  async (t) => {
+  async ({ t }) => {
     const { phone, my } = await signInOnMyTab(t);
 
     await my.getByRole('button', { name: '客户管理' }).click();

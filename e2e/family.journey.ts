@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { eventually, journey } from './journey.ts';
+import { eventually, journeyOnOwnStandins } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 
 const LIST = '/html/my/myClient/myClient_frm.html';
@@ -11,9 +11,9 @@ const CHOOSER = '/html/my/myClient/contact_select_win.html';
 const EDIT = '/html/my/myClient/editFamilymanagement_win.html';
 const EDIT_FORM = '/html/my/myClient/editFamilymanagement_frm.html';
 
-journey(
+journeyOnOwnStandins(
   "the family: from a client's detail the agent adds a member picked in the client chooser, changes its relation and removes it",
-  async (t) => {
+  async ({ t }) => {
     const { phone, my } = await signInOnMyTab(t);
 
     await my.getByRole('button', { name: '客户管理' }).click();

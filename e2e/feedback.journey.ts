@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
 import { startSession } from '../standin/sessions.ts';
 
@@ -8,7 +8,7 @@ const FEEDBACK = '/html/my/feedback/win.html';
 const FORM = '/html/my/feedback/frm.html';
 const agent = seedDemo().users[0]!;
 
-journey('a signed-in agent sends a feedback with a photo from the album sheet and reads that it arrived', async (t) => {
+journeyOnOwnStandins('a signed-in agent sends a feedback with a photo from the album sheet and reads that it arrived', async ({ t }) => {
   // The demo agent's session on the server, and the keys the agent's sign-in left on the phone.
   startSession(t.standins, agent.userId);
   const phone = await t.openPhone({ start: MAIN });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { journeyOnOwnStandins } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 
 const LIST = '/html/my/myClient/myClient_frm.html';
@@ -18,9 +18,9 @@ const GUOJING = '郭靖';
 const HUANGRONG = { name: '黄蓉', idcardCode: '110105201003120029' };
 const PRODUCT = `福寿安康${Date.now() % 10000}`;
 
-journey(
+journeyOnOwnStandins(
   'the held policies: from a client detail an agent adds a long-term policy with a rider and two photos, opens it, edits its premium and deletes it',
-  async (t) => {
+  async ({ t }) => {
     const { phone, my } = await signInOnMyTab(t);
 
     await my.getByRole('button', { name: '客户管理' }).click();

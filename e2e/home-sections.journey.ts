@@ -21,7 +21,7 @@ async function signIn(phone: Phone): Promise<void> {
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-journey('the home tab shows its banners, and once signed in its hot products; a banner opens its web window', async (t) => {
+journey('the home tab shows its banners, and once signed in its hot products; a banner opens its web window', async ({ t }) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(HOME);
   const home = phone.pageFrame(HOME);
@@ -41,7 +41,7 @@ journey('the home tab shows its banners, and once signed in its hot products; a 
 
 journey(
   'the third start’s ad tap is carried out on the home tab: a signed-out agent gets the SMS sign-in with the resume mark',
-  async (t) => {
+  async ({ t }) => {
     const phone = await t.openPhone();
     await phone.waitForScreen(GUIDE);
     await phone.pageFrame(GUIDE).getByRole('button', { name: '跳过' }).click();

@@ -32,7 +32,7 @@ async function lengthen(phone: Phone): Promise<void> {
 
 journey(
   'a signed-out start shows the home tab with its sign-in bar; signing in through it brings the tab back for the agent',
-  async (t) => {
+  async ({ t }) => {
     const phone = await t.openPhone({ start: MAIN });
     await phone.waitForScreen(HOME);
     const home = phone.pageFrame(HOME);
@@ -45,7 +45,7 @@ journey(
   },
 );
 
-journey('the identity prompt shows on the home tab for an unverified agent and leads to the first verification step', async (t) => {
+journey('the identity prompt shows on the home tab for an unverified agent and leads to the first verification step', async ({ t }) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(HOME);
   // A tapped start ad that led to a product and then to sign-in, as the start-ad hand-off leaves it.
@@ -69,7 +69,7 @@ journey('the identity prompt shows on the home tab for an unverified agent and l
   assert.ok(!(await windows(phone)).includes(PRODUCT));
 });
 
-journey('a pull on the home tab shows the refresh header with its texts and time until the tab has refreshed', async (t) => {
+journey('a pull on the home tab shows the refresh header with its texts and time until the tab has refreshed', async ({ t }) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(HOME);
   // The launch view stands over the screen for a moment after a start.
@@ -89,7 +89,7 @@ journey('a pull on the home tab shows the refresh header with its texts and time
   await header.waitFor({ state: 'detached' });
 });
 
-journey('on iOS the product tabs stick under the home header, which turns white once scrolled', async (t) => {
+journey('on iOS the product tabs stick under the home header, which turns white once scrolled', async ({ t }) => {
   const phone = await t.openPhone({ start: MAIN, platform: 'ios' });
   await phone.waitForScreen(HOME);
   await lengthen(phone);
@@ -106,7 +106,7 @@ journey('on iOS the product tabs stick under the home header, which turns white 
   assert.equal(tabsTop, headerBottom - 1);
 });
 
-journey('on Android the home header fades in and the product tabs pin under it', async (t) => {
+journey('on Android the home header fades in and the product tabs pin under it', async ({ t }) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(HOME);
   await lengthen(phone);

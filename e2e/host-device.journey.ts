@@ -3,14 +3,14 @@ import { journey } from './journey.ts';
 
 const PAGE = '/html/e2e/not-there.html';
 
-journey('an action sheet answers with the tapped button, its cancel button last', async (t) => {
+journey('an action sheet answers with the tapped button, its cancel button last', async ({ t }) => {
   const phone = await t.openPhone({ start: PAGE });
   const pick = phone.withApi(PAGE, (api) => api.actionSheet({ title: '分享到', buttons: ['微信好友', '朋友圈'] }));
   await phone.dialog().getByRole('button', { name: '取消' }).click();
   assert.equal(await pick, 3);
 });
 
-journey('the camera hands back a picture the page can show', async (t) => {
+journey('the camera hands back a picture the page can show', async ({ t }) => {
   const phone = await t.openPhone({ start: PAGE });
   const shot = phone.withApi(PAGE, (api) => api.getPicture({ encodingType: 'jpg', quality: 80 }));
   await phone.dialog().getByRole('button', { name: '拍一张示例照片' }).click();
@@ -29,7 +29,7 @@ journey('the camera hands back a picture the page can show', async (t) => {
   assert.deepEqual(shown, [640, 480]);
 });
 
-journey('a permission is granted once the person allows it', async (t) => {
+journey('a permission is granted once the person allows it', async ({ t }) => {
   const phone = await t.openPhone({ start: PAGE });
   assert.deepEqual(await phone.withApi(PAGE, (api) => api.hasPermission(['camera'])), [{ name: 'camera', granted: false }]);
   const asked = phone.withApi(PAGE, (api) => api.requestPermission({ list: ['camera'], code: 7 }));
@@ -39,7 +39,7 @@ journey('a permission is granted once the person allows it', async (t) => {
   assert.deepEqual(await phone.withApi(PAGE, (api) => api.hasPermission(['camera'])), [{ name: 'camera', granted: true }]);
 });
 
-journey("a window's tab bar shows its items and reports taps", async (t) => {
+journey("a window's tab bar shows its items and reports taps", async ({ t }) => {
   const phone = await t.openPhone({ start: PAGE });
   await phone.withApi(PAGE, (api) => {
     const taps: number[] = [];

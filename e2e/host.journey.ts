@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 
-journey('the phone launches the start page as its first window', async (t) => {
+journey('the phone launches the start page as its first window', async ({ t }) => {
   const phone = await t.openPhone();
   await phone.waitForScreen('/index.html');
   assert.equal((await phone.openPages())[0], '/index.html');
@@ -9,14 +9,14 @@ journey('the phone launches the start page as its first window', async (t) => {
   assert.deepEqual([screen?.width, screen?.height], [375, 667]);
 });
 
-journey('a page that is not built says so', async (t) => {
+journey('a page that is not built says so', async ({ t }) => {
   const phone = await t.openPhone({ start: '/html/e2e/not-there.html' });
   const text = await phone.text('/html/e2e/not-there.html');
   assert.match(text, /\/html\/e2e\/not-there\.html/);
   assert.match(text, /not built yet/);
 });
 
-journey('host dialogs answer with the tapped button, counted from 1', async (t) => {
+journey('host dialogs answer with the tapped button, counted from 1', async ({ t }) => {
   const phone = await t.openPhone({ start: '/html/e2e/not-there.html' });
   const page = '/html/e2e/not-there.html';
   const answer = phone.withApi(page, (api) => api.confirm({ title: '删除', msg: '删除这位客户？', buttons: ['取消', '删除', '稍后'] }));
@@ -29,7 +29,7 @@ journey('host dialogs answer with the tapped button, counted from 1', async (t) 
   await phone.statuses().filter({ hasText: '已保存' }).waitFor({ state: 'detached' });
 });
 
-journey('the back key on the last window leaves the app, which starts again', async (t) => {
+journey('the back key on the last window leaves the app, which starts again', async ({ t }) => {
   const phone = await t.openPhone({ start: '/html/e2e/not-there.html' });
   await phone.backKey();
   await phone.dialog().getByRole('button', { name: '确定' }).click();
@@ -40,7 +40,7 @@ journey('the back key on the last window leaves the app, which starts again', as
   await phone.pageElement('/html/e2e/not-there.html').waitFor();
 });
 
-journey('what the app keeps lasts over a restart, and a fresh install forgets it', async (t) => {
+journey('what the app keeps lasts over a restart, and a fresh install forgets it', async ({ t }) => {
   const phone = await t.openPhone();
   await phone.waitForScreen('/index.html');
   const secret = 's3cret-e2e-value';
@@ -85,7 +85,7 @@ journey('what the app keeps lasts over a restart, and a fresh install forgets it
   assert.deepEqual(fresh, { local: null, pref: null, secret: null, notes: null, deviceId: before.deviceId });
 });
 
-journey('the network switch takes the phone offline, also for the next start', async (t) => {
+journey('the network switch takes the phone offline, also for the next start', async ({ t }) => {
   const page = '/html/e2e/not-there.html';
   const phone = await t.openPhone({ start: page });
   await phone.withApi(page, (api) => {

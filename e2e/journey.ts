@@ -1,33 +1,73 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext } from 'playwright-core';
+import { test, type BrowserContext } from '@playwright/test';
 import type { DemoState } from '../standin/demo-data.ts';
-import type { Phone, PhoneOptions } from './phone.ts';
+import { prepareProfile, serveFreshBuild } from './built-app.ts';
+import { Phone, type PhoneOptions } from './phone.ts';
+import { sharedApp, type SharedApp } from './shared-app.ts';
 
 export interface JourneyContext {
   /** A browser profile of its own: the first phone opened in it is a fresh install. */
   readonly context: BrowserContext;
   readonly standinOrigin: string;
-  /** The stand-ins' memory, shared by every journey of the run: add, do not change. */
-  readonly standins: DemoState;
   /** Opens the phone (in a new tab of this journey's profile) and waits for the app to launch. */
   openPhone(options?: PhoneOptions): Promise<Phone>;
 }
 
-export interface Journey {
-  name: string;
-  run(t: JourneyContext): Promise<void>;
+export interface OwnStandinsContext extends JourneyContext {
+  /** The memory of this journey's own stand-ins, which start from the seed. */
+  readonly standins: DemoState;
 }
 
-const journeys: Journey[] = [];
-
-/** Adds a journey; e2e/run.ts runs every journey of every e2e/*.journey.ts file. */
-export function journey(name: string, run: Journey['run']): void {
-  journeys.push({ name, run });
+function journeyContext(context: BrowserContext, app: SharedApp): JourneyContext {
+  return {
+    context,
+    standinOrigin: app.standinOrigin,
+    openPhone: async (options) => Phone.open(await context.newPage(), app.phoneUrl, options),
+  };
 }
 
-export function registeredJourneys(): readonly Journey[] {
-  return journeys;
-}
+/** A browser profile of its own per journey, whose page errors a failed journey reports. */
+const inFreshProfile = test.extend({
+  context: async ({ context }, use, testInfo) => {
+    await prepareProfile(context);
+    const problems: string[] = [];
+    context.on('page', (page) => {
+      page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+      });
+    });
+    await use(context);
+    if (testInfo.status !== testInfo.expectedStatus && problems.length > 0) {
+      await testInfo.attach('page errors', { body: problems.join('\n'), contentType: 'text/plain' });
+    }
+  },
+});
+
+/**
+ * A journey: a test of Playwright Test whose `t` drives the phone. Journeys run at the same
+ * time against one build and one set of stand-ins, so a journey there only adds to what
+ * the stand-ins hold, for an agent no other journey signs out.
+ */
+export const journey = inFreshProfile.extend<{ t: JourneyContext }>({
+  t: async ({ context }, use) => use(journeyContext(context, sharedApp())),
+});
+
+/**
+ * A journey on stand-ins of its own, started from the seed, with an app built for them:
+ * for a journey that reads what the stand-ins hold or changes what other journeys see
+ * (signing the demo agent out, for one).
+ */
+export const journeyOnOwnStandins = inFreshProfile.extend<{ t: OwnStandinsContext }>({
+  t: async ({ context }, use) => {
+    const app = await serveFreshBuild('jingfan-e2e-own-');
+    try {
+      await use({ ...journeyContext(context, app.servers), standins: app.servers.state });
+    } finally {
+      await app.close();
+    }
+  },
+});
 
 /** Checks again until `check` holds, as the app's requests take their time. */
 export async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { journeyOnOwnStandins } from './journey.ts';
 
 const MAIN = '/html/index/index_win.html';
 const ARTICLE = '/html/my/faq/detail_win.html';
@@ -16,7 +16,7 @@ const hostileAnswer = (picture: string) =>
     '<iframe srcdoc="<script>top.__ran=\'frame\'</script>"></iframe>',
   ].join('');
 
-journey('a help article whose server text is hostile markup shows its markup and runs none of it', async (t) => {
+journeyOnOwnStandins('a help article whose server text is hostile markup shows its markup and runs none of it', async ({ t }) => {
   t.standins.faqArticles.push({
     faqId: 'hostile-markup',
     title: '<img src=x onerror="top.__ran=\'title\'">平台资质',

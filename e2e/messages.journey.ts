@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { journey } from './journey.ts';
+import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
+import { startSession } from '../standin/sessions.ts';
 import { HOME_FRAME as HOME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 import {
   MESSAGE_CENTRE_FRAME as CENTRE_FRAME,
@@ -11,7 +12,9 @@ import {
 
 const agent = seedDemo().users[0]!;
 
-journey('reading a system message in the message centre lowers the home tab’s message count', async (t) => {
+journeyOnOwnStandins('reading a system message in the message centre lowers the home tab’s message count', async ({ t }) => {
+  // The demo agent's session on the server, as the agent's sign-in left it.
+  startSession(t.standins, agent.userId);
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   await phone.withApi(MAIN, (api, userId) => api.local.setItem('userId', `str-${userId}`), agent.userId);

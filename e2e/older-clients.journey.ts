@@ -13,7 +13,7 @@ const NAME = '诸葛明';
 
 journey(
   'the older create wizard: a push opens it with card fields, the agent adds a relation and creates the client, who then shows in the client list',
-  async (t) => {
+  async ({ t }) => {
     const { phone, my } = await signInOnMyTab(t);
 
     await phone.push(JSON.stringify({ url: WIZARD, fld1: { name: NAME, telMobile: '13600001111', company: '卧龙咨询' } }));

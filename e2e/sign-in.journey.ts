@@ -29,7 +29,7 @@ async function askCode(phone: Phone, path: string, number: string): Promise<void
   await page.getByLabel('验证码').fill(DEMO_SMS_CODE);
 }
 
-journey('password sign-in stores the agent and opens the main window', async (t) => {
+journey('password sign-in stores the agent and opens the main window', async ({ t }) => {
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   // Opened over the main window as every screen that needs an agent opens it.
@@ -53,7 +53,7 @@ journey('password sign-in stores the agent and opens the main window', async (t)
   assert.equal(await phone.withApi(MAIN, (api) => api.secure.get('loginPwd')), DEMO_AGENT.password);
 });
 
-journey('a new number signs up by SMS code, completes its information and goes on to verification', async (t) => {
+journey('a new number signs up by SMS code, completes its information and goes on to verification', async ({ t }) => {
   const phone = await t.openPhone({ start: SMS });
   await phone.waitForScreen(SMS);
   await askCode(phone, SMS, '13700001111');
@@ -67,7 +67,7 @@ journey('a new number signs up by SMS code, completes its information and goes o
   assert.equal(await stored(phone, SMS, 'loginName'), 'str-13700001111');
 });
 
-journey('registration keeps the new agent and opens verification over the form', async (t) => {
+journey('registration keeps the new agent and opens verification over the form', async ({ t }) => {
   const phone = await t.openPhone({ start: REGISTER });
   await phone.waitForScreen(REGISTER);
   await askCode(phone, REGISTER, '13700002222');
@@ -77,7 +77,7 @@ journey('registration keeps the new agent and opens verification over the form',
   assert.match((await stored(phone, REGISTER, 'userId')) ?? '', /^str-u\d+$/);
 });
 
-journey('a forgotten password is reset by SMS code, then the password window opens', async (t) => {
+journey('a forgotten password is reset by SMS code, then the password window opens', async ({ t }) => {
   const phone = await t.openPhone({ start: FORGET });
   await phone.waitForScreen(FORGET);
   await askCode(phone, FORGET, DEMO_AGENT.loginName);

@@ -9,7 +9,7 @@ import {
   PRODUCT_FRAME,
 } from '../script/comp/app-screens.ts';
 
-journey('a fresh install opens the guide, which leads to the main window', async (t) => {
+journey('a fresh install opens the guide, which leads to the main window', async ({ t }) => {
   const phone = await t.openPhone();
   await phone.waitForScreen(GUIDE);
   assert.deepEqual(await phone.openPages(), [START, `${START} / ${GUIDE}`]);
@@ -18,7 +18,7 @@ journey('a fresh install opens the guide, which leads to the main window', async
   assert.equal(await phone.withApi(START, (api) => api.local.getItem('isStart')), 'str-true');
 });
 
-journey('a later start with a stored agent signs in automatically and opens the main window', async (t) => {
+journey('a later start with a stored agent signs in automatically and opens the main window', async ({ t }) => {
   const phone = await t.openPhone();
   await phone.waitForScreen(GUIDE);
   await phone.withApi(
@@ -46,7 +46,7 @@ journey('a later start with a stored agent signs in automatically and opens the 
 
 journey(
   'the third start shows the cached start ad, then the tabs; the back key twice leaves, and a push tapped then starts the app',
-  async (t) => {
+  async ({ t }) => {
     const phone = await t.openPhone();
     await phone.waitForScreen(GUIDE);
     await phone.pageFrame(GUIDE).getByRole('button', { name: '跳过' }).click();
