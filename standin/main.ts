@@ -14,6 +14,7 @@ import { createStandins, pathOf } from './app.ts';
 import { attachChatSocket } from './servers/chat/ws-server.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, type DemoState } from './demo-data.ts';
 import { GATE_AGENTS } from './servers/api/identity-gates.ts';
+import { warnWithoutCjkFont } from './cjk-font.ts';
 
 const HOST = '127.0.0.1';
 
@@ -129,5 +130,6 @@ export function runUntilStopped(start: () => Promise<{ close(): Promise<void> }>
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  warnWithoutCjkFont();
   runUntilStopped(() => startServers({ port: Number(process.env.PORT) || 5173 }));
 }
