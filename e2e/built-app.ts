@@ -1,6 +1,7 @@
 // What the journeys and the benchmark share: a fresh build for free loopback ports, served
 // with the stand-ins, and the flags Chromium runs with.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -45,9 +46,9 @@ export function freePort(): Promise<number> {
 }
 
 /** Always a fresh build: the stand-ins' origin, with its port, is baked into the built app. */
-function build(outDir: string, standinOrigin: string): void {
+async function build(outDir: string, standinOrigin: string): Promise<void> {
   // Builds into folders of their own may run side by side, which Vite's lock would refuse.
-  const result = spawnSync(
+  const vite = spawn(
     join(ROOT, 'node_modules/.bin/vite'),
     ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
     {
@@ -56,7 +57,8 @@ function build(outDir: string, standinOrigin: string): void {
       env: { ...process.env, STANDIN_ORIGIN: standinOrigin },
     },
   );
-  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
+  const [status] = (await once(vite, 'close')) as [number | null];
+  if (status !== 0) throw new Error(`vite build failed (exit ${status})`);
 }
 
 export interface BuiltApp {
@@ -74,7 +76,7 @@ export async function serveFreshBuild(prefix: string): Promise<BuiltApp> {
   const distDir = join(work, 'dist');
   let servers: RunningServers;
   try {
-    build(distDir, `http://127.0.0.1:${standinPort}`);
+    await build(distDir, `http://127.0.0.1:${standinPort}`);
     servers = await startServers({ port: 0, standinPort, distDir, quiet: true });
   } catch (e) {
     rmSync(work, { recursive: true, force: true });

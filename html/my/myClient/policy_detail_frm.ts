@@ -62,10 +62,9 @@ export default async function policyDetailFrame(page: Page): Promise<void> {
           <dl>
             ${lines.map(
               (l) =>
-                html`<div class="pd-line">
-                  <dt>${l.label}:</dt>
-                  <dd>${l.value}</dd>
-                </div>`,
+                // Nothing between label and value: a line's text reads "主险保费:100", as it always has.
+                // prettier-ignore
+                html`<div class="pd-line"><dt>${l.label}:</dt><dd>${l.value}</dd></div>`,
             )}
           </dl>
         </section>
