@@ -152,9 +152,9 @@ describe('pjax', () => {
     const { zq, api, doc } = zqOnPhone(phone);
     const echo = endpoint({ server: 'lumcrm_api', path: '/test/echo', data: v.object({ n: v.number() }) });
     phone.server.respond('/test/echo', { code: 0, data: { n: 1 } });
-    expect(await zq.utils.pjax(ask({ api, ip: zq.ip }, echo))).toMatchObject({ ok: true, data: { n: 1 } });
+    expect(await zq.utils.pjax(ask({ api, zq }, echo))).toMatchObject({ ok: true, data: { n: 1 } });
     phone.server.respond('/test/echo', { code: 0, data: { n: '1' } });
-    expect(await zq.utils.pjax(ask({ api, ip: zq.ip }, echo))).toBeUndefined();
+    expect(await zq.utils.pjax(ask({ api, zq }, echo))).toBeUndefined();
     expect(toastsIn(doc)).toEqual(['未知错误']);
   });
 

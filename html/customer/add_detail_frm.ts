@@ -1,7 +1,6 @@
 // The wizard's detail form: the eleven choices of the server's dictionaries.
 import { render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries } from '../../script/customer/older-customer-client.ts';
 import { detailForm, readDetailForm } from '../../script/customer/older-detail-form.ts';
@@ -19,7 +18,7 @@ export default async function addDetailFrame(page: Page): Promise<void> {
     },
   });
   render(detailForm(undefined, hidden), root);
-  const reply = await fetchDetailDictionaries(askerOf(page));
+  const reply = await fetchDetailDictionaries(page);
   if (reply.ok) render(detailForm(reply.data, hidden), root);
   else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
 }

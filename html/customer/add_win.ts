@@ -1,7 +1,6 @@
 // 创建客户 (the older wizard): three frames — basic, detail, relations — whose submit chain
 // ends here with one create request.
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { refetchClientList } from '../../script/clients/client-page-calls.ts';
 import { createClient } from '../../script/customer/older-customer-client.ts';
@@ -30,7 +29,7 @@ export default function addWindow(page: Page): void {
     // A chain started while a create is under way sends nothing.
     if (sending) return;
     sending = true;
-    const reply = await createClient(askerOf(page), signedInUserId(page) ?? '', handoverParts(zq));
+    const reply = await createClient(page, signedInUserId(page) ?? '', handoverParts(zq));
     if (!reply.ok) {
       sending = false;
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);

@@ -36,7 +36,7 @@ export default async function contactsBook(page: Page): Promise<void> {
     }
     // One batch at a time: a second tap while the first waits would create the clients twice.
     sending = true;
-    const reply = await importClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', selection);
+    const reply = await importClients(page, signedInUserId(page) ?? '', selection);
     sending = false;
     if (reply.ok) {
       await api.alert({ title: '系统提示', msg: '创建客户成功' });

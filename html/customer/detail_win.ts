@@ -2,7 +2,6 @@
 // and policy orders in frames, and the way to its profile.
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { telAddress } from '../../script/clients/tel.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
@@ -47,7 +46,7 @@ export default async function detailWindow(page: Page): Promise<void> {
     false,
   );
 
-  const reply = await fetchBasicRecord(askerOf(page), customerId);
+  const reply = await fetchBasicRecord(page, customerId);
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
     return;

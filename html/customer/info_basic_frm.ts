@@ -1,7 +1,6 @@
 // The profile's basic record: rows to read, or the basic form (a mobile number required).
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
 import { basicForm, basicValuesOf, ID_TYPES, readBasicForm } from '../../script/customer/older-basic-form.ts';
@@ -36,7 +35,7 @@ export default function infoBasicFrame(page: Page): void {
   const userId = signedInUserId(page) ?? '';
 
   async function loadData(tag: number): Promise<void> {
-    const reply = await fetchBasicRecord(askerOf(page), customerId);
+    const reply = await fetchBasicRecord(page, customerId);
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;

@@ -1,7 +1,6 @@
 // The profile's detail record: the stored options to read, or the eleven choices.
 import { render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries, fetchDetailRecord } from '../../script/customer/older-customer-client.ts';
 import { chooseStored, detailForm, detailView, readDetailForm } from '../../script/customer/older-detail-form.ts';
@@ -17,9 +16,8 @@ export default function infoDetailFrame(page: Page): void {
   const userId = signedInUserId(page) ?? '';
 
   async function loadData(tag: number): Promise<void> {
-    const asker = askerOf(page);
-    const dictionaries = await fetchDetailDictionaries(asker);
-    const detail = dictionaries.ok ? await fetchDetailRecord(asker, customerId) : dictionaries;
+    const dictionaries = await fetchDetailDictionaries(page);
+    const detail = dictionaries.ok ? await fetchDetailRecord(page, customerId) : dictionaries;
     if (!dictionaries.ok || !detail.ok) {
       const failed = !dictionaries.ok ? dictionaries : detail;
       if (!failed.ok && failed.kind === 'refused') zq.shell.toastException(failed.code);

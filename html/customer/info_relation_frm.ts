@@ -1,7 +1,6 @@
 // The profile's relations: the groups to read, or the relation panel to change.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { fetchRelations } from '../../script/customer/older-customer-client.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import { RelationPanel, relationPanelView } from '../../script/customer/older-relation-panel.ts';
@@ -35,7 +34,7 @@ export default function infoRelationFrame(page: Page): void {
     );
 
   async function loadData(tag: number): Promise<void> {
-    const reply = await fetchRelations(askerOf(page), customerId);
+    const reply = await fetchRelations(page, customerId);
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;

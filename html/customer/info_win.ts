@@ -1,7 +1,6 @@
 // 客户资料 (the older profile): a client's basic record, detail record and relations in three
 // frames, viewed, or edited together and sent in one update.
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { updateClientParts } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
 import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
@@ -53,7 +52,7 @@ export default function infoWindow(page: Page): void {
   async function infoCustomer(): Promise<void> {
     if (sending || !editing) return;
     sending = true;
-    const reply = await updateClientParts(askerOf(page), customerId, handoverParts(zq));
+    const reply = await updateClientParts(page, customerId, handoverParts(zq));
     sending = false;
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);

@@ -1,7 +1,6 @@
 // One client's policy orders, a page at a time: page 1 replaces the list, later pages add to it.
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askerOf } from '../../script/server/ask.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchClientOrders } from '../../script/customer/older-customer-client.ts';
 import type { ClientOrder } from '../../script/customer/older-records.ts';
@@ -24,7 +23,7 @@ export default function orderFrame(page: Page): void {
   const { api, zq, params, root } = page;
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
   const list = createPageRecordList({
-    fetch: (_q: void, n: number) => fetchClientOrders(askerOf(page), signedInUserId(page) ?? '', customerId, n),
+    fetch: (_q: void, n: number) => fetchClientOrders(page, signedInUserId(page) ?? '', customerId, n),
     show: ({ rows }) => draw(rows),
     failed: (failure) => failure.kind === 'refused' && zq.shell.toastException(failure.code),
   });

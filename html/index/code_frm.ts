@@ -44,7 +44,7 @@ export default async function codeFrame(page: Page): Promise<void> {
   await api.clearCache();
   const userId = signedInUserId(page);
   if (!userId) return;
-  const answer = await createShareCode({ api, ip: zq.ip }, userId);
+  const answer = await createShareCode(page, userId);
   if (!answer.ok) return;
   code = answer.data;
   paint();

@@ -44,7 +44,7 @@ export default function redPacketFrame(page: Page): void {
 
   void api.clearCache();
   draw();
-  void askShareTask({ api, ip: zq.ip }).then((reply) => {
+  void askShareTask(page).then((reply) => {
     if (!reply.ok) return;
     const popImg = reply.data?.popImg;
     picture = popImg ? zq.ip.lumcrm_image + popImg : '';

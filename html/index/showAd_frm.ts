@@ -36,7 +36,7 @@ export default function popUpAdFrame(page: Page): void {
     if (closing) return;
     closing = true;
     // The frame closes whatever becomes of the record.
-    if (userId) await recordPopUpSeen({ api, ip: zq.ip }, userId);
+    if (userId) await recordPopUpSeen(page, userId);
     api.closeFrame();
   }
 

@@ -63,7 +63,7 @@ export default function myTab(page: Page): void {
   const header = document.querySelector<HTMLElement>('.tab-header');
   if (header) zq.fixStatusBar(header);
   refresh.loadDataMy();
-  void fetchShareReward({ api, ip: zq.ip }).then((reward) => {
+  void fetchShareReward(page).then((reward) => {
     if (reward === undefined) return;
     state.shareReward = reward;
     paint();

@@ -10,7 +10,7 @@ import { companyButtons } from './company_buttons.ts';
 export default async function lifeInsurerPicker(page: Page): Promise<void> {
   const { api, zq, document } = page;
   applyRootFontSize(document);
-  const result = await askLifeCompanies({ api, ip: zq.ip });
+  const result = await askLifeCompanies(page);
   if (!result.ok) {
     zq.shell.toastError();
     return;

@@ -35,7 +35,6 @@ const text = (x: Json) => (typeof x === 'string' ? x : x === null || x === undef
 export default function lifeFrame(page: Page): void {
   const { api, zq, document } = page;
   applyRootFontSize(document);
-  const asker = { api, ip: zq.ip };
   const image = zq.ip.lumcrm_image;
   const userId = zq.storage.getText(zq.constants.userId);
   const isShow = api.local.getItem('costShow') === '0';
@@ -112,7 +111,7 @@ export default function lifeFrame(page: Page): void {
 
   const productList = createPageRecordList({
     fetch: (f: Filter, n: number) =>
-      askProductPage(asker, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
+      askProductPage(page, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
     show({ rows, page: n }) {
       const card = { image, picture: 'imgList' as const, tags: true, promote: true };
       show(
@@ -127,7 +126,7 @@ export default function lifeFrame(page: Page): void {
   });
 
   const bookList = createPageRecordList({
-    fetch: (f: Filter, n: number) => askPlanBooks(asker, { companyId: f.companyId, keyWords: f.keyword, page: n }),
+    fetch: (f: Filter, n: number) => askPlanBooks(page, { companyId: f.companyId, keyWords: f.keyword, page: n }),
     show: ({ rows }) =>
       show(
         booksEl,

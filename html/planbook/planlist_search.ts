@@ -13,7 +13,6 @@ import { companyButtons } from './company_buttons.ts';
 export default function planBookCompanyPicker(page: Page): void {
   const { api, zq, document } = page;
   applyRootFontSize(document);
-  const asker = { api, ip: zq.ip };
 
   render(
     html`<form class="cb-search" @submit=${(e: Event) => e.preventDefault()}>
@@ -37,12 +36,12 @@ export default function planBookCompanyPicker(page: Page): void {
   async function search(e: KeyboardEvent): Promise<void> {
     if (!isEnter(e)) return;
     e.preventDefault();
-    const result = await askPlanBookCompaniesByKeyword(asker, (e.target as HTMLInputElement).value);
+    const result = await askPlanBookCompaniesByKeyword(page, (e.target as HTMLInputElement).value);
     if (result.ok) show(result.data);
     else zq.shell.toastError();
   }
 
-  void askPlanBookCompanies(asker).then((result) => {
+  void askPlanBookCompanies(page).then((result) => {
     if (result.ok) show(result.data);
     else zq.shell.toastError();
   });

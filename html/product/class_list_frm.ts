@@ -38,7 +38,6 @@ const codeText = (x: Json | undefined): string | undefined =>
 
 export default function productTab(page: Page): void {
   const { api, zq, document, params } = page;
-  const asker = { api, ip: zq.ip };
   const storedUserId = () => zq.storage.getText(zq.constants.userId);
   applyRootFontSize(document);
 
@@ -78,7 +77,7 @@ export default function productTab(page: Page): void {
       // A class's page shows the HUD until it is sent; a chip's list asks quietly.
       if (q.chip === undefined) zq.shell.showProgress('正在加载中....');
       companyId = zq.storage.getText(zq.constants.companyId) ?? '';
-      const asking = askProductPage(asker, listFields(q, { page: n, companyId, userId, isShow: api.local.getItem('costShow') === '0' }));
+      const asking = askProductPage(page, listFields(q, { page: n, companyId, userId, isShow: api.local.getItem('costShow') === '0' }));
       if (q.chip === undefined) zq.shell.hideProgress();
       return asking;
     },
@@ -102,7 +101,7 @@ export default function productTab(page: Page): void {
 
   async function loadProductClass(): Promise<void> {
     const ticket = ++classAsk;
-    const result = await askProductClasses(asker);
+    const result = await askProductClasses(page);
     if (ticket !== classAsk) return;
     if (!result.ok) {
       zq.shell.toastError();
@@ -124,7 +123,7 @@ export default function productTab(page: Page): void {
 
   async function searchSecond(code: string): Promise<void> {
     const ticket = ++chipAsk;
-    const result = await askSecondClasses(asker, code);
+    const result = await askSecondClasses(page, code);
     if (ticket !== chipAsk || !result.ok) return;
     chips = result.data.flatMap((c) => (c.className ? [c.className] : []));
     selectChip(undefined);

@@ -30,7 +30,6 @@ const codeText = (x: Json | undefined) => (typeof x === 'number' || (typeof x ==
 
 export default function sceneProductList(page: Page): void {
   const { api, zq, document, params } = page;
-  const asker = { api, ip: zq.ip };
   applyRootFontSize(document);
   const showMode = Number(params.showMode);
   const keyword = typeof params.keyword === 'string' ? params.keyword : '';
@@ -43,7 +42,7 @@ export default function sceneProductList(page: Page): void {
 
   const query = (): SceneQuery => ({ classCode, orderFlag, showMode, keyword });
   const list = createPageRecordList({
-    fetch: (q: SceneQuery, n: number) => askSceneProducts(asker, q, n, userId),
+    fetch: (q: SceneQuery, n: number) => askSceneProducts(page, q, n, userId),
     show(view) {
       rows = [...view.rows];
       draw();
@@ -166,7 +165,7 @@ export default function sceneProductList(page: Page): void {
   }
 
   async function loadClasses(): Promise<void> {
-    const reply = await askProductClasses(asker);
+    const reply = await askProductClasses(page);
     if (!reply.ok) return;
     classes = [
       { code: '-1', name: '全部' },

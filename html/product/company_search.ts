@@ -39,7 +39,7 @@ export default function insurerPicker(page: Page): void {
   const scrollTop = () => document.scrollingElement?.scrollTop ?? 0;
 
   async function load(text: string): Promise<void> {
-    const result = await askInsurers({ api, ip: zq.ip }, text);
+    const result = await askInsurers(page, text);
     if (!result.ok) {
       if (result.kind !== 'transport') zq.shell.toastError();
       return;

@@ -26,7 +26,6 @@ const signedIn = (userId: string | undefined): userId is string => Boolean(userI
 
 export default async function productDetailWindow(page: Page): Promise<void> {
   const { api, zq, document, params } = page;
-  const asker = { api, ip: zq.ip };
   const started = Date.now();
   const fromPage = text(params.fromPage) || '产品';
   const productId = text(params.productId);
@@ -92,13 +91,13 @@ export default async function productDetailWindow(page: Page): Promise<void> {
     busy = true;
     // Until the remote page has told the state, the outline icon says "not a favourite".
     if (favouriteId === undefined || favouriteId === NOT_COLLECTED) {
-      const added = await addFavourite(asker, { serviceId: productId ?? '', collectClass: 2, userId: agent });
+      const added = await addFavourite(page, { serviceId: productId ?? '', collectClass: 2, userId: agent });
       if (added.ok) {
         favouriteId = added.data;
         showFavourite(true);
       } else refusal(added);
     } else {
-      const removed = await removeFavourite(asker, favouriteId);
+      const removed = await removeFavourite(page, favouriteId);
       if (removed.ok) {
         favouriteId = NOT_COLLECTED;
         showFavourite(false);
@@ -147,7 +146,7 @@ export default async function productDetailWindow(page: Page): Promise<void> {
       setTimeout(() => zq.shell.openLoginWin(), SIGN_IN_DELAY_MS);
       return undefined;
     }
-    const result = await askOutsideProductPage(asker);
+    const result = await askOutsideProductPage(page);
     disabled = true;
     header.classList.add('outside');
     header.querySelector('.pd-title')!.textContent = operator.outsideProductTitle;

@@ -133,10 +133,12 @@ export default function searchResultsFrame(page: Page): void {
     type = t;
     drawTabs();
     const ticket = ++asking;
-    const result = await askSearch(
-      { api, ip: zq.ip },
-      { userId: storedUserId(), keyWord: keyword, type: t, isShow: api.local.getItem('costShow') === '0' },
-    );
+    const result = await askSearch(page, {
+      userId: storedUserId(),
+      keyWord: keyword,
+      type: t,
+      isShow: api.local.getItem('costShow') === '0',
+    });
     // A reply to a search no longer shown is dropped.
     if (ticket !== asking) return;
     if (!result.ok) {

@@ -33,7 +33,7 @@ export default function searchFrame(page: Page): void {
   const historyChips = document.querySelector<HTMLElement>('.sf-history-chips')!;
 
   async function loadHot(): Promise<void> {
-    const result = await askHotKeywords({ api, ip: zq.ip });
+    const result = await askHotKeywords(page);
     if (!result.ok) {
       zq.shell.toastError();
       return;

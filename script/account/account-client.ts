@@ -1,7 +1,7 @@
 // The agent's own account on the main server: the summary, identity verification by the
 // ID-card photos, and changing the phone number and the login password.
 import * as v from 'valibot';
-import { ask, askerOf, endpoint, formCall, type Caller } from '../server/ask.ts';
+import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
 import { AgentSummarySchema, IdCardCheckSchema } from './records.ts';
 
 const none = v.unknown();
@@ -19,12 +19,12 @@ export const NEW_PHONE_CODE = endpoint({ server, path: '/user/login/sendModifyUs
 export const PHONE_CHANGE = endpoint({ server, path: '/user/login/finshModifyUserPhone', data: none });
 export const PASSWORD_CHANGE = endpoint({ server, path: '/user/login/modifyUserPassword', data: none });
 
-export const agentSummary = (c: Caller, userId: string) =>
-  ask(askerOf(c), AGENT_SUMMARY, { path: userPath(userId, 'main'), values: { userId } });
+export const agentSummary = (page: ServerContext, userId: string) =>
+  ask(page, AGENT_SUMMARY, { path: userPath(userId, 'main'), values: { userId } });
 
 /** Both photos, front first, for the agent to be verified. */
-export const sendIdCardPhotos = (c: Caller, userId: string, front: string, back: string) =>
-  ask(askerOf(c), ID_CARD_CHECK, {
+export const sendIdCardPhotos = (page: ServerContext, userId: string, front: string, back: string) =>
+  ask(page, ID_CARD_CHECK, {
     path: userPath(userId, 'checkReal'),
     values: { userJson: JSON.stringify({ userId }) },
     files: { imgFiles: [front, back] },

@@ -1,6 +1,6 @@
 // Account cancellation on the main server: the conditions, the SMS check, the cancellation.
 import * as v from 'valibot';
-import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { userPath } from './account-client.ts';
 
 const none = v.unknown();
@@ -12,11 +12,11 @@ export const CANCEL_CODE_CHECK = endpoint({ server, path: '/user/{userId}/checkC
 export const CANCEL = endpoint({ server, path: '/user/{userId}/cancel', data: none });
 
 /** Whether the account may be cancelled: no open orders or services, no dispute. */
-export const cancelCheck = (c: Caller, userId: string) => ask(askerOf(c), CANCEL_CHECK, { path: userPath(userId, 'cancelCheck') });
-export const sendCancelCode = (c: Caller, userId: string) => ask(askerOf(c), CANCEL_CODE, { path: userPath(userId, 'sendCancelCode') });
-export const checkCancelCode = (c: Caller, userId: string, values: { cancelCode?: string }) =>
-  ask(askerOf(c), CANCEL_CODE_CHECK, { path: userPath(userId, 'checkCancelCode'), values });
+export const cancelCheck = (page: ServerContext, userId: string) => ask(page, CANCEL_CHECK, { path: userPath(userId, 'cancelCheck') });
+export const sendCancelCode = (page: ServerContext, userId: string) => ask(page, CANCEL_CODE, { path: userPath(userId, 'sendCancelCode') });
+export const checkCancelCode = (page: ServerContext, userId: string, values: { cancelCode?: string }) =>
+  ask(page, CANCEL_CODE_CHECK, { path: userPath(userId, 'checkCancelCode'), values });
 
 /** `imgList`: the stored paths of the uploaded pictures joined by ";"; with pictures it may take 150 s. */
-export const cancelAccount = (c: Caller, userId: string, values: { cancelReason: string; imgList?: string }) =>
-  ask(askerOf(c), CANCEL, { path: userPath(userId, 'cancel'), values, ...(values.imgList !== undefined ? { timeout: 150 } : {}) });
+export const cancelAccount = (page: ServerContext, userId: string, values: { cancelReason: string; imgList?: string }) =>
+  ask(page, CANCEL, { path: userPath(userId, 'cancel'), values, ...(values.imgList !== undefined ? { timeout: 150 } : {}) });

@@ -1,11 +1,11 @@
-import type { Caller } from '../server/ask.ts';
+import type { ServerContext } from '../server/ask.ts';
 import { askIdentityState, type IdentityState } from '../identity/gate-client.ts';
 
 export type { IdentityState };
 
 /** Asks the server for the agent's identity state; nothing without an accepted answer. */
-export async function fetchIdentityState({ api, zq }: Caller, userId: string): Promise<IdentityState | undefined> {
-  return (await askIdentityState({ api, ip: zq.ip }, userId)) ?? undefined;
+export async function fetchIdentityState(page: ServerContext, userId: string): Promise<IdentityState | undefined> {
+  return (await askIdentityState(page, userId)) ?? undefined;
 }
 
 /**

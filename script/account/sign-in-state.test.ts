@@ -41,7 +41,7 @@ async function rows(phone: TestPhone) {
 /** The sign-in data of a reply to the password sign-in, when it is an accepted sign-in. */
 async function parseSignIn(r: unknown) {
   const api = { ajax: async () => ({ reply: r }) } as unknown as HostApi;
-  const result = await ask({ api, ip: settings.ip }, LOGIN);
+  const result = await ask({ api, zq: { ip: settings.ip } }, LOGIN);
   return result.ok ? result.data : undefined;
 }
 

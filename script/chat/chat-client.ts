@@ -1,6 +1,6 @@
 // The chat server's HTTP side (`lumcrm_api_chat`).
 import * as v from 'valibot';
-import { anyCode, ask, endpoint, formCall, type Asker } from '../server/ask.ts';
+import { anyCode, ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
 import { ChatUserSchema, HistoryPageSchema, QuestionSchema, UploadResultSchema } from './records.ts';
 
 /** Its data is kept whatever the code. */
@@ -21,15 +21,15 @@ export const QUESTIONS = endpoint({
 });
 export const UPLOAD = endpoint({ server: 'lumcrm_api_chat', path: '/chatroom/upload', data: UploadResultSchema });
 
-export const askHistory = (asker: Asker, userId: string, nowPage: number) =>
-  ask(asker, HISTORY, { values: { userId, type: 1, nowPage, pageSize: HISTORY_PAGE_SIZE } });
+export const askHistory = (page: ServerContext, userId: string, nowPage: number) =>
+  ask(page, HISTORY, { values: { userId, type: 1, nowPage, pageSize: HISTORY_PAGE_SIZE } });
 
-export const askQuestions = (asker: Asker) => ask(asker, QUESTIONS);
+export const askQuestions = (page: ServerContext) => ask(page, QUESTIONS);
 
 /** A picture (type 3) or a voice recording (type 4) at a host file path. */
-export const uploadChatFile = (asker: Asker, kind: 'picture' | 'voice', path: string) =>
+export const uploadChatFile = (page: ServerContext, kind: 'picture' | 'voice', path: string) =>
   ask(
-    asker,
+    page,
     UPLOAD,
     kind === 'picture' ? { values: { type: 3 }, files: { imgFiles: [path] } } : { values: { type: 4 }, files: { ftpVoice: path } },
   );

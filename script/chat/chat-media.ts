@@ -18,13 +18,12 @@ export function createChatMedia(
   uploaded: { picture(result: UploadResult): void; voice(result: UploadResult): void },
 ): ChatMedia {
   const { api, zq } = page;
-  const asker = { api, ip: zq.ip };
   const permissions = createPermissions(page);
   const media = createMedia(page);
   let recording = false;
 
   async function upload(kind: 'picture' | 'voice', path: string): Promise<void> {
-    const reply = await uploadChatFile(asker, kind, path);
+    const reply = await uploadChatFile(page, kind, path);
     if (reply.ok) uploaded[kind](reply.data);
     else if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
   }

@@ -42,7 +42,6 @@ export const cardOf = (item: FavouriteItem): CollectCard =>
 
 export function createCollectionPicker(page: Page, o: PickerOptions): CollectionPicker {
   const { api, zq, document } = page;
-  const asker = { api, ip: zq.ip };
   const imageBase = zq.ip.lumcrm_image;
   let shown = false;
   let tab = 0;
@@ -108,7 +107,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   /** Shows the commission lines only for a verified agent who shows commissions. */
   async function findRealByUserIdTGF(): Promise<void> {
     if (!o.userId) return;
-    const state = await askIdentityState(asker, o.userId, false);
+    const state = await askIdentityState(page, o.userId, false);
     if (state === null) return;
     commissions = state === 1 && api.local.getItem('costShow') === '0';
     paint();
@@ -117,7 +116,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   async function getCollect(pageNo: number, which: number): Promise<void> {
     if (!o.userId || asking === which) return;
     asking = which;
-    const reply = await askFavourites(asker, TABS[which]!.list, o.userId, pageNo);
+    const reply = await askFavourites(page, TABS[which]!.list, o.userId, pageNo);
     if (asking === which) asking = undefined;
     api.refreshHeaderLoadDone();
     // A reply for a tab that is no longer chosen, or for a picker closed meanwhile, is dropped.

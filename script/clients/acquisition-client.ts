@@ -1,7 +1,7 @@
 // The acquisition records of the main server: the visitors of what the agent shared, the
 // visitors of each month, and one visitor's timeline.
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { count, list, text } from '../server/fields.ts';
 
 export const VisitorRecordSchema = v.looseObject({
@@ -58,8 +58,8 @@ export interface RecordQuery {
   nowPage: number;
 }
 
-export const fetchVisitorRecords = (a: Asker, q: RecordQuery) =>
-  ask(a, records, {
+export const fetchVisitorRecords = (page: ServerContext, q: RecordQuery) =>
+  ask(page, records, {
     values: {
       userId: q.userId,
       type: q.type ?? '',
@@ -71,10 +71,10 @@ export const fetchVisitorRecords = (a: Asker, q: RecordQuery) =>
     },
   });
 
-export const fetchMonthCounts = (a: Asker, userId: string) => ask(a, counts, { values: { userId } });
+export const fetchMonthCounts = (page: ServerContext, userId: string) => ask(page, counts, { values: { userId } });
 
-export const fetchVisitorDetails = (a: Asker, userId: string, openId: string, nowPage: number) =>
-  ask(a, details, { values: { userId, openId, nowPage, pageSize: ACQUISITION_PAGE_SIZE } });
+export const fetchVisitorDetails = (page: ServerContext, userId: string, openId: string, nowPage: number) =>
+  ask(page, details, { values: { userId, openId, nowPage, pageSize: ACQUISITION_PAGE_SIZE } });
 
 /** "产品" for a product, "文章" for anything else. */
 export const contentKind = (serviceClass: number) => (serviceClass === 1 ? '产品' : '文章');

@@ -47,7 +47,7 @@ export async function scanBusinessCard(page: Page): Promise<void> {
   media.openPhoto(() => {
     const picture = media.Imgs[0];
     if (!picture) return;
-    void ask({ api, ip: zq.ip }, business, { values: { userId }, files: { files: [...media.Imgs] } }).then((reply) => {
+    void ask(page, business, { values: { userId }, files: { files: [...media.Imgs] } }).then((reply) => {
       if (reply.ok) api.openWin({ name: CREATE_CLIENT_WINDOW, url: CREATE_CLIENT_WINDOW, pageParam: reply.data });
     });
   }, 1);

@@ -147,7 +147,7 @@ export function createClientForm(host: ClientFormHost): ClientForm {
   async function upload(file: string | undefined): Promise<void> {
     if (!file) return;
     const current = state.uploaded ?? (state.picture && 'stored' in state.picture ? state.picture.stored : undefined);
-    const reply = await uploadHeadImage({ api, ip: zq.ip }, signedInUserId({ zq }) ?? '', current, file);
+    const reply = await uploadHeadImage(host, signedInUserId({ zq }) ?? '', current, file);
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;
@@ -196,7 +196,7 @@ export function createClientForm(host: ClientFormHost): ClientForm {
   }
 
   async function loadDictionary(code: ClientDictionary, drawEach: boolean): Promise<void> {
-    const reply = await fetchDictionary({ api, ip: zq.ip }, code);
+    const reply = await fetchDictionary(host, code);
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;

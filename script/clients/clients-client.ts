@@ -2,7 +2,7 @@
 // regions, head images and the lookup by identity number.
 import * as v from 'valibot';
 import type { FormValue } from '../../host/api.ts';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { list, optionalText } from '../server/fields.ts';
 import {
   ClientDetailSchema,
@@ -34,9 +34,9 @@ const update = endpoint({ server: api, path: '/customer/updateCustomerForUC', da
 export const CLIENT_PAGE_SIZE = 10;
 
 /** Every client of the agent at once. */
-export const fetchAllClients = (a: Asker, userId: string) => ask(a, all, { values: { userId } });
+export const fetchAllClients = (page: ServerContext, userId: string) => ask(page, all, { values: { userId } });
 
-export const fetchCrossFilterCounts = (a: Asker, userId: string) => ask(a, counts, { values: { userId } });
+export const fetchCrossFilterCounts = (page: ServerContext, userId: string) => ask(page, counts, { values: { userId } });
 
 /** The filter's three values, each the empty text when not chosen. */
 export interface FilterChoice {
@@ -45,34 +45,35 @@ export interface FilterChoice {
   birthdayState: string;
 }
 
-export const fetchFilteredClients = (a: Asker, userId: string, choice: FilterChoice, nowPage: number) =>
-  ask(a, filtered, { values: { userId, ...choice, pageSize: CLIENT_PAGE_SIZE, nowPage } });
+export const fetchFilteredClients = (page: ServerContext, userId: string, choice: FilterChoice, nowPage: number) =>
+  ask(page, filtered, { values: { userId, ...choice, pageSize: CLIENT_PAGE_SIZE, nowPage } });
 
 /** The client with one page of its visit log. */
-export const fetchClient = (a: Asker, customerId: string, nowPage: number) =>
-  ask(a, detail, { values: { customerId, nowPage, pageSize: CLIENT_PAGE_SIZE } });
+export const fetchClient = (page: ServerContext, customerId: string, nowPage: number) =>
+  ask(page, detail, { values: { customerId, nowPage, pageSize: CLIENT_PAGE_SIZE } });
 
-export const launchCustody = (a: Asker, customerId: string) => ask(a, launch, { values: { customerId } });
-export const cancelCustody = (a: Asker, customerId: string) => ask(a, cancelEntrust, { values: { customerId } });
-export const deleteClient = (a: Asker, customerId: string) => ask(a, remove, { values: { customerId } });
+export const launchCustody = (page: ServerContext, customerId: string) => ask(page, launch, { values: { customerId } });
+export const cancelCustody = (page: ServerContext, customerId: string) => ask(page, cancelEntrust, { values: { customerId } });
+export const deleteClient = (page: ServerContext, customerId: string) => ask(page, remove, { values: { customerId } });
 
 /** A dictionary of the client forms, its type code in the query. */
-export const fetchDictionary = (a: Asker, code: ClientDictionary) =>
-  ask(a, dictionary, { path: `${dictionary.path}?dictTypeCode=${encodeURIComponent(code)}` });
+export const fetchDictionary = (page: ServerContext, code: ClientDictionary) =>
+  ask(page, dictionary, { path: `${dictionary.path}?dictTypeCode=${encodeURIComponent(code)}` });
 
 /** The regions below a parent; `level` is the parent's level. */
-export const fetchLowerRegions = (a: Asker, pcode: string, level: number) => ask(a, regions, { values: { pcode, level } });
+export const fetchLowerRegions = (page: ServerContext, pcode: string, level: number) => ask(page, regions, { values: { pcode, level } });
 
 /** Stores a picked head image; `data` is its path. The current path goes along so the server may replace it. */
-export const uploadHeadImage = (a: Asker, userId: string, current: string | undefined, file: string) =>
-  ask(a, headImage, { values: { userId, headImg: current }, files: { imgFiles: file } });
+export const uploadHeadImage = (page: ServerContext, userId: string, current: string | undefined, file: string) =>
+  ask(page, headImage, { values: { userId, headImg: current }, files: { imgFiles: file } });
 
-export const findClientByIdNumber = (a: Asker, userId: string, idCardCode: string) => ask(a, lookup, { values: { userId, idCardCode } });
+export const findClientByIdNumber = (page: ServerContext, userId: string, idCardCode: string) =>
+  ask(page, lookup, { values: { userId, idCardCode } });
 
 /** The client record as the forms send it. */
 export type ClientFields = Record<string, FormValue>;
 
 /** Saves a new client, or overwrites the one `customerId` names; `data` is the saved client's id. */
-export const saveClient = (a: Asker, fields: ClientFields) => ask(a, create, { values: fields });
+export const saveClient = (page: ServerContext, fields: ClientFields) => ask(page, create, { values: fields });
 
-export const updateClient = (a: Asker, fields: ClientFields) => ask(a, update, { values: fields });
+export const updateClient = (page: ServerContext, fields: ClientFields) => ask(page, update, { values: fields });

@@ -2,7 +2,7 @@
 // request that creates them.
 import * as v from 'valibot';
 import type { Modules } from '../../host/api.ts';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 
 type AllContacts = Awaited<ReturnType<Modules['DVContacts']['allContacts']>>;
 /** A contact of the phone's address book. */
@@ -42,5 +42,8 @@ const IMPORT_TIMEOUT = 20;
 
 const addBatch = endpoint({ server: 'lumcrm_api', path: '/customer/addBatch', data: v.unknown(), timeout: IMPORT_TIMEOUT });
 
-export const importClients = (a: Asker, userId: string, entries: readonly ImportEntry[]) =>
-  ask(a, addBatch, { path: `/customer/${encodeURIComponent(userId)}/addBatch`, values: { userId, customerJson: JSON.stringify(entries) } });
+export const importClients = (page: ServerContext, userId: string, entries: readonly ImportEntry[]) =>
+  ask(page, addBatch, {
+    path: `/customer/${encodeURIComponent(userId)}/addBatch`,
+    values: { userId, customerJson: JSON.stringify(entries) },
+  });

@@ -2,7 +2,7 @@
 // the page, the invitation link and the texts addressed to the client.
 import * as v from 'valibot';
 import { isWebAddress } from '../lib/safe-links.ts';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 
 const text = v.optional(
   v.pipe(
@@ -42,10 +42,11 @@ const findClient = endpoint({
 const seg = encodeURIComponent;
 
 /** The address of the code's picture; the empty text when the server gave none to show. */
-export const fetchShareCode = (a: Asker, userId: string, customerId: string) =>
-  ask(a, shareCode, { path: `/user/${seg(userId)}/createVXShareCode/${seg(customerId)}` });
-export const fetchAgent = (a: Asker, userId: string) => ask(a, findUser, { path: `/user/${seg(userId)}/findUser` });
-export const fetchCustodyClient = (a: Asker, customerId: string) => ask(a, findClient, { path: `/customer/${seg(customerId)}/customerId` });
+export const fetchShareCode = (page: ServerContext, userId: string, customerId: string) =>
+  ask(page, shareCode, { path: `/user/${seg(userId)}/createVXShareCode/${seg(customerId)}` });
+export const fetchAgent = (page: ServerContext, userId: string) => ask(page, findUser, { path: `/user/${seg(userId)}/findUser` });
+export const fetchCustodyClient = (page: ServerContext, customerId: string) =>
+  ask(page, findClient, { path: `/customer/${seg(customerId)}/customerId` });
 
 export const CUSTODY_PAGE = '/html/official-account/policyCustody.html';
 

@@ -1,7 +1,7 @@
 // The family services of the main server: relations of a client, adding, linking, editing
 // and removing a member, the lookups the add form makes, and the lists the person pickers show.
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { list } from '../server/fields.ts';
 import { ClientRowSchema, CustomerSchema } from './records.ts';
 import { CustomerRelationSchema, FamilyLookupSchema, RelationLookupSchema, type MemberWrite } from './family-records.ts';
@@ -38,30 +38,30 @@ const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage
 const family = endpoint({ server: api, path: '/customerRelation/getRelationsByNameNotPage', method: 'get', data: list(PersonRowSchema) });
 
 /** One page of a client's family. */
-export const fetchRelations = (a: Asker, customerId: string, nowPage: number) =>
-  ask(a, relations, { values: { customerId, nowPage, pageSize: FAMILY_PAGE_SIZE } });
+export const fetchRelations = (page: ServerContext, customerId: string, nowPage: number) =>
+  ask(page, relations, { values: { customerId, nowPage, pageSize: FAMILY_PAGE_SIZE } });
 
 /** The agent's client of that identity number, with its relation to the main client when there is one. */
-export const findMemberByIdNumber = (a: Asker, userId: string, idCardCode: string, customerId: string) =>
-  ask(a, lookup, { values: { userId, idCardCode, customerId } });
+export const findMemberByIdNumber = (page: ServerContext, userId: string, idCardCode: string, customerId: string) =>
+  ask(page, lookup, { values: { userId, idCardCode, customerId } });
 
 /** Creates (no client id) or overwrites the member's client, and links it to the main client. */
-export const addMember = (a: Asker, record: MemberWrite) => ask(a, add, { json: record });
+export const addMember = (page: ServerContext, record: MemberWrite) => ask(page, add, { json: record });
 
 /** Whether a picked client already belongs to the main client's family. */
-export const findRelation = (a: Asker, customerId: string, picked: string) =>
-  ask(a, relationOf, { json: { customerId, customer: { customerId: picked } } });
+export const findRelation = (page: ServerContext, customerId: string, picked: string) =>
+  ask(page, relationOf, { json: { customerId, customer: { customerId: picked } } });
 
-export const fetchRelation = (a: Asker, customerRelationId: string) => ask(a, one, { values: { customerRelationId } });
+export const fetchRelation = (page: ServerContext, customerRelationId: string) => ask(page, one, { values: { customerRelationId } });
 
-export const updateMember = (a: Asker, record: MemberWrite) => ask(a, update, { json: record });
+export const updateMember = (page: ServerContext, record: MemberWrite) => ask(page, update, { json: record });
 
-export const deleteRelation = (a: Asker, customerRelationId: string) => ask(a, remove, { values: { customerRelationId } });
+export const deleteRelation = (page: ServerContext, customerRelationId: string) => ask(page, remove, { values: { customerRelationId } });
 
 /** The agent's clients, all or those a search text finds. */
-export const fetchPickableClients = (a: Asker, userId: string, key?: string) =>
-  ask(a, clients, { values: { userId, ...(key === undefined ? {} : { key }) } });
+export const fetchPickableClients = (page: ServerContext, userId: string, key?: string) =>
+  ask(page, clients, { values: { userId, ...(key === undefined ? {} : { key }) } });
 
 /** A client's family, all or those a search text finds. */
-export const fetchPickableFamily = (a: Asker, customerId: string, name?: string) =>
-  ask(a, family, { values: { customerId, ...(name === undefined ? {} : { name }) } });
+export const fetchPickableFamily = (page: ServerContext, customerId: string, name?: string) =>
+  ask(page, family, { values: { customerId, ...(name === undefined ? {} : { name }) } });

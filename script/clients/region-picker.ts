@@ -42,8 +42,7 @@ const LEVEL_NAMES = ['一级', '二级', '三级'];
 const CLOSE_MS = 200;
 
 export function createRegionPicker(host: RegionPickerHost): RegionPicker {
-  const { api, zq, document } = host;
-  const asker = { api, ip: zq.ip };
+  const { zq, document } = host;
   const holder = document.createElement('div');
   document.body.append(holder);
 
@@ -56,7 +55,7 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
   let shown: 'hidden' | 'open' | 'closing' = 'hidden';
 
   async function ask(pcode: string, parentLevel: number): Promise<Region[] | undefined> {
-    const reply = await fetchLowerRegions(asker, parentLevel === 0 ? '0' : pcode, parentLevel);
+    const reply = await fetchLowerRegions(host, parentLevel === 0 ? '0' : pcode, parentLevel);
     if (reply.ok) return reply.data;
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
     return undefined;

@@ -1,5 +1,5 @@
 // The exact search of the main server: the agent's clients that match a keyword, 10 a page.
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { list } from '../server/fields.ts';
 import { ClientRowSchema } from './records.ts';
 import { CLIENT_PAGE_SIZE } from './clients-client.ts';
@@ -12,5 +12,5 @@ const preciseSearch = endpoint({
 });
 
 /** One page of the clients that match `key`; the reply's `page` says which page and how many. */
-export const searchClients = (a: Asker, userId: string, key: string, nowPage: number) =>
-  ask(a, preciseSearch, { values: { userId, key, pageSize: CLIENT_PAGE_SIZE, nowPage } });
+export const searchClients = (page: ServerContext, userId: string, key: string, nowPage: number) =>
+  ask(page, preciseSearch, { values: { userId, key, pageSize: CLIENT_PAGE_SIZE, nowPage } });

@@ -4,7 +4,6 @@
 import { html, nothing, render } from 'lit-html';
 import type { HostApi, PagePath } from '../../host/api.ts';
 import type { Page } from '../page.ts';
-import { askerOf } from '../server/ask.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import type { DictItem } from '../server/shared-records.ts';
 import { fetchAgentClients, fetchRelationKinds } from './older-customer-client.ts';
@@ -44,7 +43,7 @@ export function chooserWindow(page: Page, title: string, frame: PagePath, withHe
 export async function clientChooser(page: Page, pickWindow: PagePath): Promise<void> {
   const { api, zq, params } = page;
   const winHeader = typeof params.winHeader === 'number' ? params.winHeader : Number(params.winHeader) || 0;
-  const reply = await fetchAgentClients(askerOf(page), signedInUserId(page) ?? '');
+  const reply = await fetchAgentClients(page, signedInUserId(page) ?? '');
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
     return;
@@ -130,7 +129,7 @@ export async function relationKindForm(page: Page, owner: PanelOwner, edit: bool
     if (select && kinds.some((k) => k.dictItemCode === current)) select.value = current;
   };
   draw();
-  const reply = await fetchRelationKinds(askerOf(page));
+  const reply = await fetchRelationKinds(page);
   if (reply.ok) {
     kinds = reply.data;
     draw();

@@ -1,6 +1,6 @@
 // The main server's services for the older customer screens.
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { list } from '../server/fields.ts';
 import { DictItemSchema } from '../server/shared-records.ts';
 import {
@@ -34,33 +34,33 @@ export interface ClientParts {
   customerRelationJson: string | null;
 }
 
-export const fetchDetailDictionaries = (a: Asker) => ask(a, dictionaries);
+export const fetchDetailDictionaries = (page: ServerContext) => ask(page, dictionaries);
 
 /** The agent's clients, kept whole for the native list. */
-export const fetchAgentClients = (a: Asker, userId: string) =>
-  ask(a, agentClients, { path: at(agentClients.path, userId), values: { userId } });
+export const fetchAgentClients = (page: ServerContext, userId: string) =>
+  ask(page, agentClients, { path: at(agentClients.path, userId), values: { userId } });
 
-export const fetchRelationKinds = (a: Asker) => ask(a, relationKinds, { values: { dictTypeCode: 'RELATION_FLAG' } });
+export const fetchRelationKinds = (page: ServerContext) => ask(page, relationKinds, { values: { dictTypeCode: 'RELATION_FLAG' } });
 
 /** Sent as a multipart form, its file fields named with no file. */
-export const createClient = (a: Asker, userId: string, parts: ClientParts) =>
-  ask(a, create, { path: at(create.path, userId), values: { userId, ...parts }, files: { imgFiles: [], ftpVoice: [] } });
+export const createClient = (page: ServerContext, userId: string, parts: ClientParts) =>
+  ask(page, create, { path: at(create.path, userId), values: { userId, ...parts }, files: { imgFiles: [], ftpVoice: [] } });
 
-export const fetchBasicRecord = (a: Asker, customerId: string) =>
-  ask(a, basic, { path: at(basic.path, customerId), values: { customerId } });
-export const fetchDetailRecord = (a: Asker, customerId: string) =>
-  ask(a, detail, { path: at(detail.path, customerId), values: { customerId } });
-export const fetchRelations = (a: Asker, customerId: string) =>
-  ask(a, relations, { path: at(relations.path, customerId), values: { customerId } });
+export const fetchBasicRecord = (page: ServerContext, customerId: string) =>
+  ask(page, basic, { path: at(basic.path, customerId), values: { customerId } });
+export const fetchDetailRecord = (page: ServerContext, customerId: string) =>
+  ask(page, detail, { path: at(detail.path, customerId), values: { customerId } });
+export const fetchRelations = (page: ServerContext, customerId: string) =>
+  ask(page, relations, { path: at(relations.path, customerId), values: { customerId } });
 
-export const updateClientParts = (a: Asker, customerId: string, parts: ClientParts) =>
-  ask(a, update, { path: at(update.path, customerId), values: { customerId, ...parts } });
+export const updateClientParts = (page: ServerContext, customerId: string, parts: ClientParts) =>
+  ask(page, update, { path: at(update.path, customerId), values: { customerId, ...parts } });
 
-export const findClients = (a: Asker, userId: string, condition: string) =>
-  ask(a, find, { path: at(find.path, userId), values: { condition, userId } });
+export const findClients = (page: ServerContext, userId: string, condition: string) =>
+  ask(page, find, { path: at(find.path, userId), values: { condition, userId } });
 
 export const ORDER_PAGE_SIZE = 10;
 
 /** One page of a client's policy orders; the reply's `page` says how many there are. */
-export const fetchClientOrders = (a: Asker, userId: string, customerId: string, page: number) =>
-  ask(a, orders, { values: { userId, customerId, page, limit: ORDER_PAGE_SIZE } });
+export const fetchClientOrders = (page: ServerContext, userId: string, customerId: string, pageNo: number) =>
+  ask(page, orders, { values: { userId, customerId, page: pageNo, limit: ORDER_PAGE_SIZE } });

@@ -1,7 +1,7 @@
 // The favourites of the main server, `/userCollect/*`: add and remove one item, and the
 // three lists (products, news, both).
 import * as v from 'valibot';
-import { ask, endpoint, type Asker, type Result } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext, type Result } from '../server/ask.ts';
 import { readFavourite, type FavouriteItem } from './records.ts';
 
 /** 1 a news article, 2 a product. */
@@ -26,10 +26,10 @@ export const NEWS = endpoint({ server: 'lumcrm_api', path: '/userCollect/findCol
 export const ALL = endpoint({ server: 'lumcrm_api', path: '/userCollect/findAllCollect', method: 'get', data: items });
 
 /** Adds an item; the new favourite's `userCollectId`. */
-export const addFavourite = (asker: Asker, f: { serviceId: string; collectClass: CollectClass; userId: string }) =>
-  ask(asker, ADD, { values: f });
+export const addFavourite = (page: ServerContext, f: { serviceId: string; collectClass: CollectClass; userId: string }) =>
+  ask(page, ADD, { values: f });
 
-export const removeFavourite = (asker: Asker, userCollectId: string) => ask(asker, REMOVE, { values: { userCollectId } });
+export const removeFavourite = (page: ServerContext, userCollectId: string) => ask(page, REMOVE, { values: { userCollectId } });
 
 /** The favourites list of a tab: products, news articles, or both. */
 export type FavouriteList = 'products' | 'news' | 'all';
@@ -37,13 +37,18 @@ export type FavouriteList = 'products' | 'news' | 'all';
 const LIST_PAGE_SIZE = 10;
 
 /** One page of a list, its items read by the list's kind; items of no known shape are left out. */
-export async function askFavourites(asker: Asker, list: FavouriteList, userId: string, nowPage: number): Promise<Result<FavouriteItem[]>> {
+export async function askFavourites(
+  page: ServerContext,
+  list: FavouriteList,
+  userId: string,
+  nowPage: number,
+): Promise<Result<FavouriteItem[]>> {
   const reply =
     list === 'products'
-      ? await ask(asker, PRODUCTS, { values: { userId, nowPage } })
+      ? await ask(page, PRODUCTS, { values: { userId, nowPage } })
       : list === 'news'
-        ? await ask(asker, NEWS, { values: { userId, nowPage, limit: LIST_PAGE_SIZE } })
-        : await ask(asker, ALL, { values: { userId, nowPage, pageSize: LIST_PAGE_SIZE } });
+        ? await ask(page, NEWS, { values: { userId, nowPage, limit: LIST_PAGE_SIZE } })
+        : await ask(page, ALL, { values: { userId, nowPage, pageSize: LIST_PAGE_SIZE } });
   if (!reply.ok) return reply;
   const kind = list === 'products' ? 'product' : list === 'news' ? 'news' : 'either';
   return { ...reply, data: reply.data.map((item) => readFavourite(item, kind)).filter((i): i is FavouriteItem => i !== undefined) };

@@ -1,7 +1,7 @@
 // The growth family of the main server: the agent's growth value.
 import * as v from 'valibot';
 import { userPath } from '../account/account-client.ts';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { requiredNumber } from '../server/fields.ts';
 
 const growthValue = endpoint({
@@ -12,4 +12,5 @@ const growthValue = endpoint({
   data: v.looseObject({ growthValue: requiredNumber }),
 });
 
-export const fetchGrowthValue = (a: Asker, userId: string) => ask(a, growthValue, { path: userPath(userId, 'getGrowthValue') });
+export const fetchGrowthValue = (page: ServerContext, userId: string) =>
+  ask(page, growthValue, { path: userPath(userId, 'getGrowthValue') });

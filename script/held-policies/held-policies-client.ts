@@ -1,7 +1,7 @@
 // The held-policy services of the main server: a client's list by tab, one record, the
 // add and update writes, photos, and removal.
 import * as v from 'valibot';
-import { anyCode, ask, endpoint, type Asker } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { HeldPolicySchema, PolicyRowSchema, WriteAnswerSchema } from './records.ts';
 
 const server = 'lumcrm_api';
@@ -27,22 +27,23 @@ export const POLICY_PAGE_SIZE = 10;
 /** 0 all, 1 about to expire, 2 lapsed. */
 export type PolicyTab = 0 | 1 | 2;
 
-export const fetchHeldPolicies = (a: Asker, customerId: string, type: PolicyTab, nowPage: number) =>
-  ask(a, list, { values: { customerId, type, pageSize: POLICY_PAGE_SIZE, nowPage } });
+export const fetchHeldPolicies = (page: ServerContext, customerId: string, type: PolicyTab, nowPage: number) =>
+  ask(page, list, { values: { customerId, type, pageSize: POLICY_PAGE_SIZE, nowPage } });
 
-export const fetchHeldPolicy = (a: Asker, policyId: string) =>
-  ask(a, detail, { path: `${detail.path}?policyId=${encodeURIComponent(policyId)}` });
+export const fetchHeldPolicy = (page: ServerContext, policyId: string) =>
+  ask(page, detail, { path: `${detail.path}?policyId=${encodeURIComponent(policyId)}` });
 
-export const deleteHeldPolicy = (a: Asker, policyId: string) => ask(a, remove, { values: { policyId } });
+export const deleteHeldPolicy = (page: ServerContext, policyId: string) => ask(page, remove, { values: { policyId } });
 
-export const addHeldPolicy = (a: Asker, userId: string, texts: PolicyTexts, imgFiles: string[]) =>
-  ask(a, add, { path: `${base}/${encodeURIComponent(userId)}/add`, values: { userId, ...texts }, files: { imgFiles } });
+export const addHeldPolicy = (page: ServerContext, userId: string, texts: PolicyTexts, imgFiles: string[]) =>
+  ask(page, add, { path: `${base}/${encodeURIComponent(userId)}/add`, values: { userId, ...texts }, files: { imgFiles } });
 
 /** `files`: what the photo upload answered, passed on as it came. */
-export const updateHeldPolicy = (a: Asker, userId: string, texts: PolicyTexts, files: string) =>
-  ask(a, update, { values: { userId, ...texts, files } });
+export const updateHeldPolicy = (page: ServerContext, userId: string, texts: PolicyTexts, files: string) =>
+  ask(page, update, { values: { userId, ...texts, files } });
 
-export const uploadPolicyPhotos = (a: Asker, policyId: string, imgFiles: string[]) =>
-  ask(a, addImg, { values: { policyId }, files: { imgFiles } });
+export const uploadPolicyPhotos = (page: ServerContext, policyId: string, imgFiles: string[]) =>
+  ask(page, addImg, { values: { policyId }, files: { imgFiles } });
 
-export const deletePolicyPhoto = (a: Asker, policyId: string, imgPath: string) => ask(a, deleteImg, { values: { policyId, imgPath } });
+export const deletePolicyPhoto = (page: ServerContext, policyId: string, imgPath: string) =>
+  ask(page, deleteImg, { values: { policyId, imgPath } });

@@ -36,7 +36,6 @@ export interface PolicyPersons {
 
 export function createPolicyPersons(h: PersonsHost): PolicyPersons {
   const { api, zq } = h.page;
-  const asker = { api, ip: zq.ip };
   const { val, set, draw } = h;
   /** The row the family chooser's next report fills. */
   let updateId: 'holderName' | 'name' = 'holderName';
@@ -95,7 +94,7 @@ export function createPolicyPersons(h: PersonsHost): PolicyPersons {
       who === 'holder'
         ? ({ name: 'name', id: 'idcardCode', member: 'familyMemberId' } as const)
         : ({ name: 'holderName', id: 'holderIdcardCode', member: 'holderFamilyMemberId' } as const);
-    const reply = await updateClient(asker, {
+    const reply = await updateClient(h.page, {
       userId: signedInUserId(h.page) ?? '',
       customerId: val(own.member),
       name: val(own.name),

@@ -1,6 +1,6 @@
 // The help centre's requests to the main server (the stand-in's family: standin/servers/api/faq.ts).
 import * as v from 'valibot';
-import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { id, textOnly } from '../server/fields.ts';
 
 /** A help article in full; `content` is rich text, `title` plain text. */
@@ -22,10 +22,10 @@ export const faqPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/page
 
 export const ARTICLES_PER_PAGE = 10;
 
-export function findFaqArticle(c: Caller, faqId: string) {
-  return ask(askerOf(c), faqArticleEndpoint, { values: { faqId } });
+export function findFaqArticle(page: ServerContext, faqId: string) {
+  return ask(page, faqArticleEndpoint, { values: { faqId } });
 }
 
-export function findFaqPage(c: Caller, page: number) {
-  return ask(askerOf(c), faqPageEndpoint, { values: { page, limit: ARTICLES_PER_PAGE } });
+export function findFaqPage(page: ServerContext, pageNo: number) {
+  return ask(page, faqPageEndpoint, { values: { page: pageNo, limit: ARTICLES_PER_PAGE } });
 }

@@ -2,7 +2,7 @@
 // slider, the scene classes, the recommendations that nothing shows, the pop-up ad, the
 // update check and the red packet.
 import * as v from 'valibot';
-import { anyCode, ask, endpoint, type Asker } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { ProductSchema } from '../products/product-records.ts';
 import { list, optionalText, raw } from '../server/fields.ts';
 
@@ -108,21 +108,23 @@ export const shareTask = endpoint({
   data: v.nullish(v.looseObject({ popImg: optionalText })),
 });
 
-const appType = (asker: Asker) => (asker.api.device.systemType === 'android' ? 1 : 2);
+const appType = (page: ServerContext) => (page.api.device.systemType === 'android' ? 1 : 2);
 
-export const askHomeProducts = (asker: Asker, values: { newFlag: 0 | 1; page: number; userId: string; isShow: boolean }) =>
-  ask(asker, homeProducts, { values: { ...values, limit: 10, companyId: '' } });
-export const askNoticeSlider = (asker: Asker, userId: string | undefined) => ask(asker, noticeSlider, { values: { userId: userId ?? '' } });
-export const askFirstScenes = (asker: Asker) => ask(asker, firstScenes);
-export const askSecondScenes = (asker: Asker, classCode: string) => ask(asker, secondScenes, { values: { classCode } });
-export const askRecommendations = (asker: Asker) =>
-  ask(asker, recommendations, { values: { appVersion: asker.api.device.appVersion, appType: appType(asker) } });
-export const askPopUpAd = (asker: Asker, userId: string | undefined) =>
-  ask(asker, popUpAd, { values: userId ? { siteCode: 'indexPopup', userId } : { siteCode: 'indexPopup' } });
-export const recordPopUpSeen = (asker: Asker, userId: string) => ask(asker, popUpSeen, { values: { userId, siteCode: 'indexPopup' } });
-export const askNewAppVersion = (asker: Asker) =>
-  ask(asker, newAppVersion, { values: { oldAppVersion: asker.api.device.appVersion, appType: appType(asker) } });
-export const askShareTask = (asker: Asker) => ask(asker, shareTask, { values: { taskKey: 'SHARE' } });
+export const askHomeProducts = (page: ServerContext, values: { newFlag: 0 | 1; page: number; userId: string; isShow: boolean }) =>
+  ask(page, homeProducts, { values: { ...values, limit: 10, companyId: '' } });
+export const askNoticeSlider = (page: ServerContext, userId: string | undefined) =>
+  ask(page, noticeSlider, { values: { userId: userId ?? '' } });
+export const askFirstScenes = (page: ServerContext) => ask(page, firstScenes);
+export const askSecondScenes = (page: ServerContext, classCode: string) => ask(page, secondScenes, { values: { classCode } });
+export const askRecommendations = (page: ServerContext) =>
+  ask(page, recommendations, { values: { appVersion: page.api.device.appVersion, appType: appType(page) } });
+export const askPopUpAd = (page: ServerContext, userId: string | undefined) =>
+  ask(page, popUpAd, { values: userId ? { siteCode: 'indexPopup', userId } : { siteCode: 'indexPopup' } });
+export const recordPopUpSeen = (page: ServerContext, userId: string) =>
+  ask(page, popUpSeen, { values: { userId, siteCode: 'indexPopup' } });
+export const askNewAppVersion = (page: ServerContext) =>
+  ask(page, newAppVersion, { values: { oldAppVersion: page.api.device.appVersion, appType: appType(page) } });
+export const askShareTask = (page: ServerContext) => ask(page, shareTask, { values: { taskKey: 'SHARE' } });
 
 export const sceneProducts = endpoint({
   server: 'lumcrm_api',
@@ -138,7 +140,7 @@ export interface SceneQuery {
   keyword: string;
 }
 
-export const askSceneProducts = (asker: Asker, q: SceneQuery, page: number, userId: string | undefined) =>
-  ask(asker, sceneProducts, {
-    values: { page, limit: 10, userId: userId ?? '', ...q, appVersion: asker.api.device.appVersion, appType: appType(asker) },
+export const askSceneProducts = (page: ServerContext, q: SceneQuery, pageNo: number, userId: string | undefined) =>
+  ask(page, sceneProducts, {
+    values: { page: pageNo, limit: 10, userId: userId ?? '', ...q, appVersion: page.api.device.appVersion, appType: appType(page) },
   });

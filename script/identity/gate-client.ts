@@ -1,7 +1,7 @@
 // The two states the gates read: the agent's identity verification and professional
 // qualification, both on the main server.
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 
 /** 0 not verified, 1 verified, 2 submitted and under review, 3 refused. */
 export type IdentityState = 0 | 1 | 2 | 3;
@@ -32,13 +32,13 @@ const userPath = (userId: string) => `/user/${encodeURIComponent(userId)}/findRe
  * The agent's identity state: a state of the table, `undefined` for a state outside it,
  * and `null` when no accepted answer came (no reply, a refusal, a reply of another shape).
  */
-export async function askIdentityState(asker: Asker, userId: string, withField = true): Promise<IdentityState | undefined | null> {
-  const result = await askIdentityRecord(asker, userId, withField);
+export async function askIdentityState(page: ServerContext, userId: string, withField = true): Promise<IdentityState | undefined | null> {
+  const result = await askIdentityRecord(page, userId, withField);
   return result.ok ? result.data.isCheckReal : null;
 }
 
-export const askIdentityRecord = (asker: Asker, userId: string, withField = true) =>
-  ask(asker, identityRecord, { path: userPath(userId), values: withField ? { userId } : {} });
+export const askIdentityRecord = (page: ServerContext, userId: string, withField = true) =>
+  ask(page, identityRecord, { path: userPath(userId), values: withField ? { userId } : {} });
 
 export interface QualificationAnswer {
   /** The reply's code; `undefined` when it is no number. */
@@ -47,8 +47,8 @@ export interface QualificationAnswer {
 }
 
 /** The agent's qualification state; `null` when no reply came. */
-export async function askQualificationState(asker: Asker, userId: string): Promise<QualificationAnswer | null> {
-  const result = await ask(asker, qualificationRecord, { values: { userId } });
+export async function askQualificationState(page: ServerContext, userId: string): Promise<QualificationAnswer | null> {
+  const result = await ask(page, qualificationRecord, { values: { userId } });
   if (!result.ok) return null;
   const code = result.envelope.code;
   return { code: typeof code === 'number' ? code : undefined, msg: result.msg };

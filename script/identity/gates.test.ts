@@ -242,7 +242,7 @@ describe('the demo agents of the stand-ins', () => {
   ])('%s answers identity %i and qualification %i in the shapes the gates read', async (loginName, identity, qualification) => {
     const { phone } = await gatedFrame();
     const userId = phone.standins.state.users.find((u) => u.loginName === loginName)!.userId;
-    const asker = { api: phone.core.apiFor(phone.core.findPage(MAIN_WINDOW, GATED)!), ip: settings.ip };
+    const asker = { api: phone.core.apiFor(phone.core.findPage(MAIN_WINDOW, GATED)!), zq: { ip: settings.ip } };
     expect(await askIdentityState(asker, userId)).toBe(identity);
     expect((await askQualificationState(asker, userId))?.code).toBe(qualification);
   });

@@ -100,7 +100,6 @@ export interface Gates {
 
 export function createGates(screen: GateScreen): Gates {
   const { api, zq, document } = screen;
-  const asker = { api, ip: zq.ip };
   const dim = () => dimBehindPrompt(api, screen.guideWindow);
   const undim = () => undimBehindPrompt(api, screen.guideWindow);
   const toast = (text: string) => zq.message.toast(text);
@@ -110,7 +109,7 @@ export function createGates(screen: GateScreen): Gates {
 
   async function identityGate(userId: string | undefined): Promise<boolean> {
     if (!userId) return false;
-    const state = await askIdentityState(asker, userId);
+    const state = await askIdentityState(screen, userId);
     if (state === null) return false;
     const reading = readIdentity(state);
     if (reading === 'prompt') gates.realByUserLoadFirst();
@@ -159,7 +158,7 @@ export function createGates(screen: GateScreen): Gates {
     async findRealByUserIdTGF(root = document) {
       const userId = screen.userId();
       if (!userId) return;
-      const state = await askIdentityState(asker, userId, false);
+      const state = await askIdentityState(screen, userId, false);
       if (state === null) return;
       for (const label of root.querySelectorAll<HTMLElement>('.promote')) label.hidden = state !== 1;
     },
@@ -209,7 +208,7 @@ export function createGates(screen: GateScreen): Gates {
 
   function qualification(): Promise<QualificationAnswer | null> {
     const userId = screen.userId();
-    return userId ? askQualificationState(asker, userId) : Promise.resolve(null);
+    return userId ? askQualificationState(screen, userId) : Promise.resolve(null);
   }
 
   function showQualificationPrompt(): void {

@@ -2,7 +2,8 @@
 // display style, as the renewal badge beside them is.
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { COUNTED_KINDS, type MessageSummary } from './message-records.ts';
-import { askDailySignIn, askMessageSummary, askUnreadFlag, type Context } from './messages-client.ts';
+import { askDailySignIn, askMessageSummary, askUnreadFlag } from './messages-client.ts';
+import type { Page } from '../page.ts';
 
 const show = (el: HTMLElement) => (el.style.display = '');
 const hide = (el: HTMLElement) => (el.style.display = 'none');
@@ -22,7 +23,7 @@ export const badgeText = (total: number): string | undefined => (total <= 0 ? un
  * Counts the unread messages into the badge and ends the pull-to-refresh animation. A kind
  * the reply leaves out counts as none read or unread; a failed ask leaves the badge as it was.
  */
-export async function showMessageCount(c: Context, userId: string | undefined, badge: HTMLElement): Promise<void> {
+export async function showMessageCount(c: Pick<Page, 'api' | 'zq'>, userId: string | undefined, badge: HTMLElement): Promise<void> {
   const reply = await askMessageSummary(c, userId);
   if (reply.ok) {
     const text = badgeText(unreadTotal(reply.data));
@@ -36,7 +37,7 @@ export async function showMessageCount(c: Context, userId: string | undefined, b
 }
 
 /** Shows or hides the badge, keeping its text, by whether the stored agent has anything unread. */
-export async function showUnreadMark(c: Context, badge: HTMLElement): Promise<void> {
+export async function showUnreadMark(c: Pick<Page, 'api' | 'zq'>, badge: HTMLElement): Promise<void> {
   const userId = signedInUserId(c);
   if (!userId) return;
   const reply = await askUnreadFlag(c, userId);
@@ -52,7 +53,7 @@ export interface SignInIcons {
 }
 
 /** Turns the icon to its signed picture once the agent has signed in today; nothing turns it back. */
-export async function showDailySignIn(c: Context, userId: string | undefined, icons: SignInIcons): Promise<void> {
+export async function showDailySignIn(c: Pick<Page, 'api' | 'zq'>, userId: string | undefined, icons: SignInIcons): Promise<void> {
   if (!userId) return;
   const reply = await askDailySignIn(c, userId);
   if (reply.ok && reply.data === true) {

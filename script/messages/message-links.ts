@@ -33,7 +33,7 @@ function openRemote({ api, zq }: Opener, path: string, userId: string | undefine
 
 /** The product tab for a qualified agent, else the remote page for the qualification state. */
 async function byQualification(o: Opener, userId: string | undefined): Promise<void> {
-  const answer = userId ? await askQualificationState({ api: o.api, ip: o.zq.ip }, userId) : null;
+  const answer = userId ? await askQualificationState(o, userId) : null;
   if (!answer) return;
   if (answer.code === 200) {
     o.api.closeToWin(MAIN_WINDOW);

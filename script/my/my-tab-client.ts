@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { settings } from '../../config/settings.ts';
 import { userPath } from '../account/account-client.ts';
 import { AgentSummarySchema } from '../account/records.ts';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { optionalText, requiredNumber } from '../server/fields.ts';
 import { AdSitesSchema } from '../shell/records.ts';
 
@@ -45,17 +45,19 @@ const shareCode = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/createC
 
 export const MY_AD_SITES = 'mineOne,mineTwo,mineThree,mineFour';
 
-export const fetchAgentSummary = (a: Asker, userId: string) => ask(a, summary, { values: { userId }, path: userPath(userId, 'main') });
-export const fetchWalletSummary = (a: Asker, userId: string) => ask(a, wallet, { values: { userId }, timeout: settings.walletTimeout });
-export const fetchUnpaidCount = (a: Asker, userId: string) => ask(a, unpaid, { values: { userId } });
-export const fetchHeldCount = (a: Asker, userId: string) => ask(a, held, { values: { userId } });
-export const fetchRenewalCount = (a: Asker, userId: string) => ask(a, renewal, { values: { userId } });
-export const fetchMyAdSites = (a: Asker) => ask(a, adSites, { values: { adSiteCodes: MY_AD_SITES } });
-export const createShareCode = (a: Asker, userId: string) => ask(a, shareCode, { path: userPath(userId, 'createCode') });
+export const fetchAgentSummary = (page: ServerContext, userId: string) =>
+  ask(page, summary, { values: { userId }, path: userPath(userId, 'main') });
+export const fetchWalletSummary = (page: ServerContext, userId: string) =>
+  ask(page, wallet, { values: { userId }, timeout: settings.walletTimeout });
+export const fetchUnpaidCount = (page: ServerContext, userId: string) => ask(page, unpaid, { values: { userId } });
+export const fetchHeldCount = (page: ServerContext, userId: string) => ask(page, held, { values: { userId } });
+export const fetchRenewalCount = (page: ServerContext, userId: string) => ask(page, renewal, { values: { userId } });
+export const fetchMyAdSites = (page: ServerContext) => ask(page, adSites, { values: { adSiteCodes: MY_AD_SITES } });
+export const createShareCode = (page: ServerContext, userId: string) => ask(page, shareCode, { path: userPath(userId, 'createCode') });
 
 /** The reward for inviting a new agent, in yuan: the sum of price times number of the share tasks. */
-export async function fetchShareReward(a: Asker): Promise<number | undefined> {
-  const result = await ask(a, couponTasks, { values: { taskKey: 'SHARE' } });
+export async function fetchShareReward(page: ServerContext): Promise<number | undefined> {
+  const result = await ask(page, couponTasks, { values: { taskKey: 'SHARE' } });
   if (!result.ok) return undefined;
   return result.data.reduce((sum, task) => sum + task.couponPrice * task.couponNumber, 0);
 }

@@ -1,5 +1,5 @@
 // Plan books and their companies on the main server.
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { CompanySchema, PlanBookSchema } from './product-records.ts';
 import { list } from '../server/fields.ts';
 
@@ -13,10 +13,10 @@ export const planBookCompaniesByKeyword = endpoint({
   data: list(CompanySchema),
 });
 
-export const askPlanBooks = (asker: Asker, q: { companyId: string; keyWords: string; page: number }) =>
-  ask(asker, planBooks, { values: { ...q, limit: PLAN_BOOK_PAGE_SIZE } });
+export const askPlanBooks = (page: ServerContext, q: { companyId: string; keyWords: string; page: number }) =>
+  ask(page, planBooks, { values: { ...q, limit: PLAN_BOOK_PAGE_SIZE } });
 
-export const askPlanBookCompanies = (asker: Asker) => ask(asker, planBookCompanies);
+export const askPlanBookCompanies = (page: ServerContext) => ask(page, planBookCompanies);
 
-export const askPlanBookCompaniesByKeyword = (asker: Asker, keyWords: string) =>
-  ask(asker, planBookCompaniesByKeyword, { values: { keyWords } });
+export const askPlanBookCompaniesByKeyword = (page: ServerContext, keyWords: string) =>
+  ask(page, planBookCompaniesByKeyword, { values: { keyWords } });

@@ -1,5 +1,5 @@
 // The search of products, plan books and news by keyword, and the server's hot keywords.
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { HotKeywordSchema, SearchResultsSchema } from './product-records.ts';
 import { list } from '../server/fields.ts';
 
@@ -14,7 +14,7 @@ export const hotKeywords = endpoint({
 });
 export const searchAll = endpoint({ server: 'lumcrm_api', path: '/product/list/findAllByKeyWord', data: SearchResultsSchema });
 
-export const askHotKeywords = (asker: Asker) => ask(asker, hotKeywords);
+export const askHotKeywords = (page: ServerContext) => ask(page, hotKeywords);
 
-export const askSearch = (asker: Asker, q: { userId: string | undefined; keyWord: string; type: SearchType; isShow: boolean }) =>
-  ask(asker, searchAll, { values: q });
+export const askSearch = (page: ServerContext, q: { userId: string | undefined; keyWord: string; type: SearchType; isShow: boolean }) =>
+  ask(page, searchAll, { values: q });

@@ -2,7 +2,7 @@
 // product's address and the life companies.
 import * as v from 'valibot';
 import type { FormValue } from '../../host/api.ts';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { CompanySchema, InsurerSchema, ProductClassSchema, ProductSchema } from './product-records.ts';
 import { list } from '../server/fields.ts';
 
@@ -17,19 +17,19 @@ export const insurerList = endpoint({ server: 'lumcrm_api', path: '/product/list
 export const outsideProductPage = endpoint({ server: 'lumcrm_api', path: '/product/list/kdb', data: v.unknown() });
 export const lifeCompanies = endpoint({ server: 'lumcrm_api', path: '/company/getLifeCompany', data: list(CompanySchema) });
 
-export const askProductClasses = (asker: Asker) => ask(asker, productClasses);
+export const askProductClasses = (page: ServerContext) => ask(page, productClasses);
 
-export const askSecondClasses = (asker: Asker, pCode: string) => ask(asker, secondClasses, { values: { pCode } });
+export const askSecondClasses = (page: ServerContext, pCode: string) => ask(page, secondClasses, { values: { pCode } });
 
 /** Fields of a product-list request; what each screen sends differs by class and screen. */
 export type ProductListFields = Record<string, FormValue>;
 
-export const askProductPage = (asker: Asker, values: ProductListFields) => ask(asker, productLists, { values });
+export const askProductPage = (page: ServerContext, values: ProductListFields) => ask(page, productLists, { values });
 
 /** The insurers whose short name matches the text; the text travels in the address. */
-export const askInsurers = (asker: Asker, keyword: string) =>
-  ask(asker, insurerList, { path: `${insurerList.path}?keyword=${encodeURIComponent(keyword)}` });
+export const askInsurers = (page: ServerContext, keyword: string) =>
+  ask(page, insurerList, { path: `${insurerList.path}?keyword=${encodeURIComponent(keyword)}` });
 
-export const askOutsideProductPage = (asker: Asker) => ask(asker, outsideProductPage);
+export const askOutsideProductPage = (page: ServerContext) => ask(page, outsideProductPage);
 
-export const askLifeCompanies = (asker: Asker) => ask(asker, lifeCompanies);
+export const askLifeCompanies = (page: ServerContext) => ask(page, lifeCompanies);

@@ -15,11 +15,11 @@ export interface SceneColumns {
 }
 
 export function createSceneColumns(
-  { api, zq, document }: Pick<Page, 'api' | 'zq' | 'document'>,
+  page: Pick<Page, 'api' | 'zq' | 'document'>,
   el: { first: HTMLElement; second: HTMLElement },
   openSecond: (scene: SecondScene) => void,
 ): SceneColumns {
-  const asker = { api, ip: zq.ip };
+  const { zq, document } = page;
   let firsts: FirstScene[] = [];
   let active = 0;
 
@@ -62,14 +62,14 @@ export function createSceneColumns(
     if (index === active) return;
     active = index;
     drawFirst();
-    const reply = await askSecondScenes(asker, firsts[index]?.classCode ?? '');
+    const reply = await askSecondScenes(page, firsts[index]?.classCode ?? '');
     if (reply.ok) drawSecond(reply.data);
     else zq.shell.toastError();
   }
 
   return {
     async load() {
-      const reply = await askFirstScenes(asker);
+      const reply = await askFirstScenes(page);
       if (reply.ok) {
         firsts = reply.data?.oneLevelClasses ?? [];
         active = 0;

@@ -6,7 +6,7 @@ import { anyCode, ask, code200, codeZeroWithoutMsg, endpoint, withoutMsg, type A
 
 function asker(answer: HttpAnswer, sent: HttpRequest[] = []) {
   const api = { ajax: async (r: HttpRequest) => (sent.push(r), answer) } as unknown as HostApi;
-  return { api, ip: settings.ip };
+  return { api, zq: { ip: settings.ip } };
 }
 
 const count = endpoint({ server: 'lumcrm_api', path: '/x/count', data: v.object({ n: v.number() }) });

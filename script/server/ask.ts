@@ -98,33 +98,32 @@ export interface Body {
   timeout?: number;
 }
 
-export interface Asker {
-  api: HostApi;
-  /** The screen's own copy of the address table (a screen may point a key elsewhere). */
-  ip: IpTable;
+/**
+ * What every client function takes first: the screen's `page`, or what a shared script holds
+ * of it. The address table is the screen's own copy (a screen may point a key elsewhere).
+ */
+export interface ServerContext {
+  readonly api: HostApi;
+  readonly zq: { readonly ip: IpTable };
 }
-
-/** What a screen or shared script holds that a client needs: its host api and its own address table. */
-export interface Caller {
-  api: HostApi;
-  zq: { ip: IpTable };
-}
-
-export const askerOf = ({ api, zq }: Caller): Asker => ({ api, ip: zq.ip });
 
 /** Sends one request of an endpoint and parses its reply. */
-export function ask<S extends v.GenericSchema>({ api, ip }: Asker, e: Endpoint<S>, body: Body = {}): Promise<Result<v.InferOutput<S>>> {
-  return askAddress(api, ip[e.server] + (body.path ?? e.path), e, body);
+export function ask<S extends v.GenericSchema>(
+  { api, zq }: ServerContext,
+  e: Endpoint<S>,
+  body: Body = {},
+): Promise<Result<v.InferOutput<S>>> {
+  return askAddress(api, zq.ip[e.server] + (body.path ?? e.path), e, body);
 }
 
 /** Form fields by name. */
 export type Fields = Record<string, FormValue>;
 
-/** A request of form fields alone, as a function of the caller and its fields. */
+/** A request of form fields alone, as a function of the page and its fields. */
 export const formCall =
   <S extends v.GenericSchema, F extends Fields = Fields>(e: Endpoint<S>) =>
-  (c: Caller, values: F): Promise<Result<v.InferOutput<S>>> =>
-    ask(askerOf(c), e, { values });
+  (page: ServerContext, values: F): Promise<Result<v.InferOutput<S>>> =>
+    ask(page, e, { values });
 
 /** Sends one request to a whole address; for the request wrapper, whose callers give addresses. */
 export async function askAddress<S extends v.GenericSchema>(

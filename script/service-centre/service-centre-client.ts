@@ -1,7 +1,7 @@
 // The service centre's requests of the main server: the frequent questions by type, and
 // the dictionary item that holds the customer-service QR picture.
 import * as v from 'valibot';
-import { ask, endpoint, type Asker } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { list, text } from '../server/fields.ts';
 import { DictItemSchema } from '../server/shared-records.ts';
 
@@ -24,10 +24,10 @@ export const DICT_ITEMS = endpoint({
   data: list(DictItemSchema),
 });
 
-export const askQuestionTypes = (asker: Asker) => ask(asker, QUESTION_TYPES);
+export const askQuestionTypes = (page: ServerContext) => ask(page, QUESTION_TYPES);
 
 /** The complete address of the customer-service QR picture: the first item's description. */
-export async function askServiceQrAddress(asker: Asker): Promise<string | undefined> {
-  const reply = await ask(asker, DICT_ITEMS, { values: { dictTypeCode: 'wechat_customer_service' } });
+export async function askServiceQrAddress(page: ServerContext): Promise<string | undefined> {
+  const reply = await ask(page, DICT_ITEMS, { values: { dictTypeCode: 'wechat_customer_service' } });
   return reply.ok ? reply.data[0]?.dictItemDesc || undefined : undefined;
 }

@@ -1,7 +1,7 @@
 // The feedback form's requests to the main server (stand-ins: standin/servers/api/dictionaries.ts
 // and feedback.ts).
 import * as v from 'valibot';
-import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { DictItemSchema } from '../server/shared-records.ts';
 
 /** The feedback tags are the dictionary items of the type `FEED_BACK`. */
@@ -17,13 +17,13 @@ export interface FeedbackRecord {
   content: string;
 }
 
-export function findFeedbackTags(c: Caller) {
-  return ask(askerOf(c), dictItemsEndpoint, { values: { dictTypeCode: 'FEED_BACK' } });
+export function findFeedbackTags(page: ServerContext) {
+  return ask(page, dictItemsEndpoint, { values: { dictTypeCode: 'FEED_BACK' } });
 }
 
 /** Sends the record with every photo under `imgFiles`, as multipart even without photos. */
-export function sendFeedback(c: Caller, record: FeedbackRecord, photos: readonly string[]) {
-  return ask(askerOf(c), feedbackEndpoint, {
+export function sendFeedback(page: ServerContext, record: FeedbackRecord, photos: readonly string[]) {
+  return ask(page, feedbackEndpoint, {
     values: { feedBackJson: JSON.stringify(record), ftpVoice: '' },
     files: { imgFiles: [...photos] },
   });

@@ -1,7 +1,7 @@
 // The mood screens' requests to the main server (stand-ins: standin/servers/api/pay-success.ts
 // and excite-mood.ts).
 import * as v from 'valibot';
-import { ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { number, text } from '../server/fields.ts';
 
 /** The sale of a paid order, as the payment's success page reads it. */
@@ -29,14 +29,14 @@ export const moodPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/exciteM
 
 export const MOODS_PER_PAGE = 10;
 
-export function findSaleSummary(c: Caller, billNo: string) {
-  return ask(askerOf(c), saleSummaryEndpoint, { values: { billNo } });
+export function findSaleSummary(page: ServerContext, billNo: string) {
+  return ask(page, saleSummaryEndpoint, { values: { billNo } });
 }
 
-export function shareMood(c: Caller, o: { userId: string; content: string; billNo: string }) {
-  return ask(askerOf(c), shareMoodEndpoint, { values: { userId: o.userId, exciteMoodContent: o.content, billNo: o.billNo } });
+export function shareMood(page: ServerContext, o: { userId: string; content: string; billNo: string }) {
+  return ask(page, shareMoodEndpoint, { values: { userId: o.userId, exciteMoodContent: o.content, billNo: o.billNo } });
 }
 
-export function findMoodPage(c: Caller, page: number) {
-  return ask(askerOf(c), moodPageEndpoint, { values: { page, limit: MOODS_PER_PAGE } });
+export function findMoodPage(page: ServerContext, pageNo: number) {
+  return ask(page, moodPageEndpoint, { values: { page: pageNo, limit: MOODS_PER_PAGE } });
 }

@@ -1,5 +1,5 @@
 // Ad sites on the main server (`/adSite/*`): the materials of each asked-for site code.
-import { anyCode, ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { AdSitesSchema } from './records.ts';
 
 const path = '/adSite/adSiteBuilderNew';
@@ -11,6 +11,7 @@ export const START_AD = endpoint({ server: 'lumcrm_api', path, method: 'get', ti
 /** The carousels of the product tab and the life-insurance screen, accepted on code 0. */
 export const CAROUSEL_SITES = endpoint({ server: 'lumcrm_api', path, method: 'get', data: AdSitesSchema });
 
-export const adSites = (c: Caller, adSiteCodes: string) => ask(askerOf(c), AD_SITES, { values: { adSiteCodes } });
-export const startAdSite = (c: Caller) => ask(askerOf(c), START_AD, { values: { adSiteCodes: 'startup' } });
-export const carouselSites = (c: Caller, codes: string[]) => ask(askerOf(c), CAROUSEL_SITES, { values: { adSiteCodes: codes.join(',') } });
+export const adSites = (page: ServerContext, adSiteCodes: string) => ask(page, AD_SITES, { values: { adSiteCodes } });
+export const startAdSite = (page: ServerContext) => ask(page, START_AD, { values: { adSiteCodes: 'startup' } });
+export const carouselSites = (page: ServerContext, codes: string[]) =>
+  ask(page, CAROUSEL_SITES, { values: { adSiteCodes: codes.join(',') } });

@@ -1,8 +1,8 @@
-import type { Caller } from '../server/ask.ts';
+import type { ServerContext } from '../server/ask.ts';
 import { renewalCount, unreadMessages } from './badges-client.ts';
 
 /** Marks `element` when messages of a kind are unread; a failed ask leaves the mark as it was. */
-export async function hasMsg(context: Caller, userId: string | undefined, classification: string, element: Element): Promise<void> {
+export async function hasMsg(context: ServerContext, userId: string | undefined, classification: string, element: Element): Promise<void> {
   if (!userId) return;
   const reply = await unreadMessages(context, { userId, classification });
   const data = reply.ok ? reply.data : undefined;
@@ -12,7 +12,7 @@ export async function hasMsg(context: Caller, userId: string | undefined, classi
 }
 
 /** Shows the number of policies due for renewal; hides and empties the badge when there are none. */
-export async function getRenewalNum(context: Caller, userId: string | undefined, element: HTMLElement): Promise<void> {
+export async function getRenewalNum(context: ServerContext, userId: string | undefined, element: HTMLElement): Promise<void> {
   const hide = () => {
     element.style.display = 'none';
     element.textContent = '';

@@ -1,7 +1,7 @@
 // Analytics events on the main server (`/user/statistics/*`); the reply is not read.
 import * as v from 'valibot';
 import type { Json } from '../../host/api.ts';
-import { anyCode, ask, askerOf, endpoint, type Caller } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 
 export const STATISTICS = endpoint({
   server: 'lumcrm_api',
@@ -13,4 +13,4 @@ export const STATISTICS = endpoint({
 });
 
 /** Posts one event record as the JSON body. */
-export const sendStatistics = (c: Caller, record: Json) => ask(askerOf(c), STATISTICS, { json: record });
+export const sendStatistics = (page: ServerContext, record: Json) => ask(page, STATISTICS, { json: record });

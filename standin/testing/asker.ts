@@ -13,7 +13,7 @@ export function standinAsker(userId: string, { signedIn = true } = {}) {
   if (signedIn) state.signedIn.add(userId);
   const files = new FileStore();
   const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, ip: settings.ip }, state, files, app };
+  return { asker: { api, zq: { ip: settings.ip } }, state, files, app };
 }
 
 /** The data of an accepted reply; a refusal fails the test with its message. */

@@ -1,12 +1,12 @@
 import { expect } from 'vitest';
 import { settings } from '../../config/settings.ts';
 import { createTestPhone } from '../../testing/test-phone.ts';
-import type { Caller, Result } from '../../script/server/ask.ts';
+import type { Result, ServerContext } from '../../script/server/ask.ts';
 import type { DemoState } from '../demo-data.ts';
 import { startSession } from '../sessions.ts';
 
 export interface StandinCaller {
-  caller: Caller;
+  caller: ServerContext;
   state: DemoState;
   /** Writes a file the phone can send, under a host path. */
   file(path: string, bytes?: number): string;

@@ -152,7 +152,7 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
   getNum(state.userId);
 
   async function storeCommissionSetting(userId: string): Promise<void> {
-    const shown = await askCommissionShown({ api, ip: zq.ip }, userId);
+    const shown = await askCommissionShown(page, userId);
     // A refusal keeps the agent's last choice: it must not turn commissions on unasked.
     if (shown !== undefined) zq.storage.setLocalStorage(zq.constants.bkgeVisible, shown ? 1 : 0);
   }

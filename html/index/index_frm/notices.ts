@@ -12,7 +12,7 @@ import './notices.css';
 const readText = (r: Reader) => `${r.visitorNickname ?? ''}阅读了${r.productName ? `产品${r.productName}` : `咨讯${r.newsName ?? ''}`}`;
 
 export function homeNotices({ page, state, elements, readCommission }: HomeContext): HomeSections['notices'] {
-  const { api, zq, document } = page;
+  const { api, document } = page;
   let slider: Swiper | undefined;
   const FROM = '首页轮播通知';
 
@@ -82,7 +82,7 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
   }
 
   async function hotReport(): Promise<void> {
-    const reply = await askNoticeSlider({ api, ip: zq.ip }, state.userId);
+    const reply = await askNoticeSlider(page, state.userId);
     if (!reply.ok) {
       // No reply leaves the slider as it was; a refusal hides it.
       if (reply.kind === 'refused') hide();

@@ -9,8 +9,7 @@ import { POP_UP_AD_FRAME, UPDATE_FRAME } from '../../../script/home/home-screens
 export const offersUpdate = (update: unknown) => Boolean(update) && update !== 0 && update !== '0' && update !== 'false';
 
 export function homePopups({ page, state }: HomeContext): HomeSections['popups'] {
-  const { api, zq } = page;
-  const asker = { api, ip: zq.ip };
+  const { api } = page;
   const over = () => ({
     rect: { x: 0, y: 0, w: api.device.winWidth, h: api.device.winHeight },
     bgColor: 'rgba(0,0,0,0.4)',
@@ -36,11 +35,11 @@ export function homePopups({ page, state }: HomeContext): HomeSections['popups']
 
   return {
     popUpAd: () =>
-      void askPopUpAd(asker, state.userId).then((reply) => {
+      void askPopUpAd(page, state.userId).then((reply) => {
         if (reply.ok && reply.data) showPostAd(reply.data);
       }),
     updateCheck: () =>
-      void askNewAppVersion(asker).then((reply) => {
+      void askNewAppVersion(page).then((reply) => {
         if (!reply.ok || !reply.data || !offersUpdate(reply.data.update)) return;
         const { closed, appIosUrl, appAndroidUrl, appVersion } = reply.data;
         api.openFrame({

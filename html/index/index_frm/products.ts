@@ -84,7 +84,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
     const userId = state.userId;
     if (!userId) return;
     const isShow = api.local.getItem('costShow') === '0';
-    const reply = await askHomeProducts({ api, ip: zq.ip }, { newFlag: tab === 'tab-hot' ? 0 : 1, page: n, userId, isShow });
+    const reply = await askHomeProducts(page, { newFlag: tab === 'tab-hot' ? 0 : 1, page: n, userId, isShow });
     if (reply.ok) {
       pageNum = reply.page?.pageNum ?? pageNum;
       readCommission();

@@ -4,10 +4,10 @@ import type { HomeContext, HomeSections } from './sections.ts';
 import { askRecommendations } from '../../../script/home/home-sections-client.ts';
 
 export function homeRecommendations({ page }: HomeContext): HomeSections['recommendations'] {
-  const { api, zq } = page;
+  const { zq } = page;
   return {
     load: () =>
-      void askRecommendations({ api, ip: zq.ip }).then((reply) => {
+      void askRecommendations(page).then((reply) => {
         if (!reply.ok && reply.kind === 'refused') zq.shell.toastException(reply.code);
       }),
   };

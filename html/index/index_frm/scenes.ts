@@ -9,7 +9,6 @@ import './scenes.css';
 
 export function homeScenes({ page, state, elements, endRefresh }: HomeContext): HomeSections['scenes'] {
   const { api, zq, document } = page;
-  const asker = { api, ip: zq.ip };
   let oneLevelClasses: FirstScene[] = [];
   let active = 0;
 
@@ -59,7 +58,7 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
     if (!signedIn() || index === active) return;
     active = index;
     drawFirst();
-    const reply = await askSecondScenes(asker, oneLevelClasses[index]?.classCode ?? '');
+    const reply = await askSecondScenes(page, oneLevelClasses[index]?.classCode ?? '');
     if (reply.ok) drawSecond(reply.data);
     else zq.shell.toastError();
   }
@@ -72,7 +71,7 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
   }
 
   async function getList(): Promise<void> {
-    const reply = await askFirstScenes(asker);
+    const reply = await askFirstScenes(page);
     if (reply.ok) {
       oneLevelClasses = reply.data?.oneLevelClasses ?? [];
       active = 0;

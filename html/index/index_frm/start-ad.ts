@@ -67,7 +67,7 @@ export function homeStartAd(context: HomeContext): HomeSections['startAd'] {
     const userId = zq.storage.getText(zq.constants.userId);
     if (addr === PRODUCT_DETAIL_WINDOW) {
       if (!userId) return;
-      const reading = readIdentity((await askIdentityState({ api, ip: zq.ip }, userId)) ?? undefined);
+      const reading = readIdentity((await askIdentityState(page, userId)) ?? undefined);
       if (reading === 'prompt') gates.realByUserLoadFirst();
       else if (reading === 'under-review') gates.realByUserLoadSecond();
       else if (reading === 'through') {

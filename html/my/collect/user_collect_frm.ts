@@ -17,7 +17,6 @@ import './user_collect.css';
 
 export default async function favouritesFrame(page: Page): Promise<void> {
   const { api, zq, document, expose, params } = page;
-  const asker = { api, ip: zq.ip };
   const userId = signedInUserId(page);
   const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
   let collectClass = kindOf(params.collectClass);
@@ -61,7 +60,7 @@ export default async function favouritesFrame(page: Page): Promise<void> {
 
   // The kind is the list's query: a page of a kind no longer shown is dropped.
   const list = createPageRecordList({
-    fetch: (kind: number, n: number) => askFavourites(asker, kind === 1 ? 'news' : 'products', userId ?? '', n),
+    fetch: (kind: number, n: number) => askFavourites(page, kind === 1 ? 'news' : 'products', userId ?? '', n),
     show(view) {
       api.refreshHeaderLoadDone();
       items = view.rows;

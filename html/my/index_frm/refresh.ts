@@ -27,13 +27,12 @@ function writeAgentKeys({ api }: Page, s: AgentSummary): void {
 
 export function createRefresh(page: Page, state: TabState, paint: () => void) {
   const { api, zq } = page;
-  const asker = { api, ip: zq.ip };
   const endPull = () => api.refreshHeaderLoadDone();
   /** A reply counts only while the agent it was asked for is still the one signed in. */
   const current = (r: Refresh) => r.userId === signedInUserId(page);
 
   async function loadAds(): Promise<void> {
-    const answer = await fetchMyAdSites(asker);
+    const answer = await fetchMyAdSites(page);
     if (!answer.ok || !answer.data) return;
     const anyMaterial = answer.data.some((site) => (site.adMaterials?.length ?? 0) > 0);
     state.recommendHidden = !anyMaterial;
@@ -42,7 +41,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function firstQualificationCheck(r: Refresh, userId: string): Promise<void> {
-    const answer = await askQualificationState(asker, userId);
+    const answer = await askQualificationState(page, userId);
     if (answer?.code !== 200 || !current(r)) return;
     r.qualified = true;
     if (state.banner === 'prompt') state.banner = 'none';
@@ -50,7 +49,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function secondQualificationCheck(r: Refresh, userId: string): Promise<void> {
-    const answer = await askQualificationState(asker, userId);
+    const answer = await askQualificationState(page, userId);
     if (!answer || !current(r)) return;
     if (answer.code === 500) {
       state.banner = 'failure';
@@ -64,21 +63,21 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function growth(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchGrowthValue(asker, userId);
+    const answer = await fetchGrowthValue(page, userId);
     if (!answer.ok || !current(r)) return;
     r.growth = answer.data.growthValue;
     paint();
   }
 
   async function count(r: Refresh, fetch: typeof fetchUnpaidCount, badge: 'unpaid' | 'held'): Promise<void> {
-    const answer = await fetch(asker, r.userId!);
+    const answer = await fetch(page, r.userId!);
     if (!answer.ok || !current(r) || answer.data <= 0) return;
     state.badges[badge] = answer.data;
     paint();
   }
 
   async function renewal(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchRenewalCount(asker, userId);
+    const answer = await fetchRenewalCount(page, userId);
     if (!current(r)) return;
     if (!answer.ok) {
       if (answer.kind === 'refused') {
@@ -93,7 +92,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function summary(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchAgentSummary(asker, userId);
+    const answer = await fetchAgentSummary(page, userId);
     if (!current(r)) return;
     if (!answer.ok) {
       if (answer.kind !== 'transport') {
@@ -113,7 +112,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function wallet(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchWalletSummary(asker, userId);
+    const answer = await fetchWalletSummary(page, userId);
     if (!answer.ok || !current(r)) return;
     state.figures = answer.data;
     state.amount = answer.data.amount;

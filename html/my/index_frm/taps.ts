@@ -42,7 +42,6 @@ interface Context {
 
 export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
   const { api, zq } = page;
-  const asker = { api, ip: zq.ip };
   const open = (name: string, pageParam: PageParams) => api.openWin({ name, url: name, pageParam });
   const openRemote = (path: string, userId: string) =>
     api.openWin({ name: path, url: zq.ip.lumcrm_app_web + path, pageParam: { param: 'my', userId } });
@@ -75,7 +74,7 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
     // A certified agent is sent nowhere; the answer still tells whether the prompt may go.
     let accepted: boolean;
     if (isOne(state.agent?.summary.occupationCertStatus)) {
-      const answer = await askQualificationState(asker, userId);
+      const answer = await askQualificationState(page, userId);
       if (!answer) return;
       accepted = answer.code === 200;
     } else {

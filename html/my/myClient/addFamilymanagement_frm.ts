@@ -18,7 +18,6 @@ const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
 export default async function addMemberFrame(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const mainId = text(params.customerId);
   const mainName = text(params.customerNameMain);
   const mainUserId = text(params.customerUserIdMain);
@@ -75,7 +74,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
       ...(held.memberId === '' ? {} : { customerRelationId: held.customerRelationId, relationCustomerId: held.relationCustomerId }),
     });
     busy = true;
-    const reply = await addMember(asker, record);
+    const reply = await addMember(page, record);
     busy = false;
     if (reply.ok && reply.data === true) {
       refreshFamilyList(api);
@@ -94,7 +93,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
       return;
     }
     busy = true;
-    const reply = await findMemberByIdNumber(asker, mainUserId, form.state.idcardCode, mainId);
+    const reply = await findMemberByIdNumber(page, mainUserId, form.state.idcardCode, mainId);
     busy = false;
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.message.toast('网络错误');
@@ -134,7 +133,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
     const picked = chosenOf(json);
     if (!picked) return;
     const pickedId = picked.customerId ?? '';
-    relationLookup = findRelation(asker, mainId, pickedId).then((reply) => {
+    relationLookup = findRelation(page, mainId, pickedId).then((reply) => {
       // A later pick has its own lookup; this answer belongs to a client no longer held.
       if (reply.ok && reply.data.exist && held.memberId === pickedId) takeRelation(reply.data.customerRelation);
     });

@@ -13,7 +13,6 @@ import { writeAnswer } from '../../../script/held-policies/write-answer.ts';
 
 export default function addPolicyFrame(page: Page): void {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const cls = policyClassOf(params.buttonIndex);
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
   const root = document.createElement('main');
@@ -37,7 +36,7 @@ export default function addPolicyFrame(page: Page): void {
     if (failures.length > 0) return;
     const texts = composeTexts(entry, { mode: 'add', customerId, classCode: entry.cls });
     zq.shell.showProgress('正在加载中...');
-    const reply = await addHeldPolicy(asker, signedInUserId(page) ?? '', texts, form.picked());
+    const reply = await addHeldPolicy(page, signedInUserId(page) ?? '', texts, form.picked());
     zq.shell.hideProgress();
     const answer = writeAnswer(reply);
     if (answer.stored) {

@@ -32,7 +32,6 @@ const RETRY_LATER = '网络错误，请稍后重试';
 
 export default async function clientDetail(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
   const root = document.createElement('main');
   root.className = 'detail';
@@ -53,7 +52,7 @@ export default async function clientDetail(page: Page): Promise<void> {
 
   // Each page of the visit log comes with the client, whose card shows the latest.
   const visitLog = createPagedList({
-    fetch: (_q: void, n: number) => fetchClient(asker, customerId, n),
+    fetch: (_q: void, n: number) => fetchClient(page, customerId, n),
     read({ data }) {
       const logs = data.customerVisitLogs;
       return { rows: logs?.records ?? [], more: (logs?.pageNum ?? 0) < (logs?.pages ?? 0) };
@@ -69,18 +68,18 @@ export default async function clientDetail(page: Page): Promise<void> {
   async function start(): Promise<void> {
     const userId = signedInUserId(page);
     if (!userId) return;
-    const summary = await fetchAgentSummary(asker, userId);
+    const summary = await fetchAgentSummary(page, userId);
     if (summary.ok) await visitLog.reload();
   }
 
   function launch(): void {
     analytics('发起托管');
-    void launchCustody(asker, customerId);
+    void launchCustody(page, customerId);
     open(CUSTODY_INVITATION_WINDOW, { customerId });
   }
 
   async function confirmCancel(): Promise<void> {
-    const reply = await cancelCustody(asker, customerId);
+    const reply = await cancelCustody(page, customerId);
     if (!reply.ok) {
       zq.message.alert((reply.kind === 'refused' && reply.msg) || RETRY_LATER);
       return;
@@ -96,7 +95,7 @@ export default async function clientDetail(page: Page): Promise<void> {
   }
 
   async function remove(): Promise<void> {
-    const reply = await deleteClient(asker, customerId);
+    const reply = await deleteClient(page, customerId);
     if (!reply.ok) {
       zq.message.toast((reply.kind === 'refused' && reply.msg) || RETRY_LATER);
       menuShown = false;

@@ -9,7 +9,6 @@ import { chosenOf, startChooserFrame } from './chooser-frame.ts';
 
 export default async function clientChooserFrame(page: Page): Promise<void> {
   const { api, zq, params } = page;
-  const asker = { api, ip: zq.ip };
   const userId = signedInUserId(page) ?? '';
   const from = typeof params.from === 'string' ? params.from : undefined;
 
@@ -20,7 +19,7 @@ export default async function clientChooserFrame(page: Page): Promise<void> {
     chosen: chosenOf(params.customerInfos),
     async search(key) {
       chooser.close();
-      chooser.show(await fetchPickableClients(asker, userId, key), { reopen: true });
+      chooser.show(await fetchPickableClients(page, userId, key), { reopen: true });
     },
     tapButton() {
       if (!signedInUserId(page)) {
@@ -31,5 +30,5 @@ export default async function clientChooserFrame(page: Page): Promise<void> {
       api.closeWin(CLIENT_CHOOSER_WINDOW);
     },
   });
-  chooser.show(await fetchPickableClients(asker, userId), { reopen: false });
+  chooser.show(await fetchPickableClients(page, userId), { reopen: false });
 }

@@ -17,7 +17,6 @@ const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
 export default async function createClientFrame(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const from = typeof params.from === 'string' ? params.from : undefined;
   const userId = () => signedInUserId(page) ?? '';
   const screen = mountScreen(page);
@@ -54,7 +53,7 @@ export default async function createClientFrame(page: Page): Promise<void> {
     if (s.idcardCode === '') return post(undefined);
     if (held) return post(held.customerId);
     busy = true;
-    const reply = await findClientByIdNumber(asker, userId(), s.idcardCode);
+    const reply = await findClientByIdNumber(page, userId(), s.idcardCode);
     busy = false;
     if (!reply.ok) {
       if (reply.kind !== 'transport') zq.message.toast('网络错误');
@@ -69,7 +68,7 @@ export default async function createClientFrame(page: Page): Promise<void> {
     const shown = s.picture && 'stored' in s.picture ? s.picture.stored : undefined;
     const headImg = s.uploaded ?? (customerId ? shown : undefined);
     busy = true;
-    const reply = await saveClient(asker, {
+    const reply = await saveClient(page, {
       customerId: customerId ?? '',
       userId: userId(),
       ...form.fields(),

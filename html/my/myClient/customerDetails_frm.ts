@@ -17,7 +17,7 @@ export default async function visitorDetail(page: Page): Promise<void> {
   let timeline: readonly TimelineEntry[] = [];
 
   const list = createPagedList({
-    fetch: (_q: void, nowPage: number) => fetchVisitorDetails({ api, ip: zq.ip }, userId, openId, nowPage),
+    fetch: (_q: void, nowPage: number) => fetchVisitorDetails(page, userId, openId, nowPage),
     read: ({ data: { details } }) => ({ rows: details.records, more: details.current < details.pages }),
     show(view) {
       const { info } = view.reply.data;

@@ -19,7 +19,6 @@ const REFUSED_WITH_TEXT = 10400;
 
 export default async function clientEditFrame(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
   const root = document.createElement('main');
   document.body.append(root);
@@ -44,7 +43,7 @@ export default async function clientEditFrame(page: Page): Promise<void> {
     if (failures.length > 0) return;
     const headImg = form.state.uploaded ?? record.headImg ?? undefined;
     busy = true;
-    const reply = await updateClient(asker, { userId: signedInUserId(page) ?? '', customerId, ...form.fields(), headImg });
+    const reply = await updateClient(page, { userId: signedInUserId(page) ?? '', customerId, ...form.fields(), headImg });
     busy = false;
     if (reply.ok) {
       refreshClientDetail(api);
@@ -60,7 +59,7 @@ export default async function clientEditFrame(page: Page): Promise<void> {
     draw: () => drawInto(html`<button type="button" class="client-save">保存</button>`, root),
     alongside: [() => form.regions.getPro()],
     record: async () => {
-      const reply = await fetchClient(asker, customerId, 1);
+      const reply = await fetchClient(page, customerId, 1);
       return reply.ok ? reply.data.customer : undefined;
     },
     dictionaries: [() => form.loadDictionaries(false)],

@@ -17,7 +17,6 @@ const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
 export default async function editMemberFrame(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const relationId = text(params.customerRelationId);
   const mainName = text(params.customerNameMain);
   const screen = mountScreen(page);
@@ -55,7 +54,7 @@ export default async function editMemberFrame(page: Page): Promise<void> {
     const member = relation.customer ?? {};
     busy = true;
     const reply = await updateMember(
-      asker,
+      page,
       form.record({
         customerId: relation.customerId ?? '',
         userId: member.userId ?? '',
@@ -73,7 +72,7 @@ export default async function editMemberFrame(page: Page): Promise<void> {
   async function remove(): Promise<void> {
     if (busy) return;
     busy = true;
-    const reply = await deleteRelation(asker, relationId);
+    const reply = await deleteRelation(page, relationId);
     busy = false;
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
@@ -112,7 +111,7 @@ export default async function editMemberFrame(page: Page): Promise<void> {
     draw: form.draw,
     alongside: [() => form.regions.getPro()],
     record: async () => {
-      const reply = await fetchRelation(asker, relationId);
+      const reply = await fetchRelation(page, relationId);
       if (!reply.ok && reply.kind === 'refused') zq.shell.toastException(reply.code);
       return reply.ok ? reply.data : undefined;
     },

@@ -25,7 +25,6 @@ const REFUSED_WITH_TEXT = 10400;
 
 export default async function editPolicyFrame(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const policyId = typeof params.policyId === 'string' ? params.policyId : '';
   const classCode = typeof params.buttonIndex === 'string' || typeof params.buttonIndex === 'number' ? params.buttonIndex : '';
   const customerId = storedCustomerId(page);
@@ -49,7 +48,7 @@ export default async function editPolicyFrame(page: Page): Promise<void> {
     const picked = form.picked();
     const key = JSON.stringify(picked);
     if (uploaded?.photos === key) return uploaded.files;
-    const reply = await uploadPolicyPhotos(asker, policyId, picked);
+    const reply = await uploadPolicyPhotos(page, policyId, picked);
     if (!reply.ok) {
       zq.message.alert((reply.kind === 'refused' && reply.msg) || NO_REPLY);
       return undefined;
@@ -71,11 +70,11 @@ export default async function editPolicyFrame(page: Page): Promise<void> {
       const files = await upload();
       if (files === undefined) return;
       const texts = composeTexts(entry, { mode: 'edit', customerId, classCode, policyId });
-      const reply = await updateHeldPolicy(asker, signedInUserId(page) ?? '', texts, files);
+      const reply = await updateHeldPolicy(page, signedInUserId(page) ?? '', texts, files);
       const answer = writeAnswer(reply);
       if (answer.stored) {
         // Stored photos the agent removed go only once the record is saved.
-        for (const path of form.deleted()) await deletePolicyPhoto(asker, policyId, path);
+        for (const path of form.deleted()) await deletePolicyPhoto(page, policyId, path);
         await api.alert({ title: '温馨提示', msg: '编辑保单成功' });
         refreshHeldPolicies(api);
         refreshPolicyDetail(api);
@@ -92,7 +91,7 @@ export default async function editPolicyFrame(page: Page): Promise<void> {
 
   expose(EDIT_POLICY_FRAME, { updateInfo: (who, json) => form.updateInfo(who, json) });
   form.show(undefined);
-  const reply = await fetchHeldPolicy(asker, policyId);
+  const reply = await fetchHeldPolicy(page, policyId);
   if (!reply.ok) return;
   const cls = policyClassOf(reply.data.productClassSecondCode);
   form.show(cls ? entryFromRecord(cls, reply.data) : undefined, photoPaths(reply.data.policyImg));

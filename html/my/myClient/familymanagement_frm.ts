@@ -17,8 +17,7 @@ const MAX_PAGES = 50;
 const sexName = (sex: Customer['sex']) => (sex === true || sex === 'true' ? '男' : sex === false || sex === 'false' ? '女' : '');
 
 export default async function familyFrame(page: Page): Promise<void> {
-  const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
+  const { api, document, params, expose } = page;
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
   const parsed = v.safeParse(CustomerSchema, params.customerData);
   const main: Customer = parsed.success ? parsed.output : {};
@@ -92,7 +91,7 @@ export default async function familyFrame(page: Page): Promise<void> {
     members = [];
     draw();
     for (let nowPage = 1; nowPage <= MAX_PAGES; nowPage++) {
-      const reply = await fetchRelations(asker, customerId, nowPage);
+      const reply = await fetchRelations(page, customerId, nowPage);
       if (mine !== load || !reply.ok) return;
       members = [...members, ...reply.data];
       draw();

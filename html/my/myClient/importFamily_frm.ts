@@ -7,8 +7,7 @@ import { FAMILY_CHOOSER_FRAME, FAMILY_CHOOSER_WINDOW, FAMILY_WINDOW } from '../.
 import { startChooserFrame } from './chooser-frame.ts';
 
 export default async function familyChooserFrame(page: Page): Promise<void> {
-  const { api, zq, params } = page;
-  const asker = { api, ip: zq.ip };
+  const { api, params } = page;
   const who = typeof params.who === 'string' ? params.who : '';
 
   const { chooser } = startChooserFrame(page, {
@@ -16,7 +15,7 @@ export default async function familyChooserFrame(page: Page): Promise<void> {
     frame: FAMILY_CHOOSER_FRAME,
     button: '添加家庭成员',
     async search(name) {
-      chooser.show(await fetchPickableFamily(asker, who, name), { reopen: false, refusalShowsEmpty: true });
+      chooser.show(await fetchPickableFamily(page, who, name), { reopen: false, refusalShowsEmpty: true });
     },
     tapButton() {
       api.openWin({
@@ -30,5 +29,5 @@ export default async function familyChooserFrame(page: Page): Promise<void> {
       });
     },
   });
-  chooser.show(await fetchPickableFamily(asker, who), { reopen: false });
+  chooser.show(await fetchPickableFamily(page, who), { reopen: false });
 }

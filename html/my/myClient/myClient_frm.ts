@@ -36,7 +36,6 @@ interface Results {
 
 export default async function clientList(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
-  const asker = { api, ip: zq.ip };
   const userId = () => signedInUserId(page) ?? '';
   const calls = createCallDialog(page);
 
@@ -66,7 +65,7 @@ export default async function clientList(page: Page): Promise<void> {
 
   async function getList(): Promise<void> {
     zq.shell.showProgress(LOADING);
-    const reply = await fetchAllClients(asker, userId());
+    const reply = await fetchAllClients(page, userId());
     zq.shell.hideProgress();
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.message.toast(reply.msg);
@@ -79,7 +78,7 @@ export default async function clientList(page: Page): Promise<void> {
 
   async function fetchResults(choice: FilterChoice, pageNum: number): Promise<void> {
     zq.shell.showProgress(LOADING);
-    const reply = await fetchFilteredClients(asker, userId(), choice, pageNum);
+    const reply = await fetchFilteredClients(page, userId(), choice, pageNum);
     zq.shell.hideProgress();
     if (!reply.ok) return;
     const rows = reply.data.list;
@@ -203,7 +202,7 @@ export default async function clientList(page: Page): Promise<void> {
     refreshInfo: (t, o, b, p) => refreshInfo(t, o, b, p),
   });
   const list = getList();
-  const countsReply = fetchCrossFilterCounts(asker, userId()).then((reply) => {
+  const countsReply = fetchCrossFilterCounts(page, userId()).then((reply) => {
     if (reply.ok) counts = reply.data;
     draw();
   });

@@ -14,7 +14,6 @@ const LOADING = '正在加载中....';
 
 export default function acquisitionRecords(page: Page): void {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const fromName = typeof params.fromName === 'string' ? params.fromName : '';
   const userId = signedInUserId(page) ?? '';
   /** The list state the date pickers read and reset. */
@@ -50,7 +49,7 @@ export default function acquisitionRecords(page: Page): void {
     zq.shell.showProgress(LOADING);
     const text = periodText();
     const period = listPeriod(text);
-    const reply = await fetchVisitorRecords(asker, { userId, type: confirmed, keyWords, ...periodFields('acquisition', text), nowPage });
+    const reply = await fetchVisitorRecords(page, { userId, type: confirmed, keyWords, ...periodFields('acquisition', text), nowPage });
     if (ticket !== asked) return;
     if (!reply.ok) {
       done();
@@ -70,7 +69,7 @@ export default function acquisitionRecords(page: Page): void {
       draw();
       return;
     }
-    const counts = await fetchMonthCounts(asker, userId);
+    const counts = await fetchMonthCounts(page, userId);
     if (!done() || !counts.ok) return;
     showMonths(records, counts.data, period.kind === 'month' ? period.text : undefined, keyWords);
   }

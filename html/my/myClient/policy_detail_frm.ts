@@ -14,7 +14,6 @@ import './policy_detail_frm.css';
 
 export default async function policyDetailFrame(page: Page): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const policyId = typeof params.policyId === 'string' ? params.policyId : '';
   const customerId = storedCustomerId(page);
   const viewer = createPhotoViewer(document);
@@ -27,7 +26,7 @@ export default async function policyDetailFrame(page: Page): Promise<void> {
   let confirming = false;
 
   async function load(): Promise<void> {
-    const reply = await fetchHeldPolicy(asker, policyId);
+    const reply = await fetchHeldPolicy(page, policyId);
     if (!reply.ok) return;
     policy = reply.data;
     lines = detailLines(policy);
@@ -37,7 +36,7 @@ export default async function policyDetailFrame(page: Page): Promise<void> {
   }
 
   async function remove(): Promise<void> {
-    const reply = await deleteHeldPolicy(asker, policyId);
+    const reply = await deleteHeldPolicy(page, policyId);
     if (reply.ok) {
       zq.message.alert('删除保单成功！');
       confirming = false;

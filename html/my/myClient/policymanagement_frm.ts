@@ -21,7 +21,6 @@ const CLASS_BUTTONS = ['长险保单', '短险保单', '车险保单', '团险�
 
 export default function heldPoliciesFrame(page: Page): void {
   const { api, zq, document, params, expose } = page;
-  const asker = { api, ip: zq.ip };
   const customerId = storedCustomerId(page);
   const customerData = params.customerData;
   const root = document.createElement('main');
@@ -31,7 +30,7 @@ export default function heldPoliciesFrame(page: Page): void {
   let rows: readonly PolicyRow[] | undefined;
 
   const list = createPageRecordList({
-    fetch: (t: PolicyTab, p: number) => fetchHeldPolicies(asker, customerId, t, p),
+    fetch: (t: PolicyTab, p: number) => fetchHeldPolicies(page, customerId, t, p),
     show(view) {
       rows = view.rows;
       draw();

@@ -18,7 +18,7 @@ export default async function precisionSearch(page: Page): Promise<void> {
   let answered = false;
 
   const list = createPageRecordList({
-    fetch: (key: string, n: number) => searchClients({ api, ip: zq.ip }, signedInUserId(page) ?? '', key, n),
+    fetch: (key: string, n: number) => searchClients(page, signedInUserId(page) ?? '', key, n),
     show(view) {
       groups = groupByLetter(view.rows);
       answered = true;

@@ -20,7 +20,6 @@ const IMG = '/img/myClient/custody';
 
 export default async function custodyInvitation(page: Page): Promise<void> {
   const { api, zq, document, params } = page;
-  const asker = { api, ip: zq.ip };
   const userId = signedInUserId(page) ?? '';
   const customerId = typeof params.customerId === 'string' ? params.customerId : '';
   const link = invitationLink(zq.ip.lumcrm_app_web, userId, customerId);
@@ -78,7 +77,7 @@ export default async function custodyInvitation(page: Page): Promise<void> {
     );
   }
 
-  const codeReply = await fetchShareCode(asker, userId, customerId);
+  const codeReply = await fetchShareCode(page, userId, customerId);
   if (codeReply.ok) code = codeReply.data;
   else if (unanswered(codeReply)) zq.message.alert(NETWORK_ERROR);
   const agentName = zq.storage.getText(zq.constants.realName) || zq.storage.getText(zq.constants.loginName) || '';
@@ -88,12 +87,12 @@ export default async function custodyInvitation(page: Page): Promise<void> {
   const failed = (reply: { ok: false; kind: string; msg: string }) =>
     zq.message.alert(reply.kind === 'refused' && reply.msg ? reply.msg : NETWORK_ERROR);
   await Promise.all([
-    fetchAgent(asker, userId).then((reply) => {
+    fetchAgent(page, userId).then((reply) => {
       if (!reply.ok) return failed(reply);
       agent = reply.data;
       draw(description);
     }),
-    fetchCustodyClient(asker, customerId).then((reply) => {
+    fetchCustodyClient(page, customerId).then((reply) => {
       if (!reply.ok) return failed(reply);
       client = reply.data;
       draw(description);

@@ -24,7 +24,6 @@ export const INTERRUPTED = '在线聊天已中断';
 
 export default function chatFrame(page: Page): void {
   const { api, zq, document, expose } = page;
-  const asker = { api, ip: zq.ip };
   const userId = signedInUserId(page);
   const fromUserId = userId ?? '';
   const head = api.local.getItem('idcardImg');
@@ -161,7 +160,7 @@ export default function chatFrame(page: Page): void {
   async function gerUserHistory(pageNo: number): Promise<void> {
     if (!userId || historyAsked) return;
     historyAsked = true;
-    const reply = await askHistory(asker, userId, pageNo);
+    const reply = await askHistory(page, userId, pageNo);
     historyAsked = false;
     if (!reply.ok) {
       if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
@@ -187,7 +186,7 @@ export default function chatFrame(page: Page): void {
   }
 
   async function getQuestion(): Promise<void> {
-    const reply = await askQuestions(asker);
+    const reply = await askQuestions(page);
     if (!reply.ok || reply.data.length === 0) return;
     questions = reply.data;
     chips.classList.add('filled');

@@ -17,7 +17,6 @@ const SAVE_FOLDER = 'fs://com.zq.lumcrm';
 
 export default async function questionFrame(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
-  const asker = { api, ip: zq.ip };
   let types: QuestionType[] | undefined;
   let marked = 0;
   let qr: string | undefined;
@@ -103,12 +102,12 @@ export default async function questionFrame(page: Page): Promise<void> {
   const loading = '正在加载中....';
   api.showProgress({ title: loading, modal: false });
   await Promise.all([
-    askQuestionTypes(asker).then((reply) => {
+    askQuestionTypes(page).then((reply) => {
       api.hideProgress();
       if (reply.ok) types = reply.data;
       paint();
     }),
-    askServiceQrAddress(asker).then((address) => {
+    askServiceQrAddress(page).then((address) => {
       api.hideProgress();
       qr = isWebAddress(address) ? address : undefined;
       paint();

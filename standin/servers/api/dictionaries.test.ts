@@ -4,7 +4,7 @@ import { fetchDictionary } from '../../../script/clients/clients-client.ts';
 import { fetchRelationKinds } from '../../../script/customer/older-customer-client.ts';
 import { askServiceQrAddress } from '../../../script/service-centre/service-centre-client.ts';
 import { findFeedbackTags } from '../../../script/service/feedback-client.ts';
-import { askerOf, type Result } from '../../../script/server/ask.ts';
+import type { Result } from '../../../script/server/ask.ts';
 import { standinCaller } from '../../testing/clients.ts';
 
 const names = (r: Result<{ dictItemName?: string | null }[] | null | undefined>) => (r.ok ? (r.data ?? []).map((i) => i.dictItemName) : r);
@@ -12,7 +12,7 @@ const names = (r: Result<{ dictItemName?: string | null }[] | null | undefined>)
 describe('the dictionaries as their clients read them, by GET or by POST', () => {
   it('answers each type its items, whichever way it is asked', async () => {
     const { caller } = standinCaller();
-    const asker = askerOf(caller);
+    const asker = caller;
     expect(names(await findFeedbackTags(caller))).toEqual(['功能建议', '产品问题', '页面体验', '其他']);
     expect(names(await fetchRelationKinds(asker))).toEqual(['配偶', '父母', '子女', '朋友', '同事']);
     expect(names(await fetchDictionary(asker, 'MARITAL_OPTION'))).toEqual(['未婚', '已婚', '离异', '丧偶']);
@@ -21,7 +21,7 @@ describe('the dictionaries as their clients read them, by GET or by POST', () =>
 
   it('gives the service QR picture its address on the image server, and an unknown type no items', async () => {
     const { caller } = standinCaller();
-    const asker = askerOf(caller);
+    const asker = caller;
     expect(await askServiceQrAddress(asker)).toBe(`${settings.ip.lumcrm_image}/service/wechat-qr.svg`);
     expect(await fetchDictionary(asker, 'NO_SUCH' as 'MARITAL_OPTION')).toMatchObject({ ok: true, data: [] });
   });

@@ -12,10 +12,10 @@ import {
   recordPopUpSeen,
 } from '../../../script/home/home-sections-client.ts';
 import { HOME_POP_UP } from '../../home-ads.ts';
-import { askerOf, type Asker, type Result } from '../../../script/server/ask.ts';
+import type { Result, ServerContext } from '../../../script/server/ask.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
-const asker = (s: StandinCaller): Asker => askerOf(s.caller);
+const asker = (s: StandinCaller): ServerContext => s.caller;
 
 describe('the home sections as their clients read them', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>]>([

@@ -11,14 +11,14 @@ import {
   askProductPage,
   askSecondClasses,
 } from '../../../script/products/products-client.ts';
-import { askerOf, type Asker, type Result } from '../../../script/server/ask.ts';
+import type { Result, ServerContext } from '../../../script/server/ask.ts';
 import { carouselSites } from '../../../script/shell/ad-sites-client.ts';
 import { createStandins } from '../../app.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
 import { endSession, startSession } from '../../sessions.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
-const asker = (s: StandinCaller): Asker => askerOf(s.caller);
+const asker = (s: StandinCaller): ServerContext => s.caller;
 const favourite = (s: StandinCaller, userId: string, serviceId = 'p001') => addFavourite(asker(s), { serviceId, collectClass: 2, userId });
 
 describe('the product families as their clients read them', () => {

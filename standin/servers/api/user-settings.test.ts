@@ -23,7 +23,7 @@ const CALLS: [string, Call][] = [
     'the payment-password check',
     (s, userId) => settings.checkPayPassword(s.caller, { userId, payPassword: SparkMD5.hash(DEMO_AGENT.payPassword) }),
   ],
-  ['the identity record', (s, userId) => askIdentityRecord({ api: s.caller.api, ip: s.caller.zq.ip }, userId)],
+  ['the identity record', (s, userId) => askIdentityRecord(s.caller, userId)],
 ];
 
 describe('the settings family as its client reads it', () => {
