@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings.ts';
 import type { HostApi, PageStart, WebAddress } from '../api.ts';
 import { TestPhone } from '../testing/test-phone.ts';
+import { startTestClock } from '../testing/test-clock.ts';
 
 const HOLDER = '/test/holder.html';
 const REMOTE = `${settings.ip.lumcrm_app_web}/html/p/detail.html` as WebAddress;
@@ -54,6 +55,39 @@ describe('calls between pages', () => {
     holder.call({ frame: APP_FRAME, fn: 'show' });
     expect(phone.missedCalls()).toEqual([{ win: HOLDER, frame: APP_FRAME, fn: 'show' }]);
     expect(error).toHaveBeenCalledWith(`${APP_FRAME} offered the functions of /test/other_frm.html; none were taken`);
+  });
+});
+
+describe('calls into a page that is still starting', () => {
+  const LATE = '/test/late_frm.html';
+  const SILENT = '/test/silent_frm.html';
+  const GONE = '/test/gone_frm.html';
+
+  it('wait for its functions a few seconds at most, and are noted as missed after that or when it closes', async () => {
+    startTestClock();
+    const heard: unknown[][] = [];
+    const { phone, holder } = await phoneWith({
+      [LATE]: async (page) => {
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
+        page.expose(LATE, { show: (...args) => heard.push(args) });
+      },
+      [SILENT]: () => {},
+      [GONE]: () => {},
+    });
+    for (const name of [LATE, SILENT, GONE]) {
+      holder.openFrame({ name });
+      holder.call({ frame: name, fn: 'show', args: [name] });
+    }
+    holder.call({ frame: LATE, fn: 'hide' });
+    holder.closeFrame(GONE);
+    await phone.settle();
+    expect(phone.missedCalls()).toEqual([{ win: HOLDER, frame: GONE, fn: 'show' }]);
+
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(heard).toEqual([[LATE]]);
+    expect(phone.missedCalls().slice(1)).toEqual([{ win: HOLDER, frame: LATE, fn: 'hide' }]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(phone.missedCalls().slice(2)).toEqual([{ win: HOLDER, frame: SILENT, fn: 'show' }]);
   });
 });
 

@@ -32,9 +32,21 @@ export interface PageRecord {
   /** How the page's refresh header looks, once the page has set one. */
   refreshHeader?: RefreshHeaderOptions;
   readonly exposed: Map<string, ExposedFunction>;
+  /** The page has offered its functions since it was mounted (`expose`). */
+  offered: boolean;
+  /** Calls that came before the page offered its functions, each run or dropped at the offer. */
+  readonly awaitingOffer: Set<AwaitingCall>;
   readonly listeners: Set<Listener>;
   /** Run once when the page closes. */
   readonly closeListeners: Set<() => void>;
+}
+
+/** A call kept for a page that has not offered its functions yet. */
+export interface AwaitingCall {
+  /** Runs the call once the page has offered its functions, or notes it as missed. */
+  settle(): void;
+  /** Notes the call as missed without running it. */
+  drop(): void;
 }
 
 export interface FrameGroupRecord {
@@ -83,6 +95,8 @@ export function newPage(init: {
     z: 0,
     mounted: false,
     exposed: new Map(),
+    offered: false,
+    awaitingOffer: new Set(),
     listeners: new Set(),
     closeListeners: new Set(),
   };

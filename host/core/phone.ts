@@ -27,6 +27,9 @@ export interface CallRecord {
   args?: readonly unknown[];
 }
 
+/** How long a call waits for a page that has not offered its functions yet. */
+export const OFFER_WAIT_MS = 3000;
+
 function asData(args: readonly unknown[] | undefined): Json[] {
   return args === undefined ? [] : (JSON.parse(JSON.stringify(args)) as Json[]);
 }
@@ -275,6 +278,8 @@ export class PhoneCore {
     if (!page.mounted) return;
     page.mounted = false;
     page.exposed.clear();
+    page.offered = false;
+    for (const waiting of [...page.awaitingOffer]) waiting.drop();
     page.onPull = undefined;
     page.refreshHeader = undefined;
     page.listeners.clear();
@@ -300,31 +305,66 @@ export class PhoneCore {
   expose(page: PageRecord, path: string, functions: Record<string, ExposedFunction>): void {
     if (path !== page.name) {
       console.error(`${page.name} offered the functions of ${path}; none were taken`);
+      this.offer(page);
       return;
     }
     for (const [name, fn] of Object.entries(functions)) page.exposed.set(name, fn);
+    this.offer(page);
+  }
+
+  /** The page has offered its functions (or tried to): the calls that waited for it go on. */
+  private offer(page: PageRecord): void {
+    page.offered = true;
+    for (const waiting of [...page.awaitingOffer]) waiting.settle();
   }
 
   /**
    * Runs a function another page exposes. A remote web page in a frame has none: an allowed
-   * call is posted to it instead. A call that reaches nothing does nothing, and the host
-   * notes it.
+   * call is posted to it instead. A page that has not offered its functions yet (its
+   * script is still starting) is waited for, a few seconds at most. A call that reaches
+   * nothing does nothing, and the host notes it.
    */
   call(from: PageRecord, c: CallRecord): void {
     const win = c.win ?? from.winName;
     const target = this.findPage(win, c.frame);
-    const fn = target?.exposed.get(c.fn);
-    if (fn) {
-      try {
-        const result = fn(...asData(c.args));
-        if (result instanceof Promise) result.catch((e: unknown) => console.error(`${c.fn} failed`, e));
-      } catch (e) {
-        console.error(`${c.fn} failed`, e);
-      }
+    const args = asData(c.args);
+    const missed = () => this.shell.record('pageCall', 'missed', { win, ...(c.frame === undefined ? {} : { frame: c.frame }), fn: c.fn });
+    if (target && this.run(target, c.fn, args)) return;
+    if (target && isRemotePageCall(c.fn) && this.postToRemote(target, c.fn, args)) return;
+    // Only the app's own screens offer functions; a web page never will.
+    if (!target || target.offered || !target.url.startsWith('/')) {
+      missed();
       return;
     }
-    if (target && isRemotePageCall(c.fn) && this.postToRemote(target, c.fn, asData(c.args))) return;
-    this.shell.record('pageCall', 'missed', { win, ...(c.frame === undefined ? {} : { frame: c.frame }), fn: c.fn });
+    const waiting = {
+      settle: () => {
+        end();
+        if (!this.run(target, c.fn, args)) missed();
+      },
+      drop: () => {
+        end();
+        missed();
+      },
+    };
+    const timer = setTimeout(waiting.drop, OFFER_WAIT_MS);
+    const end = () => {
+      clearTimeout(timer);
+      target.awaitingOffer.delete(waiting);
+    };
+    target.awaitingOffer.add(waiting);
+  }
+
+  /** Runs a function the page offers; false when it offers none of that name. */
+  private run(page: PageRecord, name: string, args: Json[]): boolean {
+    const fn = page.exposed.get(name);
+    if (!fn) return false;
+    try {
+      const result = fn(...args);
+      if (result instanceof Promise) result.catch((e: unknown) => console.error(`${name} failed`, e));
+    } catch (e) {
+      console.error(`${name} failed`, e);
+    }
+    return true;
   }
 
   /** Posts a call to the remote web page a frame shows, when that page is on one of the app's servers. */
