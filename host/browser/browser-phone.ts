@@ -30,6 +30,7 @@ import type { PhoneScreen } from './phone-screen.ts';
 import { startSqlEngine } from './sql-engine.ts';
 import { VoiceRecorder } from './voice-recorder.ts';
 import { openWebSocket } from './web-socket.ts';
+import { NetworkTraffic } from './network-traffic.ts';
 
 export interface BrowserPhoneDeps {
   device: DeviceFacts;
@@ -82,6 +83,8 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   private readonly pullHeaders = new Map<number, PullHeader>();
   private hasLeft = false;
   private readonly fileUrls = new Map<string, { file: StoredFile; url: string }>();
+  /** Requests in flight and open sockets, which the network switch cuts. */
+  private readonly traffic = new NetworkTraffic();
   readonly recorder: VoiceRecorder;
 
   constructor(private readonly deps: BrowserPhoneDeps) {
@@ -203,11 +206,17 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   // ── the outside ────────────────────────────────────────────────────────────
 
   fetch(request: Request): Promise<Response> {
-    return fetch(request);
+    return this.traffic.fetch(request);
   }
 
   openSocket(url: string): HostSocket | undefined {
-    return openWebSocket(url, this.connectionType() !== 'none');
+    return this.traffic.keep(openWebSocket(url, this.connectionType() !== 'none'));
+  }
+
+  /** The network came or went: when it went, what was in flight is cut; then the pages hear of it. */
+  networkChanged(): void {
+    if (this.connectionType() === 'none') this.traffic.cut();
+    this.core.networkChanged();
   }
 
   fileUrl(path: string): string | undefined {

@@ -123,7 +123,7 @@ async function boot(): Promise<void> {
 
   const networkChanged = () => {
     statusBar.setOnline(phone.connectionType() !== 'none');
-    if (!phone.stopped) phone.core.networkChanged();
+    if (!phone.stopped) phone.networkChanged();
   };
   window.addEventListener('online', networkChanged);
   window.addEventListener('offline', networkChanged);

@@ -74,7 +74,7 @@ describe('calls into a page that is still starting', () => {
       [SILENT]: () => {},
       [GONE]: () => {},
     });
-    for (const name of [LATE, SILENT, GONE]) {
+    for (const name of [LATE, SILENT, GONE] as const) {
       holder.openFrame({ name });
       holder.call({ frame: name, fn: 'show', args: [name] });
     }
