@@ -1,7 +1,9 @@
 // `npm run dev`: the stand-ins and the app from its sources with hot reload, the app shown
-// in the browser phone at "/". A change to a screen reloads the pages that run it.
+// in the browser phone at "/". A change to a screen reloads the pages that run it. The
+// stand-ins keep what they hold as with `npm start`; `npm run dev -- --fresh` starts from the seed.
 import { createServer, type Plugin } from 'vite';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
+import { keepingFor } from './kept-state.ts';
 import { printAddresses, runUntilStopped, startStandins } from './main.ts';
 
 const HOST = '127.0.0.1';
@@ -25,7 +27,7 @@ function phoneAtRoot(): Plugin {
 }
 
 runUntilStopped(async () => {
-  const standins = await startStandins();
+  const standins = await startStandins({ keeping: keepingFor(process.argv) });
   try {
     const vite = await createServer({
       appType: 'mpa',

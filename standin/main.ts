@@ -1,5 +1,6 @@
 // `npm start`: the stand-in servers and the built app on loopback, the app shown in the
-// browser phone at "/".
+// browser phone at "/". What the stand-ins hold is kept between runs; `npm start -- --fresh`
+// starts them from the seed.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -10,10 +11,12 @@ import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
 import { appFiles } from './app-files.ts';
-import { createStandins, pathOf } from './app.ts';
+import { createStandins } from './app.ts';
+import { basePath } from './family.ts';
 import { attachChatSocket } from './servers/chat/ws-server.ts';
-import { DEMO_AGENT, DEMO_SMS_CODE, type DemoState } from './demo-data.ts';
-import { GATE_AGENTS } from './servers/api/identity-gates.ts';
+import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo, type DemoState } from './demo-data.ts';
+import { keepingFor, startingState, stateKeeper, type Keeping } from './kept-state.ts';
+import { GATE_AGENTS } from './users.ts';
 import { warnWithoutCjkFont } from './cjk-font.ts';
 
 const HOST = '127.0.0.1';
@@ -26,6 +29,8 @@ export interface ServersOptions {
   /** The built app. */
   distDir?: string;
   quiet?: boolean;
+  /** Where the stand-ins keep what they hold between runs; without it (as in every test) they start from the seed. */
+  keeping?: Keeping;
 }
 
 export interface RunningServers {
@@ -64,12 +69,21 @@ function portOf(origin: string): number {
 }
 
 /** The stand-in servers on their port; the app must have been built for it (STANDIN_ORIGIN). */
-export async function startStandins(
+export async function startStandins({
   port = portOf(settings.standinOrigin),
-): Promise<{ origin: string; state: DemoState; close(): Promise<void> }> {
-  const { app, state, chatSocket } = createStandins();
+  keeping,
+}: { port?: number; keeping?: Keeping } = {}): Promise<{
+  origin: string;
+  state: DemoState;
+  close(): Promise<void>;
+}> {
+  const state = keeping ? startingState(keeping) : seedDemo();
+  const keeper = keeping && stateKeeper(keeping.file, state);
+  // A fresh start replaces what was kept, though nothing has changed yet.
+  if (keeping?.fresh) keeper?.changed();
+  const { app, chatSocket } = createStandins(state, keeper?.changed);
   const standins = await listen(app.fetch, port);
-  const chat = attachChatSocket(standins.server as Server, chatSocket, pathOf('lumcrm_api_chat_socket'));
+  const chat = attachChatSocket(standins.server as Server, chatSocket, basePath('lumcrm_api_chat_socket'));
   return {
     origin: `http://${HOST}:${standins.port}`,
     state,
@@ -77,6 +91,7 @@ export async function startStandins(
       // Open chat connections would keep the server from closing.
       chat.close();
       await closeServer(standins.server);
+      keeper?.flush();
     },
   };
 }
@@ -93,7 +108,7 @@ export function printAddresses(phoneUrl: string, standinOrigin: string): void {
 export async function startServers(options: ServersOptions = {}): Promise<RunningServers> {
   const distDir = resolve(options.distDir ?? 'dist');
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
-  const standins = await startStandins(options.standinPort);
+  const standins = await startStandins({ port: options.standinPort, keeping: options.keeping });
   try {
     const files = appServer(distDir);
     const app = await listen(files.app.fetch, options.port ?? 5173);
@@ -131,5 +146,5 @@ export function runUntilStopped(start: () => Promise<{ close(): Promise<void> }>
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   warnWithoutCjkFont();
-  runUntilStopped(() => startServers({ port: Number(process.env.PORT) || 5173 }));
+  runUntilStopped(() => startServers({ port: Number(process.env.PORT) || 5173, keeping: keepingFor(process.argv) }));
 }

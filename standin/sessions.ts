@@ -2,6 +2,7 @@
 // or cancelling the account ends it. Requests name their agent by `userId`, and a request
 // for an agent's data without a session is refused as the operator refuses it.
 import { refused } from './envelope.ts';
+import type { Family } from './family.ts';
 import { userById, type DemoUser, type UserState } from './users.ts';
 
 export interface SessionState {
@@ -10,6 +11,9 @@ export interface SessionState {
 }
 
 export const seedSessions = (): SessionState => ({ signedIn: new Set() });
+
+/** The sessions; a sign-in starts one, and every route that needs an agent checks it (family.ts). */
+export const sessionFamily: Family<SessionState> = { seed: seedSessions, routes: {} };
 
 export const NOT_SIGNED_IN = refused(20301, '用户未登录');
 

@@ -1,5 +1,6 @@
 // The agents every server family of the stand-ins knows, and the one way to look them up.
 import SparkMD5 from 'spark-md5';
+import type { Family } from './family.ts';
 
 export interface DemoUser {
   userId: string;
@@ -32,9 +33,12 @@ export interface UserSettings {
 
 export interface UserState {
   users: DemoUser[];
+  /** The number in the id of the next agent to sign up. */
+  nextUserNumber: number;
 }
 
 export const DEMO_AGENT = {
+  userId: 'u1000000000000000000000000000001',
   loginName: '13800138000',
   password: 'demo1234',
   payPassword: '135790',
@@ -56,12 +60,38 @@ export function newUser(loginName: string, password: string, orgCode: string | n
   };
 }
 
-/** The demo agent, verified, with a payment password. */
+interface GateAgent {
+  userId: string;
+  loginName: string;
+  realName: string;
+  /** Identity state: 0 not verified, 1 verified, 2 under review, 3 refused. */
+  isCheckReal: number;
+  /** The qualification state the server answers for the agent. */
+  qualification: number;
+  about: string;
+}
+
+/** Agents beside the demo agent, one for each road through the identity and qualification gates. */
+export const GATE_AGENTS: GateAgent[] = [
+  { loginName: '13800138001', realName: '', isCheckReal: 0, qualification: 0, about: 'identity not verified' },
+  { loginName: '13800138002', realName: '', isCheckReal: 2, qualification: 0, about: 'identity under review' },
+  { loginName: '13800138003', realName: '周航', isCheckReal: 1, qualification: 400, about: 'verified, qualification under review' },
+  { loginName: '13800138004', realName: '吴楠', isCheckReal: 1, qualification: 0, about: 'verified, no qualification submitted' },
+  { loginName: '13800138005', realName: '高远航', isCheckReal: 1, qualification: 500, about: 'verified, practising certificate refused' },
+].map((agent, i) => ({ userId: `u2${String(i + 1).padStart(30, '0')}`, ...agent }));
+
+/** The demo agent, verified, with a payment password, and the gates' agents. */
 export function seedUsers(): UserState {
+  const gateAgents = GATE_AGENTS.map(({ userId, loginName, realName, isCheckReal }) => ({
+    ...newUser(loginName, DEMO_AGENT.password, 'ORG-0001', userId),
+    realName,
+    isCheckReal,
+    isHaveSignBag: false,
+  }));
   return {
     users: [
       {
-        userId: 'u1000000000000000000000000000001',
+        userId: DEMO_AGENT.userId,
         loginName: DEMO_AGENT.loginName,
         password: DEMO_AGENT.password,
         realName: '林晓帆',
@@ -74,9 +104,14 @@ export function seedUsers(): UserState {
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
       },
+      ...gateAgents,
     ],
+    nextUserNumber: 2,
   };
 }
+
+/** The agents; their routes belong to the families that serve them. */
+export const usersFamily: Family<UserState> = { seed: seedUsers, routes: {} };
 
 export const userById = ({ users }: UserState, userId: string | undefined): DemoUser | undefined => users.find((u) => u.userId === userId);
 export const userByLoginName = ({ users }: UserState, loginName: string | undefined): DemoUser | undefined =>

@@ -1,9 +1,9 @@
-import type { Hono } from 'hono';
+import type { Api } from '../family.ts';
 
 type PageOf = (title: string, paragraphs: string[]) => string;
 
 /** The remote pages the my tab opens: the invitation and an ad's survey. */
-export function myTabWebPages(web: Hono, page: PageOf): void {
+export function myTabWebPages(web: Api, page: PageOf): void {
   const pages: Record<string, string> = {
     '/html/coupon/register.html': page('邀请有礼', [
       '邀请好友注册鲸帆，好友完成注册与实名认证后，您将获得红包奖励。',

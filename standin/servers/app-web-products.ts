@@ -1,8 +1,8 @@
 // The remote web app's product pages: the product page the detail window shows, the
 // outside insurer's page, the plan-book form and an ad's article. They speak to the app
 // only through the bridge messages of their window (changeTitle, openLoginWin, closeWin).
-import type { Hono } from 'hono';
 import type { DemoState } from '../demo-data.ts';
+import type { Api } from '../family.ts';
 import { PRODUCTS } from '../product-catalogue.ts';
 import { signedInUser } from '../sessions.ts';
 import { favouriteOf } from './api/favourites.ts';
@@ -89,7 +89,7 @@ const PLAN_BOOK_FORM = webPage(
 
 const PRODUCT_WEEK = webPage('产品周报', '<h1>产品周报</h1><p>本周上新重疾、医疗与年金产品，点击产品页了解详情。</p>');
 
-export function productWebPages(web: Hono, state: DemoState): void {
+export function productWebPages(web: Api, state: DemoState): void {
   web.get('/outside/express-delay.html', (c) => c.html(OUTSIDE_PAGE));
   web.get('/html/planbook-form/pages/form-base_win.html', (c) => c.html(PLAN_BOOK_FORM));
   web.get('/html/activity/product-week.html', (c) => c.html(PRODUCT_WEEK));

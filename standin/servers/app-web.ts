@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
+import { settings } from '../../config/settings.ts';
 import type { DemoState } from '../demo-data.ts';
+import type { Api, Family } from '../family.ts';
 import { productWebPages } from './app-web-products.ts';
 import { myTabWebPages } from './app-web-my-tab.ts';
 
@@ -46,8 +47,7 @@ const QUALIFICATION_FORM = page('资质认证', ['请上传您的执业证书等
 const QUALIFICATION_SUBMITTED = page('资质认证', ['您的资质认证已提交，平台正在审核，请耐心等待。']);
 
 /** The remote web app's pages that the app shows at fixed addresses: the legal texts, the terms window and the qualification pages. */
-export function appWebPages(state: DemoState): Hono {
-  const web = new Hono();
+function appWebPages(web: Api, state: DemoState): void {
   web.get('/html/clause/agree.html', (c) => c.html(AGREEMENT));
   web.get('/html/clause/privacy.html', (c) => c.html(PRIVACY));
   web.get('/html/clause/item_win.html', (c) => c.html(TERMS));
@@ -57,7 +57,6 @@ export function appWebPages(state: DemoState): Hono {
   // The product logo the about page shows; drawn for the demo.
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
   productWebPages(web, state);
-  return web;
 }
 
 const GROUP_QUOTE = page('团险报价', [
@@ -66,15 +65,17 @@ const GROUP_QUOTE = page('团险报价', [
 ]);
 
 /** The remote group-quote page, at the path of its address. */
-export function groupQuoteSite(path: string): Hono {
-  const site = new Hono();
-  site.get(path, (c) => c.html(GROUP_QUOTE));
-  return site;
+function groupQuoteSite(site: Api): void {
+  site.get(new URL(settings.fixedHosts.groupQuotePage).pathname, (c) => c.html(GROUP_QUOTE));
 }
 
 /** The product's public web site: the company profile behind the disclosure window. */
-export function publicSite(): Hono {
-  const site = new Hono();
+function publicSite(site: Api): void {
   site.get('/companyProfile.html', (c) => c.html(COMPANY_PROFILE));
-  return site;
 }
+
+/** The web pages; the product page shows more to a signed-in agent, which it tells apart itself. */
+export const webPageFamily: Family = {
+  routes: { lumcrm_app_web: appWebPages, publicSite, origin: groupQuoteSite },
+  open: 'all',
+};

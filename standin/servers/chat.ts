@@ -1,7 +1,8 @@
-import { Hono } from 'hono';
 import { formOf } from '../envelope.ts';
-import { userByLoginName, type UserState } from '../users.ts';
-import { fileAddress, historyOf, keptFile, type ChatState } from './chat/state.ts';
+import type { Api, Family } from '../family.ts';
+import { NOT_SIGNED_IN } from '../sessions.ts';
+import { DEMO_AGENT, userByLoginName, type UserState } from '../users.ts';
+import { fileAddress, historyOf, keptFile, seedChat, type ChatState } from './chat/state.ts';
 
 /** What the chat keeps of an upload: pictures for `type` 3, recordings for 4. */
 const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
@@ -11,8 +12,7 @@ const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 
 /** The chat server's HTTP side. */
-export function chatApi(state: UserState & ChatState): Hono {
-  const chat = new Hono();
+function chatApi(chat: Api, state: UserState & ChatState): void {
   const isAgent = (userId: string | undefined) => state.users.some((u) => u.userId === userId);
 
   chat.post('/login', async (c) => {
@@ -27,7 +27,7 @@ export function chatApi(state: UserState & ChatState): Hono {
 
   chat.get('/message/getHistoryRecord', (c) => {
     const userId = c.req.query('userId');
-    if (!isAgent(userId)) return c.json({ code: 20301, msg: '用户未登录' });
+    if (!isAgent(userId)) return c.json(NOT_SIGNED_IN);
     const size = Math.max(1, Number(c.req.query('pageSize')) || 20);
     const current = Math.max(1, Number(c.req.query('nowPage')) || 1);
     const newestFirst = [...historyOf(state, userId!)].reverse();
@@ -63,5 +63,12 @@ export function chatApi(state: UserState & ChatState): Hono {
     if (!file) return c.notFound();
     return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': file.type, 'x-content-type-options': 'nosniff' });
   });
-  return chat;
 }
+
+/** The chat server keeps no sessions of the main server's: it knows an agent by its chat sign-in. */
+export const chatFamily: Family<ChatState> = {
+  seed: () => seedChat([DEMO_AGENT.userId]),
+  fleeting: ['chatConnections'],
+  routes: { lumcrm_api_chat: chatApi },
+  open: 'all',
+};

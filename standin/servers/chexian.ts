@@ -1,20 +1,19 @@
-import { Hono } from 'hono';
 import { html } from 'hono/html';
 import { settings } from '../../config/settings.ts';
-import { formOf } from '../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../sessions.ts';
+import { signedInAgent, type Api, type Family } from '../family.ts';
 import { userById, type UserState } from '../users.ts';
 
-/** The car-insurance server: a signed-in address for an agent, and the page behind it. */
-export function chexianApi(state: UserState & SessionState): Hono {
-  const chexian = new Hono();
-  /** Agents by the one-off token their address carries. */
-  const tokens = new Map<string, string>();
+export interface CarPageState {
+  /** Agents by the one-off token their car-insurance address carries. */
+  carPageTokens: Map<string, string>;
+}
 
-  chexian.post('/car/vehicle/page/mobileLogin', async (c) => {
-    const { userId } = await formOf(c);
-    const user = signedInUser(state, userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+/** The car-insurance server: a signed-in address for an agent, and the page behind it. */
+function chexianApi(chexian: Api, state: UserState & CarPageState): void {
+  const tokens = state.carPageTokens;
+
+  chexian.post('/car/vehicle/page/mobileLogin', (c) => {
+    const user = signedInAgent(c);
     const token = crypto.randomUUID();
     tokens.set(token, user.userId);
     return c.json({ code: 0, data: `${settings.ip.lumcrm_chexian}/car/vehicle/page/home?token=${token}` });
@@ -42,5 +41,11 @@ export function chexianApi(state: UserState & SessionState): Hono {
         </html>`,
     );
   });
-  return chexian;
 }
+
+export const chexianFamily: Family<CarPageState> = {
+  seed: () => ({ carPageTokens: new Map() }),
+  routes: { lumcrm_chexian: chexianApi },
+  // The page knows its agent by the token of its address.
+  open: ['/car/vehicle/page/home'],
+};

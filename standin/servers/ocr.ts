@@ -1,9 +1,7 @@
 // The OCR service: reads a business card. The stand-in reads every picture as the demo
 // card and answers the fields printed on it; an empty file reads as a card without text.
-import { Hono } from 'hono';
 import { ok, refused } from '../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../sessions.ts';
-import type { DemoState } from '../demo-data.ts';
+import type { Api, Family } from '../family.ts';
 
 /** What the demo card says. */
 export const DEMO_CARD_FIELDS = {
@@ -17,15 +15,13 @@ export const DEMO_CARD_FIELDS = {
   address: '杭州市西湖区文三路88号',
 };
 
-export function ocrServer(state: DemoState): Hono {
-  const ocr = new Hono();
+function ocrServer(ocr: Api): void {
   ocr.post('/cloudOcr/business', async (c) => {
     const body = await c.req.parseBody({ all: true });
-    const userId = typeof body.userId === 'string' ? body.userId : undefined;
-    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     const file = ([] as unknown[]).concat(body.files ?? [])[0];
     if (!(file instanceof File)) return c.json(refused(1, '请上传名片图片'));
     return c.json(ok(file.size > 0 ? DEMO_CARD_FIELDS : {}));
   });
-  return ocr;
 }
+
+export const ocrFamily: Family = { routes: { lumcrm_img: ocrServer } };

@@ -1,5 +1,5 @@
-import { Hono } from 'hono';
 import { html } from 'hono/html';
+import type { Api, Family } from '../family.ts';
 
 const LESSONS = ['保险基础知识入门', '家庭保障规划五步法', '重疾险条款解读'];
 
@@ -7,8 +7,7 @@ const LESSONS = ['保险基础知识入门', '家庭保障规划五步法', '重
  * The study site: its start page, which the main window shows as the study tab with the
  * agent in its query.
  */
-export function studySite(): Hono {
-  const study = new Hono();
+function studySite(study: Api): void {
   study.get('/', (c) => {
     const realName = c.req.query('realName');
     const greeting = realName && realName !== 'undefined' ? `${realName}，欢迎来到保险课堂` : '欢迎来到保险课堂';
@@ -45,5 +44,6 @@ export function studySite(): Hono {
         </html>`,
     );
   });
-  return study;
 }
+
+export const studyFamily: Family = { routes: { lumcrm_study_api: studySite }, open: 'all' };

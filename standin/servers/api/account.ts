@@ -1,6 +1,5 @@
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
 import { userRecord, type UserState } from '../../users.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 import { memberLevel } from '../../../script/growth/member-levels.ts';
@@ -13,15 +12,17 @@ function occupationCertStatus(userId: string): number {
   return code === 200 ? 1 : code === 0 ? 0 : 2;
 }
 
-/** The agent's own account: summary, identity verification, phone number and password. */
-export function accountRoutes(api: Hono, state: UserState & SessionState & SmsState): void {
-  const agent = (userId?: string) => signedInUser(state, userId);
+export interface PhoneChangeState {
   /** Agents who proved their current number in the first step of a phone change. */
-  const provedOldPhone = new Set<string>();
+  provedOldPhone: Set<string>;
+}
+
+/** The agent's own account: summary, identity verification, phone number and password. */
+function accountRoutes(api: Api, state: UserState & SmsState & PhoneChangeState): void {
+  const { provedOldPhone } = state;
 
   api.post('/user/:userId/main', (c) => {
-    const user = agent(c.req.param('userId'));
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     const level = memberLevel(growthValueOf(user))?.level;
     return c.json(
       ok({
@@ -39,8 +40,7 @@ export function accountRoutes(api: Hono, state: UserState & SessionState & SmsSt
 
   // Photos of both sides are taken for review; the review itself happens elsewhere.
   api.post('/user/:userId/checkReal', async (c) => {
-    const user = agent(c.req.param('userId'));
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     const body = await c.req.parseBody({ all: true });
     const photos = [body.imgFiles].flat().filter((f): f is File => typeof f === 'object');
     if (photos.length !== 2) return c.json(refused(1, '请上传身份证正反面照片'));
@@ -51,16 +51,14 @@ export function accountRoutes(api: Hono, state: UserState & SessionState & SmsSt
 
   api.post('/user/login/sendModifyUserPhoneOldSMSVcode', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     if (f.oldPhone !== user.phone) return c.json(refused(20305, '用户电话异常'));
     return c.json(sendSmsCode(state, user.phone, 'phoneOld'));
   });
 
   api.post('/user/login/checkModifyUserPhoneOld', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     if (f.idcardCode !== user.idcardCode) return c.json(refused(20306, '用户证件号码错误'));
     if (!smsCodeFits(state, user.phone, f.validCode, 'phoneOld')) return c.json(refused(20308, '短信验证码错误'));
     provedOldPhone.add(user.userId);
@@ -69,8 +67,6 @@ export function accountRoutes(api: Hono, state: UserState & SessionState & SmsSt
 
   api.post('/user/login/sendModifyUserPhoneNewSMSVcode', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
     if (!isMobileNumber(f.newPhone)) return c.json(refused(20305, '用户电话异常'));
     if (state.users.some((u) => u.phone === f.newPhone || u.loginName === f.newPhone)) return c.json(refused(20307, '该手机号已被使用'));
     return c.json(sendSmsCode(state, f.newPhone, 'phoneNew'));
@@ -78,8 +74,7 @@ export function accountRoutes(api: Hono, state: UserState & SessionState & SmsSt
 
   api.post('/user/login/finshModifyUserPhone', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     if (!provedOldPhone.has(user.userId)) return c.json(refused(1, '请先验证原手机号'));
     if (!smsCodeFits(state, f.newPhone, f.validCode, 'phoneNew')) return c.json(refused(20308, '短信验证码错误'));
     provedOldPhone.delete(user.userId);
@@ -89,11 +84,15 @@ export function accountRoutes(api: Hono, state: UserState & SessionState & SmsSt
 
   api.post('/user/login/modifyUserPassword', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     if (f.oldPassword !== user.password) return c.json(refused(20303, '用户密码错误'));
     if (!f.newPassword) return c.json(refused(1, '请输入新密码'));
     user.password = f.newPassword;
     return c.json(ok());
   });
 }
+
+export const accountFamily: Family<PhoneChangeState> = {
+  seed: () => ({ provedOldPhone: new Set() }),
+  routes: { lumcrm_api: accountRoutes },
+};

@@ -1,5 +1,5 @@
-import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { MY_TAB_AD_SITES } from '../../my-tab-ads.ts';
 import { PRODUCT_AD_SITES } from '../../product-ads.ts';
 import { HOME_AD_SITES } from '../../home-ads.ts';
@@ -19,7 +19,7 @@ export interface AdSiteState {
   adSites: Record<string, AdMaterial[]>;
 }
 
-export const seedAdSites = (): AdSiteState => ({
+const seedAdSites = (): AdSiteState => ({
   adSites: {
     startup: [{ pic: '/ad/startup.svg', name: '新人注册有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true }],
     ...MY_TAB_AD_SITES,
@@ -29,7 +29,7 @@ export const seedAdSites = (): AdSiteState => ({
 });
 
 /** Ad sites: each asked-for site code with its materials. */
-export function adSiteRoutes(api: Hono, state: AdSiteState): void {
+function adSiteRoutes(api: Api, state: AdSiteState): void {
   api.on(['GET', 'POST'], '/adSite/adSiteBuilderNew', async (c) => {
     const codes = (c.req.method === 'GET' ? c.req.query('adSiteCodes') : (await formOf(c)).adSiteCodes) ?? '';
     const sites = codes
@@ -39,3 +39,5 @@ export function adSiteRoutes(api: Hono, state: AdSiteState): void {
     return c.json(ok(sites));
   });
 }
+
+export const adSiteFamily: Family<AdSiteState> = { seed: seedAdSites, routes: { lumcrm_api: adSiteRoutes }, open: 'all' };

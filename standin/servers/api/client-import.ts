@@ -1,20 +1,17 @@
 // The batch import from the phone's address book: one client for each entry.
 import { randomUUID } from 'node:crypto';
-import { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { NOT_SIGNED_IN } from '../../sessions.ts';
-import type { DemoState } from '../../demo-data.ts';
-import { bookOf, write } from './clients.ts';
-import { blankClient } from './client-seed.ts';
+import { namedInPathAndForm, signedInAgent, type Api, type Family } from '../../family.ts';
+import { bookOf, write } from './client-book.ts';
+import { blankClient, type ClientState } from './client-seed.ts';
 
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
-export function clientImportRoutes(api: Hono, state: DemoState): void {
+function clientImportRoutes(api: Api, state: ClientState): void {
   api.post('/customer/:userId/addBatch', async (c) => {
     const form = await formOf(c);
-    const userId = c.req.param('userId');
-    const book = form.userId === userId ? bookOf(state, userId) : undefined;
-    if (!book) return c.json(NOT_SIGNED_IN);
+    const { userId } = signedInAgent(c);
+    const book = bookOf(state, userId);
     let entries: unknown;
     try {
       entries = JSON.parse(form.customerJson ?? '');
@@ -32,3 +29,8 @@ export function clientImportRoutes(api: Hono, state: DemoState): void {
     return c.json(ok(true));
   });
 }
+
+export const clientImportFamily: Family = {
+  routes: { lumcrm_api: clientImportRoutes },
+  agentIn: { '/customer/:userId/addBatch': namedInPathAndForm },
+};

@@ -1,77 +1,19 @@
 // The agent's clients: the list, the cross filter and its counts, one client with its visit
 // log, custody, delete, create, update, the lookup by identity number and head images.
 import { randomUUID } from 'node:crypto';
-import dayjs from 'dayjs';
-import { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
+import type { Context } from 'hono';
+import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
 import type { DemoState } from '../../demo-data.ts';
-import { byLetterThenName, indexLetter } from './client-letters.ts';
-import { dictItemName } from './dictionaries.ts';
-import { regionName } from './regions.ts';
-import { relationBetween } from './family.ts';
-import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';
+import { DEMO_AGENT } from '../../users.ts';
+import { relationBetween } from './family-relations.ts';
+import { blankClient, seedClients, type ClientState, type StoredClient } from './client-seed.ts';
+import { bookOf, clientOf, daysToBirthday, listed, record, row, write } from './client-book.ts';
 
-const NOT_SIGNED_IN = refused(20301, '用户未登录');
 const NO_CLIENT = refused(10400, '客户不存在');
 const PAGE_SIZE = 10;
-/** How far ahead a birthday counts as near. */
-const NEAR_DAYS = 30;
 
 type State = DemoState;
-
-/** The book of an agent whose session the server holds. */
-export function bookOf(state: State, userId: string | undefined): StoredClient[] | undefined {
-  if (!userId || !state.signedIn.has(userId)) return undefined;
-  let book = state.clients.get(userId);
-  if (!book) state.clients.set(userId, (book = []));
-  return book;
-}
-
-/** A client by id, when its agent is signed in. */
-export function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
-  for (const [userId, book] of state.clients) {
-    const client = book.find((c) => c.customerId === customerId);
-    if (client) return state.signedIn.has(userId) ? { client, book } : undefined;
-  }
-  return undefined;
-}
-
-/** Days until the next birthday when it is within 30 days (0 today), else null. */
-export function daysToBirthday(birthday: string, today = dayjs().startOf('day')): number | null {
-  const born = dayjs(birthday.slice(0, 10));
-  if (!born.isValid()) return null;
-  let next = born.year(today.year());
-  if (next.isBefore(today)) next = next.add(1, 'year');
-  const days = next.diff(today, 'day');
-  return days <= NEAR_DAYS ? days : null;
-}
-
-export function row(c: StoredClient) {
-  return {
-    customerId: c.customerId,
-    letter: c.letter,
-    headImg: c.headImg,
-    name: c.name,
-    phone: c.phone,
-    nickName: c.nickName,
-    isBirthday: daysToBirthday(c.birthday),
-    trustState: c.trustState,
-    count: c.count,
-  };
-}
-
-export function record(c: StoredClient) {
-  const { letter: _l, nickName: _n, count: _c, renewalDue: _r, expiringSoon: _e, visitLogs: _v, ...fields } = c;
-  return {
-    ...fields,
-    provinceName: regionName(c.province),
-    cityName: regionName(c.city),
-    countyName: regionName(c.county),
-    idcardTypeName: dictItemName('ID_CARD_TYPE', c.idcardType),
-  };
-}
-
-export const listed = (book: StoredClient[]) => [...book].sort(byLetterThenName);
 
 function filterMatches(c: StoredClient, f: Record<string, string | undefined>): boolean {
   const near = daysToBirthday(c.birthday);
@@ -84,44 +26,13 @@ function filterMatches(c: StoredClient, f: Record<string, string | undefined>): 
   return true;
 }
 
-const FIELDS = [
-  'headImg',
-  'name',
-  'idcardType',
-  'idcardCode',
-  'birthday',
-  'phone',
-  'ortherPhone',
-  'province',
-  'city',
-  'county',
-  'addr',
-  'companyName',
-  'weight',
-  'maritalStatus',
-  'eduLevel',
-  'job',
-  'email',
-] as const;
+function clientRoutes(api: Api, state: State): void {
+  const agentBook = (c: Context<StandinEnv>) => bookOf(state, signedInAgent(c).userId);
 
-/** Writes the form's fields into a client; fields the form does not carry stay as they were. */
-export function write(c: StoredClient, form: Record<string, string>): void {
-  for (const key of FIELDS) if (key in form) c[key] = form[key]!;
-  if ('sex' in form) c.sex = form.sex !== 'false';
-  if ('height' in form) c.height = Number.parseInt(form.height!, 10) || 0;
-  c.birthday = c.birthday.slice(0, 10);
-  c.letter = indexLetter(c.name);
-}
-
-export function clientRoutes(api: Hono, state: State): void {
-  api.get('/customer/getAll', (c) => {
-    const book = bookOf(state, c.req.query('userId'));
-    return c.json(book ? ok(listed(book).map(row)) : NOT_SIGNED_IN);
-  });
+  api.get('/customer/getAll', (c) => c.json(ok(listed(agentBook(c)).map(row))));
 
   api.get('/customer/getCrossFilterCount', (c) => {
-    const book = bookOf(state, c.req.query('userId'));
-    if (!book) return c.json(NOT_SIGNED_IN);
+    const book = agentBook(c);
     const n = (test: (x: StoredClient) => boolean) => book.filter(test).length;
     const near = (days: number) => n((x) => (daysToBirthday(x.birthday) ?? Infinity) <= days);
     return c.json(
@@ -139,9 +50,7 @@ export function clientRoutes(api: Hono, state: State): void {
 
   api.get('/customer/getCrossFilterCustomer', (c) => {
     const q = c.req.query();
-    const book = bookOf(state, q.userId);
-    if (!book) return c.json(NOT_SIGNED_IN);
-    const found = listed(book).filter((x) => filterMatches(x, q));
+    const found = listed(agentBook(c)).filter((x) => filterMatches(x, q));
     const size = Number(q.pageSize) || PAGE_SIZE;
     const page = Math.max(1, Number(q.nowPage) || 1);
     return c.json(ok({ total: found.length, list: found.slice((page - 1) * size, page * size).map(row) }));
@@ -167,9 +76,8 @@ export function clientRoutes(api: Hono, state: State): void {
   });
 
   api.get('/customer/findCustomerByIdCardCode', (c) => {
-    const { userId, idCardCode, customerId } = c.req.query();
-    const book = bookOf(state, userId);
-    if (!book) return c.json(NOT_SIGNED_IN);
+    const { idCardCode, customerId } = c.req.query();
+    const book = agentBook(c);
     const client = idCardCode ? book.find((x) => x.idcardCode === idCardCode) : undefined;
     if (!client) return c.json(ok({ exist: false }));
     // Asked for a main client's family, the reply tells whether the client already belongs to it.
@@ -200,21 +108,18 @@ export function clientRoutes(api: Hono, state: State): void {
 
   api.post('/customer/addCustomerForCC', async (c) => {
     const form = await formOf(c);
-    const book = bookOf(state, form.userId);
-    if (!book) return c.json(NOT_SIGNED_IN);
+    const book = agentBook(c);
     if (!form.name?.trim()) return c.json(refused(1, '客户姓名不能为空'));
     let client = form.customerId ? book.find((x) => x.customerId === form.customerId) : undefined;
     if (form.customerId && !client) return c.json(NO_CLIENT);
-    if (!client) book.push((client = blankClient(form.userId!, randomUUID().replace(/-/g, ''))));
+    if (!client) book.push((client = blankClient(signedInAgent(c).userId, randomUUID().replace(/-/g, ''))));
     write(client, form);
     return c.json(ok(client.customerId));
   });
 
   api.post('/customer/updateCustomerForUC', async (c) => {
     const form = await formOf(c);
-    const book = bookOf(state, form.userId);
-    if (!book) return c.json(NOT_SIGNED_IN);
-    const client = book.find((x) => x.customerId === form.customerId);
+    const client = agentBook(c).find((x) => x.customerId === form.customerId);
     if (!client) return c.json(NO_CLIENT);
     if ('name' in form && !form.name?.trim()) return c.json(refused(10400, '客户姓名不能为空'));
     write(client, form);
@@ -222,9 +127,7 @@ export function clientRoutes(api: Hono, state: State): void {
   });
 
   api.post('/customer/changeHeadImg', async (c) => {
-    const body = await c.req.parseBody();
-    if (!bookOf(state, typeof body.userId === 'string' ? body.userId : undefined)) return c.json(NOT_SIGNED_IN);
-    const file = body.imgFiles;
+    const file = (await c.req.parseBody()).imgFiles;
     if (!(file instanceof File)) return c.json(refused(1, '请选择图片'));
     const path = `/customer-head/${randomUUID()}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
     state.clientHeadImages.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
@@ -233,11 +136,22 @@ export function clientRoutes(api: Hono, state: State): void {
 }
 
 /** The uploaded head images, on the image server below "/customer-head". */
-export function clientHeadPictures(state: ClientState): Hono {
-  const pictures = new Hono();
-  pictures.get('/:name', (c) => {
+function clientHeadPictures(pictures: Api, state: ClientState): void {
+  pictures.get('/customer-head/:name', (c) => {
     const picture = state.clientHeadImages.get(`/customer-head/${c.req.param('name')}`);
     return picture ? c.body(picture.bytes.slice(), 200, { 'content-type': picture.type }) : c.notFound();
   });
-  return pictures;
 }
+
+export const clientFamily: Family<ClientState> = {
+  seed: () => seedClients(DEMO_AGENT.userId),
+  routes: { lumcrm_api: clientRoutes, lumcrm_image: clientHeadPictures },
+  // These name a client alone; they answer only while its agent is signed in, as "no such client" otherwise.
+  open: [
+    '/customer/getCustomer',
+    '/customer/launchTrust',
+    '/customer/policy/entrust/cancelEntrust',
+    '/customer/deleteCustomer',
+    '/customer-head/:name',
+  ],
+};

@@ -1,5 +1,5 @@
-import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 
 /** The coupons an agent earns by task, by task key. */
 const COUPON_TASKS: Record<string, { couponPrice: number; couponNumber: number }[]> = {
@@ -10,9 +10,11 @@ const COUPON_TASKS: Record<string, { couponPrice: number; couponNumber: number }
 };
 
 /** Coupon tasks: what a task pays out in coupons. */
-export function couponTaskRoutes(api: Hono): void {
+function couponTaskRoutes(api: Api): void {
   api.post('/coupon/task/findCouponTaskList', async (c) => {
     const { taskKey } = await formOf(c);
     return c.json(ok(COUPON_TASKS[taskKey ?? ''] ?? []));
   });
 }
+
+export const couponTaskFamily: Family = { routes: { lumcrm_api: couponTaskRoutes }, open: 'all' };

@@ -1,7 +1,5 @@
-import type { Hono } from 'hono';
 import { ok } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import type { DemoState } from '../../demo-data.ts';
+import type { Api, Family } from '../../family.ts';
 
 /** The clients a "客户拜访通知" message is about: those not visited for the message's day count. */
 const DUE_CLIENTS = [
@@ -10,10 +8,8 @@ const DUE_CLIENTS = [
   { customerId: 'c0000000000000000000000000000003', headImg: '', name: '王强', phone: '' },
 ];
 
-export function customersToVisitRoutes(api: Hono, state: DemoState): void {
-  api.get('/customer/getCustomers', (c) => {
-    const userId = c.req.query('userId');
-    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
-    return c.json(ok(c.req.query('day') ? DUE_CLIENTS : []));
-  });
+function customersToVisitRoutes(api: Api): void {
+  api.get('/customer/getCustomers', (c) => c.json(ok(c.req.query('day') ? DUE_CLIENTS : [])));
 }
+
+export const customersToVisitFamily: Family = { routes: { lumcrm_api: customersToVisitRoutes } };

@@ -1,8 +1,9 @@
 // The main server's dictionary items by type code, asked for by GET with the code in the
 // query (client forms, service centre) or by POST with it in the form (feedback, relations).
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
 import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { RELATION_KINDS } from './older-customers.ts';
 
 export interface DictItemRecord {
@@ -31,7 +32,7 @@ const CLIENT_DICTIONARIES = {
 export const dictItemName = (type: keyof typeof CLIENT_DICTIONARIES, code: string | undefined) =>
   CLIENT_DICTIONARIES[type].find((i) => i.dictItemCode === code)?.dictItemName;
 
-export function seedDictionaries(): DictionaryState {
+function seedDictionaries(): DictionaryState {
   return {
     dictItems: {
       FEED_BACK: items(['FB01', '功能建议'], ['FB02', '产品问题'], ['FB03', '页面体验'], ['FB04', '其他']),
@@ -49,10 +50,12 @@ const pictureAddress = (c: Context, picture: string) =>
   `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}${picture}`;
 
 /** The items of one type, none for a type the server does not know. */
-export function dictionaryRoutes(api: Hono, state: DictionaryState): void {
+function dictionaryRoutes(api: Api, state: DictionaryState): void {
   api.on(['GET', 'POST'], '/dictItem/findByCode', async (c) => {
     const type = c.req.query('dictTypeCode') ?? (await formOf(c)).dictTypeCode ?? '';
     const found = Object.hasOwn(state.dictItems, type) ? state.dictItems[type]! : [];
     return c.json(ok(found.map(({ picture, ...item }) => (picture ? { ...item, dictItemDesc: pictureAddress(c, picture) } : item))));
   });
 }
+
+export const dictionaryFamily: Family<DictionaryState> = { seed: seedDictionaries, routes: { lumcrm_api: dictionaryRoutes }, open: 'all' };

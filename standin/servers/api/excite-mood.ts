@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
-import type { UserState } from '../../users.ts';
 import type { PaidOrderState } from './pay-success.ts';
 
 /** A mood as the feed lists it. */
@@ -54,7 +52,7 @@ const TEXTS = [
 const stamp = (at: dayjs.Dayjs) => at.format('YYYY-MM-DD HH:mm:ss');
 
 /** Twenty-three moods of other agents, one every few hours back from now. */
-export function seedMoods(now = dayjs()): MoodState {
+function seedMoods(now = dayjs()): MoodState {
   return {
     moods: Array.from({ length: 23 }, (_, i) => ({
       ...WRITERS[i % WRITERS.length]!,
@@ -68,16 +66,15 @@ export function seedMoods(now = dayjs()): MoodState {
 const MAX_CONTENT = 1000;
 
 /** The mood feed, and a signed-in agent's mood about one of the agent's paid orders. */
-export function moodRoutes(api: Hono, state: MoodState & PaidOrderState & UserState & SessionState): void {
+function moodRoutes(api: Api, state: MoodState & PaidOrderState): void {
   api.post('/exciteMood/page', async (c) => {
     const { items, page } = pageOf(state.moods, await formOf(c));
     return c.json(ok(items, page));
   });
 
   api.post('/exciteMood/add', async (c) => {
-    const { userId, exciteMoodContent = '', billNo } = await formOf(c);
-    const agent = signedInUser(state, userId);
-    if (!agent) return c.json(NOT_SIGNED_IN);
+    const { exciteMoodContent = '', billNo } = await formOf(c);
+    const agent = signedInAgent(c);
     const order = state.paidOrders.find((o) => o.billNo === billNo && o.userId === agent.userId);
     if (!order) return c.json(refused(1, '订单不存在'));
     const content = exciteMoodContent.trim();
@@ -97,3 +94,5 @@ export function moodRoutes(api: Hono, state: MoodState & PaidOrderState & UserSt
     return c.json(ok());
   });
 }
+
+export const moodFamily: Family<MoodState> = { seed: () => seedMoods(), routes: { lumcrm_api: moodRoutes }, open: ['/exciteMood/page'] };

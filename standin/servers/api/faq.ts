@@ -1,5 +1,5 @@
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 
 /** A help article as the server keeps it; `content` is rich text. */
@@ -24,7 +24,7 @@ const QUESTIONS: [string, string][] = [
 ];
 
 /** The help articles of the demo, in the order the list shows them; the settings screen opens "pingtaizizhi". */
-export function seedFaqArticles(): FaqArticleRecord[] {
+function seedFaqArticles(): FaqArticleRecord[] {
   return [
     {
       faqId: 'pingtaizizhi',
@@ -38,7 +38,12 @@ export function seedFaqArticles(): FaqArticleRecord[] {
 }
 
 /** The help centre: the titles page by page, and one article by its id. */
-export function faqRoutes(api: Hono, state: { faqArticles: FaqArticleRecord[] }): void {
+export interface FaqState {
+  /** The help centre's articles. */
+  faqArticles: FaqArticleRecord[];
+}
+
+function faqRoutes(api: Api, state: FaqState): void {
   api.post('/faq/page', async (c) => {
     const { items, page } = pageOf(state.faqArticles, await formOf(c));
     return c.json(
@@ -56,3 +61,9 @@ export function faqRoutes(api: Hono, state: { faqArticles: FaqArticleRecord[] })
     return c.json(ok({ title: article.title, content: article.content }));
   });
 }
+
+export const faqFamily: Family<FaqState> = {
+  seed: () => ({ faqArticles: seedFaqArticles() }),
+  routes: { lumcrm_api: faqRoutes },
+  open: 'all',
+};

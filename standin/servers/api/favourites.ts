@@ -1,8 +1,7 @@
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import type { SessionState } from '../../sessions.ts';
-import type { UserState } from '../../users.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
 
 export interface Favourite {
@@ -91,7 +90,7 @@ const catalogueProducts = (): Record<string, unknown>[] =>
   }));
 
 /** The demo agent keeps every product of the favourites' own seed and both articles. */
-export function seedFavourites(agentId: string): FavouriteState {
+function seedFavourites(agentId: string): FavouriteState {
   const products = seedProducts();
   const news = seedNews();
   const favourites: Favourite[] = [
@@ -112,9 +111,7 @@ export function favouriteOf(state: FavouriteState, userId: string, collectClass:
 }
 
 /** The favourites of the main server, `/userCollect/*`. */
-export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & SessionState): void {
-  const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
-  const notAgent = NOT_SIGNED_IN;
+function favouriteRoutes(api: Api, state: FavouriteState & UserState & SessionState): void {
   const itemOf = (f: Favourite) =>
     f.collectClass === 2
       ? state.collectables.products.find((p) => p.productId === f.serviceId)
@@ -132,14 +129,13 @@ export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & S
   };
 
   api.post('/userCollect/add', async (c) => {
-    const { serviceId, collectClass, userId } = await formOf(c);
-    if (!isAgent(userId)) return c.json(notAgent);
+    const { serviceId, collectClass } = await formOf(c);
+    const { userId } = signedInAgent(c);
     const kind = collectClass === '1' ? 1 : collectClass === '2' ? 2 : undefined;
-    if (!kind || !serviceId || !itemOf({ userCollectId: '', userId: userId!, collectClass: kind, serviceId }))
-      return c.json(refused(1, '收藏失败'));
-    const kept = favouriteOf(state, userId!, kind, serviceId);
+    if (!kind || !serviceId || !itemOf({ userCollectId: '', userId, collectClass: kind, serviceId })) return c.json(refused(1, '收藏失败'));
+    const kept = favouriteOf(state, userId, kind, serviceId);
     if (kept) return c.json(ok(kept.userCollectId));
-    const favourite: Favourite = { userCollectId: `c${crypto.randomUUID()}`, userId: userId!, collectClass: kind, serviceId };
+    const favourite: Favourite = { userCollectId: `c${crypto.randomUUID()}`, userId, collectClass: kind, serviceId };
     state.favourites.push(favourite);
     return c.json(ok(favourite.userCollectId));
   });
@@ -149,23 +145,28 @@ export function favouriteRoutes(api: Hono, state: FavouriteState & UserState & S
     const at = state.favourites.findIndex((f) => f.userCollectId === userCollectId);
     if (at < 0) return c.json(refused(1, '收藏不存在'));
     // The request names only the favourite: its owner's session must be open.
-    if (!isAgent(state.favourites[at]!.userId)) return c.json(notAgent);
+    if (!signedInUser(state, state.favourites[at]!.userId)) return c.json(NOT_SIGNED_IN);
     state.favourites.splice(at, 1);
     return c.json(ok());
   });
 
   api.post('/userCollect/findCollectProduct', async (c) => {
-    const { userId, nowPage } = await formOf(c);
-    return c.json(isAgent(userId) ? page(userId!, [2], nowPage, 10) : notAgent);
+    const { nowPage } = await formOf(c);
+    return c.json(page(signedInAgent(c).userId, [2], nowPage, 10));
   });
 
   api.get('/userCollect/findCollectNews', (c) => {
-    const userId = c.req.query('userId');
-    return c.json(isAgent(userId) ? page(userId!, [1], c.req.query('nowPage'), Number(c.req.query('limit')) || 10) : notAgent);
+    return c.json(page(signedInAgent(c).userId, [1], c.req.query('nowPage'), Number(c.req.query('limit')) || 10));
   });
 
   api.get('/userCollect/findAllCollect', (c) => {
-    const userId = c.req.query('userId');
-    return c.json(isAgent(userId) ? page(userId!, [1, 2], c.req.query('nowPage'), Number(c.req.query('pageSize')) || 10) : notAgent);
+    return c.json(page(signedInAgent(c).userId, [1, 2], c.req.query('nowPage'), Number(c.req.query('pageSize')) || 10));
   });
 }
+
+export const favouriteFamily: Family<FavouriteState> = {
+  seed: () => seedFavourites(DEMO_AGENT.userId),
+  routes: { lumcrm_api: favouriteRoutes },
+  // The request names only the favourite; the route checks its owner's session itself.
+  open: ['/userCollect/deleteUserCollect'],
+};

@@ -1,7 +1,5 @@
-import type { Hono } from 'hono';
-import { ok, refused } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
-import type { UserState } from '../../users.ts';
+import { formOf, ok, refused } from '../../envelope.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
 import type { DictionaryState } from './dictionaries.ts';
 
 export interface FeedbackRecord {
@@ -16,8 +14,6 @@ export interface FeedbackState {
   /** Every feedback received, oldest first. */
   feedbacks: FeedbackRecord[];
 }
-
-export const seedFeedback = (): FeedbackState => ({ feedbacks: [] });
 
 const MAX_CONTENT = 255;
 const MAX_PHOTOS = 3;
@@ -34,12 +30,12 @@ function parseRecord(text: unknown): { userId: string; tags: string; content: st
 }
 
 /** Feedback from a signed-in agent: a tag of the `FEED_BACK` items, a text and up to three photos. */
-export function feedbackRoutes(api: Hono, state: FeedbackState & DictionaryState & UserState & SessionState): void {
+function feedbackRoutes(api: Api, state: FeedbackState & DictionaryState): void {
   api.post('/feedback/add', async (c) => {
     if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return c.json(refused(1, '请求格式错误'));
     const body = await c.req.parseBody({ all: true });
-    const record = parseRecord(body.feedBackJson);
-    if (!record || !signedInUser(state, record.userId)) return c.json(NOT_SIGNED_IN);
+    // The session check has read the record and found its agent.
+    const record = { ...parseRecord(body.feedBackJson)!, userId: signedInAgent(c).userId };
     if (!(state.dictItems.FEED_BACK ?? []).some((t) => t.dictItemCode === record.tags)) return c.json(refused(1, '反馈标签不存在'));
     if (!record.content.trim() || record.content.length > MAX_CONTENT) return c.json(refused(1, '反馈内容有误'));
     const photos = [body.imgFiles ?? []].flat().filter((f): f is File => typeof f !== 'string');
@@ -48,3 +44,10 @@ export function feedbackRoutes(api: Hono, state: FeedbackState & DictionaryState
     return c.json(ok());
   });
 }
+
+export const feedbackFamily: Family<FeedbackState> = {
+  seed: () => ({ feedbacks: [] }),
+  routes: { lumcrm_api: feedbackRoutes },
+  // The agent is named inside the record the form carries.
+  agentIn: { '/feedback/add': async (c) => parseRecord((await formOf(c)).feedBackJson)?.userId },
+};

@@ -1,8 +1,6 @@
-import type { Hono } from 'hono';
 import { ok } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import { DEMO_AGENT, type DemoState } from '../../demo-data.ts';
-import type { DemoUser } from '../../users.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import { DEMO_AGENT, type DemoUser } from '../../users.ts';
 
 /** Growth values of the demo agents by login name, one at each member level; other agents have none yet. */
 const GROWTH_VALUES: Record<string, number> = {
@@ -17,10 +15,8 @@ const GROWTH_VALUES: Record<string, number> = {
 export const growthValueOf = (user: DemoUser): number => GROWTH_VALUES[user.loginName] ?? 0;
 
 /** The agent's growth value. */
-export function growthRoutes(api: Hono, state: DemoState): void {
-  api.get('/user/:userId/getGrowthValue', (c) => {
-    const user = signedInUser(state, c.req.param('userId'));
-    if (!user) return c.json(NOT_SIGNED_IN);
-    return c.json(ok({ growthValue: growthValueOf(user) }));
-  });
+function growthRoutes(api: Api): void {
+  api.get('/user/:userId/getGrowthValue', (c) => c.json(ok({ growthValue: growthValueOf(signedInAgent(c)) })));
 }
+
+export const growthFamily: Family = { routes: { lumcrm_api: growthRoutes } };

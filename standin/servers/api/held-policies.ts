@@ -3,12 +3,13 @@
 // inside `data`: code 0 stored, 99 refused with `msg`.
 import { randomUUID } from 'node:crypto';
 import dayjs from 'dayjs';
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
+import { namedInPathAndForm, signedInAgent, type Api, type Family } from '../../family.ts';
+import { ownerOf } from './client-book.ts';
 import { clientId } from './client-seed.ts';
 
-const NOT_SIGNED_IN = refused(20301, '用户未登录');
 const NO_POLICY = refused(10400, '保单不存在');
 const MAX_PHOTOS = 100;
 const NEAR_DAYS = 30;
@@ -42,7 +43,7 @@ export interface HeldPolicyState {
   heldPolicyPhotos: Map<string, { bytes: Uint8Array; type: string }>;
 }
 
-export function seedHeldPolicies(): HeldPolicyState {
+function seedHeldPolicies(): HeldPolicyState {
   const anna = clientId(1);
   const start = dayjs().subtract(1, 'year').format('YYYY-MM-DD 00:00:00');
   return {
@@ -84,9 +85,8 @@ const parseJson = <T>(t: string | undefined, fallback: T): T => {
 
 /** The agent of a client, when that agent is signed in. */
 function agentOf(state: DemoState, customerId: string): string | undefined {
-  for (const [userId, book] of state.clients)
-    if (book.some((c) => c.customerId === customerId)) return state.signedIn.has(userId) ? userId : undefined;
-  return undefined;
+  const owner = ownerOf(state, customerId);
+  return owner !== undefined && state.signedIn.has(owner) ? owner : undefined;
 }
 const policyOf = (state: DemoState, policyId: string | undefined) => {
   const p = state.heldPolicies.find((x) => x.policyId === policyId);
@@ -193,13 +193,12 @@ function refusal(policy: Json): string | undefined {
   return undefined;
 }
 
-export function heldPolicyRoutes(api: Hono, state: DemoState): void {
-  const base = '/customer/policy/entrust';
+const BASE = '/customer/policy/entrust';
 
-  api.post(`${base}/:userId/add`, async (c) => {
+function heldPolicyRoutes(api: Api, state: DemoState): void {
+  api.post(`${BASE}/:userId/add`, async (c) => {
     const body = await c.req.parseBody({ all: true });
-    const userId = c.req.param('userId');
-    if (!state.signedIn.has(userId) || text(body.userId) !== userId) return c.json(NOT_SIGNED_IN);
+    const { userId } = signedInAgent(c);
     const policy = parseJson<Json>(text(body.policyJson), {});
     const customerId = text(policy.customerId);
     if (agentOf(state, customerId) !== userId) return refuse(c, '客户不存在');
@@ -219,10 +218,9 @@ export function heldPolicyRoutes(api: Hono, state: DemoState): void {
     return c.json(ok({ code: 0, msg: '' }));
   });
 
-  api.get(`${base}/getPolicyListByCustomerId`, (c) => {
+  api.get(`${BASE}/getPolicyListByCustomerId`, (c) => {
     const q = c.req.query();
     const customerId = q.customerId ?? '';
-    if (!agentOf(state, customerId)) return c.json(NOT_SIGNED_IN);
     const tab = q.type ?? '0';
     const size = Number(q.pageSize) || 10;
     const nowPage = Number(q.nowPage) || 1;
@@ -237,12 +235,12 @@ export function heldPolicyRoutes(api: Hono, state: DemoState): void {
     return c.json(ok(mine.slice((nowPage - 1) * size, nowPage * size).map(row), { pageNum: nowPage, pages, total: mine.length }));
   });
 
-  api.get(`${base}/detail`, (c) => {
+  api.get(`${BASE}/detail`, (c) => {
     const p = policyOf(state, c.req.query('policyId'));
     return c.json(p ? ok(detail(p)) : NO_POLICY);
   });
 
-  api.post(`${base}/deletePolicy`, async (c) => {
+  api.post(`${BASE}/deletePolicy`, async (c) => {
     const p = policyOf(state, (await formOf(c)).policyId);
     if (!p) return c.json(NO_POLICY);
     state.heldPolicies.splice(state.heldPolicies.indexOf(p), 1);
@@ -250,14 +248,14 @@ export function heldPolicyRoutes(api: Hono, state: DemoState): void {
   });
 
   // Uploaded photos belong to the policy only once an update names them.
-  api.post(`${base}/addImg`, async (c) => {
+  api.post(`${BASE}/addImg`, async (c) => {
     const body = await c.req.parseBody({ all: true });
     const p = policyOf(state, text(body.policyId));
     if (!p) return c.json(NO_POLICY);
     return c.json(ok((await storePhotos(state, body.imgFiles)).join(',')));
   });
 
-  api.post(`${base}/deleteImg`, async (c) => {
+  api.post(`${BASE}/deleteImg`, async (c) => {
     const form = await formOf(c);
     const p = policyOf(state, form.policyId);
     if (!p) return c.json(NO_POLICY);
@@ -265,12 +263,11 @@ export function heldPolicyRoutes(api: Hono, state: DemoState): void {
     return c.json(ok(true));
   });
 
-  api.post(`${base}/updatePolicy`, async (c) => {
+  api.post(`${BASE}/updatePolicy`, async (c) => {
     const form = await formOf(c);
-    if (!form.userId || !state.signedIn.has(form.userId)) return c.json(NOT_SIGNED_IN);
     const policy = parseJson<Json>(form.policyJson, {});
     const p = policyOf(state, text(policy.policyId));
-    if (!p || agentOf(state, p.customerId) !== form.userId) return refuse(c, '保单不存在');
+    if (!p || agentOf(state, p.customerId) !== signedInAgent(c).userId) return refuse(c, '保单不存在');
     const why = refusal(policy);
     if (why) return refuse(c, why);
     const added = (form.files ?? '').split(',').filter((x) => state.heldPolicyPhotos.has(x) && !p.photos.includes(x));
@@ -284,11 +281,21 @@ export function heldPolicyRoutes(api: Hono, state: DemoState): void {
 }
 
 /** The held policies' photos, on the image server below "/held-policy". */
-export function heldPolicyPictures(state: HeldPolicyState): Hono {
-  const pictures = new Hono();
-  pictures.get('/:name', (c) => {
+function heldPolicyPictures(pictures: Api, state: HeldPolicyState): void {
+  pictures.get(`${PHOTO_DIR}/:name`, (c) => {
     const picture = state.heldPolicyPhotos.get(`${PHOTO_DIR}/${c.req.param('name')}`);
     return picture ? c.body(picture.bytes.slice(), 200, { 'content-type': picture.type }) : c.notFound();
   });
-  return pictures;
 }
+
+export const heldPolicyFamily: Family<HeldPolicyState> = {
+  seed: seedHeldPolicies,
+  routes: { lumcrm_api: heldPolicyRoutes, lumcrm_image: heldPolicyPictures },
+  // These name a policy alone; they answer only while its client's agent is signed in, as "no such policy" otherwise.
+  open: [`${BASE}/detail`, `${BASE}/deletePolicy`, `${BASE}/addImg`, `${BASE}/deleteImg`, `${PHOTO_DIR}/:name`],
+  agentIn: {
+    [`${BASE}/:userId/add`]: namedInPathAndForm,
+    // The list names its client; the client's agent must be signed in.
+    [`${BASE}/getPolicyListByCustomerId`]: (c, state) => ownerOf(state, c.req.query('customerId') ?? ''),
+  },
+};

@@ -1,6 +1,6 @@
-import type { Hono } from 'hono';
 import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 import { basePath, NEWS, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
 import type { HOME_POP_UP } from '../../home-ads.ts';
@@ -30,7 +30,7 @@ export const PACKAGE_PATH = '/appversion/package/jingfan-2.1.0.apk';
 /** The package's bytes: a stand-in, not an installable app. */
 const PACKAGE = new TextEncoder().encode('jingfan-2.1.0 '.repeat(4096));
 
-export const seedHomeSections = (): HomeSectionState => ({
+const seedHomeSections = (): HomeSectionState => ({
   // Off by default: each start of the main window would otherwise offer it.
   appVersion: {
     update: false,
@@ -85,7 +85,7 @@ const ORDERS: Record<string, (a: CatalogueProduct, b: CatalogueProduct) => numbe
 };
 
 /** The home tab's sections: its product list, notices, scenes, recommendations, pop-up ad, update check and red packet. */
-export function homeSectionRoutes(api: Hono, state: HomeSectionState & UserState & SessionState): void {
+function homeSectionRoutes(api: Api, state: HomeSectionState & UserState & SessionState): void {
   api.post('/product/list/findProductList', async (c) => {
     const f = await formOf(c);
     if (!signedInUser(state, f.userId)) return c.json(ok([], { pageNum: 1, pages: 0, total: 0 }));
@@ -152,3 +152,10 @@ export function homeSectionRoutes(api: Hono, state: HomeSectionState & UserState
 
   api.post('/coupon/task/taskKey', (c) => c.json(ok({ popImg: '/ad/red-packet.svg' })));
 }
+
+/** Open to every caller: a signed-in agent sees more, which each route tells apart itself. */
+export const homeSectionFamily: Family<HomeSectionState> = {
+  seed: seedHomeSections,
+  routes: { lumcrm_api: homeSectionRoutes },
+  open: 'all',
+};

@@ -1,11 +1,17 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { endSession, NOT_SIGNED_IN, signedInUser, startSession, type SessionState } from '../../sessions.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import { endSession, NOT_SIGNED_IN, startSession, type SessionState } from '../../sessions.ts';
 import { newUser, userByLoginName, userRecord, type DemoUser, type UserState } from '../../users.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 
+export interface SignUpState {
+  /** Numbers without an account whose SMS sign-in code was right, until they sign up. */
+  provedNumbers: Set<string>;
+}
+
 /** Sign-in, sign-up, codes and password reset: the `/user/login/*` family. */
-export function loginRoutes(api: Hono, state: UserState & SessionState & SmsState): void {
+function loginRoutes(api: Api, state: UserState & SessionState & SmsState & SignUpState): void {
   const byName = (loginName?: string) => userByLoginName(state, loginName);
   const signedIn = (c: Context, user: DemoUser, more: Record<string, unknown> = {}) => {
     startSession(state, user.userId);
@@ -15,12 +21,10 @@ export function loginRoutes(api: Hono, state: UserState & SessionState & SmsStat
   const sendCode = (c: Context, loginName: string | undefined, purpose: string) => c.json(sendSmsCode(state, loginName, purpose));
   const codeFits = (loginName: string | undefined, code: string | undefined, purpose: string) =>
     smsCodeFits(state, loginName, code, purpose);
-  /** Numbers without an account whose SMS sign-in code was right, until they sign up. */
-  const provedNumbers = new Set<string>();
+  const provedNumbers = state.provedNumbers;
 
-  let nextId = 2;
   const createUser = (loginName: string, password: string, orgCode: string) => {
-    const id = `u${String(nextId++).padStart(31, '0')}`;
+    const id = `u${String(state.nextUserNumber++).padStart(31, '0')}`;
     const user = newUser(loginName, password, orgCode || null, id);
     state.users.push(user);
     return user;
@@ -108,10 +112,27 @@ export function loginRoutes(api: Hono, state: UserState & SessionState & SmsStat
 
   api.post('/user/login/updateUserChannelId', async (c) => {
     const f = await formOf(c);
-    const user = signedInUser(state, f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     user.channelId = f.channelId;
     user.deviceType = f.deviceType;
     return c.json(ok());
   });
 }
+
+export const loginFamily: Family<SignUpState> = {
+  seed: () => ({ provedNumbers: new Set() }),
+  routes: { lumcrm_api: loginRoutes },
+  open: [
+    '/user/login/login',
+    '/user/login/autoLogin',
+    '/user/login/sendSmsLoginCode',
+    '/user/login/smsLogin',
+    '/user/login/smsLoginRegister',
+    '/user/login/checkLoginName',
+    '/user/login/sendRegisterCode',
+    '/user/login/signin',
+    '/user/login/sendRetrievePwdSMSCode',
+    '/user/login/retrievePwd',
+    '/user/login/exit',
+  ],
+};

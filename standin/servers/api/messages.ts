@@ -1,27 +1,28 @@
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import type { DemoState } from '../../demo-data.ts';
-import type { DemoMessage } from './message-seed.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import { DEMO_AGENT } from '../../users.ts';
+import { seedMessages, type DemoMessage } from './message-seed.ts';
+
+export interface MessageState {
+  /** Every agent's messages of every kind; reading one marks it. */
+  messages: DemoMessage[];
+}
 
 /** The kinds the message summary and the unread flag count; product notices are apart. */
 const COUNTED = ['system', 'activity', 'remind', 'transaction', 'customer', 'news'];
 
 /** The message services, `/user/message/*`: lists, counts, read marks and one message's detail. */
-export function messageRoutes(api: Hono, state: DemoState): void {
-  const isAgent = (userId: string | undefined) => signedInUser(state, userId) !== undefined;
-  const notAgent = NOT_SIGNED_IN;
+function messageRoutes(api: Api, state: MessageState): void {
   /** The agent's messages of a kind, newest first. */
-  const ofKind = (userId: string | undefined, kind: string): DemoMessage[] =>
+  const ofKind = (userId: string, kind: string): DemoMessage[] =>
     state.messages
       .filter((m) => m.userId === userId && (kind === '' || m.classification === kind))
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
   const unread = (list: DemoMessage[]) => list.filter((m) => !m.readFlag).length;
   const record = ({ userId: _, classification: __, ...m }: DemoMessage) => m;
 
-  api.post('/user/message/numMessage', async (c) => {
-    const { userId } = await formOf(c);
-    if (!isAgent(userId)) return c.json(notAgent);
+  api.post('/user/message/numMessage', (c) => {
+    const { userId } = signedInAgent(c);
     const summary = Object.fromEntries(
       COUNTED.map((kind) => {
         const list = ofKind(userId, kind);
@@ -32,15 +33,12 @@ export function messageRoutes(api: Hono, state: DemoState): void {
   });
 
   api.post('/user/message/numMessages', async (c) => {
-    const { userId, classification } = await formOf(c);
-    if (!isAgent(userId)) return c.json(notAgent);
-    return c.json(ok(ofKind(userId, classification ?? '').map(record)));
+    const { classification } = await formOf(c);
+    return c.json(ok(ofKind(signedInAgent(c).userId, classification ?? '').map(record)));
   });
 
   api.get('/user/message/listPushMessage', (c) => {
-    const userId = c.req.query('userId');
-    if (!isAgent(userId)) return c.json(notAgent);
-    const list = ofKind(userId, c.req.query('classification') ?? '');
+    const list = ofKind(signedInAgent(c).userId, c.req.query('classification') ?? '');
     const size = Math.max(1, Number(c.req.query('pageSize')) || 10);
     const pageNum = Math.max(1, Number(c.req.query('pageNum')) || 1);
     const pages = Math.ceil(list.length / size);
@@ -55,16 +53,14 @@ export function messageRoutes(api: Hono, state: DemoState): void {
     return c.json(ok());
   });
 
-  api.post('/user/message/readFlag', async (c) => {
-    const { userId } = await formOf(c);
-    if (!isAgent(userId)) return c.json(notAgent);
+  api.post('/user/message/readFlag', (c) => {
+    const { userId } = signedInAgent(c);
     return c.json(ok(COUNTED.some((kind) => unread(ofKind(userId, kind)) > 0)));
   });
 
   api.post('/user/message/hasNewMessage', async (c) => {
-    const { userId, classification } = await formOf(c);
-    if (!isAgent(userId)) return c.json(notAgent);
-    return c.json(ok(unread(ofKind(userId, classification ?? ''))));
+    const { classification } = await formOf(c);
+    return c.json(ok(unread(ofKind(signedInAgent(c).userId, classification ?? ''))));
   });
 
   api.post('/user/message/detail/:pushMessageId', (c) => {
@@ -72,3 +68,10 @@ export function messageRoutes(api: Hono, state: DemoState): void {
     return c.json(message ? ok(record(message)) : refused(1, '消息不存在'));
   });
 }
+
+export const messageFamily: Family<MessageState> = {
+  seed: () => ({ messages: seedMessages(DEMO_AGENT.userId) }),
+  routes: { lumcrm_api: messageRoutes },
+  // A message is named by its id alone.
+  open: ['/user/message/update/IsRead', '/user/message/detail/:pushMessageId'],
+};

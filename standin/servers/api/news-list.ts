@@ -1,5 +1,5 @@
-import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 
 /** The latest news of each class: 11 hot topics, 12 news. */
 const NEWS: Record<string, { newsId: string; title: string; coverImgs: string; createTime: string }[]> = {
@@ -10,9 +10,11 @@ const NEWS: Record<string, { newsId: string; title: string; coverImgs: string; c
   '12': [{ newsId: 'n1201', title: '鲸帆上线家庭保障规划工具', coverImgs: '/news/cover-2.svg', createTime: '2026-12-30 10:00:00' }],
 };
 
-export function newsListRoutes(api: Hono): void {
+function newsListRoutes(api: Api): void {
   api.post('/news/findNews', async (c) => {
     const { classCode } = await formOf(c);
     return c.json(ok(NEWS[classCode ?? ''] ?? []));
   });
 }
+
+export const newsListFamily: Family = { routes: { lumcrm_api: newsListRoutes }, open: 'all' };

@@ -2,12 +2,12 @@
 // chooser, the three-part create and update, one client's basic and detail records and
 // relations, and the search. They work on the same stored clients as the client list.
 import { randomUUID } from 'node:crypto';
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import type { DemoState } from '../../demo-data.ts';
-import { NOT_SIGNED_IN } from '../../sessions.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import type { SessionState } from '../../sessions.ts';
 import { indexLetter } from './client-letters.ts';
-import { blankClient, type StoredClient } from './client-seed.ts';
+import { bookOf, clientOf } from './client-book.ts';
+import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';
 
 const NO_CLIENT = refused(10400, '客户不存在');
 const BAD_RECORD = refused(10401, '客户资料格式错误');
@@ -44,23 +44,10 @@ export interface OlderCustomerState {
   olderClientExtras: Map<string, OlderClientExtra>;
 }
 
-export const seedOlderCustomers = (): OlderCustomerState => ({ olderClientExtras: new Map() });
-
-type State = DemoState & OlderCustomerState;
+type State = ClientState & SessionState & OlderCustomerState;
 
 const EXTRA_FIELDS = ['qq', 'wx', 'companyAddr', 'remark'] as const;
 const STORED_FIELDS = ['name', 'birthday', 'phone', 'idcardType', 'idcardCode', 'email', 'addr', 'companyName', 'job'] as const;
-
-const bookOf = (state: State, userId: string | undefined) =>
-  userId && state.signedIn.has(userId) ? (state.clients.get(userId) ?? []) : undefined;
-
-function clientOf(state: State, customerId: string | undefined): { client: StoredClient; book: StoredClient[] } | undefined {
-  for (const [userId, book] of state.clients) {
-    const client = book.find((c) => c.customerId === customerId);
-    if (client) return state.signedIn.has(userId) ? { client, book } : undefined;
-  }
-  return undefined;
-}
 
 function extraOf(state: State, customerId: string): OlderClientExtra {
   let extra = state.olderClientExtras.get(customerId);
@@ -133,21 +120,18 @@ function basicRecord(state: State, c: StoredClient) {
 
 const kindName = (code: string) => RELATION_KINDS.find((k) => k.dictItemCode === code)?.dictItemName ?? code;
 
-export function olderCustomerRoutes(api: Hono, state: State): void {
+function olderCustomerRoutes(api: Api, state: State): void {
   api.post('/customerDetail/sysDictItem', (c) => c.json(ok(DETAIL_DICTIONARIES)));
 
   api.post('/customer/:userId/userId', (c) => {
-    const book = bookOf(state, c.req.param('userId'));
-    return c.json(
-      book ? ok(book.map((x) => ({ customerId: x.customerId, name: x.name, phone: x.phone, headImg: x.headImg }))) : NOT_SIGNED_IN,
-    );
+    const book = bookOf(state, signedInAgent(c).userId);
+    return c.json(ok(book.map((x) => ({ customerId: x.customerId, name: x.name, phone: x.phone, headImg: x.headImg }))));
   });
 
   api.post('/customer/:userId/addCustomer', async (c) => {
     const form = await formOf(c);
-    const userId = c.req.param('userId');
+    const { userId } = signedInAgent(c);
     const book = bookOf(state, userId);
-    if (!book) return c.json(NOT_SIGNED_IN);
     const client = blankClient(userId, randomUUID().replace(/-/g, ''));
     if (!writeParts(state, client, book, form)) {
       state.olderClientExtras.delete(client.customerId);
@@ -190,10 +174,22 @@ export function olderCustomerRoutes(api: Hono, state: State): void {
   });
 
   api.post('/customer/:userId/find', async (c) => {
-    const book = bookOf(state, c.req.param('userId'));
-    if (!book) return c.json(NOT_SIGNED_IN);
+    const book = bookOf(state, signedInAgent(c).userId);
     const condition = ((await formOf(c)).condition ?? '').trim();
     const hits = book.filter((x) => x.name.includes(condition) || (condition !== '' && x.phone.includes(condition)));
     return c.json(ok(hits.map((x) => ({ customerId: x.customerId, name: x.name }))));
   });
 }
+
+export const olderCustomerFamily: Family<OlderCustomerState> = {
+  seed: () => ({ olderClientExtras: new Map() }),
+  routes: { lumcrm_api: olderCustomerRoutes },
+  // The dictionaries are for all; the others name a client alone and answer only while its agent is signed in.
+  open: [
+    '/customerDetail/sysDictItem',
+    '/customer/:customerId/updateCustomer',
+    '/customer/:customerId/customerId',
+    '/customerDetail/:customerId',
+    '/customerRelation/:customerId',
+  ],
+};

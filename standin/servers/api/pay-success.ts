@@ -1,5 +1,6 @@
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
+import { DEMO_AGENT } from '../../users.ts';
 
 /** A paid order, by its bill number, with the product it sold. */
 export interface PaidOrder {
@@ -18,7 +19,7 @@ export interface PaidOrderState {
 /** The bill of the demo agent's latest paid order, which the mood share screen is opened with. */
 export const DEMO_BILL_NO = 'BN202701010001';
 
-export function seedPaidOrders(demoUserId: string): PaidOrderState {
+function seedPaidOrders(demoUserId: string): PaidOrderState {
   return {
     paidOrders: [
       {
@@ -42,7 +43,7 @@ export function seedPaidOrders(demoUserId: string): PaidOrderState {
 }
 
 /** The payment's success page: the sale of a paid order. */
-export function paySuccessRoutes(api: Hono, state: PaidOrderState): void {
+function paySuccessRoutes(api: Api, state: PaidOrderState): void {
   api.post('/order/pay/initPaySuccess', async (c) => {
     const { billNo } = await formOf(c);
     const order = state.paidOrders.find((o) => o.billNo === billNo);
@@ -50,3 +51,9 @@ export function paySuccessRoutes(api: Hono, state: PaidOrderState): void {
     return c.json(ok({ policy: { productName: order.productName, productPlanName: order.productPlanName } }));
   });
 }
+
+export const paySuccessFamily: Family<PaidOrderState> = {
+  seed: () => seedPaidOrders(DEMO_AGENT.userId),
+  routes: { lumcrm_api: paySuccessRoutes },
+  open: 'all',
+};

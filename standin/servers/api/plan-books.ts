@@ -1,5 +1,5 @@
-import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { PLAN_BOOK_COMPANIES, PLAN_BOOKS, type CataloguePlanBook } from '../../product-catalogue.ts';
 import { pageOf } from '../../paging.ts';
 
@@ -8,7 +8,7 @@ export function planBookRecord({ planBookId, name, aTemplate, configPath, img, d
 }
 
 /** Plan books by company and keyword, and the plan-book companies. */
-export function planBookRoutes(api: Hono): void {
+function planBookRoutes(api: Api): void {
   api.post('/planBook/byKeyWords', async (c) => {
     const f = await formOf(c);
     const { companyId, keyWords } = f;
@@ -26,3 +26,5 @@ export function planBookRoutes(api: Hono): void {
     return c.json(ok(PLAN_BOOK_COMPANIES.filter((co) => co.name.includes(keyWords))));
   });
 }
+
+export const planBookFamily: Family = { routes: { lumcrm_api: planBookRoutes }, open: 'all' };

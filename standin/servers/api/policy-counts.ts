@@ -1,22 +1,18 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
 import { ok } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import { seedDemo, type DemoState } from '../../demo-data.ts';
-
-const demoAgentId = seedDemo().users[0]!.userId;
+import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
+import { DEMO_AGENT } from '../../users.ts';
 
 /** Unpaid and held (暂存) general orders of the demo agent; other agents have none. */
 const COUNTS: Record<string, { unpaid: number; held: number }> = {
-  [demoAgentId]: { unpaid: 2, held: 1 },
+  [DEMO_AGENT.userId]: { unpaid: 2, held: 1 },
 };
 
 /** The order counts that the my tab shows as badges. */
-export function policyCountRoutes(api: Hono, state: DemoState): void {
-  const counted = (which: 'unpaid' | 'held') => (c: Context) => {
-    const userId = c.req.query('userId');
-    if (!userId || !signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
-    return c.json(ok(COUNTS[userId]?.[which] ?? 0));
-  };
+function policyCountRoutes(api: Api): void {
+  const counted = (which: 'unpaid' | 'held') => (c: Context<StandinEnv>) => c.json(ok(COUNTS[signedInAgent(c).userId]?.[which] ?? 0));
   api.get('/policy/unpaidCount', counted('unpaid'));
   api.get('/policy/holdPolicyCount', counted('held'));
 }
+
+export const policyCountFamily: Family = { routes: { lumcrm_api: policyCountRoutes } };

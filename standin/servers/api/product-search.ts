@@ -1,11 +1,11 @@
-import type { Hono } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { basePath, HOT_KEYWORDS, NEWS, PLAN_BOOKS, PRODUCTS } from '../../product-catalogue.ts';
 import { planBookRecord } from './plan-books.ts';
 import { productRecord } from './products.ts';
 
 /** The hot keywords, and one search through products, plan books and news. */
-export function productSearchRoutes(api: Hono): void {
+function productSearchRoutes(api: Api): void {
   api.get('/product/hot/search/findAllProductHotSearch', (c) => c.json(ok(HOT_KEYWORDS.map((keyword) => ({ keyword })))));
 
   api.post('/product/list/findAllByKeyWord', async (c) => {
@@ -28,3 +28,5 @@ export function productSearchRoutes(api: Hono): void {
     );
   });
 }
+
+export const productSearchFamily: Family = { routes: { lumcrm_api: productSearchRoutes }, open: 'all' };

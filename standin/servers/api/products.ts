@@ -1,5 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 import { CLASSES, INSURERS, outsideProductPage, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
 
@@ -45,7 +46,7 @@ function listed(f: Record<string, string>): CatalogueProduct[] {
 }
 
 /** The product family: classes, lists, insurers, the outside product's address and the life companies. */
-export function productRoutes(api: Hono): void {
+function productRoutes(api: Api): void {
   api.get('/product/class/findProductClass', (c) => c.json(ok(CLASSES)));
   api.post('/product/class/findProductClass', async (c) => {
     const { pCode = '' } = await formOf(c);
@@ -76,3 +77,5 @@ export function productRoutes(api: Hono): void {
     c.json(ok(INSURERS.filter((i) => i.life).map(({ companyId, abbreviation }) => ({ companyId, name: abbreviation })))),
   );
 }
+
+export const productFamily: Family = { routes: { lumcrm_api: productRoutes }, open: 'all' };

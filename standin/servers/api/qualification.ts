@@ -1,15 +1,13 @@
-import type { Hono } from 'hono';
 import { ok, refused } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 
 export interface QualificationState {
   /** Qualification pictures uploaded, oldest first: the path the server gave each and its size in bytes. */
   qualificationImages: { path: string; size: number }[];
 }
 
-export const seedQualification = (): QualificationState => ({ qualificationImages: [] });
-
 /** Qualification pictures: each upload is kept under a path of its own, which the reply names. */
-export function qualificationRoutes(api: Hono, state: QualificationState): void {
+function qualificationRoutes(api: Api, state: QualificationState): void {
   api.post('/qualification/uploadQualificationImage', async (c) => {
     const body = await c.req.parseBody();
     const picture = body.imgFiles;
@@ -19,3 +17,9 @@ export function qualificationRoutes(api: Hono, state: QualificationState): void 
     return c.json(ok(path));
   });
 }
+
+export const qualificationFamily: Family<QualificationState> = {
+  seed: () => ({ qualificationImages: [] }),
+  routes: { lumcrm_api: qualificationRoutes },
+  open: 'all',
+};

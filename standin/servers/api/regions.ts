@@ -1,6 +1,6 @@
 // A small region tree (provinces, cities, counties) and the lookup of the regions below one.
-import type { Hono } from 'hono';
 import { ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 
 export interface RegionRecord {
   regionCode: string;
@@ -100,10 +100,12 @@ export const REGIONS: readonly RegionRecord[] = flatten(TREE, '0', 1);
 
 export const regionName = (code: string | undefined): string | undefined => REGIONS.find((r) => r.regionCode === code)?.regionName;
 
-export function regionRoutes(api: Hono): void {
+function regionRoutes(api: Api): void {
   api.get('/regions/findLowerRegions', (c) => {
     // Level 0 is the root, whatever code comes with it.
     const pcode = c.req.query('level') === '0' ? '0' : (c.req.query('pcode') ?? '');
     return c.json(ok(REGIONS.filter((r) => r.parent === pcode).map(({ parent: _, ...region }) => region)));
   });
 }
+
+export const regionFamily: Family = { routes: { lumcrm_api: regionRoutes }, open: 'all' };

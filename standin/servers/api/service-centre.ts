@@ -1,5 +1,5 @@
-import type { Hono } from 'hono';
 import { ok } from '../../envelope.ts';
+import type { Api, Family } from '../../family.ts';
 
 /** The service centre's frequent questions, by type. */
 export const QUESTION_TYPES = [
@@ -24,6 +24,8 @@ export const QUESTION_TYPES = [
 ];
 
 /** The service centre's questions; its QR picture is a dictionary item (dictionaries.ts). */
-export function serviceCentreRoutes(api: Hono): void {
+function serviceCentreRoutes(api: Api): void {
   api.get('/messageQuestionType/getMessageQuestion', (c) => c.json(ok(QUESTION_TYPES)));
 }
+
+export const serviceCentreFamily: Family = { routes: { lumcrm_api: serviceCentreRoutes }, open: 'all' };

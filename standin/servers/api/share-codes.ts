@@ -1,9 +1,7 @@
-import { Hono } from 'hono';
 import QRCode from 'qrcode';
 import { ok } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import type { DemoState } from '../../demo-data.ts';
-import type { DemoUser } from '../../users.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import type { DemoUser, UserState } from '../../users.ts';
 
 /** Where the image server shows an agent's code, below its base. */
 const codePath = (userId: string) => `/qrcode/${userId}.svg`;
@@ -21,10 +19,9 @@ function contactCard(user: DemoUser): string {
 }
 
 /** The agent's QR code: the record of the main server. */
-export function shareCodeRoutes(api: Hono, state: DemoState): void {
+function shareCodeRoutes(api: Api): void {
   api.post('/user/:userId/createCode', (c) => {
-    const user = signedInUser(state, c.req.param('userId'));
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     return c.json(
       ok({
         user: { userId: user.userId, realName: user.realName, headImg: user.headImg, phone: user.phone },
@@ -35,14 +32,17 @@ export function shareCodeRoutes(api: Hono, state: DemoState): void {
   });
 }
 
-/** The code pictures, mounted at "/qrcode" of the image server. */
-export function shareCodePictures(state: DemoState): Hono {
-  const pictures = new Hono();
-  pictures.get('/:file', async (c) => {
+/** The code pictures, below "/qrcode" of the image server. */
+function shareCodePictures(pictures: Api, state: UserState): void {
+  pictures.get('/qrcode/:file', async (c) => {
     const user = state.users.find((u) => `${u.userId}.svg` === c.req.param('file'));
     if (!user) return c.notFound();
     const svg = await QRCode.toString(contactCard(user), { type: 'svg', margin: 1, errorCorrectionLevel: 'M' });
     return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
   });
-  return pictures;
 }
+
+export const shareCodeFamily: Family = {
+  routes: { lumcrm_api: shareCodeRoutes, lumcrm_image: shareCodePictures },
+  open: ['/qrcode/:file'],
+};

@@ -1,4 +1,5 @@
 import { ok, refused, type Envelope } from '../../envelope.ts';
+import type { Family } from '../../family.ts';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 const RESEND_MS = 60_000;
@@ -13,6 +14,9 @@ export interface SmsState {
 }
 
 export const seedSmsCodes = (): SmsState => ({ smsCode: DEMO_SMS_CODE, smsSent: new Map() });
+
+/** The codes sent; the families that send them serve the routes. */
+export const smsFamily: Family<SmsState> = { seed: seedSmsCodes, routes: {} };
 
 /** "Sends" the demo's code to a number for one purpose; refused while the last one is under a minute old. */
 export function sendSmsCode(state: SmsState, phone: string | undefined, purpose: string): Envelope {

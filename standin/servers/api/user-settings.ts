@@ -1,7 +1,6 @@
-import type { Hono } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
-import type { UserSettings, UserState } from '../../users.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import type { UserSettings } from '../../users.ts';
 
 const FLAGS = ['bkgeVisibleFlag', 'receivePushFlag', 'touchIdFlag'] as const;
 
@@ -16,19 +15,15 @@ function parseSettings(text: string | undefined): Partial<UserSettings> | undefi
 }
 
 /** The agent's settings and identity record. */
-export function userSettingRoutes(api: Hono, state: UserState & SessionState): void {
-  const agent = (userId?: string) => signedInUser(state, userId);
-
+function userSettingRoutes(api: Api): void {
   api.post('/user/setting/setting', async (c) => {
-    const user = agent((await formOf(c)).userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     return c.json(ok(user.settings));
   });
 
   api.post('/user/setting/update', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     const sent = parseSettings(f.userSettingJson);
     if (!sent || sent.userSettingId !== user.settings.userSettingId) return c.json(refused(1, '设置信息有误'));
     for (const flag of FLAGS) if (typeof sent[flag] === 'boolean') user.settings[flag] = sent[flag];
@@ -36,21 +31,20 @@ export function userSettingRoutes(api: Hono, state: UserState & SessionState): v
   });
 
   api.post('/user/setting/pay/isPassword', async (c) => {
-    const user = agent((await formOf(c)).userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     return c.json(ok(user.payPasswordMd5 !== undefined));
   });
 
   api.post('/user/setting/pay/checkPassword', async (c) => {
     const f = await formOf(c);
-    const user = agent(f.userId);
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     return c.json(ok(user.payPasswordMd5 !== undefined && f.payPassword === user.payPasswordMd5));
   });
 
   api.get('/user/:userId/findRealByUserId', (c) => {
-    const user = agent(c.req.param('userId'));
-    if (!user) return c.json(NOT_SIGNED_IN);
+    const user = signedInAgent(c);
     return c.json(ok({ userId: user.userId, isCheckReal: user.isCheckReal, realName: user.realName, idcardCode: user.idcardCode }));
   });
 }
+
+export const userSettingFamily: Family = { routes: { lumcrm_api: userSettingRoutes } };

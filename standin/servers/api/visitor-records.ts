@@ -1,10 +1,10 @@
 // The acquisition records: who opened, in the messaging app, what the agent shared. Rows
 // come newest first, a page at a time; the month counts cover every visitor of the agent.
 import dayjs from 'dayjs';
-import { Hono } from 'hono';
+import type { Context } from 'hono';
 import { ok } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import type { DemoState } from '../../demo-data.ts';
+import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
+import { DEMO_AGENT } from '../../users.ts';
 
 export interface VisitorRecord {
   visitorOpenid: string;
@@ -31,7 +31,7 @@ const CONTENT: [number, string][] = [
 ];
 
 /** Fourteen records over this month and the two before it, so a month runs across a page boundary. */
-export function seedVisitorRecords(userId: string, now = dayjs()): VisitorState {
+function seedVisitorRecords(userId: string, now = dayjs()): VisitorState {
   const rows: VisitorRecord[] = [];
   const days = [0, 1, 2, 3, 4, 5, 33, 34, 35, 36, 37, 38, 65, 70];
   days.forEach((back, i) => {
@@ -63,13 +63,12 @@ function paged<T>(all: T[], q: Record<string, string>) {
   };
 }
 
-export function visitorRecordRoutes(api: Hono, state: DemoState): void {
-  const recordsOf = (userId: string | undefined) => (signedInUser(state, userId) ? (state.visitorRecords.get(userId!) ?? []) : undefined);
+function visitorRecordRoutes(api: Api, state: VisitorState): void {
+  const recordsOf = (c: Context<StandinEnv>) => state.visitorRecords.get(signedInAgent(c).userId) ?? [];
 
   api.get('/user/visitorRecord/getRecords', (c) => {
     const q = c.req.query();
-    const all = recordsOf(q.userId);
-    if (!all) return c.json(NOT_SIGNED_IN);
+    const all = recordsOf(c);
     const end = q.edate ? q.edate : q.sdate ? dayjs(q.sdate).endOf('month').format('YYYY-MM-DD') : '';
     const chosen = all.filter(
       (r) =>
@@ -82,17 +81,14 @@ export function visitorRecordRoutes(api: Hono, state: DemoState): void {
   });
 
   api.get('/user/visitorRecord/getRecordsCount', (c) => {
-    const all = recordsOf(c.req.query('userId'));
-    if (!all) return c.json(NOT_SIGNED_IN);
+    const all = recordsOf(c);
     const months = [...new Set(all.map((r) => r.updateTime.slice(0, 7)))];
     return c.json(ok(months.map((time, num) => ({ time, count: all.filter((r) => r.updateTime.startsWith(time)).length, num }))));
   });
 
   api.get('/user/visitorRecord/getVisitorDetails', (c) => {
     const q = c.req.query();
-    const all = recordsOf(q.userId);
-    if (!all) return c.json(NOT_SIGNED_IN);
-    const visits = all.filter((r) => r.visitorOpenid === q.openId);
+    const visits = recordsOf(c).filter((r) => r.visitorOpenid === q.openId);
     const first = visits[0];
     const info = { visitorNickname: first?.visitorNickname ?? '', visitorHeadimgurl: first?.wxHeadimgurl ?? '' };
     return c.json(
@@ -106,3 +102,8 @@ export function visitorRecordRoutes(api: Hono, state: DemoState): void {
     );
   });
 }
+
+export const visitorRecordFamily: Family<VisitorState> = {
+  seed: () => seedVisitorRecords(DEMO_AGENT.userId),
+  routes: { lumcrm_api: visitorRecordRoutes },
+};

@@ -1,9 +1,6 @@
-import type { Hono } from 'hono';
-import { formOf, ok } from '../../envelope.ts';
-import { NOT_SIGNED_IN, signedInUser } from '../../sessions.ts';
-import { seedDemo, type DemoState } from '../../demo-data.ts';
-
-const demoAgentId = seedDemo().users[0]!.userId;
+import { ok } from '../../envelope.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import { DEMO_AGENT } from '../../users.ts';
 
 interface WalletSummary {
   amount: number;
@@ -27,7 +24,7 @@ const EMPTY: WalletSummary = {
 
 /** The demo agent's figures; every other agent starts with an empty wallet. */
 const WALLETS: Record<string, WalletSummary> = {
-  [demoAgentId]: {
+  [DEMO_AGENT.userId]: {
     amount: 3560.8,
     cashAmount: 3560.8,
     uncashAmount: 1288,
@@ -39,10 +36,8 @@ const WALLETS: Record<string, WalletSummary> = {
 };
 
 /** The wallet summary. */
-export function walletRoutes(api: Hono, state: DemoState): void {
-  api.post('/user/wallet/main', async (c) => {
-    const { userId } = await formOf(c);
-    if (!userId || !signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
-    return c.json(ok(WALLETS[userId] ?? EMPTY));
-  });
+function walletRoutes(api: Api): void {
+  api.post('/user/wallet/main', (c) => c.json(ok(WALLETS[signedInAgent(c).userId] ?? EMPTY)));
 }
+
+export const walletFamily: Family = { routes: { lumcrm_api: walletRoutes } };

@@ -68,7 +68,11 @@ function understand(frame: Frame, state: ChatState): { kept?: Omit<ChatRecord, '
  * it carries, and customer service answers it a moment later.
  */
 export class ChatSocketEnd {
-  constructor(private readonly state: ChatState & { users: DemoUser[] }) {}
+  constructor(
+    private readonly state: ChatState & { users: DemoUser[] },
+    /** Hears of every frame that may have changed the conversation. */
+    private readonly changed: () => void = () => {},
+  ) {}
 
   connect(peer: SocketPeer): SocketSession {
     const { state } = this;
@@ -110,10 +114,12 @@ export class ChatSocketEnd {
         if (!understood) return;
         const history = historyOf(state, agentId);
         if (understood.kept) history.push({ ...understood.kept, from: { userId: agentId }, createTime: now() });
+        this.changed();
         const answer = understood.answer;
         if (answer)
           later(() => {
             history.push({ type: 1, from: SERVICE_PARTY, content: answer, createTime: now() });
+            this.changed();
             send({ type: 1, content: answer });
           });
       },

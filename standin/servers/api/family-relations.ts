@@ -2,14 +2,14 @@
 // an existing one overwritten), editing and removing a member, and the lists the person
 // pickers show. Writes send their record as a JSON body.
 import { randomUUID } from 'node:crypto';
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
+import { signedInAgent, type AgentLocator, type Api, type Family } from '../../family.ts';
 import { RELATIONS } from '../../../script/clients/family-records.ts';
 import { blankClient, clientId, type StoredClient } from './client-seed.ts';
-import { clientOf, record, write } from './clients.ts';
+import { clientOf, ownerOf, record, write } from './client-book.ts';
 
-const NOT_SIGNED_IN = refused(20301, '用户未登录');
 const NO_CLIENT = refused(10400, '客户不存在');
 const NO_RELATION = refused(10400, '家庭成员不存在');
 const PAGE_SIZE = 10;
@@ -27,7 +27,7 @@ export interface FamilyState {
 }
 
 /** 郭靖's wife 黄蓉. */
-export const seedFamily = (): FamilyState => ({
+const seedFamily = (): FamilyState => ({
   relations: [{ customerRelationId: 'r1', customerId: clientId(6), relationCustomerId: clientId(7), relationFlag: '1' }],
 });
 
@@ -74,7 +74,10 @@ const rowOf = (client: StoredClient) => ({ ...record(client), letter: client.let
 
 const matches = (client: StoredClient, text: string | undefined) => !text || client.name.includes(text) || client.phone.includes(text);
 
-export function familyRoutes(api: Hono, state: DemoState): void {
+/** The agent of the main client a written record names. */
+const agentOfMainClient: AgentLocator = async (c, state) => ownerOf(state, (await bodyOf(c))?.customerId);
+
+function familyRoutes(api: Api, state: DemoState): void {
   api.get('/customerRelation/getRelationsByCID', (c) => {
     const q = c.req.query();
     const family = familyOf(state, q.customerId);
@@ -91,9 +94,9 @@ export function familyRoutes(api: Hono, state: DemoState): void {
   });
 
   api.post('/customerRelation/addCustomerRelationForC', async (c) => {
-    const body = await bodyOf(c);
-    const main = clientOf(state, body?.customerId);
-    if (!body || !main) return c.json(NOT_SIGNED_IN);
+    // The session check found the main client's agent signed in.
+    const body = (await bodyOf(c))!;
+    const main = clientOf(state, body.customerId)!;
     const fields = texts(body.customer);
     if (!fields.name?.trim()) return c.json(refused(1, '客户姓名不能为空'));
     let member = fields.customerId ? main.book.find((x) => x.customerId === fields.customerId) : undefined;
@@ -118,8 +121,7 @@ export function familyRoutes(api: Hono, state: DemoState): void {
   });
 
   api.post('/customerRelation/findCustomerRelationForC', async (c) => {
-    const body = await bodyOf(c);
-    if (!body || !clientOf(state, body.customerId)) return c.json(NOT_SIGNED_IN);
+    const body = (await bodyOf(c))!;
     const picked = texts(body.customer).customerId ?? '';
     const relation = relationBetween(state, body.customerId ?? '', picked);
     return c.json(ok(relation ? { exist: true, customerRelation: relation } : { exist: false }));
@@ -161,9 +163,25 @@ export function familyRoutes(api: Hono, state: DemoState): void {
   });
 
   api.get('/customer/getCustomersWithoutPage', (c) => {
-    const { userId, key } = c.req.query();
-    if (!userId || !state.signedIn.has(userId)) return c.json(NOT_SIGNED_IN);
-    const book = state.clients.get(userId) ?? [];
+    const key = c.req.query('key');
+    const book = state.clients.get(signedInAgent(c).userId) ?? [];
     return c.json(ok(book.filter((x) => matches(x, key)).map(rowOf)));
   });
 }
+
+export const clientFamilyRelations: Family<FamilyState> = {
+  seed: seedFamily,
+  routes: { lumcrm_api: familyRoutes },
+  // These name a main client or a relation alone; they answer only while its agent is signed in.
+  open: [
+    '/customerRelation/getRelationsByCID',
+    '/customerRelation/getRelationById',
+    '/customerRelation/updateRelationAndCustomer',
+    '/customerRelation/deleteRelationById',
+    '/customerRelation/getRelationsByNameNotPage',
+  ],
+  agentIn: {
+    '/customerRelation/addCustomerRelationForC': agentOfMainClient,
+    '/customerRelation/findCustomerRelationForC': agentOfMainClient,
+  },
+};

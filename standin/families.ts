@@ -1,0 +1,116 @@
+// Every server family of the stand-ins. A new family is one line here: its state joins the
+// demo's, its seed the fresh start, its routes the servers it names.
+import type { Family } from './family.ts';
+import { sessionFamily } from './sessions.ts';
+import { usersFamily } from './users.ts';
+import { accountFamily } from './servers/api/account.ts';
+import { adSiteFamily } from './servers/api/ad-sites.ts';
+import { appVersionFamily } from './servers/api/app-version.ts';
+import { badgeFamily } from './servers/api/badges.ts';
+import { cancellationFamily } from './servers/api/cancellation.ts';
+import { clientImportFamily } from './servers/api/client-import.ts';
+import { clientSearchFamily } from './servers/api/client-search.ts';
+import { clientFamily } from './servers/api/clients.ts';
+import { couponTaskFamily } from './servers/api/coupon-tasks.ts';
+import { custodyInvitationFamily } from './servers/api/custody-invitation.ts';
+import { customerPolicyFamily } from './servers/api/customer-policies.ts';
+import { customersToVisitFamily } from './servers/api/customers-to-visit.ts';
+import { dailySignInFamily } from './servers/api/daily-sign-in.ts';
+import { dictionaryFamily } from './servers/api/dictionaries.ts';
+import { moodFamily } from './servers/api/excite-mood.ts';
+import { clientFamilyRelations } from './servers/api/family-relations.ts';
+import { faqFamily } from './servers/api/faq.ts';
+import { favouriteFamily } from './servers/api/favourites.ts';
+import { feedbackFamily } from './servers/api/feedback.ts';
+import { growthFamily } from './servers/api/growth.ts';
+import { heldPolicyFamily } from './servers/api/held-policies.ts';
+import { homeSectionFamily } from './servers/api/home-sections.ts';
+import { identityGateFamily } from './servers/api/identity-gates.ts';
+import { loginFamily } from './servers/api/login.ts';
+import { messageFamily } from './servers/api/messages.ts';
+import { newsListFamily } from './servers/api/news-list.ts';
+import { olderCustomerFamily } from './servers/api/older-customers.ts';
+import { paySuccessFamily } from './servers/api/pay-success.ts';
+import { planBookFamily } from './servers/api/plan-books.ts';
+import { policyCountFamily } from './servers/api/policy-counts.ts';
+import { productSearchFamily } from './servers/api/product-search.ts';
+import { productFamily } from './servers/api/products.ts';
+import { qualificationFamily } from './servers/api/qualification.ts';
+import { regionFamily } from './servers/api/regions.ts';
+import { serviceCentreFamily } from './servers/api/service-centre.ts';
+import { shareCodeFamily } from './servers/api/share-codes.ts';
+import { smsFamily } from './servers/api/sms-codes.ts';
+import { statisticsFamily } from './servers/api/statistics.ts';
+import { sysParameterFamily } from './servers/api/sys-parameter.ts';
+import { userSettingFamily } from './servers/api/user-settings.ts';
+import { visitorRecordFamily } from './servers/api/visitor-records.ts';
+import { walletFamily } from './servers/api/wallet.ts';
+import { webPageFamily } from './servers/app-web.ts';
+import { chatFamily } from './servers/chat.ts';
+import { chexianFamily } from './servers/chexian.ts';
+import { imageFamily } from './servers/images.ts';
+import { ocrFamily } from './servers/ocr.ts';
+import { studyFamily } from './servers/study.ts';
+
+/** The families; the order is free, as no route of one can shadow another's. */
+export const FAMILIES = [
+  // The agents and their sessions, which every family reads.
+  usersFamily,
+  sessionFamily,
+  smsFamily,
+  // The main business server.
+  loginFamily,
+  accountFamily,
+  cancellationFamily,
+  userSettingFamily,
+  identityGateFamily,
+  qualificationFamily,
+  growthFamily,
+  walletFamily,
+  shareCodeFamily,
+  adSiteFamily,
+  homeSectionFamily,
+  statisticsFamily,
+  appVersionFamily,
+  badgeFamily,
+  sysParameterFamily,
+  faqFamily,
+  messageFamily,
+  newsListFamily,
+  dailySignInFamily,
+  policyCountFamily,
+  couponTaskFamily,
+  dictionaryFamily,
+  feedbackFamily,
+  paySuccessFamily,
+  moodFamily,
+  productFamily,
+  planBookFamily,
+  productSearchFamily,
+  favouriteFamily,
+  serviceCentreFamily,
+  clientFamily,
+  clientFamilyRelations,
+  regionFamily,
+  olderCustomerFamily,
+  customerPolicyFamily,
+  customersToVisitFamily,
+  clientSearchFamily,
+  clientImportFamily,
+  visitorRecordFamily,
+  custodyInvitationFamily,
+  heldPolicyFamily,
+  // The other servers.
+  chatFamily,
+  chexianFamily,
+  ocrFamily,
+  imageFamily,
+  studyFamily,
+  webPageFamily,
+] as const satisfies readonly Family<object>[];
+
+type SliceOf<F> = F extends Family<infer S> ? S : never;
+type Intersection<U> = (U extends unknown ? (slice: U) => void : never) extends (slice: infer I) => void ? I : never;
+
+/** What the stand-ins hold: every family's state in one object. */
+export type DemoState = Intersection<SliceOf<(typeof FAMILIES)[number]>>;

@@ -1,0 +1,132 @@
+// A server family of the stand-ins: what it keeps, how that starts, and the routes it
+// answers on each server. The table in families.ts lists them all; `serveFamilies` puts
+// their routes behind one session check and in an order that does not depend on the table's.
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import type { H } from 'hono/types';
+import { settings, type IpKey } from '../config/settings.ts';
+import { formOf } from './envelope.ts';
+import type { DemoState } from './families.ts';
+import { NOT_SIGNED_IN, signedInUser } from './sessions.ts';
+import type { DemoUser } from './users.ts';
+
+/** The agent the session check found, for the routes that need one. */
+export type StandinEnv = { Variables: { agent?: DemoUser } };
+export type Api = Hono<StandinEnv>;
+
+/** The servers the stand-ins play: those of the `ip` table, the public site, and pages at the root. */
+export type Server = IpKey | 'publicSite' | 'origin';
+
+/** The agent a request names, or nothing when it names none. */
+export type AgentLocator = (c: Context<StandinEnv>, state: DemoState) => string | undefined | Promise<string | undefined>;
+
+export interface Family<S extends object = Record<never, never>> {
+  /** What the family keeps, as the stand-ins hold it when they start from the seed. */
+  readonly seed?: () => S;
+  /** Keys of its state that last only as long as the process, such as open connections. */
+  readonly fleeting?: readonly string[];
+  /** Its routes on each server it answers for, with paths below that server's base. */
+  readonly routes: Partial<Record<Server, (api: Api, state: DemoState) => void>>;
+  /** Paths of its routes that need no signed-in agent; `all` when none of them needs one. */
+  readonly open?: readonly string[] | 'all';
+  /** How a route names its agent, by path, where it does not by a `userId` of its path, query or form. */
+  readonly agentIn?: Readonly<Record<string, AgentLocator>>;
+}
+
+/** The path of a server's base address on the stand-ins. */
+export function basePath(server: Server): string {
+  const address = server === 'origin' ? '/' : server === 'publicSite' ? settings.fixedHosts.publicSite : settings.ip[server];
+  return new URL(address, settings.standinOrigin).pathname.replace(/\/+$/, '');
+}
+
+/** The agent of the request's `userId`: in its path, else its query, else its form. */
+export const namedByUserId: AgentLocator = async (c) => c.req.param('userId') ?? c.req.query('userId') ?? (await formOf(c)).userId;
+
+/** The agent named alike in the path and the form; nothing when they differ. */
+export const namedInPathAndForm: AgentLocator = async (c) => {
+  const inForm = (await formOf(c)).userId;
+  return inForm === c.req.param('userId') ? inForm : undefined;
+};
+
+/** Refuses, as the operator does, a request whose agent has no session; the agent is kept for the route. */
+function sessionCheck(state: DemoState, locate: AgentLocator): MiddlewareHandler<StandinEnv> {
+  return async (c, next) => {
+    const agent = signedInUser(state, await locate(c, state));
+    if (!agent) return c.json(NOT_SIGNED_IN);
+    c.set('agent', agent);
+    await next();
+  };
+}
+
+/** The signed-in agent of a route that needs one. */
+export function signedInAgent(c: Context<StandinEnv>): DemoUser {
+  const agent = c.get('agent');
+  if (!agent) throw new Error(`${c.req.path} is open to every caller, so it has no agent`);
+  return agent;
+}
+
+export interface Declared {
+  method: string;
+  path: string;
+  handler: H;
+  /** How the session check finds the route's agent; none for an open route. */
+  locate: AgentLocator | undefined;
+}
+
+/** A segment's rank: fixed text first, then a parameter, then a wildcard. */
+const rank = (segment: string) => (segment.startsWith(':') ? 1 : segment.includes('*') ? 2 : 0);
+
+/**
+ * Of two paths that may match one request, the one fixed longer comes first; Hono answers
+ * from the first route registered, so "/user/wallet/main" is never taken by "/user/:userId/main".
+ */
+export function fixedFirst(a: string, b: string): number {
+  const [x, y] = [a.split('/'), b.split('/')];
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const order = rank(x[i]!) - rank(y[i]!);
+    if (order !== 0) return order;
+  }
+  return 0;
+}
+
+function declaredRoutes(family: Family<object>, state: DemoState): Declared[] {
+  const open = family.open ?? [];
+  const own = new Set<string>();
+  const declared = Object.entries(family.routes).flatMap(([server, routes]) => {
+    const scratch: Api = new Hono();
+    routes(scratch, state);
+    const base = basePath(server as Server);
+    return scratch.routes.map(({ method, path, handler }) => {
+      own.add(path);
+      const needsAgent = open !== 'all' && !open.includes(path);
+      return {
+        method,
+        path: path === '/' ? base || '/' : base + path,
+        handler,
+        locate: needsAgent ? (family.agentIn?.[path] ?? namedByUserId) : undefined,
+      };
+    });
+  });
+  const strays = [...(open === 'all' ? [] : open), ...Object.keys(family.agentIn ?? {})].filter((path) => !own.has(path));
+  if (strays.length) throw new Error(`a family names routes it does not have: ${strays.join(', ')}`);
+  return declared;
+}
+
+/** Every route of the families, each with the session check it needs, if any. */
+export const routesOf = (families: readonly Family<object>[], state: DemoState): readonly Declared[] =>
+  families.flatMap((family) => declaredRoutes(family, state));
+
+/** Every family's routes on one app: each path once, fixed paths ahead of parametrised ones. */
+export function serveFamilies(app: Api, families: readonly Family<object>[], state: DemoState): Api {
+  const routes = routesOf(families, state);
+  const seen = new Set<string>();
+  for (const { method, path } of routes) {
+    const shape = `${method} ${path.replace(/:[^/]+/g, ':')}`;
+    if (seen.has(shape)) throw new Error(`two routes answer ${method} ${path}`);
+    seen.add(shape);
+  }
+  for (const { method, path, handler, locate } of [...routes].sort((a, b) => fixedFirst(a.path, b.path))) {
+    if (locate) app.on(method, path, sessionCheck(state, locate), handler);
+    else app.on(method, path, handler);
+  }
+  return app;
+}
