@@ -4,7 +4,6 @@ import type { Context } from 'hono';
 import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
-import { RELATION_KINDS } from './older-customers.ts';
 
 export interface DictItemRecord {
   dictItemCode: string;
@@ -21,6 +20,9 @@ export interface DictionaryState {
 
 const items = (...pairs: [string, string][]): DictItemRecord[] =>
   pairs.map(([dictItemCode, dictItemName]) => ({ dictItemCode, dictItemName, dictItemDesc: '' }));
+
+/** The relation kinds of the older customer screens' relation choosers. */
+export const RELATION_KINDS = items(['1', '配偶'], ['2', '父母'], ['3', '子女'], ['4', '朋友'], ['5', '同事']);
 
 /** The client forms' lists, whose names the client records carry too. */
 const CLIENT_DICTIONARIES = {

@@ -1,5 +1,5 @@
 import { formOf, ok, refused } from '../../envelope.ts';
-import { signedInAgent, type Api, type Family } from '../../family.ts';
+import type { Api, Family } from '../../family.ts';
 import type { DictionaryState } from './dictionaries.ts';
 
 export interface FeedbackRecord {
@@ -34,8 +34,8 @@ function feedbackRoutes(api: Api, state: FeedbackState & DictionaryState): void 
   api.post('/feedback/add', async (c) => {
     if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return c.json(refused(1, '请求格式错误'));
     const body = await c.req.parseBody({ all: true });
-    // The session check has read the record and found its agent.
-    const record = { ...parseRecord(body.feedBackJson)!, userId: signedInAgent(c).userId };
+    // The session check has read the record and found its agent signed in.
+    const record = parseRecord(body.feedBackJson)!;
     if (!(state.dictItems.FEED_BACK ?? []).some((t) => t.dictItemCode === record.tags)) return c.json(refused(1, '反馈标签不存在'));
     if (!record.content.trim() || record.content.length > MAX_CONTENT) return c.json(refused(1, '反馈内容有误'));
     const photos = [body.imgFiles ?? []].flat().filter((f): f is File => typeof f !== 'string');

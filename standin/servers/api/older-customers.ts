@@ -7,6 +7,7 @@ import { signedInAgent, type Api, type Family } from '../../family.ts';
 import type { SessionState } from '../../sessions.ts';
 import { indexLetter } from './client-letters.ts';
 import { bookOf, clientOf } from './client-book.ts';
+import { RELATION_KINDS } from './dictionaries.ts';
 import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';
 
 const NO_CLIENT = refused(10400, '客户不存在');
@@ -28,9 +29,6 @@ export const DETAIL_DICTIONARIES = {
   CAT_OPTION: items('有车', '无车'),
   RECOMMEND_CUSTOMER_OPTION: items('强', '一般', '弱'),
 };
-
-/** The relation kinds of the relation choosers. */
-export const RELATION_KINDS = items('配偶', '父母', '子女', '朋友', '同事');
 
 /** What the older screens keep of a client beyond the client record. */
 export interface OlderClientExtra {
