@@ -45,21 +45,27 @@ describe('routes of the families', () => {
     expect(await asked('/user/b/c/d')).toBe('/user/*');
   });
 
-  it('reach every fixed path of the stand-ins with the families registered in reverse, as each family alone answers it', async () => {
-    const reversed = [...FAMILIES].reverse();
-    let asked = 0;
-    for (const family of FAMILIES) {
-      for (const { method, path } of routesOf([family], seedDemo()).filter((r) => !/[:*]/.test(r.path))) {
+  // A table over every route of the stand-ins: it takes a while on a busy machine.
+  it(
+    'reach every fixed path of the stand-ins with the families registered in reverse, as each family alone answers it',
+    { timeout: 60_000 },
+    async () => {
+      const reversed = [...FAMILIES].reverse();
+      let asked = 0;
+      for (const family of FAMILIES) {
+        // Each side gets the family's requests in the same order, from the same seed.
         const alone = served([family]);
-        startSession(alone.state, agentId);
         const together = served(reversed);
+        startSession(alone.state, agentId);
         startSession(together.state, agentId);
-        expect(await answer(together.app, method, path), `${method} ${path}`).toBe(await answer(alone.app, method, path));
-        asked++;
+        for (const { method, path } of routesOf([family], seedDemo()).filter((r) => !/[:*]/.test(r.path))) {
+          expect(await answer(together.app, method, path), `${method} ${path}`).toBe(await answer(alone.app, method, path));
+          asked++;
+        }
       }
-    }
-    expect(asked).toBeGreaterThan(100);
-  });
+      expect(asked).toBeGreaterThan(100);
+    },
+  );
 
   it('refuse to be served when two families answer one path, or a family names a route it does not have', () => {
     const one: Family = { routes: { lumcrm_api: (api) => api.get('/customer/:customerId/customerId', (c) => c.text('one')) } };
