@@ -20,3 +20,10 @@ export function startTestClock(now: Date | number = TEST_MORNING): void {
 export function useTestClock(now: Date | number = TEST_MORNING): void {
   beforeEach(() => startTestClock(now));
 }
+
+/** Each test of the file (or describe block) runs on real timers: for what waits on real I/O. */
+export function useRealClock(): void {
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+}

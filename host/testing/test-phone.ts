@@ -7,6 +7,8 @@ import type {
   DialogOptions,
   ExposedFunction,
   HostApi,
+  HostEvent,
+  PageParams,
   PageStart,
   ProgressOptions,
   SystemType,
@@ -16,7 +18,7 @@ import { componentAddress, type ComponentModule } from '../component-page.ts';
 import { renderComponentModule } from '../core/component-renderer.ts';
 import { FileStore } from '../core/files.ts';
 import type { PageRecord } from '../core/pages.ts';
-import { PhoneCore } from '../core/phone.ts';
+import { PhoneCore, type OpenOptions } from '../core/phone.ts';
 import { remoteOrigins } from '../core/remote-calls.ts';
 import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
@@ -43,6 +45,17 @@ declare module '../api.ts' {
 }
 
 let sqlJs: Promise<SqlJsStatic> | undefined;
+
+/** Every phone built and not yet closed; the test setup closes them when a test ends. */
+const openPhones = new Set<TestPhone>();
+
+/** Closes every phone still open, so that nothing a test started runs after it. */
+export async function closeOpenPhones(): Promise<void> {
+  for (const phone of [...openPhones]) await phone.close();
+}
+
+/** A page function's arguments as a call record shows them: each as JSON, comma between. */
+const argList = (args: unknown[]) => args.map((a) => JSON.stringify(a)).join(',');
 
 export interface OpenDialog {
   /** An action sheet's options list its buttons with the cancel button last. */
@@ -134,6 +147,8 @@ export class TestPhone {
   launchViewRemoved = false;
   orientation: string | undefined;
   exited: { silent: boolean } | undefined;
+  /** Calls that reached functions planted or recorded in a page, oldest first, as "fn(arg,…)". */
+  readonly calls: string[] = [];
 
   private readonly windowsById = new Map<number, PageWindow>();
   private readonly pending = new Set<Promise<unknown>>();
@@ -172,6 +187,18 @@ export class TestPhone {
       iOS7StatusBarAppearance: true,
     };
     this.core = new PhoneCore(this.shell(), options.modules);
+    openPhones.add(this);
+  }
+
+  /**
+   * Lets what is under way settle, then closes every window, bottom first so that no window
+   * comes to the front on the way: the pages' close listeners run and their documents go.
+   * The test setup does this after each test.
+   */
+  async close(): Promise<void> {
+    openPhones.delete(this);
+    await this.settle();
+    for (const win of [...this.core.windows]) this.core.closeWin(win.page.name);
   }
 
   /** Launches the app at its start page and lets it settle. */
@@ -194,11 +221,75 @@ export class TestPhone {
     }
   }
 
+  /** Opens a window over the others, as a screen's `openWin` would, and gives its page once it has settled. */
+  async open(win: string, pageParam?: PageParams, options: Omit<OpenOptions, 'name' | 'pageParam'> = {}): Promise<TestPage> {
+    this.core.openWin(undefined, { name: win, ...options, ...(pageParam ? { pageParam } : {}) });
+    await this.settle();
+    return this.page(win);
+  }
+
+  /** Opens a frame in an open window, as that window's screen would, and gives its page once it has settled. */
+  async openFrame(win: string, frame: string, options: Omit<OpenOptions, 'name'> = {}): Promise<TestPage> {
+    this.core.openFrame(this.pageRecord(win) ?? this.notOpen(win), { name: frame, ...options });
+    await this.settle();
+    return this.page(win, frame);
+  }
+
+  /** Closes a window, as its screen's `closeWin` would, and lets what follows settle. */
+  async closeWin(win: string): Promise<void> {
+    this.core.closeWin(win);
+    await this.settle();
+  }
+
+  /** What the host holds of an open page (address, place, flags, parameters); nothing when it is not open. */
+  pageRecord(win: string, frame?: string): PageRecord | undefined {
+    return this.core.findPage(win, frame);
+  }
+
+  /** The parameters of the open page of that name; nothing when it is not open. */
+  opened(win: string, frame?: string): PageParams | undefined {
+    return this.pageRecord(win, frame)?.params;
+  }
+
+  /** The host's API as the screen of an open page holds it. */
+  api(win: string, frame?: string): HostApi {
+    return this.core.apiFor(this.pageRecord(win, frame) ?? this.notOpen(win, frame));
+  }
+
+  /** Page functions that record each call in `calls` instead of running; a label goes before the name ("main fn(…)"). */
+  recording(fns: readonly string[], label?: string): Record<string, ExposedFunction> {
+    const prefix = label ? `${label} ` : '';
+    return Object.fromEntries(
+      fns.map((fn): [string, ExposedFunction] => [fn, (...args) => void this.calls.push(`${prefix}${fn}(${argList(args)})`)]),
+    );
+  }
+
+  /** Stands in for page functions of an open page: each call is recorded in `calls` instead of run. */
+  plant(win: string, frame: string | undefined, fns: readonly string[], label?: string): void {
+    const record = this.pageRecord(win, frame) ?? this.notOpen(win, frame);
+    for (const [fn, run] of Object.entries(this.recording(fns, label))) record.exposed.set(fn, run);
+  }
+
+  /** Sends a host event to one open page (the bottom of a list reached, …) and lets it settle. */
+  async emitTo(win: string, frame: string | undefined, event: HostEvent): Promise<void> {
+    this.core.emitToPage(this.pageRecord(win, frame) ?? this.notOpen(win, frame), event);
+    await this.settle();
+  }
+
+  /** The person scrolls an open page to its bottom. */
+  scrollToBottom(win: string, frame?: string): Promise<void> {
+    return this.emitTo(win, frame, { name: 'scrolltobottom' });
+  }
+
+  private notOpen(win: string, frame?: string): never {
+    throw new Error(`no open page ${win}${frame ? ` / ${frame}` : ''}; open: ${this.openPages().join(', ')}`);
+  }
+
   /** The open page by window name (and frame name). */
   page(win: string, frame?: string): TestPage {
     const record = this.core.findPage(win, frame);
     const window = record && this.windowsById.get(record.id);
-    if (!record || !window) throw new Error(`no open page ${win}${frame ? ` / ${frame}` : ''}; open: ${this.openPages().join(', ')}`);
+    if (!record || !window) this.notOpen(win, frame);
     return new TestPage(record, window.document, this);
   }
 

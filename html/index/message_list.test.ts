@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
 import {
   CUSTOMER_DYNAMICS_WINDOW,
@@ -9,11 +10,7 @@ import {
 import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
 import type { TestPhone } from '../../testing/test-phone.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(new Date(2027, 2, 5, 14, 30));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock(new Date(2027, 2, 5, 14, 30));
 
 const centre = (phone: TestPhone) => phone.page(MESSAGE_CENTRE_WINDOW, MESSAGE_CENTRE_FRAME);
 /** Each entry's label, badge and preview as the agent reads them. */

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { useTestClock } from '../../host/testing/test-clock.ts';
 import type { TestPhone } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import {
@@ -20,11 +21,7 @@ import {
 } from '../../script/messages/message-screens.ts';
 import { agent, messagePhone, opened, signedIn } from '../../script/messages/testing/message-phone.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(new Date(2027, 2, 5, 14, 30));
-});
-afterEach(() => vi.useRealTimers());
+useTestClock(new Date(2027, 2, 5, 14, 30));
 
 const message = (more: Record<string, unknown> = {}) => ({
   pushMessageId: 'm1',

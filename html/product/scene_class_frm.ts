@@ -67,6 +67,11 @@ export default function sceneClassFrame(page: Page): void {
     clearInterval(poll);
     void ad.load(AD_SITES.join(','), () => void showCarousel());
   }, NETWORK_POLL_MS);
+  // The poll and the carousel run on timers of their own, which must stop with the page.
+  api.onClose(() => {
+    clearInterval(poll);
+    carousel?.destroy(true, false);
+  });
 
   const loadScenes = () => void columns.load().then(() => api.refreshHeaderLoadDone());
   installListPullHeader(api, loadScenes);

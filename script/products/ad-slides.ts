@@ -21,6 +21,8 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
   const { zq, document } = page;
   let sites: AdSite[] = [];
   let swiper: Swiper | undefined;
+  // The carousel turns on a timer of its own, which must stop with the page.
+  page.api.onClose(() => swiper?.destroy(true, true));
 
   async function draw(): Promise<void> {
     swiper?.destroy(true, true);

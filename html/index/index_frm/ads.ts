@@ -25,6 +25,8 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
   let seat: AdSite[] = [];
   let flashSale: AdSite[] = [];
   let carousel: Swiper | undefined;
+  // The carousel turns on a timer of its own, which must stop with the page.
+  page.api.onClose(() => carousel?.destroy(true, true));
 
   async function fetchSites(codes: string[]): Promise<AdSite[] | undefined> {
     const reply = await carouselSites(page, codes);

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date('2027-01-01T09:00:00Z'));
-});
-afterEach(() => vi.useRealTimers());
 
 async function openHome(local: Record<string, string> = signedIn) {
   const phone = withStoredSession(createTestPhone({ local }));

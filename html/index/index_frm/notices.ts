@@ -14,6 +14,8 @@ const readText = (r: Reader) => `${r.visitorNickname ?? ''}阅读了${r.productN
 export function homeNotices({ page, state, elements, readCommission }: HomeContext): HomeSections['notices'] {
   const { api, document } = page;
   let slider: Swiper | undefined;
+  // The slider turns on a timer of its own, which must stop with the page.
+  api.onClose(() => slider?.destroy(true, true));
   const FROM = '首页轮播通知';
 
   const goHrefvisitor = (r: Reader) =>

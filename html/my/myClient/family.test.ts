@@ -56,18 +56,16 @@ async function fillChild(c: ClientPhone, form: Form, idNumber = CHILD_ID) {
 }
 
 const adds = (c: ClientPhone) =>
-  c.phone.server
-    .seen('/customerRelation/addCustomerRelationForC')
-    .map(
-      (r) =>
-        r.json as {
-          customerId: string;
-          relationFlag: string;
-          customerRelationId?: string;
-          relationCustomerId?: string;
-          customer: Record<string, string>;
-        },
-    );
+  c.phone.server.seen('/customerRelation/addCustomerRelationForC').map(
+    (r) =>
+      r.json as {
+        customerId: string;
+        relationFlag: string;
+        customerRelationId?: string;
+        relationCustomerId?: string;
+        customer: Record<string, string>;
+      },
+  );
 
 describe('the family list', () => {
   it('shows the main card from what the opener passed, then a card per member; each opens its editor', async () => {
