@@ -6,6 +6,7 @@ import type { Page } from '../page.ts';
 import { askIdentityState } from '../identity/gate-client.ts';
 import { askFavourites, type FavouriteList } from '../favourites/favourites-client.ts';
 import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../favourites/records.ts';
+import { createPageRecordList } from '../lib/paged-list.ts';
 import { floatFormat } from '../lib/template-helpers.ts';
 import { NETWORK_ERROR } from '../zq/shell.ts';
 import type { CollectCard } from './frames.ts';
@@ -45,11 +46,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   const imageBase = zq.ip.lumcrm_image;
   let shown = false;
   let tab = 0;
-  let nowPage = 1;
-  let pageRecord: { pageNum: number; pages: number } = { pageNum: 0, pages: 0 };
-  let items: FavouriteItem[] | undefined;
-  /** The tab whose page is being asked for; one request at a time per list. */
-  let asking: number | undefined;
+  let items: readonly FavouriteItem[] | undefined;
   let commissions = false;
 
   const productCard = (p: ProductFavourite) =>
@@ -113,31 +110,29 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
     paint();
   }
 
-  async function getCollect(pageNo: number, which: number): Promise<void> {
-    if (!o.userId || asking === which) return;
-    asking = which;
-    const reply = await askFavourites(page, TABS[which]!.list, o.userId, pageNo);
-    if (asking === which) asking = undefined;
-    api.refreshHeaderLoadDone();
-    // A reply for a tab that is no longer chosen, or for a picker closed meanwhile, is dropped.
-    if (which !== tab || !shown) return;
-    if (!reply.ok) {
-      if (reply.kind !== 'transport') zq.message.toast(NETWORK_ERROR);
-      return;
-    }
-    nowPage = pageNo;
-    pageRecord = { pageNum: reply.page?.pageNum ?? pageNo, pages: reply.page?.pages ?? 0 };
-    items = pageNo === 1 ? reply.data : [...(items ?? []), ...reply.data];
-    paint();
-    if (which !== 2) void findRealByUserIdTGF();
-  }
+  // The tab is the list's query. A reply for a tab no longer chosen, or for a picker closed
+  // meanwhile, is dropped.
+  const list = createPageRecordList({
+    fetch: (which: number, n: number) => askFavourites(page, TABS[which]!.list, o.userId ?? '', n),
+    show(view) {
+      api.refreshHeaderLoadDone();
+      items = view.rows;
+      paint();
+      if (view.query !== 2) void findRealByUserIdTGF();
+    },
+    failed(failure) {
+      api.refreshHeaderLoadDone();
+      if (failure.kind !== 'transport') zq.message.toast(NETWORK_ERROR);
+    },
+    end: () => zq.message.toast('已加载全部数据'),
+  });
 
   function selectTab(i: number): void {
     tab = i;
     items = undefined;
-    asking = undefined;
+    list.clear();
     paint();
-    void getCollect(1, i);
+    if (o.userId) void list.reload(i);
   }
 
   const picker: CollectionPicker = {
@@ -153,14 +148,13 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
     close() {
       if (!shown) return;
       shown = false;
+      list.clear();
       o.holder.hidden = true;
       paint();
       o.shownChanged(false);
     },
     next() {
-      if (!shown || asking === tab) return;
-      if (pageRecord.pageNum < pageRecord.pages) void getCollect(nowPage + 1, tab);
-      else zq.message.toast('已加载全部数据');
+      if (shown) list.next();
     },
   };
   return picker;

@@ -15,6 +15,7 @@ import { EMOTION_FOLDER, transEmo } from '../../../script/chat/emotions.ts';
 import { serverFileAddress } from '../../../script/chat/file-address.ts';
 import { collectFrame, pictureFrame, questionFrame, textFrame, voiceFrame } from '../../../script/chat/frames.ts';
 import type { Question } from '../../../script/chat/records.ts';
+import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { parseRecord } from '../../../script/lib/safe-links.ts';
 import './chat_frm.css';
 
@@ -43,9 +44,6 @@ export default function chatFrame(page: Page): void {
 
   let bubbles: Bubble[] = [];
   let questions: Question[] = [];
-  let current = 0;
-  let pages = 0;
-  let historyAsked = false;
   let ended = false;
 
   const scroller = () => document.scrollingElement ?? document.documentElement;
@@ -157,19 +155,14 @@ export default function chatFrame(page: Page): void {
     },
   });
 
-  async function gerUserHistory(pageNo: number): Promise<void> {
-    if (!userId || historyAsked) return;
-    historyAsked = true;
-    const reply = await askHistory(page, userId, pageNo);
-    historyAsked = false;
-    if (!reply.ok) {
-      if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
-      return;
-    }
-    current = reply.data.current;
-    pages = reply.data.pages;
-    setRecords(reply.data.records ?? [], pageNo === 1);
-  }
+  // The history pages upward: page 1 is the newest, and a pull asks for the page older than the last one shown.
+  const history = createPagedList({
+    fetch: (_q: void, pageNo: number) => askHistory(page, fromUserId, pageNo),
+    read: ({ data }) => ({ rows: data.records ?? [], more: data.current < data.pages }),
+    show: (view) => setRecords(view.reply.data.records ?? [], view.page === 1),
+    failed: (failure) => failure.kind !== 'transport' && zq.shell.toastException(failure.code),
+    end: () => zq.message.toast('没有更多聊天记录了！'),
+  });
 
   /** A page comes newest first; each record goes to the top, so the page reads oldest first above what shows. */
   function setRecords(records: unknown[], first: boolean): void {
@@ -201,9 +194,9 @@ export default function chatFrame(page: Page): void {
   expose(CHAT_FRAME, { zhedisplay, loginExit });
   fnOpen();
   void getQuestion();
-  void gerUserHistory(1);
+  if (userId) void history.reload();
   installListPullHeader(api, () => {
-    if (current < pages) void gerUserHistory(current + 1);
+    if (userId) history.next();
     else zq.message.toast('没有更多聊天记录了！');
     api.refreshHeaderLoadDone();
   });
