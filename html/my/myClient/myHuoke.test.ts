@@ -50,6 +50,21 @@ describe('the acquisition records', () => {
     expect(c.phone.local.keys().filter((k) => k.startsWith('visitList') || k === 'getPolicyCount')).toEqual([]);
   });
 
+  it('asks a page again at the next bottom when its month counts failed, and then joins it as before', async () => {
+    const c = await openRecords();
+    let counts: unknown = { code: 500, msg: 'x' };
+    c.phone.server.respond('/visitorRecord/getRecordsCount', () => counts);
+    await c.bottom();
+    expect(c.blocks()).toHaveLength(3);
+    expect(c.phone.hud).toBeUndefined();
+    expect(c.phone.toasts()).toEqual([]);
+    const months = ['2027-05', '2027-04', '2027-03', '2027-02'];
+    counts = { code: 0, data: months.map((time, i) => ({ time, count: [1, 5, 6, 2][i], num: 0 })) };
+    await c.bottom();
+    expect(c.asked().map((f) => f.nowPage)).toEqual(['1', '2', '2']);
+    expect(c.blocks().at(-1)).toEqual(['2月', '2人', 2]);
+  });
+
   it('draws a row with its content, time and views, and opens the visitor', async () => {
     const c = await openRecords();
     const row = c.frame().find('.visitor-row');

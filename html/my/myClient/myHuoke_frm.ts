@@ -5,12 +5,34 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements } from '../../../script/rili/index.ts';
-import { fetchMonthCounts, fetchVisitorRecords, type MonthCount } from '../../../script/clients/acquisition-client.ts';
-import { groupByMonth, joinPage, listPeriod, type MonthBlock } from '../../../script/clients/acquisition-months.ts';
+import { fetchMonthCounts, fetchVisitorRecords, type MonthCount, type VisitorRecord } from '../../../script/clients/acquisition-client.ts';
+import { groupByMonth, joinPage, listPeriod, type ListPeriod, type MonthBlock } from '../../../script/clients/acquisition-months.ts';
 import { emptyResult, filterSheet, monthBlocks, TYPE_LABELS, type ContentType } from '../../../script/clients/acquisition-view.ts';
 import { ACQUISITION_FRAME, VISITOR_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
+import { createPagedList } from '../../../script/lib/paged-list.ts';
+import type { Result } from '../../../script/server/ask.ts';
 
 const LOADING = '正在加载中....';
+
+/** What a page of the list was asked with: the filters as they stood at its page 1. */
+interface Query {
+  keyWords: string | undefined;
+  type: ContentType | undefined;
+  /** The period element's text. */
+  period: string;
+}
+
+/** A page with what it is grouped by: the month counts, unless a range was chosen. */
+interface MonthPage {
+  records: VisitorRecord[];
+  pages: number;
+  total: number;
+  current: number;
+  period: ListPeriod;
+  counts: MonthCount[];
+}
+/** The month counts failed: the page did not arrive, and no toast tells it. */
+type CountsFailed = { ok: false; kind: 'counts' };
 
 export default function acquisitionRecords(page: Page): void {
   const { api, zq, document, params, expose } = page;
@@ -18,7 +40,6 @@ export default function acquisitionRecords(page: Page): void {
   const userId = signedInUserId(page) ?? '';
   /** The list state the date pickers read and reset. */
   const vars: { nowPage: number; keyWords: string | undefined } = { nowPage: 1, keyWords: undefined };
-  let pages = 0;
   let confirmed: ContentType | undefined;
   let staged: ContentType | undefined;
   let sheetOpen = false;
@@ -26,8 +47,6 @@ export default function acquisitionRecords(page: Page): void {
   // The last month shown, which the next page may continue; kept here and nowhere else.
   let carried: MonthBlock | undefined;
   let emptyHeader: string | undefined;
-  let asked = 0;
-  let loading = false;
 
   const pickerHolder = document.createElement('div');
   const root = document.createElement('main');
@@ -37,49 +56,61 @@ export default function acquisitionRecords(page: Page): void {
   const periodText = () => hostElements.period?.textContent ?? '';
   const field = () => root.querySelector<HTMLInputElement>('.acq-search')?.value ?? '';
 
-  async function getList(nowPage: number, keyWords: string | undefined): Promise<void> {
-    const ticket = ++asked;
-    loading = true;
-    const done = () => {
-      if (ticket !== asked) return false;
-      loading = false;
-      zq.shell.hideProgress();
-      return true;
-    };
+  /** A page's records, then (but for a range) the month counts; the page arrives only with both. */
+  async function fetchPage(q: Query, nowPage: number): Promise<Result<MonthPage> | CountsFailed> {
     zq.shell.showProgress(LOADING);
-    const text = periodText();
-    const period = listPeriod(text);
-    const reply = await fetchVisitorRecords(page, { userId, type: confirmed, keyWords, ...periodFields('acquisition', text), nowPage });
-    if (ticket !== asked) return;
-    if (!reply.ok) {
-      done();
-      if (reply.kind === 'refused') zq.shell.toastError();
-      return;
-    }
-    const { records, current, pages: count, total } = reply.data.records;
-    vars.nowPage = current || nowPage;
-    pages = count;
-    if (period.kind === 'range') {
-      done();
-      if (vars.nowPage === 1 || blocks.length === 0) {
-        blocks = records.length ? [{ key: '', header: period.text, count: { time: '', count: total, num: 0 }, rows: records }] : [];
-        emptyHeader = period.text;
-      } else blocks = [{ ...blocks[0]!, rows: [...blocks[0]!.rows, ...records] }];
-      carried = undefined;
-      draw();
-      return;
-    }
+    const period = listPeriod(q.period);
+    const reply = await fetchVisitorRecords(page, {
+      userId,
+      type: q.type,
+      keyWords: q.keyWords,
+      ...periodFields('acquisition', q.period),
+      nowPage,
+    });
+    if (!reply.ok) return reply;
+    const data = { ...reply.data.records, period, counts: [] };
+    if (period.kind === 'range') return { ...reply, data };
     const counts = await fetchMonthCounts(page, userId);
-    if (!done() || !counts.ok) return;
-    showMonths(records, counts.data, period.kind === 'month' ? period.text : undefined, keyWords);
+    if (!counts.ok) return { ok: false, kind: 'counts' };
+    return { ...reply, data: { ...data, counts: counts.data } };
   }
 
-  function showMonths(
-    records: Parameters<typeof groupByMonth>[0],
-    counts: MonthCount[],
-    month: string | undefined,
-    keyWords: string | undefined,
-  ): void {
+  const list = createPagedList({
+    fetch: fetchPage,
+    read: ({ data }, nowPage) => ({ rows: data.records, more: (data.current || nowPage) < data.pages }),
+    show({ reply: { data }, query, page: nowPage }) {
+      zq.shell.hideProgress();
+      vars.nowPage = data.current || nowPage;
+      if (data.period.kind === 'range') showRange(data, data.period.text);
+      else showMonths(data, data.period.kind === 'month' ? data.period.text : undefined, query.keyWords);
+    },
+    failed(failure) {
+      zq.shell.hideProgress();
+      if (failure.kind === 'refused') zq.shell.toastError();
+    },
+    // An empty list has nothing more to load.
+    end: (view) => view.reply.data.pages !== 0 && zq.message.toast('已加载全部数据'),
+  });
+
+  /** Page 1 with the filters as they are now; any other page is the next one. */
+  function getList(nowPage: number, keyWords: string | undefined): Promise<void> {
+    if (nowPage !== 1) {
+      list.next();
+      return list.idle();
+    }
+    return list.reload({ keyWords, type: confirmed, period: periodText() });
+  }
+
+  function showRange({ records, total }: MonthPage, header: string): void {
+    if (vars.nowPage === 1 || blocks.length === 0) {
+      blocks = records.length ? [{ key: '', header, count: { time: '', count: total, num: 0 }, rows: records }] : [];
+      emptyHeader = header;
+    } else blocks = [{ ...blocks[0]!, rows: [...blocks[0]!.rows, ...records] }];
+    carried = undefined;
+    draw();
+  }
+
+  function showMonths({ records, counts }: MonthPage, month: string | undefined, keyWords: string | undefined): void {
     const grouped = groupByMonth(records, counts, month !== undefined);
     if (vars.nowPage === 1) {
       blocks = grouped;
@@ -110,12 +141,6 @@ export default function acquisitionRecords(page: Page): void {
     staged = confirmed;
     sheetOpen = true;
     draw();
-  }
-
-  function nextPage(): void {
-    if (loading || pages === 0) return;
-    if (vars.nowPage < pages) void getList(vars.nowPage + 1, vars.keyWords);
-    else zq.message.toast('已加载全部数据');
   }
 
   const pickers = installDatePickers(page, {
@@ -193,7 +218,7 @@ export default function acquisitionRecords(page: Page): void {
     void getList(1, vars.keyWords);
     setTimeout(() => api.refreshHeaderLoadDone(), 500);
   });
-  api.on('scrolltobottom', nextPage, { threshold: 0 });
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
   draw();
   void getList(1, vars.keyWords);
 }
