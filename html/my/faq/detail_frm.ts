@@ -2,10 +2,10 @@
 // calls customer service once the system parameters have given the number.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { findFaqArticle, type FaqArticle } from '../../../script/help/faq-client.ts';
+import { findFaqArticle, type FaqArticle } from '../../../script/service/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
-import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
+import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
 import './detail_frm.css';
 
 export default function faqDetailFrame(page: Page): void {

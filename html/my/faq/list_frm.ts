@@ -3,8 +3,8 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
-import { findFaqPage, type FaqTitle } from '../../../script/help/faq-client.ts';
-import { reportFaqFailure } from '../../../script/help/faq-failure.ts';
+import { findFaqPage, type FaqTitle } from '../../../script/service/faq-client.ts';
+import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import './list_frm.css';

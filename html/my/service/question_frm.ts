@@ -6,11 +6,11 @@ import { serviceCentreView, type Popup } from './question_frm/view.ts';
 import { operator } from '../../../script/app-settings.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
-import { dimServiceHeader } from '../../../script/service-centre/service-centre-page-calls.ts';
+import { dimServiceHeader } from '../../../script/service/service-centre-page-calls.ts';
 import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
-import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service-centre/service-centre-client.ts';
-import { SERVICE_CENTRE_FRAME } from '../../../script/service-centre/service-centre-screens.ts';
+import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service/service-centre-client.ts';
+import { SERVICE_CENTRE_FRAME } from '../../../script/service/service-centre-screens.ts';
 import './service.css';
 
 const SAVE_FOLDER = 'fs://com.zq.lumcrm';

@@ -5,8 +5,8 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
-import { showServicePhonePopup } from '../../../script/service-centre/service-centre-page-calls.ts';
-import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service-centre/service-centre-screens.ts';
+import { showServicePhonePopup } from '../../../script/service/service-centre-page-calls.ts';
+import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service/service-centre-screens.ts';
 import './service.css';
 
 export default function serviceCentreWindow(page: Page): void {

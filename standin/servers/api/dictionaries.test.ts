@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
 import { fetchDictionary } from '../../../script/clients/clients-client.ts';
 import { fetchRelationKinds } from '../../../script/customer/older-customer-client.ts';
-import { askServiceQrAddress } from '../../../script/service-centre/service-centre-client.ts';
+import { askServiceQrAddress } from '../../../script/service/service-centre-client.ts';
 import { findFeedbackTags } from '../../../script/service/feedback-client.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import { standinCaller } from '../../testing/clients.ts';

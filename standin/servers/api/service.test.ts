@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { findFaqArticle, findFaqPage } from '../../../script/help/faq-client.ts';
+import { findFaqArticle, findFaqPage } from '../../../script/service/faq-client.ts';
 import { findFeedbackTags, sendFeedback } from '../../../script/service/feedback-client.ts';
 import { findMoodPage, findSaleSummary, shareMood } from '../../../script/service/mood-client.ts';
 import type { Result } from '../../../script/server/ask.ts';

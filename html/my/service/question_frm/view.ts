@@ -2,7 +2,7 @@
 // and the one pop-up that may be open (the telephone, an answer, or the QR card).
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { modalDialog } from '../../../../script/lib/screen-kit/modal-dialog.ts';
-import type { QuestionType } from '../../../../script/service-centre/service-centre-client.ts';
+import type { QuestionType } from '../../../../script/service/service-centre-client.ts';
 
 export type Popup = { kind: 'none' } | { kind: 'phone' } | { kind: 'answer'; question: string; answer: string } | { kind: 'wechat' };
 
