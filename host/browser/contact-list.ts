@@ -22,9 +22,7 @@ function cell(list: ContactList, c: ContactCell, key: string, index: number) {
         }}
       />
       <span class="contact-title" style=${styleMap({ fontSize: c.titleSize ? `${c.titleSize}px` : undefined })}>${c.title ?? ''}</span>
-      <span class="contact-subtitle" style=${styleMap({ fontSize: c.subTitleSize ? `${c.subTitleSize}px` : undefined })}
-        >${c.subTitle ?? ''}</span
-      >
+      <span class="contact-subtitle" style=${styleMap({ fontSize: c.subTitleSize ? `${c.subTitleSize}px` : undefined })}>${c.subTitle ?? ''}</span>
     </button>
   </li>`;
 }
@@ -47,11 +45,7 @@ export function drawContactList(layer: HTMLElement, list: ContactList | undefine
   const letters = shownLetters(groups);
   const scrollTo = (letter: string) => host.querySelector(`[data-letter="${CSS.escape(letter)}"]`)?.scrollIntoView({ block: 'start' });
   render(
-    html`<div
-      class="contact-list"
-      ?hidden=${!visible}
-      style=${styleMap({ left: `${x}px`, top: `${y}px`, width: px(x, rect.w), height: px(y, rect.h) })}
-    >
+    html`<div class="contact-list" ?hidden=${!visible} style=${styleMap({ left: `${x}px`, top: `${y}px`, width: px(x, rect.w), height: px(y, rect.h) })}>
       <div class="contact-groups">
         ${letters.map(
           (letter) =>

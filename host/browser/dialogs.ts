@@ -95,30 +95,30 @@ export class PhoneDialogs {
         ${
           hud
             ? html`<div class=${hud.modal ? 'host-hud-layer host-blocking' : 'host-hud-layer'}>
-                <div class="host-hud" role="status" aria-busy="true" aria-label=${hud.title || '加载中'}>
-                  <span class="host-spinner" aria-hidden="true"></span>
-                  ${hud.title ? html`<p class="host-hud-title">${hud.title}</p>` : nothing} ${hud.text ? html`<p>${hud.text}</p>` : nothing}
-                </div>
-              </div>`
+              <div class="host-hud" role="status" aria-busy="true" aria-label=${hud.title || '加载中'}>
+                <span class="host-spinner" aria-hidden="true"></span>
+                ${hud.title ? html`<p class="host-hud-title">${hud.title}</p>` : nothing}
+                ${hud.text ? html`<p>${hud.text}</p>` : nothing}
+              </div>
+            </div>`
             : nothing
         }
         ${this.modals.map(
-          (m) =>
-            html`<div class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}>
-              <div
-                class=${m.kind === 'sheet' ? 'host-sheet' : 'host-dialog'}
-                role="dialog"
-                aria-modal="true"
-                aria-labelledby=${m.options.title ? m.titleId : nothing}
-                aria-label=${m.options.title ? nothing : m.kind === 'sheet' ? '操作' : '提示'}
-              >
-                ${m.options.title ? html`<h2 id=${m.titleId}>${m.options.title}</h2>` : nothing}
-                ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
-                <div class=${m.kind === 'sheet' ? 'host-sheet-buttons' : 'host-dialog-buttons'}>
-                  ${m.buttons.map((label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`)}
-                </div>
+          (m) => html`<div class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}>
+            <div
+              class=${m.kind === 'sheet' ? 'host-sheet' : 'host-dialog'}
+              role="dialog"
+              aria-modal="true"
+              aria-labelledby=${m.options.title ? m.titleId : nothing}
+              aria-label=${m.options.title ? nothing : m.kind === 'sheet' ? '操作' : '提示'}
+            >
+              ${m.options.title ? html`<h2 id=${m.titleId}>${m.options.title}</h2>` : nothing}
+              ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
+              <div class=${m.kind === 'sheet' ? 'host-sheet-buttons' : 'host-dialog-buttons'}>
+                ${m.buttons.map((label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`)}
               </div>
-            </div>`,
+            </div>
+          </div>`,
         )}
       `,
       this.layer,

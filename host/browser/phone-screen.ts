@@ -39,11 +39,7 @@ function place(el: HTMLElement, page: PageRecord): void {
 function notBuilt(doc: Document, path: string): HTMLElement {
   const el = doc.createElement('div');
   el.classList.add('not-built');
-  render(
-    html`<p class="not-built-path">${path}</p>
-      <p>not built yet</p>`,
-    el,
-  );
+  render(html`<p class="not-built-path">${path}</p><p>not built yet</p>`, el);
   return el;
 }
 

@@ -13,7 +13,9 @@ export default function run(start: PageStart): void {
   if (!handover) {
     const inPhone = `/?start=${encodeURIComponent(location.pathname + location.search)}`;
     render(
-      html`<p style="font:16px sans-serif;padding:24px">This page runs inside the phone: <a href=${inPhone}>open it in the phone</a>.</p>`,
+      html`<p style="font:16px sans-serif;padding:24px">
+        This page runs inside the phone: <a href=${inPhone}>open it in the phone</a>.
+      </p>`,
       document.body,
     );
     return;

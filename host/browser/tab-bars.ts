@@ -36,11 +36,11 @@ function item(bar: TabBar, it: TabBarItem, index: number) {
       badge === undefined
         ? nothing
         : html`<span
-            class="tab-badge"
-            style=${styleMap({ background: badgeStyle.bgColor, color: badgeStyle.numColor })}
-            aria-label=${badge === '' ? '新消息' : `${badge} 条新消息`}
-            >${badge}</span
-          >`
+          class="tab-badge"
+          style=${styleMap({ background: badgeStyle.bgColor, color: badgeStyle.numColor })}
+          aria-label=${badge === '' ? '新消息' : `${badge} 条新消息`}
+          >${badge}</span
+        >`
     }
   </button>`;
 }

@@ -33,15 +33,12 @@ export default function carIssueFrame(page: Page): void {
   const panels: Record<Mode, TemplateResult> = {
     plate: html`<div class="cq-line">
         <label class="cq-label" for="plateNo">车牌号码</label>
-        <select class="cq-province" aria-label="省份">
-          ${PROVINCES.map((p) => html`<option>${p}</option>`)}
-        </select>
+        <select class="cq-province" aria-label="省份">${PROVINCES.map((p) => html`<option>${p}</option>`)}</select>
         <input id="plateNo" class="cq-input" type="text" placeholder="请输入" />
         ${radio('新车未上牌')}
       </div>
       ${textField('车主证件号')} ${selector('车牌种类', ['小型汽车号牌'])} ${selector('车辆种类', VEHICLE_KIND)}`,
-    frame: html`${textField('车辆识别代号(VIN)', html`<span class="cq-photo">拍照</span>`)} ${textField('发动机号')}
-    ${selector('车辆种类', VEHICLE_KIND)}`,
+    frame: html`${textField('车辆识别代号(VIN)', html`<span class="cq-photo">拍照</span>`)} ${textField('发动机号')} ${selector('车辆种类', VEHICLE_KIND)}`,
     policy: html`${selector('保险公司', ['海鲸财险', '远帆保险', '星河财险'])} ${textField('保单号')} ${selector('车辆种类', VEHICLE_KIND)}`,
   };
 

@@ -31,9 +31,7 @@ export default function orderFrame(page: Page): void {
   function draw(orders: readonly ClientOrder[]): void {
     render(
       orders.length
-        ? html`<ul style="list-style:none;margin:0;padding:0">
-            ${orders.map(card)}
-          </ul>`
+        ? html`<ul style="list-style:none;margin:0;padding:0">${orders.map(card)}</ul>`
         : html`<p class="older-empty">暂无数据哦</p>`,
       root,
     );

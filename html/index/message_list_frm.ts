@@ -67,9 +67,7 @@ export default async function messageCentre(page: Page): Promise<void> {
     return html`<button type="button" class="centre-card" @click=${() => open(e)}>
       <span class="centre-picture"><img src=${`/img/message/${e.icon}.svg`} alt="" />${badge(e)}</span>
       <span class="centre-card-body">
-        <span class="centre-card-head"
-          ><span class="centre-label">${e.label}</span> <span class="centre-time">${messageTime(latest?.createTime)}</span></span
-        >
+        <span class="centre-card-head"><span class="centre-label">${e.label}</span> <span class="centre-time">${messageTime(latest?.createTime)}</span></span>
         <span class="centre-preview">
           ${
             !latest
@@ -84,14 +82,9 @@ export default async function messageCentre(page: Page): Promise<void> {
   };
 
   const paint = () =>
-    render(
-      html`<nav class="centre-icons">${ICONS.map(icon)}</nav>
-        <section class="centre-cards">${CARDS.map(card)}</section>`,
-      root,
-      {
-        creationScope: document,
-      },
-    );
+    render(html`<nav class="centre-icons">${ICONS.map(icon)}</nav><section class="centre-cards">${CARDS.map(card)}</section>`, root, {
+      creationScope: document,
+    });
 
   async function load(): Promise<void> {
     const reply = await askMessageSummary(page, userId);

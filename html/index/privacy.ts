@@ -33,14 +33,10 @@ export default function consentFrame(page: Page): void {
           <h1 id="title" class="consent-title">${refused ? '不同意将不能使用部分功能' : '服务协议和隐私政策'}</h1>
           <div id="contact1" class="consent-text" ?hidden=${refused}>
             <p>感谢您信任并使用鲸帆APP，依据最新法律要求，请您仔细阅读和，并确认了了解我们对您的个人信息处理原则。</p>
-            <p>
-              如您同意${link('《用户协议》', policy)}和${link('《隐私政策》', policy)}，请点击“同意”后使用我们的产品和服务，我们依法全力保护您的个人信息安全。
-            </p>
+            <p>如您同意${link('《用户协议》', policy)}和${link('《隐私政策》', policy)}，请点击“同意”后使用我们的产品和服务，我们依法全力保护您的个人信息安全。</p>
           </div>
           <div id="contact2" class="consent-text" ?hidden=${!refused}>
-            <p>
-              若不同意${link('《用户协议》', agreement)}和${link('《隐私政策》', policy)}，您将以游客模式登录，鲸帆将不会采集您的个人信息，但是您将无法使用部分功能。
-            </p>
+            <p>若不同意${link('《用户协议》', agreement)}和${link('《隐私政策》', policy)}，您将以游客模式登录，鲸帆将不会采集您的个人信息，但是您将无法使用部分功能。</p>
           </div>
           <div id="contact3" class="consent-buttons-stacked" ?hidden=${refused}>
             <button type="button" class="consent-main" @click=${close}>同意并继续使用</button>

@@ -29,9 +29,8 @@ export function drawLoginWindow(page: Page, { onBack, content }: { onBack: () =>
   zq.fixStatusBar(root.querySelector<HTMLElement>('.login-header')!);
 }
 
-export const heading = (title: string, sub: string) =>
-  html`<h1 class="login-title">${title}</h1>
-    <p class="login-sub">${sub}</p>`;
+export const heading = (title: string, sub: string) => html`<h1 class="login-title">${title}</h1>
+  <p class="login-sub">${sub}</p>`;
 
 interface FieldRow {
   id: string;
@@ -99,9 +98,7 @@ function eyeControl(): TemplateResult {
     eye.setAttribute('aria-label', show ? '隐藏密码' : '显示密码');
     eye.querySelector('img')!.setAttribute('src', `${IMG}/${show ? 'eye-open' : 'eye-closed'}.svg`);
   };
-  return html`<button type="button" class="login-eye" aria-label="显示密码" @click=${toggle}>
-    <img src="${IMG}/eye-closed.svg" alt="" />
-  </button>`;
+  return html`<button type="button" class="login-eye" aria-label="显示密码" @click=${toggle}><img src="${IMG}/eye-closed.svg" alt="" /></button>`;
 }
 
 /** The SMS-code button, ready (in the accent colour) when the window opens. */
@@ -109,26 +106,22 @@ const codeButton = (onTap: () => void) =>
   html`<button type="button" class="login-code active" @click=${onTap}>${CODE_BUTTON_TEXT}</button>`;
 
 /** The agreement box, unticked at open, followed by its text. */
-export const agreementBox = (text: TemplateResult) =>
-  html`<div class="login-agree">
-    <input type="checkbox" id="agree" aria-label="同意用户协议和隐私政策" />
-    <span>${text}</span>
-  </div>`;
+export const agreementBox = (text: TemplateResult) => html`<div class="login-agree">
+  <input type="checkbox" id="agree" aria-label="同意用户协议和隐私政策" />
+  <span>${text}</span>
+</div>`;
 
 /** The agreement text as one link to the remote terms page, a window named by its address; it does not tick the box. */
 export function termsLine({ api, zq }: Page): TemplateResult {
   const terms = `${zq.ip.lumcrm_app_web}${TERMS_PAGE}`;
-  return html`<button type="button" class="login-link" @click=${() => api.openWin({ name: terms, url: terms })}>
-    我已阅读并同意“用户协议”和“隐私政策”
-  </button>`;
+  return html`<button type="button" class="login-link" @click=${() => api.openWin({ name: terms, url: terms })}>我已阅读并同意“用户协议”和“隐私政策”</button>`;
 }
 
 /** The block that leads to the other way of signing in. */
-export const otherWayFooter = (icon: 'sms' | 'lock', label: string, onTap: () => void) =>
-  html`<footer class="login-footer">
-    <p>其他方式登录</p>
-    <button type="button" class="login-other" @click=${onTap}><img src="${IMG}/${icon}.svg" alt="" /><span>${label}</span></button>
-  </footer>`;
+export const otherWayFooter = (icon: 'sms' | 'lock', label: string, onTap: () => void) => html`<footer class="login-footer">
+  <p>其他方式登录</p>
+  <button type="button" class="login-other" @click=${onTap}><img src="${IMG}/${icon}.svg" alt="" /><span>${label}</span></button>
+</footer>`;
 
 /** Empties a field and hides its clear icon. */
 export function emptyField(field: HTMLInputElement): void {

@@ -77,9 +77,7 @@ export default function realNameWindow(page: Page): void {
 
   render(
     html`<header class="real-header">
-        <button type="button" class="real-skip" @click=${() => myFunction(prompt, '温馨提示', SKIP_TEXT, '是', '否', '#828282', '#FF6330')}>
-          跳过
-        </button>
+        <button type="button" class="real-skip" @click=${() => myFunction(prompt, '温馨提示', SKIP_TEXT, '是', '否', '#828282', '#FF6330')}>跳过</button>
       </header>
       <main class="real-main">
         <h1 class="real-title">实名认证</h1>

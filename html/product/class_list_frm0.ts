@@ -100,9 +100,7 @@ export default function sceneProductList(page: Page): void {
     return html`<li class="scene-row">
       <button type="button" class="scene-open" @click=${() => openProduct(p)}>
         ${p.img ? html`<img class="scene-cover" src=${zq.ip.lumcrm_image + p.img} alt="" />` : nothing}
-        <span class="scene-name"
-          >${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span
-        >
+        <span class="scene-name">${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
         <span class="scene-desc">${p.description}</span>
         <span class="scene-price">¥${p.defaultPrice}</span>
         <span class="scene-more">查看详情›</span>
@@ -118,17 +116,15 @@ export default function sceneProductList(page: Page): void {
   function draw(): void {
     render(
       html`${
-          showMode === 1
-            ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
-                ${classes.map(
-                  (c) =>
-                    html`<button type="button" role="tab" aria-selected=${String(c.code === classCode)} @click=${() => chooseClass(c.code)}>
-                      ${c.name}
-                    </button>`,
-                )}
-              </div>`
-            : nothing
-        }
+        showMode === 1
+          ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
+              ${classes.map(
+                (c) =>
+                  html`<button type="button" role="tab" aria-selected=${String(c.code === classCode)} @click=${() => chooseClass(c.code)}>${c.name}</button>`,
+              )}
+            </div>`
+          : nothing
+      }
         <div class="scene-sorts" role="tablist" aria-label="排序">
           ${SORTS.map(([flag, label]) => html`<button type="button" role="tab" aria-selected=${String(flag === orderFlag)} @click=${() => sort(flag)}>${label}</button>`)}
         </div>

@@ -58,12 +58,7 @@ export default function insurerPicker(page: Page): void {
             <h2 class="cs-key">${g.key}</h2>
             ${g.insurers.map(
               (i) =>
-                html`<button
-                  type="button"
-                  class="cs-insurer ${i === chosen ? 'chosen' : ''}"
-                  aria-pressed=${i === chosen ? 'true' : 'false'}
-                  @click=${() => choose(i)}
-                >
+                html`<button type="button" class="cs-insurer ${i === chosen ? 'chosen' : ''}" aria-pressed=${i === chosen ? 'true' : 'false'} @click=${() => choose(i)}>
                   ${i.abbreviation}
                 </button>`,
             )}
@@ -75,11 +70,7 @@ export default function insurerPicker(page: Page): void {
     render(
       html`${groups.map(
         (g, gi) =>
-          html`<a
-            href="#"
-            class="cs-letter ${gi === letter ? 'selected' : ''}"
-            aria-current=${gi === letter ? 'true' : 'false'}
-            @click=${(e: Event) => jump(e, gi)}
+          html`<a href="#" class="cs-letter ${gi === letter ? 'selected' : ''}" aria-current=${gi === letter ? 'true' : 'false'} @click=${(e: Event) => jump(e, gi)}
             >${g.key}</a
           >`,
       )}`,

@@ -63,15 +63,7 @@ export default function noticeWindow(page: Page): void {
 
   const paint = () =>
     render(
-      html`${groups.map(
-        (g) =>
-          html`<section class="notice-day">
-            <h2>${g.day}</h2>
-            <ul>
-              ${g.notices.map(notice)}
-            </ul>
-          </section>`,
-      )}
+      html`${groups.map((g) => html`<section class="notice-day"><h2>${g.day}</h2><ul>${g.notices.map(notice)}</ul></section>`)}
       ${marker ? html`<p class="notice-end">${marker}</p>` : nothing}`,
       list,
       { creationScope: document },

@@ -57,9 +57,7 @@ export default function searchResultsFrame(page: Page): void {
     render(
       html`${TABS.map(
         ([label, t]) =>
-          html`<button type="button" role="tab" aria-selected=${t === type ? 'true' : 'false'} @click=${() => void getList(newKeyWord, t)}>
-            ${label}
-          </button>`,
+          html`<button type="button" role="tab" aria-selected=${t === type ? 'true' : 'false'} @click=${() => void getList(newKeyWord, t)}>${label}</button>`,
       )}`,
       tabs,
       { creationScope: document },
@@ -74,9 +72,7 @@ export default function searchResultsFrame(page: Page): void {
       <h2 class="sr-heading">
         ${title}${
           more
-            ? html`<button type="button" class="sr-more" aria-expanded=${open ? 'true' : 'false'} @click=${() => toggle(key)}>
-                查看更多
-              </button>`
+            ? html`<button type="button" class="sr-more" aria-expanded=${open ? 'true' : 'false'} @click=${() => toggle(key)}>查看更多</button>`
             : nothing
         }
       </h2>

@@ -49,29 +49,25 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   let items: readonly FavouriteItem[] | undefined;
   let commissions = false;
 
-  const productCard = (p: ProductFavourite) =>
-    html`<button type="button" class="collect-card product" @click=${() => choose(p, 'product')}>
-      <img class="collect-picture" src=${imageBase + (p.img ?? '')} alt="" />
-      <span class="collect-main">
-        <span class="collect-name">${p.name}</span>
-        <span class="collect-tags"
-          >${p.isNew ? html`<span class="collect-tag">新品</span>` : nothing}${p.isHot ? html`<span class="collect-tag">热卖</span>` : nothing}${(p.labelList ?? []).map((l) => html`<span class="collect-label">${l}</span>`)}</span
-        >
-        <span class="collect-description">${p.description}</span>
-        ${p.bkgeRatio !== undefined ? html`<span class="collect-commission" ?hidden=${!commissions}>推广费 : ${floatFormat(p.bkgeRatio * 100)}%</span>` : nothing}
-        <span class="collect-price">${p.defaultPrice}元/起</span>
-      </span>
-    </button>`;
+  const productCard = (p: ProductFavourite) => html`<button type="button" class="collect-card product" @click=${() => choose(p, 'product')}>
+    <img class="collect-picture" src=${imageBase + (p.img ?? '')} alt="" />
+    <span class="collect-main">
+      <span class="collect-name">${p.name}</span>
+      <span class="collect-tags">${p.isNew ? html`<span class="collect-tag">新品</span>` : nothing}${p.isHot ? html`<span class="collect-tag">热卖</span>` : nothing}${(p.labelList ?? []).map((l) => html`<span class="collect-label">${l}</span>`)}</span>
+      <span class="collect-description">${p.description}</span>
+      ${p.bkgeRatio !== undefined ? html`<span class="collect-commission" ?hidden=${!commissions}>推广费 : ${floatFormat(p.bkgeRatio * 100)}%</span>` : nothing}
+      <span class="collect-price">${p.defaultPrice}元/起</span>
+    </span>
+  </button>`;
 
-  const newsCard = (n: NewsFavourite) =>
-    html`<button type="button" class="collect-card news" @click=${() => choose(n, 'news')}>
-      <span class="collect-main">
-        <span class="collect-name">${n.title}</span>
-        ${n.source ? html`<span class="collect-source">来自${n.source}</span>` : nothing}
-        <span class="collect-counts"><span>阅读 ${n.readingNum}</span> <span>点赞 ${n.likesCount}</span></span>
-      </span>
-      <img class="collect-cover" src=${imageBase + (n.coverImgs ?? '')} alt="" />
-    </button>`;
+  const newsCard = (n: NewsFavourite) => html`<button type="button" class="collect-card news" @click=${() => choose(n, 'news')}>
+    <span class="collect-main">
+      <span class="collect-name">${n.title}</span>
+      ${n.source ? html`<span class="collect-source">来自${n.source}</span>` : nothing}
+      <span class="collect-counts"><span>阅读 ${n.readingNum}</span> <span>点赞 ${n.likesCount}</span></span>
+    </span>
+    <img class="collect-cover" src=${imageBase + (n.coverImgs ?? '')} alt="" />
+  </button>`;
 
   const paint = () =>
     render(
@@ -79,9 +75,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
         ? html`<div class="collect-tabs" role="tablist">
               ${TABS.map(
                 (t, i) =>
-                  html`<button type="button" role="tab" aria-selected=${i === tab ? 'true' : 'false'} @click=${() => selectTab(i)}>
-                    ${t.label}
-                  </button>`,
+                  html`<button type="button" role="tab" aria-selected=${i === tab ? 'true' : 'false'} @click=${() => selectTab(i)}>${t.label}</button>`,
               )}
             </div>
             <div class="collect-list">

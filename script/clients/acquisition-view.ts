@@ -23,9 +23,7 @@ export interface BlockActions {
 
 function header(text: string, count: string | undefined, a: BlockActions): TemplateResult {
   return html`<div class="month-head">
-    <button type="button" class="month-label" @click=${() => a.choosePeriod(text)}>
-      ${text}<span class="month-triangle" aria-hidden="true"></span>
-    </button>
+    <button type="button" class="month-label" @click=${() => a.choosePeriod(text)}>${text}<span class="month-triangle" aria-hidden="true"></span></button>
     ${count === undefined ? nothing : html`<span class="month-count">${count}</span>`}
   </div>`;
 }
@@ -49,18 +47,13 @@ export function monthBlocks(blocks: readonly MonthBlock[], a: BlockActions): Tem
     (b) =>
       html`<section class="month-block">
         ${header(b.header, b.count ? `${b.count.count}人` : undefined, a)}
-        <ul class="visitor-rows">
-          ${b.rows.map((r) => visitorRow(r, a))}
-        </ul>
+        <ul class="visitor-rows">${b.rows.map((r) => visitorRow(r, a))}</ul>
       </section>`,
   )}`;
 }
 
 export function emptyResult(headerText: string, a: BlockActions): TemplateResult {
-  return html`<section class="month-block">
-    ${header(headerText, '0人', a)}
-    <p class="no-data">${NO_DATA}</p>
-  </section>`;
+  return html`<section class="month-block">${header(headerText, '0人', a)}<p class="no-data">${NO_DATA}</p></section>`;
 }
 
 export interface FilterSheetActions {
@@ -72,12 +65,7 @@ export interface FilterSheetActions {
 
 export function filterSheet(staged: ContentType | undefined, a: FilterSheetActions): TemplateResult {
   const option = (type: ContentType) =>
-    html`<button
-      type="button"
-      class=${staged === type ? 'type-option marked' : 'type-option'}
-      aria-pressed=${staged === type ? 'true' : 'false'}
-      @click=${() => a.toggle(type)}
-    >
+    html`<button type="button" class=${staged === type ? 'type-option marked' : 'type-option'} aria-pressed=${staged === type ? 'true' : 'false'} @click=${() => a.toggle(type)}>
       ${TYPE_LABELS[type]}
     </button>`;
   return html`<div class="filter-backdrop" @click=${(e: Event) => e.target === e.currentTarget && a.dismiss()}>

@@ -80,48 +80,28 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       <div class="client-row">
         <label for="birthday">出生日期</label>
         <span class="client-date">
-          <input
-            id="birthday"
-            type="date"
-            class=${s.birthday ? '' : 'empty'}
-            .value=${s.birthday}
-            @change=${(e: Event) => act.set('birthday', valueOf(e))}
-          />
+          <input id="birthday" type="date" class=${s.birthday ? '' : 'empty'} .value=${s.birthday} @change=${(e: Event) => act.set('birthday', valueOf(e))} />
           ${s.birthday ? nothing : html`<span class="client-date-prompt" aria-hidden="true">请选择出生日期</span>`}
         </span>
       </div>
-      ${text('phone', '常用电话', '请输入常用电话', { inputmode: 'numeric', mark: true })} ${s.otherPhones.map(otherPhone)}
+      ${text('phone', '常用电话', '请输入常用电话', { inputmode: 'numeric', mark: true })}
+      ${s.otherPhones.map(otherPhone)}
       <div class="client-row">
         <span id="region-title" class="client-label">家庭地址</span>
-        <button type="button" id="region" class="client-region" aria-labelledby="region-title region" @click=${act.openRegions}>
-          ${s.addressLabel}
-        </button>
+        <button type="button" id="region" class="client-region" aria-labelledby="region-title region" @click=${act.openRegions}>${s.addressLabel}</button>
       </div>
       <div class="client-row">
-        <input
-          id="addr"
-          type="text"
-          aria-label="详细地址"
-          placeholder="请输入详细地址"
-          .value=${s.addr}
-          @input=${(e: Event) => act.set('addr', valueOf(e))}
-        />
+        <input id="addr" type="text" aria-label="详细地址" placeholder="请输入详细地址" .value=${s.addr} @input=${(e: Event) => act.set('addr', valueOf(e))} />
       </div>
-      ${text('companyName', '工作单位', '请输入工作单位')} ${text('height', '身高/cm', '请输入身高', { inputmode: 'numeric' })}
+      ${text('companyName', '工作单位', '请输入工作单位')}
+      ${text('height', '身高/cm', '请输入身高', { inputmode: 'numeric' })}
       ${text('weight', '体重/kg', '请输入体重', { inputmode: 'numeric' })}
       ${select('maritalStatus', '婚姻状态', 'MARITAL_OPTION', '请选择婚姻状态')}
-      ${select('eduLevel', '教育程度', 'EDUCATION_OPTION', '请选择教育程度')} ${text('job', '职业', '请输入职业')}
+      ${select('eduLevel', '教育程度', 'EDUCATION_OPTION', '请选择教育程度')}
+      ${text('job', '职业', '请输入职业')}
       <div class="client-row client-email">
         <label for="email">邮箱</label>
-        <input
-          id="email"
-          type="text"
-          inputmode="email"
-          autocomplete="off"
-          placeholder="请输入邮箱"
-          .value=${s.email}
-          @input=${(e: Event) => act.set('email', valueOf(e))}
-        />
+        <input id="email" type="text" inputmode="email" autocomplete="off" placeholder="请输入邮箱" .value=${s.email} @input=${(e: Event) => act.set('email', valueOf(e))} />
         <ul
           class="autoul"
           style="display:none"

@@ -48,9 +48,7 @@ export function letterGroups(groups: readonly LetterGroup[], o: RowOptions): Tem
       (g) =>
         html`<li class=${g.letter === o.selectedLetter ? 'letter-group selected' : 'letter-group'} data-letter=${g.letter}>
           <h3 class="letter-head">${g.letter}</h3>
-          <ul class="client-items">
-            ${g.list.map((r) => row(r, o))}
-          </ul>
+          <ul class="client-items">${g.list.map((r) => row(r, o))}</ul>
         </li>`,
     )}
   </ul>`;

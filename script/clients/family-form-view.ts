@@ -66,25 +66,19 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
       ${
         view.importable
           ? html`<div class="client-row">
-              <span class="client-label family-import-label">是否导入家庭成员信息</span>
-              <button type="button" class="family-import" @click=${act.importMember}>导入</button>
-            </div>`
+            <span class="client-label family-import-label">是否导入家庭成员信息</span>
+            <button type="button" class="family-import" @click=${act.importMember}>导入</button>
+          </div>`
           : nothing
       }
       ${select('relationFlag', `与${view.mainName}的关系`, RELATIONS, '请选择与主成员的关系')}
-      ${text('name', '姓名', '请输入姓名', { mark: true })} ${select('idcardType', '证件类型', FAMILY_ID_TYPES)}
+      ${text('name', '姓名', '请输入姓名', { mark: true })}
+      ${select('idcardType', '证件类型', FAMILY_ID_TYPES)}
       ${text('idcardCode', '证件号码', '请输入证件号码', { mark: true })}
       <div class="client-row">
         <label for="birthday">出生日期${required}</label>
         <span class="client-date">
-          <input
-            id="birthday"
-            type="date"
-            aria-required="true"
-            class=${s.birthday ? '' : 'empty'}
-            .value=${s.birthday}
-            @change=${(e: Event) => act.set('birthday', valueOf(e))}
-          />
+          <input id="birthday" type="date" aria-required="true" class=${s.birthday ? '' : 'empty'} .value=${s.birthday} @change=${(e: Event) => act.set('birthday', valueOf(e))} />
           ${s.birthday ? nothing : html`<span class="client-date-prompt" aria-hidden="true">请选择出生日期</span>`}
         </span>
       </div>
@@ -92,35 +86,19 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
         ['true', '男'],
         ['false', '女'],
       ])}
-      ${text('phone', '常用电话', '请输入常用电话', { inputmode: 'numeric', maxlength: 11 })} ${s.otherPhones.map(otherPhone)}
+      ${text('phone', '常用电话', '请输入常用电话', { inputmode: 'numeric', maxlength: 11 })}
+      ${s.otherPhones.map(otherPhone)}
       <div class="client-row">
         <span id="region-label" class="client-label">家庭地址</span>
-        <button type="button" id="region" class="client-region" aria-labelledby="region-label region" @click=${act.openRegions}>
-          ${s.addressLabel}
-        </button>
+        <button type="button" id="region" class="client-region" aria-labelledby="region-label region" @click=${act.openRegions}>${s.addressLabel}</button>
       </div>
       <div class="client-row">
-        <input
-          id="addr"
-          type="text"
-          aria-label="详细地址"
-          placeholder="请输入详细地址"
-          .value=${s.addr}
-          @input=${(e: Event) => act.set('addr', valueOf(e))}
-        />
+        <input id="addr" type="text" aria-label="详细地址" placeholder="请输入详细地址" .value=${s.addr} @input=${(e: Event) => act.set('addr', valueOf(e))} />
       </div>
       ${text('job', '职业', '请输入职业')}
       <div class="client-row client-email">
         <label for="email">邮箱</label>
-        <input
-          id="email"
-          type="text"
-          inputmode="email"
-          autocomplete="off"
-          placeholder="请输入邮箱"
-          .value=${s.email}
-          @input=${(e: Event) => act.set('email', valueOf(e))}
-        />
+        <input id="email" type="text" inputmode="email" autocomplete="off" placeholder="请输入邮箱" .value=${s.email} @input=${(e: Event) => act.set('email', valueOf(e))} />
         ${afterField ? suggestionList : nothing}
       </div>
       ${afterField ? nothing : html`<div class="family-suggestions">${suggestionList}</div>`}

@@ -45,7 +45,7 @@ export function otherPhoneRow(
     ${
       i === 0
         ? html`<label for="otherPhone-0">其他电话</label>
-            <button type="button" class="client-add-phone" aria-label="添加其他电话" @click=${act.addOtherPhone}></button>`
+          <button type="button" class="client-add-phone" aria-label="添加其他电话" @click=${act.addOtherPhone}></button>`
         : html`<label for=${`otherPhone-${i}`}>${`其他电话${i + 1}`}</label>`
     }
     <input

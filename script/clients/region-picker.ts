@@ -123,17 +123,9 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
   function tabs() {
     const done = chosen.map(
       (c, i) =>
-        html`<button
-          type="button"
-          role="tab"
-          aria-selected=${i === 2 ? 'true' : 'false'}
-          class=${i === 2 ? 'region-tab active' : 'region-tab'}
-          @click=${() => {
-            if (i < 2) reopenLevel(i + 1);
-          }}
-        >
-          ${c.name}
-        </button>`,
+        html`<button type="button" role="tab" aria-selected=${i === 2 ? 'true' : 'false'} class=${i === 2 ? 'region-tab active' : 'region-tab'} @click=${() => {
+          if (i < 2) reopenLevel(i + 1);
+        }}>${c.name}</button>`,
     );
     const next =
       chosen.length < 3
@@ -147,12 +139,7 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
       shown === 'hidden'
         ? nothing
         : html`<div class="region-mask" @click=${() => picker.closeJob()}></div>
-            <section
-              class=${shown === 'open' ? 'region-sheet up' : 'region-sheet'}
-              role="dialog"
-              aria-modal="true"
-              aria-labelledby="region-title"
-            >
+            <section class=${shown === 'open' ? 'region-sheet up' : 'region-sheet'} role="dialog" aria-modal="true" aria-labelledby="region-title">
               <header class="region-head">
                 <h2 id="region-title" class="region-title">已选：${chosen.map((c) => c.name).join(' - ')}</h2>
                 <button type="button" class="region-close" aria-label="关闭" @click=${() => picker.closeJob()}></button>
@@ -162,14 +149,7 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
                 ${list.map(
                   (r) =>
                     html`<li>
-                      <button
-                        type="button"
-                        class=${level === 3 && r.regionCode === picked ? 'region-item picked' : 'region-item'}
-                        aria-current=${level === 3 && r.regionCode === picked ? 'true' : nothing}
-                        @click=${() => choose(r)}
-                      >
-                        ${r.regionName ?? ''}
-                      </button>
+                      <button type="button" class=${level === 3 && r.regionCode === picked ? 'region-item picked' : 'region-item'} aria-current=${level === 3 && r.regionCode === picked ? 'true' : nothing} @click=${() => choose(r)}>${r.regionName ?? ''}</button>
                     </li>`,
                 )}
               </ul>

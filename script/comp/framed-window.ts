@@ -26,10 +26,10 @@ export interface FramedWindow<F extends string = PagePath> {
 export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
   render(
     html`<header class="framed-header">
-        <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
-        <h1 class="framed-title">${o.title}</h1>
-      </header>
-      ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
+      <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
+      <h1 class="framed-title">${o.title}</h1>
+    </header>
+    ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
     document.body,
     { creationScope: document },
   );

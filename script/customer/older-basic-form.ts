@@ -56,15 +56,7 @@ export type BasicValues = Partial<Record<keyof BasicRecord, string>>;
 const input = (f: TextField, values: BasicValues) =>
   html`<div class="older-row">
     <label for=${f.name}>${f.title}</label>
-    <input
-      id=${f.name}
-      name=${f.name}
-      type=${f.type}
-      placeholder=${f.placeholder}
-      validate=${f.rules ?? nothing}
-      validate-title=${f.title}
-      .value=${values[f.name] ?? ''}
-    />
+    <input id=${f.name} name=${f.name} type=${f.type} placeholder=${f.placeholder} validate=${f.rules ?? nothing} validate-title=${f.title} .value=${values[f.name] ?? ''} />
   </div>`;
 
 const choice = (name: string, title: string, options: readonly (readonly [string, string])[], chosen: string, prompt?: string) =>
@@ -92,7 +84,8 @@ export function basicForm(o: { userId: string; values: BasicValues; mobile: bool
         v.sex ?? '1',
         '请选择',
       )}
-      ${input(BIRTHDAY, v)} ${input(o.mobile ? MOBILE : PHONE, v)} ${choice('idcardType', '证件类型', ID_TYPES, v.idcardType ?? '1')}
+      ${input(BIRTHDAY, v)} ${input(o.mobile ? MOBILE : PHONE, v)}
+      ${choice('idcardType', '证件类型', ID_TYPES, v.idcardType ?? '1')}
       ${input(ID_CODE, v)}
     </fieldset>
     <fieldset class="older-group">${SECOND_GROUP.map((f) => input(f, v))}</fieldset>

@@ -111,13 +111,7 @@ export async function relationKindForm(page: Page, owner: PanelOwner, edit: bool
         <div class="older-buttons">
           ${
             edit
-              ? html`<button
-                  type="button"
-                  class="older-secondary"
-                  @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}
-                >
-                  删除
-                </button>`
+              ? html`<button type="button" class="older-secondary" @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}>删除</button>`
               : nothing
           }
           <button type="button" @click=${save}>保存</button>

@@ -70,17 +70,16 @@ export class RelationPanel {
 /** The panel; rows are buttons when `onTap` is given. */
 export function relationPanelView(panel: RelationPanel, onTap?: (group: RelationGroup, row: RelatedClient) => void): TemplateResult {
   return html`${panel.groups.map(
-    (g) =>
-      html`<section class="older-relation-group">
-        <h2>${g.name}</h2>
-        <ul>
-          ${g.rows.map(
-            (r) =>
-              html`<li>
-                ${onTap ? html`<button type="button" class="older-forward" @click=${() => onTap(g, r)}>${r.name}</button>` : html`<span>${r.name}</span>`}
-              </li>`,
-          )}
-        </ul>
-      </section>`,
+    (g) => html`<section class="older-relation-group">
+      <h2>${g.name}</h2>
+      <ul>
+        ${g.rows.map(
+          (r) =>
+            html`<li>
+              ${onTap ? html`<button type="button" class="older-forward" @click=${() => onTap(g, r)}>${r.name}</button>` : html`<span>${r.name}</span>`}
+            </li>`,
+        )}
+      </ul>
+    </section>`,
   )}${nothing}`;
 }

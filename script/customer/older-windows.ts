@@ -37,18 +37,11 @@ export function drawOlderHeader({ api, zq, document }: Page, o: OlderHeader): { 
         ${
           tabs
             ? html`<div class="older-tabs" role="tablist">
-                ${tabs.labels.map(
-                  (label, i) =>
-                    html`<button
-                      type="button"
-                      role="tab"
-                      aria-selected=${tabs.active() === i ? 'true' : 'false'}
-                      @click=${() => tabs.onTap(i)}
-                    >
-                      ${label}
-                    </button>`,
-                )}
-              </div>`
+              ${tabs.labels.map(
+                (label, i) =>
+                  html`<button type="button" role="tab" aria-selected=${tabs.active() === i ? 'true' : 'false'} @click=${() => tabs.onTap(i)}>${label}</button>`,
+              )}
+            </div>`
             : nothing
         }`,
       document.body,

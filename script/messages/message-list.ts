@@ -59,15 +59,7 @@ export async function showMessageList(page: Page, follow: (message: PushMessage)
 
   let messages: PushMessage[] = [];
   function paint(): void {
-    render(
-      messages.length
-        ? html`<ul class="message-list">
-            ${messages.map(entry)}
-          </ul>`
-        : noData(),
-      list,
-      { creationScope: document },
-    );
+    render(messages.length ? html`<ul class="message-list">${messages.map(entry)}</ul>` : noData(), list, { creationScope: document });
   }
 
   zq.shell.showProgress('正在加载中....');

@@ -16,9 +16,7 @@ export function selector(label: string, options: readonly string[]): TemplateRes
   const id = fieldId();
   return html`<div class="cq-line">
     <label class="cq-label" for=${id}>${label}</label>
-    <select id=${id} class="cq-select">
-      ${options.map((o) => html`<option>${o}</option>`)}
-    </select>
+    <select id=${id} class="cq-select">${options.map((o) => html`<option>${o}</option>`)}</select>
   </div>`;
 }
 
@@ -36,10 +34,7 @@ export const radio = (text: string, name = text) => html`<label class="cq-radio"
 
 /** A heading over a block of lines. */
 export const block = (heading: string, content: TemplateResult | TemplateResult[]) =>
-  html`<section class="cq-block">
-    <h2 class="cq-heading">${heading}</h2>
-    ${content}
-  </section>`;
+  html`<section class="cq-block"><h2 class="cq-heading">${heading}</h2>${content}</section>`;
 
 export const mainButton = (text: string, onTap?: () => void) =>
   html`<button type="button" class="cq-button" @click=${onTap}>${text}</button>`;
@@ -48,10 +43,7 @@ export const mainButton = (text: string, onTap?: () => void) =>
 export const insurer = (name: string, account: string, extra: TemplateResult | string = '') =>
   html`<div class="cq-insurer">
     <img class="cq-logo" src="/img/automobileInsurance/insurer.svg" alt="" />
-    <div class="cq-insurer-text">
-      <p class="cq-insurer-name">${name}</p>
-      <p class="cq-account">${account}</p>
-    </div>
+    <div class="cq-insurer-text"><p class="cq-insurer-name">${name}</p><p class="cq-account">${account}</p></div>
     ${extra}
   </div>`;
 

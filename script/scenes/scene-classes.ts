@@ -28,12 +28,7 @@ export function createSceneColumns(
       html`${firsts.map((c, i) => {
         const icons = sceneIcons(c.classIcon);
         const chosen = i === active;
-        return html`<button
-          type="button"
-          class="scene-first ${chosen ? 'scene-first-chosen' : ''}"
-          aria-pressed=${String(chosen)}
-          @click=${() => void tap(i)}
-        >
+        return html`<button type="button" class="scene-first ${chosen ? 'scene-first-chosen' : ''}" aria-pressed=${String(chosen)} @click=${() => void tap(i)}>
           ${icons.normal ? html`<img src=${chosen ? icons.selected : icons.normal} alt="" />` : ''}
           <span>${c.className ?? ''}</span><span class="scene-go" aria-hidden="true">›</span>
         </button>`;
@@ -46,12 +41,11 @@ export function createSceneColumns(
   function drawSecond(list: SecondScene[]): void {
     render(
       html`${list.map(
-        (c) =>
-          html`<button type="button" class="scene-second" @click=${() => openSecond(c)}>
-            <span class="scene-second-name">${c.className ?? ''}</span>
-            <span class="scene-second-description">${c.classDescription ?? ''}</span>
-            <span class="scene-go" aria-hidden="true">›</span>
-          </button>`,
+        (c) => html`<button type="button" class="scene-second" @click=${() => openSecond(c)}>
+          <span class="scene-second-name">${c.className ?? ''}</span>
+          <span class="scene-second-description">${c.classDescription ?? ''}</span>
+          <span class="scene-go" aria-hidden="true">›</span>
+        </button>`,
       )}`,
       el.second,
       { creationScope: document },

@@ -13,12 +13,7 @@ export function showSceneListWindow(page: Page, frame: '/html/product/class_list
   const search = document.createElement('span');
   document.querySelector('.framed-header')?.append(search);
   render(
-    html`<button
-      type="button"
-      class="scene-search"
-      aria-label="搜索"
-      @click=${() => api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW })}
-    ></button>`,
+    html`<button type="button" class="scene-search" aria-label="搜索" @click=${() => api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW })}></button>`,
     search,
     { creationScope: document },
   );

@@ -22,23 +22,10 @@ function chexianApi(chexian: Api, state: UserState & CarPageState): void {
   chexian.get('/car/vehicle/page/home', (c) => {
     const user = userById(state, tokens.get(c.req.query('token') ?? ''));
     if (!user)
-      return c.html(
-        html`<!doctype html>
-          <html lang="zh-CN">
-            <meta charset="utf-8" /><title>车险</title>
-            <p>登录已失效</p>
-          </html>`,
-        401,
-      );
+      return c.html(html`<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>车险</title><p>登录已失效</p></html>`, 401);
     return c.html(
-      html`<!doctype html>
-        <html lang="zh-CN">
-          <meta charset="utf-8" /><meta name="viewport" content="width=device-width,initial-scale=1" /><title>车险</title>
-          <body style="font-family:sans-serif;margin:16px">
-            <h1 style="font-size:18px">车险报价</h1>
-            <p>${user.realName}，您好。</p>
-          </body>
-        </html>`,
+      html`<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>车险</title>
+        <body style="font-family:sans-serif;margin:16px"><h1 style="font-size:18px">车险报价</h1><p>${user.realName}，您好。</p></body></html>`,
     );
   });
 }

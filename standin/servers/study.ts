@@ -19,20 +19,7 @@ function studySite(study: Api): void {
             <meta name="viewport" content="width=device-width,initial-scale=1" />
             <title>学习</title>
             <style>
-              body {
-                margin: 0;
-                padding: 16px;
-                font: 14px/1.7 sans-serif;
-                color: #333;
-                background: #fff;
-              }
-              h1 {
-                font-size: 18px;
-              }
-              li {
-                padding: 8px 0;
-                border-bottom: 1px solid #eee;
-              }
+              body{margin:0;padding:16px;font:14px/1.7 sans-serif;color:#333;background:#fff}h1{font-size:18px}li{padding:8px 0;border-bottom:1px solid #eee}
             </style>
           </head>
           <body>

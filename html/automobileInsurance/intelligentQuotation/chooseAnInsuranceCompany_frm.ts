@@ -12,6 +12,6 @@ export default function chooseInsurerFrame(page: Page): void {
       '选择保险公司账号(可多选)',
       SAMPLE_INSURERS.map((i) => insurer(i.name, i.account, html`<input type="checkbox" aria-label=${i.name} />`)),
     )}
-    ${mainButton('下一步', () => openCarQuote(api, 'precise'))}`,
+      ${mainButton('下一步', () => openCarQuote(api, 'precise'))}`,
   );
 }

@@ -24,14 +24,14 @@ export default function intelligentQuotationFrame(page: Page): void {
   showQuoteFrame(
     page,
     html`${block('车辆信息', [
-        line('车牌号*的车主姓名为：', '张**'),
-        line('车架号', 'LSVAB4187E2******'),
-        line('发动机', 'E8******'),
-        line('初登日期', '2019-05-16'),
-        line('核定载客', '5人'),
-        line('品牌型号', '示例牌SVW7000 轿车'),
-        html`<button type="button" class="cq-line cq-link" @click=${() => openCarQuote(api, 'vehicle')}>已还车,点击修改</button>`,
-      ])}
+      line('车牌号*的车主姓名为：', '张**'),
+      line('车架号', 'LSVAB4187E2******'),
+      line('发动机', 'E8******'),
+      line('初登日期', '2019-05-16'),
+      line('核定载客', '5人'),
+      line('品牌型号', '示例牌SVW7000 轿车'),
+      html`<button type="button" class="cq-line cq-link" @click=${() => openCarQuote(api, 'vehicle')}>已还车,点击修改</button>`,
+    ])}
       ${block('报价信息', [
         selector('报价车型', ['示例牌SVW7000 轿车 1.6L 自动']),
         selector('燃油种类', ['汽油', '柴油', '新能源']),
@@ -51,21 +51,14 @@ export default function intelligentQuotationFrame(page: Page): void {
         line('机动车损失保险无法找到第三方特约险', '投保'),
         html`<div class="cq-line">
           <span class="cq-label">指定专修厂</span>
-          <select class="cq-select" aria-label="是否指定专修厂">
-            <option>不指定</option>
-            <option>指定</option>
-          </select>
-          <select class="cq-select" aria-label="专修厂类型">
-            <option>国产</option>
-            <option>进口</option>
-          </select>
+          <select class="cq-select" aria-label="是否指定专修厂"><option>不指定</option><option>指定</option></select>
+          <select class="cq-select" aria-label="专修厂类型"><option>国产</option><option>进口</option></select>
         </div>`,
         line('第三方责任险法定节假日翻倍险', '投保'),
       ])}
       <div class="cq-footer"><span>无法获取续保信息</span>${mainButton('下一步', next)}</div>
       <div class="cq-footer">
-        <button type="button" class="cq-link" @click=${() => openCarQuote(api, 'renewal')}>查看续保信息</button
-        >${mainButton('下一步', next)}
+        <button type="button" class="cq-link" @click=${() => openCarQuote(api, 'renewal')}>查看续保信息</button>${mainButton('下一步', next)}
       </div>`,
   );
 }

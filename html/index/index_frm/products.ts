@@ -66,9 +66,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
     render(
       shown.length === 0
         ? html``
-        : html`<button type="button" class="home-all-products-link" @click=${allProduct}>
-            查看全部产品<span aria-hidden="true">›</span>
-          </button>`,
+        : html`<button type="button" class="home-all-products-link" @click=${allProduct}>查看全部产品<span aria-hidden="true">›</span></button>`,
       elements.allProducts,
       { creationScope: document },
     );

@@ -23,13 +23,7 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
       html`<div role="tablist" aria-label="场景">
         ${oneLevelClasses.map(
           (c, i) =>
-            html`<button
-              type="button"
-              role="tab"
-              class="home-scene-first"
-              aria-selected=${String(i === active)}
-              @click=${() => void tapFirst(i)}
-            >
+            html`<button type="button" role="tab" class="home-scene-first" aria-selected=${String(i === active)} @click=${() => void tapFirst(i)}>
               ${c.className ?? ''}
             </button>`,
         )}
@@ -42,12 +36,11 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
   function drawSecond(list: SecondScene[]): void {
     render(
       html`${list.map(
-        (c) =>
-          html`<button type="button" class="home-scene-second" @click=${() => tapSecond(c)}>
-            <span class="home-scene-name">${c.className ?? ''}</span>
-            <span class="home-scene-description">${c.classDescription ?? ''}</span>
-            <span class="home-scene-go" aria-hidden="true">›</span>
-          </button>`,
+        (c) => html`<button type="button" class="home-scene-second" @click=${() => tapSecond(c)}>
+          <span class="home-scene-name">${c.className ?? ''}</span>
+          <span class="home-scene-description">${c.classDescription ?? ''}</span>
+          <span class="home-scene-go" aria-hidden="true">›</span>
+        </button>`,
       )}`,
       elements.scenesSecondLevel,
       { creationScope: document },

@@ -21,9 +21,7 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
 
   render(
     html`<section class="group">
-        <div class="row">
-          <span class="row-label">当前手机号</span> <span class="row-value plain current-phone">${maskPhone(phone)}</span>
-        </div>
+        <div class="row"><span class="row-label">当前手机号</span> <span class="row-value plain current-phone">${maskPhone(phone)}</span></div>
       </section>
       <section class="group">
         <div class="row">
@@ -36,13 +34,7 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
           </button>
         </div>
         <div class="row">
-          <button
-            type="button"
-            class="row-button forward"
-            @click=${() => api.openWin({ name: PASSWORD_CHANGE_WINDOW, url: PASSWORD_CHANGE_WINDOW })}
-          >
-            修改密码
-          </button>
+          <button type="button" class="row-button forward" @click=${() => api.openWin({ name: PASSWORD_CHANGE_WINDOW, url: PASSWORD_CHANGE_WINDOW })}>修改密码</button>
         </div>
       </section>
       <p class="note">请妥善保管好您的个人信息，鲸帆客服不会以任何形式向您索要密码，透露密码给其他人可能会导致您的账号财产丢失</p>`,

@@ -41,9 +41,7 @@ export function createPhoneCode(page: Page, button: HTMLElement, numberFits: () 
 export function stepStrip(current: 1 | 2): TemplateResult {
   const step = (n: 1 | 2, text: string) =>
     n === current ? html`<li aria-current="step">${text}</li>` : html`<li class=${n < current ? 'done' : ''}>${text}</li>`;
-  return html`<ol class="steps">
-    ${step(1, '验证当前手机')}${step(2, '验证更换后手机')}
-  </ol>`;
+  return html`<ol class="steps">${step(1, '验证当前手机')}${step(2, '验证更换后手机')}</ol>`;
 }
 
 /** The number field (`#${id}`) and the code row (`#code`) with its control. */

@@ -30,30 +30,22 @@ export default async function favouritesFrame(page: Page): Promise<void> {
     const ratio = p.proxyBkgeRatio ? p.proxyBkgeRatio : p.bkgeRatio;
     return ratio === undefined ? nothing : html`<span class="favourite-commission">宣传费 ${floatFormat(ratio * 100)}%</span>`;
   };
-  const productRow = (p: ProductFavourite) =>
-    html`<li>
-      <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
-        <span class="favourite-name"
-          >${p.name}${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span
-        >
-        <span class="favourite-description">${p.description}</span>
-        <span class="favourite-foot"
-          ><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span
-        >
-      </button>
-    </li>`;
-  const newsRow = (n: NewsFavourite) =>
-    html`<li class="favourite-row news">
-      <button type="button" class="favourite-name" @click=${() => loadNewsContent(n.newsId)}>${n.title}</button>
-      <span class="favourite-date">${dateFormat(n.createTime, 'yyyy-MM-dd')}</span>
-    </li>`;
+  const productRow = (p: ProductFavourite) => html`<li>
+    <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
+      <span class="favourite-name">${p.name}${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
+      <span class="favourite-description">${p.description}</span>
+      <span class="favourite-foot"><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
+    </button>
+  </li>`;
+  const newsRow = (n: NewsFavourite) => html`<li class="favourite-row news">
+    <button type="button" class="favourite-name" @click=${() => loadNewsContent(n.newsId)}>${n.title}</button>
+    <span class="favourite-date">${dateFormat(n.createTime, 'yyyy-MM-dd')}</span>
+  </li>`;
   const paint = () =>
     render(
       items?.length === 0
         ? noData()
-        : html`<ul class="favourite-list">
-            ${(items ?? []).map((i) => (i.kind === 'product' ? productRow(i) : newsRow(i)))}
-          </ul>`,
+        : html`<ul class="favourite-list">${(items ?? []).map((i) => (i.kind === 'product' ? productRow(i) : newsRow(i)))}</ul>`,
       root,
       { creationScope: document },
     );

@@ -19,12 +19,12 @@ export default function faqDetailFrame(page: Page): void {
         ${
           article
             ? html`<article>
-                <h1 class="faq-question"><span class="faq-mark" aria-hidden="true">问</span>${article.title}</h1>
-                <div class="faq-answer">
-                  <span class="faq-mark answer" aria-hidden="true">答</span>
-                  <div class="faq-content">${rawHtml(document, article.content)}</div>
-                </div>
-              </article>`
+              <h1 class="faq-question"><span class="faq-mark" aria-hidden="true">问</span>${article.title}</h1>
+              <div class="faq-answer">
+                <span class="faq-mark answer" aria-hidden="true">答</span>
+                <div class="faq-content">${rawHtml(document, article.content)}</div>
+              </div>
+            </article>`
             : nothing
         }
         <p class="faq-help">还没解决您的问题? 请<a class="faq-service">联系客服</a></p>

@@ -61,22 +61,13 @@ export default function feedbackFrame(page: Page): void {
         </div>
         <input type="hidden" name="userId" .value=${signedInUserId(page) ?? ''} />
         <input type="text" name="tags" hidden readonly .value=${chosenTag} validate-title="反馈标签" validate="{required: true}" />
-        <textarea
-          name="content"
-          class="fb-content"
-          rows="7"
-          aria-label="意见反馈内容"
-          placeholder=${PLACEHOLDER}
-          validate-title="意见反馈内容"
-          validate="{required: true, maxlength: 255}"
-        ></textarea>
+        <textarea name="content" class="fb-content" rows="7" aria-label="意见反馈内容" placeholder=${PLACEHOLDER} validate-title="意见反馈内容" validate="{required: true, maxlength: 255}"></textarea>
         <div class="fb-photos">
           ${photos.map(
-            (path, i) =>
-              html`<div class="fb-photo">
-                <img src=${api.fileUrl(path) ?? ''} alt=${`第${i + 1}张图片`} />
-                <button type="button" class="fb-remove" aria-label=${`删除第${i + 1}张图片`} @click=${() => removePhoto(i)}></button>
-              </div>`,
+            (path, i) => html`<div class="fb-photo">
+              <img src=${api.fileUrl(path) ?? ''} alt=${`第${i + 1}张图片`} />
+              <button type="button" class="fb-remove" aria-label=${`删除第${i + 1}张图片`} @click=${() => removePhoto(i)}></button>
+            </div>`,
           )}
           <button type="button" class="fb-add" aria-label="添加图片" @click=${addPhotos}></button>
         </div>

@@ -18,18 +18,18 @@ export interface ChooserView {
 export function drawChooser(v: ChooserView): void {
   render(
     html`${
-        v.chosen
-          ? html`<section class="chooser-chosen" aria-label="已选择客户">
-              <h2 class="chooser-caption">已选择客户</h2>
-              <div class="chooser-row">
-                <img src=${DEFAULT_AVATAR} alt="" />
-                <span class="chooser-name">${v.chosen.name ?? ''}</span>
-                <span class="chooser-phone">${v.chosen.phone ?? ''}</span>
-              </div>
-              <h2 class="chooser-caption">选择其他客户</h2>
-            </section>`
-          : nothing
-      }
+      v.chosen
+        ? html`<section class="chooser-chosen" aria-label="已选择客户">
+            <h2 class="chooser-caption">已选择客户</h2>
+            <div class="chooser-row">
+              <img src=${DEFAULT_AVATAR} alt="" />
+              <span class="chooser-name">${v.chosen.name ?? ''}</span>
+              <span class="chooser-phone">${v.chosen.phone ?? ''}</span>
+            </div>
+            <h2 class="chooser-caption">选择其他客户</h2>
+          </section>`
+        : nothing
+    }
       <form
         class="chooser-search"
         role="search"

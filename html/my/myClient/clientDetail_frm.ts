@@ -123,9 +123,7 @@ export default async function clientDetail(page: Page): Promise<void> {
       </div>
       ${
         control
-          ? html`<button type="button" class="detail-custody" @click=${() => (control.action === 'launch' ? launch() : showCancel())}>
-              ${control.label}
-            </button>`
+          ? html`<button type="button" class="detail-custody" @click=${() => (control.action === 'launch' ? launch() : showCancel())}>${control.label}</button>`
           : nothing
       }
     </section>`;
@@ -162,36 +160,24 @@ export default async function clientDetail(page: Page): Promise<void> {
                   analytics('保单详情');
                   open(HELD_POLICIES_WINDOW, { customerId, customerData: c as Json });
                 }}
-              >
-                保单管理
-              </button>
+              >保单管理</button>
               <button
                 type="button"
                 @click=${() => {
                   analytics('客户资料');
                   open(CLIENT_EDIT_WINDOW, { customerId });
                 }}
-              >
-                客户资料
-              </button>
+              >客户资料</button>
               <button
                 type="button"
                 @click=${() => {
                   analytics('家庭成员');
                   open(FAMILY_WINDOW, { customerId, customerData: c as Json });
                 }}
-              >
-                家庭成员
-              </button>
+              >家庭成员</button>
             </nav>
             <h2 class="detail-section">拜访记录</h2>
-            ${
-              visits.length
-                ? html`<ul class="visit-log">
-                    ${visits.map((v) => visitEntry(v, name))}
-                  </ul>`
-                : html`<p class="no-data">${NO_DATA}</p>`
-            }
+            ${visits.length ? html`<ul class="visit-log">${visits.map((v) => visitEntry(v, name))}</ul>` : html`<p class="no-data">${NO_DATA}</p>`}
             <button
               type="button"
               class="detail-add-visit"
@@ -203,9 +189,7 @@ export default async function clientDetail(page: Page): Promise<void> {
                   { reload: true },
                 );
               }}
-            >
-              创建拜访记录
-            </button>`
+            >创建拜访记录</button>`
         : nothing,
       root,
       { creationScope: document },
@@ -217,9 +201,9 @@ export default async function clientDetail(page: Page): Promise<void> {
       html`${
         menuShown
           ? html`<div class="detail-backdrop"></div>
-              <div class="detail-menu" role="menu" aria-label="客户操作">
-                <button type="button" role="menuitem" @click=${askDelete}>删除客户</button>
-              </div>`
+            <div class="detail-menu" role="menu" aria-label="客户操作">
+              <button type="button" role="menuitem" @click=${askDelete}>删除客户</button>
+            </div>`
           : nothing
       }
       ${

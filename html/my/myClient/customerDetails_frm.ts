@@ -46,12 +46,11 @@ export default async function visitorDetail(page: Page): Promise<void> {
           <h2>获客记录</h2>
           <ol>
             ${timeline.map(
-              (t) =>
-                html`<li class="timeline-entry">
-                  <span class="timeline-mark" aria-hidden="true"></span>
-                  <span class="timeline-text">${contentKind(t.serviceClass)} | ${t.serviceName}</span>
-                  <span class="timeline-time">${t.updateTime}</span>
-                </li>`,
+              (t) => html`<li class="timeline-entry">
+                <span class="timeline-mark" aria-hidden="true"></span>
+                <span class="timeline-text">${contentKind(t.serviceClass)} | ${t.serviceName}</span>
+                <span class="timeline-time">${t.updateTime}</span>
+              </li>`,
             )}
           </ol>
         </section>`,

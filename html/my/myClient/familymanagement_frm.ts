@@ -32,22 +32,10 @@ export default async function familyFrame(page: Page): Promise<void> {
 
   const rows = (c: Customer) =>
     html`<dl class="family-rows">
-      <div>
-        <dt>性别：</dt>
-        <dd>${sexName(c.sex)}</dd>
-      </div>
-      <div>
-        <dt>证件类型：</dt>
-        <dd>${c.idcardTypeName ?? ''}</dd>
-      </div>
-      <div>
-        <dt>证件号码：</dt>
-        <dd>${c.idcardCode ?? ''}</dd>
-      </div>
-      <div>
-        <dt>出生日期：</dt>
-        <dd>${c.birthday ? c.birthday.slice(0, 10) : ''}</dd>
-      </div>
+      <div><dt>性别：</dt><dd>${sexName(c.sex)}</dd></div>
+      <div><dt>证件类型：</dt><dd>${c.idcardTypeName ?? ''}</dd></div>
+      <div><dt>证件号码：</dt><dd>${c.idcardCode ?? ''}</dd></div>
+      <div><dt>出生日期：</dt><dd>${c.birthday ? c.birthday.slice(0, 10) : ''}</dd></div>
     </dl>`;
 
   const card = (name: string, tag: string, onEdit: () => void, c: Customer) =>

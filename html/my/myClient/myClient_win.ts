@@ -60,13 +60,7 @@ export default function clientsWindow(page: Page): void {
 
   function draw(): void {
     const tab = (segment: Segment) =>
-      html`<button
-        type="button"
-        role="tab"
-        aria-selected=${segment === selected ? 'true' : 'false'}
-        class="segment"
-        @click=${() => show(segment)}
-      >
+      html`<button type="button" role="tab" aria-selected=${segment === selected ? 'true' : 'false'} class="segment" @click=${() => show(segment)}>
         ${segment.label}
       </button>`;
     render(

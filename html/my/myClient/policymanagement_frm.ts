@@ -87,15 +87,7 @@ export default function heldPoliciesFrame(page: Page): void {
       html`<nav class="hp-tabs" role="tablist">
           ${TABS.map((t) => html`<button type="button" role="tab" aria-selected=${t.type === tab ? 'true' : 'false'} @click=${() => chooseTab(t.type)}>${t.label}</button>`)}
         </nav>
-        ${
-          rows === undefined
-            ? nothing
-            : rows.length === 0
-              ? noData()
-              : html`<ul class="hp-list">
-                  ${rows.map(card)}
-                </ul>`
-        }
+        ${rows === undefined ? nothing : rows.length === 0 ? noData() : html`<ul class="hp-list">${rows.map(card)}</ul>`}
         <button type="button" class="hp-add" @click=${() => void addPolicy()}>添加保单</button>`,
       root,
       { creationScope: document },

@@ -49,27 +49,18 @@ export default async function custodyInvitation(page: Page): Promise<void> {
         <p class="custody-qr-hint">长按识别二维码</p>
         <section class="custody-card">
           <img class="custody-label" src=${`${IMG}/consultant.svg`} alt="服务顾问" />
-          <p class="custody-agent">
-            <span class="custody-real-name">${agent?.realName ?? ''}</span><span class="custody-login-name">${agent?.loginName ?? ''}</span>
-          </p>
+          <p class="custody-agent"><span class="custody-real-name">${agent?.realName ?? ''}</span><span class="custody-login-name">${agent?.loginName ?? ''}</span></p>
           <h2>享受的服务</h2>
-          <ol class="custody-steps">
-            ${step('guide', '保险攻略')}${step('assist', '投保协助')}${step('custody', '保单托管')}
-          </ol>
+          <ol class="custody-steps">${step('guide', '保险攻略')}${step('assist', '投保协助')}${step('custody', '保单托管')}</ol>
         </section>
         <button type="button" class="custody-share" aria-label="微信邀请" @click=${() => void share(SHARE_TITLE, description)}>
           <img src=${`${IMG}/share.svg`} alt="" />
         </button>
         ${
           enlarged
-            ? html`<button
-                type="button"
-                class="custody-overlay"
-                aria-label="关闭二维码"
-                @click=${() => ((enlarged = false), draw(description))}
-              >
-                ${code ? html`<img src=${code} alt="托管二维码" />` : nothing}
-              </button>`
+            ? html`<button type="button" class="custody-overlay" aria-label="关闭二维码" @click=${() => ((enlarged = false), draw(description))}>
+              ${code ? html`<img src=${code} alt="托管二维码" />` : nothing}
+            </button>`
             : nothing
         }`,
       document.body,

@@ -6,9 +6,7 @@ const LABELS = ['保单号', '保险名称', '起保日期', '缴费年限', '�
 
 export default function staticPolicyFields({ document }: Page): void {
   render(
-    html`<form class="static-policy">
-      ${LABELS.map((l, i) => html`<p><label for=${`sp-${i}`}>${l}</label><input id=${`sp-${i}`} /></p>`)}
-    </form>`,
+    html`<form class="static-policy">${LABELS.map((l, i) => html`<p><label for=${`sp-${i}`}>${l}</label><input id=${`sp-${i}`} /></p>`)}</form>`,
     document.body,
     { creationScope: document },
   );

@@ -101,19 +101,12 @@ export default function cancelReasonFrame(page: Page): void {
           <h2>添加图片<small>（最多上传8张）</small></h2>
           <div class="pictures">
             ${pictures.map(
-              (path, i) =>
-                html`<div class="picture">
-                  <img src=${api.fileUrl(path) ?? ''} alt=${`图片${i + 1}`} />
-                  <button type="button" class="picture-delete" aria-label=${`删除图片${i + 1}`} @click=${() => remove(i)}>×</button>
-                </div>`,
+              (path, i) => html`<div class="picture">
+                <img src=${api.fileUrl(path) ?? ''} alt=${`图片${i + 1}`} />
+                <button type="button" class="picture-delete" aria-label=${`删除图片${i + 1}`} @click=${() => remove(i)}>×</button>
+              </div>`,
             )}
-            <button
-              type="button"
-              class="picture-add"
-              aria-label="添加图片"
-              ?hidden=${allowance < 1}
-              @click=${() => media.openPhoto(addModel2, allowance)}
-            >
+            <button type="button" class="picture-add" aria-label="添加图片" ?hidden=${allowance < 1} @click=${() => media.openPhoto(addModel2, allowance)}>
               +
             </button>
           </div>

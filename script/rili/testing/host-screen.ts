@@ -72,11 +72,10 @@ export function riliTestHost(o: TestHostOptions): Screen {
         <div id=${setup.listContainer}>
           <div id="order" style="overflow-y: auto">
             ${headers.map(
-              (label, i) =>
-                html`<section class="month-group">
-                  <button type="button" class="tcchoose"><span id=${i === 0 ? 'choseVisit' : `choseVisit_${i}`}>${label}</span></button>
-                  <p>记录 ${i + 1}</p>
-                </section>`,
+              (label, i) => html`<section class="month-group">
+                <button type="button" class="tcchoose"><span id=${i === 0 ? 'choseVisit' : `choseVisit_${i}`}>${label}</span></button>
+                <p>记录 ${i + 1}</p>
+              </section>`,
             )}
           </div>
         </div>

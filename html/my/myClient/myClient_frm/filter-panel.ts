@@ -24,23 +24,18 @@ export function filterPanel(counts: CrossFilterCounts | undefined, marked: Filte
       ${
         counts
           ? FILTER_GROUPS.map(
-              (g) =>
-                html`<section class="filter-group">
-                  <h3 class="filter-title">${g.title}</h3>
-                  <div class="filter-options">
-                    ${g.options.map(
-                      (o) =>
-                        html`<button
-                          type="button"
-                          class="filter-option"
-                          aria-pressed=${marked[g.key] === o.value ? 'true' : 'false'}
-                          @click=${() => act.toggle(g.key, o.value)}
-                        >
-                          ${o.label} <span class="filter-count">${o.count(counts) ?? 0}</span>
-                        </button>`,
-                    )}
-                  </div>
-                </section>`,
+              (g) => html`<section class="filter-group">
+              <h3 class="filter-title">${g.title}</h3>
+              <div class="filter-options">
+                ${g.options.map(
+                  (
+                    o,
+                  ) => html`<button type="button" class="filter-option" aria-pressed=${marked[g.key] === o.value ? 'true' : 'false'} @click=${() => act.toggle(g.key, o.value)}>
+                    ${o.label} <span class="filter-count">${o.count(counts) ?? 0}</span>
+                  </button>`,
+                )}
+              </div>
+            </section>`,
             )
           : nothing
       }
