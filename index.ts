@@ -5,7 +5,7 @@ import { dataBuriedPoint, GetDateDiff } from './script/shell/analytics.ts';
 import { keepSignBagOffer } from './script/shell/sign-bag-offer.ts';
 import { cacheStartAd } from './script/shell/start-ad-cache.ts';
 import { chatSignIn } from './script/account/chat-sign-in.ts';
-import { autoLogin as askAutoLogin, signOut } from './script/account/login-client.ts';
+import { sendAutoLogin as askAutoLogin, sendSignOut } from './script/account/login-client.ts';
 import { readPassword, signedInUserId, stampSignInClocks, startUpClear, writeSignInState } from './script/account/sign-in-state.ts';
 import { firstSavedLoginName } from './script/account/user-table.ts';
 import { delay, timeoutPromise } from './script/lib/timeout-promise.ts';
@@ -100,7 +100,7 @@ export default async function startPage(page: Page): Promise<void> {
     }
     const userId = signedInUserId(page);
     if (!userId) return;
-    const signedOut = zq.utils.pjax(signOut(page, { userId })).then((confirmed) => {
+    const signedOut = zq.utils.pjax(sendSignOut(page, { userId })).then((confirmed) => {
       if (confirmed) startUpClear(page);
     });
     await Promise.race([signedOut, timeoutPromise(RACE_MS)]).catch(() => {});

@@ -3,7 +3,7 @@
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { refetchClientList } from '../../script/clients/client-page-calls.ts';
-import { createClient } from '../../script/customer/older-customer-client.ts';
+import { saveClientParts } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
 import { ADD_BASIC_FRAME, ADD_DETAIL_FRAME, ADD_RELATION_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';
 import { openOlderGroup, tabbedWindow } from '../../script/customer/older-windows.ts';
@@ -29,7 +29,7 @@ export default function addWindow(page: Page): void {
     // A chain started while a create is under way sends nothing.
     if (sending) return;
     sending = true;
-    const reply = await createClient(page, signedInUserId(page) ?? '', handoverParts(zq));
+    const reply = await saveClientParts(page, signedInUserId(page) ?? '', handoverParts(zq));
     if (!reply.ok) {
       sending = false;
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);

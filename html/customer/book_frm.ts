@@ -3,7 +3,13 @@ import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { CLIENTS_FRAME, CLIENTS_WINDOW, CONTACTS_BOOK_WINDOW } from '../../script/clients/client-screens.ts';
-import { importClients, importEntry, shownNumber, type ImportEntry, type PhoneContact } from '../../script/clients/contacts-import.ts';
+import {
+  saveImportedClients,
+  importEntry,
+  shownNumber,
+  type ImportEntry,
+  type PhoneContact,
+} from '../../script/clients/contacts-import.ts';
 import './book_frm.css';
 
 /** The older client list's stored clients, which a finished import makes stale. */
@@ -36,7 +42,7 @@ export default async function contactsBook(page: Page): Promise<void> {
     }
     // One batch at a time: a second tap while the first waits would create the clients twice.
     sending = true;
-    const reply = await importClients(page, signedInUserId(page) ?? '', selection);
+    const reply = await saveImportedClients(page, signedInUserId(page) ?? '', selection);
     sending = false;
     if (reply.ok) {
       await api.alert({ title: '系统提示', msg: '创建客户成功' });

@@ -2,14 +2,14 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { findClients } from '../../script/customer/older-customer-client.ts';
+import { fetchClientsByCondition } from '../../script/customer/older-customer-client.ts';
 import { DETAIL_WINDOW, SEARCH_FRAME } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
 
 export default function searchFrame(page: Page): void {
   const { api, zq, root } = page;
   async function loadData(condition: string): Promise<void> {
-    const reply = await findClients(page, signedInUserId(page) ?? '', condition);
+    const reply = await fetchClientsByCondition(page, signedInUserId(page) ?? '', condition);
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;

@@ -3,7 +3,7 @@ import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { findMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
+import { fetchMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { timeAgo } from '../../script/lib/time-ago.ts';
@@ -16,7 +16,7 @@ export default function moodFeedFrame(page: Page): void {
   let answered = false;
   let loadingShown = true;
   const list = createPageRecordList({
-    fetch: (_q: void, n: number) => findMoodPage(page, n),
+    fetch: (_q: void, n: number) => fetchMoodPage(page, n),
     show(view) {
       answered = true;
       loadingShown = (view.reply.page?.pages ?? 0) > 1;

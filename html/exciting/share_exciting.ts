@@ -3,7 +3,7 @@
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { findSaleSummary, shareMood, type SaleSummary } from '../../script/service/mood-client.ts';
+import { fetchSaleSummary, saveMood, type SaleSummary } from '../../script/service/mood-client.ts';
 import { MOOD_FEED_WINDOW, MOOD_SHARED_WINDOW } from '../../script/service/service-screens.ts';
 import { moodTextProblem } from '../../script/service/mood-text.ts';
 import './share_exciting.css';
@@ -48,7 +48,7 @@ export default function moodShareFrame(page: Page): void {
       zq.message.toast(problem);
       return setBusy(false);
     }
-    const shared = await zq.utils.pjax(shareMood(page, { userId: signedInUserId(page) ?? '', content, billNo }));
+    const shared = await zq.utils.pjax(saveMood(page, { userId: signedInUserId(page) ?? '', content, billNo }));
     if (!shared) {
       zq.message.toast('发布失败，请稍候再试');
       return setBusy(false);
@@ -59,7 +59,7 @@ export default function moodShareFrame(page: Page): void {
   }
 
   paint();
-  void zq.utils.pjax(findSaleSummary(page, billNo)).then((summary) => {
+  void zq.utils.pjax(fetchSaleSummary(page, billNo)).then((summary) => {
     if (!summary) return;
     sale = summary.data.policy ?? undefined;
     paint();

@@ -2,7 +2,7 @@
 // agent and shows it. The back key closes the window.
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { signedInPage } from '../../script/car-insurance/chexian-client.ts';
+import { fetchSignedInPage } from '../../script/car-insurance/chexian-client.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 
 export const CAR_FRAME = 'cx';
@@ -11,7 +11,7 @@ export default async function carInsuranceWindow(page: Page): Promise<void> {
   const { api, zq } = page;
   const userId = signedInUserId(page);
   zq.shell.showProgress('正在加载中....');
-  const reply = await signedInPage(page, { userId });
+  const reply = await fetchSignedInPage(page, { userId });
   zq.shell.hideProgress();
   if (!reply.ok) {
     // A refusal carries no error of the request: nothing is shown.

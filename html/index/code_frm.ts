@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { createShareCode, type ShareCode } from '../../script/my/my-tab-client.ts';
+import { fetchAgentShareCode, type ShareCode } from '../../script/my/my-tab-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import './code_frm.css';
 
@@ -44,7 +44,7 @@ export default async function codeFrame(page: Page): Promise<void> {
   await api.clearCache();
   const userId = signedInUserId(page);
   if (!userId) return;
-  const answer = await createShareCode(page, userId);
+  const answer = await fetchAgentShareCode(page, userId);
   if (!answer.ok) return;
   code = answer.data;
   paint();

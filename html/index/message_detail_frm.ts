@@ -3,14 +3,14 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
-import { askMessageDetail } from '../../script/messages/messages-client.ts';
+import { fetchMessageDetail } from '../../script/messages/messages-client.ts';
 import './message_detail_frm.css';
 
 export default async function messageDetail(page: Page): Promise<void> {
   const { zq, document, params } = page;
   const id = params.pushMessageId;
   if (typeof id !== 'string' && typeof id !== 'number') return;
-  const reply = await askMessageDetail(page, String(id));
+  const reply = await fetchMessageDetail(page, String(id));
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
     return;

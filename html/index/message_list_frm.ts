@@ -6,7 +6,7 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import type { CountedKind, MessageSummary } from '../../script/messages/message-records.ts';
-import { askMessageSummary } from '../../script/messages/messages-client.ts';
+import { fetchMessageSummary } from '../../script/messages/messages-client.ts';
 import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
 import { messageTime } from '../../script/messages/show-time.ts';
 import '../../script/messages/messages.css';
@@ -87,7 +87,7 @@ export default async function messageCentre(page: Page): Promise<void> {
     });
 
   async function load(): Promise<void> {
-    const reply = await askMessageSummary(page, userId);
+    const reply = await fetchMessageSummary(page, userId);
     if (reply.ok && reply.data) {
       summary = reply.data;
       paint();

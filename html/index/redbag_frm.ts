@@ -3,7 +3,7 @@
 // after a tap on the picture the frame is only hidden.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { askShareTask } from '../../script/home/home-sections-client.ts';
+import { fetchShareTask } from '../../script/home/home-sections-client.ts';
 import { COUPON_LIST_WINDOW } from '../../script/home/home-screens.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import './redbag_frm.css';
@@ -44,7 +44,7 @@ export default function redPacketFrame(page: Page): void {
 
   void api.clearCache();
   draw();
-  void askShareTask(page).then((reply) => {
+  void fetchShareTask(page).then((reply) => {
     if (!reply.ok) return;
     const popImg = reply.data?.popImg;
     picture = popImg ? zq.ip.lumcrm_image + popImg : '';

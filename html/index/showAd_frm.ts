@@ -6,7 +6,7 @@ import type { Page } from '../../script/page.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import { AD_LINK_WINDOW } from '../../script/comp/app-screens.ts';
-import { recordPopUpSeen } from '../../script/home/home-sections-client.ts';
+import { sendPopUpSeen } from '../../script/home/home-sections-client.ts';
 import { createGates } from '../../script/identity/gates.ts';
 import { isAppPagePath, isWebAddress, parseRecord } from '../../script/lib/safe-links.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
@@ -36,7 +36,7 @@ export default function popUpAdFrame(page: Page): void {
     if (closing) return;
     closing = true;
     // The frame closes whatever becomes of the record.
-    if (userId) await recordPopUpSeen(page, userId);
+    if (userId) await sendPopUpSeen(page, userId);
     api.closeFrame();
   }
 

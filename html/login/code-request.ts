@@ -4,7 +4,7 @@ import type { Page } from '../../script/page.ts';
 import { codeCountdown } from '../../script/account/sms-code-button.ts';
 import { exceptionText } from '../../script/zq/shell.ts';
 import { MOBILE } from './login-checks.ts';
-import { checkLoginName } from '../../script/account/login-client.ts';
+import { fetchLoginNameCheck } from '../../script/account/login-client.ts';
 import { unanswered, type Result } from '../../script/server/ask.ts';
 
 export const CODE_SENT = '短信验证码发送成功，请查收短信';
@@ -44,7 +44,7 @@ export function checkedCodeButton(page: Page, button: HTMLElement, road: Checked
     ready = false;
     codeSentTo = number;
 
-    const check = await checkLoginName(page, { loginName: number });
+    const check = await fetchLoginNameCheck(page, { loginName: number });
     if (unanswered(check)) {
       ready = true;
       zq.shell.toastError();

@@ -8,7 +8,7 @@ import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { checkedCodeButton } from './code-request.ts';
 import { allPass, mobileCheck, newPasswordCheck, sameNumberCheck, smsCodeCheck } from './login-checks.ts';
 import { drawLoginWindow, heading, inputOf, passwordRow, phoneRow, smsCodeRow } from './login-form.ts';
-import { retrievePwd, sendRetrievePwdCode } from '../../script/account/login-client.ts';
+import { updateForgottenPassword, sendRetrievePwdCode } from '../../script/account/login-client.ts';
 import { behindHud } from './behind-hud.ts';
 
 const LEAVE_AFTER_MS = 3000;
@@ -51,7 +51,7 @@ export default function forgottenPassword(page: Page): void {
     if (!allPass(page, checks)) return;
     const { loginName: number = '', loginPwd: password = '' } = form2json(document, 'forgetForm');
     const reply = await behindHud(page, '正在提交', () =>
-      retrievePwd(page, { loginName: number, loginPwd: password, validCode: smsVcode.value }),
+      updateForgottenPassword(page, { loginName: number, loginPwd: password, validCode: smsVcode.value }),
     );
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.message.toast(reply.msg || exceptionText(reply.code));

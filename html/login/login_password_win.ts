@@ -28,7 +28,7 @@ import {
   passwordRow,
   phoneRow,
 } from './login-form.ts';
-import { login } from '../../script/account/login-client.ts';
+import { sendLogin } from '../../script/account/login-client.ts';
 import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 
@@ -73,7 +73,7 @@ export default function passwordSignIn(page: Page): void {
   async function signIn(): Promise<void> {
     if (!allPass(page, [mobileCheck(loginName.value), loginPwd.value ? undefined : '请您输入密码', agreedCheck(agree)])) return;
     const { loginName: username = '', loginPwd: password = '' } = form2json(document, 'loginForm');
-    const reply = await behindHud(page, '正在登入...', () => login(page, { loginName: username, loginPwd: password }));
+    const reply = await behindHud(page, '正在登入...', () => sendLogin(page, { loginName: username, loginPwd: password }));
     const typed = { username, password };
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {

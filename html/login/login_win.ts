@@ -26,7 +26,7 @@ import {
   smsCodeRow,
   termsLine,
 } from './login-form.ts';
-import { sendSmsLoginCode, smsLogin } from '../../script/account/login-client.ts';
+import { sendSmsLoginCode, sendSmsLogin } from '../../script/account/login-client.ts';
 import { unanswered } from '../../script/server/ask.ts';
 import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
@@ -94,7 +94,7 @@ export default function smsSignIn(page: Page): void {
   async function signIn(): Promise<void> {
     if (!allPass(page, [mobileCheck(loginName.value), smsCodeCheck(validCode.value), agreedCheck(agree)])) return;
     const { loginName: number = '', validCode: code = '' } = form2json(document, 'loginForm');
-    const reply = await behindHud(page, '正在登入...', () => smsLogin(page, { loginName: number, validCode: code }));
+    const reply = await behindHud(page, '正在登入...', () => sendSmsLogin(page, { loginName: number, validCode: code }));
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
         emptyField(loginName);

@@ -7,7 +7,7 @@ import { onStartAdRoad, openCachedLinkAfterSignUp } from '../../script/account/r
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { allPass, newPasswordCheck } from './login-checks.ts';
 import { drawLoginWindow, emptyField, heading, inputOf, orgCodeRow, passwordRow } from './login-form.ts';
-import { smsLoginRegister } from '../../script/account/login-client.ts';
+import { saveSmsRegistration } from '../../script/account/login-client.ts';
 import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 import { openVerificationAfterSignUp } from './verification-after-sign-up.ts';
@@ -36,7 +36,7 @@ export default function perfectInformation(page: Page): void {
     // The SMS sign-in has just proved this number: no code is sent again.
     const { loginPwd: password = '', orgCode = '' } = form2json(document, 'perForm');
     const reply = await behindHud(page, '正在提交', () =>
-      smsLoginRegister(page, { loginPwd: password, orgCode, loginName: String(params.phone ?? '') }),
+      saveSmsRegistration(page, { loginPwd: password, orgCode, loginName: String(params.phone ?? '') }),
     );
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {

@@ -9,7 +9,7 @@ import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { checkedCodeButton } from './code-request.ts';
 import { agreedCheck, allPass, mobileCheck, newPasswordCheck, sameNumberCheck, smsCodeCheck } from './login-checks.ts';
 import { agreementBox, drawLoginWindow, heading, inputOf, orgCodeRow, passwordRow, phoneRow, smsCodeRow, termsLine } from './login-form.ts';
-import { registerAccount, sendRegisterCode } from '../../script/account/login-client.ts';
+import { saveAccount, sendRegisterCode } from '../../script/account/login-client.ts';
 import { behindHud } from './behind-hud.ts';
 import { openVerificationAfterSignUp } from './verification-after-sign-up.ts';
 
@@ -66,7 +66,7 @@ export default function register(page: Page): void {
     if (!allPass(page, checks)) return;
     const { loginName: number = '', loginPwd: password = '', orgCode = '' } = form2json(document, 'registerForm');
     const fields = { loginName: number, loginPwd: password, orgCode, validCode: smsVcode.value };
-    const reply = await behindHud(page, '正在提交', () => registerAccount(page, fields));
+    const reply = await behindHud(page, '正在提交', () => saveAccount(page, fields));
     if (reply.ok) {
       const { user, registerWay } = reply.data;
       zq.storage.setLocalStorage(zq.constants.userId, user.userId);

@@ -5,7 +5,7 @@ import type { Page } from '../../script/page.ts';
 import { CLIENT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { listAgent } from '../../script/messages/message-list.ts';
 import type { VisitDueClient } from '../../script/messages/message-records.ts';
-import { askVisitDueClients } from '../../script/messages/messages-client.ts';
+import { fetchVisitDueClients } from '../../script/messages/messages-client.ts';
 import { telAddress } from '../../script/clients/tel.ts';
 import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
@@ -68,7 +68,7 @@ export default async function visitDueList(page: Page): Promise<void> {
       </ul>`;
 
   zq.shell.showProgress('正在加载中....');
-  const reply = await askVisitDueClients(page, {
+  const reply = await fetchVisitDueClients(page, {
     userId: listAgent(page),
     day: textParam(params.messageDay),
     time: textParam(params.createTime),

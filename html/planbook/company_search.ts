@@ -4,13 +4,13 @@ import type { Page } from '../../script/page.ts';
 import { chooseLifeInsurer } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { LIFE_INSURER_PICKER_WINDOW } from '../../script/products/product-screens.ts';
-import { askLifeCompanies } from '../../script/products/products-client.ts';
+import { fetchLifeCompanies } from '../../script/products/products-client.ts';
 import { companyButtons } from './company_buttons.ts';
 
 export default async function lifeInsurerPicker(page: Page): Promise<void> {
   const { api, zq, document } = page;
   applyRootFontSize(document);
-  const result = await askLifeCompanies(page);
+  const result = await fetchLifeCompanies(page);
   if (!result.ok) {
     zq.shell.toastError();
     return;

@@ -11,12 +11,12 @@ import { hideCommissionLines } from '../../script/products/commission.ts';
 import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
-import { askPlanBooks } from '../../script/products/plan-book-client.ts';
+import { fetchPlanBooks } from '../../script/products/plan-book-client.ts';
 import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import { LIFE_FRAME, LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
-import { askProductPage } from '../../script/products/products-client.ts';
+import { fetchProductPage } from '../../script/products/products-client.ts';
 import { planBookRow } from './planlist/rows.ts';
 import './planlist.css';
 
@@ -87,7 +87,7 @@ export default function lifeFrame(page: Page): void {
 
   const productList = createPageRecordList({
     fetch: (f: Filter, n: number) =>
-      askProductPage(page, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
+      fetchProductPage(page, { classCode: LIFE_CLASS, page: n, companyId: f.companyId, userId, isShow, keyWord: f.keyword }),
     show({ rows, page: n }) {
       const card = { image, picture: 'imgList' as const, tags: true, promote: true };
       show(
@@ -102,7 +102,7 @@ export default function lifeFrame(page: Page): void {
   });
 
   const bookList = createPageRecordList({
-    fetch: (f: Filter, n: number) => askPlanBooks(page, { companyId: f.companyId, keyWords: f.keyword, page: n }),
+    fetch: (f: Filter, n: number) => fetchPlanBooks(page, { companyId: f.companyId, keyWords: f.keyword, page: n }),
     show: ({ rows }) =>
       show(
         booksEl,

@@ -5,7 +5,7 @@ import { choosePlanBookCompany } from '../../script/products/product-page-calls.
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { isEnter } from '../../script/products/enter-key.ts';
 import { noData } from '../../script/products/no-data.ts';
-import { askPlanBookCompanies, askPlanBookCompaniesByKeyword } from '../../script/products/plan-book-client.ts';
+import { fetchPlanBookCompanies, fetchPlanBookCompaniesByKeyword } from '../../script/products/plan-book-client.ts';
 import type { Company } from '../../script/products/product-records.ts';
 import { PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { companyButtons } from './company_buttons.ts';
@@ -36,12 +36,12 @@ export default function planBookCompanyPicker(page: Page): void {
   async function search(e: KeyboardEvent): Promise<void> {
     if (!isEnter(e)) return;
     e.preventDefault();
-    const result = await askPlanBookCompaniesByKeyword(page, (e.target as HTMLInputElement).value);
+    const result = await fetchPlanBookCompaniesByKeyword(page, (e.target as HTMLInputElement).value);
     if (result.ok) show(result.data);
     else zq.shell.toastError();
   }
 
-  void askPlanBookCompanies(page).then((result) => {
+  void fetchPlanBookCompanies(page).then((result) => {
     if (result.ok) show(result.data);
     else zq.shell.toastError();
   });

@@ -18,7 +18,7 @@ import type { Product } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
 import { productRow } from '../../script/products/product-row.ts';
 import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
-import { askProductClasses, askProductPage, askSecondClasses } from '../../script/products/products-client.ts';
+import { fetchProductClasses, fetchProductPage, fetchSecondClasses } from '../../script/products/products-client.ts';
 import { drawChips, drawClasses, drawTab, type ClassChip } from './class_list_frm/layout.ts';
 import { listFields, type ListQuery } from './class_list_frm/list-fields.ts';
 import { revealDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
@@ -77,7 +77,7 @@ export default function productTab(page: Page): void {
       // A class's page shows the HUD until it is sent; a chip's list asks quietly.
       if (q.chip === undefined) zq.shell.showProgress('正在加载中....');
       companyId = zq.storage.getText(zq.constants.companyId) ?? '';
-      const asking = askProductPage(page, listFields(q, { page: n, companyId, userId, isShow: api.local.getItem('costShow') === '0' }));
+      const asking = fetchProductPage(page, listFields(q, { page: n, companyId, userId, isShow: api.local.getItem('costShow') === '0' }));
       if (q.chip === undefined) zq.shell.hideProgress();
       return asking;
     },
@@ -101,7 +101,7 @@ export default function productTab(page: Page): void {
 
   async function loadProductClass(): Promise<void> {
     const ticket = ++classAsk;
-    const result = await askProductClasses(page);
+    const result = await fetchProductClasses(page);
     if (ticket !== classAsk) return;
     if (!result.ok) {
       zq.shell.toastError();
@@ -123,7 +123,7 @@ export default function productTab(page: Page): void {
 
   async function searchSecond(code: string): Promise<void> {
     const ticket = ++chipAsk;
-    const result = await askSecondClasses(page, code);
+    const result = await fetchSecondClasses(page, code);
     if (ticket !== chipAsk || !result.ok) return;
     chips = result.data.flatMap((c) => (c.className ? [c.className] : []));
     selectChip(undefined);

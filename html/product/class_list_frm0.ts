@@ -7,13 +7,13 @@ import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import type { Json } from '../../host/api.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
-import { askSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
+import { fetchSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
 import { commissionPercent } from '../../script/products/commission.ts';
 import { noData } from '../../script/products/no-data.ts';
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { openProductDetail, params as detailParams } from '../../script/products/product-detail.ts';
 import type { Product } from '../../script/products/product-records.ts';
-import { askProductClasses } from '../../script/products/products-client.ts';
+import { fetchProductClasses } from '../../script/products/products-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { SCENE_LIST_FRAME0 } from '../../script/scenes/scene-screens.ts';
 import '../../script/products/tags.css';
@@ -42,7 +42,7 @@ export default function sceneProductList(page: Page): void {
 
   const query = (): SceneQuery => ({ classCode, orderFlag, showMode, keyword });
   const list = createPageRecordList({
-    fetch: (q: SceneQuery, n: number) => askSceneProducts(page, q, n, userId),
+    fetch: (q: SceneQuery, n: number) => fetchSceneProducts(page, q, n, userId),
     show(view) {
       rows = [...view.rows];
       draw();
@@ -161,7 +161,7 @@ export default function sceneProductList(page: Page): void {
   }
 
   async function loadClasses(): Promise<void> {
-    const reply = await askProductClasses(page);
+    const reply = await fetchProductClasses(page);
     if (!reply.ok) return;
     classes = [
       { code: '-1', name: '全部' },

@@ -6,7 +6,7 @@ import { chooseProductInsurer } from '../../script/comp/page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import type { Insurer } from '../../script/products/product-records.ts';
 import { INSURER_PICKER_WINDOW } from '../../script/products/product-screens.ts';
-import { askInsurers } from '../../script/products/products-client.ts';
+import { fetchInsurers } from '../../script/products/products-client.ts';
 import { letterGroups, type LetterGroup } from './company_search/letter-groups.ts';
 import './company_search.css';
 
@@ -39,7 +39,7 @@ export default function insurerPicker(page: Page): void {
   const scrollTop = () => document.scrollingElement?.scrollTop ?? 0;
 
   async function load(text: string): Promise<void> {
-    const result = await askInsurers(page, text);
+    const result = await fetchInsurers(page, text);
     if (!result.ok) {
       if (result.kind !== 'transport') zq.shell.toastError();
       return;

@@ -5,7 +5,7 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { createPagedList } from '../../script/lib/paged-list.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import type { PushMessage } from '../../script/messages/message-records.ts';
-import { askPushMessagePage, PUSH_MESSAGE_PAGE_SIZE } from '../../script/messages/messages-client.ts';
+import { fetchPushMessagePage, PUSH_MESSAGE_PAGE_SIZE } from '../../script/messages/messages-client.ts';
 import { addToDays, ALL_LOADED, NO_NOTICES, type DayGroup } from '../../script/messages/notice-days.ts';
 import { followNotice } from '../../script/messages/notice-links.ts';
 import { UNREADABLE, type Result } from '../../script/server/ask.ts';
@@ -73,7 +73,7 @@ export default function noticeWindow(page: Page): void {
   // list is a page that failed, asked for again at the next bottom.
   const pages = createPagedList({
     async fetch(_q: void, pageNum: number): Promise<Result<PushMessage[]>> {
-      const reply = await askPushMessagePage(page, { classification, userId, pageNum });
+      const reply = await fetchPushMessagePage(page, { classification, userId, pageNum });
       if (!reply.ok) return reply;
       if (Array.isArray(reply.data)) return { ...reply, data: reply.data };
       return { ok: false, kind: 'malformed', code: undefined, msg: UNREADABLE, issues: 'no list of notices' };

@@ -11,9 +11,9 @@ import { reloadFavourites } from '../../script/favourites/favourites-page-calls.
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 import type { Failure } from '../../script/server/ask.ts';
 import { NETWORK_ERROR } from '../../script/zq/shell.ts';
-import { addFavourite, NOT_COLLECTED, removeFavourite } from '../../script/favourites/favourites-client.ts';
+import { saveFavourite, NOT_COLLECTED, deleteFavourite } from '../../script/favourites/favourites-client.ts';
 import { DEFAULT_TO_PAGE, productPageAddress, productPagePath } from '../../script/products/product-detail-address.ts';
-import { askOutsideProductPage } from '../../script/products/products-client.ts';
+import { fetchOutsideProductPage } from '../../script/products/products-client.ts';
 import './product_detail_win.css';
 
 const OUTSIDE = '@extern';
@@ -82,13 +82,13 @@ export default async function productDetailWindow(page: Page): Promise<void> {
     busy = true;
     // Until the remote page has told the state, the outline icon says "not a favourite".
     if (favouriteId === undefined || favouriteId === NOT_COLLECTED) {
-      const added = await addFavourite(page, { serviceId: productId ?? '', collectClass: 2, userId: agent });
+      const added = await saveFavourite(page, { serviceId: productId ?? '', collectClass: 2, userId: agent });
       if (added.ok) {
         favouriteId = added.data;
         showFavourite(true);
       } else refusal(added);
     } else {
-      const removed = await removeFavourite(page, favouriteId);
+      const removed = await deleteFavourite(page, favouriteId);
       if (removed.ok) {
         favouriteId = NOT_COLLECTED;
         showFavourite(false);
@@ -137,7 +137,7 @@ export default async function productDetailWindow(page: Page): Promise<void> {
       setTimeout(() => zq.shell.openLoginWin(), SIGN_IN_DELAY_MS);
       return undefined;
     }
-    const result = await askOutsideProductPage(page);
+    const result = await fetchOutsideProductPage(page);
     disabled = true;
     header.classList.add('outside');
     header.querySelector('.pd-title')!.textContent = operator.outsideProductTitle;

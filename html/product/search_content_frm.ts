@@ -14,7 +14,7 @@ import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { SearchResults } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
 import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
-import { askSearch, type SearchType } from '../../script/products/product-search-client.ts';
+import { fetchSearchResults, type SearchType } from '../../script/products/product-search-client.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { newsResult, planBookResult } from './search_content_frm/result-rows.ts';
 import './search_content_frm.css';
@@ -129,7 +129,7 @@ export default function searchResultsFrame(page: Page): void {
     type = t;
     drawTabs();
     const ticket = ++asking;
-    const result = await askSearch(page, {
+    const result = await fetchSearchResults(page, {
       userId: storedUserId(),
       keyWord: keyword,
       type: t,

@@ -3,7 +3,7 @@ import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { searchKeyword } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
-import { askHotKeywords } from '../../script/products/product-search-client.ts';
+import { fetchHotKeywords } from '../../script/products/product-search-client.ts';
 import { clearKeywords, recentKeywords } from '../../script/products/search-history.ts';
 import { SEARCH_FRAME } from '../../script/products/product-screens.ts';
 import './search_frm.css';
@@ -28,7 +28,7 @@ export default function searchFrame(page: Page): void {
   const historyChips = document.querySelector<HTMLElement>('.sf-history-chips')!;
 
   async function loadHot(): Promise<void> {
-    const result = await askHotKeywords(page);
+    const result = await fetchHotKeywords(page);
     if (!result.ok) {
       zq.shell.toastError();
       return;

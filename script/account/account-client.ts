@@ -19,11 +19,11 @@ export const NEW_PHONE_CODE = endpoint({ server, path: '/user/login/sendModifyUs
 export const PHONE_CHANGE = endpoint({ server, path: '/user/login/finshModifyUserPhone', data: none });
 export const PASSWORD_CHANGE = endpoint({ server, path: '/user/login/modifyUserPassword', data: none });
 
-export const agentSummary = (page: ServerContext, userId: string) =>
+export const fetchAgentSummary = (page: ServerContext, userId: string) =>
   ask(page, AGENT_SUMMARY, { path: userPath(userId, 'main'), values: { userId } });
 
 /** Both photos, front first, for the agent to be verified. */
-export const sendIdCardPhotos = (page: ServerContext, userId: string, front: string, back: string) =>
+export const uploadIdCardPhotos = (page: ServerContext, userId: string, front: string, back: string) =>
   ask(page, ID_CARD_CHECK, {
     path: userPath(userId, 'checkReal'),
     values: { userJson: JSON.stringify({ userId }) },
@@ -32,7 +32,7 @@ export const sendIdCardPhotos = (page: ServerContext, userId: string, front: str
 
 type Agent = { userId: string | undefined };
 export const sendOldPhoneCode = formCall<None, Agent & { oldPhone: string | undefined }>(OLD_PHONE_CODE);
-export const checkOldPhone = formCall<None, Agent & { idcardCode: string; validCode: string }>(OLD_PHONE_CHECK);
+export const fetchOldPhoneCheck = formCall<None, Agent & { idcardCode: string; validCode: string }>(OLD_PHONE_CHECK);
 export const sendNewPhoneCode = formCall<None, Agent & { newPhone: string }>(NEW_PHONE_CODE);
-export const changePhone = formCall<None, Agent & { newPhone: string; validCode: string }>(PHONE_CHANGE);
-export const changePassword = formCall<None, Agent & { oldPassword: string; newPassword: string }>(PASSWORD_CHANGE);
+export const updatePhone = formCall<None, Agent & { newPhone: string; validCode: string }>(PHONE_CHANGE);
+export const updatePassword = formCall<None, Agent & { oldPassword: string; newPassword: string }>(PASSWORD_CHANGE);

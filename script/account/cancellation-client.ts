@@ -12,11 +12,11 @@ export const CANCEL_CODE_CHECK = endpoint({ server, path: '/user/{userId}/checkC
 export const CANCEL = endpoint({ server, path: '/user/{userId}/cancel', data: none });
 
 /** Whether the account may be cancelled: no open orders or services, no dispute. */
-export const cancelCheck = (page: ServerContext, userId: string) => ask(page, CANCEL_CHECK, { path: userPath(userId, 'cancelCheck') });
+export const fetchCancelCheck = (page: ServerContext, userId: string) => ask(page, CANCEL_CHECK, { path: userPath(userId, 'cancelCheck') });
 export const sendCancelCode = (page: ServerContext, userId: string) => ask(page, CANCEL_CODE, { path: userPath(userId, 'sendCancelCode') });
-export const checkCancelCode = (page: ServerContext, userId: string, values: { cancelCode?: string }) =>
+export const fetchCancelCodeCheck = (page: ServerContext, userId: string, values: { cancelCode?: string }) =>
   ask(page, CANCEL_CODE_CHECK, { path: userPath(userId, 'checkCancelCode'), values });
 
 /** `imgList`: the stored paths of the uploaded pictures joined by ";"; with pictures it may take 150 s. */
-export const cancelAccount = (page: ServerContext, userId: string, values: { cancelReason: string; imgList?: string }) =>
+export const deleteAccount = (page: ServerContext, userId: string, values: { cancelReason: string; imgList?: string }) =>
   ask(page, CANCEL, { path: userPath(userId, 'cancel'), values, ...(values.imgList !== undefined ? { timeout: 150 } : {}) });

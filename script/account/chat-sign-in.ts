@@ -1,5 +1,5 @@
 import type { HostApi } from '../../host/api.ts';
-import { chatLogin } from '../chat/chat-client.ts';
+import { sendChatLogin } from '../chat/chat-client.ts';
 import type { Zq } from '../zq.ts';
 
 /**
@@ -7,6 +7,6 @@ import type { Zq } from '../zq.ts';
  * whatever the reply's code; without an answer or data the earlier value stays.
  */
 export async function chatSignIn(context: { api: HostApi; zq: Zq }, username: string, password: string): Promise<void> {
-  const reply = await chatLogin(context, { username, password, type: 1 });
+  const reply = await sendChatLogin(context, { username, password, type: 1 });
   if (reply.ok && reply.data !== undefined && reply.data !== null) context.api.local.setItem('serviceUser', JSON.stringify(reply.data));
 }

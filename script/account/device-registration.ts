@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import { registerDevice } from './login-client.ts';
+import { updateDeviceChannel } from './login-client.ts';
 
 /** Registers the device's push channel for the signed-in agent; the reply is not read. Returns the channel id. */
 export function getChannelId(context: { api: HostApi; zq: Zq }): string {
@@ -13,6 +13,6 @@ export function getChannelId(context: { api: HostApi; zq: Zq }): string {
   }
   const userId = zq.storage.getText(zq.constants.userId);
   if (!userId) return channelId;
-  void registerDevice(context, { userId, deviceType, channelId });
+  void updateDeviceChannel(context, { userId, deviceType, channelId });
   return channelId;
 }

@@ -3,7 +3,7 @@ import { html, render } from 'lit-html';
 import type { Page } from '../page.ts';
 import { createMedia } from '../lib/common-media.ts';
 import type { Result } from '../server/ask.ts';
-import { sendIdCardPhotos as send } from './account-client.ts';
+import { uploadIdCardPhotos as send } from './account-client.ts';
 import type { IdCardCheck } from './records.ts';
 
 export type CardSide = 'front' | 'back';

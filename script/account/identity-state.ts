@@ -1,11 +1,11 @@
 import type { ServerContext } from '../server/ask.ts';
-import { askIdentityState, type IdentityState } from '../identity/gate-client.ts';
+import { fetchIdentityAnswer, type IdentityState } from '../identity/gate-client.ts';
 
 export type { IdentityState };
 
 /** Asks the server for the agent's identity state; nothing without an accepted answer. */
 export async function fetchIdentityState(page: ServerContext, userId: string): Promise<IdentityState | undefined> {
-  return (await askIdentityState(page, userId)) ?? undefined;
+  return (await fetchIdentityAnswer(page, userId)) ?? undefined;
 }
 
 /**

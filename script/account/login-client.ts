@@ -31,18 +31,18 @@ export const DEVICE_CHANNEL = endpoint({ server, path: '/user/login/updateUserCh
 
 type Login = { loginName: string; loginPwd: string };
 type Phone = { loginName: string };
-export const login = formCall<typeof SignInDataSchema, Login>(LOGIN);
+export const sendLogin = formCall<typeof SignInDataSchema, Login>(LOGIN);
 /** The stored login at start-up. */
-export const autoLogin = formCall<typeof SignInDataSchema, Login>(AUTO_LOGIN);
+export const sendAutoLogin = formCall<typeof SignInDataSchema, Login>(AUTO_LOGIN);
 export const sendSmsLoginCode = formCall<None, Phone>(SMS_LOGIN_CODE);
-export const smsLogin = formCall<typeof SignInDataSchema, Phone & { validCode: string }>(SMS_LOGIN);
+export const sendSmsLogin = formCall<typeof SignInDataSchema, Phone & { validCode: string }>(SMS_LOGIN);
 /** A number the SMS sign-in has just proved. */
-export const smsLoginRegister = formCall<typeof SignInDataSchema, Login & { orgCode: string }>(SMS_SIGN_UP);
-export const checkLoginName = formCall<None, Phone>(LOGIN_NAME_CHECK);
+export const saveSmsRegistration = formCall<typeof SignInDataSchema, Login & { orgCode: string }>(SMS_SIGN_UP);
+export const fetchLoginNameCheck = formCall<None, Phone>(LOGIN_NAME_CHECK);
 export const sendRegisterCode = formCall<None, Phone>(REGISTER_CODE);
-export const registerAccount = formCall<typeof RegistrationSchema, Login & { orgCode: string; validCode: string }>(REGISTER);
+export const saveAccount = formCall<typeof RegistrationSchema, Login & { orgCode: string; validCode: string }>(REGISTER);
 export const sendRetrievePwdCode = formCall<None, Phone>(RESET_CODE);
-export const retrievePwd = formCall<None, Login & { validCode: string }>(RESET_PASSWORD);
-export const signOut = formCall<None, { userId: string | undefined }>(SIGN_OUT);
+export const updateForgottenPassword = formCall<None, Login & { validCode: string }>(RESET_PASSWORD);
+export const sendSignOut = formCall<None, { userId: string | undefined }>(SIGN_OUT);
 /** The device's push channel for the agent; `deviceType` 4 on iOS, 3 on Android. */
-export const registerDevice = formCall<None, { userId: string; deviceType: number; channelId: string }>(DEVICE_CHANNEL);
+export const updateDeviceChannel = formCall<None, { userId: string; deviceType: number; channelId: string }>(DEVICE_CHANNEL);

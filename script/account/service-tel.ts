@@ -1,5 +1,5 @@
 import type { ServerContext } from '../server/ask.ts';
-import { sysParameters } from '../shell/sys-parameter-client.ts';
+import { fetchSysParameters } from '../shell/sys-parameter-client.ts';
 
 /** Characters a telephone number may hold; anything else would not dial. */
 const TEL = /^[0-9+\-() ]{3,32}$/;
@@ -9,7 +9,7 @@ const TEL = /^[0-9+\-() ]{3,32}$/;
  * an accepted number the link dials nothing.
  */
 export async function linkCustomerService(context: ServerContext, link: HTMLAnchorElement): Promise<void> {
-  const reply = await sysParameters(context);
+  const reply = await fetchSysParameters(context);
   const tel = reply.ok ? reply.data?.serviceTel : undefined;
   if (typeof tel === 'string' && TEL.test(tel)) link.href = `tel:${tel}`;
 }

@@ -15,9 +15,9 @@ export const HAS_PAY_PASSWORD = endpoint({ server, path: '/user/setting/pay/isPa
 export const PAY_PASSWORD_CHECK = endpoint({ server, path: '/user/setting/pay/checkPassword', data: flag });
 
 type Agent = { userId: string | undefined };
-export const userSettings = formCall<typeof UserSettingsSchema, Agent>(USER_SETTINGS);
+export const fetchUserSettings = formCall<typeof UserSettingsSchema, Agent>(USER_SETTINGS);
 /** `userSettingJson`: the whole settings record as JSON text. */
 export const updateUserSettings = formCall<typeof SETTINGS_UPDATE.data, Agent & { userSettingJson: string }>(SETTINGS_UPDATE);
-export const hasPayPassword = formCall<typeof flag, Agent>(HAS_PAY_PASSWORD);
+export const fetchHasPayPassword = formCall<typeof flag, Agent>(HAS_PAY_PASSWORD);
 /** `payPassword`: the hex MD5 of the six digits. */
-export const checkPayPassword = formCall<typeof flag, Agent & { payPassword: string }>(PAY_PASSWORD_CHECK);
+export const fetchPayPasswordCheck = formCall<typeof flag, Agent & { payPassword: string }>(PAY_PASSWORD_CHECK);

@@ -2,7 +2,7 @@ import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { reloadProductLists } from '../comp/page-calls.ts';
 import { unanswered } from '../server/ask.ts';
-import { userSettings } from './user-settings-client.ts';
+import { fetchUserSettings } from './user-settings-client.ts';
 
 type Context = { api: HostApi; zq: Zq };
 
@@ -11,7 +11,7 @@ type Context = { api: HostApi; zq: Zq };
  * and product lists reload so they ask for the figures the agent allows.
  */
 export async function fetchCommissionDisplay(context: Context, userId: string): Promise<void> {
-  const reply = await userSettings(context, { userId });
+  const reply = await fetchUserSettings(context, { userId });
   const flag = reply.ok ? reply.data?.bkgeVisibleFlag : undefined;
   if (flag === undefined || flag === null) return;
   context.api.local.setItem('costShow', flag === true ? '0' : '1');
@@ -23,7 +23,7 @@ export async function loadUserSetting(context: Context): Promise<void> {
   const { zq } = context;
   const userId = zq.storage.getText(zq.constants.userId);
   if (!userId) return;
-  const reply = await userSettings(context, { userId });
+  const reply = await fetchUserSettings(context, { userId });
   if (unanswered(reply)) return;
   const shown = !reply.ok || reply.data?.bkgeVisibleFlag === true;
   zq.storage.setLocalStorage(zq.constants.bkgeVisible, shown ? 1 : 0);

@@ -18,4 +18,4 @@ export const SIGNED_IN_PAGE = endpoint({
   accept: zeroAsNumber,
 });
 
-export const signedInPage = formCall<typeof SIGNED_IN_PAGE.data, { userId: string | undefined }>(SIGNED_IN_PAGE);
+export const fetchSignedInPage = formCall<typeof SIGNED_IN_PAGE.data, { userId: string | undefined }>(SIGNED_IN_PAGE);

@@ -7,7 +7,7 @@ import { ChatUserSchema, HistoryPageSchema, QuestionSchema, UploadResultSchema }
 export const CHAT_LOGIN = endpoint({ server: 'lumcrm_api_chat', path: '/login', data: ChatUserSchema, accept: anyCode });
 
 /** `type` 1: an agent. */
-export const chatLogin = formCall<typeof ChatUserSchema, { username: string; password: string; type: 1 }>(CHAT_LOGIN);
+export const sendChatLogin = formCall<typeof ChatUserSchema, { username: string; password: string; type: 1 }>(CHAT_LOGIN);
 
 /** Records a history page holds. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -21,10 +21,10 @@ export const QUESTIONS = endpoint({
 });
 export const UPLOAD = endpoint({ server: 'lumcrm_api_chat', path: '/chatroom/upload', data: UploadResultSchema });
 
-export const askHistory = (page: ServerContext, userId: string, nowPage: number) =>
+export const fetchHistory = (page: ServerContext, userId: string, nowPage: number) =>
   ask(page, HISTORY, { values: { userId, type: 1, nowPage, pageSize: HISTORY_PAGE_SIZE } });
 
-export const askQuestions = (page: ServerContext) => ask(page, QUESTIONS);
+export const fetchQuestions = (page: ServerContext) => ask(page, QUESTIONS);
 
 /** A picture (type 3) or a voice recording (type 4) at a host file path. */
 export const uploadChatFile = (page: ServerContext, kind: 'picture' | 'voice', path: string) =>

@@ -3,8 +3,8 @@
 // the agent is verified and shows commissions.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../page.ts';
-import { askIdentityState } from '../identity/gate-client.ts';
-import { askFavourites, type FavouriteList } from '../favourites/favourites-client.ts';
+import { fetchIdentityAnswer } from '../identity/gate-client.ts';
+import { fetchFavourites, type FavouriteList } from '../favourites/favourites-client.ts';
 import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../favourites/records.ts';
 import { createPageRecordList } from '../lib/paged-list.ts';
 import { floatFormat } from '../lib/template-helpers.ts';
@@ -98,7 +98,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   /** Shows the commission lines only for a verified agent who shows commissions. */
   async function findRealByUserIdTGF(): Promise<void> {
     if (!o.userId) return;
-    const state = await askIdentityState(page, o.userId, false);
+    const state = await fetchIdentityAnswer(page, o.userId, false);
     if (state === null) return;
     commissions = state === 1 && api.local.getItem('costShow') === '0';
     paint();
@@ -107,7 +107,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   // The tab is the list's query. A reply for a tab no longer chosen, or for a picker closed
   // meanwhile, is dropped.
   const list = createPageRecordList({
-    fetch: (which: number, n: number) => askFavourites(page, TABS[which]!.list, o.userId ?? '', n),
+    fetch: (which: number, n: number) => fetchFavourites(page, TABS[which]!.list, o.userId ?? '', n),
     show(view) {
       api.refreshHeaderLoadDone();
       items = view.rows;

@@ -52,8 +52,8 @@ export const fetchFilteredClients = (page: ServerContext, userId: string, choice
 export const fetchClient = (page: ServerContext, customerId: string, nowPage: number) =>
   ask(page, detail, { values: { customerId, nowPage, pageSize: CLIENT_PAGE_SIZE } });
 
-export const launchCustody = (page: ServerContext, customerId: string) => ask(page, launch, { values: { customerId } });
-export const cancelCustody = (page: ServerContext, customerId: string) => ask(page, cancelEntrust, { values: { customerId } });
+export const saveCustody = (page: ServerContext, customerId: string) => ask(page, launch, { values: { customerId } });
+export const deleteCustody = (page: ServerContext, customerId: string) => ask(page, cancelEntrust, { values: { customerId } });
 export const deleteClient = (page: ServerContext, customerId: string) => ask(page, remove, { values: { customerId } });
 
 /** A dictionary of the client forms, its type code in the query. */
@@ -67,7 +67,7 @@ export const fetchLowerRegions = (page: ServerContext, pcode: string, level: num
 export const uploadHeadImage = (page: ServerContext, userId: string, current: string | undefined, file: string) =>
   ask(page, headImage, { values: { userId, headImg: current }, files: { imgFiles: file } });
 
-export const findClientByIdNumber = (page: ServerContext, userId: string, idCardCode: string) =>
+export const fetchClientByIdNumber = (page: ServerContext, userId: string, idCardCode: string) =>
   ask(page, lookup, { values: { userId, idCardCode } });
 
 /** The client record as the forms send it. */

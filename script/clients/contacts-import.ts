@@ -42,7 +42,7 @@ const IMPORT_TIMEOUT = 20;
 
 const addBatch = endpoint({ server: 'lumcrm_api', path: '/customer/addBatch', data: v.unknown(), timeout: IMPORT_TIMEOUT });
 
-export const importClients = (page: ServerContext, userId: string, entries: readonly ImportEntry[]) =>
+export const saveImportedClients = (page: ServerContext, userId: string, entries: readonly ImportEntry[]) =>
   ask(page, addBatch, {
     path: `/customer/${encodeURIComponent(userId)}/addBatch`,
     values: { userId, customerJson: JSON.stringify(entries) },

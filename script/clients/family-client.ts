@@ -42,14 +42,14 @@ export const fetchRelations = (page: ServerContext, customerId: string, nowPage:
   ask(page, relations, { values: { customerId, nowPage, pageSize: FAMILY_PAGE_SIZE } });
 
 /** The agent's client of that identity number, with its relation to the main client when there is one. */
-export const findMemberByIdNumber = (page: ServerContext, userId: string, idCardCode: string, customerId: string) =>
+export const fetchMemberByIdNumber = (page: ServerContext, userId: string, idCardCode: string, customerId: string) =>
   ask(page, lookup, { values: { userId, idCardCode, customerId } });
 
 /** Creates (no client id) or overwrites the member's client, and links it to the main client. */
-export const addMember = (page: ServerContext, record: MemberWrite) => ask(page, add, { json: record });
+export const saveMember = (page: ServerContext, record: MemberWrite) => ask(page, add, { json: record });
 
 /** Whether a picked client already belongs to the main client's family. */
-export const findRelation = (page: ServerContext, customerId: string, picked: string) =>
+export const fetchPickedRelation = (page: ServerContext, customerId: string, picked: string) =>
   ask(page, relationOf, { json: { customerId, customer: { customerId: picked } } });
 
 export const fetchRelation = (page: ServerContext, customerRelationId: string) => ask(page, one, { values: { customerRelationId } });

@@ -12,5 +12,5 @@ const preciseSearch = endpoint({
 });
 
 /** One page of the clients that match `key`; the reply's `page` says which page and how many. */
-export const searchClients = (page: ServerContext, userId: string, key: string, nowPage: number) =>
+export const fetchMatchingClients = (page: ServerContext, userId: string, key: string, nowPage: number) =>
   ask(page, preciseSearch, { values: { userId, key, pageSize: CLIENT_PAGE_SIZE, nowPage } });

@@ -43,7 +43,7 @@ export const fetchAgentClients = (page: ServerContext, userId: string) =>
 export const fetchRelationKinds = (page: ServerContext) => ask(page, relationKinds, { values: { dictTypeCode: 'RELATION_FLAG' } });
 
 /** Sent as a multipart form, its file fields named with no file. */
-export const createClient = (page: ServerContext, userId: string, parts: ClientParts) =>
+export const saveClientParts = (page: ServerContext, userId: string, parts: ClientParts) =>
   ask(page, create, { path: at(create.path, userId), values: { userId, ...parts }, files: { imgFiles: [], ftpVoice: [] } });
 
 export const fetchBasicRecord = (page: ServerContext, customerId: string) =>
@@ -56,7 +56,7 @@ export const fetchRelations = (page: ServerContext, customerId: string) =>
 export const updateClientParts = (page: ServerContext, customerId: string, parts: ClientParts) =>
   ask(page, update, { path: at(update.path, customerId), values: { customerId, ...parts } });
 
-export const findClients = (page: ServerContext, userId: string, condition: string) =>
+export const fetchClientsByCondition = (page: ServerContext, userId: string, condition: string) =>
   ask(page, find, { path: at(find.path, userId), values: { condition, userId } });
 
 export const ORDER_PAGE_SIZE = 10;

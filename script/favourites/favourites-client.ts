@@ -26,10 +26,10 @@ export const NEWS = endpoint({ server: 'lumcrm_api', path: '/userCollect/findCol
 export const ALL = endpoint({ server: 'lumcrm_api', path: '/userCollect/findAllCollect', method: 'get', data: items });
 
 /** Adds an item; the new favourite's `userCollectId`. */
-export const addFavourite = (page: ServerContext, f: { serviceId: string; collectClass: CollectClass; userId: string }) =>
+export const saveFavourite = (page: ServerContext, f: { serviceId: string; collectClass: CollectClass; userId: string }) =>
   ask(page, ADD, { values: f });
 
-export const removeFavourite = (page: ServerContext, userCollectId: string) => ask(page, REMOVE, { values: { userCollectId } });
+export const deleteFavourite = (page: ServerContext, userCollectId: string) => ask(page, REMOVE, { values: { userCollectId } });
 
 /** The favourites list of a tab: products, news articles, or both. */
 export type FavouriteList = 'products' | 'news' | 'all';
@@ -37,7 +37,7 @@ export type FavouriteList = 'products' | 'news' | 'all';
 const LIST_PAGE_SIZE = 10;
 
 /** One page of a list, its items read by the list's kind; items of no known shape are left out. */
-export async function askFavourites(
+export async function fetchFavourites(
   page: ServerContext,
   list: FavouriteList,
   userId: string,

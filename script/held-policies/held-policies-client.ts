@@ -35,7 +35,7 @@ export const fetchHeldPolicy = (page: ServerContext, policyId: string) =>
 
 export const deleteHeldPolicy = (page: ServerContext, policyId: string) => ask(page, remove, { values: { policyId } });
 
-export const addHeldPolicy = (page: ServerContext, userId: string, texts: PolicyTexts, imgFiles: string[]) =>
+export const saveHeldPolicy = (page: ServerContext, userId: string, texts: PolicyTexts, imgFiles: string[]) =>
   ask(page, add, { path: `${base}/${encodeURIComponent(userId)}/add`, values: { userId, ...texts }, files: { imgFiles } });
 
 /** `files`: what the photo upload answered, passed on as it came. */

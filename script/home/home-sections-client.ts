@@ -110,21 +110,20 @@ export const shareTask = endpoint({
 
 const appType = (page: ServerContext) => (page.api.device.systemType === 'android' ? 1 : 2);
 
-export const askHomeProducts = (page: ServerContext, values: { newFlag: 0 | 1; page: number; userId: string; isShow: boolean }) =>
+export const fetchHomeProducts = (page: ServerContext, values: { newFlag: 0 | 1; page: number; userId: string; isShow: boolean }) =>
   ask(page, homeProducts, { values: { ...values, limit: 10, companyId: '' } });
-export const askNoticeSlider = (page: ServerContext, userId: string | undefined) =>
+export const fetchNoticeSlider = (page: ServerContext, userId: string | undefined) =>
   ask(page, noticeSlider, { values: { userId: userId ?? '' } });
-export const askFirstScenes = (page: ServerContext) => ask(page, firstScenes);
-export const askSecondScenes = (page: ServerContext, classCode: string) => ask(page, secondScenes, { values: { classCode } });
-export const askRecommendations = (page: ServerContext) =>
+export const fetchFirstScenes = (page: ServerContext) => ask(page, firstScenes);
+export const fetchSecondScenes = (page: ServerContext, classCode: string) => ask(page, secondScenes, { values: { classCode } });
+export const fetchRecommendations = (page: ServerContext) =>
   ask(page, recommendations, { values: { appVersion: page.api.device.appVersion, appType: appType(page) } });
-export const askPopUpAd = (page: ServerContext, userId: string | undefined) =>
+export const fetchPopUpAd = (page: ServerContext, userId: string | undefined) =>
   ask(page, popUpAd, { values: userId ? { siteCode: 'indexPopup', userId } : { siteCode: 'indexPopup' } });
-export const recordPopUpSeen = (page: ServerContext, userId: string) =>
-  ask(page, popUpSeen, { values: { userId, siteCode: 'indexPopup' } });
-export const askNewAppVersion = (page: ServerContext) =>
+export const sendPopUpSeen = (page: ServerContext, userId: string) => ask(page, popUpSeen, { values: { userId, siteCode: 'indexPopup' } });
+export const fetchNewAppVersion = (page: ServerContext) =>
   ask(page, newAppVersion, { values: { oldAppVersion: page.api.device.appVersion, appType: appType(page) } });
-export const askShareTask = (page: ServerContext) => ask(page, shareTask, { values: { taskKey: 'SHARE' } });
+export const fetchShareTask = (page: ServerContext) => ask(page, shareTask, { values: { taskKey: 'SHARE' } });
 
 export const sceneProducts = endpoint({
   server: 'lumcrm_api',
@@ -140,7 +139,7 @@ export interface SceneQuery {
   keyword: string;
 }
 
-export const askSceneProducts = (page: ServerContext, q: SceneQuery, pageNo: number, userId: string | undefined) =>
+export const fetchSceneProducts = (page: ServerContext, q: SceneQuery, pageNo: number, userId: string | undefined) =>
   ask(page, sceneProducts, {
     values: { page: pageNo, limit: 10, userId: userId ?? '', ...q, appVersion: page.api.device.appVersion, appType: appType(page) },
   });

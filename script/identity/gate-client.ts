@@ -32,12 +32,16 @@ const userPath = (userId: string) => `/user/${encodeURIComponent(userId)}/findRe
  * The agent's identity state: a state of the table, `undefined` for a state outside it,
  * and `null` when no accepted answer came (no reply, a refusal, a reply of another shape).
  */
-export async function askIdentityState(page: ServerContext, userId: string, withField = true): Promise<IdentityState | undefined | null> {
-  const result = await askIdentityRecord(page, userId, withField);
+export async function fetchIdentityAnswer(
+  page: ServerContext,
+  userId: string,
+  withField = true,
+): Promise<IdentityState | undefined | null> {
+  const result = await fetchIdentityRecord(page, userId, withField);
   return result.ok ? result.data.isCheckReal : null;
 }
 
-export const askIdentityRecord = (page: ServerContext, userId: string, withField = true) =>
+export const fetchIdentityRecord = (page: ServerContext, userId: string, withField = true) =>
   ask(page, identityRecord, { path: userPath(userId), values: withField ? { userId } : {} });
 
 export interface QualificationAnswer {
@@ -47,7 +51,7 @@ export interface QualificationAnswer {
 }
 
 /** The agent's qualification state; `null` when no reply came. */
-export async function askQualificationState(page: ServerContext, userId: string): Promise<QualificationAnswer | null> {
+export async function fetchQualificationState(page: ServerContext, userId: string): Promise<QualificationAnswer | null> {
   const result = await ask(page, qualificationRecord, { values: { userId } });
   if (!result.ok) return null;
   const code = result.envelope.code;

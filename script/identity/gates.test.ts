@@ -12,7 +12,7 @@ import { PROMPT_ID } from '../comp/prompt-dialog.ts';
 import { settings } from '../../config/settings.ts';
 import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
-import { askIdentityState, askQualificationState } from './gate-client.ts';
+import { fetchIdentityAnswer, fetchQualificationState } from './gate-client.ts';
 import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
 import { startSession } from '../../standin/sessions.ts';
 
@@ -243,7 +243,7 @@ describe('the demo agents of the stand-ins', () => {
     const { phone } = await gatedFrame();
     const userId = phone.standins.state.users.find((u) => u.loginName === loginName)!.userId;
     const asker = { api: phone.core.apiFor(phone.core.findPage(MAIN_WINDOW, GATED)!), zq: { ip: settings.ip } };
-    expect(await askIdentityState(asker, userId)).toBe(identity);
-    expect((await askQualificationState(asker, userId))?.code).toBe(qualification);
+    expect(await fetchIdentityAnswer(asker, userId)).toBe(identity);
+    expect((await fetchQualificationState(asker, userId))?.code).toBe(qualification);
   });
 });

@@ -7,7 +7,7 @@ import { CAR_INSURANCE_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE,
 import { dimBehindPrompt, undimBehindPrompt } from '../products/product-page-calls.ts';
 import { myFunction, myQualification, removePrompt } from '../comp/prompt-dialog.ts';
 import { isAppPagePath, parseRecord } from '../lib/safe-links.ts';
-import { askIdentityState, askQualificationState, type IdentityState, type QualificationAnswer } from './gate-client.ts';
+import { fetchIdentityAnswer, fetchQualificationState, type IdentityState, type QualificationAnswer } from './gate-client.ts';
 
 export const UNDER_REVIEW = '您已提交实名认证申请，请等待后台审核';
 export const QUALIFIED = '您已资质认证，快去看看新产品吧~';
@@ -109,7 +109,7 @@ export function createGates(screen: GateScreen): Gates {
 
   async function identityGate(userId: string | undefined): Promise<boolean> {
     if (!userId) return false;
-    const state = await askIdentityState(screen, userId);
+    const state = await fetchIdentityAnswer(screen, userId);
     if (state === null) return false;
     const reading = readIdentity(state);
     if (reading === 'prompt') gates.realByUserLoadFirst();
@@ -158,7 +158,7 @@ export function createGates(screen: GateScreen): Gates {
     async findRealByUserIdTGF(root = document) {
       const userId = screen.userId();
       if (!userId) return;
-      const state = await askIdentityState(screen, userId, false);
+      const state = await fetchIdentityAnswer(screen, userId, false);
       if (state === null) return;
       for (const label of root.querySelectorAll<HTMLElement>('.promote')) label.hidden = state !== 1;
     },
@@ -208,7 +208,7 @@ export function createGates(screen: GateScreen): Gates {
 
   function qualification(): Promise<QualificationAnswer | null> {
     const userId = screen.userId();
-    return userId ? askQualificationState(screen, userId) : Promise.resolve(null);
+    return userId ? fetchQualificationState(screen, userId) : Promise.resolve(null);
   }
 
   function showQualificationPrompt(): void {

@@ -2,7 +2,7 @@
 // display style, as the renewal badge beside them is.
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { COUNTED_KINDS, type MessageSummary } from './message-records.ts';
-import { askDailySignIn, askMessageSummary, askUnreadFlag } from './messages-client.ts';
+import { fetchDailySignIn, fetchMessageSummary, fetchUnreadFlag } from './messages-client.ts';
 import type { Page } from '../page.ts';
 
 const show = (el: HTMLElement) => (el.style.display = '');
@@ -24,7 +24,7 @@ export const badgeText = (total: number): string | undefined => (total <= 0 ? un
  * the reply leaves out counts as none read or unread; a failed ask leaves the badge as it was.
  */
 export async function showMessageCount(c: Pick<Page, 'api' | 'zq'>, userId: string | undefined, badge: HTMLElement): Promise<void> {
-  const reply = await askMessageSummary(c, userId);
+  const reply = await fetchMessageSummary(c, userId);
   if (reply.ok) {
     const text = badgeText(unreadTotal(reply.data));
     if (text === undefined) hide(badge);
@@ -40,7 +40,7 @@ export async function showMessageCount(c: Pick<Page, 'api' | 'zq'>, userId: stri
 export async function showUnreadMark(c: Pick<Page, 'api' | 'zq'>, badge: HTMLElement): Promise<void> {
   const userId = signedInUserId(c);
   if (!userId) return;
-  const reply = await askUnreadFlag(c, userId);
+  const reply = await fetchUnreadFlag(c, userId);
   if (reply.ok) {
     if (reply.data === true || Number(reply.data) > 0) show(badge);
     else hide(badge);
@@ -55,7 +55,7 @@ export interface SignInIcons {
 /** Turns the icon to its signed picture once the agent has signed in today; nothing turns it back. */
 export async function showDailySignIn(c: Pick<Page, 'api' | 'zq'>, userId: string | undefined, icons: SignInIcons): Promise<void> {
   if (!userId) return;
-  const reply = await askDailySignIn(c, userId);
+  const reply = await fetchDailySignIn(c, userId);
   if (reply.ok && reply.data === true) {
     hide(icons.notSignedToday);
     show(icons.signedToday);

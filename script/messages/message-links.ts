@@ -15,7 +15,7 @@ import {
 } from '../comp/app-screens.ts';
 import { showMainTab } from '../comp/page-calls.ts';
 import type { PushMessage } from './message-records.ts';
-import { askQualificationState } from '../identity/gate-client.ts';
+import { fetchQualificationState } from '../identity/gate-client.ts';
 
 type Opener = Pick<Page, 'api' | 'zq'>;
 
@@ -33,7 +33,7 @@ function openRemote({ api, zq }: Opener, path: string, userId: string | undefine
 
 /** The product tab for a qualified agent, else the remote page for the qualification state. */
 async function byQualification(o: Opener, userId: string | undefined): Promise<void> {
-  const answer = userId ? await askQualificationState(o, userId) : null;
+  const answer = userId ? await fetchQualificationState(o, userId) : null;
   if (!answer) return;
   if (answer.code === 200) {
     o.api.closeToWin(MAIN_WINDOW);

@@ -7,7 +7,7 @@ import { signedInUserId } from '../account/sign-in-state.ts';
 import { refreshHomeMessageBadge } from '../comp/page-calls.ts';
 import { highlightMessage } from './highlight.ts';
 import type { PushMessage } from './message-records.ts';
-import { askKindMessages, askMarkRead } from './messages-client.ts';
+import { fetchKindMessages, updateMessageRead } from './messages-client.ts';
 import { noData } from './no-data.ts';
 import { messageTime } from './show-time.ts';
 import './messages.css';
@@ -19,7 +19,7 @@ export const listAgent = (page: Page): string | undefined => signedInUserId(page
 
 /** Marks a message read; on success runs `done` and lets the home badge follow. */
 export async function markRead(page: Page, message: PushMessage, done: () => void): Promise<void> {
-  const reply = await askMarkRead(page, message.pushMessageId);
+  const reply = await updateMessageRead(page, message.pushMessageId);
   if (reply.ok) {
     done();
     refreshHomeMessageBadge(page.api);
@@ -63,7 +63,7 @@ export async function showMessageList(page: Page, follow: (message: PushMessage)
   }
 
   zq.shell.showProgress('正在加载中....');
-  const reply = await askKindMessages(page, listAgent(page), textParam(params.dataType) ?? '');
+  const reply = await fetchKindMessages(page, listAgent(page), textParam(params.dataType) ?? '');
   zq.shell.hideProgress();
   if (!reply.ok) return;
   messages = reply.data ?? [];

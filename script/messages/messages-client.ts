@@ -39,12 +39,12 @@ const dailySignIn = endpoint({ server: 'lumcrm_api', path: '/score/findStatus', 
 const idPath = (prefix: string, id: string, rest = '') => `${prefix}/${encodeURIComponent(id)}${rest}`;
 
 /** Unread counts and latest message of every counted kind. */
-export function askMessageSummary(page: ServerContext, userId: string | undefined): Promise<Result<MessageSummary | null | undefined>> {
+export function fetchMessageSummary(page: ServerContext, userId: string | undefined): Promise<Result<MessageSummary | null | undefined>> {
   return ask(page, summary, { values: { userId, classification: '' } });
 }
 
 /** Every message of one kind, in the server's order. */
-export function askKindMessages(
+export function fetchKindMessages(
   page: ServerContext,
   userId: string | undefined,
   classification: string,
@@ -52,12 +52,12 @@ export function askKindMessages(
   return ask(page, kindMessages, { values: { userId, classification } });
 }
 
-export function askMarkRead(page: ServerContext, pushMessageId: string | undefined): Promise<Result<unknown>> {
+export function updateMessageRead(page: ServerContext, pushMessageId: string | undefined): Promise<Result<unknown>> {
   return ask(page, markRead, { values: { pushMessageId, readFlag: true } });
 }
 
 /** A true (or non-zero) `data` while the agent has unread messages. */
-export function askUnreadFlag(page: ServerContext, userId: string): Promise<Result<unknown>> {
+export function fetchUnreadFlag(page: ServerContext, userId: string): Promise<Result<unknown>> {
   return ask(page, unreadFlag, { values: { userId } });
 }
 
@@ -70,18 +70,18 @@ export interface PushMessagePageQuery {
 export const PUSH_MESSAGE_PAGE_SIZE = 10;
 
 /** One page of the messages of a kind. */
-export function askPushMessagePage(page: ServerContext, q: PushMessagePageQuery): Promise<Result<PushMessage[] | null | undefined>> {
+export function fetchPushMessagePage(page: ServerContext, q: PushMessagePageQuery): Promise<Result<PushMessage[] | null | undefined>> {
   return ask(page, pushMessagePage, {
     values: { classification: q.classification, userId: q.userId, pageSize: PUSH_MESSAGE_PAGE_SIZE, pageNum: q.pageNum },
   });
 }
 
-export function askMessageDetail(page: ServerContext, pushMessageId: string): Promise<Result<PushMessage | null | undefined>> {
+export function fetchMessageDetail(page: ServerContext, pushMessageId: string): Promise<Result<PushMessage | null | undefined>> {
   return ask(page, detail, { path: idPath(detail.path, pushMessageId), values: { pushMessageId } });
 }
 
 /** The clients a customer message asks the agent to visit, chosen by its day count and time. */
-export function askVisitDueClients(
+export function fetchVisitDueClients(
   page: ServerContext,
   q: { userId: string | undefined; day: string | undefined; time: string | undefined },
 ): Promise<Result<VisitDueClient[] | null | undefined>> {
@@ -89,11 +89,11 @@ export function askVisitDueClients(
 }
 
 /** The first page of the news of a class. */
-export function askNews(page: ServerContext, classCode: number): Promise<Result<NewsItem[] | null | undefined>> {
+export function fetchNews(page: ServerContext, classCode: number): Promise<Result<NewsItem[] | null | undefined>> {
   return ask(page, news, { values: { nowPage: 1, classCode } });
 }
 
 /** Whether the agent has signed in for the day in the task centre (`data` true). */
-export function askDailySignIn(page: ServerContext, userId: string): Promise<Result<unknown>> {
+export function fetchDailySignIn(page: ServerContext, userId: string): Promise<Result<unknown>> {
   return ask(page, dailySignIn, { path: idPath('/score', userId, '/findStatus') });
 }

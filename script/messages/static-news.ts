@@ -9,7 +9,7 @@ import { NEWS_CONTENT_WINDOW } from '../comp/app-screens.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
 import { dateFormat } from '../lib/template-helpers.ts';
 import type { NewsItem } from './message-records.ts';
-import { askNews } from './messages-client.ts';
+import { fetchNews } from './messages-client.ts';
 import { noData } from './no-data.ts';
 import './messages.css';
 import './static-news.css';
@@ -62,7 +62,7 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
 
   paint(undefined);
   if (o.hotTopics) void startCarousel(main.querySelector<HTMLElement>('.hot-carousel')!);
-  const reply = await askNews(page, o.classCode);
+  const reply = await fetchNews(page, o.classCode);
   if (reply.ok) paint(reply.data ?? []);
   else zq.shell.toastError();
 }

@@ -53,7 +53,7 @@ export const fetchUnpaidCount = (page: ServerContext, userId: string) => ask(pag
 export const fetchHeldCount = (page: ServerContext, userId: string) => ask(page, held, { values: { userId } });
 export const fetchRenewalCount = (page: ServerContext, userId: string) => ask(page, renewal, { values: { userId } });
 export const fetchMyAdSites = (page: ServerContext) => ask(page, adSites, { values: { adSiteCodes: MY_AD_SITES } });
-export const createShareCode = (page: ServerContext, userId: string) => ask(page, shareCode, { path: userPath(userId, 'createCode') });
+export const fetchAgentShareCode = (page: ServerContext, userId: string) => ask(page, shareCode, { path: userPath(userId, 'createCode') });
 
 /** The reward for inviting a new agent, in yuan: the sum of price times number of the share tasks. */
 export async function fetchShareReward(page: ServerContext): Promise<number | undefined> {

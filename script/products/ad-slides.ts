@@ -7,7 +7,7 @@ import 'swiper/css/pagination';
 import type { Gates } from '../identity/gates.ts';
 import type { Page } from '../page.ts';
 import { routeAdMaterial } from '../shell/ad-routing.ts';
-import { carouselSites } from '../shell/ad-sites-client.ts';
+import { fetchCarouselSites } from '../shell/ad-sites-client.ts';
 import type { AdSite } from '../shell/records.ts';
 
 type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
@@ -66,7 +66,7 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
 
   return {
     async load() {
-      const result = await carouselSites(page, codes);
+      const result = await fetchCarouselSites(page, codes);
       if (!result.ok) {
         zq.shell.toastError();
         return;

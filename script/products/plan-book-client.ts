@@ -13,10 +13,10 @@ export const planBookCompaniesByKeyword = endpoint({
   data: list(CompanySchema),
 });
 
-export const askPlanBooks = (page: ServerContext, q: { companyId: string; keyWords: string; page: number }) =>
+export const fetchPlanBooks = (page: ServerContext, q: { companyId: string; keyWords: string; page: number }) =>
   ask(page, planBooks, { values: { ...q, limit: PLAN_BOOK_PAGE_SIZE } });
 
-export const askPlanBookCompanies = (page: ServerContext) => ask(page, planBookCompanies);
+export const fetchPlanBookCompanies = (page: ServerContext) => ask(page, planBookCompanies);
 
-export const askPlanBookCompaniesByKeyword = (page: ServerContext, keyWords: string) =>
+export const fetchPlanBookCompaniesByKeyword = (page: ServerContext, keyWords: string) =>
   ask(page, planBookCompaniesByKeyword, { values: { keyWords } });

@@ -14,7 +14,9 @@ export const hotKeywords = endpoint({
 });
 export const searchAll = endpoint({ server: 'lumcrm_api', path: '/product/list/findAllByKeyWord', data: SearchResultsSchema });
 
-export const askHotKeywords = (page: ServerContext) => ask(page, hotKeywords);
+export const fetchHotKeywords = (page: ServerContext) => ask(page, hotKeywords);
 
-export const askSearch = (page: ServerContext, q: { userId: string | undefined; keyWord: string; type: SearchType; isShow: boolean }) =>
-  ask(page, searchAll, { values: q });
+export const fetchSearchResults = (
+  page: ServerContext,
+  q: { userId: string | undefined; keyWord: string; type: SearchType; isShow: boolean },
+) => ask(page, searchAll, { values: q });

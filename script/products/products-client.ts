@@ -17,19 +17,19 @@ export const insurerList = endpoint({ server: 'lumcrm_api', path: '/product/list
 export const outsideProductPage = endpoint({ server: 'lumcrm_api', path: '/product/list/kdb', data: v.unknown() });
 export const lifeCompanies = endpoint({ server: 'lumcrm_api', path: '/company/getLifeCompany', data: list(CompanySchema) });
 
-export const askProductClasses = (page: ServerContext) => ask(page, productClasses);
+export const fetchProductClasses = (page: ServerContext) => ask(page, productClasses);
 
-export const askSecondClasses = (page: ServerContext, pCode: string) => ask(page, secondClasses, { values: { pCode } });
+export const fetchSecondClasses = (page: ServerContext, pCode: string) => ask(page, secondClasses, { values: { pCode } });
 
 /** Fields of a product-list request; what each screen sends differs by class and screen. */
 export type ProductListFields = Record<string, FormValue>;
 
-export const askProductPage = (page: ServerContext, values: ProductListFields) => ask(page, productLists, { values });
+export const fetchProductPage = (page: ServerContext, values: ProductListFields) => ask(page, productLists, { values });
 
 /** The insurers whose short name matches the text; the text travels in the address. */
-export const askInsurers = (page: ServerContext, keyword: string) =>
+export const fetchInsurers = (page: ServerContext, keyword: string) =>
   ask(page, insurerList, { path: `${insurerList.path}?keyword=${encodeURIComponent(keyword)}` });
 
-export const askOutsideProductPage = (page: ServerContext) => ask(page, outsideProductPage);
+export const fetchOutsideProductPage = (page: ServerContext) => ask(page, outsideProductPage);
 
-export const askLifeCompanies = (page: ServerContext) => ask(page, lifeCompanies);
+export const fetchLifeCompanies = (page: ServerContext) => ask(page, lifeCompanies);

@@ -2,7 +2,7 @@
 // first-level scenes with their icons and the chosen one's second-level scenes beside it.
 import { html, render } from 'lit-html';
 import type { Page } from '../page.ts';
-import { askFirstScenes, askSecondScenes, type FirstScene, type SecondScene } from '../home/home-sections-client.ts';
+import { fetchFirstScenes, fetchSecondScenes, type FirstScene, type SecondScene } from '../home/home-sections-client.ts';
 
 /** The normal and the selected icon of a first-level scene, given as two addresses joined by a comma. */
 export function sceneIcons(classIcon: string | undefined): { normal: string; selected: string } {
@@ -56,14 +56,14 @@ export function createSceneColumns(
     if (index === active) return;
     active = index;
     drawFirst();
-    const reply = await askSecondScenes(page, firsts[index]?.classCode ?? '');
+    const reply = await fetchSecondScenes(page, firsts[index]?.classCode ?? '');
     if (reply.ok) drawSecond(reply.data);
     else zq.shell.toastError();
   }
 
   return {
     async load() {
-      const reply = await askFirstScenes(page);
+      const reply = await fetchFirstScenes(page);
       if (reply.ok) {
         firsts = reply.data?.oneLevelClasses ?? [];
         active = 0;

@@ -22,10 +22,10 @@ export const faqPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/faq/page
 
 export const ARTICLES_PER_PAGE = 10;
 
-export function findFaqArticle(page: ServerContext, faqId: string) {
+export function fetchFaqArticle(page: ServerContext, faqId: string) {
   return ask(page, faqArticleEndpoint, { values: { faqId } });
 }
 
-export function findFaqPage(page: ServerContext, pageNo: number) {
+export function fetchFaqPage(page: ServerContext, pageNo: number) {
   return ask(page, faqPageEndpoint, { values: { page: pageNo, limit: ARTICLES_PER_PAGE } });
 }

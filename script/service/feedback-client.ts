@@ -17,7 +17,7 @@ export interface FeedbackRecord {
   content: string;
 }
 
-export function findFeedbackTags(page: ServerContext) {
+export function fetchFeedbackTags(page: ServerContext) {
   return ask(page, dictItemsEndpoint, { values: { dictTypeCode: 'FEED_BACK' } });
 }
 

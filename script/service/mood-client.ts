@@ -29,14 +29,14 @@ export const moodPageEndpoint = endpoint({ server: 'lumcrm_api', path: '/exciteM
 
 export const MOODS_PER_PAGE = 10;
 
-export function findSaleSummary(page: ServerContext, billNo: string) {
+export function fetchSaleSummary(page: ServerContext, billNo: string) {
   return ask(page, saleSummaryEndpoint, { values: { billNo } });
 }
 
-export function shareMood(page: ServerContext, o: { userId: string; content: string; billNo: string }) {
+export function saveMood(page: ServerContext, o: { userId: string; content: string; billNo: string }) {
   return ask(page, shareMoodEndpoint, { values: { userId: o.userId, exciteMoodContent: o.content, billNo: o.billNo } });
 }
 
-export function findMoodPage(page: ServerContext, pageNo: number) {
+export function fetchMoodPage(page: ServerContext, pageNo: number) {
   return ask(page, moodPageEndpoint, { values: { page: pageNo, limit: MOODS_PER_PAGE } });
 }

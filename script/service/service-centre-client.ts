@@ -24,10 +24,10 @@ export const DICT_ITEMS = endpoint({
   data: list(DictItemSchema),
 });
 
-export const askQuestionTypes = (page: ServerContext) => ask(page, QUESTION_TYPES);
+export const fetchQuestionTypes = (page: ServerContext) => ask(page, QUESTION_TYPES);
 
 /** The complete address of the customer-service QR picture: the first item's description. */
-export async function askServiceQrAddress(page: ServerContext): Promise<string | undefined> {
+export async function fetchServiceQrAddress(page: ServerContext): Promise<string | undefined> {
   const reply = await ask(page, DICT_ITEMS, { values: { dictTypeCode: 'wechat_customer_service' } });
   return reply.ok ? reply.data[0]?.dictItemDesc || undefined : undefined;
 }

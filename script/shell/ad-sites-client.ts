@@ -11,7 +11,7 @@ export const START_AD = endpoint({ server: 'lumcrm_api', path, method: 'get', ti
 /** The carousels of the product tab and the life-insurance screen, accepted on code 0. */
 export const CAROUSEL_SITES = endpoint({ server: 'lumcrm_api', path, method: 'get', data: AdSitesSchema });
 
-export const adSites = (page: ServerContext, adSiteCodes: string) => ask(page, AD_SITES, { values: { adSiteCodes } });
-export const startAdSite = (page: ServerContext) => ask(page, START_AD, { values: { adSiteCodes: 'startup' } });
-export const carouselSites = (page: ServerContext, codes: string[]) =>
+export const fetchAdSites = (page: ServerContext, adSiteCodes: string) => ask(page, AD_SITES, { values: { adSiteCodes } });
+export const fetchStartAd = (page: ServerContext) => ask(page, START_AD, { values: { adSiteCodes: 'startup' } });
+export const fetchCarouselSites = (page: ServerContext, codes: string[]) =>
   ask(page, CAROUSEL_SITES, { values: { adSiteCodes: codes.join(',') } });

@@ -1,7 +1,7 @@
 import type { Page } from '../page.ts';
 import { WEB_WINDOW } from '../comp/app-screens.ts';
 import { isAppPagePath, isWebAddress, parseRecord } from '../lib/safe-links.ts';
-import { adSites } from './ad-sites-client.ts';
+import { fetchAdSites } from './ad-sites-client.ts';
 import type { AdMaterial, AdSite } from './records.ts';
 
 type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
@@ -56,7 +56,7 @@ export function createAd(page: AdPage) {
   return {
     /** Loads the sites (codes joined by commas) and paints them; a reply with data counts whatever its code. */
     async load(adSiteCodes: string, callback?: () => void, errorCallback?: () => void): Promise<void> {
-      const reply = await adSites(page, adSiteCodes);
+      const reply = await fetchAdSites(page, adSiteCodes);
       if (!reply.ok || !reply.data) {
         errorCallback?.();
         return;

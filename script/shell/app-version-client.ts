@@ -10,4 +10,4 @@ const anyReply = v.pipe(
 
 export const VERSION_GATE = endpoint({ server: 'lumcrm_api', path: '/appversion/isShow', data: anyReply, bare: true });
 
-export const checkAppVersion = formCall<typeof anyReply, { appVersion: string }>(VERSION_GATE);
+export const fetchAppVersionCheck = formCall<typeof anyReply, { appVersion: string }>(VERSION_GATE);

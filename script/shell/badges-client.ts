@@ -13,5 +13,5 @@ export const UNREAD_MESSAGES = endpoint({
 });
 export const RENEWAL_COUNT = endpoint({ server: 'lumcrm_api', path: '/policy/getRenewalCount', method: 'get', data: CountSchema });
 
-export const unreadMessages = formCall<typeof CountSchema, { userId: string; classification: string }>(UNREAD_MESSAGES);
-export const renewalCount = formCall<typeof CountSchema, { userId: string }>(RENEWAL_COUNT);
+export const fetchUnreadMessages = formCall<typeof CountSchema, { userId: string; classification: string }>(UNREAD_MESSAGES);
+export const fetchRenewalBadgeCount = formCall<typeof CountSchema, { userId: string }>(RENEWAL_COUNT);

@@ -1,10 +1,10 @@
 import type { ServerContext } from '../server/ask.ts';
-import { renewalCount, unreadMessages } from './badges-client.ts';
+import { fetchRenewalBadgeCount, fetchUnreadMessages } from './badges-client.ts';
 
 /** Marks `element` when messages of a kind are unread; a failed ask leaves the mark as it was. */
 export async function hasMsg(context: ServerContext, userId: string | undefined, classification: string, element: Element): Promise<void> {
   if (!userId) return;
-  const reply = await unreadMessages(context, { userId, classification });
+  const reply = await fetchUnreadMessages(context, { userId, classification });
   const data = reply.ok ? reply.data : undefined;
   if (data === undefined || data === null || data === '') return;
   // A count of 0 (number or text) means nothing unread: the mark goes.
@@ -21,7 +21,7 @@ export async function getRenewalNum(context: ServerContext, userId: string | und
     hide();
     return;
   }
-  const reply = await renewalCount(context, { userId });
+  const reply = await fetchRenewalBadgeCount(context, { userId });
   if (!reply.ok || reply.data === null || reply.data === undefined || reply.data === '') return;
   const count = Number(reply.data);
   if (!Number.isFinite(count)) return;

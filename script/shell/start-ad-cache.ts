@@ -1,6 +1,6 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
-import { startAdSite } from './ad-sites-client.ts';
+import { fetchStartAd } from './ad-sites-client.ts';
 import type { AdMaterial, AdSites } from './records.ts';
 
 export const START_AD_FOLDER = 'fs://startAdImg/';
@@ -25,7 +25,7 @@ export async function cacheStartAd(context: Context, { emptyFolder }: { emptyFol
   const { api, zq } = context;
   const fs = api.require('fs');
   if (emptyFolder) void fs.rmdir({ path: START_AD_FOLDER });
-  const reply = await startAdSite(context);
+  const reply = await fetchStartAd(context);
   if (!reply.ok) return;
 
   const material = firstMaterial(reply.data);

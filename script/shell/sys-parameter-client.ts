@@ -4,4 +4,4 @@ import { SysParameterSchema } from './records.ts';
 
 export const SYS_PARAMETER = endpoint({ server: 'lumcrm_api', path: '/sys/sysParameterAction/parameter', data: SysParameterSchema });
 
-export const sysParameters = (page: ServerContext) => ask(page, SYS_PARAMETER);
+export const fetchSysParameters = (page: ServerContext) => ask(page, SYS_PARAMETER);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { signedInPage } from '../../script/car-insurance/chexian-client.ts';
-import { chatLogin } from '../../script/chat/chat-client.ts';
+import { fetchSignedInPage } from '../../script/car-insurance/chexian-client.ts';
+import { sendChatLogin } from '../../script/chat/chat-client.ts';
 import { settings } from '../../config/settings.ts';
 import { createStandins } from '../app.ts';
 import { DEMO_AGENT } from '../demo-data.ts';
@@ -9,16 +9,16 @@ import { expectAnswer, standinCaller } from '../testing/clients.ts';
 describe('the chat and car-insurance servers as their clients read them', () => {
   it('signs an agent in to the chat', async () => {
     const { caller } = standinCaller();
-    const reply = await chatLogin(caller, { username: DEMO_AGENT.loginName, password: DEMO_AGENT.password, type: 1 });
+    const reply = await sendChatLogin(caller, { username: DEMO_AGENT.loginName, password: DEMO_AGENT.password, type: 1 });
     expect(reply).toMatchObject({ ok: true, data: { username: DEMO_AGENT.loginName } });
   });
 
   it('gives a signed-in agent, and no other, the address of the car-insurance page', async () => {
     const s = standinCaller();
     const userId = s.state.users[0]!.userId;
-    expectAnswer(await signedInPage(s.caller, { userId }), 20301);
+    expectAnswer(await fetchSignedInPage(s.caller, { userId }), 20301);
     s.signIn();
-    const reply = await signedInPage(s.caller, { userId });
+    const reply = await fetchSignedInPage(s.caller, { userId });
     expect(reply.ok && String(reply.data).startsWith(`${settings.ip.lumcrm_chexian}/car/vehicle/page/home?token=`)).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import type { HomeContext, HomeSections } from './sections.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
-import { carouselSites } from '../../../script/shell/ad-sites-client.ts';
+import { fetchCarouselSites } from '../../../script/shell/ad-sites-client.ts';
 import type { AdMaterial, AdSite } from '../../../script/shell/records.ts';
 import './ads.css';
 
@@ -29,7 +29,7 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
   page.api.onClose(() => carousel?.destroy(true, true));
 
   async function fetchSites(codes: string[]): Promise<AdSite[] | undefined> {
-    const reply = await carouselSites(page, codes);
+    const reply = await fetchCarouselSites(page, codes);
     if (!reply.ok) {
       zq.shell.toastError();
       return undefined;

@@ -3,7 +3,7 @@
 // bar, and answers the page functions that other screens run in it.
 import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
-import { askCommissionShown } from '../../../script/home/home-client.ts';
+import { fetchCommissionShown } from '../../../script/home/home-client.ts';
 import { createGates } from '../../../script/identity/gates.ts';
 import { createPermissions } from '../../../script/lib/permission.ts';
 import { onPageStart } from '../../../script/lib/page-timing.ts';
@@ -152,7 +152,7 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
   getNum(state.userId);
 
   async function storeCommissionSetting(userId: string): Promise<void> {
-    const shown = await askCommissionShown(page, userId);
+    const shown = await fetchCommissionShown(page, userId);
     // A refusal keeps the agent's last choice: it must not turn commissions on unasked.
     if (shown !== undefined) zq.storage.setLocalStorage(zq.constants.bkgeVisible, shown ? 1 : 0);
   }

@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import type Swiper from 'swiper';
 import type { HomeContext, HomeSections } from './sections.ts';
-import { askNoticeSlider, type Headline, type Reader } from '../../../script/home/home-sections-client.ts';
+import { fetchNoticeSlider, type Headline, type Reader } from '../../../script/home/home-sections-client.ts';
 import { VISITOR_DETAIL_WINDOW } from '../../../script/home/home-screens.ts';
 import { STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import type { Json } from '../../../host/api.ts';
@@ -80,7 +80,7 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
   }
 
   async function hotReport(): Promise<void> {
-    const reply = await askNoticeSlider(page, state.userId);
+    const reply = await fetchNoticeSlider(page, state.userId);
     if (!reply.ok) {
       // No reply leaves the slider as it was; a refusal hides it.
       if (reply.kind === 'refused') hide();

@@ -2,7 +2,7 @@
 // the update offer. Both are asked for at the same start; the later reply opens on top.
 import type { HomeContext, HomeSections } from './sections.ts';
 import type { Json } from '../../../host/api.ts';
-import { askNewAppVersion, askPopUpAd, type PopUp } from '../../../script/home/home-sections-client.ts';
+import { fetchNewAppVersion, fetchPopUpAd, type PopUp } from '../../../script/home/home-sections-client.ts';
 import { POP_UP_AD_FRAME, UPDATE_FRAME } from '../../../script/home/home-screens.ts';
 
 /** A newer version exists when `update` is true and not 0. */
@@ -35,11 +35,11 @@ export function homePopups({ page, state }: HomeContext): HomeSections['popups']
 
   return {
     popUpAd: () =>
-      void askPopUpAd(page, state.userId).then((reply) => {
+      void fetchPopUpAd(page, state.userId).then((reply) => {
         if (reply.ok && reply.data) showPostAd(reply.data);
       }),
     updateCheck: () =>
-      void askNewAppVersion(page).then((reply) => {
+      void fetchNewAppVersion(page).then((reply) => {
         if (!reply.ok || !reply.data || !offersUpdate(reply.data.update)) return;
         const { closed, appIosUrl, appAndroidUrl, appVersion } = reply.data;
         api.openFrame({

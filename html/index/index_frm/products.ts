@@ -6,7 +6,7 @@ import type { HomeContext, HomeSections, ProductTab } from './sections.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
-import { askHomeProducts } from '../../../script/home/home-sections-client.ts';
+import { fetchHomeProducts } from '../../../script/home/home-sections-client.ts';
 import { productCard } from '../../../script/products/product-card.ts';
 import { PRODUCT_LIST_PAGE } from '../../../script/products/product-gate.ts';
 import { openProductDetail, params } from '../../../script/products/product-detail.ts';
@@ -82,7 +82,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
     const userId = state.userId;
     if (!userId) return;
     const isShow = api.local.getItem('costShow') === '0';
-    const reply = await askHomeProducts(page, { newFlag: tab === 'tab-hot' ? 0 : 1, page: n, userId, isShow });
+    const reply = await fetchHomeProducts(page, { newFlag: tab === 'tab-hot' ? 0 : 1, page: n, userId, isShow });
     if (reply.ok) {
       pageNum = reply.page?.pageNum ?? pageNum;
       readCommission();

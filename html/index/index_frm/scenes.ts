@@ -2,7 +2,7 @@
 // level of the chosen one as tiles that open the scene product list.
 import { html, render } from 'lit-html';
 import type { HomeContext, HomeSections } from './sections.ts';
-import { askFirstScenes, askSecondScenes, type FirstScene, type SecondScene } from '../../../script/home/home-sections-client.ts';
+import { fetchFirstScenes, fetchSecondScenes, type FirstScene, type SecondScene } from '../../../script/home/home-sections-client.ts';
 import { SCENE_LIST_WINDOW0 } from '../../../script/home/home-screens.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import './scenes.css';
@@ -51,7 +51,7 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
     if (!signedIn() || index === active) return;
     active = index;
     drawFirst();
-    const reply = await askSecondScenes(page, oneLevelClasses[index]?.classCode ?? '');
+    const reply = await fetchSecondScenes(page, oneLevelClasses[index]?.classCode ?? '');
     if (reply.ok) drawSecond(reply.data);
     else zq.shell.toastError();
   }
@@ -64,7 +64,7 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
   }
 
   async function getList(): Promise<void> {
-    const reply = await askFirstScenes(page);
+    const reply = await fetchFirstScenes(page);
     if (reply.ok) {
       oneLevelClasses = reply.data?.oneLevelClasses ?? [];
       active = 0;

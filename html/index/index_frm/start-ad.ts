@@ -7,7 +7,7 @@ import { PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE, SMS_LOGIN_WINDOW, WEB_WINDOW } f
 import { isAppPagePath, parseRecord } from '../../../script/lib/safe-links.ts';
 import { cacheStartAd } from '../../../script/shell/start-ad-cache.ts';
 import { readIdentity } from '../../../script/identity/gates.ts';
-import { askIdentityState } from '../../../script/identity/gate-client.ts';
+import { fetchIdentityAnswer } from '../../../script/identity/gate-client.ts';
 
 const RESUME = { isStartParam: 'isStartParam' } as const;
 /** The invitation page opens a moment after the window that led to it has closed. */
@@ -67,7 +67,7 @@ export function homeStartAd(context: HomeContext): HomeSections['startAd'] {
     const userId = zq.storage.getText(zq.constants.userId);
     if (addr === PRODUCT_DETAIL_WINDOW) {
       if (!userId) return;
-      const reading = readIdentity((await askIdentityState(page, userId)) ?? undefined);
+      const reading = readIdentity((await fetchIdentityAnswer(page, userId)) ?? undefined);
       if (reading === 'prompt') gates.realByUserLoadFirst();
       else if (reading === 'under-review') gates.realByUserLoadSecond();
       else if (reading === 'through') {

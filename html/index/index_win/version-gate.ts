@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { timeoutPromise } from '../../../script/lib/timeout-promise.ts';
-import { checkAppVersion } from '../../../script/shell/app-version-client.ts';
+import { fetchAppVersionCheck } from '../../../script/shell/app-version-client.ts';
 
 const HUD_AFTER_MS = 500;
 
@@ -30,7 +30,7 @@ export function versionGate(page: Page, openTabs: () => void): () => void {
   async function run(): Promise<void> {
     if (running || passed) return;
     running = true;
-    const request = checkAppVersion(page, { appVersion: api.device.appVersion });
+    const request = fetchAppVersionCheck(page, { appVersion: api.device.appVersion });
     let hudShown = false;
     await Promise.race([request, timeoutPromise(HUD_AFTER_MS)]).catch(() => {
       hudShown = true;

@@ -2,7 +2,7 @@
 // password. Changing the number waits for a verified identity.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { agentSummary } from '../../../script/account/account-client.ts';
+import { fetchAgentSummary } from '../../../script/account/account-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/account/masked-phone.ts';
 import { ACCOUNT_FRAME, PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -43,7 +43,7 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
   );
   page.expose(ACCOUNT_FRAME, { changePhone });
 
-  const reply = await agentSummary(page, userId);
+  const reply = await fetchAgentSummary(page, userId);
   if (reply.ok) identity = readIdentityState(reply.data?.isCheckReal);
   else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
 }

@@ -2,7 +2,7 @@
 // number is the agent's `phone` and the agent goes back to the main window.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { changePhone, sendNewPhoneCode } from '../../../script/account/account-client.ts';
+import { updatePhone, sendNewPhoneCode } from '../../../script/account/account-client.ts';
 import { toastRefusal } from '../../../script/account/refusals.ts';
 import { isMobileNumber } from '../../../script/account/mobile-number.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -54,7 +54,7 @@ export default function phoneNewFrame(page: Page): void {
     const typed = value('new-phone');
     if (sentTo === undefined || typed !== sentTo) return zq.message.toast('当前手机号与获取验证码的手机号不统一');
     if (value('code') === '') return zq.message.toast('请输入正确的验证码');
-    const reply = await changePhone(page, { userId, newPhone: typed, validCode: value('code') });
+    const reply = await updatePhone(page, { userId, newPhone: typed, validCode: value('code') });
     if (unanswered(reply)) return;
     if (reply.ok) {
       zq.storage.setLocalStorage(zq.constants.phone, sentTo);

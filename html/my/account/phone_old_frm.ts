@@ -2,7 +2,7 @@
 // current number and a code sent to it.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { checkOldPhone, sendOldPhoneCode } from '../../../script/account/account-client.ts';
+import { fetchOldPhoneCheck, sendOldPhoneCode } from '../../../script/account/account-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { PHONE_NEW_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
@@ -45,7 +45,7 @@ export default function phoneOldFrame(page: Page): void {
     if (value('idcard') !== idcardCode) return zq.message.toast('请输入正确的身份证号');
     if (value('old-phone') !== phone) return zq.message.toast('请输入正确的旧手机号');
     if (value('code') === '') return zq.message.toast('请输入正确的验证码');
-    const reply = await checkOldPhone(page, { userId, idcardCode: value('idcard'), validCode: value('code') });
+    const reply = await fetchOldPhoneCheck(page, { userId, idcardCode: value('idcard'), validCode: value('code') });
     if (reply.ok) api.openWin({ name: PHONE_NEW_WINDOW, url: PHONE_NEW_WINDOW });
     else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
   }

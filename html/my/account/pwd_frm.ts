@@ -1,7 +1,7 @@
 // The login password change: the old password and the new one twice.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { changePassword } from '../../../script/account/account-client.ts';
+import { updatePassword } from '../../../script/account/account-client.ts';
 import { PASSWORD_ENTRY } from '../../../script/account/sign-in-state.ts';
 import { PASSWORD_CHANGE_WINDOW } from '../../../script/comp/app-screens.ts';
 import '../../../script/account/account.css';
@@ -68,7 +68,7 @@ export default function passwordFrame(page: Page): void {
     maySend = false;
     setTimeout(() => (maySend = true), RESEND_MS);
     if (!sending) return;
-    const reply = await changePassword(page, { userId, oldPassword, newPassword });
+    const reply = await updatePassword(page, { userId, oldPassword, newPassword });
     if (!reply.ok) return reply.kind === 'refused' ? zq.shell.toastException(reply.code) : undefined;
     // The next automatic sign-in presents the protected password, which must be the new one.
     await api.secure.set(PASSWORD_ENTRY, newPassword);

@@ -6,7 +6,7 @@ import { installListPullHeader } from '../../../script/comp/list-pull-header.ts'
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
-import { askFavourites } from '../../../script/favourites/favourites-client.ts';
+import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
@@ -52,7 +52,7 @@ export default async function favouritesFrame(page: Page): Promise<void> {
 
   // The kind is the list's query: a page of a kind no longer shown is dropped.
   const list = createPageRecordList({
-    fetch: (kind: number, n: number) => askFavourites(page, kind === 1 ? 'news' : 'products', userId ?? '', n),
+    fetch: (kind: number, n: number) => fetchFavourites(page, kind === 1 ? 'news' : 'products', userId ?? '', n),
     show(view) {
       api.refreshHeaderLoadDone();
       items = view.rows;

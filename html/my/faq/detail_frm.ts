@@ -2,7 +2,7 @@
 // calls customer service once the system parameters have given the number.
 import { html, nothing, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { findFaqArticle, type FaqArticle } from '../../../script/service/faq-client.ts';
+import { fetchFaqArticle, type FaqArticle } from '../../../script/service/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
@@ -35,7 +35,7 @@ export default function faqDetailFrame(page: Page): void {
 
   paint();
   void linkCustomerService(page, document.querySelector<HTMLAnchorElement>('.faq-service')!);
-  void findFaqArticle(page, faqId).then((result) => {
+  void fetchFaqArticle(page, faqId).then((result) => {
     if (result.ok) {
       article = result.data;
       paint();

@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
-import { findFaqPage, type FaqTitle } from '../../../script/service/faq-client.ts';
+import { fetchFaqPage, type FaqTitle } from '../../../script/service/faq-client.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
@@ -14,7 +14,7 @@ export default function faqListFrame(page: Page): void {
   let answered = false;
   // Whatever the reply, a pull's header closes with it.
   const list = createPageRecordList({
-    fetch: (_q: void, n: number) => findFaqPage(page, n),
+    fetch: (_q: void, n: number) => fetchFaqPage(page, n),
     show() {
       answered = true;
       paint();

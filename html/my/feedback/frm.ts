@@ -7,7 +7,7 @@ import { FEEDBACK_WINDOW } from '../../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { baseValidate, form2json } from '../../../script/lib/validate-titled.ts';
-import { findFeedbackTags, sendFeedback } from '../../../script/service/feedback-client.ts';
+import { fetchFeedbackTags, sendFeedback } from '../../../script/service/feedback-client.ts';
 import type { DictItem } from '../../../script/server/shared-records.ts';
 import './frm.css';
 
@@ -97,7 +97,7 @@ export default function feedbackFrame(page: Page): void {
   paint();
   const form = document.querySelector<HTMLFormElement>('#feedbackForm')!;
   baseValidate(page, form, () => void submit(form));
-  void findFeedbackTags(page).then((result) => {
+  void fetchFeedbackTags(page).then((result) => {
     if (result.ok) {
       tags = result.data;
       paint();

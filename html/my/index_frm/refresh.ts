@@ -4,7 +4,7 @@ import type { Page } from '../../../script/page.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchGrowthValue } from '../../../script/growth/growth-client.ts';
-import { askQualificationState } from '../../../script/identity/gate-client.ts';
+import { fetchQualificationState } from '../../../script/identity/gate-client.ts';
 import {
   fetchAgentSummary,
   fetchHeldCount,
@@ -41,7 +41,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function firstQualificationCheck(r: Refresh, userId: string): Promise<void> {
-    const answer = await askQualificationState(page, userId);
+    const answer = await fetchQualificationState(page, userId);
     if (answer?.code !== 200 || !current(r)) return;
     r.qualified = true;
     if (state.banner === 'prompt') state.banner = 'none';
@@ -49,7 +49,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function secondQualificationCheck(r: Refresh, userId: string): Promise<void> {
-    const answer = await askQualificationState(page, userId);
+    const answer = await fetchQualificationState(page, userId);
     if (!answer || !current(r)) return;
     if (answer.code === 500) {
       state.banner = 'failure';

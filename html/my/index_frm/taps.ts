@@ -13,7 +13,7 @@ import {
   VERIFY_STEP1_WINDOW,
   WALLET_WINDOW,
 } from '../../../script/comp/app-screens.ts';
-import { askQualificationState } from '../../../script/identity/gate-client.ts';
+import { fetchQualificationState } from '../../../script/identity/gate-client.ts';
 import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
 import type { AdSites } from '../../../script/shell/records.ts';
@@ -74,7 +74,7 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
     // A certified agent is sent nowhere; the answer still tells whether the prompt may go.
     let accepted: boolean;
     if (isOne(state.agent?.summary.occupationCertStatus)) {
-      const answer = await askQualificationState(page, userId);
+      const answer = await fetchQualificationState(page, userId);
       if (!answer) return;
       accepted = answer.code === 200;
     } else {

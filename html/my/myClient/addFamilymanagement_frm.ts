@@ -7,7 +7,7 @@ import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { refreshFamilyList } from '../../../script/clients/client-page-calls.ts';
-import { addMember, findMemberByIdNumber, findRelation } from '../../../script/clients/family-client.ts';
+import { saveMember, fetchMemberByIdNumber, fetchPickedRelation } from '../../../script/clients/family-client.ts';
 import { createFamilyForm } from '../../../script/clients/family-form.ts';
 import type { CustomerRelation, FamilyLookup } from '../../../script/clients/family-records.ts';
 import { ADD_MEMBER_FRAME, ADD_MEMBER_TAG, ADD_MEMBER_WINDOW, CLIENT_CHOOSER_WINDOW } from '../../../script/clients/family-screens.ts';
@@ -74,7 +74,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
       ...(held.memberId === '' ? {} : { customerRelationId: held.customerRelationId, relationCustomerId: held.relationCustomerId }),
     });
     busy = true;
-    const reply = await addMember(page, record);
+    const reply = await saveMember(page, record);
     busy = false;
     if (reply.ok && reply.data === true) {
       refreshFamilyList(api);
@@ -93,7 +93,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
       return;
     }
     busy = true;
-    const reply = await findMemberByIdNumber(page, mainUserId, form.state.idcardCode, mainId);
+    const reply = await fetchMemberByIdNumber(page, mainUserId, form.state.idcardCode, mainId);
     busy = false;
     if (!reply.ok) {
       if (reply.kind === 'refused') zq.message.toast('网络错误');
@@ -133,7 +133,7 @@ export default async function addMemberFrame(page: Page): Promise<void> {
     const picked = chosenOf(json);
     if (!picked) return;
     const pickedId = picked.customerId ?? '';
-    relationLookup = findRelation(page, mainId, pickedId).then((reply) => {
+    relationLookup = fetchPickedRelation(page, mainId, pickedId).then((reply) => {
       // A later pick has its own lookup; this answer belongs to a client no longer held.
       if (reply.ok && reply.data.exist && held.memberId === pickedId) takeRelation(reply.data.customerRelation);
     });

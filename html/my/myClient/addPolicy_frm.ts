@@ -4,7 +4,7 @@ import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { CLASS_TABLES, policyClassOf } from '../../../script/held-policies/class-tables.ts';
-import { addHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
+import { saveHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
 import { blankEntry, composeTexts, saveChecks } from '../../../script/held-policies/policy-entry.ts';
 import { createPolicyForm } from '../../../script/held-policies/policy-form.ts';
 import { refreshHeldPolicies } from '../../../script/held-policies/policy-page-calls.ts';
@@ -36,7 +36,7 @@ export default function addPolicyFrame(page: Page): void {
     if (failures.length > 0) return;
     const texts = composeTexts(entry, { mode: 'add', customerId, classCode: entry.cls });
     zq.shell.showProgress('正在加载中...');
-    const reply = await addHeldPolicy(page, signedInUserId(page) ?? '', texts, form.picked());
+    const reply = await saveHeldPolicy(page, signedInUserId(page) ?? '', texts, form.picked());
     zq.shell.hideProgress();
     const answer = writeAnswer(reply);
     if (answer.stored) {

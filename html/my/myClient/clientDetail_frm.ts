@@ -17,7 +17,7 @@ import {
   HELD_POLICIES_WINDOW,
   VISIT_DETAIL_WINDOW,
 } from '../../../script/clients/client-screens.ts';
-import { cancelCustody, deleteClient, fetchClient, launchCustody } from '../../../script/clients/clients-client.ts';
+import { deleteCustody, deleteClient, fetchClient, saveCustody } from '../../../script/clients/clients-client.ts';
 import { NO_DATA } from '../../../script/clients/client-rows.ts';
 import { custodyControl } from '../../../script/clients/custody.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
@@ -74,12 +74,12 @@ export default async function clientDetail(page: Page): Promise<void> {
 
   function launch(): void {
     analytics('发起托管');
-    void launchCustody(page, customerId);
+    void saveCustody(page, customerId);
     open(CUSTODY_INVITATION_WINDOW, { customerId });
   }
 
   async function confirmCancel(): Promise<void> {
-    const reply = await cancelCustody(page, customerId);
+    const reply = await deleteCustody(page, customerId);
     if (!reply.ok) {
       zq.message.alert((reply.kind === 'refused' && reply.msg) || RETRY_LATER);
       return;

@@ -9,7 +9,7 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createChecks } from '../../../script/clients/client-checks.ts';
 import { createClientForm, type ClientFormState } from '../../../script/clients/client-form.ts';
 import { CLIENT_DETAIL_WINDOW, CREATE_CLIENT_FRAME } from '../../../script/clients/client-screens.ts';
-import { findClientByIdNumber, saveClient } from '../../../script/clients/clients-client.ts';
+import { fetchClientByIdNumber, saveClient } from '../../../script/clients/clients-client.ts';
 import { goQualification } from '../../../script/clients/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
 
@@ -53,7 +53,7 @@ export default async function createClientFrame(page: Page): Promise<void> {
     if (s.idcardCode === '') return post(undefined);
     if (held) return post(held.customerId);
     busy = true;
-    const reply = await findClientByIdNumber(page, userId(), s.idcardCode);
+    const reply = await fetchClientByIdNumber(page, userId(), s.idcardCode);
     busy = false;
     if (!reply.ok) {
       if (reply.kind !== 'transport') zq.message.toast('网络错误');

@@ -9,7 +9,7 @@ import { letterGroups } from '../../../script/clients/client-rows.ts';
 import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/clients/client-screens.ts';
 import { custodyTag } from '../../../script/clients/custody.ts';
 import { groupByLetter, type LetterGroup } from '../../../script/clients/letter-groups.ts';
-import { searchClients } from '../../../script/clients/search-client.ts';
+import { fetchMatchingClients } from '../../../script/clients/search-client.ts';
 
 export default async function precisionSearch(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
@@ -18,7 +18,7 @@ export default async function precisionSearch(page: Page): Promise<void> {
   let answered = false;
 
   const list = createPageRecordList({
-    fetch: (key: string, n: number) => searchClients(page, signedInUserId(page) ?? '', key, n),
+    fetch: (key: string, n: number) => fetchMatchingClients(page, signedInUserId(page) ?? '', key, n),
     show(view) {
       groups = groupByLetter(view.rows);
       answered = true;

@@ -6,7 +6,7 @@ import type { Page } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { bubbleView, historyBubble, liveBubble, type Bubble, type BubbleLook } from '../../../script/chat/bubbles.ts';
-import { askHistory, askQuestions } from '../../../script/chat/chat-client.ts';
+import { fetchHistory, fetchQuestions } from '../../../script/chat/chat-client.ts';
 import { openChatConnection } from '../../../script/chat/chat-connection.ts';
 import { createChatMedia } from '../../../script/chat/chat-media.ts';
 import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
@@ -157,7 +157,7 @@ export default function chatFrame(page: Page): void {
 
   // The history pages upward: page 1 is the newest, and a pull asks for the page older than the last one shown.
   const history = createPagedList({
-    fetch: (_q: void, pageNo: number) => askHistory(page, fromUserId, pageNo),
+    fetch: (_q: void, pageNo: number) => fetchHistory(page, fromUserId, pageNo),
     read: ({ data }) => ({ rows: data.records ?? [], more: data.current < data.pages }),
     show: (view) => setRecords(view.reply.data.records ?? [], view.page === 1),
     failed: (failure) => failure.kind !== 'transport' && zq.shell.toastException(failure.code),
@@ -179,7 +179,7 @@ export default function chatFrame(page: Page): void {
   }
 
   async function getQuestion(): Promise<void> {
-    const reply = await askQuestions(page);
+    const reply = await fetchQuestions(page);
     if (!reply.ok || reply.data.length === 0) return;
     questions = reply.data;
     chips.classList.add('filled');

@@ -9,7 +9,7 @@ import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts
 import { dimServiceHeader } from '../../../script/service/service-centre-page-calls.ts';
 import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
-import { askQuestionTypes, askServiceQrAddress, type QuestionType } from '../../../script/service/service-centre-client.ts';
+import { fetchQuestionTypes, fetchServiceQrAddress, type QuestionType } from '../../../script/service/service-centre-client.ts';
 import { SERVICE_CENTRE_FRAME } from '../../../script/service/service-centre-screens.ts';
 import './service.css';
 
@@ -102,12 +102,12 @@ export default async function questionFrame(page: Page): Promise<void> {
   const loading = '正在加载中....';
   api.showProgress({ title: loading, modal: false });
   await Promise.all([
-    askQuestionTypes(page).then((reply) => {
+    fetchQuestionTypes(page).then((reply) => {
       api.hideProgress();
       if (reply.ok) types = reply.data;
       paint();
     }),
-    askServiceQrAddress(page).then((address) => {
+    fetchServiceQrAddress(page).then((address) => {
       api.hideProgress();
       qr = isWebAddress(address) ? address : undefined;
       paint();

@@ -4,8 +4,8 @@ import { html, nothing, render } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import type { PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
-import { signOut } from '../../../script/account/login-client.ts';
-import { hasPayPassword } from '../../../script/account/user-settings-client.ts';
+import { sendSignOut } from '../../../script/account/login-client.ts';
+import { fetchHasPayPassword } from '../../../script/account/user-settings-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/account/masked-phone.ts';
@@ -82,7 +82,7 @@ export default async function settingsFrame(page: Page): Promise<void> {
   }
 
   async function fingerprintOn(): Promise<void> {
-    const reply = await hasPayPassword(page, { userId: signedInUserId(page) });
+    const reply = await fetchHasPayPassword(page, { userId: signedInUserId(page) });
     if (unanswered(reply)) zq.shell.toastError();
     else if (reply.ok && reply.data) payPassword.ask();
     else zq.message.toast('请设置支付密码');
@@ -105,7 +105,7 @@ export default async function settingsFrame(page: Page): Promise<void> {
   function exit(): void {
     zq.shell.confirm('确定退出当前账号吗？', async () => {
       const id = signedInUserId(page);
-      const reply = await zq.utils.pjax(signOut(page, { userId: id }));
+      const reply = await zq.utils.pjax(sendSignOut(page, { userId: id }));
       if (!reply) {
         void api.alert({ title: '退出登录', msg: '退出登录失败' });
         return;

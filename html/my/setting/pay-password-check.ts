@@ -5,7 +5,7 @@ import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
-import { checkPayPassword } from '../../../script/account/user-settings-client.ts';
+import { fetchPayPasswordCheck } from '../../../script/account/user-settings-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 
 const LENGTH = 6;
@@ -46,7 +46,7 @@ export function createPayPasswordCheck(page: Page, holder: HTMLElement, handlers
     empty();
     paint();
     const payPassword = await digest;
-    const reply = await checkPayPassword(page, { userId, payPassword });
+    const reply = await fetchPayPasswordCheck(page, { userId, payPassword });
     if (unanswered(reply)) {
       zq.shell.toastError();
       return;

@@ -3,7 +3,7 @@
 // until the agent's settings have come: every update sends all three, so a tap before that
 // would overwrite the server's settings with switches that only look off.
 import type { Page } from '../../../script/page.ts';
-import { updateUserSettings, userSettings } from '../../../script/account/user-settings-client.ts';
+import { updateUserSettings, fetchUserSettings } from '../../../script/account/user-settings-client.ts';
 import type { UserSettings } from '../../../script/account/records.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { reloadPolicyList, reloadProductLists } from '../../../script/comp/page-calls.ts';
@@ -77,7 +77,7 @@ export function createUserSwitches(page: Page, o: { changed(): void; fingerprint
       return ready;
     },
     async load(userId) {
-      const reply = await userSettings(page, { userId });
+      const reply = await fetchUserSettings(page, { userId });
       const settings = reply.ok ? reply.data : undefined;
       if (!settings) {
         zq.shell.toastError();

@@ -2,7 +2,7 @@
 // server's word on whether they are met.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { cancelCheck } from '../../../script/account/cancellation-client.ts';
+import { fetchCancelCheck } from '../../../script/account/cancellation-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { CANCEL_CODE_WINDOW } from '../../../script/comp/app-screens.ts';
 import '../../../script/account/account.css';
@@ -24,7 +24,7 @@ export default function cancellationFrame(page: Page): void {
   const userId = zq.storage.getText(zq.constants.userId) ?? '';
 
   async function next(): Promise<void> {
-    const reply = await cancelCheck(page, userId);
+    const reply = await fetchCancelCheck(page, userId);
     if (unanswered(reply)) return zq.shell.toastError();
     if (reply.ok) api.openWin({ name: CANCEL_CODE_WINDOW, url: CANCEL_CODE_WINDOW });
     else zq.message.toast('您尚未满足以上条件，请先完成相关条件');

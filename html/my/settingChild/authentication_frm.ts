@@ -2,7 +2,7 @@
 // agent holds it.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { checkCancelCode, sendCancelCode } from '../../../script/account/cancellation-client.ts';
+import { fetchCancelCodeCheck, sendCancelCode } from '../../../script/account/cancellation-client.ts';
 import { ownMsg, toastRefusal } from '../../../script/account/refusals.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { codeCountdown } from '../../../script/account/sms-code-button.ts';
@@ -78,7 +78,7 @@ export default function cancelCodeFrame(page: Page): void {
 
   async function submitForm(): Promise<void> {
     zq.shell.showProgress('正在提交');
-    const reply = await checkCancelCode(page, userId, form2json(document, 'cancelForm'));
+    const reply = await fetchCancelCodeCheck(page, userId, form2json(document, 'cancelForm'));
     zq.shell.hideProgress();
     if (unanswered(reply)) return zq.shell.toastError();
     if (!reply.ok) return toastRefusal(zq, reply);

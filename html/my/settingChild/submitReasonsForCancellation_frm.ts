@@ -3,7 +3,7 @@
 // out as at a sign-out.
 import { html, render } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
-import { cancelAccount } from '../../../script/account/cancellation-client.ts';
+import { deleteAccount } from '../../../script/account/cancellation-client.ts';
 import { uploadQualificationPicture } from '../../../script/account/qualification-client.ts';
 import { toastRefusal } from '../../../script/account/refusals.ts';
 import { unanswered, type Result } from '../../../script/server/ask.ts';
@@ -77,10 +77,10 @@ export default function cancelReasonFrame(page: Page): void {
     zq.shell.showProgress('正在提交');
     let reply: Result<unknown>;
     if (pictures.length === 0) {
-      reply = await cancelAccount(page, userId, { cancelReason: reason });
+      reply = await deleteAccount(page, userId, { cancelReason: reason });
     } else {
       const imgList = (await getImg()).join(';');
-      reply = await cancelAccount(page, userId, { cancelReason: reasonField().value, imgList });
+      reply = await deleteAccount(page, userId, { cancelReason: reasonField().value, imgList });
     }
     zq.shell.hideProgress();
     if (unanswered(reply)) return zq.shell.toastError();

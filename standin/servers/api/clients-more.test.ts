@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { fetchMonthCounts, fetchVisitorDetails, fetchVisitorRecords } from '../../../script/clients/acquisition-client.ts';
-import { importClients } from '../../../script/clients/contacts-import.ts';
+import { saveImportedClients } from '../../../script/clients/contacts-import.ts';
 import { fetchAgent, fetchCustodyClient, fetchShareCode } from '../../../script/clients/custody-invitation.ts';
-import { searchClients } from '../../../script/clients/search-client.ts';
+import { fetchMatchingClients } from '../../../script/clients/search-client.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { clientId } from './client-seed.ts';
 import { replyData, standinAsker } from '../../testing/asker.ts';
@@ -18,13 +18,13 @@ const data = replyData;
 describe('the stand-ins of the further client screens', () => {
   it('searches names and phones a page at a time, and imports a batch into the book', async () => {
     const { asker, state } = server();
-    const all = await searchClients(asker, userId, '', 1);
+    const all = await fetchMatchingClients(asker, userId, '', 1);
     expect([data(all).length, all.ok && all.page]).toEqual([10, { pageNum: 1, pages: 2, total: 13 }]);
-    expect(data(await searchClients(asker, userId, '安', 1)).map((r) => r.name)).toEqual(['安娜']);
+    expect(data(await fetchMatchingClients(asker, userId, '安', 1)).map((r) => r.name)).toEqual(['安娜']);
     const entries = [{ id: '1', name: '新甲', phone: '13700000001', ortherPhone: '', email: '' }];
-    data(await importClients(asker, userId, entries));
+    data(await saveImportedClients(asker, userId, entries));
     expect(state.clients.get(userId)!.at(-1)).toMatchObject({ name: '新甲', phone: '13700000001', letter: 'X' });
-    expect(await importClients(asker, 'someone-else', entries)).toMatchObject({ ok: false, code: 20301 });
+    expect(await saveImportedClients(asker, 'someone-else', entries)).toMatchObject({ ok: false, code: 20301 });
   });
 
   it('pages the visitor records over a month boundary, counts the months, and gives a visitor timeline', async () => {

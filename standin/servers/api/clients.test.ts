@@ -8,7 +8,7 @@ import {
   fetchDictionary,
   fetchFilteredClients,
   fetchLowerRegions,
-  findClientByIdNumber,
+  fetchClientByIdNumber,
   saveClient,
   updateClient,
   uploadHeadImage,
@@ -87,7 +87,7 @@ describe('the client stand-ins', () => {
     const listed = data(await fetchAllClients(asker, userId));
     expect(listed.find((r) => r.customerId === id)).toMatchObject({ letter: 'O', name: '欧阳锋', isBirthday: 2, trustState: 2000 });
     expect(data(await fetchCrossFilterCounts(asker, userId)).birthday?.seven).toBe(4);
-    expect(data(await findClientByIdNumber(asker, userId, '330106198005120011'))).toMatchObject({
+    expect(data(await fetchClientByIdNumber(asker, userId, '330106198005120011'))).toMatchObject({
       exist: true,
       customer: { customerId: id, sex: false, idcardTypeName: '身份证' },
     });
@@ -97,7 +97,7 @@ describe('the client stand-ins', () => {
     expect(data(await fetchAllClients(asker, userId)).find((r) => r.customerId === id)?.letter).toBe('O');
 
     data(await deleteClient(asker, id));
-    expect(data(await findClientByIdNumber(asker, userId, '330106198005120011'))).toEqual({ exist: false });
+    expect(data(await fetchClientByIdNumber(asker, userId, '330106198005120011'))).toEqual({ exist: false });
     expect(data(await fetchAllClients(asker, userId))).toHaveLength(13);
     expect(await updateClient(asker, { userId, customerId: id, name: 'x' })).toMatchObject({ ok: false, code: 10400 });
   });

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addMember,
+  saveMember,
   deleteRelation,
   fetchPickableClients,
   fetchPickableFamily,
   fetchRelation,
   fetchRelations,
-  findMemberByIdNumber,
-  findRelation,
+  fetchMemberByIdNumber,
+  fetchPickedRelation,
   updateMember,
 } from '../../../script/clients/family-client.ts';
 import type { MemberWrite } from '../../../script/clients/family-records.ts';
@@ -48,8 +48,8 @@ const member = (fields: Partial<MemberWrite['customer']>, more: Partial<MemberWr
 describe('the family stand-in as its client reads it', () => {
   it('adds a new member, links an existing one once, and lists, finds, edits and removes them', async () => {
     const { asker, state } = server();
-    expect(await addMember(asker, member({}))).toMatchObject({ ok: true, data: true });
-    expect(await addMember(asker, member({ customerId: HUANGRONG, name: '黄蓉' }, { relationFlag: '1' }))).toMatchObject({
+    expect(await saveMember(asker, member({}))).toMatchObject({ ok: true, data: true });
+    expect(await saveMember(asker, member({ customerId: HUANGRONG, name: '黄蓉' }, { relationFlag: '1' }))).toMatchObject({
       ok: true,
       data: true,
     });
@@ -58,13 +58,13 @@ describe('the family stand-in as its client reads it', () => {
       ['黄蓉', '妻子'],
       ['郭破虏', '儿子'],
     ]);
-    expect(await findRelation(asker, GUOJING, HUANGRONG)).toMatchObject({
+    expect(await fetchPickedRelation(asker, GUOJING, HUANGRONG)).toMatchObject({
       ok: true,
       data: { exist: true, customerRelation: { customerRelationId: 'r1' } },
     });
 
     state.clients.get(userId)!.find((c) => c.customerId === HUANGRONG)!.idcardCode = '110105201003120029';
-    expect(await findMemberByIdNumber(asker, userId, '110105201003120029', GUOJING)).toMatchObject({
+    expect(await fetchMemberByIdNumber(asker, userId, '110105201003120029', GUOJING)).toMatchObject({
       ok: true,
       data: { exist: true, customer: { name: '黄蓉' }, customerRelation: { relationCustomerId: HUANGRONG } },
     });
@@ -91,7 +91,7 @@ describe('the family stand-in as its client reads it', () => {
   it('refuses without the session', async () => {
     const { asker } = server({ signedIn: false });
     expect(await fetchPickableClients(asker, userId)).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
-    expect(await addMember(asker, member({}))).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
+    expect(await saveMember(asker, member({}))).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
     expect(await fetchRelations(asker, GUOJING, 1)).toMatchObject({ ok: false, kind: 'refused' });
   });
 });

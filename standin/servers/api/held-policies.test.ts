@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import {
-  addHeldPolicy,
+  saveHeldPolicy,
   deleteHeldPolicy,
   deletePolicyPhoto,
   fetchHeldPolicies,
@@ -41,9 +41,9 @@ const texts = (policy: object, subject: object = {}, riders: object[] = []) => (
 describe('the held-policy stand-in', () => {
   it('stores a policy with riders and photos, answers inside data, and lists it under all', async () => {
     const { asker, state } = server();
-    const refused = await addHeldPolicy(asker, userId, texts({ thirdPolicyNo: '' }), []);
+    const refused = await saveHeldPolicy(asker, userId, texts({ thirdPolicyNo: '' }), []);
     expect(refused.ok && refused.data).toEqual({ code: 99, msg: '保单号不能为空' });
-    const stored = await addHeldPolicy(
+    const stored = await saveHeldPolicy(
       asker,
       userId,
       texts({}, { expense: '130' }, [{ name: 'a', amount: '1', premium: '30', additionPayPeriodYear: '5年', sortNum: 1 }]),
@@ -87,7 +87,7 @@ describe('the held-policy stand-in', () => {
     const { asker } = server({ signedIn: false });
     const list = await fetchHeldPolicies(asker, ANNA, 0, 1);
     expect(!list.ok && list.code).toBe(20301);
-    const add = await addHeldPolicy(asker, userId, texts({}), []);
+    const add = await saveHeldPolicy(asker, userId, texts({}), []);
     expect(add.ok && add.data).toBeUndefined();
   });
 });

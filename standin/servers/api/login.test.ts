@@ -9,15 +9,15 @@ const NEW_NUMBER = '13912345678';
 
 describe('the sign-in family as its client reads it', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
-    ['password sign-in', ({ caller }) => login.login(caller, agent), 'accepted'],
-    ['a wrong password', ({ caller }) => login.login(caller, { ...agent, loginPwd: 'nope' }), 20303],
-    ['automatic sign-in', ({ caller }) => login.autoLogin(caller, agent), 'accepted'],
+    ['password sign-in', ({ caller }) => login.sendLogin(caller, agent), 'accepted'],
+    ['a wrong password', ({ caller }) => login.sendLogin(caller, { ...agent, loginPwd: 'nope' }), 20303],
+    ['automatic sign-in', ({ caller }) => login.sendAutoLogin(caller, agent), 'accepted'],
     ['an SMS sign-in code', ({ caller }) => login.sendSmsLoginCode(caller, agent), 'accepted'],
     [
       'SMS sign-in',
       async ({ caller, state }) => (
         await login.sendSmsLoginCode(caller, agent),
-        login.smsLogin(caller, { loginName: agent.loginName, validCode: state.smsCode })
+        login.sendSmsLogin(caller, { loginName: agent.loginName, validCode: state.smsCode })
       ),
       'accepted',
     ],
@@ -25,18 +25,18 @@ describe('the sign-in family as its client reads it', () => {
       'SMS sign-up of a number the SMS sign-in proved',
       async ({ caller, state }) => {
         await login.sendSmsLoginCode(caller, { loginName: NEW_NUMBER });
-        expectAnswer(await login.smsLogin(caller, { loginName: NEW_NUMBER, validCode: state.smsCode }), 20302);
-        return login.smsLoginRegister(caller, { loginName: NEW_NUMBER, loginPwd: 'abc123', orgCode: '' });
+        expectAnswer(await login.sendSmsLogin(caller, { loginName: NEW_NUMBER, validCode: state.smsCode }), 20302);
+        return login.saveSmsRegistration(caller, { loginName: NEW_NUMBER, loginPwd: 'abc123', orgCode: '' });
       },
       'accepted',
     ],
-    ['the check of a free number', ({ caller }) => login.checkLoginName(caller, { loginName: NEW_NUMBER }), 'accepted'],
-    ['the check of a registered number', ({ caller }) => login.checkLoginName(caller, agent), 20307],
+    ['the check of a free number', ({ caller }) => login.fetchLoginNameCheck(caller, { loginName: NEW_NUMBER }), 'accepted'],
+    ['the check of a registered number', ({ caller }) => login.fetchLoginNameCheck(caller, agent), 20307],
     [
       'registration',
       async ({ caller, state }) => {
         expectAnswer(await login.sendRegisterCode(caller, { loginName: NEW_NUMBER }), 'accepted');
-        return login.registerAccount(caller, { loginName: NEW_NUMBER, loginPwd: 'abc123', orgCode: '', validCode: state.smsCode });
+        return login.saveAccount(caller, { loginName: NEW_NUMBER, loginPwd: 'abc123', orgCode: '', validCode: state.smsCode });
       },
       'accepted',
     ],
@@ -44,19 +44,19 @@ describe('the sign-in family as its client reads it', () => {
       'the password reset',
       async ({ caller, state }) => {
         expectAnswer(await login.sendRetrievePwdCode(caller, agent), 'accepted');
-        return login.retrievePwd(caller, { ...agent, loginPwd: 'new2027pw', validCode: state.smsCode });
+        return login.updateForgottenPassword(caller, { ...agent, loginPwd: 'new2027pw', validCode: state.smsCode });
       },
       'accepted',
     ],
-    ['sign-out', (s) => login.signOut(s.caller, { userId: s.signIn() }), 'accepted'],
+    ['sign-out', (s) => login.sendSignOut(s.caller, { userId: s.signIn() }), 'accepted'],
     [
       'the device channel of a signed-in agent',
-      (s) => login.registerDevice(s.caller, { userId: s.signIn(), deviceType: 3, channelId: 'c1' }),
+      (s) => login.updateDeviceChannel(s.caller, { userId: s.signIn(), deviceType: 3, channelId: 'c1' }),
       'accepted',
     ],
     [
       'the device channel without a session',
-      (s) => login.registerDevice(s.caller, { userId: s.state.users[0]!.userId, deviceType: 3, channelId: 'c1' }),
+      (s) => login.updateDeviceChannel(s.caller, { userId: s.state.users[0]!.userId, deviceType: 3, channelId: 'c1' }),
       20301,
     ],
   ])('%s', async (_, call, expected) => {
@@ -66,14 +66,14 @@ describe('the sign-in family as its client reads it', () => {
   it('starts the session at every sign-in and at registration, and ends it at sign-out', async () => {
     const { caller, state } = standinCaller();
     const { userId } = state.users[0]!;
-    await login.login(caller, agent);
+    await login.sendLogin(caller, agent);
     expect(state.signedIn.has(userId)).toBe(true);
-    await login.signOut(caller, { userId });
+    await login.sendSignOut(caller, { userId });
     expect(state.signedIn.has(userId)).toBe(false);
-    await login.autoLogin(caller, agent);
+    await login.sendAutoLogin(caller, agent);
     expect(state.signedIn.has(userId)).toBe(true);
     await login.sendRegisterCode(caller, { loginName: NEW_NUMBER });
-    const registered = await login.registerAccount(caller, {
+    const registered = await login.saveAccount(caller, {
       loginName: NEW_NUMBER,
       loginPwd: 'abc123',
       orgCode: '',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fetchAllClients } from '../../../script/clients/clients-client.ts';
 import {
-  createClient,
+  saveClientParts,
   fetchAgentClients,
   fetchBasicRecord,
   fetchClientOrders,
@@ -9,7 +9,7 @@ import {
   fetchDetailRecord,
   fetchRelationKinds,
   fetchRelations,
-  findClients,
+  fetchClientsByCondition,
   updateClientParts,
 } from '../../../script/customer/older-customer-client.ts';
 import { seedDemo } from '../../demo-data.ts';
@@ -34,7 +34,7 @@ describe('the older customer services', () => {
     expect(Object.keys(data(await fetchDetailDictionaries(asker)))).toHaveLength(11);
     expect(data(await fetchRelationKinds(asker)).map((k) => k.dictItemName)).toContain('配偶');
     const created = data(
-      await createClient(
+      await saveClientParts(
         asker,
         userId,
         parts({ name: '赵云', sex: false, qq: '888' }, [{ relationFlag: '1', relationCustomerId: clientId(1) }]),
@@ -48,7 +48,7 @@ describe('the older customer services', () => {
     expect(data(await fetchRelations(asker, id))).toEqual([
       [{ relationFlag: '1', relationFlagName: '配偶', relationCustomerId: clientId(1), name: '安娜' }],
     ]);
-    expect(data(await findClients(asker, userId, '赵'))).toEqual([{ customerId: id, name: '赵云' }]);
+    expect(data(await fetchClientsByCondition(asker, userId, '赵'))).toEqual([{ customerId: id, name: '赵云' }]);
 
     data(await updateClientParts(asker, id, parts({ name: '赵子龙', sex: true })));
     expect(data(await fetchRelations(asker, id))).toEqual([]);
@@ -57,8 +57,8 @@ describe('the older customer services', () => {
 
   it('refuse a record they cannot read, a relation to a stranger, and an agent without a session', async () => {
     const { asker } = server();
-    expect((await createClient(asker, userId, parts({ name: '' }))).ok).toBe(false);
-    expect((await createClient(asker, userId, parts({ name: '赵云' }, [{ relationFlag: '1', relationCustomerId: 'nobody' }]))).ok).toBe(
+    expect((await saveClientParts(asker, userId, parts({ name: '' }))).ok).toBe(false);
+    expect((await saveClientParts(asker, userId, parts({ name: '赵云' }, [{ relationFlag: '1', relationCustomerId: 'nobody' }]))).ok).toBe(
       false,
     );
     expect(data(await fetchClientOrders(asker, userId, clientId(1), 1))).toEqual([]);
@@ -66,7 +66,7 @@ describe('the older customer services', () => {
     for (const r of [
       await fetchAgentClients(closed.asker, userId),
       await fetchBasicRecord(closed.asker, clientId(1)),
-      await findClients(closed.asker, userId, ''),
+      await fetchClientsByCondition(closed.asker, userId, ''),
     ]) {
       expect(r.ok).toBe(false);
     }

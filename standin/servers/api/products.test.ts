@@ -1,38 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
-import { addFavourite, removeFavourite } from '../../../script/favourites/favourites-client.ts';
-import { askPlanBookCompanies, askPlanBookCompaniesByKeyword, askPlanBooks } from '../../../script/products/plan-book-client.ts';
-import { askHotKeywords, askSearch } from '../../../script/products/product-search-client.ts';
+import { saveFavourite, deleteFavourite } from '../../../script/favourites/favourites-client.ts';
+import { fetchPlanBookCompanies, fetchPlanBookCompaniesByKeyword, fetchPlanBooks } from '../../../script/products/plan-book-client.ts';
+import { fetchHotKeywords, fetchSearchResults } from '../../../script/products/product-search-client.ts';
 import {
-  askInsurers,
-  askLifeCompanies,
-  askOutsideProductPage,
-  askProductClasses,
-  askProductPage,
-  askSecondClasses,
+  fetchInsurers,
+  fetchLifeCompanies,
+  fetchOutsideProductPage,
+  fetchProductClasses,
+  fetchProductPage,
+  fetchSecondClasses,
 } from '../../../script/products/products-client.ts';
 import type { Result, ServerContext } from '../../../script/server/ask.ts';
-import { carouselSites } from '../../../script/shell/ad-sites-client.ts';
+import { fetchCarouselSites } from '../../../script/shell/ad-sites-client.ts';
 import { createStandins } from '../../app.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
 import { endSession, startSession } from '../../sessions.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
 const asker = (s: StandinCaller): ServerContext => s.caller;
-const favourite = (s: StandinCaller, userId: string, serviceId = 'p001') => addFavourite(asker(s), { serviceId, collectClass: 2, userId });
+const favourite = (s: StandinCaller, userId: string, serviceId = 'p001') => saveFavourite(asker(s), { serviceId, collectClass: 2, userId });
 
 describe('the product families as their clients read them', () => {
   it.each<[string, (s: StandinCaller) => Promise<Result<unknown>>, 'accepted' | number]>([
-    ['classes', (s) => askProductClasses(asker(s)), 'accepted'],
-    ['second-level classes', (s) => askSecondClasses(asker(s), '11'), 'accepted'],
-    ['a product page', (s) => askProductPage(asker(s), { hotFlag: true, page: 2, companyId: '', isShow: true }), 'accepted'],
-    ['life companies', (s) => askLifeCompanies(asker(s)), 'accepted'],
-    ['plan books', (s) => askPlanBooks(asker(s), { companyId: '', keyWords: '', page: 1 }), 'accepted'],
-    ['plan-book companies', (s) => askPlanBookCompanies(asker(s)), 'accepted'],
-    ['plan-book companies by name', (s) => askPlanBookCompaniesByKeyword(asker(s), '长河'), 'accepted'],
-    ['hot keywords', (s) => askHotKeywords(asker(s)), 'accepted'],
-    ['a search', (s) => askSearch(asker(s), { userId: undefined, keyWord: '重疾', type: 0, isShow: false }), 'accepted'],
-    ['the carousels’ ad sites', (s) => carouselSites(s.caller, ['productTop1', 'lifeTop1']), 'accepted'],
+    ['classes', (s) => fetchProductClasses(asker(s)), 'accepted'],
+    ['second-level classes', (s) => fetchSecondClasses(asker(s), '11'), 'accepted'],
+    ['a product page', (s) => fetchProductPage(asker(s), { hotFlag: true, page: 2, companyId: '', isShow: true }), 'accepted'],
+    ['life companies', (s) => fetchLifeCompanies(asker(s)), 'accepted'],
+    ['plan books', (s) => fetchPlanBooks(asker(s), { companyId: '', keyWords: '', page: 1 }), 'accepted'],
+    ['plan-book companies', (s) => fetchPlanBookCompanies(asker(s)), 'accepted'],
+    ['plan-book companies by name', (s) => fetchPlanBookCompaniesByKeyword(asker(s), '长河'), 'accepted'],
+    ['hot keywords', (s) => fetchHotKeywords(asker(s)), 'accepted'],
+    ['a search', (s) => fetchSearchResults(asker(s), { userId: undefined, keyWord: '重疾', type: 0, isShow: false }), 'accepted'],
+    ['the carousels’ ad sites', (s) => fetchCarouselSites(s.caller, ['productTop1', 'lifeTop1']), 'accepted'],
     ['a favourite', (s) => favourite(s, s.signIn()), 'accepted'],
     ['a favourite without a session', (s) => favourite(s, s.state.users[0]!.userId), 20301],
     ['a favourite of an agent the server does not know', (s) => favourite(s, 'nobody'), 20301],
@@ -42,13 +42,13 @@ describe('the product families as their clients read them', () => {
 
   it('insurers, filtered by the keyword in the address, and the outside page’s address', async () => {
     const s = standinCaller();
-    expect(await askInsurers(asker(s), '人寿')).toMatchObject({ ok: true, data: { length: 5 } });
-    const outside = await askOutsideProductPage(asker(s));
+    expect(await fetchInsurers(asker(s), '人寿')).toMatchObject({ ok: true, data: { length: 5 } });
+    const outside = await fetchOutsideProductPage(asker(s));
     expect(outside.ok && outside.data).toMatch(/^http:\/\/.+\/outside\/express-delay\.html$/);
   });
 
   it('pages the hot products, and sends commissions only when asked to', async () => {
-    const first = await askProductPage(asker(standinCaller()), { hotFlag: true, page: 1, isShow: false });
+    const first = await fetchProductPage(asker(standinCaller()), { hotFlag: true, page: 1, isShow: false });
     expect(first.ok && first.page).toEqual({ pageNum: 1, pages: 2, total: PRODUCTS.filter((p) => p.isHot).length });
     expect(first.ok && first.data.some((p) => p.bkgeRatio !== undefined)).toBe(false);
   });
@@ -60,10 +60,10 @@ describe('the product families as their clients read them', () => {
     expect(await favourite(s, userId)).toMatchObject({ ok: true, data: added.ok && added.data });
     const id = added.ok ? added.data : '';
     endSession(s.state, userId);
-    expectAnswer(await removeFavourite(asker(s), id), 20301);
+    expectAnswer(await deleteFavourite(asker(s), id), 20301);
     s.signIn();
-    expectAnswer(await removeFavourite(asker(s), id), 'accepted');
-    expectAnswer(await removeFavourite(asker(s), id), 1);
+    expectAnswer(await deleteFavourite(asker(s), id), 'accepted');
+    expectAnswer(await deleteFavourite(asker(s), id), 1);
   });
 });
 

@@ -2,14 +2,14 @@ import { describe, it } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import * as settings from '../../../script/account/user-settings-client.ts';
 import type { Result } from '../../../script/server/ask.ts';
-import { askIdentityRecord } from '../../../script/identity/gate-client.ts';
+import { fetchIdentityRecord } from '../../../script/identity/gate-client.ts';
 import { DEMO_AGENT } from '../../demo-data.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
 type Call = (s: StandinCaller, userId: string) => Promise<Result<unknown>>;
 
 const CALLS: [string, Call][] = [
-  ['the settings', (s, userId) => settings.userSettings(s.caller, { userId })],
+  ['the settings', (s, userId) => settings.fetchUserSettings(s.caller, { userId })],
   [
     'a settings update',
     (s, userId) =>
@@ -18,12 +18,12 @@ const CALLS: [string, Call][] = [
         userSettingJson: JSON.stringify({ userSettingId: 's-demo', bkgeVisibleFlag: false, receivePushFlag: true, touchIdFlag: false }),
       }),
   ],
-  ['whether a payment password is set', (s, userId) => settings.hasPayPassword(s.caller, { userId })],
+  ['whether a payment password is set', (s, userId) => settings.fetchHasPayPassword(s.caller, { userId })],
   [
     'the payment-password check',
-    (s, userId) => settings.checkPayPassword(s.caller, { userId, payPassword: SparkMD5.hash(DEMO_AGENT.payPassword) }),
+    (s, userId) => settings.fetchPayPasswordCheck(s.caller, { userId, payPassword: SparkMD5.hash(DEMO_AGENT.payPassword) }),
   ],
-  ['the identity record', (s, userId) => askIdentityRecord(s.caller, userId)],
+  ['the identity record', (s, userId) => fetchIdentityRecord(s.caller, userId)],
 ];
 
 describe('the settings family as its client reads it', () => {
