@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../script/clients/testing/client-phone.ts';
 import { ORDER_FRAME } from '../../script/customer/older-screens.ts';
-
-useTestClock(new Date('2027-05-10T09:00:00Z'));
 
 const order = (n: number) => ({ policyId: `o${n}`, createTime: '2027-04-01 10:00:00', productName: `产品${n}`, orderPrice: '100' });
 /** Twelve orders, ten a page. */
@@ -19,10 +16,7 @@ async function openOrders() {
     refuse ? { code: 20301, msg: 'x' } : PAGES[r.fields.page!],
   );
   await c.open(ORDER_FRAME, { customerId: 'c1' });
-  const bottom = async () => {
-    c.phone.core.emitToPage(c.phone.core.findPage(ORDER_FRAME)!, { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(ORDER_FRAME);
   return {
     ...c,
     bottom,

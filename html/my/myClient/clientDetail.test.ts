@@ -88,8 +88,8 @@ describe('the client detail hub', () => {
   it('asks page 2 of the visit log once for two bottoms before its reply, and shows the 12 visits once', async () => {
     const c = await openHub(ANNA);
     const held = c.phone.server.hold('/customer/getCustomer');
-    c.phone.core.emitToPage(c.phone.core.findPage(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME)!, { name: 'scrolltobottom' });
-    await scrollToBottom(c);
+    await c.phone.scrollToBottom(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME);
+    await c.phone.scrollToBottom(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME);
     held.release();
     await c.phone.settle();
     expect(c.phone.server.seen('/customer/getCustomer').map((r) => r.fields.nowPage)).toEqual(['1', '2']);
