@@ -1,5 +1,6 @@
 // How the client form looks: one row per field, in the order the agent fills them.
 import { html, nothing, render } from 'lit-html';
+import { dateField } from '../lib/date-field.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 import type { ClientFormState, Dictionaries } from './client-form.ts';
 import type { ClientDictionary } from './records.ts';
@@ -79,10 +80,7 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       ${text('idcardCode', '证件号码', '请输入证件号码', { maxlength: 18 })}
       <div class="client-row">
         <label for="birthday">出生日期</label>
-        <span class="client-date">
-          <input id="birthday" type="date" class=${s.birthday ? '' : 'empty'} .value=${s.birthday} @change=${(e: Event) => act.set('birthday', valueOf(e))} />
-          ${s.birthday ? nothing : html`<span class="client-date-prompt" aria-hidden="true">请选择出生日期</span>`}
-        </span>
+        ${dateField({ id: 'birthday', value: s.birthday, prompt: '请选择出生日期', onChange: (value) => act.set('birthday', value) })}
       </div>
       ${text('phone', '常用电话', '请输入常用电话', { inputmode: 'numeric', mark: true })}
       ${s.otherPhones.map(otherPhone)}

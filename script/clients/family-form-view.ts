@@ -1,6 +1,7 @@
 // How the member form looks: the rows in the order the agent fills them, the save button,
 // and on the edit screen the removal control.
 import { html, nothing, render } from 'lit-html';
+import { dateField } from '../lib/date-field.ts';
 import type { MemberState } from './family-form.ts';
 import { FAMILY_ID_TYPES, RELATIONS } from './family-records.ts';
 import { otherPhoneRow, required, textRow, valueOf, type TextRowOptions } from './form-rows.ts';
@@ -77,10 +78,7 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
       ${text('idcardCode', '证件号码', '请输入证件号码', { mark: true })}
       <div class="client-row">
         <label for="birthday">出生日期${required}</label>
-        <span class="client-date">
-          <input id="birthday" type="date" aria-required="true" class=${s.birthday ? '' : 'empty'} .value=${s.birthday} @change=${(e: Event) => act.set('birthday', valueOf(e))} />
-          ${s.birthday ? nothing : html`<span class="client-date-prompt" aria-hidden="true">请选择出生日期</span>`}
-        </span>
+        ${dateField({ id: 'birthday', value: s.birthday, prompt: '请选择出生日期', required: true, onChange: (value) => act.set('birthday', value) })}
       </div>
       ${select('sex', '性别', [
         ['true', '男'],

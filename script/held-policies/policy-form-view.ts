@@ -4,6 +4,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../lib/screen-kit/modal-dialog.ts';
+import { dateField } from '../lib/date-field.ts';
 import type { FieldDescriptor, FieldKey } from './class-tables.ts';
 import type { Entry, FormMode, Rider } from './policy-entry.ts';
 import { LIFELONG, longPayPeriod, OTHER, type ChoiceList } from './policy-lists.ts';
@@ -93,13 +94,7 @@ function rowTemplate(v: PolicyFormView, act: PolicyFormActions, row: FieldDescri
         </div>`;
     case 4:
       return html`<div class="hp-row">
-        ${label}<input
-          id=${idOf(k)}
-          type="date"
-          class=${v.val(k) === '' ? 'hp-empty' : ''}
-          .value=${live(v.val(k))}
-          @change=${(e: Event) => act.choose(k, valueOf(e))}
-        />
+        ${label}${dateField({ id: idOf(k), value: v.val(k), prompt: row.pholder ?? '', onChange: (value) => act.choose(k, value) })}
       </div>`;
     case 6: {
       const key = k === 'holderName' ? 'holderName' : 'name';
@@ -146,65 +141,72 @@ function riderRows(v: PolicyFormView, act: PolicyFormActions): TemplateResult {
       </button>
     </div>`;
   };
+  // A stored rider's block is drawn as loaded: its pay period is "交费年期", and its name
+  // and amount have no placeholder; a block added on the form prompts for every field.
   const input = (r: Rider, n: number, f: 'name' | 'amount' | 'premium', word: string) =>
     html`<div class="hp-row">
       <span class="hp-label" aria-hidden="true">附加险${word}${star(1)}</span
       ><input
         aria-label=${`附加险${n}${word}`}
-        placeholder=${`请输入附加险${word}`}
+        placeholder=${r.id && f !== 'premium' ? '' : `请输入附加险${word}`}
         .value=${live(r[f])}
         @input=${(e: Event) => act.riderField(r, f, valueOf(e))}
       />
     </div>`;
-  return html`${labelRow(0)}${riders.map(
-    (r, i) =>
-      html`<div class="hp-rider">
-          ${input(r, i + 1, 'name', '名称')}${input(r, i + 1, 'amount', '保额')}${input(r, i + 1, 'premium', '保费')}
-          <div class="hp-row">
-            <span class="hp-label" aria-hidden="true">附加险缴费年期${star(1)}</span>
-            <select
-              aria-label=${`附加险${i + 1}缴费年期`}
-              .value=${live(r.period)}
-              @change=${(e: Event) => act.riderPeriod(r, 'period', valueOf(e))}
-            >
-              ${choiceOptions(longPayPeriod, r.period, '请输入附加险缴费年期')}
-            </select>
-          </div>
-          <div class="hp-row hp-companion" ?hidden=${r.period !== OTHER}>
-            <input
-              aria-label=${`附加险${i + 1}缴费年数`}
-              placeholder="请输入附加险缴费年期"
-              inputmode="numeric"
-              .value=${live(r.periodNumber)}
-              @input=${(e: Event) => act.riderPeriod(r, 'periodNumber', valueOf(e))}
-            />
-          </div>
+  return html`${labelRow(0)}${riders.map((r, i) => {
+    const period = r.id ? '交费年期' : '缴费年期';
+    return html`<div class="hp-rider">
+        ${input(r, i + 1, 'name', '名称')}${input(r, i + 1, 'amount', '保额')}${input(r, i + 1, 'premium', '保费')}
+        <div class="hp-row">
+          <span class="hp-label" aria-hidden="true">附加险${period}${star(1)}</span>
+          <select
+            aria-label=${`附加险${i + 1}${period}`}
+            .value=${live(r.period)}
+            @change=${(e: Event) => act.riderPeriod(r, 'period', valueOf(e))}
+          >
+            ${choiceOptions(longPayPeriod, r.period, `请输入附加险${period}`)}
+          </select>
         </div>
-        ${labelRow(i + 1)}`,
-  )}`;
+        <div class="hp-row hp-companion" ?hidden=${r.period !== OTHER}>
+          <input
+            aria-label=${`附加险${i + 1}缴费年数`}
+            placeholder=${`请输入附加险${period}`}
+            inputmode="numeric"
+            .value=${live(r.periodNumber)}
+            @input=${(e: Event) => act.riderPeriod(r, 'periodNumber', valueOf(e))}
+          />
+        </div>
+      </div>
+      ${labelRow(i + 1)}`;
+  })}`;
 }
 
+/** The photo area: its caption, then (once there is an entry) the tiles and the add tile. */
 function photoArea(v: PolicyFormView, act: PolicyFormActions): TemplateResult {
   return html`<section class="hp-photos" aria-label="保单图片">
     <h2 class="hp-photos-title">保单图片</h2>
-    <div class="hp-tiles">
-      ${v.storedPhotos.map(
-        (p, i) =>
-          html`<div class="hp-tile">
-            <img src=${v.imageBase + p} alt=${`保单图片${i + 1}`} />
-            <button type="button" class="hp-tile-remove" aria-label=${`删除保单图片${i + 1}`} @click=${() => act.removeStored(p)}>×</button>
-          </div>`,
-      )}
-      ${v.pickedPhotos.map(
-        (p, i) =>
-          html`<div class="hp-tile">
-            <img src=${v.fileUrl(p) ?? ''} alt=${`新图片${i + 1}`} />
-            <button type="button" class="hp-tile-remove" aria-label=${`删除新图片${i + 1}`} @click=${() => act.removePicked(p)}>×</button>
-          </div>`,
-      )}
-      <button type="button" class="hp-tile hp-add-photo" aria-label="添加图片" @click=${act.pickPhotos}>+</button>
-    </div>
+    ${v.entry ? photoTiles(v, act) : nothing}
   </section>`;
+}
+
+function photoTiles(v: PolicyFormView, act: PolicyFormActions): TemplateResult {
+  return html`<div class="hp-tiles">
+    ${v.storedPhotos.map(
+      (p, i) =>
+        html`<div class="hp-tile">
+          <img src=${v.imageBase + p} alt=${`保单图片${i + 1}`} />
+          <button type="button" class="hp-tile-remove" aria-label=${`删除保单图片${i + 1}`} @click=${() => act.removeStored(p)}>×</button>
+        </div>`,
+    )}
+    ${v.pickedPhotos.map(
+      (p, i) =>
+        html`<div class="hp-tile">
+          <img src=${v.fileUrl(p) ?? ''} alt=${`新图片${i + 1}`} />
+          <button type="button" class="hp-tile-remove" aria-label=${`删除新图片${i + 1}`} @click=${() => act.removePicked(p)}>×</button>
+        </div>`,
+    )}
+    <button type="button" class="hp-tile hp-add-photo" aria-label="添加图片" @click=${act.pickPhotos}>+</button>
+  </div>`;
 }
 
 function idNumberDialog(v: PolicyFormView, act: PolicyFormActions, who: Who): TemplateResult {

@@ -275,6 +275,61 @@ describe('the add form rows', () => {
   });
 });
 
+describe('the edit form', () => {
+  const stored = {
+    code: 0,
+    data: {
+      policyId: 'p1',
+      productClassSecondCode: 1,
+      entrust: true,
+      holderName: '安娜',
+      sdate: '',
+      policyImg: 'policy/a.png',
+      policyInsurantList: [{ name: '安娜', subjectInfo: JSON.stringify({ mainPremium: '100', expense: '110' }) }],
+      policyAdditionList: [{ policyAdditionId: 'r1', name: '意外', amount: '1', premium: '10', additionPayPeriodYear: '5年' }],
+    },
+  };
+  async function openEdit(detail: unknown) {
+    const c = await clientPhone();
+    const held = c.phone.server.hold('/customer/policy/entrust/detail');
+    c.phone.server.respond('/customer/policy/entrust/detail', detail);
+    await c.open(EDIT_POLICY_WINDOW, { policyId: 'p1', productClassSecondCode: '1', customerId: ANNA });
+    return { c, held, edit: () => c.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME) };
+  }
+
+  it('shows only the photo caption and 保存 until the record has come, and after a refused load', async () => {
+    for (const detail of [stored, { code: 500, msg: 'x' }]) {
+      const { c, held, edit } = await openEdit(detail);
+      const shown = () =>
+        [...edit().document.querySelectorAll('.hp-row, .hp-photos h2, .hp-tile, .hp-save')].map((e) => e.textContent!.trim());
+      expect(shown()).toEqual(['保单图片', '保存']);
+      held.release();
+      await c.phone.settle();
+      if (detail !== stored) expect(shown()).toEqual(['保单图片', '保存']);
+      else expect(edit().hasControl('添加图片')).toBe(true);
+    }
+  });
+
+  it('prompts for the empty start date, and draws a stored rider as stored and an added one as new', async () => {
+    const { c, held, edit } = await openEdit(stored);
+    held.release();
+    await c.phone.settle();
+    const prompt = () => edit().find('#hp-sdate').parentElement!.querySelector('.date-field-prompt')?.textContent;
+    expect(prompt()).toBe('请选择保险起期');
+    await edit().type('保险起期', '2026-06-01');
+    expect(prompt()).toBeUndefined();
+
+    const placeholders = (n: number) => ['名称', '保额', '保费'].map((w) => edit().field(`附加险${n}${w}`).placeholder);
+    expect(placeholders(1)).toEqual(['', '', '请输入附加险保费']);
+    expect(edit().find('select[aria-label="附加险1交费年期"] option').textContent).toBe('请输入附加险交费年期');
+    expect(edit().text()).toContain('附加险交费年期');
+
+    await edit().tap('添加附加险');
+    expect(placeholders(2)).toEqual(['请输入附加险名称', '请输入附加险保额', '请输入附加险保费']);
+    expect(edit().find('select[aria-label="附加险2缴费年期"] option').textContent).toBe('请输入附加险缴费年期');
+  });
+});
+
 describe('the add form opened without a class', () => {
   it('has no rows in its second window either', async () => {
     const c = await clientPhone();
