@@ -19,7 +19,8 @@ export interface PolicyFormOptions {
   /** The window and frame the family chooser reports back into. */
   chooser: { toPageWin: string; toPageFrm: string };
   customerId: string;
-  customerData: Json | undefined;
+  /** The client's record, for the family chooser. */
+  customerData(): Promise<Json | undefined>;
   onSave(): void;
 }
 
@@ -177,7 +178,7 @@ export function createPolicyForm(o: PolicyFormOptions): PolicyForm {
           if (entry) entry.companions[k] = numeric ? digits(value) : value;
           draw();
         },
-        importMember: persons.importMember,
+        importMember: (k) => void persons.importMember(k),
         openDialogIfMissing: persons.openDialogIfMissing,
         addRisk,
         riderField,

@@ -15,7 +15,8 @@ export interface PersonsHost {
   page: { api: HostApi; zq: Zq; document: Document };
   chooser: { toPageWin: string; toPageFrm: string };
   customerId: string;
-  customerData: Json | undefined;
+  /** The client's record, which the family chooser hands on to the family list. */
+  customerData(): Promise<Json | undefined>;
   val(k: FieldKey): string;
   set(k: FieldKey, v: string): void;
   draw(): void;
@@ -26,7 +27,7 @@ export interface PolicyPersons {
   readonly dialog: Who | undefined;
   readonly dialogText: Readonly<Record<Who, string>>;
   relationRule(code: string): void;
-  importMember(k: 'holderName' | 'name'): void;
+  importMember(k: 'holderName' | 'name'): Promise<void>;
   openDialogIfMissing(who: Who): void;
   typeDialog(who: Who, value: string): void;
   cancelDialog(): void;
@@ -59,8 +60,9 @@ export function createPolicyPersons(h: PersonsHost): PolicyPersons {
     if (val('holderFamilyMemberId') !== '') set('familyMemberId', val('holderFamilyMemberId'));
   }
 
-  function importMember(k: 'holderName' | 'name'): void {
+  async function importMember(k: 'holderName' | 'name'): Promise<void> {
     updateId = k;
+    const customerData = await h.customerData();
     api.openWin({
       name: FAMILY_CHOOSER_WINDOW,
       url: FAMILY_CHOOSER_WINDOW,
@@ -68,7 +70,7 @@ export function createPolicyPersons(h: PersonsHost): PolicyPersons {
         toPageWin: h.chooser.toPageWin,
         toPageFrm: h.chooser.toPageFrm,
         who: h.customerId,
-        ...(h.customerData !== undefined ? { customerData: h.customerData } : {}),
+        ...(customerData !== undefined ? { customerData } : {}),
       },
     });
   }

@@ -24,7 +24,7 @@ export default function addPolicyFrame(page: Page): void {
     mode: 'add',
     chooser: { toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME },
     customerId,
-    customerData: params.customerData as Json | undefined,
+    customerData: async () => params.customerData as Json | undefined,
     onSave: () => void save(),
   });
 

@@ -1,7 +1,9 @@
 // The edit form of a held policy: the stored record drawn into its class's table, stored
 // riders and photos; the save uploads new photos, sends the whole record, then deletes the
 // stored photos the agent removed, and reloads the list and the detail.
+import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
+import { fetchClient } from '../../../script/clients/clients-client.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { policyClassOf } from '../../../script/held-policies/class-tables.ts';
 import {
@@ -34,13 +36,16 @@ export default async function editPolicyFrame(page: Page): Promise<void> {
   /** The upload that went through for exactly these picked photos, kept for a retry of the update. */
   let uploaded: { photos: string; files: string } | undefined;
 
+  // The opener passes only the client's id; the family list behind the chooser needs the client's record.
+  const customer = fetchClient(page, customerId, 1).then((reply) => (reply.ok ? (reply.data.customer as Json) : undefined));
+
   const form = createPolicyForm({
     page,
     root,
     mode: 'edit',
     chooser: { toPageWin: EDIT_POLICY_WINDOW, toPageFrm: EDIT_POLICY_FRAME },
     customerId,
-    customerData: undefined,
+    customerData: () => customer,
     onSave: () => void save(),
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TestPage } from '../../../host/testing/test-page.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
-import { choose, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
+import { agent, choose, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import {
   ADD_POLICY_FRAME,
   ADD_POLICY_WINDOW,
@@ -14,6 +14,13 @@ import {
   POLICY_DETAIL_WINDOW,
 } from '../../../script/held-policies/held-policy-screens.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
+import {
+  ADD_MEMBER_FRAME,
+  ADD_MEMBER_WINDOW,
+  FAMILY_CHOOSER_FRAME,
+  FAMILY_FRAME,
+  FAMILY_WINDOW,
+} from '../../../script/clients/family-screens.ts';
 
 useTestClock();
 
@@ -308,6 +315,18 @@ describe('the edit form', () => {
       if (detail !== stored) expect(shown()).toEqual(['保单图片', '保存']);
       else expect(edit().hasControl('添加图片')).toBe(true);
     }
+  });
+
+  it('hands the client’s record through the family chooser, so a new member is added under that client', async () => {
+    const { c, held } = await openEdit(stored);
+    held.release();
+    await c.phone.settle();
+    await c.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME).tap('#hp-holderName');
+    await c.page(FAMILY_CHOOSER_WINDOW, FAMILY_CHOOSER_FRAME).tap('添加家庭成员');
+    expect(c.page(FAMILY_WINDOW, FAMILY_FRAME).find('.family-name').textContent).toBe('安娜');
+    await c.page(FAMILY_WINDOW, FAMILY_FRAME).tap('创建新家庭成员');
+    expect(c.opened(ADD_MEMBER_WINDOW)).toMatchObject({ customerId: ANNA, customerNameMain: '安娜', customerUserIdMain: agent.userId });
+    expect(c.page(ADD_MEMBER_WINDOW, ADD_MEMBER_FRAME).text()).toContain('与安娜的关系');
   });
 
   it('prompts for the empty start date, and draws a stored rider as stored and an added one as new', async () => {
