@@ -45,6 +45,21 @@ export type PageName<N extends string> = N extends `/${string}` ? (string extend
 /** A name as a parameter takes it: the compiler infers the name written, then checks it. */
 type Checked<N extends string> = N extends PageName<N> ? N : PageName<N>;
 
+/**
+ * The parameters each page takes, by page path: `sent` as an opener writes them, `read` as
+ * the page reads them once parsed (with a default for each field absent or wrong). The app
+ * declares them beside each page's functions; a page with none declared takes any record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface PageParamTypes {}
+
+/** What an opener may hand the page loaded from `U`: its declared parameters, or any record. */
+export type ParamsFor<U extends string> = U extends keyof PageParamTypes
+  ? PageParamTypes[U] extends { sent: infer S }
+    ? S
+    : PageParams
+  : PageParams;
+
 /** An http or https address. */
 export type WebAddress = `http://${string}` | `https://${string}`;
 
@@ -53,7 +68,8 @@ export interface WindowOptions<N extends string = string, U extends string = N> 
   name: Checked<N>;
   /** What to load; the name when not given. */
   url?: Checked<U>;
-  pageParam?: PageParams;
+  /** Checked against the parameters declared for the page loaded. */
+  pageParam?: ParamsFor<U>;
   bgColor?: string;
   bounces?: boolean;
   slidBackEnabled?: boolean;
@@ -407,6 +423,8 @@ export interface HostApi {
   stopRecord(): Promise<VoiceRecording>;
   /** Runs once when this page closes (its window or frame closes, or it reloads). */
   onClose(listener: () => void): void;
+  /** Writes to the phone's log that the page at `path` refused the parameter `field` it was handed. */
+  noteRefusedParam(path: string, field: string): void;
 
   require<K extends keyof Modules>(name: K): Modules[K];
 }

@@ -1,13 +1,27 @@
 // What every screen's entry runs: the screen gets its host page and its own `zq`.
-import type { HostPage, PageStart } from '../host/api.ts';
+import type { HostPage, PageParams, PageStart } from '../host/api.ts';
+import { readParams, type ParamsDeclaration, type ParamsRead } from './page-params.ts';
 import { createZq, type Zq } from './zq.ts';
 
-/** What a screen is handed: its host page and its own instance of the shared library. */
-export interface Page extends HostPage {
+/** What a screen is handed: its host page, its parameters and its own instance of the shared library. */
+export interface Page<P = PageParams> extends Omit<HostPage, 'params'> {
+  readonly params: P;
   readonly zq: Zq;
 }
 
 export type Screen = (page: Page) => void | Promise<void>;
+
+/** The page of a screen with declared parameters. */
+export type PageOf<D extends ParamsDeclaration> = Page<ParamsRead<D>>;
+
+/**
+ * A screen that reads the parameters declared for its page: they are parsed before it runs,
+ * each field that failed its schema read as its default and noted in the phone's log.
+ */
+export function withParams<D extends ParamsDeclaration>(declared: D, screen: (page: Page<ParamsRead<D>>) => void | Promise<void>): Screen {
+  return (page) =>
+    screen({ ...page, params: readParams(declared, page.params, (field) => page.api.noteRefusedParam(declared.path, field)) });
+}
 
 /** How a host starts a screen once it reports the page ready; a screen that fails to start is logged. */
 export function startScreen(screen: Screen): PageStart {

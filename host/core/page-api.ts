@@ -80,6 +80,7 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     onClose: (listener) => {
       page.closeListeners.add(listener);
     },
+    noteRefusedParam: (path, field) => shell.record('pageParams', 'refused', { page: path, field }),
     require: (name) => core.module(name, page.winName),
   };
 }

@@ -336,6 +336,11 @@ export class TestPhone {
     return this.recorded('pageCall', 'missed') as MissedCall[];
   }
 
+  /** Page parameters that pages refused, each a field that failed its page's schema, oldest first. */
+  refusedParams(): { page: string; field: string }[] {
+    return this.recorded('pageParams', 'refused') as { page: string; field: string }[];
+  }
+
   /** A remote web page (in a frame, or a window's own) posts a message to the app, as through the browser phone's channel. */
   remote(win: string, frame: string | undefined, message: unknown): boolean {
     const record = this.core.findPage(win, frame);

@@ -1,17 +1,79 @@
-// The page functions of the client and family screens.
+// The page functions and parameters of the client and family screens.
 import type { Json } from '../../host/api.ts';
+import { anyJson, count, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ACQUISITION_FRAME,
   ADD_VISIT_FRAME,
   CLIENT_DETAIL_FRAME,
+  CLIENT_DETAIL_WINDOW,
   CLIENT_EDIT_FRAME,
+  CLIENT_EDIT_WINDOW,
   CLIENTS_FRAME,
+  CLIENTS_WINDOW,
   CREATE_CLIENT_FRAME,
+  CUSTODY_INVITATION_FRAME,
+  CUSTODY_INVITATION_WINDOW,
   PRECISION_SEARCH_FRAME,
+  VISITOR_DETAIL_FRAME,
+  VISITOR_DETAIL_WINDOW,
 } from './client-screens.ts';
-import { ADD_MEMBER_FRAME, EDIT_MEMBER_FRAME, FAMILY_FRAME } from './family-screens.ts';
+import { ADD_MEMBER_FRAME, CLIENT_CHOOSER_FRAME, EDIT_MEMBER_FRAME, FAMILY_CHOOSER_FRAME, FAMILY_FRAME } from './family-screens.ts';
+
+const customer = { customerId: text() };
+
+export const CLIENTS_WINDOW_PARAMS = pageParams(CLIENTS_WINDOW, {
+  /** The entry's caption the list was opened from, for the statistics. */
+  fromName: text(),
+  /** "message" opens the acquisition tab. */
+  type: text(),
+});
+export const ACQUISITION_PARAMS = pageParams(ACQUISITION_FRAME, { fromName: text() });
+export const CLIENT_DETAIL_WINDOW_PARAMS = pageParams(CLIENT_DETAIL_WINDOW, {
+  ...customer,
+  /** Where a client created just now was created from (FROM_CLIENT_LIST, FROM_ADD_VISIT). */
+  from: maybeText(),
+});
+export const CLIENT_DETAIL_PARAMS = pageParams(CLIENT_DETAIL_FRAME, customer);
+export const CLIENT_EDIT_WINDOW_PARAMS = pageParams(CLIENT_EDIT_WINDOW, customer);
+export const CLIENT_EDIT_PARAMS = pageParams(CLIENT_EDIT_FRAME, customer);
+export const CUSTODY_WINDOW_PARAMS = pageParams(CUSTODY_INVITATION_WINDOW, customer);
+export const CUSTODY_PARAMS = pageParams(CUSTODY_INVITATION_FRAME, customer);
+export const VISITOR_WINDOW_PARAMS = pageParams(VISITOR_DETAIL_WINDOW, { fromPage: text(), visitorOpenid: text() });
+export const VISITOR_PARAMS = pageParams(VISITOR_DETAIL_FRAME, { visitorOpenid: text() });
+export const FAMILY_PARAMS = pageParams(FAMILY_FRAME, { ...customer, customerData: anyJson() });
+/** A business card's fields, when the form is opened from a scan. */
+export const CREATE_CLIENT_PARAMS = pageParams(CREATE_CLIENT_FRAME, {
+  from: maybeText(),
+  name: maybeText(),
+  company: maybeText(),
+  jobtitle: maybeText(),
+  email: maybeText(),
+  telMobile: text(),
+  telMain: text(),
+});
+
+/** What both person choosers take: the header's height and where the pick goes. */
+const chooser = { winHeader: count(), toPageWin: text(), toPageFrm: text(), who: text() };
+export const CLIENT_CHOOSER_PARAMS = pageParams(CLIENT_CHOOSER_FRAME, { ...chooser, from: maybeText(), customerInfos: anyJson() });
+export const FAMILY_CHOOSER_PARAMS = pageParams(FAMILY_CHOOSER_FRAME, { ...chooser, customerData: anyJson() });
 
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [CLIENTS_WINDOW]: ParamTypes<typeof CLIENTS_WINDOW_PARAMS>;
+    [ACQUISITION_FRAME]: ParamTypes<typeof ACQUISITION_PARAMS>;
+    [CLIENT_DETAIL_WINDOW]: ParamTypes<typeof CLIENT_DETAIL_WINDOW_PARAMS>;
+    [CLIENT_DETAIL_FRAME]: ParamTypes<typeof CLIENT_DETAIL_PARAMS>;
+    [CLIENT_EDIT_WINDOW]: ParamTypes<typeof CLIENT_EDIT_WINDOW_PARAMS>;
+    [CLIENT_EDIT_FRAME]: ParamTypes<typeof CLIENT_EDIT_PARAMS>;
+    [CUSTODY_INVITATION_WINDOW]: ParamTypes<typeof CUSTODY_WINDOW_PARAMS>;
+    [CUSTODY_INVITATION_FRAME]: ParamTypes<typeof CUSTODY_PARAMS>;
+    [VISITOR_DETAIL_WINDOW]: ParamTypes<typeof VISITOR_WINDOW_PARAMS>;
+    [VISITOR_DETAIL_FRAME]: ParamTypes<typeof VISITOR_PARAMS>;
+    [FAMILY_FRAME]: ParamTypes<typeof FAMILY_PARAMS>;
+    [CREATE_CLIENT_FRAME]: ParamTypes<typeof CREATE_CLIENT_PARAMS>;
+    [CLIENT_CHOOSER_FRAME]: ParamTypes<typeof CLIENT_CHOOSER_PARAMS>;
+    [FAMILY_CHOOSER_FRAME]: ParamTypes<typeof FAMILY_CHOOSER_PARAMS>;
+  }
   interface PageFunctions {
     [CLIENTS_FRAME]: {
       /** Fetches every client again. */
@@ -59,5 +121,3 @@ declare module '../../host/api.ts' {
     };
   }
 }
-
-export {};

@@ -49,11 +49,6 @@ export interface HandOver {
   who: string;
 }
 
-export function handOverOf(params: PageParams): HandOver {
-  const text = (x: unknown) => (typeof x === 'string' ? x : '');
-  return { toPageWin: text(params.toPageWin), toPageFrm: text(params.toPageFrm), who: text(params.who) };
-}
-
 export interface ChooserHost {
   api: HostApi;
   zq: Zq;

@@ -2,7 +2,7 @@
 // place under the search bar and above the bottom button, and the list itself.
 import * as v from 'valibot';
 import type { Page } from '../../../script/page.ts';
-import { createChooser, handOverOf, type Chooser } from '../../../script/clients/person-pickers.ts';
+import { createChooser, type Chooser } from '../../../script/clients/person-pickers.ts';
 import { CustomerSchema, type Customer } from '../../../script/clients/records.ts';
 import { drawChooser } from './chooser-view.ts';
 
@@ -11,14 +11,22 @@ export interface ChooserFrame {
   redraw(): void;
 }
 
+/** What both choosers are handed: the header's height and where the pick goes. */
+interface ChooserParams {
+  readonly winHeader: number;
+  readonly toPageWin: string;
+  readonly toPageFrm: string;
+  readonly who: string;
+}
+
 export function startChooserFrame(
-  page: Page,
+  page: Page<ChooserParams>,
   o: { window: string; frame: string; button: string; chosen?: Customer | undefined; search(text: string): void; tapButton(): void },
 ): ChooserFrame {
   const { api, zq, document, params } = page;
   const root = document.createElement('main');
   document.body.append(root);
-  const winHeader = typeof params.winHeader === 'number' ? params.winHeader : 0;
+  const { winHeader, toPageWin, toPageFrm, who } = params;
   let empty = false;
   let allowanceGiven = false;
 
@@ -29,7 +37,7 @@ export function startChooserFrame(
   const chooser = createChooser({
     api,
     zq,
-    handOver: handOverOf(params),
+    handOver: { toPageWin, toPageFrm, who },
     window: o.window,
     frame: o.frame,
     place() {

@@ -2,7 +2,8 @@
 // held policies, the record and the family, the visit log ten entries at a time, a button
 // to log a visit, and the delete menu.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CLIENT_DETAIL_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
@@ -30,9 +31,11 @@ import './clientDetail_frm.css';
 
 const RETRY_LATER = '网络错误，请稍后重试';
 
-export default async function clientDetail(page: Page): Promise<void> {
+export default withParams(CLIENT_DETAIL_PARAMS, clientDetail);
+
+async function clientDetail(page: PageOf<typeof CLIENT_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const root = document.createElement('main');
   root.className = 'detail';
   const overlays = document.createElement('div');

@@ -1,7 +1,8 @@
 // 客户详情: the header over the client's hub, with the delete menu behind its "more" icon
 // and a back control whose road depends on where the client was opened from.
 import { html, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CLIENT_DETAIL_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { reloadClientList, toggleClientDeleteMenu } from '../../../script/clients/client-page-calls.ts';
 import {
   ADD_VISIT_WINDOW,
@@ -13,10 +14,12 @@ import {
 import '../../../script/comp/framed-window.css';
 import './clientDetail_win.css';
 
-export default function clientDetailWindow(page: Page): void {
+export default withParams(CLIENT_DETAIL_WINDOW_PARAMS, clientDetailWindow);
+
+function clientDetailWindow(page: PageOf<typeof CLIENT_DETAIL_WINDOW_PARAMS>): void {
   const { api, zq, document, params } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
-  const from = typeof params.from === 'string' ? params.from : undefined;
+  const customerId = params.customerId;
+  const from = params.from;
 
   function back(): void {
     const backTo = from === FROM_ADD_VISIT ? ADD_VISIT_WINDOW : from === FROM_CLIENT_LIST ? CLIENTS_WINDOW : undefined;

@@ -1,7 +1,8 @@
 // The form that creates a client: filled by hand or from a business card, checked in order,
 // and, when an identity number is given, first looked up among the agent's clients so the
 // agent can overwrite that client or take its data over.
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CREATE_CLIENT_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
@@ -13,11 +14,11 @@ import { fetchClientByIdNumber, saveClient } from '../../../script/clients/clien
 import { goQualification } from '../../../script/clients/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
+export default withParams(CREATE_CLIENT_PARAMS, createClientFrame);
 
-export default async function createClientFrame(page: Page): Promise<void> {
+async function createClientFrame(page: PageOf<typeof CREATE_CLIENT_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const from = typeof params.from === 'string' ? params.from : undefined;
+  const from = params.from;
   const userId = () => signedInUserId(page) ?? '';
   const screen = mountScreen(page);
   const root = document.createElement('main');
@@ -118,13 +119,13 @@ export default async function createClientFrame(page: Page): Promise<void> {
 }
 
 /** What a business card gave. */
-function cardValues(params: Page['params']): Partial<ClientFormState> {
+function cardValues(params: PageOf<typeof CREATE_CLIENT_PARAMS>['params']): Partial<ClientFormState> {
   const card: Partial<ClientFormState> = {};
-  if (params.name !== undefined) card.name = text(params.name);
-  if (params.company !== undefined) card.companyName = text(params.company);
-  if (params.jobtitle !== undefined) card.job = text(params.jobtitle);
-  if (params.email !== undefined) card.email = text(params.email);
-  const phone = text(params.telMobile) || text(params.telMain);
+  if (params.name !== undefined) card.name = params.name;
+  if (params.company !== undefined) card.companyName = params.company;
+  if (params.jobtitle !== undefined) card.job = params.jobtitle;
+  if (params.email !== undefined) card.email = params.email;
+  const phone = params.telMobile || params.telMain;
   if (phone) card.phone = phone.replace(/\s/g, '');
   return card;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Json } from '../../../host/api.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { VISITOR_DETAIL_FRAME, VISITOR_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
@@ -7,7 +8,7 @@ useTestClock(new Date('2027-05-10T09:00:00'));
 
 const entry = (i: number) => ({ serviceClass: i % 2 ? 1 : 2, serviceName: `内容${i}`, updateTime: `2027-05-0${i} 10:00:00` });
 
-async function openVisitor(params: Record<string, string> = { visitorOpenid: 'openid-1' }) {
+async function openVisitor(params: Record<string, Json> = { visitorOpenid: 'openid-1' }) {
   const c = await clientPhone();
   c.phone.server.respond('/visitorRecord/getVisitorDetails', (r: { fields: Record<string, string> }) => ({
     code: 0,
@@ -40,6 +41,12 @@ describe('the visitor detail', () => {
     expect(entries).toEqual(['产品 | 内容1 2027-05-01 10:00:00', '文章 | 内容2 2027-05-02 10:00:00']);
     await bottom();
     expect(c.phone.toasts()).toContain('已加载全部数据');
+  });
+
+  it('reads a visitor id that is no text as none, and the phone logs the field', async () => {
+    const c = await openVisitor({ visitorOpenid: 7, fromPage: '消息' });
+    expect(c.phone.refusedParams()).toEqual([{ page: VISITOR_DETAIL_WINDOW, field: 'visitorOpenid' }]);
+    expect(c.phone.server.seen('/getVisitorDetails')[0]?.fields.openId).toBe('');
   });
 
   it('copies the nickname, and shows the error record when copying fails', async () => {

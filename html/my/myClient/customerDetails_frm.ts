@@ -1,16 +1,19 @@
 // One visitor: the head picture and nickname, which a tap copies, over the timeline of what
 // the visitor opened, a page at a time.
 import { html, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { VISITOR_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { contentKind, fetchVisitorDetails, type TimelineEntry } from '../../../script/clients/acquisition-client.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import './customerDetails_frm.css';
 
-export default async function visitorDetail(page: Page): Promise<void> {
+export default withParams(VISITOR_PARAMS, visitorDetail);
+
+async function visitorDetail(page: PageOf<typeof VISITOR_PARAMS>): Promise<void> {
   const { api, zq, document, params } = page;
-  const openId = typeof params.visitorOpenid === 'string' ? params.visitorOpenid : '';
+  const openId = params.visitorOpenid;
   const userId = signedInUserId(page) ?? '';
   let nickname = '';
   let head = DEFAULT_AVATAR;

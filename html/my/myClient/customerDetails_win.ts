@@ -1,15 +1,18 @@
 // 获客详情: the header over one visitor's timeline; the back mark reports the time spent.
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { VISITOR_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { VISITOR_DETAIL_FRAME } from '../../../script/clients/client-screens.ts';
 
-export default function visitorDetailWindow(page: Page): void {
+export default withParams(VISITOR_WINDOW_PARAMS, visitorDetailWindow);
+
+function visitorDetailWindow(page: PageOf<typeof VISITOR_WINDOW_PARAMS>): void {
   const { api, params } = page;
   const loadedAt = Date.now();
-  const fromPage = typeof params.fromPage === 'string' && params.fromPage ? params.fromPage : '获客资讯';
-  const visitorOpenid = typeof params.visitorOpenid === 'string' ? params.visitorOpenid : '';
+  const fromPage = params.fromPage || '获客资讯';
+  const visitorOpenid = params.visitorOpenid;
   const back = () => {
     const userId = signedInUserId(page);
     if (userId) {

@@ -2,7 +2,8 @@
 // dictionaries are in, the update checks, and the update, after which the detail hub and
 // the client list load again.
 import { html } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CLIENT_EDIT_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -17,9 +18,11 @@ import { CLIENT_EDIT_FRAME } from '../../../script/clients/client-screens.ts';
 /** The server's refusal that carries its own text. */
 const REFUSED_WITH_TEXT = 10400;
 
-export default async function clientEditFrame(page: Page): Promise<void> {
+export default withParams(CLIENT_EDIT_PARAMS, clientEditFrame);
+
+async function clientEditFrame(page: PageOf<typeof CLIENT_EDIT_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const root = document.createElement('main');
   document.body.append(root);
 

@@ -3,7 +3,8 @@
 // editor, and the bottom button adds a member.
 import { html, nothing, render } from 'lit-html';
 import * as v from 'valibot';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { FAMILY_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { CLIENT_EDIT_WINDOW } from '../../../script/clients/client-screens.ts';
 import { ADD_MEMBER_WINDOW, EDIT_MEMBER_WINDOW, FAMILY_FRAME } from '../../../script/clients/family-screens.ts';
 import { FAMILY_PAGE_SIZE, fetchRelations } from '../../../script/clients/family-client.ts';
@@ -16,9 +17,11 @@ const MAX_PAGES = 50;
 
 const sexName = (sex: Customer['sex']) => (sex === true || sex === 'true' ? '男' : sex === false || sex === 'false' ? '女' : '');
 
-export default async function familyFrame(page: Page): Promise<void> {
+export default withParams(FAMILY_PARAMS, familyFrame);
+
+async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
   const { api, document, params, expose } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const parsed = v.safeParse(CustomerSchema, params.customerData);
   const main: Customer = parsed.success ? parsed.output : {};
   const root = document.createElement('main');

@@ -1,14 +1,17 @@
 // The family chooser: the family of the client named by `who` in the host's letter list,
 // a search by name or phone, and a shortcut to that client's family list; a tap hands the
 // member to the opener.
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { FAMILY_CHOOSER_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { fetchPickableFamily } from '../../../script/clients/family-client.ts';
 import { FAMILY_CHOOSER_FRAME, FAMILY_CHOOSER_WINDOW, FAMILY_WINDOW } from '../../../script/clients/family-screens.ts';
 import { startChooserFrame } from './chooser-frame.ts';
 
-export default async function familyChooserFrame(page: Page): Promise<void> {
+export default withParams(FAMILY_CHOOSER_PARAMS, familyChooserFrame);
+
+async function familyChooserFrame(page: PageOf<typeof FAMILY_CHOOSER_PARAMS>): Promise<void> {
   const { api, params } = page;
-  const who = typeof params.who === 'string' ? params.who : '';
+  const who = params.who;
 
   const { chooser } = startChooserFrame(page, {
     window: FAMILY_CHOOSER_WINDOW,

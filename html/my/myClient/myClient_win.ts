@@ -1,7 +1,8 @@
 // 我的客户: the client list and the acquisition records as two segments of one window,
 // with a report of the time the agent spends in each.
 import { html, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CLIENTS_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { ACQUISITION_FRAME, CLIENTS_FRAME } from '../../../script/clients/client-screens.ts';
@@ -19,10 +20,12 @@ interface Segment {
 const CLIENTS: Segment = { label: '客户管理', frame: CLIENTS_FRAME };
 const ACQUISITION: Segment = { label: '获客记录', frame: ACQUISITION_FRAME };
 
-export default function clientsWindow(page: Page): void {
+export default withParams(CLIENTS_WINDOW_PARAMS, clientsWindow);
+
+function clientsWindow(page: PageOf<typeof CLIENTS_WINDOW_PARAMS>): void {
   const { api, zq, document, params } = page;
   zq.storage.setLocalStorage(DWELL_KEY, Date.now());
-  const fromName = typeof params.fromName === 'string' ? params.fromName : '';
+  const fromName = params.fromName;
   let selected = params.type === 'message' ? ACQUISITION : CLIENTS;
   let opened = false;
   // The header is taller on iOS, and the frames start below it.

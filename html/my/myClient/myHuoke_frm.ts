@@ -1,7 +1,8 @@
 // 获客记录: the visitors of what the agent shared, by month with the month's count, filtered by
 // content type, a period and a nickname, a page at a time.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements } from '../../../script/rili/index.ts';
@@ -34,9 +35,11 @@ interface MonthPage {
 /** The month counts failed: the page did not arrive, and no toast tells it. */
 type CountsFailed = { ok: false; kind: 'counts' };
 
-export default function acquisitionRecords(page: Page): void {
+export default withParams(ACQUISITION_PARAMS, acquisitionRecords);
+
+function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
-  const fromName = typeof params.fromName === 'string' ? params.fromName : '';
+  const fromName = params.fromName;
   const userId = signedInUserId(page) ?? '';
   /** The list state the date pickers read and reset. */
   const vars: { nowPage: number; keyWords: string | undefined } = { nowPage: 1, keyWords: undefined };

@@ -1,7 +1,8 @@
 // The invitation addressed to a client: the QR code the server made for this agent and this
 // client, the agent's card, and the link sent through the messaging app.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CUSTODY_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import {
@@ -18,10 +19,12 @@ import './trusteeship_frm.css';
 const NETWORK_ERROR = '网络错误，请稍后重试';
 const IMG = '/img/myClient/custody';
 
-export default async function custodyInvitation(page: Page): Promise<void> {
+export default withParams(CUSTODY_PARAMS, custodyInvitation);
+
+async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<void> {
   const { api, zq, document, params } = page;
   const userId = signedInUserId(page) ?? '';
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const link = invitationLink(zq.ip.lumcrm_app_web, userId, customerId);
   let code = '';
   let enlarged = false;

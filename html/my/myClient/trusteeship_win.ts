@@ -1,9 +1,12 @@
 // 发起托管: the header over the custody invitation of one client.
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { CUSTODY_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { CUSTODY_INVITATION_FRAME } from '../../../script/clients/client-screens.ts';
 
-export default function custodyInvitationWindow(page: Page): void {
-  const customerId = typeof page.params.customerId === 'string' ? page.params.customerId : '';
+export default withParams(CUSTODY_WINDOW_PARAMS, custodyInvitationWindow);
+
+function custodyInvitationWindow(page: PageOf<typeof CUSTODY_WINDOW_PARAMS>): void {
+  const customerId = page.params.customerId;
   showFramedWindow(page, { title: '发起托管', frame: CUSTODY_INVITATION_FRAME, bounces: false, pageParam: { customerId } });
 }
