@@ -40,12 +40,10 @@ export function readParams<D extends ParamsDeclaration>(declared: D, handed: unk
   const read: Record<string, unknown> = {};
   for (const [field, schema] of Object.entries(declared.fields)) {
     const result = v.safeParse(schema, record[field]);
-    if (result.success) {
-      read[field] = result.output;
-    } else {
-      refused(field);
-      read[field] = v.getDefault(schema as v.OptionalSchema<ParamField, unknown>);
-    }
+    if (!result.success) refused(field);
+    const value = result.success ? result.output : v.getDefault(schema as v.OptionalSchema<ParamField, unknown>);
+    // A field absent on both counts stays absent, so the record can be handed on as it is.
+    if (value !== undefined) read[field] = value;
   }
   return read as ParamsRead<D>;
 }

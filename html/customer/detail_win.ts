@@ -1,7 +1,8 @@
 // 客户详情 (older): the client's name and phone with call and message links, its visit log
 // and policy orders in frames, and the way to its profile.
 import { html } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { DETAIL_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { telAddress } from '../../script/clients/tel.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
@@ -10,9 +11,11 @@ import { openOlderGroup, tabbedWindow } from '../../script/customer/older-window
 
 const CLIENT_HEIGHT = 70;
 
-export default async function detailWindow(page: Page): Promise<void> {
+export default withParams(DETAIL_PARAMS, detailWindow);
+
+async function detailWindow(page: PageOf<typeof DETAIL_PARAMS>): Promise<void> {
   const { api, zq, params } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   // The placeholders stay until the client arrives.
   const client = { name: '客户名称', phone: '客户电话', tel: undefined as string | undefined };
 

@@ -1,6 +1,7 @@
 // The profile's basic record: rows to read, or the basic form (a mobile number required).
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { INFO_BASIC_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
 import { basicForm, basicValuesOf, ID_TYPES, readBasicForm } from '../../script/customer/older-basic-form.ts';
@@ -25,9 +26,11 @@ function view(c: BasicRecord) {
   </dl>`;
 }
 
-export default function infoBasicFrame(page: Page): void {
+export default withParams(INFO_BASIC_PARAMS, infoBasicFrame);
+
+function infoBasicFrame(page: PageOf<typeof INFO_BASIC_PARAMS>): void {
   const { api, zq, params, root } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
 
   async function loadData(tag: number): Promise<void> {

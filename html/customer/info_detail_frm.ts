@@ -1,6 +1,7 @@
 // The profile's detail record: the stored options to read, or the eleven choices.
 import { render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { INFO_DETAIL_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries, fetchDetailRecord } from '../../script/customer/older-customer-client.ts';
 import { chooseStored, detailForm, detailView, readDetailForm } from '../../script/customer/older-detail-form.ts';
@@ -10,9 +11,11 @@ import '../../script/customer/older.css';
 
 const HIDDEN = ['userId', 'customerId', 'customerDetailId'];
 
-export default function infoDetailFrame(page: Page): void {
+export default withParams(INFO_DETAIL_PARAMS, infoDetailFrame);
+
+function infoDetailFrame(page: PageOf<typeof INFO_DETAIL_PARAMS>): void {
   const { api, zq, params, root } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
 
   async function loadData(tag: number): Promise<void> {

@@ -1,6 +1,7 @@
 // The profile's relations: the groups to read, or the relation panel to change.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { INFO_RELATION_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { fetchRelations } from '../../script/customer/older-customer-client.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import { RelationPanel, relationPanelView } from '../../script/customer/older-relation-panel.ts';
@@ -8,9 +9,11 @@ import { relationEditor } from '../../script/customer/older-relation-editor.ts';
 import { INFO_EDIT_RELATION_WINDOW, INFO_RELATION_FRAME, INFO_WINDOW, SELECT_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
 
-export default function infoRelationFrame(page: Page): void {
+export default withParams(INFO_RELATION_PARAMS, infoRelationFrame);
+
+function infoRelationFrame(page: PageOf<typeof INFO_RELATION_PARAMS>): void {
   const { api, zq, params, root } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   let panel = new RelationPanel();
   let editing = false;
 

@@ -1,6 +1,7 @@
 // 客户资料 (the older profile): a client's basic record, detail record and relations in three
 // frames, viewed, or edited together and sent in one update.
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { INFO_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { updateClientParts } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
 import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
@@ -9,9 +10,11 @@ import { doneGate } from '../../script/customer/older-done-gate.ts';
 
 const FRAMES = [INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME] as const;
 
-export default function infoWindow(page: Page): void {
+export default withParams(INFO_PARAMS, infoWindow);
+
+function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
   const { api, zq, params } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   resetHandover(zq);
   api.onClose(() => clearHandover(zq));
   let editing = false;

@@ -1,6 +1,7 @@
 // One client's policy orders, a page at a time: page 1 replaces the list, later pages add to it.
 import { html, render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { ORDER_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchClientOrders } from '../../script/customer/older-customer-client.ts';
 import type { ClientOrder } from '../../script/customer/older-records.ts';
@@ -19,9 +20,11 @@ const card = (o: ClientOrder) =>
     <p>保费：¥${o.orderPrice}</p>
   </li>`;
 
-export default function orderFrame(page: Page): void {
+export default withParams(ORDER_PARAMS, orderFrame);
+
+function orderFrame(page: PageOf<typeof ORDER_PARAMS>): void {
   const { api, zq, params, root } = page;
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const list = createPageRecordList({
     fetch: (_q: void, n: number) => fetchClientOrders(page, signedInUserId(page) ?? '', customerId, n),
     show: ({ rows }) => draw(rows),

@@ -2,7 +2,8 @@
 // paged on reaching the bottom; a row opens the product for a signed-in agent with a real
 // name, and its commission line shows the product's policy note.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { SCENE_LIST_PARAMS } from '../../script/scenes/scene-page-functions.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import type { Json } from '../../host/api.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
@@ -28,11 +29,13 @@ const SORTS: [SceneQuery['orderFlag'], string][] = [
 
 const codeText = (x: Json | undefined) => (typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined);
 
-export default function sceneProductList(page: Page): void {
+export default withParams(SCENE_LIST_PARAMS, sceneProductList);
+
+function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
   const { api, zq, document, params } = page;
   applyRootFontSize(document);
   const showMode = Number(params.showMode);
-  const keyword = typeof params.keyword === 'string' ? params.keyword : '';
+  const keyword = params.keyword;
   let classCode = codeText(params.classCode) ?? '-1';
   let orderFlag: SceneQuery['orderFlag'] = 1;
   let userId = zq.storage.getText(zq.constants.userId);

@@ -1,6 +1,7 @@
 // Product notices, ten at a time as the agent scrolls, under the day each was sent.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { NOTICE_PARAMS } from '../../script/messages/message-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { createPagedList } from '../../script/lib/paged-list.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
@@ -15,11 +16,13 @@ const PICTURES: Record<string, string> = { UP: '/img/product/nUp.png', DOWN: '/i
 /** Scroll distance over which the header turns from clear to white. */
 const FADE_POINTS = 88;
 
-export default function noticeWindow(page: Page): void {
+export default withParams(NOTICE_PARAMS, noticeWindow);
+
+function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
   const { api, zq, document, params } = page;
   const userId = signedInUserId(page);
-  const classification = typeof params.classification === 'string' ? params.classification : 'product';
-  const title = typeof params.noticeTitle === 'string' ? params.noticeTitle : '';
+  const classification = params.classification;
+  const title = params.noticeTitle;
   let groups: DayGroup[] = [];
   let marker: string | undefined;
 

@@ -2,7 +2,8 @@
 // each section shows three rows until "查看更多", and each row opens its item.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Json } from '../../host/api.ts';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { SEARCH_RESULTS_PARAMS } from '../../script/products/product-page-functions.ts';
 import { STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { dimBehindPrompt, undimBehindPrompt } from '../../script/products/product-page-calls.ts';
 import { createGates } from '../../script/identity/gates.ts';
@@ -30,7 +31,9 @@ type Section = 'products' | 'planBooks' | 'news';
 
 const isType = (x: Json): x is SearchType => x === 0 || x === 1 || x === 2 || x === 3;
 
-export default function searchResultsFrame(page: Page): void {
+export default withParams(SEARCH_RESULTS_PARAMS, searchResultsFrame);
+
+function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
   const { api, zq, document, params } = page;
   applyRootFontSize(document);
   const storedUserId = () => zq.storage.getText(zq.constants.userId);
@@ -168,7 +171,7 @@ export default function searchResultsFrame(page: Page): void {
 
   page.expose(SEARCH_RESULTS_FRAME, { getList });
   drawTabs();
-  void getList(typeof params.keyword === 'string' ? params.keyword : '', 0);
+  void getList(params.keyword, 0);
 }
 
 /** Whether the asked kind found anything: for 全部 any of the three lists. */

@@ -1,16 +1,19 @@
 // The search window: the keyword field over the hot keywords and the history. A search
 // is written to the history and opens the result window.
 import type { Json } from '../../host/api.ts';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { SEARCH_PARAMS } from '../../script/products/product-page-functions.ts';
 import { dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { reloadSearchHistory } from '../../script/products/product-page-calls.ts';
 import { showSearchHeader } from '../../script/products/search-header.ts';
 import { rememberKeyword } from '../../script/products/search-history.ts';
 import { SEARCH_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 
-export default function searchWindow(page: Page): void {
+export default withParams(SEARCH_PARAMS, searchWindow);
+
+function searchWindow(page: PageOf<typeof SEARCH_PARAMS>): void {
   const { api, zq, params } = page;
-  const preName = typeof params.preName === 'string' ? params.preName : '';
+  const preName = params.preName;
 
   async function startProductSearch(keyword: Json): Promise<void> {
     if (typeof keyword !== 'string') return;

@@ -1,15 +1,27 @@
-// The page functions of the older customer screens.
+// The page functions and parameters of the older customer screens.
+import { pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_BASIC_FRAME,
   ADD_DETAIL_FRAME,
   ADD_RELATION_FRAME,
   ADD_WINDOW,
+  DETAIL_WINDOW,
   INFO_BASIC_FRAME,
   INFO_DETAIL_FRAME,
   INFO_RELATION_FRAME,
   INFO_WINDOW,
+  ORDER_FRAME,
   SEARCH_FRAME,
 } from './older-screens.ts';
+
+/** The detail and profile screens of one client, and the frames they hand it on to. */
+const customer = { customerId: text() };
+export const DETAIL_PARAMS = pageParams(DETAIL_WINDOW, customer);
+export const ORDER_PARAMS = pageParams(ORDER_FRAME, customer);
+export const INFO_PARAMS = pageParams(INFO_WINDOW, customer);
+export const INFO_BASIC_PARAMS = pageParams(INFO_BASIC_FRAME, customer);
+export const INFO_DETAIL_PARAMS = pageParams(INFO_DETAIL_FRAME, customer);
+export const INFO_RELATION_PARAMS = pageParams(INFO_RELATION_FRAME, customer);
 
 interface RelationEditor {
   /** Adds the client under the kind, unless the client is related already. */
@@ -30,6 +42,14 @@ interface ProfileFrame extends SubmitStep {
 }
 
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [DETAIL_WINDOW]: ParamTypes<typeof DETAIL_PARAMS>;
+    [ORDER_FRAME]: ParamTypes<typeof ORDER_PARAMS>;
+    [INFO_WINDOW]: ParamTypes<typeof INFO_PARAMS>;
+    [INFO_BASIC_FRAME]: ParamTypes<typeof INFO_BASIC_PARAMS>;
+    [INFO_DETAIL_FRAME]: ParamTypes<typeof INFO_DETAIL_PARAMS>;
+    [INFO_RELATION_FRAME]: ParamTypes<typeof INFO_RELATION_PARAMS>;
+  }
   interface PageFunctions {
     [ADD_WINDOW]: {
       /** Sends the create request with the three stored parts. */
@@ -53,5 +73,3 @@ declare module '../../host/api.ts' {
     };
   }
 }
-
-export {};

@@ -1,7 +1,22 @@
-// The page functions of the product search and life-insurance screens.
+// The page functions and parameters of the product search and life-insurance screens.
+import { count, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { LIFE_FRAME, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from './product-screens.ts';
 
+export const SEARCH_PARAMS = pageParams(SEARCH_WINDOW, {
+  /** The keyword the search field starts with. */
+  preName: text(),
+});
+/** The search results, and how their product list shows (3 for search results). */
+const results = { keyword: text(), showMode: count() };
+export const SEARCH_RESULTS_WINDOW_PARAMS = pageParams(SEARCH_RESULTS_WINDOW, results);
+export const SEARCH_RESULTS_PARAMS = pageParams(SEARCH_RESULTS_FRAME, results);
+
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [SEARCH_WINDOW]: ParamTypes<typeof SEARCH_PARAMS>;
+    [SEARCH_RESULTS_WINDOW]: ParamTypes<typeof SEARCH_RESULTS_WINDOW_PARAMS>;
+    [SEARCH_RESULTS_FRAME]: ParamTypes<typeof SEARCH_RESULTS_PARAMS>;
+  }
   interface PageFunctions {
     [SEARCH_WINDOW]: {
       /** Opens (or fills) the result window for `keyword` and writes it to the history. */
@@ -30,5 +45,3 @@ declare module '../../host/api.ts' {
     };
   }
 }
-
-export {};

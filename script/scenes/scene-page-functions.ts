@@ -1,8 +1,20 @@
-// The page functions of the scene screens.
+// The page functions and parameters of the scene screens.
 import type { Json } from '../../host/api.ts';
+import { anyJson, code, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { SCENE_LIST_FRAME0 } from './scene-screens.ts';
 
+export const SCENE_LIST_PARAMS = pageParams(SCENE_LIST_FRAME0, {
+  /** How the list shows, read as a number (2 for a scene's list). */
+  showMode: anyJson(),
+  keyword: text(),
+  /** The class listed first; none (or an empty one) lists every class. */
+  classCode: code(),
+});
+
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [SCENE_LIST_FRAME0]: ParamTypes<typeof SCENE_LIST_PARAMS>;
+  }
   interface PageFunctions {
     [SCENE_LIST_FRAME0]: {
       /** Makes `code` the current class and loads page 1. */
@@ -10,5 +22,3 @@ declare module '../../host/api.ts' {
     };
   }
 }
-
-export {};
