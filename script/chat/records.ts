@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { list, optionalText, requiredNumber, text } from '../server/fields.ts';
 
-/** The chat server's sign-in record, kept whole under `serviceUser` for the chat. */
+/** The chat server's sign-in record, kept whole under `serviceUser` for the chat: its fields stay as they came. */
 export const ChatUserSchema = v.nullish(
   v.looseObject({
     userId: v.nullish(v.union([v.string(), v.number()])),
@@ -13,7 +13,7 @@ export const ChatUserSchema = v.nullish(
 );
 export type ChatUser = v.InferOutput<typeof ChatUserSchema>;
 
-/** A common question: its id and the short text of its chip. */
+/** A common question: its id, sent back in the question frame as it came, and the short text of its chip. */
 export const QuestionSchema = v.looseObject({
   messageQuestionId: v.union([v.string(), v.number()]),
   tag: text,
@@ -31,7 +31,7 @@ export type HistoryPage = v.InferOutput<typeof HistoryPageSchema>;
 /** A history record; the type may come as a number or its text. */
 export const HistoryRecordSchema = v.looseObject({
   type: v.optional(requiredNumber),
-  from: v.nullish(v.looseObject({ userId: v.nullish(v.union([v.string(), v.number()])) })),
+  from: v.nullish(v.looseObject({ userId: optionalText })),
   content: v.optional(v.unknown()),
 });
 

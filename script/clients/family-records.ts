@@ -1,7 +1,7 @@
 // The family of a client: relations linking another client (the member) to the main client,
 // the relation codes the family forms offer, and the ID types of those forms.
 import * as v from 'valibot';
-import { optionalText } from '../server/fields.ts';
+import { optionalFlag, optionalText } from '../server/fields.ts';
 import { CustomerSchema } from './records.ts';
 
 export const CustomerRelationSchema = v.looseObject({
@@ -60,14 +60,14 @@ export const FAMILY_ID_TYPES: readonly (readonly [code: string, name: string])[]
 
 /** The lookup by identity number as the family form asks it: the found client, and its relation to the main client when it has one. */
 export const FamilyLookupSchema = v.looseObject({
-  exist: v.nullish(v.boolean()),
+  exist: optionalFlag,
   customer: v.nullish(CustomerSchema),
   customerRelation: v.nullish(CustomerRelationSchema),
 });
 export type FamilyLookup = v.InferOutput<typeof FamilyLookupSchema>;
 
 export const RelationLookupSchema = v.looseObject({
-  exist: v.nullish(v.boolean()),
+  exist: optionalFlag,
   customerRelation: v.nullish(CustomerRelationSchema),
 });
 

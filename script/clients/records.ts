@@ -1,7 +1,7 @@
 // The client records the main server sends: list rows, the client record, dictionary items,
 // regions, the visit log, the lookup by identity number and the cross-filter counts.
 import * as v from 'valibot';
-import { list, number, optionalText } from '../server/fields.ts';
+import { list, number, optionalFlag, optionalText } from '../server/fields.ts';
 
 /** One client in the list, the filter results and the exact search. */
 export const ClientRowSchema = v.looseObject({
@@ -81,7 +81,7 @@ export type ClientDetail = v.InferOutput<typeof ClientDetailSchema>;
 
 /** Whether the agent already has a client with an identity number, and which. */
 export const IdNumberLookupSchema = v.looseObject({
-  exist: v.nullish(v.boolean()),
+  exist: optionalFlag,
   customer: v.nullish(CustomerSchema),
 });
 export type IdNumberLookup = v.InferOutput<typeof IdNumberLookupSchema>;

@@ -1,6 +1,7 @@
 // The favourites of the main server, `/userCollect/*`: add and remove one item, and the
 // three lists (products, news, both).
 import * as v from 'valibot';
+import { id } from '../server/fields.ts';
 import { ask, endpoint, type ServerContext, type Result } from '../server/ask.ts';
 import { readFavourite, type FavouriteItem } from './records.ts';
 
@@ -14,7 +15,7 @@ export const NOT_COLLECTED = 'noCollect';
 export const ADD = endpoint({
   server: 'lumcrm_api',
   path: '/userCollect/add',
-  data: v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1)),
+  data: v.pipe(id, v.minLength(1)),
 });
 export const REMOVE = endpoint({ server: 'lumcrm_api', path: '/userCollect/deleteUserCollect', data: v.unknown() });
 const items = v.pipe(
