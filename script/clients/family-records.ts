@@ -2,7 +2,7 @@
 // the relation codes the family forms offer, and the ID types of those forms.
 import * as v from 'valibot';
 import { optionalFlag, optionalText } from '../server/fields.ts';
-import { CustomerSchema } from './records.ts';
+import { CustomerSchema, IdNumberLookupSchema } from './records.ts';
 
 export const CustomerRelationSchema = v.looseObject({
   customerRelationId: optionalText,
@@ -60,8 +60,7 @@ export const FAMILY_ID_TYPES: readonly (readonly [code: string, name: string])[]
 
 /** The lookup by identity number as the family form asks it: the found client, and its relation to the main client when it has one. */
 export const FamilyLookupSchema = v.looseObject({
-  exist: optionalFlag,
-  customer: v.nullish(CustomerSchema),
+  ...IdNumberLookupSchema.entries,
   customerRelation: v.nullish(CustomerRelationSchema),
 });
 export type FamilyLookup = v.InferOutput<typeof FamilyLookupSchema>;
