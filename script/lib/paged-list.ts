@@ -41,7 +41,8 @@ export interface ListView<Q, T, A> {
 
 export interface PagedListOptions<Q, T, A extends Answer> {
   fetch(query: Q, page: number): Promise<A>;
-  read(reply: Reply<A>, page: number): PageRead<T>;
+  /** `drawn`: how many rows the pages before this one drew, for a server that tells a total. */
+  read(reply: Reply<A>, page: number, drawn: number): PageRead<T>;
   show(view: ListView<Q, T, A>): void;
   failed?(failure: Failed<A>, query: Q, page: number): void;
   /** A bottom reached after the last page was drawn: the screen's end marker. */
@@ -88,7 +89,7 @@ export function createPagedList<Q, T, A extends Answer>(o: PagedListOptions<Q, T
       return;
     }
     const reply = result as Reply<A>;
-    const read = o.read(reply, page);
+    const read = o.read(reply, page, page === 1 ? 0 : rows.length);
     rows = page === 1 ? read.rows : [...rows, ...read.rows];
     const view = { rows, query, page, reply, more: read.more, empty: page === 1 && read.rows.length === 0 };
     current = { query, drawn: page, view };

@@ -22,17 +22,10 @@ import { importContacts } from './myClient_frm/contacts-import.ts';
 import { scanBusinessCard } from '../../../script/clients/card-scan.ts';
 import { NO_CHOICE, toggle, type FilterChoice } from './myClient_frm/filter-choice.ts';
 import { clientListView } from './myClient_frm/view.ts';
+import { createPagedList } from '../../../script/lib/paged-list.ts';
 import './myClient_frm.css';
 
 const LOADING = '正在加载中....';
-
-interface Results {
-  groups: LetterGroup[];
-  total: number;
-  shown: number;
-  page: number;
-  choice: FilterChoice;
-}
 
 export default async function clientList(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
@@ -42,13 +35,12 @@ export default async function clientList(page: Page): Promise<void> {
   let view: 'all' | 'filter' = 'all';
   let countLine: number | undefined;
   let all: LetterGroup[] | undefined;
-  let results: Results | undefined;
+  let results: LetterGroup[] | undefined;
   let counts: CrossFilterCounts | undefined;
   let pending: FilterChoice = NO_CHOICE;
   let applied: FilterChoice = NO_CHOICE;
   let panelOpen = false;
   let selectedLetter: string | undefined;
-  let loadingMore = false;
 
   const openClient = (row: ClientRow) => {
     if (row.customerId) api.openWin({ name: CLIENT_DETAIL_WINDOW, url: CLIENT_DETAIL_WINDOW, pageParam: { customerId: row.customerId } });
@@ -76,24 +68,22 @@ export default async function clientList(page: Page): Promise<void> {
     draw();
   }
 
-  async function fetchResults(choice: FilterChoice, pageNum: number): Promise<void> {
-    zq.shell.showProgress(LOADING);
-    const reply = await fetchFilteredClients(page, userId(), choice, pageNum);
-    zq.shell.hideProgress();
-    if (!reply.ok) return;
-    const rows = reply.data.list;
-    const earlier = pageNum === 1 || !results ? undefined : results;
-    const total = reply.data.total ?? 0;
-    results = {
-      groups: groupByLetter(rows, earlier?.groups ?? []),
-      total,
-      shown: (earlier?.shown ?? 0) + rows.length,
-      page: pageNum,
-      choice,
-    };
-    countLine = total;
-    draw();
-  }
+  // The filter results come a page at a time, as far as the server's total.
+  const filtered = createPagedList({
+    async fetch(choice: FilterChoice, pageNum: number) {
+      zq.shell.showProgress(LOADING);
+      const reply = await fetchFilteredClients(page, userId(), choice, pageNum);
+      zq.shell.hideProgress();
+      return reply;
+    },
+    read: ({ data }, _pageNum, drawn) => ({ rows: data.list, more: drawn + data.list.length < (data.total ?? 0) }),
+    show(shown) {
+      results = groupByLetter(shown.rows);
+      countLine = shown.reply.data.total ?? 0;
+      draw();
+    },
+    end: () => zq.message.toast('已加载全部数据'),
+  });
 
   function refreshInfo(trustState: unknown, orderState: unknown, birthdayState: unknown, pageNum: unknown): Promise<void> {
     const text = (x: unknown) => (x === undefined || x === null ? '' : String(x));
@@ -101,22 +91,11 @@ export default async function clientList(page: Page): Promise<void> {
     panelOpen = false;
     zq.shell.hideProgress();
     draw();
-    return fetchResults(
-      { trustState: text(trustState), orderState: text(orderState), birthdayState: text(birthdayState) },
-      Number(pageNum) || 1,
-    );
-  }
-
-  /** The filter results come a page at a time, as far as the server's total. */
-  async function nextResultsPage(): Promise<void> {
-    if (view !== 'filter' || !results || loadingMore) return;
-    if (results.shown >= results.total) {
-      zq.message.toast('已加载全部数据');
-      return;
+    if ((Number(pageNum) || 1) !== 1) {
+      filtered.next();
+      return filtered.idle();
     }
-    loadingMore = true;
-    await fetchResults(results.choice, results.page + 1);
-    loadingMore = false;
+    return filtered.reload({ trustState: text(trustState), orderState: text(orderState), birthdayState: text(birthdayState) });
   }
 
   function openFilter(): void {
@@ -136,7 +115,7 @@ export default async function clientList(page: Page): Promise<void> {
 
   function touchLetter(letter: string): void {
     const area = listArea();
-    const groups = view === 'all' ? (all ?? []) : (results?.groups ?? []);
+    const groups = view === 'all' ? (all ?? []) : (results ?? []);
     const group = groupOfLetter(groups, letter);
     const target =
       group &&
@@ -159,12 +138,12 @@ export default async function clientList(page: Page): Promise<void> {
 
   const screen = mountScreen(page, () =>
     clientListView(
-      { view, countLine, all, results: results?.groups, counts, pending, panelOpen, rowOptions },
+      { view, countLine, all, results, counts, pending, panelOpen, rowOptions },
       {
         showAll,
         openFilter,
         openSearch: () => api.openWin({ name: PRECISION_SEARCH_WINDOW, url: PRECISION_SEARCH_WINDOW }),
-        atBottom: () => void nextResultsPage(),
+        atBottom: () => view === 'filter' && void filtered.next(),
         touchLetter,
         panel: {
           toggle: (key, value) => {
