@@ -202,7 +202,7 @@ export class TestPhone {
   }
 
   /** Launches the app at its start page and lets it settle. */
-  async start(startPage = appConfig.startPage): Promise<void> {
+  async start(startPage: string = appConfig.startPage): Promise<void> {
     this.core.launch(startPage);
     await this.settle();
   }

@@ -19,13 +19,13 @@ useTestClock(new Date('2027-05-10T09:00:00Z'));
 
 async function openWizard(params?: Record<string, string>) {
   const c = await clientPhone();
-  await c.open(ADD_WINDOW, params);
+  await c.phone.open(ADD_WINDOW, params);
   return {
     ...c,
-    basic: () => c.page(ADD_WINDOW, ADD_BASIC_FRAME),
-    detail: () => c.page(ADD_WINDOW, ADD_DETAIL_FRAME),
-    relation: () => c.page(ADD_WINDOW, ADD_RELATION_FRAME),
-    done: () => c.page(ADD_WINDOW).tap('完成'),
+    basic: () => c.phone.page(ADD_WINDOW, ADD_BASIC_FRAME),
+    detail: () => c.phone.page(ADD_WINDOW, ADD_DETAIL_FRAME),
+    relation: () => c.phone.page(ADD_WINDOW, ADD_RELATION_FRAME),
+    done: () => c.phone.page(ADD_WINDOW).tap('完成'),
   };
 }
 type Wizard = Awaited<ReturnType<typeof openWizard>>;
@@ -42,7 +42,7 @@ async function fillBasic(w: Wizard, idcardCode = '11010519900101123X') {
 async function relate(w: Wizard, name: string, code: string) {
   await w.relation().tap('添加关联人');
   await pickClient(w, ADD_SELECT_WINDOW, name);
-  await saveKind(w, w.page(ADD_SELECT_RELATION_WINDOW, ADD_SELECT_RELATION_FRAME), code);
+  await saveKind(w, w.phone.page(ADD_SELECT_RELATION_WINDOW, ADD_SELECT_RELATION_FRAME), code);
 }
 
 describe('the older create wizard', () => {
@@ -128,7 +128,7 @@ describe('the older create wizard', () => {
     expect(w.phone.dialog()?.options).toMatchObject({ title: '系统提示', msg: '创建客户成功' });
     w.phone.dialog()!.tap(1);
     await w.phone.settle();
-    expect(w.opened(ADD_WINDOW)).toBeUndefined();
+    expect(w.phone.opened(ADD_WINDOW)).toBeUndefined();
     expect(handover(w)).toBeNull();
     expect(w.phone.standins.state.clients.get(agent.userId)!.some((x) => x.name === '赵云' && x.idcardCode === '11010519900101123X')).toBe(
       true,
@@ -143,7 +143,7 @@ describe('the older create wizard', () => {
     await relate(w, '安娜', '1');
     await relate(w, '郭靖', '4');
     await relate(w, '白露', '1');
-    expect(w.opened(ADD_SELECT_WINDOW)).toBeUndefined();
+    expect(w.phone.opened(ADD_SELECT_WINDOW)).toBeUndefined();
     expect(panelText(w.relation())).toEqual(['配偶: 安娜, 白露', '朋友: 郭靖']);
     await w.done();
     const [sent] = creates(w);
@@ -166,16 +166,16 @@ describe('the older create wizard', () => {
     await relate(w, '安娜', '1');
     await w.relation().tap('添加关联人');
     await pickClient(w, ADD_SELECT_WINDOW, '郭靖');
-    await saveKind(w, w.page(ADD_SELECT_RELATION_WINDOW, ADD_SELECT_RELATION_FRAME), '');
+    await saveKind(w, w.phone.page(ADD_SELECT_RELATION_WINDOW, ADD_SELECT_RELATION_FRAME), '');
     expect(w.phone.toasts()).toEqual(['请选择客户关系']);
-    expect(w.opened(ADD_SELECT_RELATION_WINDOW)).toBeDefined();
+    expect(w.phone.opened(ADD_SELECT_RELATION_WINDOW)).toBeDefined();
     expect(w.phone.server.seen('/dictItem/findByCode').map((r) => r.fields)).toContainEqual({ dictTypeCode: 'RELATION_FLAG' });
-    await w.page(ADD_SELECT_RELATION_WINDOW).tap('返回');
+    await w.phone.page(ADD_SELECT_RELATION_WINDOW).tap('返回');
     await pickClient(w, ADD_SELECT_WINDOW, '安娜');
-    await saveKind(w, w.page(ADD_SELECT_RELATION_WINDOW, ADD_SELECT_RELATION_FRAME), '2');
+    await saveKind(w, w.phone.page(ADD_SELECT_RELATION_WINDOW, ADD_SELECT_RELATION_FRAME), '2');
     expect(w.phone.toasts()).toEqual(['该客户已关联，请重新选择']);
     expect(panelText(w.relation())).toEqual(['配偶: 安娜']);
-    expect(w.opened(ADD_SELECT_WINDOW)).toBeUndefined();
+    expect(w.phone.opened(ADD_SELECT_WINDOW)).toBeUndefined();
   });
 
   it('moves a row to another kind and removes rows, a group going with its last row', async () => {
@@ -184,7 +184,7 @@ describe('the older create wizard', () => {
     await relate(w, '白露', '1');
     await relate(w, '郭靖', '2');
     await w.relation().tap('郭靖');
-    const edit = () => w.page(EDIT_RELATION_WINDOW, EDIT_RELATION_FRAME);
+    const edit = () => w.phone.page(EDIT_RELATION_WINDOW, EDIT_RELATION_FRAME);
     expect(edit().find<HTMLSelectElement>('#relationFlag').value).toBe('2');
     await saveKind(w, edit(), '4');
     expect(panelText(w.relation())).toEqual(['配偶: 安娜, 白露', '朋友: 郭靖']);
@@ -194,7 +194,7 @@ describe('the older create wizard', () => {
     await w.relation().tap('白露');
     await edit().tap('删除');
     expect(panelText(w.relation())).toEqual(['朋友: 郭靖']);
-    expect(w.opened(EDIT_RELATION_WINDOW)).toBeUndefined();
+    expect(w.phone.opened(EDIT_RELATION_WINDOW)).toBeUndefined();
     expect(w.phone.server.seen('/addCustomer')).toEqual([]);
   });
 
@@ -224,7 +224,7 @@ describe('the older create wizard', () => {
     w.phone.standins.state.signedIn.delete(agent.userId);
     await w.done();
     expect(w.phone.toasts().at(-1)).not.toBe('');
-    expect(w.opened(ADD_WINDOW)).toBeDefined();
+    expect(w.phone.opened(ADD_WINDOW)).toBeDefined();
     w.phone.standins.state.signedIn.add(agent.userId);
     await vi.advanceTimersByTimeAsync(3000);
     await w.done();
@@ -239,7 +239,7 @@ describe('the older create wizard', () => {
     expect(JSON.parse(handover(w)!.replace(/^str-/, ''))).toHaveProperty('customerJson');
     w.phone.backKey();
     await w.phone.settle();
-    expect(w.opened(ADD_WINDOW)).toBeUndefined();
+    expect(w.phone.opened(ADD_WINDOW)).toBeUndefined();
     expect(handover(w)).toBeNull();
   });
 });

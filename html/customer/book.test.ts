@@ -12,11 +12,11 @@ const BOOK: PhoneContact[] = [
 async function openBook(o: { book?: PhoneContact[] | undefined } = {}) {
   const c = await clientPhone();
   (c.phone.core.module('DVContacts') as DVContacts).contacts = 'book' in o ? o.book : BOOK;
-  await c.open(CLIENTS_WINDOW);
-  c.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['getList']);
+  await c.phone.open(CLIENTS_WINDOW);
+  c.phone.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['getList']);
   c.phone.local.setItem('persons', 'str-[]');
-  await c.open(CONTACTS_BOOK_WINDOW);
-  return { ...c, book: () => c.page(CONTACTS_BOOK_WINDOW, CONTACTS_BOOK_FRAME) };
+  await c.phone.open(CONTACTS_BOOK_WINDOW);
+  return { ...c, book: () => c.phone.page(CONTACTS_BOOK_WINDOW, CONTACTS_BOOK_FRAME) };
 }
 
 const sent = (c: Awaited<ReturnType<typeof openBook>>) =>
@@ -25,7 +25,7 @@ const sent = (c: Awaited<ReturnType<typeof openBook>>) =>
 describe('the contacts import', () => {
   it('lists the contacts with their numbers under the header 导入客户', async () => {
     const c = await openBook();
-    expect(c.page(CONTACTS_BOOK_WINDOW).text()).toContain('导入客户');
+    expect(c.phone.page(CONTACTS_BOOK_WINDOW).text()).toContain('导入客户');
     expect(c.phone.hudLog.map((h) => h.title)).toContain('努力加载中');
     expect(c.phone.hud).toBeUndefined();
     const rows = [...c.book().document.querySelectorAll('.book-row')].map((r) =>
@@ -50,10 +50,10 @@ describe('the contacts import', () => {
     ]);
     expect(c.phone.server.seen(`/customer/${agent.userId}/addBatch`)[0]?.fields.userId).toBe(agent.userId);
     expect(c.phone.dialog()?.options).toMatchObject({ title: '系统提示', msg: '创建客户成功' });
-    expect(c.calls).toEqual([]);
+    expect(c.phone.calls).toEqual([]);
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
-    expect(c.calls).toEqual(['getList()']);
+    expect(c.phone.calls).toEqual(['getList()']);
     expect(c.phone.local.getItem('persons')).toBeNull();
     expect(c.phone.windowNames()).not.toContain(CONTACTS_BOOK_WINDOW);
     const names = c.phone.standins.state.clients.get(agent.userId)!.map((x) => x.name);

@@ -26,13 +26,13 @@ const ANNA = clientId(1);
 async function openProfile(customerId = GUOJING, prepare?: (c: Awaited<ReturnType<typeof clientPhone>>) => void) {
   const c = await clientPhone();
   prepare?.(c);
-  await c.open(INFO_WINDOW, { customerId });
+  await c.phone.open(INFO_WINDOW, { customerId });
   return {
     ...c,
-    win: () => c.page(INFO_WINDOW),
-    basic: () => c.page(INFO_WINDOW, INFO_BASIC_FRAME),
-    detail: () => c.page(INFO_WINDOW, INFO_DETAIL_FRAME),
-    relation: () => c.page(INFO_WINDOW, INFO_RELATION_FRAME),
+    win: () => c.phone.page(INFO_WINDOW),
+    basic: () => c.phone.page(INFO_WINDOW, INFO_BASIC_FRAME),
+    detail: () => c.phone.page(INFO_WINDOW, INFO_DETAIL_FRAME),
+    relation: () => c.phone.page(INFO_WINDOW, INFO_RELATION_FRAME),
     updates: () => c.phone.server.seen('/updateCustomer').map((r) => r.fields),
   };
 }
@@ -57,7 +57,7 @@ async function edit(p: Profile) {
 async function relate(p: Profile, name: string, code: string) {
   await p.relation().tap('添加关联人');
   await pickClient(p, SELECT_WINDOW, name);
-  await saveKind(p, p.page(INFO_SELECT_RELATION_WINDOW, INFO_SELECT_RELATION_FRAME), code);
+  await saveKind(p, p.phone.page(INFO_SELECT_RELATION_WINDOW, INFO_SELECT_RELATION_FRAME), code);
 }
 
 describe('the older profile', () => {
@@ -144,7 +144,7 @@ describe('the older profile', () => {
     expect(panelText(p.relation())).toEqual(['配偶: 安娜', '子女: 白露']);
     for (const name of ['安娜', '白露']) {
       await p.relation().tap(name);
-      await p.page(INFO_EDIT_RELATION_WINDOW, INFO_EDIT_RELATION_FRAME).tap('删除');
+      await p.phone.page(INFO_EDIT_RELATION_WINDOW, INFO_EDIT_RELATION_FRAME).tap('删除');
     }
     expect(panelText(p.relation())).toEqual([]);
     await p.win().tap('完成');
@@ -184,19 +184,19 @@ describe('the older profile', () => {
 describe('the older search and detail window', () => {
   it('asks with the keyword as typed, empty too, and opens a hit in the detail window', async () => {
     const c = await clientPhone();
-    await c.open(SEARCH_WINDOW);
-    await c.page(SEARCH_WINDOW).tap('搜索');
+    await c.phone.open(SEARCH_WINDOW);
+    await c.phone.page(SEARCH_WINDOW).tap('搜索');
     expect(c.phone.server.seen('/find').map((r) => r.fields)).toEqual([{ condition: '', userId: agent.userId }]);
-    await c.page(SEARCH_WINDOW).type('搜索客户', '没有这个人');
-    await c.page(SEARCH_WINDOW).tap('搜索');
-    expect(c.page(SEARCH_WINDOW, SEARCH_FRAME).text()).toBe('暂无数据哦');
-    await c.page(SEARCH_WINDOW).type('搜索客户', '郭');
-    await c.page(SEARCH_WINDOW).tap('搜索');
-    await c.page(SEARCH_WINDOW, SEARCH_FRAME).tap('郭靖');
-    expect(c.opened(DETAIL_WINDOW)).toEqual({ customerId: GUOJING });
-    expect(c.page(DETAIL_WINDOW).text()).toContain('18612340006');
-    expect(c.page(DETAIL_WINDOW).hasControl('发短信')).toBe(true);
-    await c.page(DETAIL_WINDOW).tap('资料');
-    expect(c.opened(INFO_WINDOW)).toEqual({ customerId: GUOJING });
+    await c.phone.page(SEARCH_WINDOW).type('搜索客户', '没有这个人');
+    await c.phone.page(SEARCH_WINDOW).tap('搜索');
+    expect(c.phone.page(SEARCH_WINDOW, SEARCH_FRAME).text()).toBe('暂无数据哦');
+    await c.phone.page(SEARCH_WINDOW).type('搜索客户', '郭');
+    await c.phone.page(SEARCH_WINDOW).tap('搜索');
+    await c.phone.page(SEARCH_WINDOW, SEARCH_FRAME).tap('郭靖');
+    expect(c.phone.opened(DETAIL_WINDOW)).toEqual({ customerId: GUOJING });
+    expect(c.phone.page(DETAIL_WINDOW).text()).toContain('18612340006');
+    expect(c.phone.page(DETAIL_WINDOW).hasControl('发短信')).toBe(true);
+    await c.phone.page(DETAIL_WINDOW).tap('资料');
+    expect(c.phone.opened(INFO_WINDOW)).toEqual({ customerId: GUOJING });
   });
 });

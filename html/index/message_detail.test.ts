@@ -6,7 +6,7 @@ import { messagePhone } from '../../script/messages/testing/message-phone.ts';
 async function openDetail(params: Record<string, string>, reply?: unknown) {
   const m = await messagePhone();
   if (reply) m.phone.server.respond('/user/message/detail/m%201', reply);
-  await m.open(MESSAGE_DETAIL_WINDOW, params);
+  await m.phone.open(MESSAGE_DETAIL_WINDOW, params);
   return m;
 }
 
@@ -37,7 +37,7 @@ describe('the message detail', () => {
     const refused = await openDetail({ url: MESSAGE_DETAIL_FRAME, pushMessageId: 'm 1' }, { code: 20302, msg: 'x' });
     expect(refused.phone.toasts()).toEqual(['用户不存在']);
     const offline = await messagePhone({ network: 'none' });
-    await offline.open(MESSAGE_DETAIL_WINDOW, { url: MESSAGE_DETAIL_FRAME, pushMessageId: 'm 1' });
+    await offline.phone.open(MESSAGE_DETAIL_WINDOW, { url: MESSAGE_DETAIL_FRAME, pushMessageId: 'm 1' });
     expect(offline.phone.page(MESSAGE_DETAIL_WINDOW, MESSAGE_DETAIL_FRAME).text()).toBe('');
     expect(offline.phone.toasts()).toEqual([]);
   });

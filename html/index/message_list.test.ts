@@ -7,7 +7,7 @@ import {
   MESSAGE_CENTRE_WINDOW,
   NOTIFICATION_WINDOW,
 } from '../../script/messages/message-screens.ts';
-import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
+import { agent, messagePhone } from '../../script/messages/testing/message-phone.ts';
 import type { TestPhone } from '../../testing/test-phone.ts';
 
 useTestClock(new Date(2027, 2, 5, 14, 30));
@@ -29,7 +29,7 @@ const pushMessage = (createTime: string, more = {}) => ({
 async function openCentre(summary?: unknown) {
   const m = await messagePhone();
   if (summary !== undefined) m.phone.server.respond('/user/message/numMessage', { code: 0, data: summary });
-  await m.open(MESSAGE_CENTRE_WINDOW);
+  await m.phone.open(MESSAGE_CENTRE_WINDOW);
   return m;
 }
 
@@ -83,7 +83,7 @@ describe('the message centre', () => {
     const { phone } = await openCentre();
     const entry = [...centre(phone).document.querySelectorAll('button')].find((b) => b.textContent?.includes(label))!;
     await centre(phone).tap(entry);
-    expect(opened(phone, win)).toEqual(params);
+    expect(phone.opened(win)).toEqual(params);
   });
 
   it('counts again half a second after refreshInfo, and at each pull, closing the pull either way', async () => {
@@ -109,7 +109,8 @@ describe('the message centre', () => {
     ['the back button', (phone: TestPhone) => phone.page(MESSAGE_CENTRE_WINDOW).tap('返回')],
     ['the back key', async (phone: TestPhone) => (phone.backKey(), phone.settle())],
   ])('%s reports the time spent, reloads the home tab and closes', async (_, back) => {
-    const { phone, calls } = await openCentre();
+    const { phone } = await openCentre();
+    const { calls } = phone;
     vi.setSystemTime(new Date(2027, 2, 5, 14, 30, 42, 600));
     await back(phone);
     expect(phone.windowNames()).not.toContain(MESSAGE_CENTRE_WINDOW);

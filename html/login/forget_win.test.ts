@@ -14,8 +14,8 @@ useTestClock();
 
 describe('the code button', () => {
   it('asks for ten digits with its own text, and refuses a number without an account', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await fill(page, { loginName: '1380013800' });
     await page.tap('获取验证码');
     await page.tap('确认');
@@ -37,9 +37,9 @@ describe('the code button', () => {
   });
 
   it('shows a refused code request and is ready again at once', async () => {
-    const { phone, open } = await loginPhone();
+    const { phone } = await loginPhone();
     phone.server.respond('/user/login/sendRetrievePwdSMSCode', { code: 20309, msg: '获取验证码过于频繁，请稍后再试' });
-    const page = await open(WIN);
+    const page = await phone.open(WIN);
     await fill(page, { loginName: DEMO_AGENT.loginName });
     await page.tap('获取验证码');
     expect(phone.toasts()).toEqual(['获取验证码过于频繁，请稍后再试']);
@@ -51,8 +51,8 @@ describe('the code button', () => {
 
 describe('the reset', () => {
   it('sets the new password, then leaves for the password window 3 s later', async () => {
-    const { phone, page, open } = await filledIn();
-    await open(PASSWORD_LOGIN_WINDOW);
+    const { phone, page } = await filledIn();
+    await phone.open(PASSWORD_LOGIN_WINDOW);
     phone.core.openWin(undefined, { name: WIN, url: WIN });
     await page.tap('确认');
     expect(phone.hudLog).toEqual([{ title: '正在提交', modal: true }]);
@@ -103,8 +103,8 @@ describe('the reset', () => {
 });
 
 it('fits its header below the status bar, and its back arrow closes it', async () => {
-  const { phone, open } = await loginPhone();
-  const page = await open(WIN);
+  const { phone } = await loginPhone();
+  const page = await phone.open(WIN);
   expect(page.find('.login-header').style.paddingTop).toBe('25px');
   await page.tap('返回');
   expect(phone.windowNames()).toEqual([MAIN_WINDOW]);

@@ -20,7 +20,7 @@ const CHANNEL = 'a1b2c3d4e5f647118899aabbccddeeff';
 /** The window over the main window with the demo agent's number and password typed and the box ticked. */
 async function typedIn(options: TestPhoneOptions = {}, params = {}) {
   const lp = await loginPhone(options);
-  const page = await lp.open(WIN, params);
+  const page = await lp.phone.open(WIN, params);
   await fill(page, { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password });
   await page.tap('同意用户协议和隐私政策');
   return { ...lp, page };
@@ -32,7 +32,8 @@ useTestClock();
 
 describe('password sign-in', () => {
   it('signs the agent in, tells the open tabs and opens the main window', async () => {
-    const { phone, calls, page } = await typedIn();
+    const { phone, page } = await typedIn();
+    const { calls } = phone;
     await page.tap('登录');
 
     expect(phone.hudLog).toEqual([{ title: '正在登入...', modal: true }]);
@@ -68,19 +69,20 @@ describe('password sign-in', () => {
     ]);
     // The lists reload once for the new agent and once more for the commission display.
     expect(calls.sort()).toEqual([
-      `home getNum["${demoAgent.userId}"]`,
-      'home loadProduct[1,"tab-hot"]',
-      'home loadProduct[1,"tab-hot"]',
-      'my loadDataMy[]',
-      'product loadData[1]',
-      'product loadData[1]',
+      `home getNum("${demoAgent.userId}")`,
+      'home loadProduct(1,"tab-hot")',
+      'home loadProduct(1,"tab-hot")',
+      'my loadDataMy()',
+      'product loadData(1)',
+      'product loadData(1)',
     ]);
     expect(phone.windowNames()).toEqual([WIN, MAIN_WINDOW]);
     expect([input(page, 'loginName').value, input(page, 'loginPwd').value, input(page, 'loginPwd').placeholder]).toEqual(['', '', '密码']);
   });
 
   it('reports the device channel at a second sign-in in the same window, and offers a waiting red packet', async () => {
-    const { phone, calls, page } = await typedIn();
+    const { phone, page } = await typedIn();
+    const { calls } = phone;
     phone.server.respond('/user/login/login', {
       code: 0,
       data: { user: { userId: 'u9', loginName: '13900000009', isCheckReal: 0 }, isHaveSignBag: true },
@@ -89,7 +91,7 @@ describe('password sign-in', () => {
     await fill(page, { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password });
     await page.tap('登录');
     expect(statistics(phone).map((e) => (e as { targetObj: string }).targetObj)).toEqual(['{}', JSON.stringify({ channelId: CHANNEL })]);
-    expect(calls.filter((c) => c.startsWith('main'))).toEqual(['main signBag[]', 'main signBag[]']);
+    expect(calls.filter((c) => c.startsWith('main'))).toEqual(['main signBag()', 'main signBag()']);
     expect(phone.local.getItem('realName')).toBeNull();
   });
 
@@ -98,11 +100,12 @@ describe('password sign-in', () => {
     ['carries no flag', { code: 0, data: {} }, null, 'str-0', 1],
     ['is refused', { code: 20301, msg: '用户未登录' }, null, 'str-1', 1],
   ])('follows a settings reply that %s, quietly', async (_, reply, costShow, bkgeVisible, listReloads) => {
-    const { phone, calls, page } = await typedIn();
+    const { phone, page } = await typedIn();
+    const { calls } = phone;
     phone.server.respond('/user/setting/setting', reply);
     await page.tap('登录');
     expect([phone.local.getItem('costShow'), phone.local.getItem('bkgeVisible')]).toEqual([costShow, bkgeVisible]);
-    expect(calls.filter((c) => c === 'home loadProduct[1,"tab-hot"]' || c === 'product loadData[1]')).toHaveLength(2 * listReloads);
+    expect(calls.filter((c) => c === 'home loadProduct(1,"tab-hot")' || c === 'product loadData(1)')).toHaveLength(2 * listReloads);
     expect(phone.toasts()).toEqual([]);
   });
 
@@ -182,16 +185,17 @@ describe('resuming the start-up ad after sign-in', () => {
 
   it('closes back to the main window, whose home tab tells the agent to wait, for a product link under review', async () => {
     const link = { adLinkAddr: PRODUCT_DETAIL_WINDOW, adLinkParam: '{"productId":"p1"}' };
-    const { phone, calls, page } = await typedIn({ local: link }, START_AD);
+    const { phone, page } = await typedIn({ local: link }, START_AD);
+    const { calls } = phone;
     phone.server.respond(`/user/${demoAgent.userId}/findRealByUserId`, { code: 0, data: { isCheckReal: 2 } });
     await page.tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW]);
-    expect(calls).toContain('home realByUserLoadSecond[]');
+    expect(calls).toContain('home realByUserLoadSecond()');
   });
 
   it('opens another cached page with its parameters and the agent, then closes both sign-in windows 2 s later', async () => {
-    const { phone, page, open } = await typedIn({ local: { adLinkAddr: PLAN, adLinkParam: '{"productId":"p1"}' } }, START_AD);
-    await open(SMS_LOGIN_WINDOW);
+    const { phone, page } = await typedIn({ local: { adLinkAddr: PLAN, adLinkParam: '{"productId":"p1"}' } }, START_AD);
+    await phone.open(SMS_LOGIN_WINDOW);
     phone.core.openWin(undefined, { name: WIN, url: WIN });
     await page.tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, SMS_LOGIN_WINDOW, WIN, PLAN]);
@@ -212,15 +216,15 @@ describe('the window’s other controls', () => {
     ['用户协议', {}, AGREEMENT_WINDOW, {}],
     ['隐私政策', {}, PRIVACY_WINDOW, {}],
   ])('"%s" on a window opened with %j opens %s with %j', async (control, params, win, passed) => {
-    const { phone, open } = await loginPhone();
-    await (await open(WIN, params)).tap(control);
+    const { phone } = await loginPhone();
+    await (await phone.open(WIN, params)).tap(control);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, win]);
     expect(phone.core.window(win)?.page.params).toEqual(passed);
   });
 
   it('shows and hides the password with the eye, and the back arrow closes the window', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await page.tap('显示密码');
     expect(input(page, 'loginPwd').type).toBe('text');
     expect(page.find('.login-eye img').getAttribute('src')).toBe('/img/login/eye-open.svg');
@@ -231,8 +235,8 @@ describe('the window’s other controls', () => {
   });
 
   it('hides the other way of signing in while the keyboard takes more than 140 px', async () => {
-    const { open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     const view = page.document.defaultView as unknown as { happyDOM: { setViewport(v: { height: number }): void } };
     const footer = page.find('.login-footer');
     view.happyDOM.setViewport({ height: 667 - 140 });

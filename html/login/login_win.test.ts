@@ -25,8 +25,8 @@ useTestClock();
 
 describe('the code button', () => {
   it.each(['1380013800', '11800138000', '12800138000'])('refuses %s and sends nothing', async (number) => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await fill(page, { loginName: number });
     await page.tap('获取验证码');
     expect(phone.toasts()).toEqual(['请您输入正确的手机号']);
@@ -34,8 +34,8 @@ describe('the code button', () => {
   });
 
   it('asks for a code for any number, then counts 60 seconds down, taking no taps meanwhile', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await fill(page, { loginName: NEW_NUMBER });
     await page.tap('获取验证码');
     expect(phone.server.seen('/user/login/sendSmsLoginCode')[0]).toMatchObject({ method: 'GET', fields: { loginName: NEW_NUMBER } });
@@ -51,8 +51,8 @@ describe('the code button', () => {
   });
 
   it('shows a refusal and stays ready; without a reply it shows nothing', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     phone.server.respond('/user/login/sendSmsLoginCode', { code: 20309, msg: '获取验证码过于频繁，请稍后再试' });
     await fill(page, { loginName: NEW_NUMBER });
     await page.tap('获取验证码');
@@ -69,7 +69,8 @@ describe('the code button', () => {
 
 describe('SMS sign-in', () => {
   it('signs the agent in with the server’s copy of the password and opens the main window', async () => {
-    const { phone, calls, page } = await codeTyped(DEMO_AGENT.loginName);
+    const { phone, page } = await codeTyped(DEMO_AGENT.loginName);
+    const { calls } = phone;
     await page.tap('登录');
     expect(phone.hudLog).toEqual([{ title: '正在登入...', modal: true }]);
     expect(phone.server.seen('/user/login/smsLogin')[0]?.fields).toEqual({ loginName: DEMO_AGENT.loginName, validCode: DEMO_SMS_CODE });
@@ -88,7 +89,7 @@ describe('SMS sign-in', () => {
     expect(statistics(phone)).toEqual([
       { userId: demoAgent.userId, position: '手机号登录', actionDesc: '登录', targetObj: '{}', durationTime: null },
     ]);
-    expect(calls).toContain(`home getNum["${demoAgent.userId}"]`);
+    expect(calls).toContain(`home getNum("${demoAgent.userId}")`);
     // The countdown stopped and the fields were emptied.
     expect([page.find<HTMLInputElement>('#loginName').value, page.find<HTMLInputElement>('#validCode').value]).toEqual(['', '']);
     expect(codeButton(page).textContent).toBe('获取验证码');
@@ -107,8 +108,8 @@ describe('SMS sign-in', () => {
   });
 
   it('lets no seventh code digit in, and closes an open product page at the tap', async () => {
-    const { phone, page, open } = await codeTyped(DEMO_AGENT.loginName);
-    await open(PRODUCT_DETAIL_WINDOW);
+    const { phone, page } = await codeTyped(DEMO_AGENT.loginName);
+    await phone.open(PRODUCT_DETAIL_WINDOW);
     phone.core.openWin(undefined, { name: WIN, url: WIN });
     await fill(page, { validCode: '2468107' });
     expect(page.find<HTMLInputElement>('#validCode').value).toBe(DEMO_SMS_CODE);
@@ -133,8 +134,8 @@ describe('SMS sign-in', () => {
   it('on the start-ad road closes only itself 2 s after opening the cached link', async () => {
     const PLAN = '/html/planbook/plan_win.html';
     const lp = await loginPhone({ local: { adLinkAddr: PLAN, adLinkParam: '{"productId":"p1"}' } });
-    await lp.open(PASSWORD_LOGIN_WINDOW);
-    const page = await lp.open(WIN, START_AD);
+    await lp.phone.open(PASSWORD_LOGIN_WINDOW);
+    const page = await lp.phone.open(WIN, START_AD);
     await askCodeAndFill(page, DEMO_AGENT.loginName, { validCode: DEMO_SMS_CODE });
     await page.tap('登录');
     await vi.advanceTimersByTimeAsync(2000);
@@ -144,8 +145,8 @@ describe('SMS sign-in', () => {
 
 describe('the window’s other controls', () => {
   it('goes back to the main window once after an account cancellation, then closes', async () => {
-    const { phone, open } = await loginPhone({ local: { cancelUser: '1' } });
-    const page = await open(WIN);
+    const { phone } = await loginPhone({ local: { cancelUser: '1' } });
+    const page = await phone.open(WIN);
     await page.tap('返回');
     expect(phone.windowNames()).toEqual([WIN, MAIN_WINDOW]);
     expect(phone.local.getItem('cancelUser')).toBeNull();
@@ -154,8 +155,8 @@ describe('the window’s other controls', () => {
   });
 
   it('opens the remote terms page from the agreement line without ticking the box, and the password window from the footer', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN, START_AD);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN, START_AD);
     const terms = `${settings.ip.lumcrm_app_web}/html/clause/item_win.html`;
     await page.tap('我已阅读并同意“用户协议”和“隐私政策”');
     expect(phone.core.window(terms)?.page.url).toBe(terms);

@@ -16,14 +16,15 @@ useTestClock();
 describe('completing information', () => {
   it('creates the account of a number the SMS sign-in proved, signs the agent in and opens verification', async () => {
     const lp = await loginPhone();
-    const sms = await lp.open(SMS_LOGIN_WINDOW);
+    const sms = await lp.phone.open(SMS_LOGIN_WINDOW);
     await askCodeAndFill(sms, NUMBER, { validCode: DEMO_SMS_CODE });
     await sms.tap('登录');
     const page = lp.phone.page(WIN);
     await fill(page, { loginPwd: 'abc123' });
     await page.tap('确认');
     await vi.advanceTimersByTimeAsync(0);
-    const { phone, calls } = lp;
+    const { phone } = lp;
+    const { calls } = phone;
 
     expect(phone.hudLog.at(-1)).toEqual({ title: '正在提交', modal: true });
     expect(phone.server.seen('/user/login/smsLoginRegister')[0]?.fields).toEqual({ loginPwd: 'abc123', orgCode: '', loginName: NUMBER });
@@ -39,7 +40,7 @@ describe('completing information', () => {
     // No analytics, clocks or renewal badge on this road.
     expect(statistics(phone)).toEqual([]);
     expect(phone.local.getItem('mdTime')).toBeNull();
-    expect(calls.filter((c) => !c.includes('loadProduct') && !c.includes('loadData['))).toEqual(['main signBag[]', 'my loadDataMy[]']);
+    expect(calls.filter((c) => !c.includes('loadProduct') && !c.includes('loadData('))).toEqual(['main signBag()', 'my loadDataMy()']);
     expect(phone.server.seen('/user/login/updateUserChannelId')[0]?.fields.userId).toBe(userId);
     expect(page.find<HTMLInputElement>('#loginPwd').value).toBe('');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, SMS_LOGIN_WINDOW, WIN, REAL_NAME_WINDOW]);
@@ -47,8 +48,8 @@ describe('completing information', () => {
   });
 
   it.each(['123456', 'abcdef', 'abc12', ''])('refuses the password "%s" before sending', async (password) => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN, { phone: NUMBER });
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN, { phone: NUMBER });
     await fill(page, { loginPwd: password });
     await page.tap('确认');
     expect(phone.toasts()).toEqual(['请您设置6-16位数字、字母组合密码']);
@@ -56,8 +57,8 @@ describe('completing information', () => {
   });
 
   it('shows only the server’s message for a number that did not pass the SMS sign-in', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN, { phone: NUMBER });
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN, { phone: NUMBER });
     await fill(page, { loginPwd: 'abc123', orgCode: 'ORG7' });
     await page.tap('确认');
     expect(phone.toasts()).toEqual(['短信验证码错误']);
@@ -83,9 +84,9 @@ describe('completing information', () => {
     ],
     ['when the reply names no road', {}, signedUp(), [REAL_NAME_WINDOW], { isStartParam: 'isStartParam' }],
   ])('on the start-ad road %s opens verification on top', async (_, local, reply, opened, params) => {
-    const { phone, open } = await loginPhone({ local });
+    const { phone } = await loginPhone({ local });
     phone.server.respond('/user/login/smsLoginRegister', reply);
-    const page = await open(WIN, { phone: NUMBER, isStartParam: 'isStartParam' });
+    const page = await phone.open(WIN, { phone: NUMBER, isStartParam: 'isStartParam' });
     await fill(page, { loginPwd: 'abc123' });
     await page.tap('确认');
     // Verification opens once every step of the reply has run.
@@ -99,9 +100,9 @@ describe('completing information', () => {
   });
 
   it('takes code 0 with a message as a refusal: the message shows, nothing is stored or opened', async () => {
-    const { phone, open } = await loginPhone();
+    const { phone } = await loginPhone();
     phone.server.respond('/user/login/smsLoginRegister', { ...signedUp({ registerWay: 2 }), msg: '请稍后' });
-    const page = await open(WIN, { phone: NUMBER, isStartParam: 'isStartParam' });
+    const page = await phone.open(WIN, { phone: NUMBER, isStartParam: 'isStartParam' });
     await fill(page, { loginPwd: 'abc123' });
     await page.tap('确认');
     await vi.advanceTimersByTimeAsync(0);

@@ -24,8 +24,8 @@ useTestClock();
 
 describe('the code button', () => {
   it('refuses ten digits and an already registered number, and is ready again at once', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await fill(page, { loginName: '1391234567' });
     await page.tap('获取验证码');
     expect(phone.toasts()).toEqual(['请您输入正确的手机号']);
@@ -39,8 +39,8 @@ describe('the code button', () => {
   });
 
   it('checks a free number, asks for its code and counts down, taking no taps meanwhile', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await fill(page, { loginName: NUMBER });
     const held = phone.server.hold('/user/login/checkLoginName');
     await page.tap('获取验证码');
@@ -57,9 +57,9 @@ describe('the code button', () => {
   });
 
   it('shows a refused code request and still blocks the button for 60 seconds', async () => {
-    const { phone, open } = await loginPhone();
+    const { phone } = await loginPhone();
     phone.server.respond('/user/login/sendRegisterCode', { code: 20309, msg: '获取验证码过于频繁，请稍后再试' });
-    const page = await open(WIN);
+    const page = await phone.open(WIN);
     await fill(page, { loginName: NUMBER });
     await page.tap('获取验证码');
     expect(phone.toasts()).toEqual(['获取验证码过于频繁，请稍后再试']);
@@ -67,8 +67,8 @@ describe('the code button', () => {
   });
 
   it('shows the network error without a reply and is ready again', async () => {
-    const { phone, open } = await loginPhone({ network: 'none' });
-    const page = await open(WIN);
+    const { phone } = await loginPhone({ network: 'none' });
+    const page = await phone.open(WIN);
     await fill(page, { loginName: NUMBER });
     await page.tap('获取验证码');
     expect(phone.toasts()).toEqual(['网络错误，请稍后再试']);
@@ -117,8 +117,8 @@ describe('registration', () => {
   });
 
   it('asks for the agreement last, and for a code asked in this window', async () => {
-    const { phone, open } = await loginPhone();
-    const page = await open(WIN);
+    const { phone } = await loginPhone();
+    const page = await phone.open(WIN);
     await fill(page, { loginName: NUMBER, smsVcode: DEMO_SMS_CODE, loginPwd: 'abc123' });
     await page.tap('注册');
     await page.tap('获取验证码');
@@ -159,15 +159,15 @@ describe('registration', () => {
 
 describe('the sign-in link', () => {
   it('on the start-ad road opens the SMS window over this one', async () => {
-    const { phone, open } = await loginPhone();
-    await (await open(WIN, START_AD)).tap('登录');
+    const { phone } = await loginPhone();
+    await (await phone.open(WIN, START_AD)).tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, SMS_LOGIN_WINDOW]);
     expect(phone.core.window(SMS_LOGIN_WINDOW)?.page.params).toEqual(START_AD);
   });
 
   it('otherwise leaves for the password window', async () => {
-    const { phone, open } = await loginPhone();
-    await (await open(WIN)).tap('登录');
+    const { phone } = await loginPhone();
+    await (await phone.open(WIN)).tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, PASSWORD_LOGIN_WINDOW]);
     expect(phone.core.window(PASSWORD_LOGIN_WINDOW)?.page).toMatchObject({ slidBackEnabled: true });
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings.ts';
 import { CLIENT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { VISIT_DUE_FRAME, VISIT_DUE_WINDOW } from '../../script/messages/message-screens.ts';
-import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
+import { agent, messagePhone } from '../../script/messages/testing/message-phone.ts';
 
 const CLIENTS = [
   { customerId: 'c1', headImg: '/head/c1.png', name: '张伟', phone: '139-1111-2222' },
@@ -16,7 +16,7 @@ async function openVisitDue(
 ) {
   const m = await messagePhone();
   m.phone.server.respond('/customer/getCustomers', reply);
-  await m.open(VISIT_DUE_WINDOW, params);
+  await m.phone.open(VISIT_DUE_WINDOW, params);
   const frame = () => m.phone.page(VISIT_DUE_WINDOW, VISIT_DUE_FRAME);
   const rows = () => [...frame().document.querySelectorAll<HTMLElement>('.due-row')];
   return { ...m, frame, rows };
@@ -41,7 +41,7 @@ describe('the customers to visit', () => {
   it('opens the client a row names', async () => {
     const { phone, frame, rows } = await openVisitDue();
     await frame().tap(rows()[1]!.querySelector('.due-client')!);
-    expect(opened(phone, CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'c2' });
+    expect(phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'c2' });
   });
 
   it('the call sheet shows the client last asked for and dials that number', async () => {

@@ -19,7 +19,7 @@ import {
   NOTIFICATION_WINDOW,
   VISIT_DUE_WINDOW,
 } from '../../script/messages/message-screens.ts';
-import { agent, messagePhone, opened, signedIn } from '../../script/messages/testing/message-phone.ts';
+import { agent, messagePhone, signedIn } from '../../script/messages/testing/message-phone.ts';
 
 useTestClock(new Date(2027, 2, 5, 14, 30));
 
@@ -42,7 +42,7 @@ async function openList(kind: Kind, messages?: unknown[], o: { local?: Record<st
   if (messages) m.phone.server.respond('/user/message/numMessages', { code: 0, data: messages });
   // The tabs below have shown their own loading HUDs by now.
   const hudsBefore = m.phone.hudLog.length;
-  await m.open(kind.win, { dataType: o.dataType ?? kind.dataType, userId: agent.userId });
+  await m.phone.open(kind.win, { dataType: o.dataType ?? kind.dataType, userId: agent.userId });
   const list = () => m.phone.page(kind.win, kind.frame);
   const entries = () => [...list().document.querySelectorAll<HTMLButtonElement>('.message-entry')];
   const huds = () => m.phone.hudLog.slice(hudsBefore);
@@ -92,7 +92,7 @@ describe('a notification list', () => {
     expect(empty.list().text()).toBe('暂无数据哦');
     const refused = await messagePhone({ centre: true });
     refused.phone.server.respond('/user/message/numMessages', { code: 20301, msg: '用户未登录' });
-    await refused.open(NOTIFICATION_WINDOW, { dataType: 'system', userId: agent.userId });
+    await refused.phone.open(NOTIFICATION_WINDOW, { dataType: 'system', userId: agent.userId });
     expect(refused.phone.page(NOTIFICATION_WINDOW, NOTIFICATION_FRAME).text()).toBe('');
     expect(refused.phone.hud).toBeUndefined();
   });
@@ -103,7 +103,8 @@ describe('a notification list', () => {
   });
 
   it('marks a tapped message read: grey, the dot kept, the home badge told; a second tap marks it again', async () => {
-    const { phone, calls, list, entries } = await openList(NOTIFICATIONS, [message(), message({ pushMessageId: 'm2' })]);
+    const { phone, list, entries } = await openList(NOTIFICATIONS, [message(), message({ pushMessageId: 'm2' })]);
+    const { calls } = phone;
     phone.server.respond('/user/message/update/IsRead', { code: 0 });
     await list().tap(entries()[0]!);
     expect(phone.server.seen('/user/message/update/IsRead').map((r) => r.fields)).toEqual([{ pushMessageId: 'm1', readFlag: 'true' }]);
@@ -115,13 +116,14 @@ describe('a notification list', () => {
   });
 
   it("tells a refused marking's text and opens the link all the same", async () => {
-    const { phone, calls, list, entries } = await openList(NOTIFICATIONS, [message({ linkUrl: '/html/my/wallet/index_win.html' })]);
+    const { phone, list, entries } = await openList(NOTIFICATIONS, [message({ linkUrl: '/html/my/wallet/index_win.html' })]);
+    const { calls } = phone;
     phone.server.respond('/user/message/update/IsRead', { code: 20301, msg: 'x' });
     await list().tap(entries()[0]!);
     expect(phone.toasts()).toEqual(['用户未登录']);
     expect(entries()[0]!.classList.contains('read')).toBe(false);
     expect(calls).toEqual([]);
-    expect(opened(phone, '/html/my/wallet/index_win.html')).toEqual({});
+    expect(phone.opened('/html/my/wallet/index_win.html')).toEqual({});
   });
 
   it.each([
@@ -141,7 +143,7 @@ describe('a notification list', () => {
   ])('opens %s', async (_, link, win, params) => {
     const { phone, list, entries } = await openList(NOTIFICATIONS, [message(link)]);
     await list().tap(entries()[0]!);
-    expect(opened(phone, win)).toEqual(params);
+    expect(phone.opened(win)).toEqual(params);
   });
 
   it.each([
@@ -163,7 +165,8 @@ describe('a notification list', () => {
     [400, 'the submitted page'],
     [500, 'the qualification form'],
   ])('the qualification link with state %i opens %s', async (code, _) => {
-    const { phone, calls, list, entries } = await openList(NOTIFICATIONS, [message({ linkUrl: QUALIFICATION_PAGE })]);
+    const { phone, list, entries } = await openList(NOTIFICATIONS, [message({ linkUrl: QUALIFICATION_PAGE })]);
+    const { calls } = phone;
     phone.server.respond('/qualification/isSubmitted', { code, msg: '' });
     await list().tap(entries()[0]!);
     expect(phone.server.seen('/qualification/isSubmitted')[0]?.fields).toEqual({ userId: agent.userId });
@@ -173,7 +176,7 @@ describe('a notification list', () => {
       return;
     }
     const page = code === 400 ? QUALIFICATION_SUBMITTED_PAGE : QUALIFICATION_PAGE;
-    expect(opened(phone, page)).toEqual({ param: 'my', userId: agent.userId });
+    expect(phone.opened(page)).toEqual({ param: 'my', userId: agent.userId });
     expect(phone.core.findPage(page)?.url).toBe(settings.ip.lumcrm_app_web + page);
   });
 
@@ -222,7 +225,7 @@ describe('the customer dynamics', () => {
   ])('open %s', async (_, link, win, params) => {
     const { phone, list, entries } = await openList(CUSTOMERS, [message(link)]);
     await list().tap(entries()[0]!);
-    expect(opened(phone, win)).toEqual(params);
+    expect(phone.opened(win)).toEqual(params);
   });
 
   it.each([
@@ -254,7 +257,8 @@ describe('leaving a list', () => {
     ['customer dynamics, back button', CUSTOMERS, (p: TestPhone) => p.page(CUSTOMER_DYNAMICS_WINDOW).tap('返回')],
     ['customer dynamics, back key', CUSTOMERS, async (p: TestPhone) => (p.backKey(), p.settle())],
   ])('%s: the message centre counts again', async (_, kind, back) => {
-    const { phone, calls } = await openList(kind, []);
+    const { phone } = await openList(kind, []);
+    const { calls } = phone;
     await back(phone);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, MESSAGE_CENTRE_WINDOW]);
     expect(calls).toEqual(['refreshInfo()']);
@@ -264,7 +268,7 @@ describe('leaving a list', () => {
 describe('reading a message from the centre', () => {
   it('drops its count in the centre once the list is left', async () => {
     const m = await messagePhone();
-    await m.open(MESSAGE_CENTRE_WINDOW);
+    await m.phone.open(MESSAGE_CENTRE_WINDOW);
     const centre = m.phone.page(MESSAGE_CENTRE_WINDOW, MESSAGE_CENTRE_FRAME);
     const systemEntry = () => [...centre.document.querySelectorAll('button')].find((b) => b.textContent?.includes('系统通知'))!;
     const before = Number(systemEntry().querySelector('.centre-badge')?.textContent);

@@ -27,14 +27,14 @@ const pagesOf = (pages: number) => (r: { fields: Record<string, string> }) => ({
 async function openLife(options: TestPhoneOptions = {}, prepare?: (phone: TestPhone) => void) {
   const pp = await productPhone({ tab: false, local: signedIn, ...options });
   prepare?.(pp.phone);
-  await pp.open(LIFE_WINDOW);
+  await pp.phone.open(LIFE_WINDOW);
   const life = () => pp.phone.page(LIFE_WINDOW, LIFE_FRAME);
   return {
     ...pp,
     life,
     products: () => pp.phone.server.seen('/product/list/findProductLists').map((r) => r.fields),
     books: () => pp.phone.server.seen('/planBook/byKeyWords').map((r) => r.fields),
-    scroll: () => pp.bottom(LIFE_WINDOW, LIFE_FRAME),
+    scroll: () => pp.phone.scrollToBottom(LIFE_WINDOW, LIFE_FRAME),
     async enter(id: string, text: string) {
       await life().type(`#${id}`, text);
       life()

@@ -31,7 +31,7 @@ async function openTab(options: TestPhoneOptions & { tab?: PageParams } = {}) {
     chips: () => names(tab().document, '.pt-chip'),
     pressed: (selector: string) => names(tab().document, `${selector}[aria-pressed="true"]`),
     asked: () => pp.phone.server.seen('/product/list/findProductLists').map((r) => r.fields),
-    scroll: () => pp.bottom(MAIN_WINDOW, PRODUCT_FRAME),
+    scroll: () => pp.phone.scrollToBottom(MAIN_WINDOW, PRODUCT_FRAME),
     tapClass: (name: string) => tab().tap(tab().control(name)),
   };
 }
@@ -243,9 +243,9 @@ describe('opening a product', () => {
   ])('identity state %i shows the identity prompt over the dimmed main window', async (isCheckReal, text) => {
     const t = await tapProduct(plain.name, { isCheckReal });
     expect(t.tab().find('#conTK').textContent).toContain(text);
-    expect(t.mainCalls).toEqual(['loadGuide[]']);
+    expect(t.phone.calls).toEqual(['loadGuide()']);
     await t.tab().tap('取消');
-    expect(t.mainCalls).toEqual(['loadGuide[]', 'hideGuide[]']);
+    expect(t.phone.calls).toEqual(['loadGuide()', 'hideGuide()']);
   });
 
   it('an identity under review is told so and nothing opens', async () => {
@@ -292,7 +292,7 @@ describe('opening a product', () => {
       });
     if (qualification === 0 || qualification === 500) {
       expect(t.tab().find('#conTK').textContent).toContain('您尚未完成资质认证，请先完成资质认证再进行推广');
-      expect(t.mainCalls).toEqual(['loadGuide[]']);
+      expect(t.phone.calls).toEqual(['loadGuide()']);
     }
   });
 });

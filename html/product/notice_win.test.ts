@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SeenRequest } from '../../host/testing/test-server.ts';
 import { AD_LINK_WINDOW, VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
-import { agent, messagePhone, opened } from '../../script/messages/testing/message-phone.ts';
+import { agent, messagePhone } from '../../script/messages/testing/message-phone.ts';
 
 const notice = (n: number, day: string, more: Record<string, unknown> = {}) => ({
   pushMessageId: `p${n}`,
@@ -26,7 +26,7 @@ const pages = (total: number) => (r: SeenRequest) => {
 async function openNotices(reply: unknown = pages(0)) {
   const m = await messagePhone();
   m.phone.server.respond('/user/message/listPushMessage', reply);
-  await m.open(NOTICE_WINDOW, { classification: 'product', noticeTitle: '产品通知' });
+  await m.phone.open(NOTICE_WINDOW, { classification: 'product', noticeTitle: '产品通知' });
   const win = () => m.phone.page(NOTICE_WINDOW);
   const scroll = async () => {
     m.phone.core.emitToPage(m.phone.core.findPage(NOTICE_WINDOW)!, { name: 'scrolltobottom' });
@@ -152,7 +152,7 @@ describe('the product notices', () => {
     ['a page without parameters', { type: '1', linkUrl: '/html/my/wallet/index_win.html' }, '/html/my/wallet/index_win.html', {}],
   ])('a tap opens %s', async (_, more, win, params) => {
     const { phone } = await tapOne(more);
-    expect(opened(phone, win)).toEqual(params);
+    expect(phone.opened(win)).toEqual(params);
     expect(phone.server.seen('/update/IsRead')).toEqual([]);
   });
 
@@ -178,14 +178,14 @@ describe('the product notices', () => {
       m.phone.server.respond('/findRealByUserId', { code: 0, data: { isCheckReal } }),
     );
     expect(phone.toasts()).toEqual(toasts);
-    expect(opened(phone, product)).toEqual(isCheckReal === 1 ? { productId: 'p1' } : undefined);
+    expect(phone.opened(product)).toEqual(isCheckReal === 1 ? { productId: 'p1' } : undefined);
     if (isCheckReal === 1) expect(phone.core.findPage(product)).toMatchObject({ bgColor: '#fff', slidBackEnabled: true });
     const prompt = win().document.getElementById('conTK');
     expect(prompt?.textContent?.includes('您尚未完成实名认证') ?? false).toBe(isCheckReal === 0 || isCheckReal === 3);
     if (prompt) {
       await win().tap('前往实名认证');
       expect(win().document.getElementById('conTK')).toBeNull();
-      expect(opened(phone, VERIFY_STEP1_WINDOW)).toEqual({ param: 'my' });
+      expect(phone.opened(VERIFY_STEP1_WINDOW)).toEqual({ param: 'my' });
     }
   });
 

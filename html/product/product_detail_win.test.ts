@@ -30,9 +30,9 @@ async function openDetail(pageParam: PageParams, options: TestPhoneOptions = {},
         }),
     },
   });
-  await pp.open(FAVOURITES_WINDOW);
+  await pp.phone.open(FAVOURITES_WINDOW);
   prepare?.(pp.phone);
-  await pp.open(PRODUCT_DETAIL_WINDOW, pageParam);
+  await pp.phone.open(PRODUCT_DETAIL_WINDOW, pageParam);
   const win = () => pp.phone.page(PRODUCT_DETAIL_WINDOW);
   const frames = () => pp.phone.core.pages().filter((p) => p.kind === 'frame' && p.winName === PRODUCT_DETAIL_WINDOW);
   const collect = () => win().find('#collection');

@@ -20,7 +20,7 @@ useTestClock();
 async function openSearch(local: Record<string, string> = signedIn, prepare?: (phone: TestPhone) => Promise<void>) {
   const pp = await productPhone({ tab: false, local });
   await prepare?.(pp.phone);
-  await pp.open(SEARCH_WINDOW, { preName: '产品' });
+  await pp.phone.open(SEARCH_WINDOW, { preName: '产品' });
   const win = () => pp.phone.page(SEARCH_WINDOW);
   const frame = () => pp.phone.page(SEARCH_WINDOW, SEARCH_FRAME);
   const results = () => pp.phone.page(SEARCH_RESULTS_WINDOW, SEARCH_RESULTS_FRAME);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
 import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../../script/comp/app-screens.ts';
-import { messagePhone, opened, signedIn } from '../../../script/messages/testing/message-phone.ts';
+import { messagePhone, signedIn } from '../../../script/messages/testing/message-phone.ts';
 
 const HOT = '/html/index/static-info/hot_point.html';
 const NEWS = '/html/index/static-info/information.html';
@@ -9,7 +9,7 @@ const NEWS = '/html/index/static-info/information.html';
 async function openPage(path: string, reply?: unknown, local: Record<string, string> = signedIn) {
   const m = await messagePhone({ local });
   if (reply) m.phone.server.respond('/news/findNews', reply);
-  await m.open(path);
+  await m.phone.open(path);
   const page = () => m.phone.page(path);
   return { ...m, page, items: () => [...page().document.querySelectorAll<HTMLElement>('.news-item')] };
 }
@@ -50,11 +50,11 @@ describe('the static news pages', () => {
   it('a news item opens its content for a signed-in agent, and the sign-in window otherwise', async () => {
     const signed = await openPage(NEWS, { code: 0, data: items });
     await signed.page().tap(signed.items()[1]!);
-    expect(opened(signed.phone, NEWS_CONTENT_WINDOW)).toEqual({ newsId: 'n2' });
+    expect(signed.phone.opened(NEWS_CONTENT_WINDOW)).toEqual({ newsId: 'n2' });
 
     const signedOut = await openPage(NEWS, { code: 0, data: items }, {});
     await signedOut.page().tap(signedOut.items()[0]!);
     expect(signedOut.phone.windowNames().at(-1)).toBe(PASSWORD_LOGIN_WINDOW);
-    expect(opened(signedOut.phone, NEWS_CONTENT_WINDOW)).toBeUndefined();
+    expect(signedOut.phone.opened(NEWS_CONTENT_WINDOW)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@
 // page functions that signing in calls, with quiet stand-ins for the windows it leads to.
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import type { TestPage } from '../../../host/testing/test-page.ts';
-import type { ExposedFunction, PageFunctions, PageParams } from '../../../host/api.ts';
+import type { PageFunctions, PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
 import {
@@ -25,47 +25,32 @@ const TABS = [
 
 export interface LoginPhone {
   phone: TestPhone;
-  /** Calls into the main window and its tabs, as "where fn[args]". */
-  calls: string[];
-  /** Opens a window over the main window and gives its page. */
-  open(win: string, pageParam?: PageParams): Promise<TestPage>;
 }
 
+/** The main window with its tabs recording the calls into them (`phone.calls`, as "where fn(args…)"). */
 export async function loginPhone(options: TestPhoneOptions = {}): Promise<LoginPhone> {
-  const calls: string[] = [];
-  const recording = <P extends keyof PageFunctions>(path: P, where: string, names: readonly string[]) =>
-    Object.fromEntries(
-      names.map((fn): [string, ExposedFunction] => [fn, (...args) => void calls.push(`${where} ${fn}${JSON.stringify(args)}`)]),
-    ) as PageFunctions[P];
+  const recording = <P extends keyof PageFunctions>(where: string, names: readonly string[]) =>
+    phone.recording(names, where) as PageFunctions[P];
   const phone = createTestPhone({
     ...options,
     screens: {
       [MAIN_WINDOW]: (page) => {
         page.expose(
           MAIN_WINDOW,
-          recording(MAIN_WINDOW, 'main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']),
+          recording<typeof MAIN_WINDOW>('main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']),
         );
         for (const [frame] of TABS) page.api.openFrame({ name: frame, url: frame });
       },
       ...Object.fromEntries(
-        TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording(frame, where, names))]),
+        TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording<(typeof TABS)[number][0]>(where, names))]),
       ),
       [REAL_NAME_WINDOW]: () => {},
       [PRODUCT_DETAIL_WINDOW]: () => {},
       ...options.screens,
     },
   });
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
-  return {
-    phone,
-    calls,
-    async open(win, pageParam = {}) {
-      phone.core.openWin(undefined, { name: win, url: win, pageParam });
-      await phone.settle();
-      return phone.page(win);
-    },
-  };
+  await phone.start(MAIN_WINDOW);
+  return { phone };
 }
 
 /** Types into the fields by id, in the order given. */
@@ -90,7 +75,7 @@ export async function openWithCode(
   options: TestPhoneOptions = {},
 ) {
   const lp = await loginPhone(options);
-  const page = await lp.open(win, params);
+  const page = await lp.phone.open(win, params);
   await askCodeAndFill(page, number, fields);
   return { ...lp, page };
 }

@@ -3,7 +3,7 @@ import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
-import { agent, messagePhone, opened, signedIn } from '../../../script/messages/testing/message-phone.ts';
+import { agent, messagePhone, signedIn } from '../../../script/messages/testing/message-phone.ts';
 
 useTestClock();
 
@@ -11,7 +11,7 @@ async function openFavourites(local: Record<string, string> = {}, pageParam?: { 
   const m = await messagePhone({ local: { ...signedIn, ...local } });
   // The tabs below have read the agent's switch by now; the window reads what is stored when it opens.
   m.phone.local.setItem('bkgeVisible', local.bkgeVisible ?? 'str-1');
-  await m.open(FAVOURITES_WINDOW, pageParam ?? { fromPage: '我的' });
+  await m.phone.open(FAVOURITES_WINDOW, pageParam ?? { fromPage: '我的' });
   const frame = () => m.phone.page(FAVOURITES_WINDOW, FAVOURITES_FRAME);
   const rows = () => [...frame().document.querySelectorAll('.favourite-row')].map((r) => (r.textContent ?? '').replace(/\s+/g, ' ').trim());
   return { ...m, frame, rows, win: () => m.phone.page(FAVOURITES_WINDOW) };
@@ -41,7 +41,7 @@ describe('my favourites', () => {
     expect(f.phone.server.seen('/userCollect/findCollectNews')[0]?.fields).toEqual({ userId: agent.userId, nowPage: '1', limit: '10' });
     expect(f.rows()).toEqual(['医疗险常见问题 2026-11-18', '重疾险投保指南 2026-12-02']);
     await f.frame().tap('重疾险投保指南');
-    expect(opened(f.phone, NEWS_CONTENT_WINDOW)).toEqual({ newsId: 'n2001' });
+    expect(f.phone.opened(NEWS_CONTENT_WINDOW)).toEqual({ newsId: 'n2001' });
   });
 
   it('shows no data, keeps the list on a refusal, and reloads page 1 when a detail window changes a favourite', async () => {
@@ -60,7 +60,7 @@ describe('my favourites', () => {
   it('opens a product for a signed-in agent, and the sign-in for one who is not', async () => {
     const f = await openFavourites();
     await f.frame().tap(f.frame().find('.favourite-row.product'));
-    expect(opened(f.phone, PRODUCT_DETAIL_WINDOW)).toEqual({
+    expect(f.phone.opened(PRODUCT_DETAIL_WINDOW)).toEqual({
       productId: 'p1012',
       productName: '养老年金险',
       isShow: true,
@@ -78,7 +78,7 @@ describe('my favourites', () => {
     const events = () => f.phone.standins.state.statistics.filter((s) => (s as { actionDesc?: string }).actionDesc === '我的收藏');
     await f.win().tap('返回');
     expect(events()).toEqual([]);
-    await f.open(FAVOURITES_WINDOW);
+    await f.phone.open(FAVOURITES_WINDOW);
     f.phone.backKey();
     await f.phone.settle();
     expect(events()).toEqual([{ userId: agent.userId, position: '我的', actionDesc: '我的收藏', durationTime: 0 }]);

@@ -9,8 +9,8 @@ useTestClock(new Date('2027-05-10T09:00:00Z'));
 async function scan(o: { reply?: unknown; permissions?: Record<string, boolean>; signedIn?: boolean } = {}) {
   const c = await clientPhone({ permissions: o.permissions, signedIn: o.signedIn });
   if (o.reply) c.phone.server.respond('/cloudOcr/business', o.reply);
-  await c.open(CLIENTS_WINDOW);
-  await c.page(CLIENTS_WINDOW, CLIENTS_FRAME).tap('名片扫描');
+  await c.phone.open(CLIENTS_WINDOW);
+  await c.phone.page(CLIENTS_WINDOW, CLIENTS_FRAME).tap('名片扫描');
   return c;
 }
 
@@ -29,7 +29,7 @@ describe('the business-card scan', () => {
     await pickFromAlbum(c);
     const upload = c.phone.server.seen('/cloudOcr/business')[0]!;
     expect([upload.fields, Object.keys(upload.files)]).toEqual([{ userId: agent.userId }, ['files']]);
-    expect(c.opened(CREATE_CLIENT_WINDOW)).toEqual({
+    expect(c.phone.opened(CREATE_CLIENT_WINDOW)).toEqual({
       name: '林晓',
       company: '海川科技有限公司',
       jobtitle: '市场总监',
@@ -37,7 +37,7 @@ describe('the business-card scan', () => {
       telMobile: '13600001234',
       telMain: '0571-88886666',
     });
-    const form = c.page(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME);
+    const form = c.phone.page(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME);
     expect([form.field('姓名').value, form.field('常用电话').value]).toEqual(['林晓', '13600001234']);
     expect(c.phone.standins.state.statistics.at(-1)).toMatchObject({ position: '客户管理', actionDesc: '名片扫描' });
   });
@@ -48,13 +48,13 @@ describe('the business-card scan', () => {
   ])('passes %s on as texts', async (_, data, params) => {
     const c = await scan({ reply: { code: 0, data } });
     await pickFromAlbum(c);
-    expect(c.opened(CREATE_CLIENT_WINDOW)).toEqual(params);
+    expect(c.phone.opened(CREATE_CLIENT_WINDOW)).toEqual(params);
   });
 
   it('opens nothing for a refusal', async () => {
     const c = await scan({ reply: { code: 1, msg: 'unreadable' } });
     await pickFromAlbum(c);
-    expect(c.opened(CREATE_CLIENT_WINDOW)).toBeUndefined();
+    expect(c.phone.opened(CREATE_CLIENT_WINDOW)).toBeUndefined();
     expect(c.phone.toasts()).toEqual([]);
   });
 

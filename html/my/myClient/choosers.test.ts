@@ -26,20 +26,20 @@ const HUANGRONG = clientId(7);
 
 /** An opener's window with its frame, whose `updateInfo` is recorded. */
 async function withOpener(c: ClientPhone, win: string, frame: string) {
-  await c.open(win);
+  await c.phone.open(win);
   if (!c.phone.core.findPage(win, frame)) {
     c.phone.core.openFrame(c.phone.core.findPage(win)!, { name: frame });
     await c.phone.settle();
   }
-  c.plant(win, frame, ['updateInfo']);
+  c.phone.plant(win, frame, ['updateInfo']);
 }
 
 async function openChooser(c: ClientPhone, win: string, params: PageParams) {
-  await c.open(win, params);
+  await c.phone.open(win, params);
   return c.phone.contactList(win)!;
 }
 
-const picks = (c: ClientPhone) => c.calls.map((call) => JSON.parse(`[${call.slice('updateInfo('.length, -1)}]`) as [string, string]);
+const picks = (c: ClientPhone) => c.phone.calls.map((call) => JSON.parse(`[${call.slice('updateInfo('.length, -1)}]`) as [string, string]);
 
 describe('the client chooser', () => {
   it('lists every client in letter groups, "#" among them, under the search bar', async () => {
@@ -49,7 +49,7 @@ describe('the client chooser', () => {
       toPageFrm: ADD_MEMBER_FRAME,
       who: 'addMember',
     });
-    expect(c.page(CLIENT_CHOOSER_WINDOW).text()).toBe('选择客户');
+    expect(c.phone.page(CLIENT_CHOOSER_WINDOW).text()).toBe('选择客户');
     expect(c.phone.core.findPage(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME)?.params).toMatchObject({
       who: 'addMember',
       customerInfos: '',
@@ -60,7 +60,7 @@ describe('the client chooser', () => {
     expect(fixedOn).toBe(CLIENT_CHOOSER_FRAME);
     expect(groups['#']!.map((r) => r.title)).toEqual(['1号大客户']);
     expect(groups['G']![0]).toMatchObject({ title: '郭靖', subTitle: '18612340006', img: 'widget://img/imgZ/imgpic.png', letter: 'G' });
-    const frame = c.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME);
+    const frame = c.phone.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME);
     expect(rect.y).toBe(frame.find<HTMLElement>('.chooser-search').offsetHeight);
     expect(frame.document.querySelector('.chooser-chosen')).toBeNull();
   });
@@ -92,7 +92,7 @@ describe('the client chooser', () => {
       who: 'addMember',
       customerInfos: JSON.stringify({ name: '黄蓉', phone: '135' }),
     });
-    const frame = c.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME);
+    const frame = c.phone.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME);
     expect(frame.find('.chooser-chosen').textContent?.replace(/\s+/g, '')).toBe('已选择客户黄蓉135选择其他客户');
     await frame.type('姓名/手机号', '张');
     await frame.tap('搜索');
@@ -116,7 +116,7 @@ describe('the client chooser', () => {
     const empty = await clientPhone();
     empty.phone.server.respond('/customer/getCustomersWithoutPage', { code: 0, data: [] });
     expect((await openChooser(empty, CLIENT_CHOOSER_WINDOW, {})).state).toBeUndefined();
-    expect(empty.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).text()).toContain('暂无数据哦');
+    expect(empty.phone.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).text()).toContain('暂无数据哦');
 
     const refused = await clientPhone({ signedIn: false });
     await openChooser(refused, CLIENT_CHOOSER_WINDOW, {});
@@ -132,14 +132,14 @@ describe('the client chooser', () => {
       who: 'who',
       from: 'create_client',
     });
-    await c.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).tap('创建新客户');
-    expect(c.opened(CREATE_CLIENT_WINDOW)).toEqual({ from: 'create_client' });
+    await c.phone.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).tap('创建新客户');
+    expect(c.phone.opened(CREATE_CLIENT_WINDOW)).toEqual({ from: 'create_client' });
     expect(c.phone.windowNames()).not.toContain(CLIENT_CHOOSER_WINDOW);
 
     const out = await clientPhone({ signedIn: false });
     await openChooser(out, CLIENT_CHOOSER_WINDOW, {});
-    await out.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).tap('创建新客户');
-    expect(out.opened(CREATE_CLIENT_WINDOW)).toBeUndefined();
+    await out.phone.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME).tap('创建新客户');
+    expect(out.phone.opened(CREATE_CLIENT_WINDOW)).toBeUndefined();
     expect(out.phone.windowNames()).toContain('/html/login/login_password_win.html');
   });
 });
@@ -175,7 +175,7 @@ describe('the family chooser', () => {
       who: GUOJING,
       customerData: { name: '郭靖' },
     });
-    const frame = c.page(FAMILY_CHOOSER_WINDOW, FAMILY_CHOOSER_FRAME);
+    const frame = c.phone.page(FAMILY_CHOOSER_WINDOW, FAMILY_CHOOSER_FRAME);
     await frame.type('姓名/手机号', '无此人');
     await frame.tap('搜索');
     expect(c.phone.server.seen('/customerRelation/getRelationsByNameNotPage').at(-1)?.fields).toEqual({
@@ -189,7 +189,7 @@ describe('the family chooser', () => {
     expect(list.state?.visible).toBe(true);
     expect(frame.text()).not.toContain('暂无数据哦');
     await frame.tap('添加家庭成员');
-    expect(c.opened(FAMILY_WINDOW)).toEqual({ customerId: GUOJING, customerData: { name: '郭靖' }, addFamliy: 'addFamliy' });
+    expect(c.phone.opened(FAMILY_WINDOW)).toEqual({ customerId: GUOJING, customerData: { name: '郭靖' }, addFamliy: 'addFamliy' });
     expect(c.phone.windowNames()).toContain(FAMILY_CHOOSER_WINDOW);
   });
 });

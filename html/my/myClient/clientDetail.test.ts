@@ -23,9 +23,9 @@ const CHENJING = clientId(4);
 
 async function openHub(customerId: string, o: { from?: string; signedIn?: boolean; below?: string[] } = {}) {
   const c = await clientPhone({ signedIn: o.signedIn });
-  for (const win of o.below ?? []) await c.open(win);
-  await c.open(CLIENT_DETAIL_WINDOW, { customerId, ...(o.from ? { from: o.from } : {}) });
-  return { ...c, hub: () => c.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME) };
+  for (const win of o.below ?? []) await c.phone.open(win);
+  await c.phone.open(CLIENT_DETAIL_WINDOW, { customerId, ...(o.from ? { from: o.from } : {}) });
+  return { ...c, hub: () => c.phone.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME) };
 }
 const stored = (c: ClientPhone, id: string) => c.phone.standins.state.clients.get(agent.userId)!.find((x) => x.customerId === id);
 const visits = (hub: { document: Document }) =>
@@ -38,7 +38,7 @@ const scrollToBottom = async (c: ClientPhone) => {
 describe('the client detail hub', () => {
   it('asks for the agent summary, then shows the card, the links and the first ten visits', async () => {
     const c = await openHub(ANNA);
-    expect(c.page(CLIENT_DETAIL_WINDOW).text()).toBe('客户详情');
+    expect(c.phone.page(CLIENT_DETAIL_WINDOW).text()).toBe('客户详情');
     const asked = c.phone.server.requests.map((r) => r.path).filter((p) => p.endsWith('/main') || p.endsWith('/getCustomer'));
     expect(asked).toEqual([`/api/user/${agent.userId}/main`, '/api/customer/getCustomer']);
     expect(c.phone.server.seen('/customer/getCustomer')[0]?.fields).toEqual({ customerId: ANNA, nowPage: '1', pageSize: '10' });
@@ -56,18 +56,18 @@ describe('the client detail hub', () => {
 
     const refused = await clientPhone();
     refused.phone.server.respond(`/user/${agent.userId}/main`, { code: 1, msg: 'x' });
-    await refused.open(CLIENT_DETAIL_WINDOW, { customerId: ANNA });
-    expect(refused.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME).text()).toBe('');
+    await refused.phone.open(CLIENT_DETAIL_WINDOW, { customerId: ANNA });
+    expect(refused.phone.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME).text()).toBe('');
   });
 
   it('closes an add-visit window still open when it starts', async () => {
     const c = await clientPhone();
-    await c.open(ADD_VISIT_WINDOW);
+    await c.phone.open(ADD_VISIT_WINDOW);
     c.phone.core.openFrame(c.phone.core.findPage(ADD_VISIT_WINDOW)!, { name: ADD_VISIT_FRAME });
     await c.phone.settle();
-    c.plant(ADD_VISIT_WINDOW, ADD_VISIT_FRAME, ['closeVisWin']);
-    await c.open(CLIENT_DETAIL_WINDOW, { customerId: ANNA });
-    expect(c.calls).toEqual(['closeVisWin()']);
+    c.phone.plant(ADD_VISIT_WINDOW, ADD_VISIT_FRAME, ['closeVisWin']);
+    await c.phone.open(CLIENT_DETAIL_WINDOW, { customerId: ANNA });
+    expect(c.phone.calls).toEqual(['closeVisWin()']);
   });
 
   it('pages the visit log at the bottom, and starts again from page 1 on refreshInfo', async () => {
@@ -112,14 +112,14 @@ describe('the client detail hub', () => {
     const c = await openHub(id);
     await c.hub().tap(label);
     if (road === 'launch') {
-      expect(c.opened(CUSTODY_INVITATION_WINDOW)).toEqual({ customerId: id });
+      expect(c.phone.opened(CUSTODY_INVITATION_WINDOW)).toEqual({ customerId: id });
       expect(c.phone.server.seen('/customer/launchTrust')[0]?.fields).toEqual({ customerId: id });
       expect(c.phone.standins.state.statistics.at(-1)).toMatchObject({ position: '客户详情', actionDesc: '发起托管' });
     } else {
       expect(c.hub().find('[role="dialog"]').textContent?.replace(/\s+/g, '')).toBe(
         '取消托管服务您是否确定取消与此客户的托管服务取消托管服务后客户将无法在看到您为客户管理的资料取消确定',
       );
-      expect(c.opened(CUSTODY_INVITATION_WINDOW)).toBeUndefined();
+      expect(c.phone.opened(CUSTODY_INVITATION_WINDOW)).toBeUndefined();
     }
   });
 
@@ -129,8 +129,8 @@ describe('the client detail hub', () => {
       code: 0,
       data: { customer: { name: '新客户', phone: '', trustState: 3 }, customerVisitLogs: { records: [], pageNum: 1, pages: 0 } },
     });
-    await c.open(CLIENT_DETAIL_WINDOW, { customerId: 'x' });
-    expect(c.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME).find('.detail-card').textContent?.replace(/\s+/g, '')).toBe('新客户');
+    await c.phone.open(CLIENT_DETAIL_WINDOW, { customerId: 'x' });
+    expect(c.phone.page(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME).find('.detail-card').textContent?.replace(/\s+/g, '')).toBe('新客户');
   });
 
   it('cancels custody on 确定 and loads the card again; a refusal keeps the dialog open with its reason', async () => {
@@ -155,23 +155,23 @@ describe('the client detail hub', () => {
   it('opens the held policies, the record, the family, a new visit and a visit, counting the taps', async () => {
     const c = await openHub(ANNA);
     await c.hub().tap('保单管理');
-    expect(c.opened(HELD_POLICIES_WINDOW)).toMatchObject({
+    expect(c.phone.opened(HELD_POLICIES_WINDOW)).toMatchObject({
       customerId: ANNA,
       customerData: { customerId: ANNA, name: '安娜', trustState: 1000 },
     });
     await c.hub().tap('客户资料');
-    expect(c.opened(CLIENT_EDIT_WINDOW)).toEqual({ customerId: ANNA });
+    expect(c.phone.opened(CLIENT_EDIT_WINDOW)).toEqual({ customerId: ANNA });
     await c.hub().tap('家庭成员');
-    expect(c.opened(FAMILY_WINDOW)).toMatchObject({ customerId: ANNA, customerData: { name: '安娜' } });
+    expect(c.phone.opened(FAMILY_WINDOW)).toMatchObject({ customerId: ANNA, customerData: { name: '安娜' } });
     await c.hub().tap('创建拜访记录');
-    expect(c.opened(ADD_VISIT_WINDOW)).toEqual({
+    expect(c.phone.opened(ADD_VISIT_WINDOW)).toEqual({
       customerId: ANNA,
       customerName: '安娜',
       toPageWin: CLIENT_DETAIL_WINDOW,
       toPageFrm: CLIENT_DETAIL_FRAME,
     });
     await c.hub().tap(c.hub().find('.visit-entry'));
-    expect(c.opened(VISIT_DETAIL_WINDOW)).toMatchObject({ name: '安娜', position: '杭州市西湖区文三路', img: '' });
+    expect(c.phone.opened(VISIT_DETAIL_WINDOW)).toMatchObject({ name: '安娜', position: '杭州市西湖区文三路', img: '' });
     expect(c.phone.standins.state.statistics.map((s) => (s as { actionDesc: string }).actionDesc)).toEqual([
       '保单详情',
       '客户资料',
@@ -182,8 +182,8 @@ describe('the client detail hub', () => {
 
   it('deletes the client only after the agent confirms, reloading the list and closing', async () => {
     const c = await openHub(BAILU, { below: [CLIENTS_WINDOW] });
-    c.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['reloadInfo']);
-    await c.page(CLIENT_DETAIL_WINDOW).tap('更多');
+    c.phone.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['reloadInfo']);
+    await c.phone.page(CLIENT_DETAIL_WINDOW).tap('更多');
     await c.hub().tap('删除客户');
     expect(c.phone.dialog()?.options).toMatchObject({ title: '系统提示', buttons: ['确定', '取消'] });
     c.phone.dialog()!.tap(2);
@@ -194,20 +194,20 @@ describe('the client detail hub', () => {
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
     expect(stored(c, BAILU)).toBeUndefined();
-    expect(c.calls).toEqual(['reloadInfo()']);
+    expect(c.phone.calls).toEqual(['reloadInfo()']);
     expect(c.phone.toasts()).toContain('删除成功');
     expect(c.phone.windowNames().at(-1)).toBe(CLIENTS_WINDOW);
   });
 
   it('the more icon shows and hides the menu; a refused delete says why and hides it', async () => {
     const c = await openHub(BAILU);
-    await c.page(CLIENT_DETAIL_WINDOW).tap('更多');
+    await c.phone.page(CLIENT_DETAIL_WINDOW).tap('更多');
     expect(c.hub().hasControl('删除客户')).toBe(true);
-    await c.page(CLIENT_DETAIL_WINDOW).tap('更多');
+    await c.phone.page(CLIENT_DETAIL_WINDOW).tap('更多');
     expect(c.hub().hasControl('删除客户')).toBe(false);
 
     c.phone.server.respond('/customer/deleteCustomer', { code: 1, msg: '客户有保单，不能删除' });
-    await c.page(CLIENT_DETAIL_WINDOW).tap('更多');
+    await c.phone.page(CLIENT_DETAIL_WINDOW).tap('更多');
     await c.hub().tap('删除客户');
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
@@ -229,9 +229,9 @@ describe('the client detail hub', () => {
     ['the create form of the add-visit chooser', 'create_client', [ADD_VISIT_WINDOW, CLIENTS_WINDOW], ['reloadInfo()'], ADD_VISIT_WINDOW],
   ])('the back control of a hub opened from %s', async (_, from, below, calls, top) => {
     const c = await openHub(ANNA, { from, below });
-    c.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['reloadInfo']);
-    await c.page(CLIENT_DETAIL_WINDOW).tap('返回');
-    expect(c.calls).toEqual(calls);
+    c.phone.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['reloadInfo']);
+    await c.phone.page(CLIENT_DETAIL_WINDOW).tap('返回');
+    expect(c.phone.calls).toEqual(calls);
     expect(c.phone.windowNames().at(-1)).toBe(top);
   });
 });

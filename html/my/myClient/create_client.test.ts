@@ -15,8 +15,8 @@ const GUOJING = clientId(6);
 
 async function openCreate(params: Record<string, string> = { from: 'myClient_creat' }) {
   const c = await clientPhone();
-  await c.open(CREATE_CLIENT_WINDOW, params);
-  return { ...c, form: () => c.page(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME) };
+  await c.phone.open(CREATE_CLIENT_WINDOW, params);
+  return { ...c, form: () => c.phone.page(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME) };
 }
 const value = (form: TestPage, label: string) => form.field(label).value;
 const saves = (c: ClientPhone) => c.phone.server.seen('/customer/addCustomerForCC').map((r) => r.fields);
@@ -39,7 +39,7 @@ describe('the create form', () => {
       telMain: '010 8888 6666',
     });
     const form = c.form();
-    expect(c.page(CREATE_CLIENT_WINDOW).text()).toBe('创建新客户');
+    expect(c.phone.page(CREATE_CLIENT_WINDOW).text()).toBe('创建新客户');
     expect(options(form, '#idcardType')).toEqual(['请选择证件类型', '身份证', '护照', '军官证', '港澳通行证', '台胞证', '其他']);
     expect(options(form, '#maritalStatus')[0]).toBe('请选择婚姻状态');
     expect(options(form, '#eduLevel')[0]).toBe('请选择教育程度');
@@ -126,7 +126,7 @@ describe('the create form', () => {
       email: '',
     });
     const saved = c.phone.standins.state.clients.get(agent.userId)!.find((x) => x.name === '赵云')!;
-    expect(c.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: saved.customerId, from: 'myClient_creat' });
+    expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: saved.customerId, from: 'myClient_creat' });
     expect(c.phone.dialog()?.options).toMatchObject({ title: '温馨提示', msg: '创建客户成功' });
     expect(c.phone.windowNames()).toContain(CREATE_CLIENT_WINDOW);
     c.phone.dialog()!.tap(1);
@@ -141,10 +141,10 @@ describe('the create form', () => {
     await fillRequired(c.form());
     await c.form().tap('保存');
     expect(c.phone.toasts()).toEqual(['用户证件号码错误']);
-    expect(c.opened(CLIENT_DETAIL_WINDOW)).toBeUndefined();
+    expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toBeUndefined();
     c.phone.server.respond('/customer/addCustomerForCC', { code: 0, data: 'new-id' });
     await c.form().tap('保存');
-    expect(c.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'new-id' });
+    expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'new-id' });
   });
 
   it('adds other phones up to ten', async () => {
@@ -338,12 +338,12 @@ describe('goQualification of the client forms', () => {
     expect(c.phone.dialog()?.options).toMatchObject({ title: '系统提示', msg: '请先实名认证！' });
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
-    expect(c.opened('/html/my/personal/verify1_win.html')).toEqual({ param: 'my' });
+    expect(c.phone.opened('/html/my/personal/verify1_win.html')).toEqual({ param: 'my' });
 
     c.phone.call(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME, 'goQualification', '1', 'cert.png');
     c.phone.call(CREATE_CLIENT_WINDOW, CREATE_CLIENT_FRAME, 'goQualification', '1', '');
     await c.phone.settle();
-    expect(c.opened('/html/authentication/qualificationCertification_win.html')).toEqual({ param: 'my', userId: agent.userId });
+    expect(c.phone.opened('/html/authentication/qualificationCertification_win.html')).toEqual({ param: 'my', userId: agent.userId });
     expect(c.phone.windowNames().filter((w) => w.includes('qualification'))).toHaveLength(1);
   });
 });

@@ -17,8 +17,8 @@ async function openVisitor(params: Record<string, Json> = { visitorOpenid: 'open
       details: { records: [entry(Number(r.fields.nowPage))], current: Number(r.fields.nowPage), pages: 2 },
     },
   }));
-  await c.open(VISITOR_DETAIL_WINDOW, params);
-  const frame = () => c.page(VISITOR_DETAIL_WINDOW, VISITOR_DETAIL_FRAME);
+  await c.phone.open(VISITOR_DETAIL_WINDOW, params);
+  const frame = () => c.phone.page(VISITOR_DETAIL_WINDOW, VISITOR_DETAIL_FRAME);
   return { ...c, frame };
 }
 
@@ -66,7 +66,7 @@ describe('the visitor detail', () => {
   ])('reports the time spent with the opener on the back mark (%o)', async (params, actionDesc) => {
     const c = await openVisitor(params);
     await vi.advanceTimersByTimeAsync(4_200);
-    await c.page(VISITOR_DETAIL_WINDOW).tap('返回');
+    await c.phone.page(VISITOR_DETAIL_WINDOW).tap('返回');
     expect(c.phone.standins.state.statistics.at(-1)).toMatchObject({ position: '详情', actionDesc, durationTime: 4000 });
     expect(c.phone.windowNames()).not.toContain(VISITOR_DETAIL_WINDOW);
   });

@@ -19,8 +19,8 @@ const GUOJING = clientId(6);
 async function openEdit(customerId: string, prepare?: (c: ClientPhone) => void) {
   const c = await clientPhone();
   prepare?.(c);
-  await c.open(CLIENT_EDIT_WINDOW, { customerId });
-  return { ...c, form: () => c.page(CLIENT_EDIT_WINDOW, CLIENT_EDIT_FRAME) };
+  await c.phone.open(CLIENT_EDIT_WINDOW, { customerId });
+  return { ...c, form: () => c.phone.page(CLIENT_EDIT_WINDOW, CLIENT_EDIT_FRAME) };
 }
 const value = (form: TestPage, label: string) => form.field(label).value;
 const updates = (c: ClientPhone) => c.phone.server.seen('/customer/updateCustomerForUC').map((r) => r.fields);
@@ -37,7 +37,7 @@ describe('the edit form', () => {
     held.hold!.release();
     await c.phone.settle();
     const form = c.form();
-    expect(c.page(CLIENT_EDIT_WINDOW).text()).toBe('客户资料');
+    expect(c.phone.page(CLIENT_EDIT_WINDOW).text()).toBe('客户资料');
     expect([
       value(form, '姓名'),
       value(form, '证件号码'),
@@ -124,15 +124,15 @@ describe('the edit form', () => {
 
   it('after an update the hub and the list load again and the form closes', async () => {
     const c = await clientPhone();
-    await c.open(CLIENTS_WINDOW);
-    await c.open(CLIENT_DETAIL_WINDOW, { customerId: GUOJING });
-    c.plant(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME, ['refreshInfo']);
-    c.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['getList']);
-    await c.open(CLIENT_EDIT_WINDOW, { customerId: GUOJING });
-    const form = c.page(CLIENT_EDIT_WINDOW, CLIENT_EDIT_FRAME);
+    await c.phone.open(CLIENTS_WINDOW);
+    await c.phone.open(CLIENT_DETAIL_WINDOW, { customerId: GUOJING });
+    c.phone.plant(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME, ['refreshInfo']);
+    c.phone.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['getList']);
+    await c.phone.open(CLIENT_EDIT_WINDOW, { customerId: GUOJING });
+    const form = c.phone.page(CLIENT_EDIT_WINDOW, CLIENT_EDIT_FRAME);
     await form.type('常用电话', '139 0000 1111');
     await form.tap('保存');
-    expect(c.calls).toEqual(['refreshInfo()', 'getList()']);
+    expect(c.phone.calls).toEqual(['refreshInfo()', 'getList()']);
     expect(c.phone.windowNames().at(-1)).toBe(CLIENT_DETAIL_WINDOW);
     expect(c.phone.standins.state.clients.get(agent.userId)!.find((x) => x.customerId === GUOJING)?.phone).toBe('13900001111');
   });

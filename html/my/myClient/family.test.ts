@@ -32,8 +32,8 @@ const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, '
 async function openFamily(prepare?: (c: ClientPhone) => void) {
   const c = await clientPhone();
   prepare?.(c);
-  await c.open(FAMILY_WINDOW, { customerId: GUOJING, customerData: GUOJING_DATA });
-  const list = () => c.page(FAMILY_WINDOW, FAMILY_FRAME);
+  await c.phone.open(FAMILY_WINDOW, { customerId: GUOJING, customerData: GUOJING_DATA });
+  const list = () => c.phone.page(FAMILY_WINDOW, FAMILY_FRAME);
   const cards = () => [...list().document.querySelectorAll('.family-card')].map((e) => fold(e.textContent));
   return { ...c, list, cards };
 }
@@ -41,9 +41,9 @@ async function openFamily(prepare?: (c: ClientPhone) => void) {
 /** The add form over the family list, whose `refreshInfo` is recorded. */
 async function openAdd(prepare?: (c: ClientPhone) => void) {
   const c = await openFamily(prepare);
-  c.plant(FAMILY_WINDOW, FAMILY_FRAME, ['refreshInfo']);
-  await c.open(ADD_MEMBER_WINDOW, { customerId: GUOJING, customerNameMain: '郭靖', customerUserIdMain: agent.userId });
-  return { ...c, form: () => c.page(ADD_MEMBER_WINDOW, ADD_MEMBER_FRAME) };
+  c.phone.plant(FAMILY_WINDOW, FAMILY_FRAME, ['refreshInfo']);
+  await c.phone.open(ADD_MEMBER_WINDOW, { customerId: GUOJING, customerNameMain: '郭靖', customerUserIdMain: agent.userId });
+  return { ...c, form: () => c.phone.page(ADD_MEMBER_WINDOW, ADD_MEMBER_FRAME) };
 }
 
 type Form = ReturnType<Awaited<ReturnType<typeof openAdd>>['form']>;
@@ -70,17 +70,17 @@ const adds = (c: ClientPhone) =>
 describe('the family list', () => {
   it('shows the main card from what the opener passed, then a card per member; each opens its editor', async () => {
     const c = await openFamily();
-    expect(c.page(FAMILY_WINDOW).text()).toBe('家庭成员');
+    expect(c.phone.page(FAMILY_WINDOW).text()).toBe('家庭成员');
     expect(c.cards()).toEqual([
       '郭靖主客户编辑性别：男证件类型：身份证证件号码：110105198503120020出生日期：1985-03-12',
       '黄蓉妻子编辑性别：女证件类型：证件号码：出生日期：',
     ]);
     await c.list().tap('编辑郭靖');
-    expect(c.opened(CLIENT_EDIT_WINDOW)).toEqual({ customerId: GUOJING });
+    expect(c.phone.opened(CLIENT_EDIT_WINDOW)).toEqual({ customerId: GUOJING });
     await c.list().tap('编辑黄蓉');
-    expect(c.opened(EDIT_MEMBER_WINDOW)).toEqual({ customerRelationId: 'r1', customerNameMain: '郭靖' });
+    expect(c.phone.opened(EDIT_MEMBER_WINDOW)).toEqual({ customerRelationId: 'r1', customerNameMain: '郭靖' });
     await c.list().tap('创建新家庭成员');
-    expect(c.opened(ADD_MEMBER_WINDOW)).toEqual({ customerId: GUOJING, customerNameMain: '郭靖', customerUserIdMain: agent.userId });
+    expect(c.phone.opened(ADD_MEMBER_WINDOW)).toEqual({ customerId: GUOJING, customerNameMain: '郭靖', customerUserIdMain: agent.userId });
   });
 
   it('pages through a family of twelve, and shows the main card alone when refused', async () => {
@@ -109,7 +109,7 @@ describe('the add-member form', () => {
   it('names the first failing check, then adds a new client as a member and refreshes the list', async () => {
     const c = await openAdd();
     const form = c.form();
-    expect(c.page(ADD_MEMBER_WINDOW).text()).toBe('创建新家庭成员');
+    expect(c.phone.page(ADD_MEMBER_WINDOW).text()).toBe('创建新家庭成员');
     expect(form.find('label[for="relationFlag"]').textContent).toContain('与郭靖的关系');
     await form.tap('保存');
     expect(c.phone.toasts()).toEqual(['请选择关系']);
@@ -139,7 +139,7 @@ describe('the add-member form', () => {
         }),
       },
     ]);
-    expect(c.calls).toEqual(['refreshInfo()']);
+    expect(c.phone.calls).toEqual(['refreshInfo()']);
     expect(c.phone.windowNames()).not.toContain(ADD_MEMBER_WINDOW);
     const child = c.phone.standins.state.clients.get(agent.userId)!.find((x) => x.name === '郭芙')!;
     expect(c.phone.standins.state.relations.at(-1)).toMatchObject({
@@ -216,7 +216,7 @@ describe('the add-member form', () => {
   it('opens the client chooser, takes a pick, and waits for the relation lookup before it links', async () => {
     const c = await openAdd();
     await c.form().tap('导入');
-    expect(c.opened(CLIENT_CHOOSER_WINDOW)).toMatchObject({
+    expect(c.phone.opened(CLIENT_CHOOSER_WINDOW)).toMatchObject({
       toPageWin: ADD_MEMBER_WINDOW,
       toPageFrm: ADD_MEMBER_FRAME,
       who: 'addMember',
@@ -284,15 +284,15 @@ describe('the edit-member form', () => {
       });
       prepare?.(x);
     });
-    c.plant(FAMILY_WINDOW, FAMILY_FRAME, ['refreshInfo']);
-    await c.open(EDIT_MEMBER_WINDOW, { customerRelationId: 'r1', customerNameMain: '郭靖' });
-    return { ...c, form: () => c.page(EDIT_MEMBER_WINDOW, EDIT_MEMBER_FRAME) };
+    c.phone.plant(FAMILY_WINDOW, FAMILY_FRAME, ['refreshInfo']);
+    await c.phone.open(EDIT_MEMBER_WINDOW, { customerRelationId: 'r1', customerNameMain: '郭靖' });
+    return { ...c, form: () => c.phone.page(EDIT_MEMBER_WINDOW, EDIT_MEMBER_FRAME) };
   }
 
   it('loads the relation, and saves a changed relation with the member in one request', async () => {
     const c = await openEdit();
     const form = c.form();
-    expect(c.page(EDIT_MEMBER_WINDOW).text()).toBe('编辑家庭成员');
+    expect(c.phone.page(EDIT_MEMBER_WINDOW).text()).toBe('编辑家庭成员');
     expect(form.find<HTMLSelectElement>('#relationFlag').value).toBe('1');
     expect([form.field('姓名').value, form.field('其他电话3').value, form.find('#region').textContent]).toEqual([
       '黄蓉',
@@ -315,7 +315,7 @@ describe('the edit-member form', () => {
         province: '',
       }),
     });
-    expect(c.calls).toEqual(['refreshInfo()']);
+    expect(c.phone.calls).toEqual(['refreshInfo()']);
     expect(c.phone.standins.state.relations.find((r) => r.customerRelationId === 'r1')?.relationFlag).toBe('99');
     expect(c.phone.server.seen('/customer/findCustomerByIdCardCode')).toEqual([]);
   });
@@ -337,7 +337,7 @@ describe('the edit-member form', () => {
     expect(ok.phone.server.seen('/customerRelation/deleteRelationById')[0]?.fields).toEqual({ customerRelationId: 'r1' });
     expect(ok.phone.standins.state.relations).toEqual([]);
     expect(ok.phone.standins.state.clients.get(agent.userId)!.some((k) => k.customerId === HUANGRONG)).toBe(true);
-    expect(ok.calls).toEqual(['refreshInfo()']);
+    expect(ok.phone.calls).toEqual(['refreshInfo()']);
     expect(ok.phone.windowNames()).not.toContain(EDIT_MEMBER_WINDOW);
   });
 });

@@ -31,8 +31,8 @@ const GUOJING_ID = '110105198503120020';
 async function openList(prepare?: (c: ClientPhone) => void) {
   const c = await clientPhone();
   prepare?.(c);
-  await c.open(HELD_POLICIES_WINDOW, { customerId: ANNA, customerData: { customerId: ANNA, name: '安娜' } });
-  return { ...c, list: () => c.page(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME) };
+  await c.phone.open(HELD_POLICIES_WINDOW, { customerId: ANNA, customerData: { customerId: ANNA, name: '安娜' } });
+  return { ...c, list: () => c.phone.page(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME) };
 }
 
 async function openAdd(c: ClientPhone & { list(): TestPage }, index: number) {
@@ -40,7 +40,7 @@ async function openAdd(c: ClientPhone & { list(): TestPage }, index: number) {
   expect(c.phone.dialog()?.options.buttons).toEqual(['长险保单', '短险保单', '车险保单', '团险保单', '取消']);
   c.phone.dialog()!.tap(index);
   await c.phone.settle();
-  return () => c.page(ADD_POLICY_WINDOW, ADD_POLICY_FRAME);
+  return () => c.phone.page(ADD_POLICY_WINDOW, ADD_POLICY_FRAME);
 }
 
 /** The family chooser's report into the form, as that screen sends it. */
@@ -67,10 +67,10 @@ const texts = (fields: Record<string, string>) => ({
 describe('a client held policies', () => {
   it('adds a long-term policy with a rider and photos from two picks, and lists it', async () => {
     const c = await openList();
-    expect(c.page(HELD_POLICIES_WINDOW).text()).toBe('保单管理');
+    expect(c.phone.page(HELD_POLICIES_WINDOW).text()).toBe('保单管理');
     expect(c.list().text()).toContain('安心意外险');
     const form = await openAdd(c, 1);
-    expect(c.page(ADD_POLICY_WINDOW).text()).toBe('添加长险保单');
+    expect(c.phone.page(ADD_POLICY_WINDOW).text()).toBe('添加长险保单');
 
     await form().type('保单号', 'AB-12 中_x');
     expect(form().field('保单号').value).toBe('AB12_x');
@@ -92,7 +92,7 @@ describe('a client held policies', () => {
     expect(form().find<HTMLSelectElement>('#hp-relation').value).toBe('');
 
     await form().tap('#hp-holderName');
-    expect(c.opened(FAMILY_CHOOSER_WINDOW)).toMatchObject({ toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME, who: ANNA });
+    expect(c.phone.opened(FAMILY_CHOOSER_WINDOW)).toMatchObject({ toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME, who: ANNA });
     c.phone.core.closeWin(FAMILY_CHOOSER_WINDOW);
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: '', customerId: GUOJING });
     // The holder has no number: the dialog asks for one and checks it in full before writing it.
@@ -153,7 +153,7 @@ describe('a client held policies', () => {
     expect(c.phone.dialog()?.options).toMatchObject({ title: '温馨提示', msg: '添加保单成功' });
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
-    expect(c.opened(ADD_POLICY_WINDOW)).toBeUndefined();
+    expect(c.phone.opened(ADD_POLICY_WINDOW)).toBeUndefined();
     expect(c.list().text()).toContain('福寿安康长险');
     expect(c.list().text()).toContain('被保险人:郭靖');
   });
@@ -177,15 +177,15 @@ describe('a client held policies', () => {
     await c.phone.settle();
 
     await c.list().tap(c.list().find('.hp-card'));
-    const detail = () => c.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME);
-    expect(c.page(POLICY_DETAIL_WINDOW).text()).toBe('短险保单');
+    const detail = () => c.phone.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME);
+    expect(c.phone.page(POLICY_DETAIL_WINDOW).text()).toBe('短险保单');
     expect(detail().text()).toContain('保险产品名称:短期医疗');
     expect(detail().text()).toContain('总保费:300');
     expect(detail().document.querySelectorAll('.pd-thumb')).toHaveLength(1);
 
     await detail().tap('编辑');
-    const edit = () => c.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME);
-    expect(c.page(EDIT_POLICY_WINDOW).text()).toBe('编辑短险保单');
+    const edit = () => c.phone.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME);
+    expect(c.phone.page(EDIT_POLICY_WINDOW).text()).toBe('编辑短险保单');
     expect(edit().field('保险产品名称').value).toBe('短期医疗');
     expect(edit().field('请输入保障期间').value).toBe('1');
     await edit().type('总保费', '350.5');
@@ -207,7 +207,7 @@ describe('a client held policies', () => {
     expect(c.phone.dialog()?.options.msg).toBe('编辑保单成功');
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
-    expect(c.opened(EDIT_POLICY_WINDOW)).toBeUndefined();
+    expect(c.phone.opened(EDIT_POLICY_WINDOW)).toBeUndefined();
     expect(c.phone.server.seen('/detail')).toHaveLength(3);
 
     await detail().tap('删除');
@@ -215,7 +215,7 @@ describe('a client held policies', () => {
     expect(c.phone.server.seen('/deletePolicy')).toEqual([]);
     await detail().tap('删除');
     await detail().tap('确定');
-    expect(c.opened(POLICY_DETAIL_WINDOW)).toBeUndefined();
+    expect(c.phone.opened(POLICY_DETAIL_WINDOW)).toBeUndefined();
     expect(c.list().text()).not.toContain('短期医疗');
   });
 });
@@ -223,8 +223,8 @@ describe('a client held policies', () => {
 describe('the list', () => {
   it.each([31, 33])('refuses a client id of %i characters and sends nothing', async (length) => {
     const c = await clientPhone();
-    await c.open(HELD_POLICIES_WINDOW, { customerId: 'c'.repeat(length) });
-    expect(c.page(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME).text()).toContain('客户信息错误！');
+    await c.phone.open(HELD_POLICIES_WINDOW, { customerId: 'c'.repeat(length) });
+    expect(c.phone.page(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME).text()).toContain('客户信息错误！');
     expect(c.phone.server.seen('/getPolicyListByCustomerId')).toEqual([]);
   });
 
@@ -243,7 +243,7 @@ describe('the list', () => {
     await c.list().tap('添加保单');
     c.phone.dialog()!.tap(5);
     await c.phone.settle();
-    expect(c.opened(ADD_POLICY_WINDOW)).toBeUndefined();
+    expect(c.phone.opened(ADD_POLICY_WINDOW)).toBeUndefined();
   });
 });
 
@@ -275,9 +275,9 @@ describe('the add form rows', () => {
 
   it('shows no rows without a class, and its save asks for the period of cover', async () => {
     const c = await clientPhone();
-    await c.open(ADD_POLICY_WINDOW, { customerId: ANNA });
-    expect(c.page(ADD_POLICY_WINDOW).text()).toBe('添加保单');
-    await c.page(ADD_POLICY_WINDOW, ADD_POLICY_FRAME).tap('保存');
+    await c.phone.open(ADD_POLICY_WINDOW, { customerId: ANNA });
+    expect(c.phone.page(ADD_POLICY_WINDOW).text()).toBe('添加保单');
+    await c.phone.page(ADD_POLICY_WINDOW, ADD_POLICY_FRAME).tap('保存');
     expect(c.phone.toasts()).toEqual(['请选择保障期间']);
   });
 });
@@ -352,9 +352,9 @@ describe('the edit form', () => {
 describe('the add form opened without a class', () => {
   it('has no rows in its second window either', async () => {
     const c = await clientPhone();
-    await c.open('/html/my/settingChild/addPolicy_win.html');
-    expect(c.page('/html/my/settingChild/addPolicy_win.html').text()).toBe('添加保单');
-    const form = c.page('/html/my/settingChild/addPolicy_win.html', ADD_POLICY_FRAME);
+    await c.phone.open('/html/my/settingChild/addPolicy_win.html');
+    expect(c.phone.page('/html/my/settingChild/addPolicy_win.html').text()).toBe('添加保单');
+    const form = c.phone.page('/html/my/settingChild/addPolicy_win.html', ADD_POLICY_FRAME);
     expect(form.document.querySelectorAll('.hp-row, .hp-photos')).toHaveLength(0);
     expect(form.hasControl('保存')).toBe(true);
   });
@@ -364,16 +364,16 @@ describe('the detail', () => {
   it('offers no actions on a policy the agent did not enter, and keeps its title for an unknown class', async () => {
     const c = await openList();
     await c.list().tap(c.list().find('.hp-card'));
-    const detail = c.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME);
-    expect(c.page(POLICY_DETAIL_WINDOW).text()).toBe('短险保单');
+    const detail = c.phone.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME);
+    expect(c.phone.page(POLICY_DETAIL_WINDOW).text()).toBe('短险保单');
     expect(detail.text()).toContain('与投保险人关系:本人');
     expect(detail.hasControl('删除') || detail.hasControl('编辑')).toBe(false);
     expect(detail.document.querySelector('.pd-photos')).toBeNull();
     expect(c.phone.server.seen('/detail')[0]?.url).toMatch(/detail\?policyId=hp-seed-1$/);
 
     c.phone.core.closeWin(POLICY_DETAIL_WINDOW);
-    await c.open(POLICY_DETAIL_WINDOW, { policyInvoiceApplyId: 'a b&c', classCode: '5', customerId: ANNA });
-    expect(c.page(POLICY_DETAIL_WINDOW).text()).toBe('保单详情');
+    await c.phone.open(POLICY_DETAIL_WINDOW, { policyInvoiceApplyId: 'a b&c', classCode: '5', customerId: ANNA });
+    expect(c.phone.page(POLICY_DETAIL_WINDOW).text()).toBe('保单详情');
     expect(c.phone.server.seen('/detail')[1]?.url).toMatch(/policyId=a%20b%26c$/);
   });
 });

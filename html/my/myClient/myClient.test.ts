@@ -33,8 +33,8 @@ async function openList(
 ) {
   const c = await clientPhone({ platform: o.platform, signedIn: o.signedIn, permissions: o.permissions });
   if (o.rows) c.phone.server.respond('/customer/getAll', { code: 0, data: o.rows });
-  await c.open(CLIENTS_WINDOW, o.params ?? { kindP: '', fromName: '我的' });
-  return { ...c, list: () => c.page(CLIENTS_WINDOW, CLIENTS_FRAME) };
+  await c.phone.open(CLIENTS_WINDOW, o.params ?? { kindP: '', fromName: '我的' });
+  return { ...c, list: () => c.phone.page(CLIENTS_WINDOW, CLIENTS_FRAME) };
 }
 
 /** Each group's letter and its rows' visible text. */
@@ -59,7 +59,7 @@ describe('the clients window', () => {
     expect(c.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${CLIENTS_FRAME}`);
     expect(c.phone.core.findPage(CLIENTS_WINDOW, CLIENTS_FRAME)?.params).toEqual({ fromName: '我的' });
     expect(c.phone.core.findPage(CLIENTS_WINDOW, CLIENTS_FRAME)?.rect?.y).toBe(65);
-    expect(c.page(CLIENTS_WINDOW).control('客户管理').getAttribute('aria-selected')).toBe('true');
+    expect(c.phone.page(CLIENTS_WINDOW).control('客户管理').getAttribute('aria-selected')).toBe('true');
 
     const ios = await openList({ params: { type: 'message', fromName: '首页' }, platform: 'ios' });
     expect(ios.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${ACQUISITION_FRAME}`);
@@ -70,11 +70,11 @@ describe('the clients window', () => {
     const c = await openList({ params: { type: 'message', fromName: '首页' } });
     expect(statistics(c)).toEqual([]);
     await vi.advanceTimersByTimeAsync(7_500);
-    await c.page(CLIENTS_WINDOW).tap('客户管理');
+    await c.phone.page(CLIENTS_WINDOW).tap('客户管理');
     expect(c.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${CLIENTS_FRAME}`);
     expect(c.phone.openPages()).not.toContain(`${CLIENTS_WINDOW} / ${ACQUISITION_FRAME}`);
     await vi.advanceTimersByTimeAsync(3_000);
-    await c.page(CLIENTS_WINDOW).tap('获客记录');
+    await c.phone.page(CLIENTS_WINDOW).tap('获客记录');
     c.phone.backKey();
     await c.phone.settle();
     expect(statistics(c).map((s) => [s.position, s.actionDesc, s.durationTime])).toEqual([
@@ -88,8 +88,8 @@ describe('the clients window', () => {
 
   it('sends no report while signed out', async () => {
     const c = await openList({ signedIn: false });
-    await c.page(CLIENTS_WINDOW).tap('获客记录');
-    await c.page(CLIENTS_WINDOW).tap('返回');
+    await c.phone.page(CLIENTS_WINDOW).tap('获客记录');
+    await c.phone.page(CLIENTS_WINDOW).tap('返回');
     expect(statistics(c)).toEqual([]);
   });
 });
@@ -133,7 +133,7 @@ describe('the client list', () => {
     expect(empty.list().find('.clients-view.shown').textContent?.trim()).toBe('暂无数据哦');
     const refused = await clientPhone();
     refused.phone.server.respond('/customer/getAll', { code: 20301, msg: '用户未登录' });
-    await refused.open(CLIENTS_WINDOW);
+    await refused.phone.open(CLIENTS_WINDOW);
     expect(refused.phone.toasts()).toContain('用户未登录');
     expect(refused.phone.hud).toBeUndefined();
   });
@@ -150,7 +150,7 @@ describe('the client list', () => {
   it('a row opens its client; the call button offers the call and hands only a number to the dialler', async () => {
     const c = await openList({ rows: [row('Amy', 'A', { phone: '+86-139 1111' }), row('Bob', 'B', { phone: '13733334444' })] });
     await c.list().tap(c.list().document.querySelectorAll('.client-body')[1]!);
-    expect(c.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-Bob' });
+    expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-Bob' });
     c.phone.core.closeWin(CLIENT_DETAIL_WINDOW);
     await c.phone.settle();
 
@@ -282,8 +282,8 @@ describe('the cross filter', () => {
   it('leaves the panel without options when the counts are refused', async () => {
     const c = await clientPhone();
     c.phone.server.respond('/customer/getCrossFilterCount', { code: 1, msg: 'x' });
-    await c.open(CLIENTS_WINDOW);
-    const list = c.page(CLIENTS_WINDOW, CLIENTS_FRAME);
+    await c.phone.open(CLIENTS_WINDOW);
+    const list = c.phone.page(CLIENTS_WINDOW, CLIENTS_FRAME);
     await list.tap('交叉筛选');
     expect(list.document.querySelectorAll('.filter-option')).toHaveLength(0);
     await list.tap('确定');
@@ -295,7 +295,7 @@ describe('the bottom bar', () => {
   it('创建新客户 opens the create form from the list and counts the tap', async () => {
     const c = await openList();
     await c.list().tap('创建新客户');
-    expect(c.opened(CREATE_CLIENT_WINDOW)).toEqual({ from: 'myClient_creat' });
+    expect(c.phone.opened(CREATE_CLIENT_WINDOW)).toEqual({ from: 'myClient_creat' });
     expect(statistics(c).at(-1)).toMatchObject({ position: '客户管理', actionDesc: '创建新客户' });
   });
 

@@ -8,8 +8,8 @@ useTestClock(new Date('2027-05-10T09:00:00'));
 
 async function openRecords(o: { fromName?: string } = {}) {
   const c = await clientPhone();
-  await c.open(CLIENTS_WINDOW, { type: 'message', fromName: o.fromName ?? '首页' });
-  const frame = () => c.page(CLIENTS_WINDOW, ACQUISITION_FRAME);
+  await c.phone.open(CLIENTS_WINDOW, { type: 'message', fromName: o.fromName ?? '首页' });
+  const frame = () => c.phone.page(CLIENTS_WINDOW, ACQUISITION_FRAME);
   const record = () => c.phone.core.findPage(CLIENTS_WINDOW, ACQUISITION_FRAME)!;
   const blocks = () =>
     [...frame().document.querySelectorAll('.month-block')].map((b) => [
@@ -70,7 +70,7 @@ describe('the acquisition records', () => {
     const row = c.frame().find('.visitor-row');
     expect(row.textContent?.replace(/\s+/g, ' ').trim()).toBe('海风 访问内容：产品 | 安心百万医疗险 访问时间：2027-05-01 09:00:00 浏览1');
     await c.frame().tap(row);
-    expect(c.opened(VISITOR_DETAIL_WINDOW)).toEqual({ visitorOpenid: 'openid-0' });
+    expect(c.phone.opened(VISITOR_DETAIL_WINDOW)).toEqual({ visitorOpenid: 'openid-0' });
   });
 
   it('a month from the month picker sends its first day and keeps the keyword; a range shows one flat block', async () => {

@@ -21,11 +21,11 @@ async function openSearch(platform: 'android' | 'ios' = 'android') {
     data: r.fields.key === '王' ? (PAGES[r.fields.nowPage!] ?? []) : [row('安', 'A', { isBirthday: 0, trustState: 10, count: 2 })],
     page: { pageNum: Number(r.fields.nowPage), pages: r.fields.key === '王' ? 3 : 1 },
   }));
-  await c.open(PRECISION_SEARCH_WINDOW);
-  const frame = () => c.page(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME);
+  await c.phone.open(PRECISION_SEARCH_WINDOW);
+  const frame = () => c.phone.page(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME);
   const search = async (text: string) => {
-    await c.page(PRECISION_SEARCH_WINDOW).type('搜索客户', text);
-    await c.page(PRECISION_SEARCH_WINDOW).tap('搜索');
+    await c.phone.page(PRECISION_SEARCH_WINDOW).type('搜索客户', text);
+    await c.phone.page(PRECISION_SEARCH_WINDOW).tap('搜索');
   };
   const bottom = async () => {
     c.phone.core.emitToPage(c.phone.core.findPage(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)!, { name: 'scrolltobottom' });
@@ -52,7 +52,7 @@ describe('the exact search', () => {
     });
     expect(c.frame().find('.client-body').textContent?.replace(/\s+/g, '')).toBe('安13900000000今天生日发出托管邀请未接受已成交2件保单');
     await c.frame().tap('安13900000000今天生日发出托管邀请未接受已成交2件保单');
-    expect(c.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-安' });
+    expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-安' });
     expect(c.phone.hudLog).toEqual([]);
     const ios = await openSearch('ios');
     expect(ios.phone.core.findPage(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(70);
@@ -107,7 +107,7 @@ describe('the exact search', () => {
 
   it('the clear icon empties the box without a search', async () => {
     const c = await openSearch();
-    const win = c.page(PRECISION_SEARCH_WINDOW);
+    const win = c.phone.page(PRECISION_SEARCH_WINDOW);
     expect(win.hasControl('清除')).toBe(false);
     await win.type('搜索客户', '王');
     win.field('搜索客户').dispatchEvent(new win.document.defaultView!.KeyboardEvent('keyup'));

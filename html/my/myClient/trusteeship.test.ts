@@ -11,8 +11,8 @@ async function openInvitation(o: { local?: Record<string, string>; replies?: Rec
   for (const [path, reply] of Object.entries(o.replies ?? {})) c.phone.server.respond(path, reply);
   (c.phone.core.module('wxPlus') as WxPlus).installed = o.installed ?? true;
   const before = c.phone.local.keys().map((k) => [k, c.phone.local.getItem(k)]);
-  await c.open(CUSTODY_INVITATION_WINDOW, { customerId });
-  const frame = () => c.page(CUSTODY_INVITATION_WINDOW, CUSTODY_INVITATION_FRAME);
+  await c.phone.open(CUSTODY_INVITATION_WINDOW, { customerId });
+  const frame = () => c.phone.page(CUSTODY_INVITATION_WINDOW, CUSTODY_INVITATION_FRAME);
   const dialogs = () => c.phone.dialogs.map((d) => d.options.msg);
   const alerts = () =>
     [...frame().document.querySelectorAll('.zq-alert, [role="alertdialog"], [role="dialog"]')].map((e) =>
@@ -88,8 +88,8 @@ describe('the custody invitation', () => {
 
   it('says 网络错误，请稍后重试 for each request without a reply', async () => {
     const c = await clientPhone({ network: 'none' });
-    await c.open(CUSTODY_INVITATION_WINDOW, { customerId: 'x' });
-    const frame = c.page(CUSTODY_INVITATION_WINDOW, CUSTODY_INVITATION_FRAME);
+    await c.phone.open(CUSTODY_INVITATION_WINDOW, { customerId: 'x' });
+    const frame = c.phone.page(CUSTODY_INVITATION_WINDOW, CUSTODY_INVITATION_FRAME);
     expect(frame.text().split('网络错误，请稍后重试').length - 1).toBe(3);
   });
 });

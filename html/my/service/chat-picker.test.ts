@@ -155,7 +155,7 @@ describe('the collection picker', () => {
     chat.phone.backKey();
     await chat.phone.settle();
     expect(chat.frame().document.querySelector<HTMLElement>('.collect-picker')!.hidden).toBe(true);
-    expect(chat.calls).toEqual(['loadData()', 'refreshInfo()']);
+    expect(chat.phone.calls).toEqual(['loadData()', 'refreshInfo()']);
     chat.phone.backKey();
     await chat.phone.settle();
     expect(chat.phone.windowNames()).not.toContain(CHAT_WINDOW);

@@ -89,7 +89,7 @@ describe('the chat connection', () => {
     chat.phone.dialog()!.tap(1);
     await chat.phone.settle();
     expect(chat.phone.windowNames()).not.toContain(CHAT_WINDOW);
-    expect(chat.calls).toEqual([]);
+    expect(chat.phone.calls).toEqual([]);
   });
 
   it('where the platform has no WebSocket says so, and a send does nothing', async () => {
@@ -108,7 +108,7 @@ describe('the chat connection', () => {
     expect(chat.socket().state).toBe(3);
     expect(chat.socket().sent).toHaveLength(1);
     expect(chat.phone.dialogs).toEqual([]);
-    expect(chat.calls).toEqual(['loadData()', 'refreshInfo()']);
+    expect(chat.phone.calls).toEqual(['loadData()', 'refreshInfo()']);
     expect(chat.phone.standins.state.statistics.at(-1)).toEqual({
       userId: agent.userId,
       position: '客服中心',

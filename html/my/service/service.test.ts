@@ -8,7 +8,7 @@ useTestClock();
 
 async function openCentre(pageParam?: { fromPage: string }) {
   const m = await messagePhone();
-  await m.open(SERVICE_CENTRE_WINDOW, pageParam);
+  await m.phone.open(SERVICE_CENTRE_WINDOW, pageParam);
   const frame = () => m.phone.page(SERVICE_CENTRE_WINDOW, SERVICE_CENTRE_FRAME);
   const win = () => m.phone.page(SERVICE_CENTRE_WINDOW);
   const events = () => m.phone.standins.state.statistics.filter((s) => (s as { position?: string }).position !== '首页').slice(-1)[0];
@@ -63,7 +63,7 @@ describe('the service centre', () => {
   it('without an item of the dictionary type shows the frame picture alone', async () => {
     const m = await messagePhone();
     m.phone.server.respond('/dictItem/findByCode', { code: 0, data: [] });
-    await m.open(SERVICE_CENTRE_WINDOW);
+    await m.phone.open(SERVICE_CENTRE_WINDOW);
     await m.phone.page(SERVICE_CENTRE_WINDOW, SERVICE_CENTRE_FRAME).tap('微信客服');
     expect(m.phone.page(SERVICE_CENTRE_WINDOW, SERVICE_CENTRE_FRAME).document.querySelector('.service-qr')).toBeNull();
   });

@@ -56,8 +56,7 @@ export async function openMyTab(o: MyTabOptions = {}): Promise<MyTabPhone> {
   const phone = createTestPhone({ ...o, local: { ...(agent ? signedInAs(agent) : { isStart: 'str-true' }), ...o.local } });
   withStoredSession(phone);
   o.prepare?.(phone);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const tab = () => phone.page(MAIN_WINDOW, MY_FRAME);
   return {
     phone,

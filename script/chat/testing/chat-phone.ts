@@ -15,7 +15,6 @@ export const serviceUser = { userId: agent.userId, username: agent.loginName, ni
 
 export interface ChatPhone {
   phone: TestPhone;
-  calls: string[];
   frame(): ReturnType<TestPhone['page']>;
   socket(): TestSocketConnection;
   /** Customer service's frame arrives. */
@@ -39,14 +38,14 @@ export interface ChatPhoneOptions extends TestPhoneOptions {
 
 export async function chatPhone(o: ChatPhoneOptions = {}): Promise<ChatPhone> {
   const { registered = true, seededHistory = false, refuse = false, local, ...rest } = o;
-  const { phone, calls, open } = await messagePhone({
+  const { phone } = await messagePhone({
     centre: true,
     local: { ...signedIn, serviceUser: JSON.stringify(serviceUser), ...local },
     ...rest,
   });
   if (!seededHistory) phone.server.respond('/message/getHistoryRecord', { code: 0, data: { current: 1, pages: 0, records: [] } });
   phone.sockets.refuse = refuse;
-  await open(CHAT_WINDOW);
+  await phone.open(CHAT_WINDOW);
   const wait = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms);
     await phone.settle();
@@ -55,7 +54,6 @@ export async function chatPhone(o: ChatPhoneOptions = {}): Promise<ChatPhone> {
   const frame = () => phone.page(CHAT_WINDOW, CHAT_FRAME);
   return {
     phone,
-    calls,
     frame,
     socket: () => phone.sockets.connections.find((c) => c.url === settings.ip.lumcrm_api_chat_socket)!,
     push: async (f) => {

@@ -1,7 +1,7 @@
 // For the product screens' tests: a phone whose main window holds only the product tab and
-// records the page functions run in it, with the demo agents signed in as sign-in stores them
+// records the page functions run in it (`phone.calls`), with the demo agents signed in as sign-in stores them
 // (and as the server's session holds them).
-import type { PageParams } from '../../../host/api.ts';
+import type { PageFunctions, PageParams } from '../../../host/api.ts';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import { MAIN_WINDOW, PRODUCT_FRAME } from '../../comp/app-screens.ts';
 import type { Screen } from '../../page.ts';
@@ -21,47 +21,27 @@ export const signedIn: Record<string, string> = {
 
 export interface ProductPhone {
   phone: TestPhone;
-  /** Page functions run in the main window, as "fn[args]". */
-  mainCalls: string[];
-  /** Opens a window over the main window, as another screen would, and lets it settle. */
-  open(win: string, pageParam?: PageParams): Promise<void>;
-  /** The host reports the bottom of a page. */
-  bottom(win: string, frame?: string): Promise<void>;
 }
 
-/** A main window with the product tab (or no frame at all), and the test's own screens. */
+/** A main window with the product tab (or no frame at all) recording the calls into it, and the test's own screens. */
 export async function productPhone(options: TestPhoneOptions & { tab?: PageParams | false } = {}): Promise<ProductPhone> {
-  const mainCalls: string[] = [];
-  const record =
-    (fn: string) =>
-    (...args: unknown[]) =>
-      void mainCalls.push(`${fn}${JSON.stringify(args)}`);
   const main: Screen = (page) => {
-    page.expose(MAIN_WINDOW, {
-      loadGuide: record('loadGuide'),
-      hideGuide: record('hideGuide'),
-      changeFrameGroupByIndex: record('changeFrameGroupByIndex'),
-      signBag: record('signBag'),
-      setCompanyName: record('setCompanyName'),
-      openExciting: record('openExciting'),
-    });
+    page.expose(
+      MAIN_WINDOW,
+      phone.recording([
+        'loadGuide',
+        'hideGuide',
+        'changeFrameGroupByIndex',
+        'signBag',
+        'setCompanyName',
+        'openExciting',
+      ]) as PageFunctions[typeof MAIN_WINDOW],
+    );
     if (options.tab !== false) page.api.openFrame({ name: PRODUCT_FRAME, url: PRODUCT_FRAME, pageParam: options.tab ?? { showMode: 1 } });
   };
   const phone = withStoredSession(createTestPhone({ ...options, screens: { [MAIN_WINDOW]: main, ...options.screens } }));
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
-  return {
-    phone,
-    mainCalls,
-    async open(win, pageParam = {}) {
-      phone.core.openWin(undefined, { name: win, url: win, pageParam });
-      await phone.settle();
-    },
-    async bottom(win, frame) {
-      phone.core.emitToPage(phone.core.findPage(win, frame)!, { name: 'scrolltobottom' });
-      await phone.settle();
-    },
-  };
+  await phone.start(MAIN_WINDOW);
+  return { phone };
 }
 
 /** The names of the rows a list shows. */

@@ -132,8 +132,7 @@ export async function openHost(
       }),
     },
   });
-  phone.core.launch(TEST_WINDOW);
-  await phone.settle();
+  await phone.start(TEST_WINDOW);
   const page = phone.page(TEST_WINDOW, frame);
   return {
     phone,
@@ -145,7 +144,7 @@ export async function openHost(
     range: new SheetDriver(page, '按日选择', () => phone.settle()),
     month: new SheetDriver(page, '按月选择', () => phone.settle()),
     period: () => page.find('.chooseTime').textContent ?? '',
-    bounces: () => phone.core.findPage(TEST_WINDOW, frame)?.bounces,
+    bounces: () => phone.pageRecord(TEST_WINDOW, frame)?.bounces,
     tapHeader: (index = 0) => page.tap(page.document.querySelectorAll('.tcchoose')[index]!),
     openRange: () => page.tap(page.find('#vesroDatePickerInput1')),
     openMonth: () => page.tap(page.find('#vesroDatePickerInput')),
