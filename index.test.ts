@@ -125,7 +125,7 @@ describe('automatic sign-in', () => {
     await vi.advanceTimersByTimeAsync(100);
     await phone.settle();
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
-    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)).toBeDefined();
+    expect(phone.pageRecord(MAIN_WINDOW, RED_PACKET_FRAME)).toBeDefined();
   });
 
   it('ignores a reply that comes after the 1,500 ms timer and signs the stored agent out', async () => {
@@ -279,7 +279,7 @@ describe('the start ad across launches', () => {
     const third = createTestPhone({ local: second.local.snapshot() });
     await third.start();
     expect(third.openPages()).toEqual([START, `${START} / ${START_AD_FRAME}`]);
-    expect(third.core.findPage(START, START_AD_FRAME)).toMatchObject({
+    expect(third.pageRecord(START, START_AD_FRAME)).toMatchObject({
       bgColor: 'rgba(0,0,0,0.4)',
       bounces: false,
       rect: { x: 0, y: 0, w: 375, h: 667 },

@@ -12,8 +12,7 @@ import { AGREEMENT_PARAGRAPHS } from './user-agreement/paragraphs.ts';
 
 async function open(address: string, win = LEGAL_PAGE_WINDOW) {
   const phone = createTestPhone();
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   phone.core.openWin(undefined, { name: win, url: address });
   await phone.settle();
   return { phone, page: phone.page(win) };
@@ -107,10 +106,10 @@ describe('the privacy prompt', () => {
     expect(page.find('p.cp-text').textContent?.split('\n')).toHaveLength(3);
     expect([...page.document.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['不同意', '同意']);
     await page.tap('《隐私协议》');
-    expect(phone.core.window(LEGAL_PAGE_WINDOW)?.page.url).toBe('pages/privacypolicy');
+    expect(phone.pageRecord(LEGAL_PAGE_WINDOW)?.url).toBe('pages/privacypolicy');
     phone.core.closeWin(LEGAL_PAGE_WINDOW);
     await page.tap('《用户协议》');
-    expect(phone.core.window(LEGAL_PAGE_WINDOW)?.page.url).toBe('pages/userpolicy');
+    expect(phone.pageRecord(LEGAL_PAGE_WINDOW)?.url).toBe('pages/userpolicy');
     await page.tap('同意');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, LEGAL_PAGE_WINDOW]);
   });
@@ -119,8 +118,7 @@ describe('the privacy prompt', () => {
 describe('the legal windows', () => {
   it('shows the fixed address in its frame below the header', async () => {
     const phone: TestPhone = createTestPhone();
-    phone.core.launch(AGREEMENT_WINDOW);
-    await phone.settle();
+    await phone.start(AGREEMENT_WINDOW);
     const frame = phone.core.window(AGREEMENT_WINDOW)?.frames[0];
     expect(frame).toMatchObject({
       name: '/html/my/setting/privacy.html',

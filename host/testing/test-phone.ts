@@ -202,8 +202,8 @@ export class TestPhone {
   }
 
   /** Launches the app at its start page and lets it settle. */
-  async start(startPage: string = appConfig.startPage): Promise<void> {
-    this.core.launch(startPage);
+  async start(startPage: string = appConfig.startPage, params: PageParams = {}): Promise<void> {
+    this.core.launch(startPage, params);
     await this.settle();
   }
 

@@ -7,8 +7,7 @@ import { CAR_QUOTE_WINDOWS as W, type CarQuoteScreen } from '../../script/quotes
 
 async function openQuote(screen: CarQuoteScreen) {
   const phone = createTestPhone();
-  phone.core.launch(W[screen].window);
-  await phone.settle();
+  await phone.start(W[screen].window);
   return { phone, frame: () => phone.page(W[screen].window, W[screen].frame) };
 }
 
@@ -18,7 +17,7 @@ describe('the car-insurance quotation mock-up', () => {
   it.each(Object.keys(W) as CarQuoteScreen[])('%s: a titled header over its frame, with bounce and no request', async (screen) => {
     const { phone } = await openQuote(screen);
     expect(phone.page(W[screen].window).text()).toBe(W[screen].title);
-    expect(phone.core.findPage(W[screen].window, W[screen].frame)?.bounces).toBe(true);
+    expect(phone.pageRecord(W[screen].window, W[screen].frame)?.bounces).toBe(true);
     await vi.advanceTimersByTimeAsync(3000);
     expect(phone.server.requests).toEqual([]);
   });
@@ -32,7 +31,7 @@ describe('the car-insurance quotation mock-up', () => {
     const { phone, frame } = await openQuote(from);
     await frame().tap(control);
     expect(phone.windowNames()).toEqual([W[from].window, W[to].window]);
-    expect(phone.core.findPage(W[to].window)?.params).toEqual({});
+    expect(phone.opened(W[to].window)).toEqual({});
   });
 
   it('either 下一步 of 智能报价 opens 选择保险公司', async () => {
@@ -76,10 +75,9 @@ describe('the car-insurance quotation mock-up', () => {
 describe('the group-quote window', () => {
   it('shows the remote group-quote page below its header, in a frame named by its address', async () => {
     const phone = createTestPhone();
-    phone.core.launch('/html/tools/group/group_win.html');
-    await phone.settle();
+    await phone.start('/html/tools/group/group_win.html');
     expect(phone.page('/html/tools/group/group_win.html').text()).toBe('团险报价');
-    const frame = phone.core.findPage('/html/tools/group/group_win.html', fixedAddresses.groupQuote)!;
+    const frame = phone.pageRecord('/html/tools/group/group_win.html', fixedAddresses.groupQuote)!;
     expect([frame.url, frame.params]).toEqual([fixedAddresses.groupQuote, { classCode: null }]);
   });
 });

@@ -23,11 +23,10 @@ async function mainWindow(prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone({ local: { userId: `str-${agent.userId}`, bkgeVisible: 'str-1' } });
   withSession(phone);
   prepare?.(phone);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const calls: string[] = [];
   const plant = (frame: string | undefined, fn: string) =>
-    phone.core.findPage(MAIN_WINDOW, frame)?.exposed.set(fn, (...args) => void calls.push(`${fn}(${args.join(',')})`));
+    phone.pageRecord(MAIN_WINDOW, frame)?.exposed.set(fn, (...args) => void calls.push(`${fn}(${args.join(',')})`));
   plant(undefined, 'changeFrameGroupByIndex');
   plant(MY_FRAME, 'loadDataMy');
   const open = async (name: string) => {
@@ -60,8 +59,7 @@ async function feed(prepare?: (phone: TestPhone) => void) {
     loading: () => frame().text().includes('数据加载中...'),
     pages: () => m.phone.server.seen('/exciteMood/page').map((r) => r.fields.page),
     bottom: async () => {
-      m.phone.core.emitToPage(m.phone.core.findPage(MOOD_FEED_WINDOW, MOOD_FEED_FRAME)!, { name: 'scrolltobottom' });
-      await m.phone.settle();
+      await m.phone.scrollToBottom(MOOD_FEED_WINDOW, MOOD_FEED_FRAME);
     },
   };
 }
@@ -83,9 +81,9 @@ useTestClock();
 describe('sharing a mood', () => {
   it('the main window opens the share screen for a bill, which names the sale', async () => {
     const { phone, share } = await shareScreen();
-    const win = phone.core.findPage(MOOD_SHARE_WINDOW)!;
+    const win = phone.pageRecord(MOOD_SHARE_WINDOW)!;
     expect([win.params, win.bgColor]).toEqual([{ billNo: DEMO_BILL_NO }, '#fff']);
-    expect(phone.core.findPage(MOOD_SHARE_WINDOW, MOOD_SHARE_FRAME)?.bounces).toBe(false);
+    expect(phone.pageRecord(MOOD_SHARE_WINDOW, MOOD_SHARE_FRAME)?.bounces).toBe(false);
     expect(phone.page(MOOD_SHARE_WINDOW).text()).toBe('激动时刻');
     expect(phone.server.seen('/order/pay/initPaySuccess')[0]?.fields).toEqual({ billNo: DEMO_BILL_NO });
     expect(share().find('.mood-sale').textContent?.trim()).toBe('恭喜您成功销售安心守护重疾险(尊享版)，已经为您生成客户信息');
@@ -126,8 +124,7 @@ describe('sharing a mood', () => {
   it('sends the trimmed text, empties it, closes an open feed and confirms on a window without swipe-back', async () => {
     const { phone, share, write, open } = await shareScreen();
     await open(MOOD_FEED_WINDOW);
-    phone.core.openWin(undefined, { name: MOOD_SHARE_WINDOW });
-    await phone.settle();
+    await phone.open(MOOD_SHARE_WINDOW);
     await write('  终于签单了！ ');
     expect(phone.server.seen('/exciteMood/add')[0]?.fields).toEqual({
       userId: agent.userId,
@@ -136,7 +133,7 @@ describe('sharing a mood', () => {
     });
     expect(share().field('激动心情').value).toBe('');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, MOOD_SHARE_WINDOW, MOOD_SHARED_WINDOW]);
-    const confirmation = phone.core.findPage(MOOD_SHARED_WINDOW)!;
+    const confirmation = phone.pageRecord(MOOD_SHARED_WINDOW)!;
     expect([confirmation.bgColor, confirmation.slidBackEnabled]).toEqual(['#fff', false]);
     expect(phone.standins.state.moods[0]).toMatchObject({
       realName: agent.realName,
@@ -204,7 +201,7 @@ describe('the mood feed', () => {
     expect(f.loading()).toBe(false);
 
     await f.frame().tap(first.querySelector('.mood-link')!);
-    const detail = f.phone.core.findPage(PRODUCT_DETAIL_WINDOW)!;
+    const detail = f.phone.pageRecord(PRODUCT_DETAIL_WINDOW)!;
     expect([detail.params, detail.slidBackEnabled]).toEqual([
       { userId: agent.userId, productId: 'p-9', productName: '安康险', toPage: 'product', bkgeVisible: '1' },
       true,

@@ -6,8 +6,7 @@ import { GUIDE_FRAME, MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 async function openGuide() {
   const phone = createTestPhone();
   phone.core.launch('/blank.html');
-  phone.core.openFrame(phone.core.findPage('/blank.html')!, { name: GUIDE_FRAME });
-  await phone.settle();
+  await phone.openFrame('/blank.html', GUIDE_FRAME);
   const guide = phone.page('/blank.html', GUIDE_FRAME);
   // The carousel's code loads after the first picture shows.
   const carousel = await vi.waitFor(

@@ -60,11 +60,10 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
   const phone = createTestPhone({ ...options, screens: { ...bare, [HOME_FRAME]: (page: Page) => startHomeFrame(page, sections.factory) } });
   withStoredSession(phone);
   prepare?.(phone);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const home = () => phone.page(MAIN_WINDOW, HOME_FRAME);
   /** The api of another page, to run the home tab's functions as other screens do. */
-  const other = phone.core.apiFor(phone.core.findPage(MAIN_WINDOW)!);
+  const other = phone.api(MAIN_WINDOW);
   return { phone, home, other, ...sections };
 }
 

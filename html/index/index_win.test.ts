@@ -6,8 +6,7 @@ import { useTestClock } from '../../host/testing/test-clock.ts';
 async function openMain(options: TestPhoneOptions = {}, prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone(options);
   prepare?.(phone);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   return phone;
 }
 
@@ -26,7 +25,7 @@ describe('version gate', () => {
     expect(phone.tabBar(MAIN_WINDOW)?.state?.items.map((i) => i.title)).toEqual(['首页', '产品', '学习', '我的']);
     expect(group(phone)?.frames.map((f) => f.name)).toEqual([...TAB_FRAMES]);
     expect(group(phone)?.frames.every((f) => f.mounted)).toBe(true);
-    const study = phone.core.findPage(MAIN_WINDOW, STUDY_FRAME)!;
+    const study = phone.pageRecord(MAIN_WINDOW, STUDY_FRAME)!;
     expect(study.url).toBe('http://127.0.0.1:5174/study?userId=u1&userHeadImg=%2Fhead%2Fa%20b.png&bkgeVisible=1&realName=undefined');
     expect(study.params).toEqual({ showMode: 2 });
   });
@@ -34,8 +33,7 @@ describe('version gate', () => {
   it('shows the HUD only once 500 ms have gone by, until the reply', async () => {
     const phone = createTestPhone();
     const held = phone.server.hold('/appversion/isShow');
-    phone.core.launch(MAIN_WINDOW);
-    await phone.settle();
+    await phone.start(MAIN_WINDOW);
     await vi.advanceTimersByTimeAsync(499);
     expect(phone.hud).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -85,8 +83,7 @@ describe('version gate', () => {
   it('gives "网络连接出现了问题" when the request times out after 5 s', async () => {
     const phone = createTestPhone();
     phone.server.hold('/appversion/isShow');
-    phone.core.launch(MAIN_WINDOW);
-    await phone.settle();
+    await phone.start(MAIN_WINDOW);
     await vi.advanceTimersByTimeAsync(5000);
     expect(phone.page(MAIN_WINDOW).text()).toContain('网络连接出现了问题');
   });
@@ -96,7 +93,7 @@ describe('tabs', () => {
   it('switches frames, keeps the rectangle and timing, and sends myEvent only for the study tab', async () => {
     const phone = await openMain({ local: { userId: 'str-u1', headImg1: '/h.png' } });
     const seen: unknown[] = [];
-    phone.core.findPage(MAIN_WINDOW)!.listeners.add({ name: 'myEvent', handler: (e) => seen.push(e.extra), options: {} });
+    phone.pageRecord(MAIN_WINDOW)!.listeners.add({ name: 'myEvent', handler: (e) => seen.push(e.extra), options: {} });
     phone.tabBar(MAIN_WINDOW)!.tap(1);
     await phone.settle();
     expect(group(phone)?.index).toBe(1);
@@ -127,14 +124,14 @@ describe('tabs', () => {
     expect(phone.local.getItem('companyName')).toBe('str-全部公司');
     expect(phone.local.getItem('companyId')).toBe('str-');
     const got: unknown[] = [];
-    phone.core.findPage(MAIN_WINDOW, PRODUCT_FRAME)!.exposed.set('setCompanyName', (...a) => got.push(a));
+    phone.pageRecord(MAIN_WINDOW, PRODUCT_FRAME)!.exposed.set('setCompanyName', (...a) => got.push(a));
     phone.call(MAIN_WINDOW, undefined, 'setCompanyName', '");alert(1);("', 'c2');
     expect(got).toEqual([['");alert(1);("', 'c2']]);
   });
 
   it('opens the red-packet frame over the whole window, also for an offer kept at start-up', async () => {
     const phone = await openMain({}, (p) => p.session.setItem('signBagPending', 'str-true'));
-    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)).toMatchObject({
+    expect(phone.pageRecord(MAIN_WINDOW, RED_PACKET_FRAME)).toMatchObject({
       bgColor: 'rgba(0,0,0,0.6)',
       bounces: false,
       rect: { x: 0, y: 0, w: 375, h: 667 },
@@ -231,8 +228,7 @@ describe('push routing', () => {
     );
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, '/html/my/policy/policy_list_win.html']);
     expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
-    phone.core.openWin(undefined, { name: LATER });
-    await phone.settle();
+    await phone.open(LATER);
     expect(heardLater).toBe(0);
   });
 

@@ -99,7 +99,7 @@ describe('the message centre', () => {
 
     phone.server.respond('/user/message/numMessage', { code: 20301, msg: '用户未登录' });
     const done = phone.recorded('refreshHeader', 'loadDone').length;
-    phone.core.pull(phone.core.findPage(MESSAGE_CENTRE_WINDOW, MESSAGE_CENTRE_FRAME)!);
+    phone.core.pull(phone.pageRecord(MESSAGE_CENTRE_WINDOW, MESSAGE_CENTRE_FRAME)!);
     await phone.settle();
     expect(entries(phone)[0]).toBe('1 系统通知');
     expect(phone.recorded('refreshHeader', 'loadDone')).toHaveLength(done + 1);

@@ -18,9 +18,8 @@ async function start(o: { local?: Record<string, string>; platform?: SystemType;
   const phone = withStoredSession(createTestPhone({ local: o.local ?? signedIn, platform: o.platform ?? 'android' }));
   phone.standins.state.popUp = HOME_POP_UP;
   o.before?.(phone);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
-  const frame = (name: string) => (phone.core.findPage(MAIN_WINDOW, name) ? phone.page(MAIN_WINDOW, name) : undefined);
+  await phone.start(MAIN_WINDOW);
+  const frame = (name: string) => (phone.pageRecord(MAIN_WINDOW, name) ? phone.page(MAIN_WINDOW, name) : undefined);
   const seenAsks = () => phone.server.requests.filter((r) => r.path.endsWith('/adPoppedPeople'));
   return { phone, frame, seenAsks, top: () => phone.windowNames().at(-1) };
 }
@@ -56,13 +55,13 @@ describe('the pop-up ad', () => {
   it('a web link opens behind it and it stays; a local link opens and it closes once recorded', async () => {
     const web = await start({ before: popUp({ linkAddr: 'https://example.com/x' }) });
     await web.frame(POP_UP_AD_FRAME)!.tap('立即查看');
-    expect(web.phone.core.findPage(AD_LINK_WINDOW)?.params).toEqual({ linkAddr: 'https://example.com/x', adLinkName: '活动' });
+    expect(web.phone.opened(AD_LINK_WINDOW)).toEqual({ linkAddr: 'https://example.com/x', adLinkName: '活动' });
     expect(web.frame(POP_UP_AD_FRAME)).toBeDefined();
     expect(web.seenAsks()).toEqual([]);
 
     const local = await start({ before: popUp({ linkAddr: CLIENTS_WINDOW, linkParam: '{"fromName":"弹窗"}' }) });
     await local.frame(POP_UP_AD_FRAME)!.tap('立即查看');
-    expect(local.phone.core.findPage(CLIENTS_WINDOW)?.params).toEqual({ fromName: '弹窗' });
+    expect(local.phone.opened(CLIENTS_WINDOW)).toEqual({ fromName: '弹窗' });
     expect(local.seenAsks()).toHaveLength(1);
     expect(local.frame(POP_UP_AD_FRAME)).toBeUndefined();
   });
@@ -158,10 +157,9 @@ describe('the red packet', () => {
     expect(phone.server.requests.find((r) => r.path.endsWith('/coupon/task/taskKey'))?.fields).toEqual({ taskKey: 'SHARE' });
     await packet()!.tap('注册红包');
     expect(top()).toBe(COUPON_LIST_WINDOW);
-    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)?.hidden).toBe(true);
-    phone.core.closeWin(COUPON_LIST_WINDOW);
-    await phone.settle();
-    expect(phone.core.findPage(MAIN_WINDOW, RED_PACKET_FRAME)?.hidden).toBe(true);
+    expect(phone.pageRecord(MAIN_WINDOW, RED_PACKET_FRAME)?.hidden).toBe(true);
+    await phone.closeWin(COUPON_LIST_WINDOW);
+    expect(phone.pageRecord(MAIN_WINDOW, RED_PACKET_FRAME)?.hidden).toBe(true);
   });
 
   it('a touch outside the box closes it after its animation', async () => {

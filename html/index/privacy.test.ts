@@ -7,10 +7,8 @@ const TERMS = 'http://127.0.0.1:5174/app-web/html/clause/item_win.html';
 
 async function openConsent() {
   const phone = createTestPhone();
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
-  phone.core.openFrame(phone.core.findPage(MAIN_WINDOW)!, { name: CONSENT });
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
+  await phone.openFrame(MAIN_WINDOW, CONSENT);
   const page = phone.page(MAIN_WINDOW, CONSENT);
   const shown = () => ['contact1', 'contact2', 'contact3', 'contact4'].filter((id) => !page.find(`#${id}`).hidden);
   return { phone, page, shown };

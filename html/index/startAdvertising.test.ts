@@ -10,8 +10,7 @@ async function showStartAd(local: Record<string, string> = {}) {
   const phone = createTestPhone({ local: { isStartImg: `str-${PICTURE}`, ...local } });
   phone.files.write(PICTURE, new Uint8Array([1]), 'image/png');
   phone.core.launch('/blank.html');
-  phone.core.openFrame(phone.core.findPage('/blank.html')!, { name: START_AD_FRAME, url: START_AD_FRAME });
-  await phone.settle();
+  await phone.openFrame('/blank.html', START_AD_FRAME, { url: START_AD_FRAME });
   return phone;
 }
 
@@ -50,7 +49,7 @@ describe('start-ad frame', () => {
     await phone.page('/blank.html', START_AD_FRAME).tap('开屏广告');
     await vi.advanceTimersByTimeAsync(1000);
     // The home tab has carried the action out: the invitation page is open and the action gone.
-    expect(phone.core.findPage(WEB_WINDOW)?.params).toMatchObject({ title: '推荐有礼' });
+    expect(phone.opened(WEB_WINDOW)).toMatchObject({ title: '推荐有礼' });
     expect(phone.local.getItem('loginTitle')).toBeNull();
   });
 
@@ -64,8 +63,7 @@ describe('start-ad frame', () => {
   it('works without a picture file', async () => {
     const phone = createTestPhone({ local: { isStartImg: 'str-fs://startAdImg/gone.png' } });
     phone.core.launch(START_PAGE.replace('index', 'blank'));
-    phone.core.openFrame(phone.core.findPage('/blank.html')!, { name: START_AD_FRAME });
-    await phone.settle();
+    await phone.openFrame('/blank.html', START_AD_FRAME);
     expect(phone.page('/blank.html', START_AD_FRAME).document.querySelector('img')).toBeNull();
   });
 });

@@ -17,8 +17,7 @@ const REFERRAL = `${settings.ip.lumcrm_app_web}/html/coupon/recommend.html?userI
 async function openOver(win: string, pageParam: Record<string, string>, options: TestPhoneOptions = {}) {
   const phone = createTestPhone({ screens: { [HOME]: () => {} }, ...options });
   if (options.local?.userId) withSession(phone);
-  phone.core.launch(HOME);
-  await phone.settle();
+  await phone.start(HOME);
   phone.core.openWin(undefined, { name: win, url: win, pageParam });
   await phone.settle();
   return phone;
@@ -33,7 +32,7 @@ describe('generic web window', () => {
     const phone = await openOver(WEB, { title: '推荐有礼', adLinkAddr: REFERRAL });
     expect(phone.page(WEB).find('h1').textContent).toBe('推荐有礼');
     expect(phone.openPages()).toContain(`${WEB} / ${REFERRAL}`);
-    expect(phone.core.findPage(WEB, REFERRAL)).toMatchObject({
+    expect(phone.pageRecord(WEB, REFERRAL)).toMatchObject({
       url: REFERRAL,
       rect: { x: 0, y: 25, w: 'auto', h: 'auto' },
       bounces: false,
@@ -80,7 +79,7 @@ describe('ad-link window', () => {
   ])('with %j is titled %s', async (params, title) => {
     const phone = await openOver(QUESTIONNAIRE, params);
     expect(phone.page(QUESTIONNAIRE).find('h1').textContent).toBe(title);
-    expect(phone.core.findPage(QUESTIONNAIRE, 'dcwj')).toMatchObject({ url: LINK, rect: { y: 25 }, bounces: false });
+    expect(phone.pageRecord(QUESTIONNAIRE, 'dcwj')).toMatchObject({ url: LINK, rect: { y: 25 }, bounces: false });
   });
 
   it('closes by its back button; the back key keeps the host’s handling', async () => {
@@ -100,7 +99,7 @@ describe('car-insurance window', () => {
     expect(phone.hudLog).toContainEqual(expect.objectContaining({ title: '正在加载中....' }));
     expect(phone.hud).toBeUndefined();
     expect(phone.server.seen('/car/vehicle/page/mobileLogin')[0]).toMatchObject({ method: 'POST', fields: { userId: agent.userId } });
-    const frame = phone.core.findPage(CAR, 'cx');
+    const frame = phone.pageRecord(CAR, 'cx');
     expect(frame).toMatchObject({ rect: { x: 0, y: 30, w: 'auto', h: 'auto' }, bounces: false, bgColor: 'rgba(0,0,0,0.4)' });
     expect(frame?.url).toMatch(new RegExp(`^${settings.ip.lumcrm_chexian}/car/vehicle/page/home\\?token=`));
     const page = await phone.standins.app.fetch(new Request(frame!.url));
@@ -147,8 +146,7 @@ describe('remote pages in frames', () => {
         },
       },
     });
-    phone.core.launch(HOLDER);
-    await phone.settle();
+    await phone.start(HOLDER);
     expect(phone.remote(HOLDER, REMOTE, { fn: 'changeTitle', args: ['c1'] })).toBe(true);
     expect(phone.remote(HOLDER, REMOTE, { fn: 'loadDataMy' })).toBe(false);
     expect(phone.remote(HOLDER, REMOTE, 'closeWin()')).toBe(false);

@@ -67,7 +67,7 @@ describe('the reset', () => {
     expect(phone.windowNames().at(-1)).toBe(WIN);
     await vi.advanceTimersByTimeAsync(1);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, PASSWORD_LOGIN_WINDOW]);
-    expect(phone.core.window(PASSWORD_LOGIN_WINDOW)?.page.params).toEqual({});
+    expect(phone.opened(PASSWORD_LOGIN_WINDOW)).toEqual({});
 
     const signIn = phone.page(PASSWORD_LOGIN_WINDOW);
     await fill(signIn, { loginName: DEMO_AGENT.loginName, loginPwd: 'new2027pw' });

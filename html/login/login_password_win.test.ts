@@ -199,7 +199,7 @@ describe('resuming the start-up ad after sign-in', () => {
     phone.core.openWin(undefined, { name: WIN, url: WIN });
     await page.tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, SMS_LOGIN_WINDOW, WIN, PLAN]);
-    expect(phone.core.window(PLAN)?.page.params).toEqual({ productId: 'p1', userId: demoAgent.userId, isStartParam: 'isStartParam' });
+    expect(phone.opened(PLAN)).toEqual({ productId: 'p1', userId: demoAgent.userId, isStartParam: 'isStartParam' });
     await vi.advanceTimersByTimeAsync(1999);
     expect(phone.windowNames()).toHaveLength(4);
     await vi.advanceTimersByTimeAsync(1);
@@ -219,7 +219,7 @@ describe('the window’s other controls', () => {
     const { phone } = await loginPhone();
     await (await phone.open(WIN, params)).tap(control);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, win]);
-    expect(phone.core.window(win)?.page.params).toEqual(passed);
+    expect(phone.opened(win)).toEqual(passed);
   });
 
   it('shows and hides the password with the eye, and the back arrow closes the window', async () => {

@@ -127,7 +127,7 @@ describe('SMS sign-in', () => {
     await page.tap('登录');
     expect(phone.toasts()).toContain('用户不存在');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, PERFECT_INFORMATION_WINDOW]);
-    expect(phone.core.window(PERFECT_INFORMATION_WINDOW)?.page.params).toEqual(passed);
+    expect(phone.opened(PERFECT_INFORMATION_WINDOW)).toEqual(passed);
     expect(phone.local.getItem('userId')).toBeNull();
   });
 
@@ -159,10 +159,10 @@ describe('the window’s other controls', () => {
     const page = await phone.open(WIN, START_AD);
     const terms = `${settings.ip.lumcrm_app_web}/html/clause/item_win.html`;
     await page.tap('我已阅读并同意“用户协议”和“隐私政策”');
-    expect(phone.core.window(terms)?.page.url).toBe(terms);
+    expect(phone.pageRecord(terms)?.url).toBe(terms);
     expect(page.find<HTMLInputElement>('#agree').checked).toBe(false);
     await page.tap('密码');
     expect(phone.windowNames().at(-1)).toBe(PASSWORD_LOGIN_WINDOW);
-    expect(phone.core.window(PASSWORD_LOGIN_WINDOW)?.page.params).toEqual(START_AD);
+    expect(phone.opened(PASSWORD_LOGIN_WINDOW)).toEqual(START_AD);
   });
 });

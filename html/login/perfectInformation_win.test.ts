@@ -44,7 +44,7 @@ describe('completing information', () => {
     expect(phone.server.seen('/user/login/updateUserChannelId')[0]?.fields.userId).toBe(userId);
     expect(page.find<HTMLInputElement>('#loginPwd').value).toBe('');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, SMS_LOGIN_WINDOW, WIN, REAL_NAME_WINDOW]);
-    expect(phone.core.window(REAL_NAME_WINDOW)?.page.params).toEqual({ registerWay: 2 });
+    expect(phone.opened(REAL_NAME_WINDOW)).toEqual({ registerWay: 2 });
   });
 
   it.each(['123456', 'abcdef', 'abc12', ''])('refuses the password "%s" before sending', async (password) => {
@@ -93,9 +93,8 @@ describe('completing information', () => {
     expect(phone.windowNames()).not.toContain(REAL_NAME_WINDOW);
     await vi.advanceTimersByTimeAsync(0);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, ...opened]);
-    expect(phone.core.window(REAL_NAME_WINDOW)?.page.params).toEqual(params);
-    if (opened.includes(PLAN))
-      expect(phone.core.window(PLAN)?.page.params).toEqual({ productId: 'p1', userId: 'u42', isStartParam: 'isStartParam' });
+    expect(phone.opened(REAL_NAME_WINDOW)).toEqual(params);
+    if (opened.includes(PLAN)) expect(phone.opened(PLAN)).toEqual({ productId: 'p1', userId: 'u42', isStartParam: 'isStartParam' });
     expect(phone.local.getItem('userId')).not.toBeNull();
   });
 

@@ -44,14 +44,13 @@ async function open(local: Record<string, string>, pageParam: Record<string, str
     screens: { [PASSWORD_LOGIN_WINDOW]: () => {}, [REGISTER_WINDOW]: () => {} },
   });
   phone.session.setItem('companyId', 'str-c1');
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const calls: string[] = [];
   for (const [frame, fn] of [
     [HOME_FRAME, 'hrefIsStart'],
     [MY_FRAME, 'loadDataMy'],
   ] as const) {
-    phone.core.findPage(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
+    phone.pageRecord(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
   }
   for (const name of o.under ?? []) phone.core.openWin(undefined, { name });
   phone.core.openWin(undefined, { name: REAL_NAME_WINDOW, pageParam });

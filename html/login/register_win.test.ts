@@ -96,7 +96,7 @@ describe('registration', () => {
     expect(phone.secure.items.size).toBe(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, REAL_NAME_WINDOW]);
-    expect(phone.core.window(REAL_NAME_WINDOW)?.page.params).toEqual(passed);
+    expect(phone.opened(REAL_NAME_WINDOW)).toEqual(passed);
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('the sign-in link', () => {
     const { phone } = await loginPhone();
     await (await phone.open(WIN, START_AD)).tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, WIN, SMS_LOGIN_WINDOW]);
-    expect(phone.core.window(SMS_LOGIN_WINDOW)?.page.params).toEqual(START_AD);
+    expect(phone.opened(SMS_LOGIN_WINDOW)).toEqual(START_AD);
   });
 
   it('otherwise leaves for the password window', async () => {

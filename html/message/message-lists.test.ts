@@ -177,7 +177,7 @@ describe('a notification list', () => {
     }
     const page = code === 400 ? QUALIFICATION_SUBMITTED_PAGE : QUALIFICATION_PAGE;
     expect(phone.opened(page)).toEqual({ param: 'my', userId: agent.userId });
-    expect(phone.core.findPage(page)?.url).toBe(settings.ip.lumcrm_app_web + page);
+    expect(phone.pageRecord(page)?.url).toBe(settings.ip.lumcrm_app_web + page);
   });
 
   it('the product classes link without a qualification answer opens nothing', async () => {

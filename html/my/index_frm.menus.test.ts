@@ -294,7 +294,7 @@ describe('the QR-code pop-up', () => {
     await my.phone.files.write('cache://app/x.jpg', new Uint8Array(10));
     await openCode(my);
     const code = my.phone.page(MAIN_WINDOW, CODE);
-    expect(my.phone.core.findPage(MAIN_WINDOW, CODE)).toMatchObject({ bgColor: 'rgba(0,0,0,0.6)', bounces: false });
+    expect(my.phone.pageRecord(MAIN_WINDOW, CODE)).toMatchObject({ bgColor: 'rgba(0,0,0,0.6)', bounces: false });
     expect(await my.phone.files.read('cache://app/x.jpg')).toBeUndefined();
     expect(my.phone.server.seen(`/${demoAgent.userId}/createCode`)).toHaveLength(1);
     expect(code.text()).toBe('林晓帆 扫描上面的二维码，添加到通讯录');
@@ -307,7 +307,7 @@ describe('the QR-code pop-up', () => {
     await code.tap('关闭');
     expect(code.find('.code-card').classList.contains('closing')).toBe(true);
     await vi.advanceTimersByTimeAsync(200);
-    expect(my.phone.core.findPage(MAIN_WINDOW, CODE)).toBeUndefined();
+    expect(my.phone.pageRecord(MAIN_WINDOW, CODE)).toBeUndefined();
   });
 
   it('shows the default pictures and "未认证" when the code record lacks them', async () => {
@@ -330,7 +330,7 @@ describe('the QR-code pop-up', () => {
       prepare: (p) => p.server.respond(`/${demoAgent.userId}/main`, { code: 0, data: { loginName: demoAgent.loginName, isCheckReal } }),
     });
     await openCode(my);
-    expect(my.phone.core.findPage(MAIN_WINDOW, CODE)).toBeUndefined();
+    expect(my.phone.pageRecord(MAIN_WINDOW, CODE)).toBeUndefined();
     expect(my.phone.dialog()).toMatchObject({ kind, options: { msg: kind === 'confirm' ? '请进行实名认证' : '请耐心等待实名认证通过' } });
     my.phone.dialog()!.tap(1);
     await my.phone.settle();

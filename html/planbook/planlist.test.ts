@@ -163,7 +163,7 @@ describe('plan books and products', () => {
     const gateAsks = l.phone.server.seen('/findRealByUserId').length;
     await l.life().tap(row);
     expect(l.phone.windowNames().at(-1)).toBe(FORM);
-    const form = l.phone.core.findPage(FORM)!;
+    const form = l.phone.pageRecord(FORM)!;
     expect([form.params, form.bgColor, form.bounces]).toEqual([
       { name: book.name, aTemplate: book.aTemplate, configPath: book.configPath, planBookId: book.planBookId, userId: demoAgent.userId },
       '#f08162',

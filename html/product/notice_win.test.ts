@@ -29,8 +29,7 @@ async function openNotices(reply: unknown = pages(0)) {
   await m.phone.open(NOTICE_WINDOW, { classification: 'product', noticeTitle: '产品通知' });
   const win = () => m.phone.page(NOTICE_WINDOW);
   const scroll = async () => {
-    m.phone.core.emitToPage(m.phone.core.findPage(NOTICE_WINDOW)!, { name: 'scrolltobottom' });
-    await m.phone.settle();
+    await m.phone.scrollToBottom(NOTICE_WINDOW);
   };
   const asked = () => m.phone.server.seen('/user/message/listPushMessage').map((r) => r.fields.pageNum);
   const days = () =>
@@ -179,7 +178,7 @@ describe('the product notices', () => {
     );
     expect(phone.toasts()).toEqual(toasts);
     expect(phone.opened(product)).toEqual(isCheckReal === 1 ? { productId: 'p1' } : undefined);
-    if (isCheckReal === 1) expect(phone.core.findPage(product)).toMatchObject({ bgColor: '#fff', slidBackEnabled: true });
+    if (isCheckReal === 1) expect(phone.pageRecord(product)).toMatchObject({ bgColor: '#fff', slidBackEnabled: true });
     const prompt = win().document.getElementById('conTK');
     expect(prompt?.textContent?.includes('您尚未完成实名认证') ?? false).toBe(isCheckReal === 0 || isCheckReal === 3);
     if (prompt) {

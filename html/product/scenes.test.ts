@@ -20,8 +20,7 @@ async function sceneList(
 ) {
   const phone = withStoredSession(createTestPhone({ local }));
   before?.(phone);
-  phone.core.launch(SCENE_LIST_WINDOW0, { winTitle: '短途旅行', classCode: 's21' });
-  await phone.settle();
+  await phone.start(SCENE_LIST_WINDOW0, { winTitle: '短途旅行', classCode: 's21' });
   const list = () => phone.page(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0);
   const asks = () => phone.server.requests.filter((r) => r.path.endsWith('/findProductPageByClass')).map((r) => r.fields);
   return { phone, list, asks };
@@ -31,7 +30,7 @@ describe('the scene product list', () => {
   it('opens its frame in scene mode under the scene name, sorted by commission first', async () => {
     const { phone, list, asks } = await sceneList();
     expect(phone.page(SCENE_LIST_WINDOW0).text()).toContain('短途旅行');
-    expect(phone.core.findPage(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0)?.params).toEqual({ showMode: 2, classCode: 's21' });
+    expect(phone.opened(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0)).toEqual({ showMode: 2, classCode: 's21' });
     expect(asks()[0]).toMatchObject({ page: '1', limit: '10', classCode: 's21', orderFlag: '1', showMode: '2', keyword: '' });
     expect(list().find('[aria-selected="true"]').textContent?.trim()).toBe('推广费');
     await phone.page(SCENE_LIST_WINDOW0).tap('搜索');
@@ -47,14 +46,12 @@ describe('the scene product list', () => {
       })),
     );
     for (let i = 0; i < 2; i++) {
-      phone.core.emitToPage(phone.core.findPage(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0)!, { name: 'scrolltobottom' });
-      await phone.settle();
+      await phone.scrollToBottom(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0);
     }
     expect(asks().map((f) => f.page)).toEqual(['1', '2', '3']);
     await list().tap('热卖');
     await list().tap('热卖');
-    phone.core.emitToPage(phone.core.findPage(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0)!, { name: 'scrolltobottom' });
-    await phone.settle();
+    await phone.scrollToBottom(SCENE_LIST_WINDOW0, SCENE_LIST_FRAME0);
     expect(
       asks()
         .slice(3)
@@ -76,7 +73,7 @@ describe('the scene product list', () => {
     expect(unnamed.phone.dialog()?.options.msg).toBe('实名认证后才能出单');
     unnamed.phone.dialog()!.tap(1);
     await unnamed.phone.settle();
-    expect(unnamed.phone.core.findPage(VERIFY_STEP1_WINDOW)?.params).toEqual({ param: 'my' });
+    expect(unnamed.phone.opened(VERIFY_STEP1_WINDOW)).toEqual({ param: 'my' });
   });
 
   it('the commission line shows the policy note alone, or says there is none, and never opens the product', async () => {
@@ -130,16 +127,15 @@ describe('the scene product list', () => {
 describe('the scene class frame', () => {
   it('loads the scenes in the background and opens the product tab list in scene mode', async () => {
     const phone = withStoredSession(createTestPhone({ local: signedIn }));
-    phone.core.launch(MAIN_WINDOW);
-    await phone.settle();
+    await phone.start(MAIN_WINDOW);
     const frame = phone.page(MAIN_WINDOW, SCENE_FRAME);
     expect(frame.text()).toContain('家庭保障');
     await frame.tap('出行无忧');
     await frame.tap('出行无忧');
     expect(phone.server.requests.filter((r) => r.path.endsWith('/findProductSceneClassesByClassCode'))).toHaveLength(1);
     await frame.tap(frame.find('.scene-second'));
-    expect(phone.core.findPage(SCENE_LIST_WINDOW)?.params).toEqual({ winTitle: '短途旅行', classCode: 's21' });
-    expect(phone.core.findPage(SCENE_LIST_WINDOW, PRODUCT_FRAME)?.params).toEqual({ showMode: 2, classCode: 's21' });
+    expect(phone.opened(SCENE_LIST_WINDOW)).toEqual({ winTitle: '短途旅行', classCode: 's21' });
+    expect(phone.opened(SCENE_LIST_WINDOW, PRODUCT_FRAME)).toEqual({ showMode: 2, classCode: 's21' });
   });
 
   it('splits the icon pair into the normal and the selected icon', () => {

@@ -46,8 +46,7 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
     },
   });
   for (const u of phone.standins.state.users) startSession(phone.standins.state, u.userId);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   return { phone, gates: () => gates, guide, letThrough, doc: () => phone.page(MAIN_WINDOW, GATED).document };
 }
 
@@ -127,7 +126,7 @@ describe('the identity gate', () => {
     gates().realByUserLoadFirst();
     await phone.page(MAIN_WINDOW, GATED).tap('前往实名认证');
     expect(doc().getElementById(PROMPT_ID)).toBeNull();
-    expect(phone.core.window(VERIFY_STEP1_WINDOW)?.page.params).toEqual({ param: 'my' });
+    expect(phone.opened(VERIFY_STEP1_WINDOW)).toEqual({ param: 'my' });
     expect(guide).toEqual(['loadGuide', 'hideGuide', 'loadGuide', 'hideGuide']);
   });
 });
@@ -242,7 +241,7 @@ describe('the demo agents of the stand-ins', () => {
   ])('%s answers identity %i and qualification %i in the shapes the gates read', async (loginName, identity, qualification) => {
     const { phone } = await gatedFrame();
     const userId = phone.standins.state.users.find((u) => u.loginName === loginName)!.userId;
-    const asker = { api: phone.core.apiFor(phone.core.findPage(MAIN_WINDOW, GATED)!), zq: { ip: settings.ip } };
+    const asker = { api: phone.api(MAIN_WINDOW, GATED), zq: { ip: settings.ip } };
     expect(await fetchIdentityAnswer(asker, userId)).toBe(identity);
     expect((await fetchQualificationState(asker, userId))?.code).toBe(qualification);
   });

@@ -9,8 +9,7 @@ const HOST = '/test/poster_frm.html';
 async function captureOn(renderer: ElementRenderer) {
   let page!: Page;
   const phone = createTestPhone({ screens: { [HOST]: (p: Page) => void (page = p) } });
-  phone.core.launch(HOST);
-  await phone.settle();
+  await phone.start(HOST);
   const el = page.document.createElement('div');
   page.document.body.append(el);
   for (const [prop, value] of Object.entries({ offsetWidth: 300, offsetHeight: 200, offsetTop: 10 }))

@@ -8,8 +8,7 @@ const HOST = '/test/permission_frm.html';
 async function permissionsOn(options: TestPhoneOptions = {}) {
   let permissions!: Permissions;
   const phone = createTestPhone({ ...options, screens: { [HOST]: (page: Page) => void (permissions = createPermissions(page)) } });
-  phone.core.launch(HOST);
-  await phone.settle();
+  await phone.start(HOST);
   return { phone, permissions };
 }
 

@@ -9,8 +9,7 @@ const agent = seedDemo().users[0]!;
 
 /** A page's api and shared library, drawing its toasts into that page. */
 async function context(phone: TestPhone) {
-  phone.core.launch('/nowhere.html');
-  await phone.settle();
+  await phone.start('/nowhere.html');
   const api = phone.core.apiFor(phone.core.pages()[0]!);
   return { api, zq: createZq(api, phone.page('/nowhere.html').document) };
 }

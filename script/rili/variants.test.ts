@@ -264,7 +264,7 @@ describe('what the hosts stop and the variants turn back on', () => {
     expect(run.bounces()).toBe(false);
     await run.month.tap('确定');
     expect(run.bounces()).toBe(true);
-    run.phone.core.findPage('/test/rili_win.html', frame)!.bounces = false;
+    run.phone.pageRecord('/test/rili_win.html', frame)!.bounces = false;
     await run.openRange();
     await chooseMarch(run);
     await run.range.tap('确定');
@@ -281,7 +281,7 @@ describe('what the hosts stop and the variants turn back on', () => {
       expect(run.bounces()).toBe(everyClose);
       if (run.range.isOpen) await run.range.tap('取消');
       await run.afterAnimation();
-      run.phone.core.findPage('/test/rili_win.html', frame)!.bounces = true;
+      run.phone.pageRecord('/test/rili_win.html', frame)!.bounces = true;
     }
     expect(run.calls).toEqual([]);
   });

@@ -23,8 +23,7 @@ async function adHost(sites: Record<string, AdMaterial[]>, local: Record<string,
     code: 5,
     data: (r.fields.adSiteCodes ?? '').split(',').map((siteCode) => ({ adSite: { siteCode }, adMaterials: sites[siteCode] ?? [] })),
   }));
-  phone.core.launch(HOST);
-  await phone.settle();
+  await phone.start(HOST);
   return { phone, ad: ad!, host: phone.page(HOST) };
 }
 
@@ -122,6 +121,6 @@ describe('ad sites', () => {
     const { phone, ad } = await adHost({ s1: [material({})], s2: [material({ linkAddr: '/html/my/b_win.html', linkParam: '{"k":1}' })] });
     await ad.load('s1,s2');
     ad.goAtDe(null, 1);
-    expect(phone.core.window('/html/my/b_win.html')?.page.params).toEqual({ k: 1 });
+    expect(phone.opened('/html/my/b_win.html')).toEqual({ k: 1 });
   });
 });

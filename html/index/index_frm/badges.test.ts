@@ -7,8 +7,7 @@ import { agent, signedIn } from '../../../script/messages/testing/message-phone.
 
 async function openHome(local: Record<string, string> = signedIn) {
   const phone = withStoredSession(createTestPhone({ local }));
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const home = () => phone.page(MAIN_WINDOW, HOME_FRAME);
   const shown = (id: string) => {
     const el = home().find(`#${id}`);
@@ -39,7 +38,7 @@ describe('the home badges', () => {
   it('the message icon opens the message centre and reports the tap; 续保服务 opens the renewals', async () => {
     const { phone, home } = await openHome();
     await home().tap('消息');
-    expect(phone.core.findPage(MESSAGE_CENTRE_WINDOW)?.params).toEqual({ fromPage: '首页' });
+    expect(phone.opened(MESSAGE_CENTRE_WINDOW)).toEqual({ fromPage: '首页' });
     expect(phone.standins.state.statistics).toContainEqual({
       userId: agent.userId,
       position: '首页',
@@ -48,7 +47,7 @@ describe('the home badges', () => {
     });
     phone.core.closeWin(MESSAGE_CENTRE_WINDOW);
     await home().tap('续保服务');
-    expect(phone.core.findPage(POLICY_LIST_WINDOW)?.params).toEqual({ kindP: 30, fromName: '续保服务' });
+    expect(phone.opened(POLICY_LIST_WINDOW)).toEqual({ kindP: 30, fromName: '续保服务' });
   });
 
   it('isRead hides the badge once nothing is unread, and the next load counts again', async () => {

@@ -37,11 +37,10 @@ type Phone = ReturnType<typeof createTestPhone>;
 async function openHome(o: { local?: Record<string, string>; before?: (phone: Phone) => void } = {}) {
   const phone = withStoredSession(createTestPhone({ local: o.local ?? signedIn }));
   o.before?.(phone);
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const home = () => phone.page(MAIN_WINDOW, HOME_FRAME);
   const top = () => phone.windowNames().at(-1);
-  const opened = (name: string) => phone.core.findPage(name)?.params;
+  const opened = (name: string) => phone.opened(name);
   return { phone, home, top, opened };
 }
 
@@ -167,11 +166,11 @@ describe('the entries', () => {
     const { phone, home } = await openHome({ local: { ...signedIn, costShow: '0', orgCode: 'str-ORG 1' } });
     await home().tap('团险报价');
     expect(phone.windowNames().at(-1)).toBe(`${APP_WEB}/html/group-insurance/index_win.html`);
-    expect(phone.core.findPage(`${APP_WEB}/html/group-insurance/index_win.html`)?.url).toBe(
+    expect(phone.pageRecord(`${APP_WEB}/html/group-insurance/index_win.html`)?.url).toBe(
       `${APP_WEB}/html/group-insurance/index_win.html?isWeb=0&userId=${agent.userId}&bkgeVisible=0&isShow=true`,
     );
     await home().tap('邀请有礼');
-    expect(phone.core.findPage('/html/coupon/register.html')?.url).toBe(
+    expect(phone.pageRecord('/html/coupon/register.html')?.url).toBe(
       `${APP_WEB}/html/coupon/register.html?userId=${agent.userId}&orgCode=ORG 1`,
     );
   });
@@ -392,8 +391,8 @@ describe('the page functions', () => {
   it('all products switch the main window to the product tab with every class', async () => {
     const { phone, home } = await openHome();
     const calls: string[] = [];
-    phone.core.findPage(MAIN_WINDOW)?.exposed.set('changeFrameGroupByIndex', (i) => void calls.push(`tab ${String(i)}`));
-    phone.core.findPage(MAIN_WINDOW, PRODUCT_FRAME)?.exposed.set('reloadWithClassCode', (c) => void calls.push(`class ${String(c)}`));
+    phone.pageRecord(MAIN_WINDOW)?.exposed.set('changeFrameGroupByIndex', (i) => void calls.push(`tab ${String(i)}`));
+    phone.pageRecord(MAIN_WINDOW, PRODUCT_FRAME)?.exposed.set('reloadWithClassCode', (c) => void calls.push(`class ${String(c)}`));
     await home().tap('查看全部产品');
     expect(calls).toEqual(['tab 1', 'class -1']);
   });

@@ -20,8 +20,7 @@ const PRODUCT = JSON.stringify({ productId: 'p001', productName: 'X' });
 
 async function startWith(local: Record<string, string>, platform: SystemType = 'android') {
   const phone = withStoredSession(createTestPhone({ local: { ...signedIn, 'str-orgCode': '', orgCode: 'str-ORG', ...local }, platform }));
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const startAdAsks = () => phone.server.requests.filter((r) => r.fields.adSiteCodes === 'startup').length;
   return { phone, top: () => phone.windowNames().at(-1), startAdAsks };
 }
@@ -47,7 +46,7 @@ describe('the start-ad hand-off', () => {
   ])('%s is carried out at once on Android, then cleared and the cache refreshed', async (loginTitle, link, window, params) => {
     const { phone, top, startAdAsks } = await startWith({ loginTitle, ...link });
     expect(top()).toBe(window);
-    if (params) expect(phone.core.findPage(window)?.params).toEqual(params);
+    if (params) expect(phone.opened(window)).toEqual(params);
     expect(phone.local.getItem('loginTitle')).toBeNull();
     expect(startAdAsks()).toBe(1);
   });
@@ -86,8 +85,7 @@ describe('the start-ad hand-off', () => {
       code: 0,
       data: [{ adSite: { siteCode: 'startup' }, adMaterials: [{ pic: '/ad/missing.svg', linkAddr: CLIENTS_WINDOW, loginFlag: false }] }],
     });
-    failed.core.launch(MAIN_WINDOW);
-    await failed.settle();
+    await failed.start(MAIN_WINDOW);
     expect(failed.local.getItem('adLinkAddr')).toBe('old');
   });
 });
@@ -112,7 +110,7 @@ describe('the resume of the cached link', () => {
   it('reopens any other page with the agent and the resume mark, and leaves the cache as it was', async () => {
     const { phone, top } = await resume({ adLinkAddr: CLIENTS_WINDOW, adLinkParam: '{"fromName":"广告"}' });
     expect(top()).toBe(CLIENTS_WINDOW);
-    expect(phone.core.findPage(CLIENTS_WINDOW)?.params).toEqual({ fromName: '广告', userId: agent.userId, isStartParam: 'isStartParam' });
+    expect(phone.opened(CLIENTS_WINDOW)).toEqual({ fromName: '广告', userId: agent.userId, isStartParam: 'isStartParam' });
     expect(phone.local.getItem('adLinkAddr')).toBe(CLIENTS_WINDOW);
   });
 

@@ -31,11 +31,9 @@ async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
       secure: { loginPwd: DEMO_AGENT.password },
     }),
   );
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   prepare?.(phone);
-  phone.core.openWin(undefined, { name: win });
-  await phone.settle();
+  await phone.open(win);
   return phone;
 }
 
@@ -123,8 +121,8 @@ describe('phone number change, both steps', () => {
     const phone = await openOver(PHONE_OLD_WINDOW);
     const profileCalls: string[] = [];
     phone.core.openWin(undefined, { name: PROFILE_WINDOW });
-    phone.core.openFrame(phone.core.findPage(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
-    phone.core.findPage(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void profileCalls.push('load'));
+    phone.core.openFrame(phone.pageRecord(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
+    phone.pageRecord(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void profileCalls.push('load'));
     phone.core.openWin(undefined, { name: PHONE_OLD_WINDOW });
     const old = phone.page(PHONE_OLD_WINDOW, OLD_FRAME);
     await old.type('身份证号', agent.idcardCode);

@@ -52,7 +52,7 @@ describe('my favourites', () => {
     expect(f.phone.toasts()).toContain('网络错误，请稍后再试');
     expect(f.rows()).toHaveLength(2);
     f.phone.server.respond('/userCollect/findCollectNews', { code: 0, data: [], page: { pageNum: 1, pages: 0 } });
-    reloadFavourites(f.phone.core.apiFor(f.phone.core.findPage(FAVOURITES_WINDOW)!), 1);
+    reloadFavourites(f.phone.api(FAVOURITES_WINDOW), 1);
     await f.phone.settle();
     expect(f.frame().text()).toContain('暂无数据哦');
   });

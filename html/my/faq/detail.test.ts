@@ -10,15 +10,14 @@ const FRAME = '/html/my/faq/detail_frm.html';
 async function openArticle(faqId: string, prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone();
   prepare?.(phone);
-  phone.core.launch(FAQ_DETAIL_WINDOW, { faqId });
-  await phone.settle();
+  await phone.start(FAQ_DETAIL_WINDOW, { faqId });
   return { phone, frame: phone.page(FAQ_DETAIL_WINDOW, FRAME) };
 }
 
 describe('the help article', () => {
   it('shows the question as text and the answer as markup, and dials customer service', async () => {
     const { phone, frame } = await openArticle('pingtaizizhi');
-    expect(phone.core.findPage(FAQ_DETAIL_WINDOW, FRAME)?.params).toEqual({ faqId: 'pingtaizizhi' });
+    expect(phone.opened(FAQ_DETAIL_WINDOW, FRAME)).toEqual({ faqId: 'pingtaizizhi' });
     expect(phone.server.seen('/faq/findById')[0]?.fields).toEqual({ faqId: 'pingtaizizhi' });
     expect(frame.find('h1').textContent).toBe('问平台资质');
     expect(frame.find('.faq-content b').textContent).toBe('保险中介业务许可证');

@@ -14,9 +14,8 @@ async function openList(count?: number, prepare?: (phone: TestPhone) => void) {
     }));
   }
   prepare?.(phone);
-  phone.core.launch(FAQ_LIST_WINDOW);
-  await phone.settle();
-  const record = () => phone.core.findPage(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)!;
+  await phone.start(FAQ_LIST_WINDOW);
+  const record = () => phone.pageRecord(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)!;
   return {
     phone,
     list: () => phone.page(FAQ_LIST_WINDOW, FAQ_LIST_FRAME),
@@ -56,9 +55,8 @@ describe('the help centre list', () => {
   it('reaching the bottom before the first reply asks for nothing', async () => {
     const phone = createTestPhone();
     const held = phone.server.hold('/faq/page');
-    phone.core.launch(FAQ_LIST_WINDOW);
-    await phone.settle();
-    phone.core.emitToPage(phone.core.findPage(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)!, { name: 'scrolltobottom' });
+    await phone.start(FAQ_LIST_WINDOW);
+    phone.core.emitToPage(phone.pageRecord(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)!, { name: 'scrolltobottom' });
     held.release();
     await phone.settle();
     expect(phone.server.seen('/faq/page')).toHaveLength(1);
@@ -75,7 +73,7 @@ describe('the help centre list', () => {
     await help.phone.settle();
     expect(help.rows()).toEqual(Array.from({ length: 10 }, (_, i) => `问题${i + 1}`));
     expect(help.headerClosings()).toBe(closedBefore + 1);
-    expect(help.phone.core.findPage(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)?.refreshHeader).toMatchObject({
+    expect(help.phone.pageRecord(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)?.refreshHeader).toMatchObject({
       textDown: '下拉刷新...',
       textUp: '松开刷新...',
       textLoading: '加载中...',
@@ -91,7 +89,7 @@ describe('the help centre list', () => {
     );
     expect(help.list().document.querySelector('.faq-row b')).toBeNull();
     await help.list().tap('<b>退保</b>流程');
-    expect(help.phone.core.findPage(FAQ_DETAIL_WINDOW)?.params).toEqual({ faqId: 'x1' });
+    expect(help.phone.opened(FAQ_DETAIL_WINDOW)).toEqual({ faqId: 'x1' });
   });
 
   it('says 暂无数据哦 for a server without articles', async () => {

@@ -15,8 +15,7 @@ async function openFeedback(prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone({ local: { userId: `str-${agent.userId}` } });
   withSession(phone);
   prepare?.(phone);
-  phone.core.launch(FEEDBACK_WINDOW);
-  await phone.settle();
+  await phone.start(FEEDBACK_WINDOW);
   const form = () => phone.page(FEEDBACK_WINDOW, FEEDBACK_FRAME);
   return {
     phone,

@@ -27,9 +27,8 @@ const HUANGRONG = clientId(7);
 /** An opener's window with its frame, whose `updateInfo` is recorded. */
 async function withOpener(c: ClientPhone, win: string, frame: string) {
   await c.phone.open(win);
-  if (!c.phone.core.findPage(win, frame)) {
-    c.phone.core.openFrame(c.phone.core.findPage(win)!, { name: frame });
-    await c.phone.settle();
+  if (!c.phone.pageRecord(win, frame)) {
+    await c.phone.openFrame(win, frame);
   }
   c.phone.plant(win, frame, ['updateInfo']);
 }
@@ -50,7 +49,7 @@ describe('the client chooser', () => {
       who: 'addMember',
     });
     expect(c.phone.page(CLIENT_CHOOSER_WINDOW).text()).toBe('选择客户');
-    expect(c.phone.core.findPage(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME)?.params).toMatchObject({
+    expect(c.phone.opened(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME)).toMatchObject({
       who: 'addMember',
       customerInfos: '',
       winHeader: expect.any(Number),

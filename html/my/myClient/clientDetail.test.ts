@@ -31,8 +31,7 @@ const stored = (c: ClientPhone, id: string) => c.phone.standins.state.clients.ge
 const visits = (hub: { document: Document }) =>
   [...hub.document.querySelectorAll('.visit-entry')].map((v) => v.querySelector('.visit-time')?.textContent);
 const scrollToBottom = async (c: ClientPhone) => {
-  c.phone.core.emitToPage(c.phone.core.findPage(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME)!, { name: 'scrolltobottom' });
-  await c.phone.settle();
+  await c.phone.scrollToBottom(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME);
 };
 
 describe('the client detail hub', () => {
@@ -63,8 +62,7 @@ describe('the client detail hub', () => {
   it('closes an add-visit window still open when it starts', async () => {
     const c = await clientPhone();
     await c.phone.open(ADD_VISIT_WINDOW);
-    c.phone.core.openFrame(c.phone.core.findPage(ADD_VISIT_WINDOW)!, { name: ADD_VISIT_FRAME });
-    await c.phone.settle();
+    await c.phone.openFrame(ADD_VISIT_WINDOW, ADD_VISIT_FRAME);
     c.phone.plant(ADD_VISIT_WINDOW, ADD_VISIT_FRAME, ['closeVisWin']);
     await c.phone.open(CLIENT_DETAIL_WINDOW, { customerId: ANNA });
     expect(c.phone.calls).toEqual(['closeVisWin()']);

@@ -33,8 +33,7 @@ describe('the visitor detail', () => {
     });
     expect(c.frame().find('.visitor-card-head').getAttribute('src')).toMatch(/\/wx\/1\.png$/);
     const bottom = async () => {
-      c.phone.core.emitToPage(c.phone.core.findPage(VISITOR_DETAIL_WINDOW, VISITOR_DETAIL_FRAME)!, { name: 'scrolltobottom' });
-      await c.phone.settle();
+      await c.phone.scrollToBottom(VISITOR_DETAIL_WINDOW, VISITOR_DETAIL_FRAME);
     };
     await bottom();
     const entries = [...c.frame().document.querySelectorAll('.timeline-entry')].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());

@@ -222,8 +222,7 @@ describe('the add-member form', () => {
       who: 'addMember',
       customerInfos: '',
     });
-    c.phone.core.closeWin(CLIENT_CHOOSER_WINDOW);
-    await c.phone.settle();
+    await c.phone.closeWin(CLIENT_CHOOSER_WINDOW);
 
     const picked = {
       customerId: HUANGRONG,

@@ -45,7 +45,7 @@ async function openAdd(c: ClientPhone & { list(): TestPage }, index: number) {
 
 /** The family chooser's report into the form, as that screen sends it. */
 async function chosen(c: ClientPhone, win: string, frame: string, member: Record<string, string>) {
-  c.phone.core.findPage(win, frame)!.exposed.get('updateInfo')!('x', JSON.stringify(member));
+  c.phone.pageRecord(win, frame)!.exposed.get('updateInfo')!('x', JSON.stringify(member));
   await c.phone.settle();
 }
 

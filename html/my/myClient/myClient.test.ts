@@ -57,13 +57,13 @@ describe('the clients window', () => {
   it('opens the client list below its header with the opener, or the acquisition records for a message', async () => {
     const c = await openList();
     expect(c.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${CLIENTS_FRAME}`);
-    expect(c.phone.core.findPage(CLIENTS_WINDOW, CLIENTS_FRAME)?.params).toEqual({ fromName: '我的' });
-    expect(c.phone.core.findPage(CLIENTS_WINDOW, CLIENTS_FRAME)?.rect?.y).toBe(65);
+    expect(c.phone.opened(CLIENTS_WINDOW, CLIENTS_FRAME)).toEqual({ fromName: '我的' });
+    expect(c.phone.pageRecord(CLIENTS_WINDOW, CLIENTS_FRAME)?.rect?.y).toBe(65);
     expect(c.phone.page(CLIENTS_WINDOW).control('客户管理').getAttribute('aria-selected')).toBe('true');
 
     const ios = await openList({ params: { type: 'message', fromName: '首页' }, platform: 'ios' });
     expect(ios.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${ACQUISITION_FRAME}`);
-    expect(ios.phone.core.findPage(CLIENTS_WINDOW, ACQUISITION_FRAME)?.rect?.y).toBe(80);
+    expect(ios.phone.pageRecord(CLIENTS_WINDOW, ACQUISITION_FRAME)?.rect?.y).toBe(80);
   });
 
   it('reports the time in a segment at each switch and on the back key, and the page start and end', async () => {
@@ -151,8 +151,7 @@ describe('the client list', () => {
     const c = await openList({ rows: [row('Amy', 'A', { phone: '+86-139 1111' }), row('Bob', 'B', { phone: '13733334444' })] });
     await c.list().tap(c.list().document.querySelectorAll('.client-body')[1]!);
     expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-Bob' });
-    c.phone.core.closeWin(CLIENT_DETAIL_WINDOW);
-    await c.phone.settle();
+    await c.phone.closeWin(CLIENT_DETAIL_WINDOW);
 
     await c.list().tap('拨打Bob的电话');
     expect(c.list().find('[role="dialog"]').textContent?.replace(/\s+/g, '')).toBe('Bob13733334444取消拨打');

@@ -10,7 +10,7 @@ async function openRecords(o: { fromName?: string } = {}) {
   const c = await clientPhone();
   await c.phone.open(CLIENTS_WINDOW, { type: 'message', fromName: o.fromName ?? '首页' });
   const frame = () => c.phone.page(CLIENTS_WINDOW, ACQUISITION_FRAME);
-  const record = () => c.phone.core.findPage(CLIENTS_WINDOW, ACQUISITION_FRAME)!;
+  const record = () => c.phone.pageRecord(CLIENTS_WINDOW, ACQUISITION_FRAME)!;
   const blocks = () =>
     [...frame().document.querySelectorAll('.month-block')].map((b) => [
       b.querySelector('.month-label')?.textContent?.trim(),

@@ -28,8 +28,7 @@ async function openSearch(platform: 'android' | 'ios' = 'android') {
     await c.phone.page(PRECISION_SEARCH_WINDOW).tap('搜索');
   };
   const bottom = async () => {
-    c.phone.core.emitToPage(c.phone.core.findPage(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)!, { name: 'scrolltobottom' });
-    await c.phone.settle();
+    await c.phone.scrollToBottom(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME);
   };
   const asked = () => c.phone.server.seen('/customer/preciseSearch').map((r) => [r.fields.key, r.fields.nowPage]);
   const shown = () =>
@@ -43,7 +42,7 @@ async function openSearch(platform: 'android' | 'ios' = 'android') {
 describe('the exact search', () => {
   it('opens below the header with an unfiltered first page, rows with their tags', async () => {
     const c = await openSearch();
-    expect(c.phone.core.findPage(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(65);
+    expect(c.phone.pageRecord(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(65);
     expect(c.phone.server.seen('/customer/preciseSearch')[0]?.fields).toEqual({
       userId: agent.userId,
       key: '',
@@ -55,7 +54,7 @@ describe('the exact search', () => {
     expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-安' });
     expect(c.phone.hudLog).toEqual([]);
     const ios = await openSearch('ios');
-    expect(ios.phone.core.findPage(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(70);
+    expect(ios.phone.pageRecord(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(70);
   });
 
   it('pages through a keyword into its letter groups, then says all is loaded; a new search starts at page 1', async () => {

@@ -21,13 +21,12 @@ const agent = { ...seedDemo().users[0]!, isCheckReal: 0, realName: '' };
 async function open(win: string, pageParam: Record<string, string> = {}) {
   const phone = withSession(createTestPhone({ local: { userId: `str-${agent.userId}`, loginName: `str-${agent.loginName}` } }));
   phone.standins.state.users[0] = agent;
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const calls: string[] = [];
-  phone.core.findPage(MAIN_WINDOW, MY_FRAME)?.exposed.set('loadDataMy', () => void calls.push('loadDataMy'));
+  phone.pageRecord(MAIN_WINDOW, MY_FRAME)?.exposed.set('loadDataMy', () => void calls.push('loadDataMy'));
   phone.core.openWin(undefined, { name: PROFILE_WINDOW });
-  phone.core.openFrame(phone.core.findPage(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
-  phone.core.findPage(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void calls.push('load'));
+  phone.core.openFrame(phone.pageRecord(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
+  phone.pageRecord(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void calls.push('load'));
   phone.core.openWin(undefined, { name: win, pageParam });
   await phone.settle();
   return { phone, calls };
@@ -66,8 +65,8 @@ describe('verification step 1', () => {
     await step1.type('姓名', 'Lin晓帆');
     await step1.type('身份证号', '11010119900307123X');
     await step1.tap('下一步');
-    expect(phone.core.window(VERIFY_STEP2_WINDOW)?.page.params).toEqual({ realName: 'Lin晓帆', idcardCode: '11010119900307123X' });
-    expect(phone.core.findPage(VERIFY_STEP2_WINDOW, STEP2_FRAME)?.params).toEqual({
+    expect(phone.opened(VERIFY_STEP2_WINDOW)).toEqual({ realName: 'Lin晓帆', idcardCode: '11010119900307123X' });
+    expect(phone.opened(VERIFY_STEP2_WINDOW, STEP2_FRAME)).toEqual({
       realName: 'Lin晓帆',
       idcardCode: '11010119900307123X',
     });

@@ -130,8 +130,7 @@ describe('the history', () => {
       r.fields.nowPage === '1' ? page(1, 2, 40, 21) : page(2, 2, 20, 1),
     );
     chat.phone.core.closeWin(CHAT_WINDOW);
-    chat.phone.core.openWin(undefined, { name: CHAT_WINDOW });
-    await chat.phone.settle();
+    await chat.phone.open(CHAT_WINDOW);
     const texts = () => chat.bubbles().map((b) => b.replace(/^.*: /, ''));
     expect(texts()).toEqual(Array.from({ length: 20 }, (_, i) => `R${21 + i}`));
     expect(chat.bubbles()[1]).toBe('我: R22');
@@ -165,8 +164,7 @@ describe('the history', () => {
     });
     chat.phone.local.removeItem('idcardImg');
     chat.phone.core.closeWin(CHAT_WINDOW);
-    chat.phone.core.openWin(undefined, { name: CHAT_WINDOW });
-    await chat.phone.settle();
+    await chat.phone.open(CHAT_WINDOW);
     expect(chat.bubbles()).toEqual(['客服: 文字', '客服: 图片', '我: 语音', '客服: 指南 三分钟']);
     const card = chat.frame().document.querySelector('.chat-card img')!;
     expect(card.getAttribute('src')).toBe(`${settings.ip.lumcrm_image}/news/cover-1.svg`);
@@ -179,8 +177,7 @@ describe('the history', () => {
 
     chat.phone.server.respond('/message/getHistoryRecord', { code: 20301, msg: '未登录' });
     chat.phone.core.closeWin(CHAT_WINDOW);
-    chat.phone.core.openWin(undefined, { name: CHAT_WINDOW });
-    await chat.phone.settle();
+    await chat.phone.open(CHAT_WINDOW);
     expect(chat.phone.toasts()).toContain('用户未登录');
   });
 
@@ -206,8 +203,7 @@ describe('questions, pictures and voice', () => {
     const chat = await chatPhone({ registered: false });
     chat.phone.server.respond('/message/getQuestion', { code: 0, data: [] });
     chat.phone.core.closeWin(CHAT_WINDOW);
-    chat.phone.core.openWin(undefined, { name: CHAT_WINDOW });
-    await chat.phone.settle();
+    await chat.phone.open(CHAT_WINDOW);
     const chips = chat.frame().document.querySelector('.chat-chips')!;
     expect([chips.classList.contains('filled'), chips.children.length]).toEqual([false, 0]);
   });

@@ -41,8 +41,7 @@ const startUpKeys = {
 /** The main window with its tabs, then the settings window over it, as the my tab opens it. */
 async function openSettings(o: { local?: Record<string, string>; isCheckReal?: unknown; prepare?: (phone: TestPhone) => void } = {}) {
   const phone = withSession(createTestPhone({ local: o.local ?? signedIn, secure: { loginPwd: DEMO_AGENT.password } }));
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const calls = plantTabs(phone);
   o.prepare?.(phone);
   phone.core.openWin(undefined, {
@@ -57,14 +56,14 @@ async function openSettings(o: { local?: Record<string, string>; isCheckReal?: u
 function plantTabs(phone: TestPhone) {
   const calls: string[] = [];
   const plant = (win: string, frame: string, fns: string[]) => {
-    const record = phone.core.findPage(win, frame);
+    const record = phone.pageRecord(win, frame);
     for (const fn of fns) record?.exposed.set(fn, (...args) => void calls.push(`${fn}(${args.map((a) => JSON.stringify(a)).join(',')})`));
   };
   plant(MAIN_WINDOW, HOME_FRAME, ['loadProduct', 'getNum']);
   plant(MAIN_WINDOW, PRODUCT_FRAME, ['loadData']);
   plant(MAIN_WINDOW, MY_FRAME, ['loadDataMy']);
   phone.core.openWin(undefined, { name: POLICY_LIST_WINDOW });
-  phone.core.openFrame(phone.core.findPage(POLICY_LIST_WINDOW)!, { name: POLICY_LIST_FRAME });
+  phone.core.openFrame(phone.pageRecord(POLICY_LIST_WINDOW)!, { name: POLICY_LIST_FRAME });
   plant(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, ['loadPolicy']);
   return calls;
 }
@@ -123,7 +122,7 @@ describe('the settings list', () => {
     await settings().tap('用户协议');
     expect(phone.windowNames()).toContain(AGREEMENT_WINDOW);
     await settings().tap('邀请下载');
-    expect(phone.core.findPage('/html/index/web.html')?.params).toEqual({
+    expect(phone.opened('/html/index/web.html')).toEqual({
       title: '推荐有礼',
       adLinkAddr: `http://127.0.0.1:5174/app-web/html/coupon/recommend.html?userId=${agent.userId}&orgCode=ORG-0001`,
     });

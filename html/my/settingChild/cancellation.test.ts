@@ -29,8 +29,7 @@ async function open(win: string, prepare?: (phone: TestPhone) => void) {
       screens: { [SMS_LOGIN_WINDOW]: () => {} },
     }),
   );
-  phone.core.launch(MAIN_WINDOW);
-  await phone.settle();
+  await phone.start(MAIN_WINDOW);
   const calls: string[] = [];
   for (const [frame, fn] of [
     [HOME_FRAME, 'loadProduct'],
@@ -38,11 +37,10 @@ async function open(win: string, prepare?: (phone: TestPhone) => void) {
     [PRODUCT_FRAME, 'loadData'],
     [MY_FRAME, 'loadDataMy'],
   ] as const) {
-    phone.core.findPage(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
+    phone.pageRecord(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
   }
   prepare?.(phone);
-  phone.core.openWin(undefined, { name: win });
-  await phone.settle();
+  await phone.open(win);
   return { phone, calls };
 }
 
@@ -179,7 +177,7 @@ describe('the reason and the cancellation', () => {
 
     await vi.advanceTimersByTimeAsync(3000);
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, CANCEL_CODE_WINDOW, CANCEL_REASON_WINDOW, SMS_LOGIN_WINDOW]);
-    expect(phone.core.window(SMS_LOGIN_WINDOW)?.page.slidBackEnabled).toBe(true);
+    expect(phone.pageRecord(SMS_LOGIN_WINDOW)?.slidBackEnabled).toBe(true);
     expect(frame(phone).find<HTMLTextAreaElement>('#cancelReason').value).toBe('');
     expect(frame(phone).document.querySelectorAll('.picture')).toHaveLength(0);
   });

@@ -27,8 +27,7 @@ async function picker(options: TestPhoneOptions & { cameraOnly?: boolean } = {})
       },
     },
   });
-  phone.core.launch(HOST);
-  await phone.settle();
+  await phone.start(HOST);
   const open = (max?: number) => media.openPhoto(() => runs.push([...media.Imgs]), max);
   return { phone, media: () => media, open, runs, opened };
 }
@@ -255,8 +254,7 @@ describe('the picture files', () => {
     await media().release([copy!, original!]);
     expect([copy, camera, original, albumCopy].map((p) => phone.files.read(p!) !== undefined)).toEqual([false, true, true, true]);
 
-    phone.core.closeWin(HOST);
-    await phone.settle();
+    await phone.closeWin(HOST);
     expect([camera, original, albumCopy].map((p) => phone.files.read(p!) !== undefined)).toEqual([false, true, false]);
   });
 });

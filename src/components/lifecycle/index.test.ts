@@ -8,8 +8,7 @@ const HOST = '/test/visit_frm.html';
 async function controllerOn(path = HOST) {
   let page!: Page;
   const phone = createTestPhone({ screens: { [HOST]: (p: Page) => void (page = p) } });
-  phone.core.launch(path);
-  await phone.settle();
+  await phone.start(path);
   page.document.body.innerHTML =
     '<div class="list"><button class="add-visit-btn"><span>发送</span></button><input class="input-content-l"><a data-open-detail="7">详情</a><i class="c:x"></i></div>';
   return { phone, page, lc: new LifeCycle(page.document.body, page) };
