@@ -15,14 +15,14 @@ async function openOrders() {
   c.phone.server.respond('/policy/customerPolicy', (r: { fields: Record<string, string> }) =>
     refuse ? { code: 20301, msg: 'x' } : PAGES[r.fields.page!],
   );
-  await c.open(ORDER_FRAME, { customerId: 'c1' });
+  await c.phone.open(ORDER_FRAME, { customerId: 'c1' });
   const bottom = () => c.phone.scrollToBottom(ORDER_FRAME);
   return {
     ...c,
     bottom,
     refuse: (on: boolean) => void (refuse = on),
     asked: () => c.phone.server.seen('/policy/customerPolicy').map((r) => r.fields.page),
-    cards: () => c.page(ORDER_FRAME).document.querySelectorAll('.older-card').length,
+    cards: () => c.phone.page(ORDER_FRAME).document.querySelectorAll('.older-card').length,
   };
 }
 

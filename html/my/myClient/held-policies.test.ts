@@ -300,8 +300,8 @@ describe('the edit form', () => {
     const c = await clientPhone();
     const held = c.phone.server.hold('/customer/policy/entrust/detail');
     c.phone.server.respond('/customer/policy/entrust/detail', detail);
-    await c.open(EDIT_POLICY_WINDOW, { policyId: 'p1', productClassSecondCode: '1', customerId: ANNA });
-    return { c, held, edit: () => c.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME) };
+    await c.phone.open(EDIT_POLICY_WINDOW, { policyId: 'p1', productClassSecondCode: '1', customerId: ANNA });
+    return { c, held, edit: () => c.phone.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME) };
   }
 
   it('shows only the photo caption and 保存 until the record has come, and after a refused load', async () => {
@@ -321,12 +321,16 @@ describe('the edit form', () => {
     const { c, held } = await openEdit(stored);
     held.release();
     await c.phone.settle();
-    await c.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME).tap('#hp-holderName');
-    await c.page(FAMILY_CHOOSER_WINDOW, FAMILY_CHOOSER_FRAME).tap('添加家庭成员');
-    expect(c.page(FAMILY_WINDOW, FAMILY_FRAME).find('.family-name').textContent).toBe('安娜');
-    await c.page(FAMILY_WINDOW, FAMILY_FRAME).tap('创建新家庭成员');
-    expect(c.opened(ADD_MEMBER_WINDOW)).toMatchObject({ customerId: ANNA, customerNameMain: '安娜', customerUserIdMain: agent.userId });
-    expect(c.page(ADD_MEMBER_WINDOW, ADD_MEMBER_FRAME).text()).toContain('与安娜的关系');
+    await c.phone.page(EDIT_POLICY_WINDOW, EDIT_POLICY_FRAME).tap('#hp-holderName');
+    await c.phone.page(FAMILY_CHOOSER_WINDOW, FAMILY_CHOOSER_FRAME).tap('添加家庭成员');
+    expect(c.phone.page(FAMILY_WINDOW, FAMILY_FRAME).find('.family-name').textContent).toBe('安娜');
+    await c.phone.page(FAMILY_WINDOW, FAMILY_FRAME).tap('创建新家庭成员');
+    expect(c.phone.opened(ADD_MEMBER_WINDOW)).toMatchObject({
+      customerId: ANNA,
+      customerNameMain: '安娜',
+      customerUserIdMain: agent.userId,
+    });
+    expect(c.phone.page(ADD_MEMBER_WINDOW, ADD_MEMBER_FRAME).text()).toContain('与安娜的关系');
   });
 
   it('prompts for the empty start date, and draws a stored rider as stored and an added one as new', async () => {
