@@ -54,8 +54,6 @@ export interface ClientFormHost {
   /** The ID type selector offers "请选择证件类型" as its first choice. */
   idTypePrompt: () => boolean;
   onSave(): void;
-  /** The identity number changed as the agent typed. */
-  onIdNumberInput?(): void;
 }
 
 export interface ClientForm {
@@ -172,11 +170,7 @@ export function createClientForm(host: ClientFormHost): ClientForm {
         set(key, value) {
           if (key === 'idcardCode' || key === 'phone') value = noSpaces(value);
           (state[key] as string) = value;
-          if (key === 'idcardCode') {
-            birthdayRule();
-            host.onIdNumberInput?.();
-          }
-          if (key === 'idcardType') birthdayRule();
+          if (key === 'idcardCode' || key === 'idcardType') birthdayRule();
           draw();
         },
         setOtherPhone(index, value) {

@@ -12,6 +12,8 @@ useTestClock(new Date('2027-05-10T09:00:00Z'));
 /** 郭靖, a seeded client with this number. */
 const KNOWN_NUMBER = '110105198503120020';
 const GUOJING = clientId(6);
+/** 曹雪's number, another seeded client. */
+const CAOXUE_NUMBER = '330106199007210045';
 
 async function openCreate(params: Record<string, string> = { from: 'myClient_creat' }) {
   const c = await clientPhone();
@@ -225,13 +227,23 @@ describe('the duplicate dialog', () => {
     expect(saves(c)[0]).toMatchObject({ customerId: GUOJING, name: '郭靖', province: '110000', city: '110100', county: '110105' });
   });
 
-  it('after 导入原有信息, another number is another client: the save asks again', async () => {
-    const c = await duplicate();
-    await c.form().tap('导入原有信息');
-    await c.form().type('证件号码', '330106201901010013');
-    await c.form().tap('保存');
-    expect(lookups(c).map((l) => l.idCardCode)).toEqual([KNOWN_NUMBER, '330106201901010013']);
-    expect(saves(c)[0]?.customerId).toBe('');
+  it('after 导入原有信息, a corrected number is asked again: no one’s keeps the client taken over, another client’s asks', async () => {
+    const corrected = await duplicate();
+    await corrected.form().tap('导入原有信息');
+    await corrected.form().type('证件号码', '330106201901010013');
+    await corrected.form().tap('保存');
+    expect(lookups(corrected).map((l) => l.idCardCode)).toEqual([KNOWN_NUMBER, '330106201901010013']);
+    expect(saves(corrected)).toEqual([expect.objectContaining({ customerId: GUOJING, idcardCode: '330106201901010013' })]);
+    expect(corrected.phone.standins.state.clients.get(agent.userId)!.filter((x) => x.name === '郭靖')).toHaveLength(1);
+
+    const another = await duplicate();
+    await another.form().tap('导入原有信息');
+    await another.form().type('证件号码', CAOXUE_NUMBER);
+    await another.form().tap('保存');
+    expect(saves(another)).toEqual([]);
+    expect(dialogText(another.form())).toContain('您所添加的客户信息已存在于');
+    await another.form().tap('导入原有信息');
+    expect(value(another.form(), '姓名')).toBe('曹雪');
   });
 
   it('the close icon holds nothing, so the next save asks again; a refused lookup says 网络错误', async () => {

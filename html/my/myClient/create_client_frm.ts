@@ -24,7 +24,7 @@ async function createClientFrame(page: PageOf<typeof CREATE_CLIENT_PARAMS>): Pro
   const root = document.createElement('main');
   screen.root.prepend(root);
 
-  /** The client a save overwrites, and the identity number it was taken for. */
+  /** The client a save goes under, and the identity number it was last checked with. */
   let held: { customerId: string; idNumber: string } | undefined;
   let found: Customer | undefined;
   let busy = false;
@@ -36,13 +36,6 @@ async function createClientFrame(page: PageOf<typeof CREATE_CLIENT_PARAMS>): Pro
     root,
     idTypePrompt: () => true,
     onSave: () => void save(),
-    onIdNumberInput() {
-      // The held client belongs to the number it was found by; another number is another client.
-      if (held && form.state.idcardCode !== held.idNumber) {
-        held = undefined;
-        if (form.state.picture && 'stored' in form.state.picture) form.state.picture = undefined;
-      }
-    },
   });
   const s = form.state;
 
@@ -52,7 +45,7 @@ async function createClientFrame(page: PageOf<typeof CREATE_CLIENT_PARAMS>): Pro
     for (const failure of failures) zq.message.toast(failure);
     if (failures.length > 0) return;
     if (s.idcardCode === '') return post(undefined);
-    if (held) return post(held.customerId);
+    if (held && s.idcardCode === held.idNumber) return post(held.customerId);
     busy = true;
     const reply = await fetchClientByIdNumber(page, userId(), s.idcardCode);
     busy = false;
@@ -60,8 +53,11 @@ async function createClientFrame(page: PageOf<typeof CREATE_CLIENT_PARAMS>): Pro
       if (reply.kind !== 'transport') zq.message.toast('网络错误');
       return;
     }
-    if (!reply.data.exist || !reply.data.customer) return post(undefined);
-    found = reply.data.customer;
+    const other = reply.data.exist ? reply.data.customer : undefined;
+    // A corrected number stays with the client taken over, unless it is another client's:
+    // a save never overwrites another client without asking.
+    if (!other || (held && other.customerId === held.customerId)) return post(held?.customerId);
+    found = other;
     drawDuplicate(true);
   }
 
