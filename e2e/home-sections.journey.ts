@@ -57,3 +57,37 @@ journey(
     assert.ok((await phone.openPages()).includes(MAIN));
   },
 );
+
+journey('a product’s fee box writes its note at the cards’ text size, inside the home frame', async ({ t }) => {
+  const phone = await t.openPhone({ start: MAIN });
+  await phone.waitForScreen(HOME);
+  const home = phone.pageFrame(HOME);
+  await home.getByRole('button', { name: '立即登录' }).click();
+  await signIn(phone);
+  const labels = home.locator('#product .pc-commission');
+  await eventually(
+    'the fee labels show',
+    async () =>
+      (await labels
+        .first()
+        .isVisible()
+        .catch(() => false)) === true,
+  );
+  const box = home.locator('.fee-box-inner');
+  for (let i = 0; i < (await labels.count()) && !(await box.isVisible()); i++) await labels.nth(i).click();
+  const note = home.locator('.fee-box-text');
+  await note.waitFor();
+  const [noteSize, cardSize] = await Promise.all([
+    note.evaluate((e) => getComputedStyle(e).fontSize),
+    home
+      .locator('#product .pc-desc')
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontSize),
+  ]);
+  assert.equal(noteSize, cardSize);
+  const frame = await phone.pageElement(HOME).boundingBox();
+  const inner = await home.locator('.fee-box-inner').boundingBox();
+  assert.ok(frame && inner && inner.y + inner.height <= frame.y + frame.height, `the box ends at ${inner?.y}+${inner?.height}`);
+  await home.getByRole('button', { name: '关闭' }).click();
+  await box.waitFor({ state: 'hidden' });
+});
