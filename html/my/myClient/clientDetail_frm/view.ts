@@ -44,9 +44,7 @@ function card(c: Customer, imageBase: string, act: DetailActions): TemplateResul
             type="button"
             class="detail-custody"
             @click=${() => (control.action === 'launch' ? act.launchCustody() : act.showCancel())}
-          >
-            ${control.label}
-          </button>`
+          >${control.label}</button>`
         : nothing
     }
   </section>`;
