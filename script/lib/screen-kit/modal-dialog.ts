@@ -76,7 +76,8 @@ export function modalDialog(o: DialogOptions): TemplateResult {
       ${named ? html`<h2 class="modal-title" id=${titleId}>${o.title}</h2>` : nothing}
       ${o.onClose ? html`<button type="button" class="modal-close" aria-label="关闭" @click=${o.onClose}></button>` : nothing}
       ${o.body === undefined ? nothing : html`<div class="modal-body" id=${bodyId}>${o.body}</div>`}
-      ${o.buttons?.length ? html`<div class="modal-buttons">${o.buttons.map(dialogButton)}</div>` : nothing}
+      <!-- A space parts the buttons' texts when the dialog is read as text. -->
+      ${o.buttons?.length ? html`<div class="modal-buttons">${o.buttons.map((b) => html` ${dialogButton(b)}`)}</div>` : nothing}
     </div>
   </div>`;
 }
