@@ -1,10 +1,11 @@
 // The my tab's entries: what each one opens and the page parameters it passes.
+import type { PagePath } from '../../../host/api.ts';
 import { SERVICE_CENTRE_WINDOW, SETTINGS_WINDOW } from '../../../script/comp/app-screens.ts';
 import { FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 
 export interface Entry {
   caption: string;
-  target: string;
+  target: PagePath;
   /** Order lists read it as their state filter; the empty text counts. */
   kindP?: string | number;
   fromName?: string;
