@@ -1,16 +1,19 @@
 // The mood of one paid order: what was sold, the agent's words about it, and the button that
 // shares them with every agent.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { MOOD_SHARE_PARAMS } from '../../script/service/service-centre-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchSaleSummary, saveMood, type SaleSummary } from '../../script/service/mood-client.ts';
 import { MOOD_FEED_WINDOW, MOOD_SHARED_WINDOW } from '../../script/service/service-screens.ts';
 import { moodTextProblem } from '../../script/service/mood-text.ts';
 import './share_exciting.css';
 
-export default function moodShareFrame(page: Page): void {
+export default withParams(MOOD_SHARE_PARAMS, moodShareFrame);
+
+function moodShareFrame(page: PageOf<typeof MOOD_SHARE_PARAMS>): void {
   const { api, zq, document, params } = page;
-  const billNo = typeof params.billNo === 'string' || typeof params.billNo === 'number' ? String(params.billNo) : '';
+  const billNo = params.billNo;
   let sale: SaleSummary['policy'];
   let busy = false;
 

@@ -1,12 +1,15 @@
 // The generic web window: a titled header over a frame with the given web address. Closing
 // it reports how long the agent stayed, for the referral pages it mostly shows.
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { WEB_WINDOW_PARAMS } from '../../script/comp/page-functions.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../script/shell/analytics.ts';
 import { showWebWindow } from '../../script/comp/web-window.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 
-export default function webWindow(page: Page): void {
+export default withParams(WEB_WINDOW_PARAMS, webWindow);
+
+function webWindow(page: PageOf<typeof WEB_WINDOW_PARAMS>): void {
   const { api, params } = page;
   const loadedAt = Date.now();
   const userId = signedInUserId(page);
@@ -21,8 +24,8 @@ export default function webWindow(page: Page): void {
 
   const address = params.adLinkAddr;
   showWebWindow(page, {
-    title: typeof params.title === 'string' ? params.title : '',
-    frameName: typeof address === 'string' ? address : '',
+    title: params.title,
+    frameName: address ?? '',
     address,
     onBack: close,
   });

@@ -1,8 +1,9 @@
-// The page functions of the app's shared screens (the main window, its tabs, the windows of
+// The page functions and parameters of the app's shared screens (the main window, its tabs, the windows of
 // app-screens.ts). Each area declares its own beside its screens (script/<area>/…-page-functions.ts);
 // a page's `expose` and every `call` into it are checked against them (see host/api.ts).
 import {
   ACCOUNT_FRAME,
+  AD_LINK_WINDOW,
   HOME_FRAME,
   MAIN_WINDOW,
   MY_FRAME,
@@ -12,9 +13,20 @@ import {
   PROFILE_FRAME,
   REAL_NAME_WINDOW,
   STUDY_FRAME,
+  WEB_WINDOW,
 } from './app-screens.ts';
+import { maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+
+/** A titled web page; only an http(s) address shows. */
+export const WEB_WINDOW_PARAMS = pageParams(WEB_WINDOW, { title: text(), adLinkAddr: maybeText() });
+/** An ad's web link under the ad's name. */
+export const AD_LINK_PARAMS = pageParams(AD_LINK_WINDOW, { adLinkName: text(), linkAddr: maybeText() });
 
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [WEB_WINDOW]: ParamTypes<typeof WEB_WINDOW_PARAMS>;
+    [AD_LINK_WINDOW]: ParamTypes<typeof AD_LINK_PARAMS>;
+  }
   interface PageFunctions {
     [MAIN_WINDOW]: {
       /** Shows tab `index` (0 to 3). */
@@ -100,5 +112,3 @@ declare module '../../host/api.ts' {
     };
   }
 }
-
-export {};

@@ -1,8 +1,26 @@
-// The page functions of the held-policy screens.
+// The page functions and parameters of the held-policy screens.
 import type { Json } from '../../host/api.ts';
+import { anyJson, code, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { ADD_POLICY_FRAME, EDIT_POLICY_FRAME, HELD_POLICIES_FRAME, POLICY_DETAIL_FRAME } from './held-policy-screens.ts';
 
+export const ADD_POLICY_PARAMS = pageParams(ADD_POLICY_FRAME, {
+  /** The policy class (1 to 4), as a number or its text. */
+  buttonIndex: code(),
+  customerId: text(),
+  /** The client's record, handed on to the family chooser. */
+  customerData: anyJson(),
+});
+/** The client, when not the one the lasting store names (see stored-customer.ts). */
+const customer = { customerId: text() };
+export const EDIT_POLICY_PARAMS = pageParams(EDIT_POLICY_FRAME, { policyId: text(), buttonIndex: code(), ...customer });
+export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: text(), ...customer });
+
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [ADD_POLICY_FRAME]: ParamTypes<typeof ADD_POLICY_PARAMS>;
+    [EDIT_POLICY_FRAME]: ParamTypes<typeof EDIT_POLICY_PARAMS>;
+    [POLICY_DETAIL_FRAME]: ParamTypes<typeof POLICY_DETAIL_PARAMS>;
+  }
   interface PageFunctions {
     /** The family chooser reports the chosen person as the JSON text of its record. */
     [ADD_POLICY_FRAME]: { updateInfo(who: Json, json: string): void };
@@ -13,5 +31,3 @@ declare module '../../host/api.ts' {
     [POLICY_DETAIL_FRAME]: { refreshInfo(): void };
   }
 }
-
-export {};

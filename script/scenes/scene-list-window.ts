@@ -5,10 +5,18 @@ import type { Page } from '../page.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
 import { SEARCH_WINDOW } from '../products/product-screens.ts';
 
-export function showSceneListWindow(page: Page, frame: '/html/product/class_list_frm0.html' | '/html/product/class_list_frm.html'): void {
+/** What both scene list windows are handed. */
+type SceneWindowParams = {
+  readonly winTitle: string;
+  readonly classCode: string | number;
+};
+
+export function showSceneListWindow(
+  page: Page<SceneWindowParams>,
+  frame: '/html/product/class_list_frm0.html' | '/html/product/class_list_frm.html',
+): void {
   const { api, params, document } = page;
-  const title = typeof params.winTitle === 'string' ? params.winTitle : '';
-  const classCode = typeof params.classCode === 'string' || typeof params.classCode === 'number' ? params.classCode : '';
+  const { winTitle: title, classCode } = params;
   showFramedWindow(page, { title, frame, pageParam: { showMode: 2, classCode } });
   const search = document.createElement('span');
   document.querySelector('.framed-header')?.append(search);

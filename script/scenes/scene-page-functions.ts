@@ -1,7 +1,7 @@
 // The page functions and parameters of the scene screens.
 import type { Json } from '../../host/api.ts';
 import { anyJson, code, pageParams, text, type ParamTypes } from '../page-params.ts';
-import { SCENE_LIST_FRAME0 } from './scene-screens.ts';
+import { SCENE_LIST_FRAME0, SCENE_LIST_WINDOW, SCENE_LIST_WINDOW0 } from './scene-screens.ts';
 
 export const SCENE_LIST_PARAMS = pageParams(SCENE_LIST_FRAME0, {
   /** How the list shows, read as a number (2 for a scene's list). */
@@ -10,10 +10,16 @@ export const SCENE_LIST_PARAMS = pageParams(SCENE_LIST_FRAME0, {
   /** The class listed first; none (or an empty one) lists every class. */
   classCode: code(),
 });
+/** Both scene list windows: the scene's name and its class. */
+const sceneWindow = { winTitle: text(), classCode: code() };
+export const SCENE_LIST_WINDOW0_PARAMS = pageParams(SCENE_LIST_WINDOW0, sceneWindow);
+export const SCENE_LIST_WINDOW_PARAMS = pageParams(SCENE_LIST_WINDOW, sceneWindow);
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [SCENE_LIST_FRAME0]: ParamTypes<typeof SCENE_LIST_PARAMS>;
+    [SCENE_LIST_WINDOW0]: ParamTypes<typeof SCENE_LIST_WINDOW0_PARAMS>;
+    [SCENE_LIST_WINDOW]: ParamTypes<typeof SCENE_LIST_WINDOW_PARAMS>;
   }
   interface PageFunctions {
     [SCENE_LIST_FRAME0]: {

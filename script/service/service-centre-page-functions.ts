@@ -1,7 +1,20 @@
-// The page functions of the service centre's window and frame.
+// The page functions and parameters of the service centre, the help articles and the mood share.
+import { idText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from './service-centre-screens.ts';
+import { MOOD_SHARE_FRAME } from './service-screens.ts';
+
+/** The screen the centre was opened from, for the statistics. */
+export const SERVICE_CENTRE_PARAMS = pageParams(SERVICE_CENTRE_WINDOW, { fromPage: text() });
+export const FAQ_ARTICLE_PARAMS = pageParams('/html/my/faq/detail_frm.html', { faqId: idText() });
+/** The paid order whose mood is shared, by its bill number. */
+export const MOOD_SHARE_PARAMS = pageParams(MOOD_SHARE_FRAME, { billNo: idText() });
 
 declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [SERVICE_CENTRE_WINDOW]: ParamTypes<typeof SERVICE_CENTRE_PARAMS>;
+    ['/html/my/faq/detail_frm.html']: ParamTypes<typeof FAQ_ARTICLE_PARAMS>;
+    [MOOD_SHARE_FRAME]: ParamTypes<typeof MOOD_SHARE_PARAMS>;
+  }
   interface PageFunctions {
     [SERVICE_CENTRE_WINDOW]: {
       /** The phone icon: reports and shows the phone pop-up. */
@@ -23,5 +36,3 @@ declare module '../../host/api.ts' {
     };
   }
 }
-
-export {};

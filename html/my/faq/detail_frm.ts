@@ -1,16 +1,19 @@
 // One help article: its question as plain text, its answer as rich text, and a line that
 // calls customer service once the system parameters have given the number.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { FAQ_ARTICLE_PARAMS } from '../../../script/service/service-centre-page-functions.ts';
 import { fetchFaqArticle, type FaqArticle } from '../../../script/service/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
 import './detail_frm.css';
 
-export default function faqDetailFrame(page: Page): void {
+export default withParams(FAQ_ARTICLE_PARAMS, faqDetailFrame);
+
+function faqDetailFrame(page: PageOf<typeof FAQ_ARTICLE_PARAMS>): void {
   const { zq, document, params } = page;
-  const faqId = typeof params.faqId === 'string' || typeof params.faqId === 'number' ? String(params.faqId) : '';
+  const faqId = params.faqId;
   let article: FaqArticle | undefined;
 
   const paint = () =>

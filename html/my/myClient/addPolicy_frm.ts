@@ -1,7 +1,7 @@
 // The add form of a held policy: the chosen class's table, checks in their order, and one
 // multipart request with every photo on the form; on success the list reloads.
-import type { Json } from '../../../host/api.ts';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { ADD_POLICY_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { CLASS_TABLES, policyClassOf } from '../../../script/held-policies/class-tables.ts';
 import { saveHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
@@ -11,10 +11,12 @@ import { refreshHeldPolicies } from '../../../script/held-policies/policy-page-c
 import { ADD_POLICY_FRAME, ADD_POLICY_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { writeAnswer } from '../../../script/held-policies/write-answer.ts';
 
-export default function addPolicyFrame(page: Page): void {
+export default withParams(ADD_POLICY_PARAMS, addPolicyFrame);
+
+function addPolicyFrame(page: PageOf<typeof ADD_POLICY_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
   const cls = policyClassOf(params.buttonIndex);
-  const customerId = typeof params.customerId === 'string' ? params.customerId : '';
+  const customerId = params.customerId;
   const root = document.createElement('main');
   document.body.append(root);
 
@@ -24,7 +26,7 @@ export default function addPolicyFrame(page: Page): void {
     mode: 'add',
     chooser: { toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME },
     customerId,
-    customerData: async () => params.customerData as Json | undefined,
+    customerData: async () => params.customerData,
     onSave: () => void save(),
   });
 

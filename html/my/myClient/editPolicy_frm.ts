@@ -2,7 +2,8 @@
 // riders and photos; the save uploads new photos, sends the whole record, then deletes the
 // stored photos the agent removed, and reloads the list and the detail.
 import type { Json } from '../../../host/api.ts';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { EDIT_POLICY_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { fetchClient } from '../../../script/clients/clients-client.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { policyClassOf } from '../../../script/held-policies/class-tables.ts';
@@ -25,10 +26,12 @@ import { unanswered } from '../../../script/server/ask.ts';
 const NO_REPLY = '网络错误，请稍后重试';
 const REFUSED_WITH_TEXT = 10400;
 
-export default async function editPolicyFrame(page: Page): Promise<void> {
+export default withParams(EDIT_POLICY_PARAMS, editPolicyFrame);
+
+async function editPolicyFrame(page: PageOf<typeof EDIT_POLICY_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const policyId = typeof params.policyId === 'string' ? params.policyId : '';
-  const classCode = typeof params.buttonIndex === 'string' || typeof params.buttonIndex === 'number' ? params.buttonIndex : '';
+  const policyId = params.policyId;
+  const classCode = params.buttonIndex;
   const customerId = storedCustomerId(page);
   const root = document.createElement('main');
   document.body.append(root);

@@ -1,7 +1,8 @@
 // One held policy read-only: its lines by class, its photos in the picture viewer, and for a
 // policy the agent entered, delete (after a confirmation) and edit.
 import { html, nothing, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { POLICY_DETAIL_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { deleteHeldPolicy, fetchHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
 import { detailLines, type DetailLine } from '../../../script/held-policies/detail-lines.ts';
@@ -12,9 +13,11 @@ import { refreshHeldPolicies } from '../../../script/held-policies/policy-page-c
 import { EDIT_POLICY_WINDOW, POLICY_DETAIL_FRAME } from '../../../script/held-policies/held-policy-screens.ts';
 import './policy_detail_frm.css';
 
-export default async function policyDetailFrame(page: Page): Promise<void> {
+export default withParams(POLICY_DETAIL_PARAMS, policyDetailFrame);
+
+async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const policyId = typeof params.policyId === 'string' ? params.policyId : '';
+  const policyId = params.policyId;
   const customerId = storedCustomerId(page);
   const viewer = createPhotoViewer(document);
   const root = document.createElement('main');

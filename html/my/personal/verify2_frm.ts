@@ -2,7 +2,8 @@
 // sending the name and ID number typed in step 1 are kept, the profile and the my tab
 // reload, and the main window shows again 3 s later.
 import { html, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { VERIFY_STEP2_PARAMS } from '../../../script/identity/identity-page-functions.ts';
 import { toastRefusal } from '../../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../../script/account/id-card-photos.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -15,10 +16,12 @@ import { reloadMyTab, reloadProfile } from '../../../script/comp/page-calls.ts';
 const QUIET_MS = 3000;
 const LEAVE_AFTER_MS = 3000;
 
-export default function verifyStep2Frame(page: Page): void {
+export default withParams(VERIFY_STEP2_PARAMS, verifyStep2Frame);
+
+function verifyStep2Frame(page: PageOf<typeof VERIFY_STEP2_PARAMS>): void {
   const { api, zq, document, params } = page;
-  const typedName = typeof params.realName === 'string' ? params.realName : undefined;
-  const typedIdcard = typeof params.idcardCode === 'string' ? params.idcardCode : undefined;
+  const typedName = params.realName;
+  const typedIdcard = params.idcardCode;
   let lastTaken = -Infinity;
 
   render(

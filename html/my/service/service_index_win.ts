@@ -1,7 +1,8 @@
 // The service centre's window: back on the left, the telephone on the right, and a layer
 // that darkens the header while a pop-up of the frame is open.
 import { html, render } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { SERVICE_CENTRE_PARAMS } from '../../../script/service/service-centre-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
@@ -9,10 +10,12 @@ import { showServicePhonePopup } from '../../../script/service/service-centre-pa
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service/service-centre-screens.ts';
 import './service.css';
 
-export default function serviceCentreWindow(page: Page): void {
+export default withParams(SERVICE_CENTRE_PARAMS, serviceCentreWindow);
+
+function serviceCentreWindow(page: PageOf<typeof SERVICE_CENTRE_PARAMS>): void {
   const { api, params, document, expose } = page;
   const opened = Date.now();
-  const fromPage = typeof params.fromPage === 'string' ? params.fromPage : '';
+  const fromPage = params.fromPage;
   const report = (actionDesc: string, position: string, durationTime: number | null) => {
     const userId = signedInUserId(page);
     if (userId) dataBuriedPoint(page, { userId, position, actionDesc, durationTime }, actionDesc);
