@@ -27,14 +27,15 @@ function phoneAtRoot(): Plugin {
 }
 
 runUntilStopped(async () => {
-  const standins = await startStandins({ keeping: keepingFor(process.argv) });
+  const port = Number(process.env.PORT) || 5173;
+  const standins = await startStandins({ keeping: keepingFor(process.argv), appOrigin: () => `http://${HOST}:${port}` });
   try {
     const vite = await createServer({
       appType: 'mpa',
       plugins: [phoneAtRoot()],
       // Found late otherwise (in the database worker, behind a dynamic import), which reloads the phone.
       optimizeDeps: { include: ['sql.js', 'spark-md5'] },
-      server: { host: HOST, port: Number(process.env.PORT) || 5173, strictPort: true },
+      server: { host: HOST, port, strictPort: true },
     });
     await vite.listen();
     printAddresses(`http://${HOST}:${vite.config.server.port}/`, standins.origin);

@@ -55,15 +55,15 @@ describe('what the stand-ins keep between runs', () => {
 
   it('holds the sessions and the clients created in one run at the start of the next, and starts from the seed with --fresh', async () => {
     const file = stateFile();
-    const first = await startStandins({ port: 0, keeping: keepingFor([], file) });
+    const first = await startStandins({ port: 0, keeping: keepingFor([], file), appOrigin: () => '' });
     await signInAndAddClient(first.origin, '新客户');
     await first.close();
 
-    const second = await startStandins({ port: 0, keeping: keepingFor([], file) });
+    const second = await startStandins({ port: 0, keeping: keepingFor([], file), appOrigin: () => '' });
     expect(await clientNames(second.origin)).toContain('新客户');
     await second.close();
 
-    const fresh = await startStandins({ port: 0, keeping: keepingFor(['--fresh'], file) });
+    const fresh = await startStandins({ port: 0, keeping: keepingFor(['--fresh'], file), appOrigin: () => '' });
     expect(await clientNames(fresh.origin)).toBe(20301);
     await fresh.close();
     expect(stateFromText(readFileSync(file, 'utf8')).signedIn.size).toBe(0);
@@ -77,7 +77,7 @@ describe('what the stand-ins keep between runs', () => {
     const file = stateFile();
     writeFileSync(file, text);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const standins = await startStandins({ port: 0, keeping: keepingFor([], file) });
+    const standins = await startStandins({ port: 0, keeping: keepingFor([], file), appOrigin: () => '' });
     expect(standins.state.users).toEqual(seedDemo().users);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${file} cannot be read`));
     await standins.close();

@@ -72,7 +72,13 @@ function portOf(origin: string): number {
 export async function startStandins({
   port = portOf(settings.standinOrigin),
   keeping,
-}: { port?: number; keeping?: Keeping } = {}): Promise<{
+  appOrigin,
+}: {
+  port?: number;
+  keeping?: Keeping;
+  /** Where the app is served: the only origin whose pages may open the chat socket. */
+  appOrigin: () => string;
+}): Promise<{
   origin: string;
   state: DemoState;
   close(): Promise<void>;
@@ -83,7 +89,7 @@ export async function startStandins({
   if (keeping?.fresh) keeper?.changed();
   const { app, chatSocket } = createStandins(state, keeper?.changed);
   const standins = await listen(app.fetch, port);
-  const chat = attachChatSocket(standins.server as Server, chatSocket, basePath('lumcrm_api_chat_socket'));
+  const chat = attachChatSocket(standins.server as Server, chatSocket, basePath('lumcrm_api_chat_socket'), appOrigin);
   return {
     origin: `http://${HOST}:${standins.port}`,
     state,
@@ -108,13 +114,16 @@ export function printAddresses(phoneUrl: string, standinOrigin: string): void {
 export async function startServers(options: ServersOptions = {}): Promise<RunningServers> {
   const distDir = resolve(options.distDir ?? 'dist');
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
-  const standins = await startStandins({ port: options.standinPort, keeping: options.keeping });
+  // The app's port is known once it listens, which is after the stand-ins start.
+  let appOrigin = '';
+  const standins = await startStandins({ port: options.standinPort, keeping: options.keeping, appOrigin: () => appOrigin });
   try {
     const files = appServer(distDir);
     const app = await listen(files.app.fetch, options.port ?? 5173);
+    appOrigin = `http://${HOST}:${app.port}`;
     await files.warm();
     const running: RunningServers = {
-      phoneUrl: `http://${HOST}:${app.port}/`,
+      phoneUrl: `${appOrigin}/`,
       standinOrigin: standins.origin,
       state: standins.state,
       close: async () => {

@@ -1,6 +1,7 @@
 import type { CameraOptions } from '../api.ts';
 import type { PickedFile } from '../modules/context.ts';
 import type { PhoneDialogs } from './dialogs.ts';
+import { kindOf, PICTURES } from '../core/file-kinds.ts';
 
 function canvasBytes(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Uint8Array | undefined> {
   return new Promise((resolve) => {
@@ -39,7 +40,7 @@ function chooseFiles(doc: Document, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = PICTURES.map((k) => k.type).join(',');
     input.multiple = multiple;
     input.addEventListener('change', () => resolve([...(input.files ?? [])]));
     input.addEventListener('cancel', () => resolve([]));
@@ -47,13 +48,26 @@ function chooseFiles(doc: Document, multiple: boolean): Promise<File[]> {
   });
 }
 
-async function picked(file: File): Promise<PickedFile> {
-  return { name: file.name, type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) };
+export const NOT_A_PICTURE = '只能选择 PNG 或 JPEG 图片';
+
+/**
+ * The chosen files that are pictures by their bytes, typed as their bytes say; the file
+ * chooser's filter is a hint a person can set aside, so any other file is refused here.
+ */
+export async function picturesAmong(files: readonly File[], refused: () => void): Promise<PickedFile[]> {
+  const pictures: PickedFile[] = [];
+  for (const file of files) {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const kind = kindOf(bytes, PICTURES);
+    if (kind) pictures.push({ name: file.name, type: kind.type, bytes });
+  }
+  if (pictures.length < files.length) refused();
+  return pictures;
 }
 
 /**
  * The camera and the album of the browser phone. A sheet lets the person take a drawn
- * sample picture or choose picture files of this computer.
+ * sample picture or choose picture files (PNG or JPEG) of this computer.
  */
 export class PhoneMedia {
   constructor(
@@ -65,8 +79,8 @@ export class PhoneMedia {
     const choice = await this.dialogs.actionSheet({ title: '拍照', buttons: ['拍一张示例照片', '选择图片文件…'] });
     if (choice === 1) return samplePicture(this.doc, o.encodingType === 'png' ? 'image/png' : 'image/jpeg', '示例照片');
     if (choice !== 2) return undefined;
-    const [file] = await chooseFiles(this.doc, false);
-    return file && picked(file);
+    const [picture] = await this.pictures(await chooseFiles(this.doc, false));
+    return picture;
   }
 
   async chooseMedia({ max }: { max: number }): Promise<PickedFile[]> {
@@ -76,7 +90,11 @@ export class PhoneMedia {
       return sample ? [sample] : [];
     }
     if (choice !== 2) return [];
-    return Promise.all((await chooseFiles(this.doc, max > 1)).slice(0, max).map(picked));
+    return this.pictures((await chooseFiles(this.doc, max > 1)).slice(0, max));
+  }
+
+  private pictures(files: readonly File[]): Promise<PickedFile[]> {
+    return picturesAmong(files, () => this.dialogs.toast({ msg: NOT_A_PICTURE }));
   }
 
   async encodeImage(

@@ -1,5 +1,6 @@
 import type { CameraOptions, PermissionState } from '../api.ts';
 import type { PickedFile } from '../modules/context.ts';
+import { bytesOfKind, PICTURES, RECORDINGS } from '../core/file-kinds.ts';
 
 /** A request waiting for the test to answer as the person would. */
 export interface PermissionPrompt {
@@ -51,8 +52,15 @@ export interface TestPicture {
   type?: string;
 }
 
+/** `size` bytes of a file of `type`, as a phone's camera, encoder and recorder write it: servers tell a file by its first bytes. */
+export const fileBytes = (size: number, type: string): Uint8Array =>
+  bytesOfKind(
+    size,
+    [...PICTURES, ...RECORDINGS].find((k) => k.type === type),
+  );
+
 export function testPicture({ size, name = 'photo.jpg', type = 'image/jpeg' }: TestPicture): PickedFile {
-  return { name, type, bytes: new Uint8Array(size) };
+  return { name, type, bytes: fileBytes(size, type) };
 }
 
 export interface CameraPrompt {
@@ -107,7 +115,7 @@ export class ScriptedMedia {
     if (this.failEncoding) return undefined;
     const size = picture.bytes.length;
     this.encoded.push({ size, quality, scale });
-    return new Uint8Array(Math.max(1, Math.round(size * quality * scale * scale)));
+    return fileBytes(Math.max(1, Math.round(size * quality * scale * scale)), 'image/jpeg');
   }
 
   camera(): CameraPrompt | undefined {

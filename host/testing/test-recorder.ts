@@ -1,5 +1,6 @@
 import type { VoiceRecording } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
+import { fileBytes } from './test-device.ts';
 
 /**
  * The test phone's microphone: a recording starts when asked (unless the test says the
@@ -30,7 +31,7 @@ export class ScriptedRecorder {
     if (!this.recording) return {};
     this.recording = false;
     const path = `${this.cacheDir}/voice/${crypto.randomUUID()}.amr`;
-    this.files.write(path, new Uint8Array(this.bytes), 'audio/amr');
+    this.files.write(path, fileBytes(this.bytes, 'audio/amr'), 'audio/amr');
     return { path, duration: this.seconds };
   }
 }

@@ -1,19 +1,28 @@
+import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { formOf } from '../envelope.ts';
 import type { Api, Family } from '../family.ts';
-import { NOT_SIGNED_IN } from '../sessions.ts';
+import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../sessions.ts';
+import { PICTURES, RECORDINGS } from '../../host/core/file-kinds.ts';
+import { serveKept, uploadOf } from '../uploads.ts';
 import { DEMO_AGENT, userByLoginName, type UserState } from '../users.ts';
-import { fileAddress, historyOf, keptFile, seedChat, type ChatState } from './chat/state.ts';
+import { fileAddress, historyOf, keptFile, SEEDED_FILES, seedChat, type ChatState } from './chat/state.ts';
 
 /** What the chat keeps of an upload: pictures for `type` 3, recordings for 4. */
-const KEPT_TYPES: Record<string, { field: string; types: RegExp }> = {
-  '3': { field: 'imgFiles', types: /^image\/(png|jpeg|gif|webp)$/ },
-  '4': { field: 'ftpVoice', types: /^audio\/[\w.+-]+$/ },
+const KEPT_KINDS: Record<string, { field: string; kinds: typeof PICTURES }> = {
+  '3': { field: 'imgFiles', kinds: PICTURES },
+  '4': { field: 'ftpVoice', kinds: RECORDINGS },
 };
-const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+/** The largest file the chat takes, in bytes. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+const UPLOAD_FAILED = { code: 1, msg: '上传失败' };
 
 /** The chat server's HTTP side. */
-function chatApi(chat: Api, state: UserState & ChatState): void {
-  const isAgent = (userId: string | undefined) => state.users.some((u) => u.userId === userId);
+function chatApi(chat: Api, state: UserState & SessionState & ChatState): void {
+  // An upload names no agent: it is taken while an agent signed in to the app is connected to customer service.
+  const someoneConnected = () => [...state.chatConnections].some((c) => signedInUser(state, c.userId));
 
   chat.post('/login', async (c) => {
     const f = await formOf(c);
@@ -27,7 +36,7 @@ function chatApi(chat: Api, state: UserState & ChatState): void {
 
   chat.get('/message/getHistoryRecord', (c) => {
     const userId = c.req.query('userId');
-    if (!isAgent(userId)) return c.json(NOT_SIGNED_IN);
+    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
     const size = Math.max(1, Number(c.req.query('pageSize')) || 20);
     const current = Math.max(1, Number(c.req.query('nowPage')) || 1);
     const newestFirst = [...historyOf(state, userId!)].reverse();
@@ -43,29 +52,40 @@ function chatApi(chat: Api, state: UserState & ChatState): void {
     c.json({ code: 0, data: state.chatQuestions.map(({ messageQuestionId, tag }) => ({ messageQuestionId, tag })) }),
   );
 
-  chat.post('/chatroom/upload', async (c) => {
+  // The body is read no further than the largest file and its form fields.
+  const limit = bodyLimit({ maxSize: MAX_UPLOAD_BYTES + 64 * 1024, onError: (c) => c.json(UPLOAD_FAILED) });
+  const upload = async (c: Context) => {
     const body = await c.req.parseBody({ all: true }).catch(() => ({}) as Record<string, unknown>);
-    const kind = KEPT_TYPES[typeof body.type === 'string' ? body.type : ''];
-    const sent = kind && body[kind.field];
-    const file = (Array.isArray(sent) ? sent[0] : sent) as unknown;
-    if (!kind || !(file instanceof File) || !kind.types.test(file.type)) return c.json({ code: 1, msg: '上传失败' });
-    const extension = EXTENSIONS[file.type] ?? file.type.split('/')[1]!.replace(/[^\w]/g, '');
-    const name = `${crypto.randomUUID()}.${extension}`;
-    state.chatFiles.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
+    const kept = KEPT_KINDS[typeof body.type === 'string' ? body.type : ''];
+    const file = kept && (await uploadOf([body[kept.field] ?? []].flat()[0], kept.kinds, MAX_UPLOAD_BYTES));
+    if (!file) return c.json(UPLOAD_FAILED);
+    state.chatFiles.set(file.name, { bytes: file.bytes, type: file.type });
     return c.json({
       code: 0,
-      data: { fileUrl: fileAddress(keptFile(name), new URL(c.req.url).origin), originalFilename: file.name, fileSize: file.size },
+      data: { fileUrl: fileAddress(keptFile(file.name), new URL(c.req.url).origin), originalFilename: file.sentName, fileSize: file.size },
     });
+  };
+  chat.post('/chatroom/upload', async (c) => {
+    if (!someoneConnected()) return c.json(NOT_SIGNED_IN);
+    const refused = await limit(c, async () => {
+      c.res = await upload(c);
+    });
+    return refused ?? c.res;
   });
 
   chat.get('/chatroom/file/:name', (c) => {
-    const file = state.chatFiles.get(c.req.param('name'));
-    if (!file) return c.notFound();
-    return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': file.type, 'x-content-type-options': 'nosniff' });
+    const name = c.req.param('name');
+    const file = state.chatFiles.get(name);
+    const seeded = SEEDED_FILES[name];
+    if (file && seeded) return c.body(file.bytes.slice(), 200, { 'content-type': seeded, 'x-content-type-options': 'nosniff' });
+    return serveKept(c, file, [...PICTURES, ...RECORDINGS]);
   });
 }
 
-/** The chat server keeps no sessions of the main server's: it knows an agent by its chat sign-in. */
+/**
+ * The chat server knows an agent by its chat sign-in, and answers it only while the agent is
+ * signed in to the app: its history, its socket and the uploads it sends there.
+ */
 export const chatFamily: Family<ChatState> = {
   seed: () => seedChat([DEMO_AGENT.userId]),
   fleeting: ['chatConnections'],

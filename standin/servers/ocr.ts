@@ -1,7 +1,8 @@
 // The OCR service: reads a business card. The stand-in reads every picture as the demo
-// card and answers the fields printed on it; an empty file reads as a card without text.
+// card and answers the fields printed on it; a file that is no picture is refused.
 import { ok, refused } from '../envelope.ts';
 import type { Api, Family } from '../family.ts';
+import { uploadsOf } from '../uploads.ts';
 
 /** What the demo card says. */
 export const DEMO_CARD_FIELDS = {
@@ -17,10 +18,9 @@ export const DEMO_CARD_FIELDS = {
 
 function ocrServer(ocr: Api): void {
   ocr.post('/cloudOcr/business', async (c) => {
-    const body = await c.req.parseBody({ all: true });
-    const file = ([] as unknown[]).concat(body.files ?? [])[0];
-    if (!(file instanceof File)) return c.json(refused(1, '请上传名片图片'));
-    return c.json(ok(file.size > 0 ? DEMO_CARD_FIELDS : {}));
+    const cards = await uploadsOf((await c.req.parseBody({ all: true })).files);
+    if (!cards?.length) return c.json(refused(1, '请上传名片图片'));
+    return c.json(ok(DEMO_CARD_FIELDS));
   });
 }
 

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { settings } from '../../config/settings.ts';
 import { createTestPhone } from '../../testing/test-phone.ts';
+import { fileBytes } from '../../host/testing/test-device.ts';
 import type { Result, ServerContext } from '../../script/server/ask.ts';
 import type { DemoState } from '../demo-data.ts';
 import { startSession } from '../sessions.ts';
@@ -24,7 +25,7 @@ export function standinCaller(): StandinCaller {
     caller: { api, zq: { ip: settings.ip } },
     state,
     file(path, bytes = 100) {
-      phone.files.write(path, new Uint8Array(bytes), 'image/jpeg');
+      phone.files.write(path, fileBytes(bytes, 'image/jpeg'), 'image/jpeg');
       return path;
     },
     signIn() {

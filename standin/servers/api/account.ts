@@ -1,6 +1,7 @@
 import { formOf, ok, refused } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family } from '../../family.ts';
 import { userRecord, type UserState } from '../../users.ts';
+import { uploadsOf } from '../../uploads.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 import { memberLevel } from '../../../script/growth/member-levels.ts';
 import { growthValueOf } from './growth.ts';
@@ -42,8 +43,8 @@ function accountRoutes(api: Api, state: UserState & SmsState & PhoneChangeState)
   api.post('/user/:userId/checkReal', async (c) => {
     const user = signedInAgent(c);
     const body = await c.req.parseBody({ all: true });
-    const photos = [body.imgFiles].flat().filter((f): f is File => typeof f === 'object');
-    if (photos.length !== 2) return c.json(refused(1, '请上传身份证正反面照片'));
+    const photos = await uploadsOf(body.imgFiles);
+    if (photos?.length !== 2) return c.json(refused(1, '请上传身份证正反面照片'));
     user.idCardPhotos = photos.map((f) => f.size);
     user.isCheckReal = 2;
     return c.json(ok({ user: userRecord(user) }));

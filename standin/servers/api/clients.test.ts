@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
+import { fileBytes } from '../../../host/testing/test-device.ts';
 import {
   deleteClient,
   fetchAllClients,
@@ -111,10 +112,10 @@ describe('the client stand-ins', () => {
 
   it('keep an uploaded head image and serve it on the image server', async () => {
     const { asker, files, app } = server();
-    files.write('cache://app/pic/1.jpg', new Uint8Array([1, 2, 3]), 'image/jpeg');
+    files.write('cache://app/pic/1.jpg', fileBytes(6, 'image/jpeg'), 'image/jpeg');
     const path = data(await uploadHeadImage(asker, userId, undefined, 'cache://app/pic/1.jpg'))!;
     expect(path).toMatch(/^\/customer-head\/.+\.jpg$/);
     const picture = await app.fetch(new Request(settings.ip.lumcrm_image + path));
-    expect([picture.status, [...new Uint8Array(await picture.arrayBuffer())]]).toEqual([200, [1, 2, 3]]);
+    expect([picture.status, [...new Uint8Array(await picture.arrayBuffer())]]).toEqual([200, [...fileBytes(6, 'image/jpeg')]]);
   });
 });

@@ -2,6 +2,7 @@
 // log, custody, delete, create, update, the lookup by identity number and head images.
 import { randomUUID } from 'node:crypto';
 import { formOf, ok, refused } from '../../envelope.ts';
+import { serveKept, uploadOf } from '../../uploads.ts';
 import type { Context } from 'hono';
 import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
 import type { DemoState } from '../../demo-data.ts';
@@ -127,20 +128,17 @@ function clientRoutes(api: Api, state: State): void {
   });
 
   api.post('/customer/changeHeadImg', async (c) => {
-    const file = (await c.req.parseBody()).imgFiles;
-    if (!(file instanceof File)) return c.json(refused(1, '请选择图片'));
-    const path = `/customer-head/${randomUUID()}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
-    state.clientHeadImages.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+    const picture = await uploadOf((await c.req.parseBody()).imgFiles);
+    if (!picture) return c.json(refused(1, '请选择图片'));
+    const path = `/customer-head/${picture.name}`;
+    state.clientHeadImages.set(path, { bytes: picture.bytes, type: picture.type });
     return c.json(ok(path));
   });
 }
 
 /** The uploaded head images, on the image server below "/customer-head". */
 function clientHeadPictures(pictures: Api, state: ClientState): void {
-  pictures.get('/customer-head/:name', (c) => {
-    const picture = state.clientHeadImages.get(`/customer-head/${c.req.param('name')}`);
-    return picture ? c.body(picture.bytes.slice(), 200, { 'content-type': picture.type }) : c.notFound();
-  });
+  pictures.get('/customer-head/:name', (c) => serveKept(c, state.clientHeadImages.get(`/customer-head/${c.req.param('name')}`)));
 }
 
 export const clientFamily: Family<ClientState> = {

@@ -1,12 +1,13 @@
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
 import type { DictionaryState } from './dictionaries.ts';
+import { filesOf, uploadsOf } from '../../uploads.ts';
 
 export interface FeedbackRecord {
   userId: string;
   tags: string;
   content: string;
-  /** The photos sent, in the order sent. */
+  /** The photos sent, in the order sent, under the names they are kept by. */
   photos: { name: string; size: number }[];
 }
 
@@ -38,8 +39,9 @@ function feedbackRoutes(api: Api, state: FeedbackState & DictionaryState): void 
     const record = parseRecord(body.feedBackJson)!;
     if (!(state.dictItems.FEED_BACK ?? []).some((t) => t.dictItemCode === record.tags)) return c.json(refused(1, '反馈标签不存在'));
     if (!record.content.trim() || record.content.length > MAX_CONTENT) return c.json(refused(1, '反馈内容有误'));
-    const photos = [body.imgFiles ?? []].flat().filter((f): f is File => typeof f !== 'string');
-    if (photos.length > MAX_PHOTOS) return c.json(refused(1, '最多只可以添加3张图片'));
+    if (filesOf(body.imgFiles).length > MAX_PHOTOS) return c.json(refused(1, '最多只可以添加3张图片'));
+    const photos = await uploadsOf(body.imgFiles);
+    if (!photos) return c.json(refused(1, '只能上传图片'));
     state.feedbacks.push({ ...record, photos: photos.map((f) => ({ name: f.name, size: f.size })) });
     return c.json(ok());
   });

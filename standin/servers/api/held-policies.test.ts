@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
+import { fileBytes } from '../../../host/testing/test-device.ts';
 import {
   saveHeldPolicy,
   deleteHeldPolicy,
@@ -20,7 +21,7 @@ const ANNA = clientId(1);
 
 function server({ signedIn = true } = {}) {
   const stand = standinAsker(userId, { signedIn });
-  for (const n of [1, 2, 3]) stand.files.write(`cache://app/pic/${n}.jpg`, new Uint8Array([n]), 'image/jpeg');
+  for (const n of [1, 2, 3]) stand.files.write(`cache://app/pic/${n}.jpg`, fileBytes(3 + n, 'image/jpeg'), 'image/jpeg');
   return stand;
 }
 

@@ -9,8 +9,10 @@ import type { DemoState } from '../../demo-data.ts';
 import { namedInPathAndForm, signedInAgent, type Api, type Family } from '../../family.ts';
 import { ownerOf } from './client-book.ts';
 import { clientId } from './client-seed.ts';
+import { filesOf, serveKept, uploadsOf, type Upload } from '../../uploads.ts';
 
 const NO_POLICY = refused(10400, '保单不存在');
+const NOT_A_PICTURE = '只能上传图片';
 const MAX_PHOTOS = 100;
 const NEAR_DAYS = 30;
 const PHOTO_DIR = '/held-policy';
@@ -159,16 +161,13 @@ function detail(p: StoredPolicy) {
   };
 }
 
-/** Every file of a multipart field, stored as a picture; their paths. */
-async function storePhotos(state: DemoState, files: unknown): Promise<string[]> {
-  const list = (Array.isArray(files) ? files : [files]).filter((f): f is File => f instanceof File);
-  const paths: string[] = [];
-  for (const file of list) {
-    const path = `${PHOTO_DIR}/${randomUUID()}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
-    state.heldPolicyPhotos.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
-    paths.push(path);
-  }
-  return paths;
+/** Keeps uploaded photos; their paths. */
+function storePhotos(state: DemoState, photos: readonly Upload[]): string[] {
+  return photos.map(({ name, bytes, type }) => {
+    const path = `${PHOTO_DIR}/${name}`;
+    state.heldPolicyPhotos.set(path, { bytes, type });
+    return path;
+  });
 }
 
 const refuse = (c: Context, msg: string) => c.json(ok({ code: 99, msg }));
@@ -204,8 +203,9 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
     if (agentOf(state, customerId) !== userId) return refuse(c, '客户不存在');
     const why = refusal(policy);
     if (why) return refuse(c, why);
-    const files = body.imgFiles;
-    if ((Array.isArray(files) ? files.length : files ? 1 : 0) > MAX_PHOTOS) return refuse(c, `图片不能超过${MAX_PHOTOS}张`);
+    if (filesOf(body.imgFiles).length > MAX_PHOTOS) return refuse(c, `图片不能超过${MAX_PHOTOS}张`);
+    const photos = await uploadsOf(body.imgFiles);
+    if (!photos) return refuse(c, NOT_A_PICTURE);
     state.heldPolicies.push({
       policyId: randomUUID().replace(/-/g, ''),
       customerId,
@@ -213,7 +213,7 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
       policy,
       subject: parseJson<Json>(text(body.policySubjectInfoJson), {}),
       riders: riders(parseJson(text(body.policyAdditionJson), []), []),
-      photos: await storePhotos(state, files),
+      photos: storePhotos(state, photos),
     });
     return c.json(ok({ code: 0, msg: '' }));
   });
@@ -252,7 +252,9 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
     const body = await c.req.parseBody({ all: true });
     const p = policyOf(state, text(body.policyId));
     if (!p) return c.json(NO_POLICY);
-    return c.json(ok((await storePhotos(state, body.imgFiles)).join(',')));
+    const photos = await uploadsOf(body.imgFiles);
+    if (!photos) return c.json(refused(1, NOT_A_PICTURE));
+    return c.json(ok(storePhotos(state, photos).join(',')));
   });
 
   api.post(`${BASE}/deleteImg`, async (c) => {
@@ -282,10 +284,7 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
 
 /** The held policies' photos, on the image server below "/held-policy". */
 function heldPolicyPictures(pictures: Api, state: HeldPolicyState): void {
-  pictures.get(`${PHOTO_DIR}/:name`, (c) => {
-    const picture = state.heldPolicyPhotos.get(`${PHOTO_DIR}/${c.req.param('name')}`);
-    return picture ? c.body(picture.bytes.slice(), 200, { 'content-type': picture.type }) : c.notFound();
-  });
+  pictures.get(`${PHOTO_DIR}/:name`, (c) => serveKept(c, state.heldPolicyPhotos.get(`${PHOTO_DIR}/${c.req.param('name')}`)));
 }
 
 export const heldPolicyFamily: Family<HeldPolicyState> = {

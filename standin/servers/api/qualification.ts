@@ -1,5 +1,6 @@
 import { ok, refused } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
+import { uploadOf } from '../../uploads.ts';
 
 export interface QualificationState {
   /** Qualification pictures uploaded, oldest first: the path the server gave each and its size in bytes. */
@@ -9,10 +10,9 @@ export interface QualificationState {
 /** Qualification pictures: each upload is kept under a path of its own, which the reply names. */
 function qualificationRoutes(api: Api, state: QualificationState): void {
   api.post('/qualification/uploadQualificationImage', async (c) => {
-    const body = await c.req.parseBody();
-    const picture = body.imgFiles;
-    if (typeof picture !== 'object') return c.json(refused(1, '请选择图片'));
-    const path = `/qualification/${String(body.type ?? '1')}/${state.qualificationImages.length + 1}.jpg`;
+    const picture = await uploadOf((await c.req.parseBody()).imgFiles);
+    if (!picture) return c.json(refused(1, '请选择图片'));
+    const path = `/qualification/${picture.name}`;
     state.qualificationImages.push({ path, size: picture.size });
     return c.json(ok(path));
   });

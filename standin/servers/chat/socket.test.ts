@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedDemo } from '../../demo-data.ts';
-import { ChatSocketEnd, REPLY_DELAY_MS } from './socket.ts';
+import { endSession, startSession } from '../../sessions.ts';
+import { ChatSocketEnd, MAX_FRAME_BYTES, REPLY_DELAY_MS } from './socket.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -8,6 +9,7 @@ afterEach(() => vi.useRealTimers());
 function connect() {
   const state = seedDemo();
   const agent = state.users[0]!;
+  startSession(state, agent.userId);
   const heard: unknown[] = [];
   const session = new ChatSocketEnd(state).connect({ send: (t) => heard.push(JSON.parse(t)), close: () => heard.push('closed') });
   const say = (frame: unknown) => session.receive(JSON.stringify(frame));
@@ -53,5 +55,29 @@ describe('the chat socket stand-in', () => {
     vi.advanceTimersByTime(REPLY_DELAY_MS);
     expect(heard).toHaveLength(1);
     expect(state.chatConnections.size).toBe(0);
+  });
+
+  it('talks only with an agent signed in to the app: REGISTER without a session and frames after sign-out are refused', () => {
+    const { agent, heard, say, state } = connect();
+    endSession(state, agent.userId);
+    say({ user: { userId: agent.userId }, type: 'REGISTER' });
+    startSession(state, agent.userId);
+    say({ user: { userId: agent.userId }, type: 'REGISTER' });
+    endSession(state, agent.userId);
+    say({ content: '你好', type: 'SINGLE_SENDING' });
+    expect(heard).toEqual([
+      { type: 99, content: '在线客服登录失败，请重新登录后再试' },
+      { type: 97, content: 'REGISTER OK' },
+      { type: 98, content: '请先登录在线客服' },
+    ]);
+  });
+
+  it('ends the connection on a frame over 64 KiB and keeps nothing of it', () => {
+    const { agent, heard, say, state } = connect();
+    say({ user: { userId: agent.userId }, type: 'REGISTER' });
+    const before = state.chatHistory.get(agent.userId)!.length;
+    say({ content: 'x'.repeat(MAX_FRAME_BYTES), type: 'SINGLE_SENDING' });
+    expect(heard.at(-1)).toBe('closed');
+    expect(state.chatHistory.get(agent.userId)).toHaveLength(before);
   });
 });

@@ -1,10 +1,14 @@
 // The chat server's socket side, whatever carries it: a `ws` server for the phone in a
 // browser, an in-process end for screen tests. Frames are JSON texts.
-import type { DemoUser } from '../../users.ts';
+import { signedInUser, type SessionState } from '../../sessions.ts';
+import type { UserState } from '../../users.ts';
 import { historyOf, SERVICE_PARTY, type ChatConnection, type ChatRecord, type ChatState } from './state.ts';
 
 /** How long customer service takes to answer, in milliseconds. */
 export const REPLY_DELAY_MS = 800;
+
+/** The longest frame the server takes, in bytes of its text; a longer one ends the connection, as the socket server's limit does. */
+export const MAX_FRAME_BYTES = 64 * 1024;
 
 /** The app's end of one connection, as the server sees it. */
 export interface SocketPeer {
@@ -64,12 +68,12 @@ function understand(frame: Frame, state: ChatState): { kept?: Omit<ChatRecord, '
 
 /**
  * The protocol: REGISTER names the agent of the connection (the chat user record that the
- * chat sign-in gave); every later frame is filed under that agent, whatever `fromUserId`
- * it carries, and customer service answers it a moment later.
+ * chat sign-in gave), who must be signed in; every later frame is filed under that agent,
+ * whatever `fromUserId` it carries, and customer service answers it a moment later.
  */
 export class ChatSocketEnd {
   constructor(
-    private readonly state: ChatState & { users: DemoUser[] },
+    private readonly state: ChatState & UserState & SessionState,
     /** Hears of every frame that may have changed the conversation. */
     private readonly changed: () => void = () => {},
   ) {}
@@ -90,7 +94,8 @@ export class ChatSocketEnd {
 
     const register = (frame: Frame) => {
       const user = frame.user as { userId?: unknown } | null | undefined;
-      const agent = state.users.find((u) => typeof user?.userId === 'string' && u.userId === user.userId);
+      // Customer service talks only with an agent signed in to the app.
+      const agent = signedInUser(state, typeof user?.userId === 'string' ? user.userId : undefined);
       if (!agent) {
         send({ type: 99, content: '在线客服登录失败，请重新登录后再试' });
         return;
@@ -102,11 +107,15 @@ export class ChatSocketEnd {
 
     return {
       receive: (text) => {
+        if (Buffer.byteLength(text) > MAX_FRAME_BYTES) {
+          peer.close();
+          return;
+        }
         const frame = parse(text);
         if (!frame) return;
         if (frame.type === 'REGISTER') return register(frame);
         const agentId = connection.userId;
-        if (!agentId) {
+        if (!agentId || !signedInUser(state, agentId)) {
           send({ type: 98, content: '请先登录在线客服' });
           return;
         }

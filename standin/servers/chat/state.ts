@@ -101,6 +101,9 @@ function seedConversation(agentId: string): ChatRecord[] {
   return records.map((r, i) => ({ ...r, createTime: stamp((records.length - i) * 3) }));
 }
 
+/** The seeded files, served as the types they were made as; an uploaded file is served as what its bytes are. */
+export const SEEDED_FILES: Readonly<Record<string, string>> = { 'seed-picture.svg': 'image/svg+xml', 'seed-voice.wav': 'audio/wav' };
+
 export function seedChat(agentIds: string[]): ChatState {
   return {
     chatHistory: new Map(agentIds.map((id, i) => [id, i === 0 ? seedConversation(id) : []])),

@@ -1,13 +1,22 @@
 import type { Server } from 'node:http';
 import { WebSocketServer } from 'ws';
-import type { ChatSocketEnd } from './socket.ts';
+import { MAX_FRAME_BYTES, type ChatSocketEnd } from './socket.ts';
 
-/** Serves the chat socket at `path` of an HTTP server of the stand-ins; `close` ends every connection. */
-export function attachChatSocket(server: Server, end: ChatSocketEnd, path: string): { close(): void } {
-  const sockets = new WebSocketServer({ noServer: true });
+/**
+ * Serves the chat socket at `path` of an HTTP server of the stand-ins; `close` ends every
+ * connection. Only pages of the app's origin may connect (a browser says where a page came
+ * from, and any page may open a socket anywhere), and a frame longer than the server takes
+ * ends its connection before it is read whole.
+ */
+export function attachChatSocket(server: Server, end: ChatSocketEnd, path: string, appOrigin: () => string): { close(): void } {
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (request, socket, head) => {
     if (new URL(request.url ?? '/', 'http://stand-in').pathname !== path) {
       socket.destroy();
+      return;
+    }
+    if (request.headers.origin !== appOrigin()) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     sockets.handleUpgrade(request, socket, head, (ws) => {
@@ -16,6 +25,8 @@ export function attachChatSocket(server: Server, end: ChatSocketEnd, path: strin
         if (!isBinary) session.receive(data.toString());
       });
       ws.on('close', () => session.closed());
+      // A frame over the limit ends the connection with an error; the close above follows.
+      ws.on('error', () => ws.terminate());
     });
   });
   return {
