@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
+import { startSession } from '../standin/sessions.ts';
 import { HOME_FRAME as HOME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 import { CHAT_FRAME, CHAT_WINDOW } from '../script/chat/chat-screens.ts';
 import { MESSAGE_CENTRE_FRAME as CENTRE_FRAME } from '../script/messages/message-screens.ts';
@@ -11,6 +12,8 @@ const serviceUser = { userId: agent.userId, username: agent.loginName, nickName:
 journeyOnOwnStandins(
   'chat with customer service from the message centre: a text and its reply, older history, then the interrupted connection',
   async ({ t }) => {
+    // The agent the phone holds as signed in, as a sign-in would have left it.
+    startSession(t.standins, agent.userId);
     const phone = await t.openPhone({ start: MAIN });
     await phone.waitForScreen(MAIN);
     await phone.withApi(
