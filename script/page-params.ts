@@ -61,6 +61,14 @@ export const idText = (fallback = '') =>
     ),
     fallback,
   );
+/** A text or a number, read as a text, that may be absent. */
+export const maybeIdText = () =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((id) => String(id)),
+    ),
+  );
 /** A text or a number, read as it came (a class code); `fallback` when absent. */
 export const code = (fallback: string | number = '') => v.optional(v.union([v.string(), v.number()]), fallback);
 /** A number; `fallback` when absent. */

@@ -3,7 +3,8 @@
 // ask for sign-in and close the window; the time spent is reported at close.
 import { html, render } from 'lit-html';
 import type { Json } from '../../host/api.ts';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { PRODUCT_DETAIL_PARAMS } from '../../script/comp/page-functions.ts';
 import { operator } from '../../script/app-settings.ts';
 import { GetDateDiff, dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
@@ -21,19 +22,20 @@ const NETWORK_TROUBLE = '网络异常，请稍后再试';
 /** A signed-out agent meets the sign-in window this long after an outside product opens. */
 const SIGN_IN_DELAY_MS = 500;
 
-const text = (x: Json | undefined): string | undefined => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : undefined);
 const signedIn = (userId: string | undefined): userId is string => Boolean(userId) && userId !== 'undefined';
 
-export default async function productDetailWindow(page: Page): Promise<void> {
+export default withParams(PRODUCT_DETAIL_PARAMS, productDetailWindow);
+
+async function productDetailWindow(page: PageOf<typeof PRODUCT_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, document, params } = page;
   const started = Date.now();
-  const fromPage = text(params.fromPage) || '产品';
-  const productId = text(params.productId);
+  const fromPage = params.fromPage || '产品';
+  const productId = params.productId;
   const isStartParam = params.isStartParam !== undefined && params.isStartParam !== null && params.isStartParam !== '';
   if (productId !== undefined) zq.storage.setLocalStorage(zq.constants.productId, productId);
   const stored = (key: string) => zq.storage.getText(key);
   const userId = stored(zq.constants.userId);
-  const toPage = text(params.toPage) || DEFAULT_TO_PAGE;
+  const toPage = params.toPage || DEFAULT_TO_PAGE;
 
   /** The product's favourite id, "noCollect" when it is none; unknown until the remote page says. */
   let favouriteId: string | undefined;
@@ -43,7 +45,7 @@ export default async function productDetailWindow(page: Page): Promise<void> {
   render(
     html`<header class="pd-header">
       <button type="button" class="pd-back" aria-label="返回" @click=${() => closeWin()}></button>
-      <h1 class="pd-title">${text(params.productName) ?? ''}</h1>
+      <h1 class="pd-title">${params.productName ?? ''}</h1>
       <div class="pd-right"><button type="button" id="collection" class="pd-collect" aria-label="收藏" aria-pressed="false" @click=${() => void toggle()}></button></div>
     </header>`,
     document.body,
@@ -124,10 +126,10 @@ export default async function productDetailWindow(page: Page): Promise<void> {
       toPage,
       realName: stored(zq.constants.realName),
       phone: stored(zq.constants.phone),
-      policyId: text(params.policyId),
-      urls: text(params.urls),
-      productName: text(params.productName),
-      buttontype: text(params.buttontype) ?? text(params.h5ButtonType),
+      policyId: params.policyId,
+      urls: params.urls,
+      productName: params.productName,
+      buttontype: params.buttontype ?? params.h5ButtonType,
       fromPage,
     });
   }

@@ -15,17 +15,36 @@ import {
   STUDY_FRAME,
   WEB_WINDOW,
 } from './app-screens.ts';
-import { maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, maybeIdText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
 
 /** A titled web page; only an http(s) address shows. */
 export const WEB_WINDOW_PARAMS = pageParams(WEB_WINDOW, { title: text(), adLinkAddr: maybeText() });
 /** An ad's web link under the ad's name. */
+/** A product, opened from a list, an ad, a push or a remote page. */
+export const PRODUCT_DETAIL_PARAMS = pageParams(PRODUCT_DETAIL_WINDOW, {
+  productId: maybeIdText(),
+  productName: maybeIdText(),
+  /** Where the agent came from, for the statistics; "产品" when none. */
+  fromPage: maybeIdText(),
+  /** The remote page's road (the product list's by default). */
+  toPage: maybeIdText(),
+  policyId: maybeIdText(),
+  urls: maybeIdText(),
+  buttontype: maybeIdText(),
+  h5ButtonType: maybeIdText(),
+  /** Present (and not empty) when the start ad opened the product. */
+  isStartParam: anyJson(),
+  /** What the favourites list hands over besides; the window reads neither. */
+  isShow: anyJson(),
+  bkgeVisible: maybeText(),
+});
 export const AD_LINK_PARAMS = pageParams(AD_LINK_WINDOW, { adLinkName: text(), linkAddr: maybeText() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [WEB_WINDOW]: ParamTypes<typeof WEB_WINDOW_PARAMS>;
     [AD_LINK_WINDOW]: ParamTypes<typeof AD_LINK_PARAMS>;
+    [PRODUCT_DETAIL_WINDOW]: ParamTypes<typeof PRODUCT_DETAIL_PARAMS>;
   }
   interface PageFunctions {
     [MAIN_WINDOW]: {
