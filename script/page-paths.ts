@@ -120,10 +120,14 @@ declare module '../host/api.ts' {
     '/html/my/myClient/policy_detail_win.html': true;
     '/html/my/myClient/policymanagement_frm.html': true;
     '/html/my/myClient/policymanagement_win.html': true;
+    '/html/my/myClient/policytrusteeship_frm.html': true;
+    '/html/my/myClient/policytrusteeship_win.html': true;
     '/html/my/myClient/precision_search_frm.html': true;
     '/html/my/myClient/precision_search_win.html': true;
     '/html/my/myClient/trusteeship_frm.html': true;
     '/html/my/myClient/trusteeship_win.html': true;
+    '/html/my/myClient/trusteeshipauthorization_frm.html': true;
+    '/html/my/myClient/trusteeshipauthorization_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;

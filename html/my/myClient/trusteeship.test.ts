@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { WxPlus } from '../../../host/modules/wxPlus.ts';
 import { settings } from '../../../config/settings.ts';
-import { CUSTODY_INVITATION_FRAME, CUSTODY_INVITATION_WINDOW } from '../../../script/clients/client-screens.ts';
+import {
+  CUSTODY_CONSENT_FRAME,
+  CUSTODY_CONSENT_WINDOW,
+  CUSTODY_INVITATION_FRAME,
+  CUSTODY_INVITATION_WINDOW,
+  POLICY_CUSTODY_FRAME,
+  POLICY_CUSTODY_WINDOW,
+} from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
 
@@ -91,5 +98,29 @@ describe('the custody invitation', () => {
     await c.phone.open(CUSTODY_INVITATION_WINDOW, { customerId: 'x' });
     const frame = c.phone.page(CUSTODY_INVITATION_WINDOW, CUSTODY_INVITATION_FRAME);
     expect(frame.text().split('网络错误，请稍后重试').length - 1).toBe(3);
+  });
+});
+
+describe('the sample custody pages', () => {
+  it.each([
+    [POLICY_CUSTODY_WINDOW, POLICY_CUSTODY_FRAME, '保单托管', ['长按识别', '托管服务授权', '享受服务']],
+    [CUSTODY_CONSENT_WINDOW, CUSTODY_CONSENT_FRAME, '托管授权', ['我已阅读并同意', '《保单托管服务协议》']],
+  ])('%s shows its sample content under its header, and sends nothing', async (win, frm, title, texts) => {
+    const c = await clientPhone();
+    await c.phone.open(win);
+    expect(c.phone.page(win).text()).toBe(title);
+    expect(c.phone.core.findPage(win, frm)).toMatchObject({ bounces: true });
+    const frame = c.phone.page(win, frm);
+    expect(frame.find('.custody-sample-agent').textContent).toBe('王小鲸138 0000 0000');
+    for (const text of texts) expect(frame.text()).toContain(text);
+    const asked = c.phone.server.requests.length;
+    for (const control of frame.document.querySelectorAll<HTMLElement>('img, input, label')) await frame.tap(control);
+    if (frm === CUSTODY_CONSENT_FRAME) {
+      expect(frame.field('手机号').placeholder).toBe('请输入您的手机号');
+      expect(frame.field('手机验证码').placeholder).toBe('请输入您的手机验证码');
+    }
+    expect(c.phone.server.requests.length).toBe(asked);
+    await c.phone.page(win).tap('返回');
+    expect(c.phone.windowNames()).not.toContain(win);
   });
 });
