@@ -90,6 +90,31 @@ describe('the entries', () => {
   });
 });
 
+describe('the routines no control calls', () => {
+  it('toUserShare opens the invitation in the web window behind the sign-in gate; goHrefSetting opens an app page with the identity state', async () => {
+    const my = await openMyTab({ local: { orgCode: 'str-ORG1' } });
+    my.phone.call(MAIN_WINDOW, MY_FRAME, 'toUserShare');
+    await my.phone.settle();
+    expect(my.opened()).toMatchObject({
+      name: '/html/index/web.html',
+      params: { title: '推荐有礼', adLinkAddr: `${APP_WEB}/html/coupon/register.html?userId=${demoAgent.userId}&orgCode=ORG1` },
+    });
+
+    my.phone.call(MAIN_WINDOW, MY_FRAME, 'goHrefSetting', '/html/my/setting/index_win.html');
+    await my.phone.settle();
+    expect(my.opened()).toMatchObject({ name: '/html/my/setting/index_win.html', params: { isCheckReal: 1 } });
+    const open = my.phone.windowNames().length;
+    my.phone.call(MAIN_WINDOW, MY_FRAME, 'goHrefSetting', 'https://example.com/x.html');
+    await my.phone.settle();
+    expect(my.phone.windowNames()).toHaveLength(open);
+
+    my.phone.local.clear();
+    my.phone.call(MAIN_WINDOW, MY_FRAME, 'toUserShare');
+    await my.phone.settle();
+    expect(my.opened()?.name).toBe(LOGIN);
+  });
+});
+
 describe('the certification prompt', () => {
   const tapPrompt = async (my: MyTabPhone) => {
     await my.tab().tap('认证通过获得推广资格');

@@ -57,6 +57,8 @@ export default function myTab(page: Page): void {
   page.expose(MY_FRAME, {
     loadDataMy: (toastMessage) => refresh.loadDataMy(toastMessage),
     openQRcode: taps.openQRcode,
+    toUserShare: taps.toUserShare,
+    goHrefSetting: taps.goHrefSetting,
   });
 
   paint();

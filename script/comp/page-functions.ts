@@ -111,6 +111,10 @@ declare module '../../host/api.ts' {
       loadDataMy(toastMessage?: string): void;
       /** Shows the agent's QR-code card over the tab. */
       openQRcode(): void;
+      /** Opens the invitation page in the generic web window, for a signed-in agent. */
+      toUserShare(): void;
+      /** Opens a page of the app with the tab's identity state. */
+      goHrefSetting(target: string): void;
     };
     [PROFILE_FRAME]: {
       /** Shows the agent's profile again. */

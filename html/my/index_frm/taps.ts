@@ -12,7 +12,9 @@ import {
   SETTINGS_WINDOW,
   VERIFY_STEP1_WINDOW,
   WALLET_WINDOW,
+  WEB_WINDOW,
 } from '../../../script/comp/app-screens.ts';
+import { isAppPagePath } from '../../../script/lib/safe-links.ts';
 import { fetchQualificationState } from '../../../script/identity/gate-client.ts';
 import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
@@ -45,6 +47,10 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
   const open = (name: string, pageParam: PageParams) => api.openWin({ name, url: name, pageParam });
   const openRemote = (path: string, userId: string) =>
     api.openWin({ name: path, url: zq.ip.lumcrm_app_web + path, pageParam: { param: 'my', userId } });
+  const invitationAddress = (userId: string) => {
+    const query = new URLSearchParams({ userId, orgCode: zq.storage.getText(zq.constants.orgCode) ?? '' });
+    return `${zq.ip.lumcrm_app_web}${INVITATION_PAGE}?${query}`;
+  };
   const identityParams = (): PageParams => (state.isCheckReal === undefined ? {} : { isCheckReal: state.isCheckReal });
 
   /** The agent, or the sign-in window instead. */
@@ -99,8 +105,17 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
     goTuijian(): void {
       const userId = signedIn();
       if (!userId) return;
-      const query = new URLSearchParams({ userId, orgCode: zq.storage.getText(zq.constants.orgCode) ?? '' });
-      api.openWin({ name: INVITATION_PAGE, url: `${zq.ip.lumcrm_app_web}${INVITATION_PAGE}?${query}` });
+      api.openWin({ name: INVITATION_PAGE, url: invitationAddress(userId) });
+    },
+    /** No control calls it: the invitation page in the generic web window, titled 推荐有礼. */
+    toUserShare(): void {
+      const userId = signedIn();
+      if (!userId) return;
+      open(WEB_WINDOW, { title: '推荐有礼', adLinkAddr: invitationAddress(userId) });
+    },
+    /** No control calls it: a page of the app, with the tab's identity state. */
+    goHrefSetting(target: string): void {
+      if (isAppPagePath(target)) open(target, identityParams());
     },
     openGuide(): void {
       state.reasonsOpen = true;
