@@ -95,6 +95,8 @@ declare module '../host/api.ts' {
     '/html/my/myClient/addFamilymanagement_win.html': true;
     '/html/my/myClient/addPolicy_frm.html': true;
     '/html/my/myClient/addPolicy_win.html': true;
+    '/html/my/myClient/book_frm.html': true;
+    '/html/my/myClient/book_win.html': true;
     '/html/my/myClient/clientDetail_frm.html': true;
     '/html/my/myClient/clientDetail_win.html': true;
     '/html/my/myClient/contact_select_frm.html': true;

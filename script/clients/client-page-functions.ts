@@ -17,7 +17,14 @@ import {
   VISITOR_DETAIL_FRAME,
   VISITOR_DETAIL_WINDOW,
 } from './client-screens.ts';
-import { ADD_MEMBER_FRAME, CLIENT_CHOOSER_FRAME, EDIT_MEMBER_FRAME, FAMILY_CHOOSER_FRAME, FAMILY_FRAME } from './family-screens.ts';
+import {
+  ADD_MEMBER_FRAME,
+  CLIENT_CHOOSER_FRAME,
+  EDIT_MEMBER_FRAME,
+  FAMILY_CHOOSER_FRAME,
+  FAMILY_FRAME,
+  RELATION_CHOOSER_FRAME,
+} from './family-screens.ts';
 
 const customer = { customerId: text() };
 
@@ -52,10 +59,11 @@ export const CREATE_CLIENT_PARAMS = pageParams(CREATE_CLIENT_FRAME, {
   telMain: text(),
 });
 
-/** What both person choosers take: the header's height and where the pick goes. */
+/** What the person choosers take: the header's height and where the pick goes. */
 const chooser = { winHeader: count(), toPageWin: text(), toPageFrm: text(), who: text() };
 export const CLIENT_CHOOSER_PARAMS = pageParams(CLIENT_CHOOSER_FRAME, { ...chooser, from: maybeText(), customerInfos: anyJson() });
 export const FAMILY_CHOOSER_PARAMS = pageParams(FAMILY_CHOOSER_FRAME, { ...chooser, customerData: anyJson() });
+export const RELATION_CHOOSER_PARAMS = pageParams(RELATION_CHOOSER_FRAME, chooser);
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -73,6 +81,7 @@ declare module '../../host/api.ts' {
     [CREATE_CLIENT_FRAME]: ParamTypes<typeof CREATE_CLIENT_PARAMS>;
     [CLIENT_CHOOSER_FRAME]: ParamTypes<typeof CLIENT_CHOOSER_PARAMS>;
     [FAMILY_CHOOSER_FRAME]: ParamTypes<typeof FAMILY_CHOOSER_PARAMS>;
+    [RELATION_CHOOSER_FRAME]: ParamTypes<typeof RELATION_CHOOSER_PARAMS>;
   }
   interface PageFunctions {
     [CLIENTS_FRAME]: {

@@ -36,6 +36,7 @@ const update = endpoint({ server: api, path: '/customerRelation/updateRelationAn
 const remove = endpoint({ server: api, path: '/customerRelation/deleteRelationById', data: v.unknown() });
 const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: list(PersonRowSchema) });
 const family = endpoint({ server: api, path: '/customerRelation/getRelationsByNameNotPage', method: 'get', data: list(PersonRowSchema) });
+const wholeFamily = endpoint({ server: api, path: '/customerRelation/getRelationsByCIDNotPage', data: list(PersonRowSchema) });
 
 /** One page of a client's family. */
 export const fetchRelations = (page: ServerContext, customerId: string, nowPage: number) =>
@@ -65,3 +66,6 @@ export const fetchPickableClients = (page: ServerContext, userId: string, key?: 
 /** A client's family, all or those a search text finds. */
 export const fetchPickableFamily = (page: ServerContext, customerId: string, name?: string) =>
   ask(page, family, { values: { customerId, ...(name === undefined ? {} : { name }) } });
+
+/** A client's whole family at once, for the relation chooser's native list. */
+export const fetchWholeFamily = (page: ServerContext, customerId: string) => ask(page, wholeFamily, { values: { customerId } });

@@ -12,6 +12,8 @@ export const CLIENT_CHOOSER_WINDOW = '/html/my/myClient/contact_select_win.html'
 export const CLIENT_CHOOSER_FRAME = '/html/my/myClient/contact_select_frm.html' satisfies PagePath;
 export const FAMILY_CHOOSER_WINDOW = '/html/my/myClient/importFamily_win.html' satisfies PagePath;
 export const FAMILY_CHOOSER_FRAME = '/html/my/myClient/importFamily_frm.html' satisfies PagePath;
+export const RELATION_CHOOSER_WINDOW = '/html/my/myClient/book_win.html' satisfies PagePath;
+export const RELATION_CHOOSER_FRAME = '/html/my/myClient/book_frm.html' satisfies PagePath;
 
 /** The tag the family forms hand the client chooser. */
 export const ADD_MEMBER_TAG = 'addMember';

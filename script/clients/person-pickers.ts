@@ -127,7 +127,7 @@ export function createChooser(host: ChooserHost): Chooser {
  * A chooser's window: its header, and its frame below it with the hand-over it received
  * and the header's height as `winHeader`.
  */
-export function showChooserWindow(page: Page, o: { title: string; frame: string; pageParam: PageParams }): void {
+export function showChooserWindow(page: Page, o: { title: string; frame: string; pageParam: PageParams; bounces?: boolean }): void {
   showFramedWindow(page, { title: o.title, frame: undefined });
   const header = page.document.querySelector<HTMLElement>('.framed-header');
   const winHeader = header?.offsetHeight ?? 0;
@@ -135,7 +135,7 @@ export function showChooserWindow(page: Page, o: { title: string; frame: string;
     name: o.frame,
     url: o.frame,
     rect: { x: 0, y: winHeader, w: 'auto', h: 'auto' },
-    bounces: false,
+    bounces: o.bounces ?? false,
     pageParam: { ...o.pageParam, winHeader },
   });
 }

@@ -8,6 +8,7 @@ import {
   fetchRelations,
   fetchMemberByIdNumber,
   fetchPickedRelation,
+  fetchWholeFamily,
   updateMember,
 } from '../../../script/clients/family-client.ts';
 import type { MemberWrite } from '../../../script/clients/family-records.ts';
@@ -82,6 +83,7 @@ describe('the family stand-in as its client reads it', () => {
     ).toMatchObject({ ok: true, data: true });
     expect(await fetchPickableFamily(asker, GUOJING, '帮')).toMatchObject({ ok: true, data: [] });
     expect(await fetchPickableFamily(asker, GUOJING, '黄')).toMatchObject({ ok: true, data: [{ name: '黄蓉', job: '帮主', letter: 'H' }] });
+    expect(await fetchWholeFamily(asker, GUOJING)).toMatchObject({ ok: true, data: [{ name: '黄蓉' }, { name: '郭破虏' }] });
 
     expect((await deleteRelation(asker, 'r1')).ok).toBe(true);
     expect(await fetchPickableFamily(asker, GUOJING)).toMatchObject({ ok: true, data: [{ name: '郭破虏' }] });
@@ -92,6 +94,7 @@ describe('the family stand-in as its client reads it', () => {
     const { asker } = server({ signedIn: false });
     expect(await fetchPickableClients(asker, userId)).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
     expect(await saveMember(asker, member({}))).toMatchObject({ ok: false, kind: 'refused', code: 20301 });
+    expect(await fetchWholeFamily(asker, GUOJING)).toMatchObject({ ok: false, kind: 'refused' });
     expect(await fetchRelations(asker, GUOJING, 1)).toMatchObject({ ok: false, kind: 'refused' });
   });
 });

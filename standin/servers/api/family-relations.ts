@@ -162,6 +162,12 @@ function familyRoutes(api: Api, state: DemoState): void {
     return c.json(ok(members.map(rowOf)));
   });
 
+  api.post('/customerRelation/getRelationsByCIDNotPage', async (c) => {
+    const family = familyOf(state, (await formOf(c)).customerId);
+    if (!family) return c.json(NO_CLIENT);
+    return c.json(ok(family.map((r) => rowOf(clientOf(state, r.relationCustomerId)!.client))));
+  });
+
   api.get('/customer/getCustomersWithoutPage', (c) => {
     const key = c.req.query('key');
     const book = state.clients.get(signedInAgent(c).userId) ?? [];
@@ -179,6 +185,7 @@ export const clientFamilyRelations: Family<FamilyState> = {
     '/customerRelation/updateRelationAndCustomer',
     '/customerRelation/deleteRelationById',
     '/customerRelation/getRelationsByNameNotPage',
+    '/customerRelation/getRelationsByCIDNotPage',
   ],
   agentIn: {
     '/customerRelation/addCustomerRelationForC': agentOfMainClient,
