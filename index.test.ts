@@ -51,7 +51,7 @@ describe('first start', () => {
     const phone = laterStart({}, { network: 'none' });
     await phone.start();
     expect(phone.windowNames()).toEqual([START, MAIN_WINDOW]);
-    expect(phone.core.window(MAIN_WINDOW)?.page).toMatchObject({ slidBackEnabled: false, bgColor: '#fff' });
+    expect(phone.pageRecord(MAIN_WINDOW)).toMatchObject({ slidBackEnabled: false, bgColor: '#fff' });
     expect(phone.server.requests).toEqual([]);
     expect(phone.local.getItem('userId')).toBe(`str-${agent.userId}`);
   });

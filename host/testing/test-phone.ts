@@ -246,6 +246,11 @@ export class TestPhone {
     return this.core.findPage(win, frame);
   }
 
+  /** What the host holds of the window in front. */
+  topWindow(): PageRecord | undefined {
+    return this.core.topWindow()?.page;
+  }
+
   /** The parameters of the open page of that name; nothing when it is not open. */
   opened(win: string, frame?: string): PageParams | undefined {
     return this.pageRecord(win, frame)?.params;
@@ -349,6 +354,11 @@ export class TestPhone {
 
   dialog(): OpenDialog | undefined {
     return this.dialogs[this.dialogs.length - 1];
+  }
+
+  /** Sends a host event to every open page that listens for it (the bottom reached, …). */
+  emit(event: HostEvent): void {
+    this.core.emit(event);
   }
 
   pause(): void {

@@ -30,8 +30,7 @@ async function mainWindow(prepare?: (phone: TestPhone) => void) {
   plant(undefined, 'changeFrameGroupByIndex');
   plant(MY_FRAME, 'loadDataMy');
   const open = async (name: string) => {
-    phone.core.openWin(undefined, { name });
-    await phone.settle();
+    await phone.open(name);
   };
   return { phone, calls, open };
 }

@@ -214,10 +214,10 @@ describe('push routing', () => {
     phone.core.tapNotification(push({ url: '/html/authentication/qualificationCertification_win.html', fld1: { userId: 'u1' } }), true);
     phone.core.tapNotification(push({ url: '/html/my/policy/policy_list_win.html', fld1: '{"kindP":"2"}' }));
     await phone.settle();
-    const remote = phone.core.window('/html/authentication/qualificationCertification_win.html')!.page;
+    const remote = phone.pageRecord('/html/authentication/qualificationCertification_win.html')!;
     expect(remote.url).toBe('http://127.0.0.1:5174/app-web/html/authentication/qualificationCertification_win.html');
     expect(remote.params).toEqual({ userId: 'u1' });
-    expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+    expect(phone.opened('/html/my/policy/policy_list_win.html')).toEqual({ kindP: '2' });
   });
 
   it('keeps a notification that started the app until the main window listens, then routes it once', async () => {
@@ -227,7 +227,7 @@ describe('push routing', () => {
       p.core.tapNotification(push({ url: '/html/my/policy/policy_list_win.html', fld1: { kindP: '2' } }), true),
     );
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, '/html/my/policy/policy_list_win.html']);
-    expect(phone.core.window('/html/my/policy/policy_list_win.html')!.page.params).toEqual({ kindP: '2' });
+    expect(phone.opened('/html/my/policy/policy_list_win.html')).toEqual({ kindP: '2' });
     await phone.open(LATER);
     expect(heardLater).toBe(0);
   });
@@ -247,7 +247,7 @@ describe('push routing', () => {
   it('drops fld1 that is not a record', async () => {
     const phone = await openMain();
     phone.core.tapNotification(push({ url: '/html/my/a_win.html', fld1: 'alert(1)' }));
-    expect(phone.core.window('/html/my/a_win.html')!.page.params).toEqual({});
+    expect(phone.opened('/html/my/a_win.html')).toEqual({});
   });
 });
 

@@ -40,7 +40,7 @@ describe('start-ad frame', () => {
     await phone.page('/blank.html', START_AD_FRAME).tap('跳过');
     await vi.advanceTimersByTimeAsync(5000);
     expect(phone.windowNames()).toEqual(['/blank.html', MAIN_WINDOW]);
-    expect(phone.core.window(MAIN_WINDOW)?.page).toMatchObject({ slidBackEnabled: false, bgColor: '#fff' });
+    expect(phone.pageRecord(MAIN_WINDOW)).toMatchObject({ slidBackEnabled: false, bgColor: '#fff' });
   });
 
   it('leaves the link action of a tap on the picture during the last second', async () => {

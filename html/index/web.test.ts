@@ -18,8 +18,7 @@ async function openOver(win: string, pageParam: Record<string, string>, options:
   const phone = createTestPhone({ screens: { [HOME]: () => {} }, ...options });
   if (options.local?.userId) withSession(phone);
   await phone.start(HOME);
-  phone.core.openWin(undefined, { name: win, url: win, pageParam });
-  await phone.settle();
+  await phone.open(win, pageParam);
   return phone;
 }
 
@@ -86,8 +85,7 @@ describe('ad-link window', () => {
     const phone = await openOver(QUESTIONNAIRE, { linkAddr: LINK });
     await phone.page(QUESTIONNAIRE).tap('返回');
     expect(phone.windowNames()).toEqual([HOME]);
-    phone.core.openWin(undefined, { name: QUESTIONNAIRE, url: QUESTIONNAIRE, pageParam: { linkAddr: LINK } });
-    await phone.settle();
+    await phone.open(QUESTIONNAIRE, { linkAddr: LINK });
     phone.backKey();
     expect(phone.windowNames()).toEqual([HOME]);
   });
@@ -114,8 +112,7 @@ describe('car-insurance window', () => {
     const phone = createTestPhone({ screens: { [HOME]: () => {} }, ...signedIn });
     phone.server.respond('/car/vehicle/page/mobileLogin', reply);
     phone.core.launch(HOME);
-    phone.core.openWin(undefined, { name: CAR, url: CAR });
-    await phone.settle();
+    await phone.open(CAR);
     expect(phone.openPages()).toEqual([HOME, CAR]);
     expect(phone.toasts()).toEqual([]);
   });

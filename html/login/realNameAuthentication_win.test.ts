@@ -53,8 +53,7 @@ async function open(local: Record<string, string>, pageParam: Record<string, str
     phone.pageRecord(MAIN_WINDOW, frame)?.exposed.set(fn, () => void calls.push(fn));
   }
   for (const name of o.under ?? []) phone.core.openWin(undefined, { name });
-  phone.core.openWin(undefined, { name: REAL_NAME_WINDOW, pageParam });
-  await phone.settle();
+  await phone.open(REAL_NAME_WINDOW, pageParam);
   return { phone, calls, page: phone.page(REAL_NAME_WINDOW) };
 }
 

@@ -169,6 +169,6 @@ describe('the sign-in link', () => {
     const { phone } = await loginPhone();
     await (await phone.open(WIN)).tap('登录');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW, PASSWORD_LOGIN_WINDOW]);
-    expect(phone.core.window(PASSWORD_LOGIN_WINDOW)?.page).toMatchObject({ slidBackEnabled: true });
+    expect(phone.pageRecord(PASSWORD_LOGIN_WINDOW)).toMatchObject({ slidBackEnabled: true });
   });
 });

@@ -81,7 +81,7 @@ describe('the entries', () => {
   it('opens the invitation page with the agent and organisation encoded into its address', async () => {
     const my = await openMyTab({ local: { orgCode: 'str-ORG 1&x=2' } });
     await my.tab().tap('邀请有礼');
-    const win = my.phone.core.windows.at(-1)!.page;
+    const win = my.phone.topWindow()!;
     expect([win.name, win.url, win.params]).toEqual([
       '/html/coupon/register.html',
       `${APP_WEB}/html/coupon/register.html?userId=${demoAgent.userId}&orgCode=ORG+1%26x%3D2`,
@@ -214,7 +214,7 @@ describe('the reasons pop-up', () => {
       name: '/html/authentication/qualificationCertification_win.html',
       params: { param: 'my', userId: refusedAgent.userId },
     });
-    expect(my.phone.core.windows.at(-1)?.page.url).toBe(`${APP_WEB}/html/authentication/qualificationCertification_win.html`);
+    expect(my.phone.topWindow()?.url).toBe(`${APP_WEB}/html/authentication/qualificationCertification_win.html`);
   });
 });
 
@@ -295,7 +295,7 @@ describe('the ad tiles', () => {
     await my.tab().tap(tile(my, '一'));
     if (outcome === 'opens') {
       expect(my.opened()).toEqual({ name: '/html/product/product_detail_win.html', params: { productId: 'p1', fromPage: '我的' } });
-      expect(my.phone.core.windows.at(-1)?.page.bgColor).toBe('#fff');
+      expect(my.phone.topWindow()?.bgColor).toBe('#fff');
     } else if (outcome === 'toast') {
       expect([my.opened(), my.phone.toasts()]).toEqual([undefined, ['您已提交实名认证申请，请等待后台审核']]);
     } else {

@@ -90,7 +90,7 @@ describe('the identity gate', () => {
       path: `/api/user/${USER}/findRealByUserId`,
       fields: { userId: USER },
     });
-    expect(phone.core.window(PRODUCT)?.page).toMatchObject({
+    expect(phone.pageRecord(PRODUCT)).toMatchObject({
       params: { productId: 'p1', fromPage: '首页轮播' },
       bgColor: '#fff',
       slidBackEnabled: true,
@@ -183,7 +183,7 @@ describe('the qualification gates', () => {
     await gates().passQualification();
     expect(phone.server.seen('/qualification/isSubmitted')[0]).toMatchObject({ method: 'POST', fields: { userId: USER } });
     await phone.page(MAIN_WINDOW, GATED).tap('前往资质认证');
-    expect(phone.core.window(QUALIFICATION_PAGE)?.page).toMatchObject({
+    expect(phone.pageRecord(QUALIFICATION_PAGE)).toMatchObject({
       url: APP_WEB + QUALIFICATION_PAGE,
       params: { param: 'my', userId: USER },
     });

@@ -70,7 +70,7 @@ describe('ad sites', () => {
     const { phone, ad, host } = await adHost({ s2: [m] });
     await ad.load('s2');
     await host.tap('#s2');
-    const win = phone.core.window(opened.name)?.page;
+    const win = phone.pageRecord(opened.name);
     expect(win?.params).toEqual(opened.params);
   });
 

@@ -237,7 +237,7 @@ describe('the list', () => {
     await c.list().tap('失效保单');
     expect(asked()[1]).toMatchObject({ type: '2', nowPage: '1' });
     expect(c.list().text()).toContain('暂无数据哦');
-    c.phone.core.emit({ name: 'scrolltobottom' });
+    c.phone.emit({ name: 'scrolltobottom' });
     await c.phone.settle();
     expect(c.phone.toasts()).toContain('已加载全部数据');
     await c.list().tap('添加保单');

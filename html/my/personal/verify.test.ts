@@ -27,8 +27,7 @@ async function open(win: string, pageParam: Record<string, string> = {}) {
   phone.core.openWin(undefined, { name: PROFILE_WINDOW });
   phone.core.openFrame(phone.pageRecord(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
   phone.pageRecord(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void calls.push('load'));
-  phone.core.openWin(undefined, { name: win, pageParam });
-  await phone.settle();
+  await phone.open(win, pageParam);
   return { phone, calls };
 }
 

@@ -54,18 +54,13 @@ async function openSettings(o: { local?: Record<string, string>; isCheckReal?: u
 
 /** The page functions of the tabs and the policy list, recording the calls they get. */
 function plantTabs(phone: TestPhone) {
-  const calls: string[] = [];
-  const plant = (win: string, frame: string, fns: string[]) => {
-    const record = phone.pageRecord(win, frame);
-    for (const fn of fns) record?.exposed.set(fn, (...args) => void calls.push(`${fn}(${args.map((a) => JSON.stringify(a)).join(',')})`));
-  };
-  plant(MAIN_WINDOW, HOME_FRAME, ['loadProduct', 'getNum']);
-  plant(MAIN_WINDOW, PRODUCT_FRAME, ['loadData']);
-  plant(MAIN_WINDOW, MY_FRAME, ['loadDataMy']);
+  phone.plant(MAIN_WINDOW, HOME_FRAME, ['loadProduct', 'getNum']);
+  phone.plant(MAIN_WINDOW, PRODUCT_FRAME, ['loadData']);
+  phone.plant(MAIN_WINDOW, MY_FRAME, ['loadDataMy']);
   phone.core.openWin(undefined, { name: POLICY_LIST_WINDOW });
   phone.core.openFrame(phone.pageRecord(POLICY_LIST_WINDOW)!, { name: POLICY_LIST_FRAME });
-  plant(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, ['loadPolicy']);
-  return calls;
+  phone.plant(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, ['loadPolicy']);
+  return phone.calls;
 }
 
 const switchOf = (phone: TestPhone, name: string) => phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).control(name) as HTMLInputElement;

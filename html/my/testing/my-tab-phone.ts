@@ -66,7 +66,7 @@ export async function openMyTab(o: MyTabOptions = {}): Promise<MyTabPhone> {
       await phone.settle();
     },
     opened() {
-      const top = phone.core.windows.at(-1)?.page;
+      const top = phone.topWindow();
       return top && top.name !== MAIN_WINDOW ? { name: top.name, params: top.params } : undefined;
     },
     badges() {

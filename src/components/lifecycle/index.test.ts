@@ -96,7 +96,7 @@ describe('LifeCycle', () => {
     lc.openWebWin('/html/coupon/recommend.html');
     const web = `${page.zq.ip.lumcrm_app_web}/html/coupon/recommend.html`;
     expect(phone.windowNames()).toEqual([HOST, '/html/finance/finance-detail_win.html', web]);
-    expect(phone.core.window('/html/finance/finance-detail_win.html')?.page).toMatchObject({
+    expect(phone.pageRecord('/html/finance/finance-detail_win.html')).toMatchObject({
       params: { userInvestProjId: '9' },
       bgColor: '#fff',
       slidBackEnabled: true,
