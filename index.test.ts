@@ -3,7 +3,6 @@ import { createTestPhone, type TestPhoneOptions } from './testing/test-phone.ts'
 import { DEMO_AGENT, seedDemo } from './standin/demo-data.ts';
 import { createStandins } from './standin/app.ts';
 import { GUIDE_FRAME, MAIN_WINDOW, RED_PACKET_FRAME, START_AD_FRAME, START_PAGE as START } from './script/comp/app-screens.ts';
-import { useTestClock } from './host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 
@@ -28,8 +27,6 @@ const startAdKeys = () => ({
 const mainWindowKeys = { companyId: 'str-', companyName: 'str-全部公司', oldPageName: '首页' };
 
 const statistics = (phone: ReturnType<typeof createTestPhone>) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
-
-useTestClock();
 
 describe('first start', () => {
   it('shows the guide at once and caches the start ad, without signing in', async () => {

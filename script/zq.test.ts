@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
-import { startTestClock, useTestClock } from '../host/testing/test-clock.ts';
+import { startTestClock } from '../host/testing/test-clock.ts';
 import { md5 } from './zq/utils.ts';
 import { fixStatusBar } from './zq/status-bar.ts';
 import * as v from 'valibot';
@@ -95,8 +95,6 @@ describe('shell', () => {
 });
 
 describe('message', () => {
-  useTestClock();
-
   it('closes a toast after 3 seconds and shows nothing for empty content', () => {
     const { zq, doc } = zqOnPhone(createTestPhone());
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Swiper } from 'swiper';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import { fixedAddresses } from '../../config/fixed-addresses.ts';
 import { CAR_QUOTE_WINDOWS as W, type CarQuoteScreen } from '../../script/quotes/car-quote-screens.ts';
@@ -10,8 +9,6 @@ async function openQuote(screen: CarQuoteScreen) {
   await phone.start(W[screen].window);
   return { phone, frame: () => phone.page(W[screen].window, W[screen].frame) };
 }
-
-useTestClock();
 
 describe('the car-insurance quotation mock-up', () => {
   it.each(Object.keys(W) as CarQuoteScreen[])('%s: a titled header over its frame, with bounce and no request', async (screen) => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import { MAIN_WINDOW, MY_FRAME, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import {
@@ -74,8 +73,6 @@ const mood = (o: Partial<MoodRecord> = {}): MoodRecord => ({
   toPage: 'product',
   ...o,
 });
-
-useTestClock();
 
 describe('sharing a mood', () => {
   it('the main window opens the share screen for a bill, which names the sale', async () => {

@@ -12,7 +12,6 @@ import {
 } from '../../script/comp/page-calls.ts';
 import type { Page, Screen } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { startHomeFrame } from './index_frm/home-frame.ts';
 import { PIN_DISTANCE } from './index_frm/scroll-modes.ts';
 import type { HomeContext, HomeSections } from './index_frm/sections.ts';
@@ -69,8 +68,6 @@ async function openHome(options: TestPhoneOptions & { bare?: boolean } = {}, pre
 
 const signInBar = (phone: TestPhone) => phone.page(MAIN_WINDOW, HOME_FRAME).find('#bottomLogin');
 const loadsDone = (phone: TestPhone) => phone.recorded('refreshHeader', 'loadDone').filter((page) => page === HOME_FRAME).length;
-
-useTestClock();
 
 describe('the start', () => {
   it('signed out: the sign-in bar, every section in order without an agent, no settings, no renewal badge', async () => {

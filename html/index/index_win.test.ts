@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import { FRAME_GROUP, MAIN_WINDOW, PRODUCT_FRAME, RED_PACKET_FRAME, STUDY_FRAME, TAB_FRAMES } from '../../script/comp/app-screens.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 async function openMain(options: TestPhoneOptions = {}, prepare?: (phone: TestPhone) => void) {
   const phone = createTestPhone(options);
@@ -12,8 +11,6 @@ async function openMain(options: TestPhoneOptions = {}, prepare?: (phone: TestPh
 
 const group = (phone: TestPhone) => phone.core.window(MAIN_WINDOW)!.groups.get(FRAME_GROUP);
 const events = (phone: TestPhone) => phone.server.seen('/user/statistics/insert').map((r) => r.json);
-
-useTestClock();
 
 describe('version gate', () => {
   it('opens the tab bar and the five frames without a HUD when the reply is quick', async () => {

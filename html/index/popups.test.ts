@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import { withStoredSession } from '../../standin/testing/session.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { AD_LINK_WINDOW, CLIENTS_WINDOW, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
 import { COUPON_LIST_WINDOW, POP_UP_AD_FRAME, UPDATE_FRAME } from '../../script/home/home-screens.ts';
 import { PACKAGE_PATH } from '../../standin/servers/api/home-sections.ts';
@@ -9,8 +8,6 @@ import { HOME_POP_UP } from '../../standin/home-ads.ts';
 import { agent, signedIn } from '../../script/messages/testing/message-phone.ts';
 import type { SystemType } from '../../host/api.ts';
 import type { TestPhone } from '../../testing/test-phone.ts';
-
-useTestClock(new Date('2027-01-01T09:00:00Z'));
 
 const API = 'http://127.0.0.1:5174/api';
 

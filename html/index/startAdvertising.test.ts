@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import { MAIN_WINDOW, START_AD_FRAME, START_PAGE, WEB_WINDOW } from '../../script/comp/app-screens.ts';
 import { actionForTap } from './startAdvertising.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const PICTURE = 'fs://startAdImg/1700000000000.png';
 
@@ -13,8 +12,6 @@ async function showStartAd(local: Record<string, string> = {}) {
   await phone.openFrame('/blank.html', START_AD_FRAME, { url: START_AD_FRAME });
   return phone;
 }
-
-useTestClock();
 
 describe('start-ad frame', () => {
   it('shows the cached picture and counts 3, 3, 2, 1, then hands over to the main window', async () => {

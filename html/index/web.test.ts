@@ -4,7 +4,6 @@ import type { Page } from '../../script/page.ts';
 import { seedDemo } from '../../standin/demo-data.ts';
 import { withSession } from '../../standin/testing/session.ts';
 import { settings } from '../../config/settings.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { WEB_WINDOW as WEB } from '../../script/comp/app-screens.ts';
 
 const HOME = '/test/home.html';
@@ -23,8 +22,6 @@ async function openOver(win: string, pageParam: Record<string, string>, options:
 }
 
 const signedIn = { local: { userId: `str-${agent.userId}` } };
-
-useTestClock();
 
 describe('generic web window', () => {
   it('shows the title and the address in a frame below the padded header', async () => {

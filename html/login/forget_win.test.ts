@@ -2,15 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_AGENT, DEMO_SMS_CODE } from '../../standin/demo-data.ts';
 import { FORGET_WINDOW as WIN, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { fill, loginPhone, openWithCode } from './testing/login-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 type Phone = Awaited<ReturnType<typeof loginPhone>>['phone'];
 const asked = (phone: Phone, path: string) => phone.server.seen(`/user/login/${path}`).map((r) => r.fields.loginName);
 
 /** The window with a code asked for the demo agent's number and a new password typed. */
 const filledIn = () => openWithCode(WIN, DEMO_AGENT.loginName, { smsVcode: DEMO_SMS_CODE, loginPwd: 'new2027pw' });
-
-useTestClock();
 
 describe('the code button', () => {
   it('asks for ten digits with its own text, and refuses a number without an account', async () => {

@@ -12,7 +12,6 @@ import {
   SMS_LOGIN_WINDOW,
 } from '../../script/comp/app-screens.ts';
 import { demoAgent, fill, loginPhone, statistics } from './testing/login-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const START_AD = { isStartParam: 'isStartParam' };
 const CHANNEL = 'a1b2c3d4e5f647118899aabbccddeeff';
@@ -27,8 +26,6 @@ async function typedIn(options: TestPhoneOptions = {}, params = {}) {
 }
 
 const input = (page: { find<E extends Element>(s: string): E }, id: string) => page.find<HTMLInputElement>(`#${id}`);
-
-useTestClock();
 
 describe('password sign-in', () => {
   it('signs the agent in, tells the open tabs and opens the main window', async () => {

@@ -10,7 +10,6 @@ import {
 } from '../../script/comp/app-screens.ts';
 import { settings } from '../../config/settings.ts';
 import { askCodeAndFill, demoAgent, fill, loginPhone, openWithCode, statistics } from './testing/login-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const START_AD = { isStartParam: 'isStartParam' };
 const NEW_NUMBER = '13912345678';
@@ -20,8 +19,6 @@ const sent = (phone: { server: { seen(p: string): { fields: Record<string, strin
 
 /** The window with a code asked for the number and the code typed, the box ticked. */
 const codeTyped = (number: string, params = {}) => openWithCode(WIN, number, { validCode: DEMO_SMS_CODE }, params);
-
-useTestClock();
 
 describe('the code button', () => {
   it.each(['1380013800', '11800138000', '12800138000'])('refuses %s and sends nothing', async (number) => {

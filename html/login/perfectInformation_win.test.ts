@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from '../../standin/demo-data.ts';
 import { MAIN_WINDOW, PERFECT_INFORMATION_WINDOW as WIN, REAL_NAME_WINDOW, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { askCodeAndFill, fill, loginPhone, statistics } from './testing/login-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const NUMBER = '13912345678';
 const PLAN = '/html/planbook/plan_win.html';
@@ -10,8 +9,6 @@ const signedUp = (more: Record<string, unknown> = {}) => ({
   code: 0,
   data: { user: { userId: 'u42', loginName: NUMBER, loginPwd: 'abc123', isCheckReal: 0 }, isHaveSignBag: false, ...more },
 });
-
-useTestClock();
 
 describe('completing information', () => {
   it('creates the account of a number the SMS sign-in proved, signs the agent in and opens verification', async () => {

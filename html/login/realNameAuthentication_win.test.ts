@@ -10,7 +10,6 @@ import {
 } from '../../script/comp/app-screens.ts';
 import { DATABASE } from '../../script/account/user-table.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../script/account/testing/pick-photo.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const startUpKeys = {
   isStart: 'str-true',
@@ -76,8 +75,6 @@ async function rows(phone: TestPhone) {
   await db.openDatabase(DATABASE);
   return (await db.selectSql({ name: DATABASE.name, sql: 'SELECT userId, realName FROM user' })).data ?? [];
 }
-
-useTestClock();
 
 describe('the skip confirmation', () => {
   it('asks first; "否" keeps the window and a later skip asks again', async () => {

@@ -9,7 +9,6 @@ import {
   SMS_LOGIN_WINDOW,
 } from '../../script/comp/app-screens.ts';
 import { fill, loginPhone, openWithCode } from './testing/login-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const NUMBER = '13912345678';
 const START_AD = { isStartParam: 'isStartParam' };
@@ -19,8 +18,6 @@ const asked = (phone: Phone, path: string) => phone.server.seen(`/user/login/${p
 
 /** The window with a code asked for a free number, every field filled and the box ticked. */
 const filledIn = (params = {}) => openWithCode(WIN, NUMBER, { smsVcode: DEMO_SMS_CODE, loginPwd: 'abc123' }, params);
-
-useTestClock();
 
 describe('the code button', () => {
   it('refuses ten digits and an already registered number, and is ready again at once', async () => {

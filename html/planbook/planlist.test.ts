@@ -12,10 +12,7 @@ import {
   PLAN_BOOK_FORM_PATH,
 } from '../../script/products/product-screens.ts';
 import { demoAgent, names, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { INSURERS, PLAN_BOOK_COMPANIES, PLAN_BOOKS, PRODUCTS } from '../../standin/product-catalogue.ts';
-
-useTestClock();
 
 const FORM = settings.ip.lumcrm_app_web + PLAN_BOOK_FORM_PATH;
 const pagesOf = (pages: number) => (r: { fields: Record<string, string> }) => ({

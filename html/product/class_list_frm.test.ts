@@ -9,13 +9,10 @@ import {
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 import { names, productPhone, signedIn, type ProductPhone } from '../../script/products/testing/product-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { PRODUCTS } from '../../standin/product-catalogue.ts';
 import { PRODUCT_PAGE_SIZE } from '../../standin/servers/api/products.ts';
 import type { TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { PageParams } from '../../host/api.ts';
-
-useTestClock();
 
 const hot = PRODUCTS.filter((p) => p.isHot).map((p) => p.name);
 const fresh = PRODUCTS.filter((p) => p.isNew).map((p) => p.name);

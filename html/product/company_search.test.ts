@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MAIN_WINDOW, PRODUCT_FRAME } from '../../script/comp/app-screens.ts';
 import { INSURER_PICKER_FRAME, INSURER_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { names, productPhone } from '../../script/products/testing/product-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { INSURERS } from '../../standin/product-catalogue.ts';
 import { letterGroups } from './company_search/letter-groups.ts';
-
-useTestClock();
 
 async function openPicker() {
   const pp = await productPhone();

@@ -5,10 +5,7 @@ import { settings } from '../../config/settings.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../script/favourites/favourites-screens.ts';
 import { demoAgent, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { outsideProductPage } from '../../standin/product-catalogue.ts';
-
-useTestClock();
 
 const web = settings.ip.lumcrm_app_web;
 const pageFrame = (toPage: string) => `${web}/html/${toPage}/product_detail.html`;

@@ -2,14 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import { withStoredSession } from '../../standin/testing/session.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, SCENE_FRAME, VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { SCENE_LIST_FRAME0, SCENE_LIST_WINDOW, SCENE_LIST_WINDOW0 } from '../../script/scenes/scene-screens.ts';
 import { sceneIcons } from '../../script/scenes/scene-classes.ts';
 import { SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 import { signedIn } from '../../script/messages/testing/message-phone.ts';
-
-useTestClock(new Date('2027-01-01T09:00:00Z'));
 
 const products = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ productId: `x${from + i}`, name: `产品${from + i}`, toPage: 'own' }));

@@ -12,10 +12,7 @@ import {
   SEARCH_WINDOW,
 } from '../../script/products/product-screens.ts';
 import { names, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 import { HOT_KEYWORDS } from '../../standin/product-catalogue.ts';
-
-useTestClock();
 
 async function openSearch(local: Record<string, string> = signedIn, prepare?: (phone: TestPhone) => Promise<void>) {
   const pp = await productPhone({ tab: false, local });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createHtmlToImage, type ElementRenderer, type RenderOptions } from './element-capture.ts';
-import { useTestClock } from '../../host/testing/test-clock.ts';
 
 const HOST = '/test/poster_frm.html';
 
@@ -18,7 +17,6 @@ async function captureOn(renderer: ElementRenderer) {
   return { phone, el, capture: createHtmlToImage(page, renderer) };
 }
 
-useTestClock();
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=');
 });

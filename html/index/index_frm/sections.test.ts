@@ -2,7 +2,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import {
   AD_LINK_WINDOW,
   CAR_INSURANCE_WINDOW,
@@ -20,8 +19,6 @@ import { PROMOTE_WINDOW, RECRUITING_WINDOW, VISITOR_DETAIL_WINDOW } from '../../
 import { SCENE_LIST_WINDOW0 } from '../../../script/scenes/scene-screens.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
 import { PRODUCTS } from '../../../standin/product-catalogue.ts';
-
-useTestClock(new Date('2027-01-01T09:00:00Z'));
 
 const IMAGE = 'http://127.0.0.1:5174/image';
 const APP_WEB = 'http://127.0.0.1:5174/app-web';

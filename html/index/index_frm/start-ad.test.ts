@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import {
   CLIENTS_WINDOW,
   HOME_FRAME,
@@ -12,8 +11,6 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
 import type { SystemType } from '../../../host/api.ts';
-
-useTestClock(new Date('2027-01-01T09:00:00Z'));
 
 const APP_WEB = 'http://127.0.0.1:5174/app-web';
 const PRODUCT = JSON.stringify({ productId: 'p001', productName: 'X' });

@@ -11,7 +11,6 @@ import {
   PROFILE_WINDOW,
 } from '../../../script/comp/app-screens.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const ACCOUNT_WINDOW = '/html/my/account/index_win.html';
@@ -38,8 +37,6 @@ async function openOver(win: string, prepare?: (phone: TestPhone) => void) {
 }
 
 const codeButton = (phone: TestPhone, win: string, frame: string) => phone.page(win, frame).find('.code-button');
-
-useTestClock();
 
 describe('account security', () => {
   it('shows the masked number and lets only a verified agent change it', async () => {

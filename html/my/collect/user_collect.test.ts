@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { agent, messagePhone, signedIn } from '../../../script/messages/testing/message-phone.ts';
-
-useTestClock();
 
 async function openFavourites(local: Record<string, string> = {}, pageParam?: { collectClass: number }) {
   const m = await messagePhone({ local: { ...signedIn, ...local } });

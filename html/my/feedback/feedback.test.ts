@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { createTestPhone, type TestPhone } from '../../../testing/test-phone.ts';
 import type { TestPicture } from '../../../host/testing/test-device.ts';
 import { FEEDBACK_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -37,8 +36,6 @@ async function openFeedback(prepare?: (phone: TestPhone) => void) {
 }
 
 const small = { size: 2048 };
-
-useTestClock();
 
 describe('the feedback form', () => {
   it('sends the tag, the text and the photos as one multipart post, and closes once the agent has read the answer', async () => {

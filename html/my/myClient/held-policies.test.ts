@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TestPage } from '../../../host/testing/test-page.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { agent, choose, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import {
   ADD_POLICY_FRAME,
@@ -21,8 +20,6 @@ import {
   FAMILY_FRAME,
   FAMILY_WINDOW,
 } from '../../../script/clients/family-screens.ts';
-
-useTestClock();
 
 const ANNA = clientId(1);
 const GUOJING = clientId(6);

@@ -11,7 +11,6 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto, pickIdCardPhotos } from '../../../script/account/testing/pick-photo.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const STEP1_FRAME = '/html/my/personal/verify1_frm.html';
 const STEP2_FRAME = '/html/my/personal/verify2_frm.html';
@@ -36,8 +35,6 @@ async function pickBoth(phone: TestPhone) {
   await pickIdCardPhotos(phone, page);
   return { page };
 }
-
-useTestClock();
 
 describe('verification step 1', () => {
   it.each([

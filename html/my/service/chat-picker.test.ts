@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
 import { agent, chatPhone } from '../../../script/chat/testing/chat-phone.ts';
-
-useTestClock();
 
 const product = (id: number, more = {}) => ({
   productId: `p${id}`,

@@ -1,13 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../config/settings.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { NOT_OPEN, NO_WEBSOCKET, REGISTER_DELAY_MS } from '../../../script/chat/chat-connection.ts';
 import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
 import { agent, chatPhone, serviceUser } from '../../../script/chat/testing/chat-phone.ts';
 import { REPLY_DELAY_MS } from '../../../standin/servers/chat/socket.ts';
 import { INTERRUPTED } from './chat_frm.ts';
-
-useTestClock();
 
 const fileAt = (name: string) => `${settings.ip.lumcrm_api_chat}/chatroom/file/${name}`;
 const record = (type: unknown, content: string, mine = false) => ({ type, from: { userId: mine ? agent.userId : 'kefu-1' }, content });

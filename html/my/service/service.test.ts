@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 import type { WxPlus } from '../../../host/modules/wxPlus.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service/service-centre-screens.ts';
 import { agent, messagePhone } from '../../../script/messages/testing/message-phone.ts';
-
-useTestClock();
 
 async function openCentre(pageParam?: { fromPage: string }) {
   const m = await messagePhone();

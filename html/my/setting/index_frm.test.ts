@@ -18,7 +18,6 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { DATABASE } from '../../../script/account/user-table.ts';
 import { DEMO_AGENT, seedDemo } from '../../../standin/demo-data.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const signedIn = {
@@ -66,8 +65,6 @@ function plantTabs(phone: TestPhone) {
 const switchOf = (phone: TestPhone, name: string) => phone.page(SETTINGS_WINDOW, SETTINGS_FRAME).control(name) as HTMLInputElement;
 const sentSettings = (phone: TestPhone) =>
   phone.server.seen('/user/setting/update').map((r) => JSON.parse(r.fields.userSettingJson!) as unknown);
-
-useTestClock();
 
 describe('the settings list', () => {
   it('shows the masked phone, the version, the cache size and the server settings', async () => {

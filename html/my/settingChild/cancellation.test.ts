@@ -14,7 +14,6 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { pickAlbumPhoto } from '../../../script/account/testing/pick-photo.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo } from '../../../standin/demo-data.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const agent = seedDemo().users[0]!;
 const CODE_FRAME = '/html/my/settingChild/authentication_frm.html';
@@ -43,8 +42,6 @@ async function open(win: string, prepare?: (phone: TestPhone) => void) {
   await phone.open(win);
   return { phone, calls };
 }
-
-useTestClock();
 
 describe('the security centre and the conditions', () => {
   it('leads from the security centre to the application and on once the server allows it', async () => {

@@ -7,7 +7,6 @@ import { createMedia } from '../common-media.ts';
 import { createMedia as createCameraMedia } from '../common-media-camera.ts';
 import type { Media } from './photo-picker.ts';
 import { compressionBand } from './compression-band.ts';
-import { useTestClock } from '../../../host/testing/test-clock.ts';
 
 const HOST = '/test/photo_frm.html';
 const KB = 1024;
@@ -53,8 +52,6 @@ async function shoot(phone: TestPhone, picture: TestPicture | undefined) {
 
 const cacheCopy = /^cache:\/\/app\/pic\/\d+\/[0-9a-f-]{36}\.jpg$/;
 const albumFile = /^cache:\/\/app\/album\//;
-
-useTestClock();
 
 describe('compression bands', () => {
   it.each([
