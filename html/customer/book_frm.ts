@@ -1,5 +1,5 @@
 // The phone's contacts, each with a tick; the ticked ones become clients in one request.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { CLIENTS_FRAME, CLIENTS_WINDOW, CONTACTS_BOOK_WINDOW } from '../../script/clients/client-screens.ts';
@@ -10,6 +10,7 @@ import {
   type ImportEntry,
   type PhoneContact,
 } from '../../script/clients/contacts-import.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './book_frm.css';
 
 /** The older client list's stored clients, which a finished import makes stale. */
@@ -54,7 +55,7 @@ export default async function contactsBook(page: Page): Promise<void> {
   }
 
   function draw(): void {
-    render(
+    drawInto(
       html`<ul class="book-list">
           ${contacts.map(
             (c) =>
@@ -74,7 +75,6 @@ export default async function contactsBook(page: Page): Promise<void> {
           <button type="button" class="book-import" @click=${() => void send()}>导入</button>
         </footer>`,
       document.body,
-      { creationScope: document },
     );
   }
 

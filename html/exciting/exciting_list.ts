@@ -1,5 +1,5 @@
 // The feed of all agents' moods, ten a page: more near the bottom, page 1 again at a pull.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
@@ -7,6 +7,7 @@ import { fetchMoodPage, type MoodEntry } from '../../script/service/mood-client.
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { timeAgo } from '../../script/lib/time-ago.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './exciting_list.css';
 
 const DEFAULT_HEAD = '/img/message/default-head.svg';
@@ -54,7 +55,7 @@ export default function moodFeedFrame(page: Page): void {
     </li>`;
 
   const paint = () =>
-    render(
+    drawInto(
       html`<main class="mood-feed">
         ${
           answered && list.rows.length === 0
@@ -66,7 +67,6 @@ export default function moodFeedFrame(page: Page): void {
         ${loadingShown ? html`<p class="mood-loading">数据加载中...</p>` : nothing}
       </main>`,
       document.body,
-      { creationScope: document },
     );
 
   paint();

@@ -1,12 +1,13 @@
 // The mood of one paid order: what was sold, the agent's words about it, and the button that
 // shares them with every agent.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { MOOD_SHARE_PARAMS } from '../../script/service/service-centre-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchSaleSummary, saveMood, type SaleSummary } from '../../script/service/mood-client.ts';
 import { MOOD_FEED_WINDOW, MOOD_SHARED_WINDOW } from '../../script/service/service-screens.ts';
 import { moodTextProblem } from '../../script/service/mood-text.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './share_exciting.css';
 
 export default withParams(MOOD_SHARE_PARAMS, moodShareFrame);
@@ -18,7 +19,7 @@ function moodShareFrame(page: PageOf<typeof MOOD_SHARE_PARAMS>): void {
   let busy = false;
 
   const paint = () =>
-    render(
+    drawInto(
       html`<main class="mood-share">
         <img class="mood-banner" src="/img/exciting/banner.svg" alt="" />
         <p class="mood-sale">
@@ -33,7 +34,6 @@ function moodShareFrame(page: PageOf<typeof MOOD_SHARE_PARAMS>): void {
         <button type="button" class="mood-button" ?disabled=${busy} @click=${() => void share()}>分享</button>
       </main>`,
       document.body,
-      { creationScope: document },
     );
 
   const setBusy = (value: boolean) => {

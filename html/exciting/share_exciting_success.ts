@@ -1,10 +1,11 @@
 // A shared mood's confirmation, with the feed of everyone's moods and the product tab as the
 // two ways on.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { reloadMyTab, showMainTab } from '../../script/comp/page-calls.ts';
 import { MOOD_FEED_WINDOW } from '../../script/service/service-screens.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './share_exciting_success.css';
 
 export default function moodSharedFrame(page: Page): void {
@@ -16,7 +17,7 @@ export default function moodSharedFrame(page: Page): void {
     api.closeToWin(MAIN_WINDOW);
   };
 
-  render(
+  drawInto(
     html`<main class="mood-done">
       <img class="mood-done-mark" src="/img/exciting/success.svg" alt="" />
       <h1>发布成功</h1>
@@ -25,6 +26,5 @@ export default function moodSharedFrame(page: Page): void {
       <button type="button" class="mood-done-products" @click=${toProducts}>返回产品列表</button>
     </main>`,
     document.body,
-    { creationScope: document },
   );
 }

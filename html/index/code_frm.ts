@@ -1,10 +1,11 @@
 // The agent's QR code over the main window: the card with the head image, the name and
 // the code that adds the agent to a phone's address book. A tap beside the card closes it.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchAgentShareCode, type ShareCode } from '../../script/my/my-tab-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './code_frm.css';
 
 const DEFAULT_AVATAR = '/img/my/default-avatar.svg';
@@ -27,7 +28,7 @@ export default async function codeFrame(page: Page): Promise<void> {
   function paint(): void {
     const user = code?.user;
     const image = (path: string | null | undefined, fallback: string) => (path ? zq.ip.lumcrm_image + path : fallback);
-    render(
+    drawInto(
       html`<button type="button" class="code-backdrop" aria-label="关闭" @click=${close}></button>
         <section class=${closing ? 'code-card closing' : 'code-card'} aria-label="我的二维码">
           <img class="code-avatar" src=${image(user?.headImg, DEFAULT_AVATAR)} alt="" />
@@ -36,7 +37,6 @@ export default async function codeFrame(page: Page): Promise<void> {
           <p class="code-line">扫描上面的二维码，添加到通讯录</p>
         </section>`,
       document.body,
-      { creationScope: document },
     );
   }
 

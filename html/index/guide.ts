@@ -1,5 +1,6 @@
 // The guide of the very first start: four pictures; leaving it ends the first start for good.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { Page } from '../../script/page.ts';
@@ -17,7 +18,7 @@ export default function guide(page: Page): void {
     api.openWin({ name: MAIN_WINDOW, url: MAIN_WINDOW, slidBackEnabled: false });
   };
 
-  render(
+  drawInto(
     html`<div class="swiper guide">
         <div class="swiper-wrapper">
           ${SLIDES.map((src, i) => html`<div class="swiper-slide"><img src=${src} alt=${`引导页 ${i + 1}`} /></div>`)}
@@ -27,7 +28,6 @@ export default function guide(page: Page): void {
       <button type="button" class="guide-skip" style="top: calc(${buttonTop} * min(100vw, 375px) / 3.75)" @click=${leave}>跳过</button>
       <button type="button" class="guide-start" hidden @click=${leave}>立即开启</button>`,
     document.body,
-    { creationScope: document },
   );
 
   void startSlides(document);

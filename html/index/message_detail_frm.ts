@@ -1,9 +1,10 @@
 // The message whose id the page parameter `pushMessageId` names: its title and time as
 // text, its body as the markup it is.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import { fetchMessageDetail } from '../../script/messages/messages-client.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './message_detail_frm.css';
 
 export default async function messageDetail(page: Page): Promise<void> {
@@ -19,11 +20,10 @@ export default async function messageDetail(page: Page): Promise<void> {
   const article = document.createElement('article');
   article.className = 'detail';
   document.body.append(article);
-  render(
+  drawInto(
     html`<h1 class="detail-title">${m.title ?? ''}</h1>
       <p class="detail-time">${m.createTime ?? ''}</p>
       <div class="detail-message">${rawHtml(document, m.message)}</div>`,
     article,
-    { creationScope: document },
   );
 }

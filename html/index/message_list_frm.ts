@@ -1,6 +1,6 @@
 // The message centre: every kind with its unread count, the latest message of three of
 // them, and the way into each kind's list and the customer-service chat.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
@@ -9,6 +9,7 @@ import type { CountedKind, MessageSummary } from '../../script/messages/message-
 import { fetchMessageSummary } from '../../script/messages/messages-client.ts';
 import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
 import { messageTime } from '../../script/messages/show-time.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/messages/messages.css';
 import './message_list_frm.css';
 
@@ -82,9 +83,7 @@ export default async function messageCentre(page: Page): Promise<void> {
   };
 
   const paint = () =>
-    render(html`<nav class="centre-icons">${ICONS.map(icon)}</nav><section class="centre-cards">${CARDS.map(card)}</section>`, root, {
-      creationScope: document,
-    });
+    drawInto(html`<nav class="centre-icons">${ICONS.map(icon)}</nav><section class="centre-cards">${CARDS.map(card)}</section>`, root);
 
   async function load(): Promise<void> {
     const reply = await fetchMessageSummary(page, userId);

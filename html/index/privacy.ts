@@ -1,9 +1,10 @@
 // The consent frame: the agent agrees to the user agreement and the privacy policy, or
 // refuses and may go on as a guest. No choice is recorded; either way the frame closes.
-import { html, render, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { TERMS_PAGE } from '../../script/comp/app-screens.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './privacy.css';
 
 export default function consentFrame(page: Page): void {
@@ -26,7 +27,7 @@ export default function consentFrame(page: Page): void {
   const link = (text: string, open: (e: Event) => void): TemplateResult => html`<a href=${terms} @click=${open}>${text}</a>`;
 
   function paint(): void {
-    render(
+    drawInto(
       html`<div id="code" class="consent-mask"></div>
         <div class="consent-card" role="dialog" aria-modal="true" aria-labelledby="title">
           <img class="consent-picture" src="/img/privacy/loudspeaker.svg" alt="" />
@@ -48,7 +49,6 @@ export default function consentFrame(page: Page): void {
           </div>
         </div>`,
       document.body,
-      { creationScope: document },
     );
   }
 

@@ -1,11 +1,12 @@
 // The registration red packet over the main window: the share task's picture, which opens
 // the agent's coupons. A touch outside the box closes the frame after its closing animation;
 // after a tap on the picture the frame is only hidden.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { fetchShareTask } from '../../script/home/home-sections-client.ts';
 import { COUPON_LIST_WINDOW } from '../../script/home/home-screens.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './redbag_frm.css';
 
 const CLOSING_MS = 200;
@@ -22,14 +23,13 @@ export default function redPacketFrame(page: Page): void {
   };
 
   const draw = () =>
-    render(
+    drawInto(
       html`<div class="red-packet-mask">
         <div class="red-packet ${closing ? 'red-packet-closing' : 'red-packet-opening'}">
           ${picture ? html`<button type="button" class="red-packet-picture" aria-label="注册红包" @click=${toRedBag}><img src=${picture} alt="" /></button>` : nothing}
         </div>
       </div>`,
       document.body,
-      { creationScope: document },
     );
 
   const outside = (event: Event) => {

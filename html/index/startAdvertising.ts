@@ -1,8 +1,9 @@
 // The start-up ad: the cached picture for four seconds. It follows no link itself; it leaves
 // an action for the home tab, which carries it out once the main window is open.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE } from '../../script/comp/app-screens.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './startAdvertising.css';
 
 export type StartAdAction = 'toStartAdvertisingSite' | 'toLogin' | 'toProduct' | 'toRecommend' | 'toString' | 'toOpen';
@@ -34,7 +35,7 @@ export default function startAdvertising(page: Page): void {
   let handedOver = false;
 
   const draw = () =>
-    render(
+    drawInto(
       html`<button type="button" class="start-ad-picture" aria-label="开屏广告" @click=${tapPicture}>
           ${picture ? html`<img src=${picture} alt="" />` : nothing}
         </button>
@@ -42,7 +43,6 @@ export default function startAdvertising(page: Page): void {
           <span class="start-ad-count">${shown}</span>s | <button type="button" class="start-ad-skip" @click=${() => handOver('toStartAdvertisingSite')}>跳过</button>
         </div>`,
       document.body,
-      { creationScope: document },
     );
 
   const timer = setInterval(() => {

@@ -1,13 +1,14 @@
 // The parts the windows of the sign-in family are drawn from: the header with its back
 // arrow, the headings, the input rows with their clear icons, the eye control, the code
 // button, the agreement box and the footer of the other sign-in way.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { ifDefined } from 'lit-html/directives/if-defined.js';
 import type { Page } from '../../script/page.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { CODE_BUTTON_TEXT } from '../../script/account/sms-code-button.ts';
 import { TERMS_PAGE } from '../../script/comp/app-screens.ts';
 import { checkCode, checkPhone, chcekJG, chcekPwd, clearMes, keyEnter } from './login_com.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './login.css';
 
 const IMG = '/img/login';
@@ -18,13 +19,12 @@ type Filter = (field: HTMLInputElement, flag?: number) => void;
 export function drawLoginWindow(page: Page, { onBack, content }: { onBack: () => void; content: TemplateResult }): void {
   const { document, root, zq } = page;
   applyRootFontSize(document);
-  render(
+  drawInto(
     html`<header class="login-header">
         <button type="button" class="login-back" aria-label="返回" @click=${onBack}><img src="${IMG}/back.svg" alt="" /></button>
       </header>
       ${content}`,
     root,
-    { creationScope: document },
   );
   zq.fixStatusBar(root.querySelector<HTMLElement>('.login-header')!);
 }

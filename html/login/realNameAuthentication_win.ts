@@ -1,7 +1,7 @@
 // Identity verification at the end of signing up: the two ID-card photos, or a skip. How it
 // ends follows the road that led here: the SMS road has signed the agent in and goes back to
 // the main window; registration has not, and leads to password sign-in with the new account.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { toastRefusal } from '../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../script/account/id-card-photos.ts';
@@ -11,6 +11,7 @@ import { saveUser } from '../../script/account/user-table.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
 import { myFunction, removePrompt } from '../../script/comp/prompt-dialog.ts';
 import { baseValidate } from '../../script/lib/validate-prompt.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/account/account.css';
 import './realNameAuthentication_win.css';
 import { reloadMyTab, reloadProfile, resumeStartAdOnHome } from '../../script/comp/page-calls.ts';
@@ -75,7 +76,7 @@ export default function realNameWindow(page: Page): void {
     },
   };
 
-  render(
+  drawInto(
     html`<header class="real-header">
         <button type="button" class="real-skip" @click=${() => myFunction(prompt, '温馨提示', SKIP_TEXT, '是', '否', '#828282', '#FF6330')}>跳过</button>
       </header>
@@ -88,7 +89,6 @@ export default function realNameWindow(page: Page): void {
         </form>
       </main>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.real-header')!;
   zq.fixStatusBar(header);

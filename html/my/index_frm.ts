@@ -1,6 +1,6 @@
 // The my tab: the agent's summary, figures and badges, and the entries of the agent's
 // own corner. Other screens run its `loadDataMy()` when the agent's records change.
-import { render } from 'lit-html';
+
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { createGates } from '../../script/identity/gates.ts';
@@ -10,6 +10,7 @@ import { createRefresh } from './index_frm/refresh.ts';
 import { initialTabState } from './index_frm/tab-state.ts';
 import { createTaps, MY_TAB_QUALIFICATION } from './index_frm/taps.ts';
 import { myTabView } from './index_frm/view.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './index_frm.css';
 import { MY_FRAME } from '../../script/comp/app-screens.ts';
 
@@ -28,7 +29,7 @@ export default function myTab(page: Page): void {
   const taps = createTaps({ page, state, gates, paint: () => paint(), reloadAds: () => void refresh.loadAds() });
 
   function paint(): void {
-    render(
+    drawInto(
       myTabView({
         state,
         imageBase: zq.ip.lumcrm_image,
@@ -50,7 +51,6 @@ export default function myTab(page: Page): void {
         },
       }),
       holder,
-      { creationScope: document },
     );
   }
 

@@ -1,11 +1,12 @@
 // "选择保险公司": all companies or one life company for the online products.
-import { render } from 'lit-html';
+
 import type { Page } from '../../script/page.ts';
 import { chooseLifeInsurer } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { LIFE_INSURER_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { fetchLifeCompanies } from '../../script/products/products-client.ts';
 import { companyButtons } from './company_buttons.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 
 export default async function lifeInsurerPicker(page: Page): Promise<void> {
   const { api, zq, document } = page;
@@ -18,7 +19,7 @@ export default async function lifeInsurerPicker(page: Page): Promise<void> {
   // The mark follows the product tab's insurer filter.
   const stored = zq.storage.getText(zq.constants.companyId);
   const companies = [{ companyId: '', name: '全部公司' }, ...result.data];
-  render(
+  drawInto(
     companyButtons(
       companies,
       (c) => stored !== undefined && (c.companyId ?? '') === stored,
@@ -28,6 +29,5 @@ export default async function lifeInsurerPicker(page: Page): Promise<void> {
       },
     ),
     document.body,
-    { creationScope: document },
   );
 }

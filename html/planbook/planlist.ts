@@ -1,6 +1,6 @@
 // The life-insurance screen's frame: the online life products and the plan books, each
 // tab with its own insurer, keyword and pages, and the ad carousel above them.
-import { html, render, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import { createGates } from '../../script/identity/gates.ts';
@@ -18,6 +18,7 @@ import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import { LIFE_FRAME, LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { fetchProductPage } from '../../script/products/products-client.ts';
 import { planBookRow } from './planlist/rows.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './planlist.css';
 
 /** The class of the online life products. */
@@ -52,7 +53,7 @@ export default function lifeFrame(page: Page): void {
   const products: Filter = { companyId: '', keyword: '' };
   const books: Filter = { companyId: '', keyword: '' };
 
-  render(
+  drawInto(
     html`<div class="pl-ads"></div>
       <div class="pl-tabs" role="tablist">
         <button type="button" role="tab" aria-selected="true" data-tab="1" @click=${() => switchTab(1)}>在线投保</button>
@@ -75,7 +76,6 @@ export default function lifeFrame(page: Page): void {
         <div class="pl-list pl-books"></div>
       </section>`,
     document.body,
-    { creationScope: document },
   );
   const q = <E extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<E>(selector)!;
   const [productLabel, bookLabel] = [...document.querySelectorAll<HTMLElement>('.pl-company')] as [HTMLElement, HTMLElement];
@@ -83,7 +83,7 @@ export default function lifeFrame(page: Page): void {
   const booksEl = q('.pl-books');
   const bookKeyword = q<HTMLInputElement>('#bookKeyword');
 
-  const show = (el: HTMLElement, rows: TemplateResult[]) => render(rows.length ? rows : noData(), el, { creationScope: document });
+  const show = (el: HTMLElement, rows: TemplateResult[]) => drawInto(rows.length ? rows : noData(), el);
 
   const productList = createPageRecordList({
     fetch: (f: Filter, n: number) =>

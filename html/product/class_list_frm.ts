@@ -1,6 +1,6 @@
 // The product tab, index 1 of the main window's frame group: classes, second-level chips
 // and a paged product list, filtered by insurer, each product opened behind the gates.
-import { render } from 'lit-html';
+
 import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import { PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
@@ -22,6 +22,7 @@ import { fetchProductClasses, fetchProductPage, fetchSecondClasses } from '../..
 import { drawChips, drawClasses, drawTab, type ClassChip } from './class_list_frm/layout.ts';
 import { listFields, type ListQuery } from './class_list_frm/list-fields.ts';
 import { revealDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './class_list_frm.css';
 
 const PSEUDO_CLASSES: ClassChip[] = [
@@ -84,7 +85,7 @@ export default function productTab(page: Page): void {
     show({ rows, page: n }) {
       zq.shell.hideProgress();
       const taps = { open: (p: Product) => void openProductBehindGates(gate, p), commission: showCommissionPopup };
-      render(rows.length ? rows.map((p) => productRow(p, taps)) : noData(), el.list, { creationScope: document });
+      drawInto(rows.length ? rows.map((p) => productRow(p, taps)) : noData(), el.list);
       if (n === 1) hideCommissionLines(el.list);
       void gates.findRealByUserIdTGF(el.list);
     },

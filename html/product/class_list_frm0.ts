@@ -1,7 +1,7 @@
 // The scene product list: the products of one scene, sorted by commission, hot or new,
 // paged on reaching the bottom; a row opens the product for a signed-in agent with a real
 // name, and its commission line shows the product's policy note.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { SCENE_LIST_PARAMS } from '../../script/scenes/scene-page-functions.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
@@ -17,6 +17,7 @@ import type { Product } from '../../script/products/product-records.ts';
 import { fetchProductClasses } from '../../script/products/products-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { SCENE_LIST_FRAME0 } from '../../script/scenes/scene-screens.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/products/tags.css';
 import './class_list_frm0.css';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
@@ -117,7 +118,7 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
   }
 
   function draw(): void {
-    render(
+    drawInto(
       html`${
         showMode === 1
           ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
@@ -146,7 +147,6 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
             : nothing
         }`,
       document.body,
-      { creationScope: document },
     );
   }
 

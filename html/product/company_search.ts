@@ -1,6 +1,6 @@
 // The insurer picker's list: insurers grouped by initial letter with a letter bar, a search
 // by short name, and the choice handed back to the product tab.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { chooseProductInsurer } from '../../script/comp/page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
@@ -8,6 +8,7 @@ import type { Insurer } from '../../script/products/product-records.ts';
 import { INSURER_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { fetchInsurers } from '../../script/products/products-client.ts';
 import { letterGroups, type LetterGroup } from './company_search/letter-groups.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './company_search.css';
 
 /** How long the scrolling that a letter tap causes leaves the selection alone. */
@@ -21,7 +22,7 @@ export default function insurerPicker(page: Page): void {
   let chosen: Insurer | undefined;
   let spyPaused = false;
 
-  render(
+  drawInto(
     html`<form class="cs-search" @submit=${(e: Event) => e.preventDefault()}>
         <label class="cs-label" for="keyword">保险公司简称</label>
         <input id="keyword" type="search" placeholder="请输入保险公司简称" autocomplete="off" />
@@ -30,7 +31,6 @@ export default function insurerPicker(page: Page): void {
       <div class="cs-list"></div>
       <nav class="cs-letters" aria-label="字母索引"></nav>`,
     document.body,
-    { creationScope: document },
   );
   const keyword = document.querySelector<HTMLInputElement>('#keyword')!;
   const listEl = document.querySelector<HTMLElement>('.cs-list')!;
@@ -51,7 +51,7 @@ export default function insurerPicker(page: Page): void {
   }
 
   function draw(): void {
-    render(
+    drawInto(
       html`${groups.map(
         (g, gi) =>
           html`<section class="cs-group" data-group=${gi}>
@@ -65,9 +65,8 @@ export default function insurerPicker(page: Page): void {
           </section>`,
       )}`,
       listEl,
-      { creationScope: document },
     );
-    render(
+    drawInto(
       html`${groups.map(
         (g, gi) =>
           html`<a href="#" class="cs-letter ${gi === letter ? 'selected' : ''}" aria-current=${gi === letter ? 'true' : 'false'} @click=${(e: Event) => jump(e, gi)}
@@ -75,7 +74,6 @@ export default function insurerPicker(page: Page): void {
           >`,
       )}`,
       lettersEl,
-      { creationScope: document },
     );
   }
 

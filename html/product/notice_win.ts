@@ -1,5 +1,5 @@
 // Product notices, ten at a time as the agent scrolls, under the day each was sent.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { NOTICE_PARAMS } from '../../script/messages/message-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
@@ -10,6 +10,7 @@ import { fetchPushMessagePage, PUSH_MESSAGE_PAGE_SIZE } from '../../script/messa
 import { addToDays, ALL_LOADED, NO_NOTICES, type DayGroup } from '../../script/messages/notice-days.ts';
 import { followNotice } from '../../script/messages/notice-links.ts';
 import { UNREADABLE, type Result } from '../../script/server/ask.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './notice_win.css';
 
 const PICTURES: Record<string, string> = { UP: '/img/product/nUp.png', DOWN: '/img/product/nDown.png', TRUN: '/img/product/nTz.png' };
@@ -26,14 +27,13 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
   let groups: DayGroup[] = [];
   let marker: string | undefined;
 
-  render(
+  drawInto(
     html`<header class="notice-header">
         <button type="button" class="notice-back" aria-label="返回" @click=${() => api.closeWin()}></button>
         <h1 class="notice-title">${title}</h1>
       </header>
       <main class="notice-list"></main>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.notice-header')!;
   const list = document.querySelector<HTMLElement>('.notice-list')!;
@@ -65,11 +65,10 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
   };
 
   const paint = () =>
-    render(
+    drawInto(
       html`${groups.map((g) => html`<section class="notice-day"><h2>${g.day}</h2><ul>${g.notices.map(notice)}</ul></section>`)}
       ${marker ? html`<p class="notice-end">${marker}</p>` : nothing}`,
       list,
-      { creationScope: document },
     );
 
   // The server sends no page record: a page short of ten is the last. A reply without a

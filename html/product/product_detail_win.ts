@@ -1,7 +1,7 @@
 // The product detail window: a product's remote page in a frame under a header with the
 // product's name and its favourite control. The remote page may set the favourite state,
 // ask for sign-in and close the window; the time spent is reported at close.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Json } from '../../host/api.ts';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { PRODUCT_DETAIL_PARAMS } from '../../script/comp/page-functions.ts';
@@ -15,6 +15,7 @@ import { NETWORK_ERROR } from '../../script/zq/shell.ts';
 import { saveFavourite, NOT_COLLECTED, deleteFavourite } from '../../script/favourites/favourites-client.ts';
 import { DEFAULT_TO_PAGE, productPageAddress, productPagePath } from '../../script/products/product-detail-address.ts';
 import { fetchOutsideProductPage } from '../../script/products/products-client.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './product_detail_win.css';
 
 const OUTSIDE = '@extern';
@@ -42,14 +43,13 @@ async function productDetailWindow(page: PageOf<typeof PRODUCT_DETAIL_PARAMS>): 
   let busy = false;
   let disabled = false;
 
-  render(
+  drawInto(
     html`<header class="pd-header">
       <button type="button" class="pd-back" aria-label="返回" @click=${() => closeWin()}></button>
       <h1 class="pd-title">${params.productName ?? ''}</h1>
       <div class="pd-right"><button type="button" id="collection" class="pd-collect" aria-label="收藏" aria-pressed="false" @click=${() => void toggle()}></button></div>
     </header>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.pd-header')!;
   const collection = document.querySelector<HTMLElement>('#collection')!;

@@ -1,7 +1,8 @@
 // The scene class frame, preloaded as the fifth frame of the main window's group and never
 // shown by a tab: three ad sites in a carousel over the two levels of scenes.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type Swiper from 'swiper';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { Page } from '../../script/page.ts';
@@ -18,7 +19,7 @@ const NETWORK_POLL_MS = 1000;
 export default function sceneClassFrame(page: Page): void {
   const { api, document } = page;
   applyRootFontSize(document);
-  render(
+  drawInto(
     html`<div class="swiper scene-ads">
         <div class="swiper-wrapper">
           ${AD_SITES.map((code) => html`<button type="button" class="swiper-slide scene-ad" id=${code} data-ad-show="1" aria-label="广告"></button>`)}
@@ -30,7 +31,6 @@ export default function sceneClassFrame(page: Page): void {
         <section class="scene-seconds" aria-label="子场景"></section>
       </div>`,
     document.body,
-    { creationScope: document },
   );
   const adsElement = document.querySelector<HTMLElement>('.scene-ads')!;
   const columns = createSceneColumns(

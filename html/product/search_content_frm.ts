@@ -1,6 +1,6 @@
 // The result frame: one search through products, plan books and news, narrowed by a tab;
 // each section shows three rows until "查看更多", and each row opens its item.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Json } from '../../host/api.ts';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { SEARCH_RESULTS_PARAMS } from '../../script/products/product-page-functions.ts';
@@ -18,6 +18,7 @@ import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/produc
 import { fetchSearchResults, type SearchType } from '../../script/products/product-search-client.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { newsResult, planBookResult } from './search_content_frm/result-rows.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './search_content_frm.css';
 
 const TABS: [string, SearchType][] = [
@@ -57,13 +58,12 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
   document.body.append(tabs, body, guide);
 
   function drawTabs(): void {
-    render(
+    drawInto(
       html`${TABS.map(
         ([label, t]) =>
           html`<button type="button" role="tab" aria-selected=${t === type ? 'true' : 'false'} @click=${() => void getList(newKeyWord, t)}>${label}</button>`,
       )}`,
       tabs,
-      { creationScope: document },
     );
   }
 
@@ -92,7 +92,7 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
     if (!results) return;
     const image = zq.ip.lumcrm_image;
     const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
-    render(
+    drawInto(
       found(results, type)
         ? html`${section(
             'products',
@@ -122,7 +122,6 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
           )}`
         : noData(),
       body,
-      { creationScope: document },
     );
   }
 
@@ -153,12 +152,11 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
   function showGuideOnce(): void {
     if (zq.storage.getLocalStorage(zq.constants.isStartHistory) !== undefined) return;
     zq.storage.setLocalStorage(zq.constants.isStartHistory, true);
-    render(
+    drawInto(
       html`<button type="button" class="sr-guide-marker" @click=${hideGuide}>查看更多</button>
         <p class="sr-guide-text">“点击这里，可以查看更多”</p>
         <button type="button" class="sr-guide-close" aria-label="知道了" @click=${hideGuide}></button>`,
       guide,
-      { creationScope: document },
     );
     guide.hidden = false;
     dimBehindPrompt(api, SEARCH_RESULTS_WINDOW);

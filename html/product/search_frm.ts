@@ -1,11 +1,12 @@
 // The search window's frame: the server's hot keywords and the agent's last ten keywords.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { searchKeyword } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { fetchHotKeywords } from '../../script/products/product-search-client.ts';
 import { clearKeywords, recentKeywords } from '../../script/products/search-history.ts';
 import { SEARCH_FRAME } from '../../script/products/product-screens.ts';
+import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './search_frm.css';
 
 export default function searchFrame(page: Page): void {
@@ -14,14 +15,13 @@ export default function searchFrame(page: Page): void {
   const chips = (keywords: string[]) =>
     keywords.map((k) => html`<button type="button" class="sf-chip" @click=${() => searchKeyword(api, k)}>${k}</button>`);
 
-  render(
+  drawInto(
     html`<section class="sf-section" aria-labelledby="sf-hot"><h2 id="sf-hot" class="sf-heading">热门搜索</h2><div class="sf-chips sf-hot"></div></section>
       <section class="sf-section sf-history" aria-labelledby="sf-history" hidden>
         <h2 id="sf-history" class="sf-heading">搜索历史<button type="button" class="sf-clear" aria-label="清除搜索历史" @click=${() => void clear()}></button></h2>
         <div class="sf-chips sf-history-chips"></div>
       </section>`,
     document.body,
-    { creationScope: document },
   );
   const hot = document.querySelector<HTMLElement>('.sf-hot')!;
   const history = document.querySelector<HTMLElement>('.sf-history')!;
@@ -33,14 +33,14 @@ export default function searchFrame(page: Page): void {
       zq.shell.toastError();
       return;
     }
-    render(chips(result.data.flatMap((h) => (h.keyword ? [h.keyword] : []))), hot, { creationScope: document });
+    drawInto(chips(result.data.flatMap((h) => (h.keyword ? [h.keyword] : []))), hot);
   }
 
   async function loadHistory(): Promise<void> {
     const keywords = await recentKeywords(page);
     if (!keywords) return;
     history.hidden = keywords.length === 0;
-    render(chips(keywords), historyChips, { creationScope: document });
+    drawInto(chips(keywords), historyChips);
   }
 
   function refreshInfo(): void {

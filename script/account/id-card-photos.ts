@@ -1,10 +1,11 @@
 // The two ID-card photo tiles of identity verification and the request that sends them.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../page.ts';
 import { createMedia } from '../lib/common-media.ts';
 import type { Result } from '../server/ask.ts';
 import { uploadIdCardPhotos as send } from './account-client.ts';
 import type { IdCardCheck } from './records.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 export type CardSide = 'front' | 'back';
 
@@ -20,7 +21,7 @@ export interface IdCardPhotos {
 
 /** Draws the two tiles into `holder`; a tap picks one photo for that side, which the tile then shows. */
 export function idCardPhotoTiles(page: Page, holder: HTMLElement): IdCardPhotos {
-  const { api, document } = page;
+  const { api } = page;
   const media = createMedia(page);
   const picked: Partial<Record<CardSide, string>> = {};
 
@@ -33,7 +34,7 @@ export function idCardPhotoTiles(page: Page, holder: HTMLElement): IdCardPhotos 
     }, 1);
 
   function paint(): void {
-    render(
+    drawInto(
       html`${(['front', 'back'] as const).map((side) => {
         const path = picked[side];
         return html`<button type="button" class="id-tile" @click=${() => pick(side)}>
@@ -42,7 +43,6 @@ export function idCardPhotoTiles(page: Page, holder: HTMLElement): IdCardPhotos 
         </button>`;
       })}`,
       holder,
-      { creationScope: document },
     );
   }
 

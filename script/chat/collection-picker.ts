@@ -1,7 +1,7 @@
 // The chat's collection picker: the agent's favourites in three tabs, each card sent to
 // customer service with one tap. Commission lines stay hidden until the identity check says
 // the agent is verified and shows commissions.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../page.ts';
 import { fetchIdentityAnswer } from '../identity/gate-client.ts';
 import { fetchFavourites, type FavouriteList } from '../favourites/favourites-client.ts';
@@ -10,6 +10,7 @@ import { createPageRecordList } from '../lib/paged-list.ts';
 import { floatFormat } from '../lib/template-helpers.ts';
 import { NETWORK_ERROR } from '../zq/shell.ts';
 import type { CollectCard } from './frames.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 const TABS: { label: string; list: FavouriteList }[] = [
   { label: '全部', list: 'all' },
@@ -42,7 +43,7 @@ export const cardOf = (item: FavouriteItem): CollectCard =>
     : { collectClass: '1', serviceId: item.newsId, img: item.coverImgs ?? '', name: item.title ?? '', description: item.remark ?? '' };
 
 export function createCollectionPicker(page: Page, o: PickerOptions): CollectionPicker {
-  const { api, zq, document } = page;
+  const { api, zq } = page;
   const imageBase = zq.ip.lumcrm_image;
   let shown = false;
   let tab = 0;
@@ -70,7 +71,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
   </button>`;
 
   const paint = () =>
-    render(
+    drawInto(
       shown
         ? html`<div class="collect-tabs" role="tablist">
               ${TABS.map(
@@ -87,7 +88,6 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
             </div>`
         : nothing,
       o.holder,
-      { creationScope: document },
     );
 
   function choose(item: ProductFavourite | NewsFavourite, kind: 'product' | 'news'): void {

@@ -1,10 +1,11 @@
 // How the client form looks: one row per field, in the order the agent fills them.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { dateField } from '../lib/date-field.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 import type { ClientFormState, Dictionaries } from './client-form.ts';
 import type { ClientDictionary } from './records.ts';
 import { otherPhoneRow, textRow, valueOf, type TextRowOptions } from './form-rows.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './client-form.css';
 
 type TextKey = {
@@ -55,7 +56,7 @@ export function drawClientForm(view: FormView, act: FormActions): void {
 
   const otherPhone = (value: string, i: number) => otherPhoneRow(value, i, act);
 
-  render(
+  drawInto(
     html`<form
       class="client-form"
       novalidate
@@ -109,7 +110,6 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       <button type="submit" class="client-save">保存</button>
     </form>`,
     view.root,
-    { creationScope: view.document },
   );
   // Options arrive after their selector is made, so the choice is set once they are all in.
   for (const key of ['sex', 'idcardType', 'maritalStatus', 'eduLevel'] as const) {

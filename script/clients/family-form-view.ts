@@ -1,10 +1,11 @@
 // How the member form looks: the rows in the order the agent fills them, the save button,
 // and on the edit screen the removal control.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { dateField } from '../lib/date-field.ts';
 import type { MemberState } from './family-form.ts';
 import { FAMILY_ID_TYPES, RELATIONS } from './family-records.ts';
 import { otherPhoneRow, required, textRow, valueOf, type TextRowOptions } from './form-rows.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './client-form.css';
 import './family-form.css';
 
@@ -55,7 +56,7 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
   ></ul>`;
   const afterField = !view.importable;
 
-  render(
+  drawInto(
     html`<form
       class="client-form family-form"
       novalidate
@@ -106,7 +107,6 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
       </div>
     </form>`,
     view.root,
-    { creationScope: view.document },
   );
   // Options arrive after their selector is made, so the choice is set once they are in.
   for (const key of ['relationFlag', 'idcardType', 'sex'] as const) {

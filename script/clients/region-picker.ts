@@ -1,11 +1,12 @@
 // The three-level region picker (province, city, county) of the client and family forms: a
 // sheet from the bottom with the names chosen so far, a tab per level and the list to
 // choose from.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { fetchLowerRegions } from './clients-client.ts';
 import type { Region } from './records.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './region-picker.css';
 
 interface Chosen {
@@ -135,7 +136,7 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
   }
 
   function draw(): void {
-    render(
+    drawInto(
       shown === 'hidden'
         ? nothing
         : html`<div class="region-mask" @click=${() => picker.closeJob()}></div>
@@ -155,7 +156,6 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
               </ul>
             </section>`,
       holder,
-      { creationScope: document },
     );
   }
 

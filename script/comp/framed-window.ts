@@ -1,8 +1,9 @@
 // The windows that are a header (a back button and a title) over one content frame: the
 // frame is placed below the header, whose height the status-bar padding decides.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import type { PageName, PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './framed-window.css';
 
 /** `F`: the frame's name as written; a path in the code must be a page of the app. */
@@ -24,14 +25,13 @@ export interface FramedWindow<F extends string = PagePath> {
 }
 
 export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
-  render(
+  drawInto(
     html`<header class="framed-header">
       <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
       <h1 class="framed-title">${o.title}</h1>
     </header>
     ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.framed-header')!;
   const top = (zq.fixStatusBar(header) ?? header.offsetHeight) + (o.under?.height ?? 0);

@@ -1,8 +1,9 @@
 // The header-and-frame layout of the windows that show one web page: a back button and a
 // title over a frame with the page. Only http(s) addresses are shown.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../page.ts';
 import { isWebAddress } from '../lib/safe-links.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './web-window.css';
 
 export interface WebWindowOptions {
@@ -14,13 +15,12 @@ export interface WebWindowOptions {
 
 /** Draws the header, pads it for the status bar and opens the frame below it. */
 export function showWebWindow({ api, zq, document }: Page, o: WebWindowOptions): void {
-  render(
+  drawInto(
     html`<header class="web-win-header">
       <button type="button" class="web-win-back" aria-label="返回" @click=${o.onBack}></button>
       <h1 class="web-win-title">${o.title}</h1>
     </header>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.web-win-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;

@@ -1,9 +1,10 @@
 // The window frames of the older customer screens: a header with a back control and an
 // optional right control, a tab bar below it, and the frame or frame group under both.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import type { FrameGroupFrame } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { FRAME_GROUP } from './older-screens.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import '../comp/framed-window.css';
 import './older.css';
 
@@ -27,7 +28,7 @@ export function drawOlderHeader({ api, zq, document }: Page, o: OlderHeader): { 
   const redraw = () => {
     const right = o.right?.();
     const tabs = o.tabs;
-    render(
+    drawInto(
       html`<header class="framed-header">
           <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
           ${o.body ? o.body() : html`<h1 class="framed-title">${o.title}</h1>`}
@@ -45,7 +46,6 @@ export function drawOlderHeader({ api, zq, document }: Page, o: OlderHeader): { 
             : nothing
         }`,
       document.body,
-      { creationScope: document },
     );
   };
   redraw();

@@ -1,5 +1,6 @@
 // The detail's picture viewer: the photos full screen from the tapped one, a step either way.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 export interface PhotoViewer {
   open(photos: string[], index: number): void;
@@ -17,7 +18,7 @@ export function createPhotoViewer(document: Document): PhotoViewer {
     draw();
   };
   function draw(): void {
-    render(
+    drawInto(
       at < 0
         ? nothing
         : html`<div class="hp-viewer" role="dialog" aria-label="查看图片">
@@ -27,7 +28,6 @@ export function createPhotoViewer(document: Document): PhotoViewer {
             <button type="button" class="hp-viewer-close" aria-label="关闭" @click=${() => ((at = -1), draw())}>×</button>
           </div>`,
       layer,
-      { creationScope: document },
     );
   }
   return {

@@ -1,6 +1,6 @@
 // The lists that show every message of one kind at once (the notification list, the
 // customer dynamics): loaded when the frame opens, marked read and followed on a tap.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
@@ -10,6 +10,7 @@ import type { PushMessage } from './message-records.ts';
 import { fetchKindMessages, updateMessageRead } from './messages-client.ts';
 import { noData } from './no-data.ts';
 import { messageTime } from './show-time.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './messages.css';
 
 const textParam = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
@@ -59,7 +60,7 @@ export async function showMessageList(page: Page, follow: (message: PushMessage)
 
   let messages: PushMessage[] = [];
   function paint(): void {
-    render(messages.length ? html`<ul class="message-list">${messages.map(entry)}</ul>` : noData(), list, { creationScope: document });
+    drawInto(messages.length ? html`<ul class="message-list">${messages.map(entry)}</ul>` : noData(), list);
   }
 
   zq.shell.showProgress('正在加载中....');

@@ -1,5 +1,6 @@
 // The two static pages that list the latest news of one class.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import 'swiper/css/scrollbar';
@@ -44,7 +45,7 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
     </li>`;
 
   const paint = (news: NewsItem[] | undefined) =>
-    render(
+    drawInto(
       html`${
         o.hotTopics
           ? html`<div class="swiper hot-carousel">
@@ -57,7 +58,6 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
       }
         <div class="news-list">${news === undefined ? nothing : news.length ? html`<ul>${news.map(item)}</ul>` : noData()}</div>`,
       main,
-      { creationScope: document },
     );
 
   paint(undefined);

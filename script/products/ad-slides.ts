@@ -1,7 +1,8 @@
 // The ad carousel of the product tab and the life-insurance screen: one slide per site
 // that has a material, and what a tapped slide opens.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type Swiper from 'swiper';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { Gates } from '../identity/gates.ts';
@@ -18,7 +19,7 @@ export interface AdCarousel {
 
 /** A carousel in `container` of the sites' first materials; a failed load says so and keeps the slides. */
 export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElement, codes: string[]): AdCarousel {
-  const { zq, document } = page;
+  const { zq } = page;
   let sites: AdSite[] = [];
   let swiper: Swiper | undefined;
   // The carousel turns on a timer of its own, which must stop with the page.
@@ -31,7 +32,7 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
       const material = site.adMaterials?.[0];
       return material ? [{ material, index }] : [];
     });
-    render(
+    drawInto(
       html`<div class="swiper ad-slides">
         <div class="swiper-wrapper">
           ${slides.map(
@@ -44,7 +45,6 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
         <div class="swiper-pagination"></div>
       </div>`,
       container,
-      { creationScope: document },
     );
     if (slides.length === 0) return;
     // The carousel's code loads only once there are slides to turn.

@@ -1,16 +1,16 @@
 // The windows of the pickers: a title with a close icon at the right over one frame.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../page.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './picker-window.css';
 
 export function showPickerWindow({ api, zq, document }: Page, o: { title: string; frame: string }): void {
-  render(
+  drawInto(
     html`<header class="picker-header">
       <h1 class="picker-title">${o.title}</h1>
       <button type="button" class="picker-close" aria-label="关闭" @click=${() => api.closeWin()}></button>
     </header>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.picker-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;

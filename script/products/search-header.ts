@@ -1,9 +1,10 @@
 // The header of the search and result windows: the keyword field with its clear icon and
 // 取消, over the window's frame.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { isEnter } from './enter-key.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './search-header.css';
 
 export interface SearchHeader {
@@ -19,7 +20,7 @@ export function showSearchHeader({ api, zq, document }: Page, o: SearchHeader): 
   const sync = () => {
     clear.hidden = field.value === '';
   };
-  render(
+  drawInto(
     html`<header class="sh-header">
         <div class="sh-field">
           <label class="sh-label" for="keyword">搜索关键词</label>
@@ -50,7 +51,6 @@ export function showSearchHeader({ api, zq, document }: Page, o: SearchHeader): 
       </header>
       <div class="sh-dim" hidden></div>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.sh-header')!;
   const field = document.querySelector<HTMLInputElement>('#keyword')!;

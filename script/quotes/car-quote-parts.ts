@@ -1,7 +1,8 @@
 // The parts the quotation frames are made of. Every value is a sample; the controls keep
 // what is typed or chosen only while the window is open.
-import { html, render, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { Page } from '../page.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './car-quote.css';
 
 let fieldCount = 0;
@@ -56,5 +57,5 @@ export const SAMPLE_INSURERS = [
 
 /** Draws a frame's content into its page. */
 export function showQuoteFrame({ document }: Page, content: TemplateResult): void {
-  render(html`<main class="cq">${content}</main>`, document.body, { creationScope: document });
+  drawInto(html`<main class="cq">${content}</main>`, document.body);
 }

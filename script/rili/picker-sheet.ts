@@ -1,11 +1,12 @@
 // What the two pickers share: the options, the trigger, the sheet with its
 // mask, its opening and closing, the wheel rows, and the services of the host they call.
 import type { Dayjs } from 'dayjs';
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import type { HostApi } from '../../host/api.ts';
 import { Curentym, Curentymd, daysInMonth } from './dates.ts';
 import type { AnyVariantSpec, HostValue, PickerOptions } from './types.ts';
 import { DEFAULT_WHEEL_OPTIONS, Wheel, type WheelRow } from './wheel.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 /** The default animation length (the mask's fades); the container hides when it has passed. */
 export const ANIMATION_MS = 400;
@@ -97,7 +98,7 @@ export abstract class PickerSheet {
     this.container.className = 'vesroDatePicker-container';
     this.container.id = id;
     this.container.hidden = true;
-    render(template, this.container, { creationScope: doc });
+    drawInto(template, this.container);
     doc.body.append(this.container);
 
     this.years = yearRows(trigger, this.options);

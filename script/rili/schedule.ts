@@ -2,8 +2,9 @@
 // month arrows, marking today, the tapped day and the selected and disabled days. No screen
 // shows it yet; it stands beside the pickers for the one that will.
 import dayjs from 'dayjs';
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { fixNum } from './dates.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 type DateInput = Date | string | number;
 
@@ -149,7 +150,7 @@ export class Schedule {
         <button type="button" class="currentDate dayStyle ${mark}" title=${text} ?disabled=${mark === 'disabled'} @click=${() => this.tap(text)}>${day}</button>
       </li>`;
     });
-    render(
+    drawInto(
       html`<div class="schedule-hd">
           <div>
             <button type="button" id="prevYear" aria-label="上一年" @click=${() => this.prevYearFun()}>«</button>
@@ -173,7 +174,6 @@ export class Schedule {
             : nothing
         }`,
       this.holder,
-      { creationScope: this.doc },
     );
   }
 

@@ -1,8 +1,9 @@
 // The two levels of scene classes as the scene class frame draws them: a column of
 // first-level scenes with their icons and the chosen one's second-level scenes beside it.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../page.ts';
 import { fetchFirstScenes, fetchSecondScenes, type FirstScene, type SecondScene } from '../home/home-sections-client.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 /** The normal and the selected icon of a first-level scene, given as two addresses joined by a comma. */
 export function sceneIcons(classIcon: string | undefined): { normal: string; selected: string } {
@@ -19,12 +20,12 @@ export function createSceneColumns(
   el: { first: HTMLElement; second: HTMLElement },
   openSecond: (scene: SecondScene) => void,
 ): SceneColumns {
-  const { zq, document } = page;
+  const { zq } = page;
   let firsts: FirstScene[] = [];
   let active = 0;
 
   function drawFirst(): void {
-    render(
+    drawInto(
       html`${firsts.map((c, i) => {
         const icons = sceneIcons(c.classIcon);
         const chosen = i === active;
@@ -34,12 +35,11 @@ export function createSceneColumns(
         </button>`;
       })}`,
       el.first,
-      { creationScope: document },
     );
   }
 
   function drawSecond(list: SecondScene[]): void {
-    render(
+    drawInto(
       html`${list.map(
         (c) => html`<button type="button" class="scene-second" @click=${() => openSecond(c)}>
           <span class="scene-second-name">${c.className ?? ''}</span>
@@ -48,7 +48,6 @@ export function createSceneColumns(
         </button>`,
       )}`,
       el.second,
-      { creationScope: document },
     );
   }
 

@@ -1,9 +1,10 @@
 // A scene list window: the scene's name over a product list frame in scene mode, with a
 // search icon in the header.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../page.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
 import { SEARCH_WINDOW } from '../products/product-screens.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 /** What both scene list windows are handed. */
 type SceneWindowParams = {
@@ -20,9 +21,8 @@ export function showSceneListWindow(
   showFramedWindow(page, { title, frame, pageParam: { showMode: 2, classCode } });
   const search = document.createElement('span');
   document.querySelector('.framed-header')?.append(search);
-  render(
+  drawInto(
     html`<button type="button" class="scene-search" aria-label="搜索" @click=${() => api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW })}></button>`,
     search,
-    { creationScope: document },
   );
 }

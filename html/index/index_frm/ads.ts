@@ -1,8 +1,9 @@
 // The home tab's three ad sections: the top banner carousel, the ad seat under the icon
 // grid and the flash-sale block. Each keeps its last accepted reply and routes a tap by the
 // position of the site in it, so a tap made while a new fetch runs uses what was shown.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type Swiper from 'swiper';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { HomeContext, HomeSections } from './sections.ts';
@@ -19,7 +20,7 @@ const first = (site: AdSite | undefined): AdMaterial | undefined => site?.adMate
 
 export function homeAds(context: HomeContext): HomeSections['ads'] {
   const { page, elements, gates, readUserId } = context;
-  const { zq, document } = page;
+  const { zq } = page;
   const picture = (m: AdMaterial) => zq.ip.lumcrm_image + (m.pic ?? '');
   let banners: AdSite[] = [];
   let seat: AdSite[] = [];
@@ -51,7 +52,7 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
       return m ? [{ m, index }] : [];
     });
     elements.banners.classList.toggle('home-banners-empty', slides.length === 0);
-    render(
+    drawInto(
       html`<div class="swiper home-banner-slides">
         <div class="swiper-wrapper">
           ${slides.map(
@@ -64,7 +65,6 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
         <div class="swiper-pagination"></div>
       </div>`,
       elements.banners,
-      { creationScope: document },
     );
     if (slides.length === 0) return;
     const [{ default: Carousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
@@ -78,7 +78,7 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
   }
 
   function drawSeat(): void {
-    render(
+    drawInto(
       html`${seat.map((site, index) => {
         const m = first(site);
         return m
@@ -86,7 +86,6 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
           : nothing;
       })}`,
       elements.seat,
-      { creationScope: document },
     );
   }
 
@@ -94,7 +93,7 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
     const any = flashSale.some((site) => first(site));
     elements.flashSale.hidden = !any;
     if (!any) return;
-    render(
+    drawInto(
       html`${flashSale.map((site, index) => {
         const m = first(site);
         return m
@@ -102,7 +101,6 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
           : html`<span class="home-tile home-tile-empty"></span>`;
       })}`,
       elements.flashSaleTiles,
-      { creationScope: document },
     );
   }
 

@@ -1,5 +1,6 @@
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { ProductTab } from './sections.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 export interface HomeElements {
   header: HTMLElement;
@@ -56,7 +57,7 @@ const TABS: [ProductTab, string][] = [
 
 /** Draws the home tab's frame, top to bottom, with an empty container for each section. */
 export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements {
-  render(
+  drawInto(
     html`<div id="bottomLogin" class="bottom-login" hidden>
         <button type="button" class="bottom-login-close" aria-label="关闭" @click=${hooks.hiddenBottomLogin}></button>
         <span class="bottom-login-text">立即登录，享受更多服务</span>
@@ -105,7 +106,6 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
         </section>
       </main>`,
     doc.body,
-    { creationScope: doc },
   );
   const get = (id: string) => doc.getElementById(id)!;
   return {

@@ -1,18 +1,19 @@
 // The notice slider: who read which product or article, then the headlines, turning
 // upwards every three seconds. It shows only when it has rows to draw.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type Swiper from 'swiper';
 import type { HomeContext, HomeSections } from './sections.ts';
 import { fetchNoticeSlider, type Headline, type Reader } from '../../../script/home/home-sections-client.ts';
 import { VISITOR_DETAIL_WINDOW } from '../../../script/home/home-screens.ts';
 import { STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import type { Json } from '../../../host/api.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './notices.css';
 
 const readText = (r: Reader) => `${r.visitorNickname ?? ''}阅读了${r.productName ? `产品${r.productName}` : `咨讯${r.newsName ?? ''}`}`;
 
 export function homeNotices({ page, state, elements, readCommission }: HomeContext): HomeSections['notices'] {
-  const { api, document } = page;
+  const { api } = page;
   let slider: Swiper | undefined;
   // The slider turns on a timer of its own, which must stop with the page.
   api.onClose(() => slider?.destroy(true, true));
@@ -53,7 +54,7 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
     slider?.destroy(true, true);
     slider = undefined;
     elements.notices.hidden = false;
-    render(
+    drawInto(
       html`<div class="swiper home-notice-slides">
         <div class="swiper-wrapper">
           ${readers.map(
@@ -67,7 +68,6 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
         </div>
       </div>`,
       elements.notices,
-      { creationScope: document },
     );
     const [{ default: Carousel }, { Autoplay }] = await Promise.all([import('swiper'), import('swiper/modules')]);
     slider = new Carousel(elements.notices.querySelector<HTMLElement>('.home-notice-slides')!, {

@@ -1,7 +1,7 @@
 // The short product list under the tabs 热品 and 新品: six cards of page 1, the fee box
 // behind a card's fee label, the link to all products, and the tap that passes the gates
 // before the product detail window.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { HomeContext, HomeSections, ProductTab } from './sections.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -62,13 +62,12 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
     const options = { image: zq.ip.lumcrm_image, picture: 'imgList', tags: true, promote: true } as const;
     // The fee label's tap shows the fee box and does not open the product.
     const card = (p: Product) => productCard(p, { ...options, feeTap: () => tuiguang(p) }, () => void goProductDetail(p));
-    render(html`${shown.length === 0 ? noData() : shown.map(card)}`, elements.products, { creationScope: document });
-    render(
+    drawInto(html`${shown.length === 0 ? noData() : shown.map(card)}`, elements.products);
+    drawInto(
       shown.length === 0
         ? html``
         : html`<button type="button" class="home-all-products-link" @click=${allProduct}>查看全部产品<span aria-hidden="true">›</span></button>`,
       elements.allProducts,
-      { creationScope: document },
     );
   }
 

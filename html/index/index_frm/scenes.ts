@@ -1,14 +1,15 @@
 // The scene classes at the bottom of the home tab: the first level as tabs, the second
 // level of the chosen one as tiles that open the scene product list.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { HomeContext, HomeSections } from './sections.ts';
 import { fetchFirstScenes, fetchSecondScenes, type FirstScene, type SecondScene } from '../../../script/home/home-sections-client.ts';
 import { SCENE_LIST_WINDOW0 } from '../../../script/home/home-screens.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './scenes.css';
 
 export function homeScenes({ page, state, elements, endRefresh }: HomeContext): HomeSections['scenes'] {
-  const { api, zq, document } = page;
+  const { api, zq } = page;
   let oneLevelClasses: FirstScene[] = [];
   let active = 0;
 
@@ -19,7 +20,7 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
   };
 
   function drawFirst(): void {
-    render(
+    drawInto(
       html`<div role="tablist" aria-label="场景">
         ${oneLevelClasses.map(
           (c, i) =>
@@ -29,12 +30,11 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
         )}
       </div>`,
       elements.scenesFirstLevel,
-      { creationScope: document },
     );
   }
 
   function drawSecond(list: SecondScene[]): void {
-    render(
+    drawInto(
       html`${list.map(
         (c) => html`<button type="button" class="home-scene-second" @click=${() => tapSecond(c)}>
           <span class="home-scene-name">${c.className ?? ''}</span>
@@ -43,7 +43,6 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
         </button>`,
       )}`,
       elements.scenesSecondLevel,
-      { creationScope: document },
     );
   }
 

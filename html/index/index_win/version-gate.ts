@@ -1,7 +1,8 @@
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { timeoutPromise } from '../../../script/lib/timeout-promise.ts';
 import { fetchAppVersionCheck } from '../../../script/shell/app-version-client.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 const HUD_AFTER_MS = 500;
 
@@ -18,11 +19,10 @@ export function versionGate(page: Page, openTabs: () => void): () => void {
   let passed = false;
 
   function showFailure(message: string): void {
-    render(
+    drawInto(
       html`<p class="reload-message">${message}</p>
         <button type="button" class="reload-button">重新加载</button>`,
       block,
-      { creationScope: document },
     );
     if (!block.isConnected) document.body.append(block);
   }

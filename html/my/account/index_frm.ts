@@ -1,11 +1,12 @@
 // The account security frame: the current number and the ways to change it and the
 // password. Changing the number waits for a verified identity.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { fetchAgentSummary } from '../../../script/account/account-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/account/masked-phone.ts';
 import { ACCOUNT_FRAME, PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 
 export default async function accountSecurityFrame(page: Page): Promise<void> {
@@ -19,7 +20,7 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
     if (current) current.textContent = maskPhone(phone);
   };
 
-  render(
+  drawInto(
     html`<section class="group">
         <div class="row"><span class="row-label">当前手机号</span> <span class="row-value plain current-phone">${maskPhone(phone)}</span></div>
       </section>
@@ -39,7 +40,6 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
       </section>
       <p class="note">请妥善保管好您的个人信息，鲸帆客服不会以任何形式向您索要密码，透露密码给其他人可能会导致您的账号财产丢失</p>`,
     document.body,
-    { creationScope: document },
   );
   page.expose(ACCOUNT_FRAME, { changePhone });
 

@@ -1,6 +1,6 @@
 // Step 2 of the phone number change: a code sent to the new number proves it; then the new
 // number is the agent's `phone` and the agent goes back to the main window.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { updatePhone, sendNewPhoneCode } from '../../../script/account/account-client.ts';
 import { toastRefusal } from '../../../script/account/refusals.ts';
@@ -9,6 +9,7 @@ import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { exceptionText } from '../../../script/zq/shell.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import { reloadProfile } from '../../../script/comp/page-calls.ts';
 
@@ -21,14 +22,13 @@ export default function phoneNewFrame(page: Page): void {
   /** The number the last code went to; none before a code was sent. */
   let sentTo: string | undefined;
 
-  render(
+  drawInto(
     html`${stepStrip(2)}
       <form class="form" @submit=${(e: Event) => e.preventDefault()}>
         ${numberAndCodeFields({ id: 'new-phone', label: '新手机号', placeholder: '请输入您的新手机号', typed: () => code.showReadiness(), getCode: () => void getCode() })}
       </form>
       <button type="button" class="main-button" @click=${() => void finish()}>完成验证</button>`,
     document.body,
-    { creationScope: document },
   );
 
   const value = (id: string) => document.querySelector<HTMLInputElement>(`#${id}`)!.value;

@@ -1,11 +1,12 @@
 // Step 1 of the phone number change: the agent proves the account with the ID number, the
 // current number and a code sent to it.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { fetchOldPhoneCheck, sendOldPhoneCode } from '../../../script/account/account-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { PHONE_NEW_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createPhoneCode, numberAndCodeFields, stepStrip } from './phone-code.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 
 export default function phoneOldFrame(page: Page): void {
@@ -14,7 +15,7 @@ export default function phoneOldFrame(page: Page): void {
   const phone = zq.storage.getText(zq.constants.phone);
   const idcardCode = zq.storage.getText(zq.constants.idcardCode);
 
-  render(
+  drawInto(
     html`${stepStrip(1)}
       <form class="form" @submit=${(e: Event) => e.preventDefault()}>
         <div class="field"><label for="idcard">身份证号</label><input id="idcard" placeholder="请输入您的身份证号" autocomplete="off" /></div>
@@ -23,7 +24,6 @@ export default function phoneOldFrame(page: Page): void {
       <button type="button" class="main-button" @click=${() => void next()}>下一步</button>
       <p class="note">如果原来的手机号停用，请 <a class="service-tel">联系客服</a></p>`,
     document.body,
-    { creationScope: document },
   );
 
   const value = (id: string) => document.querySelector<HTMLInputElement>(`#${id}`)!.value;

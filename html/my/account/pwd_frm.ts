@@ -1,9 +1,10 @@
 // The login password change: the old password and the new one twice.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { updatePassword } from '../../../script/account/account-client.ts';
 import { PASSWORD_ENTRY } from '../../../script/account/sign-in-state.ts';
 import { PASSWORD_CHANGE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './pwd_frm.css';
 
@@ -43,7 +44,7 @@ export default function passwordFrame(page: Page): void {
     control.setAttribute('aria-pressed', String(plain));
   };
 
-  render(
+  drawInto(
     html`<form class="form" @submit=${(e: Event) => e.preventDefault()}>
         ${FIELDS.map(
           (f) => html`<div class="field">
@@ -55,7 +56,6 @@ export default function passwordFrame(page: Page): void {
       </form>
       <button type="button" class="main-button" @click=${() => void confirm()}>确认</button>`,
     document.body,
-    { creationScope: document },
   );
 
   const value = (name: string) => document.querySelector<HTMLInputElement>(`#${name}`)!.value;

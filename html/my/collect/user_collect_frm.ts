@@ -1,6 +1,6 @@
 // The favourites of one kind, page by page: news rows open the article, product rows the
 // product (or the sign-in for an agent who has signed out meanwhile).
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -12,6 +12,7 @@ import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { NETWORK_ERROR } from '../../../script/zq/shell.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/messages/messages.css';
 import './user_collect.css';
 
@@ -42,12 +43,11 @@ export default async function favouritesFrame(page: Page): Promise<void> {
     <span class="favourite-date">${dateFormat(n.createTime, 'yyyy-MM-dd')}</span>
   </li>`;
   const paint = () =>
-    render(
+    drawInto(
       items?.length === 0
         ? noData()
         : html`<ul class="favourite-list">${(items ?? []).map((i) => (i.kind === 'product' ? productRow(i) : newsRow(i)))}</ul>`,
       root,
-      { creationScope: document },
     );
 
   // The kind is the list's query: a page of a kind no longer shown is dropped.

@@ -1,12 +1,13 @@
 // One help article: its question as plain text, its answer as rich text, and a line that
 // calls customer service once the system parameters have given the number.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { FAQ_ARTICLE_PARAMS } from '../../../script/service/service-centre-page-functions.ts';
 import { fetchFaqArticle, type FaqArticle } from '../../../script/service/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './detail_frm.css';
 
 export default withParams(FAQ_ARTICLE_PARAMS, faqDetailFrame);
@@ -17,7 +18,7 @@ function faqDetailFrame(page: PageOf<typeof FAQ_ARTICLE_PARAMS>): void {
   let article: FaqArticle | undefined;
 
   const paint = () =>
-    render(
+    drawInto(
       html`<main class="faq">
         ${
           article
@@ -33,7 +34,6 @@ function faqDetailFrame(page: PageOf<typeof FAQ_ARTICLE_PARAMS>): void {
         <p class="faq-help">还没解决您的问题? 请<a class="faq-service">联系客服</a></p>
       </main>`,
       document.body,
-      { creationScope: document },
     );
 
   paint();

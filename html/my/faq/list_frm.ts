@@ -1,12 +1,13 @@
 // The titles of all help articles, ten a page: more as the agent reaches the bottom, page 1
 // again at a pull; a title opens its article.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { fetchFaqPage, type FaqTitle } from '../../../script/service/faq-client.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './list_frm.css';
 
 export default function faqListFrame(page: Page): void {
@@ -29,7 +30,7 @@ export default function faqListFrame(page: Page): void {
   const open = (article: FaqTitle) => api.openWin({ name: FAQ_DETAIL_WINDOW, url: FAQ_DETAIL_WINDOW, pageParam: { faqId: article.faqId } });
 
   const paint = () =>
-    render(
+    drawInto(
       html`<main class="faq-list">
         ${
           answered && list.rows.length === 0
@@ -40,7 +41,6 @@ export default function faqListFrame(page: Page): void {
         }
       </main>`,
       document.body,
-      { creationScope: document },
     );
 
   paint();

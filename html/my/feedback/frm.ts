@@ -1,7 +1,7 @@
 // The feedback form: one tag of the server's list, a text of up to 255 characters and up to
 // three photos, sent together; an accepted feedback closes the window once the agent has
 // read that it arrived.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { FEEDBACK_WINDOW } from '../../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -9,6 +9,7 @@ import { createMedia } from '../../../script/lib/common-media.ts';
 import { baseValidate, form2json } from '../../../script/lib/validate-titled.ts';
 import { fetchFeedbackTags, sendFeedback } from '../../../script/service/feedback-client.ts';
 import type { DictItem } from '../../../script/server/shared-records.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './frm.css';
 
 const MAX_PHOTOS = 3;
@@ -44,7 +45,7 @@ export default function feedbackFrame(page: Page): void {
   };
 
   function paint(): void {
-    render(
+    drawInto(
       html`<form id="feedbackForm" class="feedback">
         <div class="fb-tags" role="group" aria-label="反馈标签">
           ${tags.map(
@@ -74,7 +75,6 @@ export default function feedbackFrame(page: Page): void {
         <button type="submit" class="fb-submit">提交</button>
       </form>`,
       document.body,
-      { creationScope: document },
     );
   }
 

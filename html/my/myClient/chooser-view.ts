@@ -1,8 +1,9 @@
 // What the two chooser frames draw around the host's list: the search bar, the chosen
 // client (client chooser), the empty notice and the bottom button.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Customer } from '../../../script/clients/records.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './chooser.css';
 
 export interface ChooserView {
@@ -16,7 +17,7 @@ export interface ChooserView {
 }
 
 export function drawChooser(v: ChooserView): void {
-  render(
+  drawInto(
     html`${
       v.chosen
         ? html`<section class="chooser-chosen" aria-label="已选择客户">
@@ -44,6 +45,5 @@ export function drawChooser(v: ChooserView): void {
       ${v.empty ? html`<p class="chooser-empty">暂无数据哦</p>` : nothing}
       <button type="button" class="chooser-button" @click=${v.tapButton}>${v.button}</button>`,
     v.root,
-    { creationScope: v.document },
   );
 }

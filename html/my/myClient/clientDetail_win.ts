@@ -1,6 +1,6 @@
 // 客户详情: the header over the client's hub, with the delete menu behind its "more" icon
 // and a back control whose road depends on where the client was opened from.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { CLIENT_DETAIL_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { reloadClientList, toggleClientDeleteMenu } from '../../../script/clients/client-page-calls.ts';
@@ -11,6 +11,7 @@ import {
   FROM_ADD_VISIT,
   FROM_CLIENT_LIST,
 } from '../../../script/clients/client-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/comp/framed-window.css';
 import './clientDetail_win.css';
 
@@ -30,14 +31,13 @@ function clientDetailWindow(page: PageOf<typeof CLIENT_DETAIL_WINDOW_PARAMS>): v
     api.closeWin();
   }
 
-  render(
+  drawInto(
     html`<header class="framed-header">
       <button type="button" class="framed-back" aria-label="返回" @click=${back}></button>
       <h1 class="framed-title">客户详情</h1>
       <button type="button" class="detail-more" aria-label="更多" @click=${() => toggleClientDeleteMenu(api)}></button>
     </header>`,
     document.body,
-    { creationScope: document },
   );
   const header = document.querySelector<HTMLElement>('.framed-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;

@@ -1,12 +1,13 @@
 // One visitor: the head picture and nickname, which a tap copies, over the timeline of what
 // the visitor opened, a page at a time.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { VISITOR_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { contentKind, fetchVisitorDetails, type TimelineEntry } from '../../../script/clients/acquisition-client.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './customerDetails_frm.css';
 
 export default withParams(VISITOR_PARAMS, visitorDetail);
@@ -39,7 +40,7 @@ async function visitorDetail(page: PageOf<typeof VISITOR_PARAMS>): Promise<void>
   }
 
   function draw(): void {
-    render(
+    drawInto(
       html`<section class="visitor-card">
           <img class="visitor-card-head" src=${head} alt="" />
           <button type="button" class="visitor-card-name" @click=${() => void copyNickname()}>${nickname}</button>
@@ -58,7 +59,6 @@ async function visitorDetail(page: PageOf<typeof VISITOR_PARAMS>): Promise<void>
           </ol>
         </section>`,
       document.body,
-      { creationScope: document },
     );
   }
 

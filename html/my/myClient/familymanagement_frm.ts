@@ -1,7 +1,7 @@
 // The family of one client: the main client's card at once from what the opener passed,
 // then a card per member as the relations arrive, page after page; each card opens its
 // editor, and the bottom button adds a member.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import * as v from 'valibot';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { FAMILY_PARAMS } from '../../../script/clients/client-page-functions.ts';
@@ -10,6 +10,7 @@ import { ADD_MEMBER_WINDOW, EDIT_MEMBER_WINDOW, FAMILY_FRAME } from '../../../sc
 import { FAMILY_PAGE_SIZE, fetchRelations } from '../../../script/clients/family-client.ts';
 import type { CustomerRelation } from '../../../script/clients/family-records.ts';
 import { CustomerSchema, type Customer } from '../../../script/clients/records.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './familymanagement_frm.css';
 
 /** Enough pages for any family, so a server that never ends a page cannot loop us. */
@@ -53,7 +54,7 @@ async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
 
   function draw(): void {
     const mainName = main.name ?? '';
-    render(
+    drawInto(
       html`${card(mainName, '主客户', () => open(CLIENT_EDIT_WINDOW, { customerId: main.customerId ?? customerId }), main)}
         ${members.map((r) => {
           const member = r.customer ?? {};
@@ -73,7 +74,6 @@ async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
         </button>
         ${nothing}`,
       root,
-      { creationScope: document },
     );
   }
 

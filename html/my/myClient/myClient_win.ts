@@ -1,12 +1,13 @@
 // 我的客户: the client list and the acquisition records as two segments of one window,
 // with a report of the time the agent spends in each.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { CLIENTS_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { ACQUISITION_FRAME, CLIENTS_FRAME } from '../../../script/clients/client-screens.ts';
 import { onPageEnd, onPageStart } from '../../../script/lib/page-timing.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/comp/framed-window.css';
 import './myClient_win.css';
 
@@ -66,13 +67,12 @@ function clientsWindow(page: PageOf<typeof CLIENTS_WINDOW_PARAMS>): void {
       html`<button type="button" role="tab" aria-selected=${segment === selected ? 'true' : 'false'} class="segment" @click=${() => show(segment)}>
         ${segment.label}
       </button>`;
-    render(
+    drawInto(
       html`<header class=${ios ? 'framed-header clients-header ios' : 'framed-header clients-header'}>
         <button type="button" class="framed-back" aria-label="返回" @click=${close}></button>
         <nav class="segments" role="tablist" aria-label="我的客户">${tab(CLIENTS)}${tab(ACQUISITION)}</nav>
       </header>`,
       document.body,
-      { creationScope: document },
     );
   }
 

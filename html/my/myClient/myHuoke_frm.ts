@@ -1,6 +1,6 @@
 // 获客记录: the visitors of what the agent shared, by month with the month's count, filtered by
 // content type, a period and a nickname, a page at a time.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -12,6 +12,7 @@ import { emptyResult, filterSheet, monthBlocks, TYPE_LABELS, type ContentType } 
 import { ACQUISITION_FRAME, VISITOR_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import type { Result } from '../../../script/server/ask.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 const LOADING = '正在加载中....';
 
@@ -54,7 +55,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
   const pickerHolder = document.createElement('div');
   const root = document.createElement('main');
   document.body.append(pickerHolder, root);
-  render(pickerHostElements(), pickerHolder, { creationScope: document });
+  drawInto(pickerHostElements(), pickerHolder);
   const hostElements = findPickerHostElements(document);
   const periodText = () => hostElements.period?.textContent ?? '';
   const field = () => root.querySelector<HTMLInputElement>('.acq-search')?.value ?? '';
@@ -168,7 +169,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
   };
 
   function draw(): void {
-    render(
+    drawInto(
       html`<div class="acq-bar">
           <button type="button" class="acq-filter" @click=${openSheet}>${confirmed ? TYPE_LABELS[confirmed] : '筛选'}</button>
           <input
@@ -208,7 +209,6 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
             : nothing
         }`,
       root,
-      { creationScope: document },
     );
   }
 

@@ -1,6 +1,6 @@
 // One held policy read-only: its lines by class, its photos in the picture viewer, and for a
 // policy the agent entered, delete (after a confirmation) and edit.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { POLICY_DETAIL_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
@@ -11,6 +11,7 @@ import { createPhotoViewer } from '../../../script/held-policies/photo-viewer.ts
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { refreshHeldPolicies } from '../../../script/held-policies/policy-page-calls.ts';
 import { EDIT_POLICY_WINDOW, POLICY_DETAIL_FRAME } from '../../../script/held-policies/held-policy-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './policy_detail_frm.css';
 
 export default withParams(POLICY_DETAIL_PARAMS, policyDetailFrame);
@@ -58,7 +59,7 @@ async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Pro
   }
 
   function draw(): void {
-    render(
+    drawInto(
       html`<section class="pd-info">
           <h2 class="pd-heading">保单信息</h2>
           <dl>
@@ -98,7 +99,6 @@ async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Pro
             : nothing
         }`,
       root,
-      { creationScope: document },
     );
   }
 

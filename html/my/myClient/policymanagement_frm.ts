@@ -1,6 +1,6 @@
 // A client's held policies: three tabs, ten rows a page with more on scrolling, a row opens
 // the policy's detail, and 添加保单 offers the four classes of the add form.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { noData } from '../../../script/messages/no-data.ts';
@@ -10,6 +10,7 @@ import type { PolicyRow } from '../../../script/held-policies/records.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './policymanagement_frm.css';
 
 const TABS: { label: string; type: PolicyTab }[] = [
@@ -83,14 +84,13 @@ export default function heldPoliciesFrame(page: Page): void {
   }
 
   function draw(): void {
-    render(
+    drawInto(
       html`<nav class="hp-tabs" role="tablist">
           ${TABS.map((t) => html`<button type="button" role="tab" aria-selected=${t.type === tab ? 'true' : 'false'} @click=${() => chooseTab(t.type)}>${t.label}</button>`)}
         </nav>
         ${rows === undefined ? nothing : rows.length === 0 ? noData() : html`<ul class="hp-list">${rows.map(card)}</ul>`}
         <button type="button" class="hp-add" @click=${() => void addPolicy()}>添加保单</button>`,
       root,
-      { creationScope: document },
     );
   }
 

@@ -1,6 +1,6 @@
 // The exact search's results under their index letters, a page of 10 at a time; the next
 // page joins the groups already shown.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
@@ -10,6 +10,7 @@ import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/cl
 import { custodyTag } from '../../../script/clients/custody.ts';
 import { groupByLetter, type LetterGroup } from '../../../script/clients/letter-groups.ts';
 import { fetchMatchingClients } from '../../../script/clients/search-client.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 export default async function precisionSearch(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
@@ -41,7 +42,7 @@ export default async function precisionSearch(page: Page): Promise<void> {
   }
 
   function draw(): void {
-    render(
+    drawInto(
       answered
         ? letterGroups(groups, {
             imageBase: zq.ip.lumcrm_image,
@@ -54,7 +55,6 @@ export default async function precisionSearch(page: Page): Promise<void> {
           })
         : html``,
       document.body,
-      { creationScope: document },
     );
   }
 

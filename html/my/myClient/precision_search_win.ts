@@ -1,7 +1,8 @@
 // 精准搜索: the search box in the header over the results frame.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { PRECISION_SEARCH_FRAME, PRECISION_SEARCH_WINDOW } from '../../../script/clients/client-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/comp/framed-window.css';
 import './precision_search_win.css';
 
@@ -12,7 +13,7 @@ export default function precisionSearchWindow(page: Page): void {
   const search = () => api.call({ win: PRECISION_SEARCH_WINDOW, frame: PRECISION_SEARCH_FRAME, fn: 'getList', args: [1, keyword] });
 
   function draw(): void {
-    render(
+    drawInto(
       html`<header class="framed-header search-header">
         <button type="button" class="framed-back" aria-label="返回" @click=${() => api.closeWin()}></button>
         <span class="search-box">
@@ -39,7 +40,6 @@ export default function precisionSearchWindow(page: Page): void {
         <button type="button" class="search-go" @click=${search}>搜索</button>
       </header>`,
       document.body,
-      { creationScope: document },
     );
   }
 

@@ -1,6 +1,6 @@
 // The invitation addressed to a client: the QR code the server made for this agent and this
 // client, the agent's card, and the link sent through the messaging app.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { CUSTODY_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -14,6 +14,7 @@ import {
   SHARE_TITLE,
   shareDescription,
 } from '../../../script/clients/custody-invitation.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './trusteeship_frm.css';
 
 const NETWORK_ERROR = '网络错误，请稍后重试';
@@ -43,7 +44,7 @@ async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<v
   function draw(description: string): void {
     const step = (picture: string, caption: string) =>
       html`<li class="custody-step"><img src=${`${IMG}/${picture}.svg`} alt="" /><span>${caption}</span></li>`;
-    render(
+    drawInto(
       html`<img class="custody-headline" src=${`${IMG}/headline.svg`} alt="" />
         <p class="custody-greeting">${greeting(client)}</p>
         <button type="button" class="custody-qr" aria-label="放大二维码" @click=${() => ((enlarged = true), draw(description))}>
@@ -67,7 +68,6 @@ async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<v
             : nothing
         }`,
       document.body,
-      { creationScope: document },
     );
   }
 

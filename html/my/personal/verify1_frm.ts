@@ -1,17 +1,18 @@
 // Identity verification from the app, step 1: the name and ID number as on the card, which
 // step 2 keeps for after its photos are accepted.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
 import { VERIFY_STEP2_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate } from '../../../script/lib/validate-titled.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './verify.css';
 
 export default function verifyStep1Frame(page: Page): void {
   const { api, document } = page;
 
-  render(
+  drawInto(
     html`<ol class="steps">
         <li aria-current="step">未认证</li>
         <li>已认证</li>
@@ -30,7 +31,6 @@ export default function verifyStep1Frame(page: Page): void {
       </form>
       <p class="note verify-foot">如有疑问，请<a class="service-tel">联系客服</a></p>`,
     document.body,
-    { creationScope: document },
   );
 
   const form = document.querySelector<HTMLFormElement>('#verifyForm')!;

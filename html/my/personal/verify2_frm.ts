@@ -1,13 +1,14 @@
 // Identity verification from the app, step 2: the two ID-card photos. After an accepted
 // sending the name and ID number typed in step 1 are kept, the profile and the my tab
 // reload, and the main window shows again 3 s later.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { VERIFY_STEP2_PARAMS } from '../../../script/identity/identity-page-functions.ts';
 import { toastRefusal } from '../../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../../script/account/id-card-photos.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate } from '../../../script/lib/validate-titled.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './verify.css';
 import { reloadMyTab, reloadProfile } from '../../../script/comp/page-calls.ts';
@@ -24,14 +25,13 @@ function verifyStep2Frame(page: PageOf<typeof VERIFY_STEP2_PARAMS>): void {
   const typedIdcard = params.idcardCode;
   let lastTaken = -Infinity;
 
-  render(
+  drawInto(
     html`<p class="verify-lead">请您上传身份证信息</p>
       <form id="verifyForm" @submit=${(e: Event) => e.preventDefault()}>
         <div class="id-tiles"></div>
         <button type="button" class="main-button" @click=${() => void submit()}>提交认证</button>
       </form>`,
     document.body,
-    { creationScope: document },
   );
   const form = document.querySelector<HTMLFormElement>('#verifyForm')!;
   const photos = idCardPhotoTiles(page, form.querySelector<HTMLElement>('.id-tiles')!);

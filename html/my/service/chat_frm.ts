@@ -1,6 +1,6 @@
 // The conversation with customer service: history pages above, live messages below, the
 // common-question chips, the native input bar, and the collection picker over it all.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { ChatBoxEvent } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
@@ -17,6 +17,7 @@ import { collectFrame, pictureFrame, questionFrame, textFrame, voiceFrame } from
 import type { Question } from '../../../script/chat/records.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { parseRecord } from '../../../script/lib/safe-links.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './chat_frm.css';
 
 const DEFAULT_HEAD = '/lumcrm/sokectImg/imgpic.png';
@@ -49,16 +50,14 @@ export default function chatFrame(page: Page): void {
   const scroller = () => document.scrollingElement ?? document.documentElement;
   const toBottom = () => scroller().scrollTo?.(0, scroller().scrollHeight);
   const paintList = () =>
-    render(
+    drawInto(
       bubbles.map((b) => bubbleView(b, look)),
       list,
-      { creationScope: document },
     );
   const paintChips = () =>
-    render(
+    drawInto(
       questions.map((q) => html`<button type="button" class="chat-chip" @click=${() => ask(q)}>${q.tag ?? ''}</button>`),
       chips,
-      { creationScope: document },
     );
   const add = (b: Bubble) => {
     bubbles = [...bubbles, b];

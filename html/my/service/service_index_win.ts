@@ -1,6 +1,6 @@
 // The service centre's window: back on the left, the telephone on the right, and a layer
 // that darkens the header while a pop-up of the frame is open.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { SERVICE_CENTRE_PARAMS } from '../../../script/service/service-centre-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -8,6 +8,7 @@ import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { showServicePhonePopup } from '../../../script/service/service-centre-page-calls.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service/service-centre-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './service.css';
 
 export default withParams(SERVICE_CENTRE_PARAMS, serviceCentreWindow);
@@ -37,9 +38,7 @@ function serviceCentreWindow(page: PageOf<typeof SERVICE_CENTRE_PARAMS>): void {
 
   showFramedWindow(page, { title: '客服中心', frame: SERVICE_CENTRE_FRAME, bounces: false, onBack: closePage });
   const phone = document.createElement('span');
-  render(html`<button type="button" class="service-phone" aria-label="电话" @click=${makeCall}></button>`, phone, {
-    creationScope: document,
-  });
+  drawInto(html`<button type="button" class="service-phone" aria-label="电话" @click=${makeCall}></button>`, phone);
   document.querySelector('.framed-header')!.append(phone);
   document.body.append(dim);
   expose(SERVICE_CENTRE_WINDOW, { makeCall, showDiv, hideDiv, closePage });

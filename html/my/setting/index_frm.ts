@@ -1,6 +1,6 @@
 // The settings list: the account rows, the three user settings, the cache, the help and
 // legal rows, and signing out.
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import type { PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
@@ -29,6 +29,7 @@ import {
 } from '../../../script/comp/app-screens.ts';
 import { createPayPasswordCheck } from './pay-password-check.ts';
 import { createUserSwitches, type SwitchName } from './user-switches.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './index_frm.css';
 
@@ -141,7 +142,7 @@ export default async function settingsFrame(page: Page): Promise<void> {
     </label>`;
 
   function paint(): void {
-    render(
+    drawInto(
       html`<section class="group">
           ${row('设置安全手机号', phoneRow, maskPhone(phone))} ${row('设置登录密码', open(PASSWORD_CHANGE_WINDOW))}
           ${row('设置支付密码', open(PAY_PASSWORD_WINDOW))}
@@ -160,7 +161,6 @@ export default async function settingsFrame(page: Page): Promise<void> {
           <div class="row"><button type="button" class="row-centre" @click=${exit}>退出当前账号</button></div>
         </section>`,
       list,
-      { creationScope: document },
     );
   }
 

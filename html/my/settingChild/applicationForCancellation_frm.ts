@@ -1,10 +1,11 @@
 // Account cancellation, first step: what the agent gives up, the conditions, and the
 // server's word on whether they are met.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { fetchCancelCheck } from '../../../script/account/cancellation-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { CANCEL_CODE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './cancellation.css';
 
@@ -30,7 +31,7 @@ export default function cancellationFrame(page: Page): void {
     else zq.message.toast('您尚未满足以上条件，请先完成相关条件');
   }
 
-  render(
+  drawInto(
     html`<section class="cancel-text">
         <h2>账户注销后，您将自动放弃以下权益和资产：</h2>
         ${GIVEN_UP.map((line) => html`<p>${line}</p>`)}
@@ -39,6 +40,5 @@ export default function cancellationFrame(page: Page): void {
       </section>
       <div class="cancel-foot"><button type="button" class="main-button" @click=${() => void next()}>下一步</button></div>`,
     document.body,
-    { creationScope: document },
   );
 }

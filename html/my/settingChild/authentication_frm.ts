@@ -1,6 +1,6 @@
 // Account cancellation, second step: a code sent to the account's phone proves that the
 // agent holds it.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { fetchCancelCodeCheck, sendCancelCode } from '../../../script/account/cancellation-client.ts';
 import { ownMsg, toastRefusal } from '../../../script/account/refusals.ts';
@@ -9,6 +9,7 @@ import { codeCountdown } from '../../../script/account/sms-code-button.ts';
 import { CANCEL_REASON_WINDOW } from '../../../script/comp/app-screens.ts';
 import { baseValidate, form2json } from '../../../script/lib/validate-prompt.ts';
 import { checkCode, clearMes } from '../../login/login_com.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './cancellation.css';
 
@@ -18,7 +19,7 @@ export default function cancelCodeFrame(page: Page): void {
   const { api, zq, document } = page;
   const userId = zq.storage.getText(zq.constants.userId) ?? '';
 
-  render(
+  drawInto(
     html`<p class="cancel-lead">验证码已发送到当前帐号</p>
       <form id="cancelForm">
         <div class="form">
@@ -44,7 +45,6 @@ export default function cancelCodeFrame(page: Page): void {
         <button type="button" class="main-button" @click=${next}>下一步</button>
       </form>`,
     document.body,
-    { creationScope: document },
   );
 
   const form = document.querySelector<HTMLFormElement>('#cancelForm')!;

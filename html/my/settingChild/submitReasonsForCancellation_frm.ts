@@ -1,7 +1,7 @@
 // Account cancellation, last step: the reason and up to eight pictures. The pictures go up
 // one at a time, the cancellation follows with their stored paths, and the phone is signed
 // out as at a sign-out.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { deleteAccount } from '../../../script/account/cancellation-client.ts';
 import { uploadQualificationPicture } from '../../../script/account/qualification-client.ts';
@@ -10,6 +10,7 @@ import { unanswered, type Result } from '../../../script/server/ask.ts';
 import { signOutReset } from '../../../script/account/sign-out.ts';
 import { SMS_LOGIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
 import './cancellation.css';
 
@@ -94,7 +95,7 @@ export default function cancelReasonFrame(page: Page): void {
   }
 
   function paint(): void {
-    render(
+    drawInto(
       html`<section class="reason">
           <h2><label for="cancelReason">注销原因</label></h2>
           <textarea id="cancelReason" placeholder="您是否想要狠心注销鲸帆，请告知我们注销原因"></textarea>
@@ -113,7 +114,6 @@ export default function cancelReasonFrame(page: Page): void {
         </section>
         <button type="button" class="main-button" @click=${() => void cancellation()}>确认狠心注销账号</button>`,
       holder,
-      { creationScope: document },
     );
   }
 

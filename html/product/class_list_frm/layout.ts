@@ -1,5 +1,6 @@
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 export interface TabElements {
   header: HTMLElement;
@@ -24,7 +25,7 @@ export interface HeaderTaps {
 
 /** The fixed header box over a class column and the chips and list beside it. */
 export function drawTab(doc: Document, companyName: string, taps: HeaderTaps): TabElements {
-  render(
+  drawInto(
     html`<header class="pt-header">
         <div class="pt-top">
           <button type="button" class="pt-notice" aria-label="产品通知" @click=${taps.notice}></button>
@@ -54,7 +55,6 @@ export function drawTab(doc: Document, companyName: string, taps: HeaderTaps): T
         })}
       </div>`,
     doc.body,
-    { creationScope: doc },
   );
   const q = (selector: string) => doc.querySelector<HTMLElement>(selector)!;
   return {
@@ -84,7 +84,7 @@ export function drawClasses(
   selected: string | undefined,
   tap: (c: ClassChip) => void,
 ): void {
-  render(
+  drawInto(
     html`${classes.map(
       (c) =>
         html`<button
@@ -97,7 +97,6 @@ export function drawClasses(
         </button>`,
     )}`,
     el,
-    { creationScope: doc },
   );
 }
 
@@ -109,7 +108,7 @@ export function drawChips(
   selected: string | undefined,
   tap: (name: string) => void,
 ): void {
-  render(
+  drawInto(
     html`${names.map(
       (name) =>
         html`<button type="button" class="pt-chip ${selected === name ? 'selected' : ''}" aria-pressed=${selected === name ? 'true' : 'false'} @click=${() => tap(name)}>
@@ -117,6 +116,5 @@ export function drawChips(
         </button>`,
     )}`,
     el,
-    { creationScope: doc },
   );
 }

@@ -1,7 +1,8 @@
 // While the agent types an e-mail address, the list under the field offers it completed
 // with each common mail domain; a tap on an offer fills the field.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import { settings } from '../../../config/settings.ts';
+import { drawInto } from '../screen-kit/mount-screen.ts';
 
 /** Finds the list that belongs to the field; the variants differ only in this. */
 export type ListOfField = (field: HTMLInputElement) => Element | null | undefined;
@@ -14,10 +15,9 @@ const domainOf = (offer: Element) => offer.querySelector('.step')?.textContent ?
 export function attachEmailSuggestions(doc: Document, listOfField: ListOfField, domains: readonly string[] = settings.mailDomains): void {
   const lists = [...doc.querySelectorAll('.autoul')];
   for (const list of lists) {
-    render(
+    drawInto(
       html`${domains.map((d) => html`<li class="autoli" role="button" tabindex="0"><span class="ex"></span><span class="at">@</span><span class="step">${d}</span></li>`)}`,
       list as HTMLElement,
-      { creationScope: doc },
     );
   }
   const field = doc.getElementById('email');

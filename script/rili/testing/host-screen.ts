@@ -2,13 +2,14 @@
 // with month headers, the hidden elements of the contract, its page variables and a loader
 // that turns the period into the request fields its real host sends. A later list screen
 // takes the place of each; until then these are the pickers' hosts in the test host.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Screen } from '../../page.ts';
 import { installDatePickers, type DatePickers } from '../date-picker.ts';
 import { findPickerHostElements, pickerHostElements } from '../host-elements.ts';
 import { periodFields, type RequestFields } from '../period.ts';
 import type { DatePickerHost, HostFrame, HostValue, HostVariables, PickerOptions, VariantName } from '../types.ts';
 import { PICKER_HOSTS, VARIANTS } from '../variants.ts';
+import { drawInto } from '../../lib/screen-kit/mount-screen.ts';
 
 export const TEST_WINDOW = '/test/rili_win.html';
 export const TEST_HOST = '/test/rili_host.html';
@@ -67,7 +68,7 @@ export function riliTestHost(o: TestHostOptions): Screen {
     const log = (line: string) => o.events?.push(line);
     const name = (ctx: HTMLElement) => (ctx.id === 'vesroDatePickerInput1' ? 'range' : 'month');
 
-    render(
+    drawInto(
       html`<h1>${setup.title}</h1>
         <div id=${setup.listContainer}>
           <div id="order" style="overflow-y: auto">
@@ -81,7 +82,6 @@ export function riliTestHost(o: TestHostOptions): Screen {
         </div>
         ${pickerHostElements()}`,
       doc.body,
-      { creationScope: doc },
     );
     const elements = findPickerHostElements(doc);
     const firstLabel = () => doc.getElementById('choseVisit');
