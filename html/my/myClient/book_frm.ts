@@ -1,12 +1,13 @@
 // The family relation chooser: the whole family of the client named by `who` in the native
 // associates list below the header; a tap hands the person to the opener and closes.
-import { render } from 'lit-html';
+
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { RELATION_CHOOSER_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { reportPick } from '../../../script/clients/client-page-calls.ts';
 import { fetchWholeFamily } from '../../../script/clients/family-client.ts';
 import { RELATION_CHOOSER_WINDOW } from '../../../script/clients/family-screens.ts';
 import { noData } from '../../../script/products/no-data.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 export default withParams(RELATION_CHOOSER_PARAMS, relationChooserFrame);
 
@@ -19,7 +20,7 @@ async function relationChooserFrame(page: PageOf<typeof RELATION_CHOOSER_PARAMS>
     return;
   }
   if (reply.data.length === 0) {
-    render(noData(), document.body, { creationScope: document });
+    drawInto(noData(), document.body);
     return;
   }
   const list = api.require('ZQAssociatesList');

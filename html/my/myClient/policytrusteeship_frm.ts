@@ -1,13 +1,14 @@
 // The sample custody page: the agent card, the three steps and the accept button, a picture
 // that does nothing.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { CUSTODY_IMG, sampleAgentCard } from '../../../script/clients/custody-samples.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 const STEPS = ['长按识别', '托管服务授权', '享受服务'];
 
 export default function policyCustodyFrame({ document }: Page): void {
-  render(
+  drawInto(
     html`<main class="custody-sample">
       ${sampleAgentCard()}
       <ol class="custody-sample-steps">
@@ -16,6 +17,5 @@ export default function policyCustodyFrame({ document }: Page): void {
       <img class="custody-sample-button" src=${`${CUSTODY_IMG}/accept.svg`} alt="接受托管服务" />
     </main>`,
     document.body,
-    { creationScope: document },
   );
 }

@@ -1,11 +1,12 @@
 // The sample consent page: the agent card, a phone and an SMS-code field, the ticked
 // agreement and the confirm picture; nothing here is sent anywhere.
-import { html, render } from 'lit-html';
+import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { CUSTODY_IMG, sampleAgentCard } from '../../../script/clients/custody-samples.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
 export default function custodyConsentFrame({ document }: Page): void {
-  render(
+  drawInto(
     html`<main class="custody-sample">
       ${sampleAgentCard()}
       <input class="custody-sample-field" type="tel" aria-label="手机号" placeholder="请输入您的手机号" />
@@ -14,6 +15,5 @@ export default function custodyConsentFrame({ document }: Page): void {
       <img class="custody-sample-button" src=${`${CUSTODY_IMG}/confirm.svg`} alt="确认授权" />
     </main>`,
     document.body,
-    { creationScope: document },
   );
 }
