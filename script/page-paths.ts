@@ -26,6 +26,7 @@ declare module '../host/api.ts' {
     '/html/customer/detail_win.html': true;
     '/html/customer/edit_relation_frm.html': true;
     '/html/customer/edit_relation_win.html': true;
+    '/html/customer/index_frm.html': true;
     '/html/customer/info_basic_frm.html': true;
     '/html/customer/info_detail_frm.html': true;
     '/html/customer/info_edit_relation_frm.html': true;
@@ -103,6 +104,7 @@ declare module '../host/api.ts' {
     '/html/my/myClient/contact_select_win.html': true;
     '/html/my/myClient/create_client_frm.html': true;
     '/html/my/myClient/create_client_win.html': true;
+    '/html/my/myClient/cross_screening_frm.html': true;
     '/html/my/myClient/customerDetails_frm.html': true;
     '/html/my/myClient/customerDetails_win.html': true;
     '/html/my/myClient/customerInformation_frm.html': true;
@@ -126,6 +128,7 @@ declare module '../host/api.ts' {
     '/html/my/myClient/policytrusteeship_win.html': true;
     '/html/my/myClient/precision_search_frm.html': true;
     '/html/my/myClient/precision_search_win.html': true;
+    '/html/my/myClient/settingClient_win.html': true;
     '/html/my/myClient/trusteeship_frm.html': true;
     '/html/my/myClient/trusteeship_win.html': true;
     '/html/my/myClient/trusteeshipauthorization_frm.html': true;

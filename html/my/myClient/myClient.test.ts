@@ -7,6 +7,9 @@ import {
   CLIENTS_WINDOW,
   CONTACTS_BOOK_WINDOW,
   CREATE_CLIENT_WINDOW,
+  CROSS_FILTER_FRAME,
+  OLDER_CLIENTS_FRAME,
+  OLDER_CLIENTS_WINDOW,
 } from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { PASSWORD_LOGIN_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -287,6 +290,62 @@ describe('the cross filter', () => {
     expect(list.document.querySelectorAll('.filter-option')).toHaveLength(0);
     await list.tap('确定');
     expect(list.document.querySelector('.filter-panel')).toBeNull();
+  });
+});
+
+describe('the pages no screen opens', () => {
+  it('the stand-alone cross filter: the counts, 重置, 确定 refused without a choice, else the list frame filters and it closes', async () => {
+    const c = await openList();
+    c.phone.core.openFrame(c.phone.core.findPage(CLIENTS_WINDOW)!, { name: CROSS_FILTER_FRAME });
+    await c.phone.settle();
+    const form = () => c.phone.page(CLIENTS_WINDOW, CROSS_FILTER_FRAME);
+    const shown = () =>
+      [...form().document.querySelectorAll<HTMLElement>('.filter-option')].map(
+        (o) =>
+          `${(o.textContent ?? '').replace(/\s+/g, '')}${o.hidden ? '(hidden)' : ''}${o.getAttribute('aria-pressed') === 'true' ? '✓' : ''}`,
+      );
+    expect(shown()).toEqual([
+      '未托管7',
+      '未有效托管3',
+      '有效托管3',
+      '当月需交费2',
+      '近30天内到期2',
+      '近30天内到期(hidden)',
+      '30天内生日5',
+      '15天内生日4',
+      '7天内生日3',
+    ]);
+    await form().tap('确定');
+    expect(c.phone.dialog()?.options.msg).toBe('请选择分类！');
+    c.phone.dialog()!.tap(1);
+    await form().tap('未托管7');
+    await form().tap('重置');
+    expect(shown().some((o) => o.endsWith('✓'))).toBe(false);
+    await form().tap('未托管7');
+    await form().tap('7天内生日3');
+    await form().tap('确定');
+    expect(c.phone.openPages()).not.toContain(`${CLIENTS_WINDOW} / ${CROSS_FILTER_FRAME}`);
+    expect(c.phone.server.seen('/customer/getCrossFilterCustomer').at(-1)?.fields).toMatchObject({
+      trustState: '2000',
+      orderState: '',
+      birthdayState: '7',
+      nowPage: '1',
+    });
+  });
+
+  it('我的客户 shows the older customer frame 65 points down, whose three buttons do nothing', async () => {
+    const c = await clientPhone();
+    await c.phone.open(OLDER_CLIENTS_WINDOW);
+    expect(c.phone.page(OLDER_CLIENTS_WINDOW).text()).toBe('我的客户');
+    expect(c.phone.pageRecord(OLDER_CLIENTS_WINDOW, OLDER_CLIENTS_FRAME)?.rect).toMatchObject({ y: 65 });
+    const frame = c.phone.page(OLDER_CLIENTS_WINDOW, OLDER_CLIENTS_FRAME);
+    const asked = c.phone.server.requests.length;
+    for (const label of ['创建客户', '通讯录导入', '名片扫描']) await frame.tap(label);
+    expect([c.phone.server.requests.length, c.phone.windowNames().at(-1), c.phone.dialog()]).toEqual([
+      asked,
+      OLDER_CLIENTS_WINDOW,
+      undefined,
+    ]);
   });
 });
 

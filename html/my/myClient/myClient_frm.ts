@@ -20,7 +20,7 @@ import { groupByLetter, groupOfLetter, type LetterGroup } from '../../../script/
 import type { ClientRow, CrossFilterCounts } from '../../../script/clients/records.ts';
 import { importContacts } from './myClient_frm/contacts-import.ts';
 import { scanBusinessCard } from '../../../script/clients/card-scan.ts';
-import { NO_CHOICE, toggle, type FilterChoice } from './myClient_frm/filter-choice.ts';
+import { NO_CHOICE, toggle, type FilterChoice } from '../../../script/clients/cross-filter.ts';
 import { clientListView } from './myClient_frm/view.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import './myClient_frm.css';

@@ -4,7 +4,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { letterGroups, type RowOptions } from '../../../../script/clients/client-rows.ts';
 import { INDEX_LETTERS, type LetterGroup } from '../../../../script/clients/letter-groups.ts';
 import type { CrossFilterCounts } from '../../../../script/clients/records.ts';
-import type { FilterChoice } from './filter-choice.ts';
+import type { FilterChoice } from '../../../../script/clients/cross-filter.ts';
 import { filterPanel, type PanelActions } from './filter-panel.ts';
 
 export interface ClientListView {

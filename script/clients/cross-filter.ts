@@ -1,6 +1,6 @@
 // The cross filter's groups and options, and the choice the agent marks.
-import type { FilterChoice } from '../../../../script/clients/clients-client.ts';
-import type { CrossFilterCounts } from '../../../../script/clients/records.ts';
+import type { FilterChoice } from './clients-client.ts';
+import type { CrossFilterCounts } from './records.ts';
 
 export type { FilterChoice };
 
