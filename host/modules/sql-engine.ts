@@ -23,6 +23,9 @@ export function sqlJsEngine(SQL: SqlJsStatic): SqlEngine {
   return {
     async open(bytes) {
       const db = new SQL.Database(bytes);
+      // What a statement deletes is overwritten, not left in the file's free pages: signing
+      // out must leave none of the agent's data in a file the phone keeps.
+      db.run('PRAGMA secure_delete = ON');
       return {
         async run(sql, values) {
           db.run(sql, values as SqlValue[]);

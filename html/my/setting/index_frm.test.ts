@@ -308,6 +308,21 @@ describe('signing out', () => {
     expect(rows.data).toEqual([]);
   });
 
+  it("leaves none of the agent's data in the database file", async () => {
+    const kept = [agent.userId, agent.realName, agent.phone, agent.idcardCode];
+    const { phone } = await signOut({
+      prepare: (p) => {
+        const db = p.core.module('db');
+        void db.openDatabase(DATABASE).then(async () => {
+          await db.executeSql({ name: DATABASE.name, sql: 'CREATE TABLE user (userId, realName, phone, idcardCode)' });
+          await db.executeSql({ name: DATABASE.name, sql: 'INSERT INTO user VALUES (?, ?, ?, ?)', values: kept });
+        });
+      },
+    });
+    const file = Buffer.from(phone.files.read(DATABASE.path)!.bytes);
+    expect(kept.filter((text) => file.includes(text))).toEqual([]);
+  });
+
   it.each([
     [3900, 1],
     [4000, 0],
