@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createChecks, editChecks, joinOtherPhones, type CheckedFields } from './client-checks.ts';
+import { createChecks, editChecks, isClientName, joinOtherPhones, type CheckedFields } from './client-checks.ts';
 
 const good: CheckedFields = {
   name: '张伟',
@@ -29,6 +29,9 @@ describe('the save checks of the client forms', () => {
     ['a height of 170.5', { height: '170.5' }, ['请输入正确的身高'], ['请输入正确的身高']],
     ['a height of 0', { height: '0' }, [], []],
     ['a height of +170', { height: '+170' }, [], []],
+    ['a height a number cannot hold exactly', { height: '99999999999999999999' }, ['请输入正确的身高'], ['请输入正确的身高']],
+    ['the largest height a number holds exactly', { height: '9007199254740991' }, [], []],
+    ['a name with a right-to-left override', { name: '张\u202E伟' }, ['请输入正确的姓名'], ['请输入正确的姓名']],
     ['a weight of 6a', { weight: '6a' }, ['请输入正确的体重'], ['请输入正确的体重']],
     ['a "." before the "@"', { email: 'a.b@example.com' }, ['请输入正确的邮箱'], ['请输入正确的邮箱']],
     ['an address without a dot after the "@"', { email: 'ab@example' }, ['请输入正确的邮箱'], ['请输入正确的邮箱']],
@@ -50,6 +53,24 @@ describe('the save checks of the client forms', () => {
   ])('%s', (_, change, onCreate, onEdit) => {
     expect(createChecks({ ...good, ...change })).toEqual(onCreate);
     expect(editChecks({ ...good, ...change })).toEqual(onEdit);
+  });
+
+  it.each([
+    ['a right-to-left override', false, '张\u202E伟'],
+    ['a left-to-right isolate', false, '\u2066Lily'],
+    ['a zero-width space', false, '张\u200B伟'],
+    ['a byte order mark', false, '\uFEFF张伟'],
+    ['a joiner between letters', false, '张\u200D伟'],
+    ['a joiner after an emoji alone', false, '张伟😀\u200D'],
+    ['a stray tag character', false, '张伟\u{E0041}'],
+    ['a control character', false, 'Lily\u0007'],
+    ['an emoji', true, '张伟😀'],
+    ['an emoji sequence with joiners', true, '张伟👨\u200D👩\u200D👧'],
+    ['an emoji with a skin tone and a joiner', true, '👩🏽\u200D💻'],
+    ['an emoji with its presentation selector', true, '张伟❤️'],
+    ['a subdivision flag', true, '🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}'],
+  ])('takes a name with %s: %s', (_, taken, name) => {
+    expect(isClientName(name)).toBe(taken);
   });
 
   it.each([

@@ -16,9 +16,20 @@ export interface CheckedFields {
 
 /** A mobile number of these forms: 1, then 3, 4, 5, 7, 8 or 9, then nine digits. */
 export const isClientMobile = (text: string) => /^1[345789]\d{9}$/.test(text);
-/** Latin letters and characters from U+0391 to U+FFE5 (Chinese among them); no digits, spaces or "·". */
-export const isClientName = (text: string) => /^[A-Za-z\u0391-\uFFE5]+$/.test(text);
+// The joiner inside an emoji sequence and the tags of a subdivision flag are format
+// characters too, but part of the emoji a name may hold.
+const EMOJI_FORMAT =
+  /(?<=\p{Extended_Pictographic}(?:[\u{1F3FB}-\u{1F3FF}]|\uFE0F)?)\u200D(?=\p{Extended_Pictographic})|(?<=\u{1F3F4})[\u{E0020}-\u{E007E}]+\u{E007F}/gu;
+/**
+ * Control and format characters (a bidi override, a zero-width space) are invisible or
+ * reorder what a screen shows of a name, so another text could pass for it.
+ */
+export const hasHiddenCharacters = (text: string) => /[\p{Cc}\p{Cf}]/u.test(text.replace(EMOJI_FORMAT, ''));
+/** Latin letters and characters from U+0391 to U+FFE5 (Chinese and emoji among them); no digits, spaces, "·" or hidden characters. */
+export const isClientName = (text: string) => /^[A-Za-z\u0391-\uFFE5]+$/.test(text) && !hasHiddenCharacters(text);
 const isWholeNumber = (text: string) => /^[+-]?\d+$/.test(text);
+/** A whole number the save can send as the number typed: beyond 2^53 it would arrive as another. */
+const isExactWholeNumber = (text: string) => isWholeNumber(text) && Number.isSafeInteger(Number(text));
 /** An e-mail address: word characters and "-" before "@", then a domain with a dot. */
 export const isEmail = (text: string) => /^[\w-]+@[\w-]+(\.[\w-]+)+$/.test(text);
 /** A height of 0 is no height. */
@@ -30,7 +41,7 @@ const nameGiven: Check = (f) => (f.name === '' ? '请输入姓名' : undefined);
 const nameForm: Check = (f) => (isClientName(f.name) ? undefined : '请输入正确的姓名');
 const phoneGiven: Check = (f) => (f.phone === '' ? '请输入手机号' : undefined);
 const phoneForm: Check = (f) => (isClientMobile(f.phone) ? undefined : '请输入正确的手机号');
-const height: Check = (f) => (heightGiven(f.height) && !isWholeNumber(f.height) ? '请输入正确的身高' : undefined);
+const height: Check = (f) => (heightGiven(f.height) && !isExactWholeNumber(f.height) ? '请输入正确的身高' : undefined);
 const weight: Check = (f) => (f.weight !== '' && !isWholeNumber(f.weight) ? '请输入正确的体重' : undefined);
 const email: Check = (f) => (f.email !== '' && !isEmail(f.email) ? '请输入正确的邮箱' : undefined);
 /** Only a resident identity number has a shape to test. */

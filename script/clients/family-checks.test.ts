@@ -14,14 +14,17 @@ const valid: MemberFields = {
 };
 
 describe('the family form checks', () => {
-  it('passes a complete member, and a passport of any text', () => {
+  it('passes a complete member, one with an emoji in the name, and a passport of any text', () => {
     expect(memberCheck(valid)).toBeUndefined();
+    expect(memberCheck({ ...valid, name: '郭芙👩\u200D👧' })).toBeUndefined();
     expect(memberCheck({ ...valid, idcardType: '2', idcardCode: 'E1234' })).toBeUndefined();
   });
 
   it.each([
     ['no relation', { relationFlag: '' }, '请选择关系'],
     ['no name', { name: '' }, '请输入姓名'],
+    ['a name with a right-to-left override', { name: '郭\u202E芙' }, '请输入正确的姓名'],
+    ['a name with a zero-width space', { name: '郭芙\u200B' }, '请输入正确的姓名'],
     ['no ID type', { idcardType: '' }, '请选择郭芙证件类型'],
     ['an ID type not offered', { idcardType: '0' }, '请选择郭芙证件类型'],
     ['no ID number', { idcardCode: '' }, '请输入郭芙证件号'],

@@ -1,6 +1,6 @@
 // The checks the family forms run on "保存", in their order; the first that fails names
 // its toast and stops the save.
-import { isClientMobile, isEmail } from './client-checks.ts';
+import { hasHiddenCharacters, isClientMobile, isEmail } from './client-checks.ts';
 import { RESIDENT_ID_TYPE, validIdCardCode } from './id-card.ts';
 
 /** What the checks read of a family form. */
@@ -28,6 +28,8 @@ type Check = (f: MemberFields) => string | undefined;
 const CHECKS: Check[] = [
   (f) => (f.relationFlag === '' ? '请选择关系' : undefined),
   (f) => (f.name === '' ? '请输入姓名' : undefined),
+  // The name is shown in the family list and in the toasts below: nothing hidden in it.
+  (f) => (hasHiddenCharacters(f.name) ? '请输入正确的姓名' : undefined),
   // A filled-in record may carry an ID type or sex the selector does not offer.
   (f) => (ID_TYPES.has(f.idcardType) ? undefined : `请选择${f.name}证件类型`),
   (f) => (f.idcardCode === '' ? `请输入${f.name}证件号` : undefined),
