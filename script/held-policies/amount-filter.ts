@@ -1,27 +1,40 @@
 // What the forms leave of typed amounts and codes, and the class-1 premium total.
 
-/** Digits with at most one point and two decimals; a whole number loses its leading zeros. */
+/** Full-width digits and point, as a Chinese keyboard may type them, in their ASCII forms. */
+const halfWidth = (text: string) => text.replace(/[０-９．]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
+
+/**
+ * Digits with at most one point and two decimals; a whole number loses its leading zeros.
+ * The text is filtered as text: through a number, a long amount would come back rounded
+ * or in exponent form.
+ */
 export function clearNoNum(text: string): string {
-  let t = text.replace(/[^\d.]/g, '').replace(/\.{2,}/g, '.');
+  let t = halfWidth(text)
+    .replace(/[^\d.]/g, '')
+    .replace(/\.{2,}/g, '.');
   const point = t.indexOf('.');
   if (point >= 0) t = t.slice(0, point + 1) + t.slice(point + 1).replace(/\./g, '');
   const cut = /^(\d+\.\d{2})\d+$/.exec(t);
   if (cut) t = cut[1]!;
-  if (t !== '' && !t.includes('.')) t = String(Number(t));
+  if (!t.includes('.')) t = t.replace(/^0+(?=\d)/, '');
   return t;
 }
 
 /** The policy number and the card number keep ASCII letters, digits and underscore. */
 export const keepCodeCharacters = (text: string): string => text.replace(/[^A-Za-z0-9_]/g, '');
 
-/** The leading number of a text, 0 when it has none. */
-const leadingNumber = (text: string): number => {
-  const n = Number.parseFloat(text);
-  return Number.isFinite(n) ? n : 0;
-};
+/** The leading decimal number of a text in cents, rounded half up; 0 when it has none. */
+function leadingCents(text: string): bigint {
+  const [, sign, whole = '', fraction = ''] = /^\s*([+-]?)(\d*)(?:\.(\d*))?/.exec(text)!;
+  if (whole === '' && fraction === '') return 0n;
+  const cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2)) + (fraction.charAt(2) >= '5' ? 1n : 0n);
+  return sign === '-' ? -cents : cents;
+}
 
-/** Main premium plus every rider premium, as plain decimal text (cents summed to avoid float drift). */
+/** Main premium plus every rider premium, as plain decimal text, summed exactly in cents. */
 export function totalPremium(main: string, riders: readonly string[]): string {
-  const cents = [main, ...riders].reduce((sum, t) => sum + Math.round(leadingNumber(t) * 100), 0);
-  return String(cents / 100);
+  const cents = [main, ...riders].reduce((sum, t) => sum + leadingCents(t), 0n);
+  const digits = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
+  const fraction = digits.slice(-2).replace(/0+$/, '');
+  return `${cents < 0n ? '-' : ''}${digits.slice(0, -2)}${fraction && `.${fraction}`}`;
 }
