@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journeyOnOwnStandins } from './journey.ts';
+import { journeyOnOwnStandins, type OwnStandinsContext } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
 import { startSession } from '../standin/sessions.ts';
 import { HOME_FRAME as HOME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
@@ -9,33 +9,39 @@ import { MESSAGE_CENTRE_FRAME as CENTRE_FRAME } from '../script/messages/message
 const agent = seedDemo().users[0]!;
 const serviceUser = { userId: agent.userId, username: agent.loginName, nickName: agent.realName, headImg: agent.headImg, type: 1 };
 
+/** Signs the demo agent in on the phone and opens the customer-service chat from the message centre. */
+async function openChat(t: OwnStandinsContext) {
+  // The agent the phone holds as signed in, as a sign-in would have left it.
+  startSession(t.standins, agent.userId);
+  const phone = await t.openPhone({ start: MAIN });
+  await phone.waitForScreen(MAIN);
+  await phone.withApi(
+    MAIN,
+    (api, a) => {
+      api.local.setItem('userId', `str-${a.userId}`);
+      api.local.setItem('serviceUser', JSON.stringify(a.serviceUser));
+    },
+    { userId: agent.userId, serviceUser },
+  );
+  await phone.restart();
+  await phone.waitForScreen(HOME);
+  await phone.page.locator('.launch-view').waitFor({ state: 'detached' });
+
+  await phone.pageFrame(HOME).getByRole('button', { name: '消息' }).click();
+  await phone.waitForScreen(CENTRE_FRAME);
+  await phone
+    .pageFrame(CENTRE_FRAME)
+    .getByRole('button', { name: /客服消息/ })
+    .click();
+  await phone.waitForScreen(CHAT_FRAME);
+  const chat = phone.pageFrame(CHAT_FRAME);
+  return { phone, chat };
+}
+
 journeyOnOwnStandins(
   'chat with customer service from the message centre: a text and its reply, older history, then the interrupted connection',
   async ({ t }) => {
-    // The agent the phone holds as signed in, as a sign-in would have left it.
-    startSession(t.standins, agent.userId);
-    const phone = await t.openPhone({ start: MAIN });
-    await phone.waitForScreen(MAIN);
-    await phone.withApi(
-      MAIN,
-      (api, a) => {
-        api.local.setItem('userId', `str-${a.userId}`);
-        api.local.setItem('serviceUser', JSON.stringify(a.serviceUser));
-      },
-      { userId: agent.userId, serviceUser },
-    );
-    await phone.restart();
-    await phone.waitForScreen(HOME);
-    await phone.page.locator('.launch-view').waitFor({ state: 'detached' });
-
-    await phone.pageFrame(HOME).getByRole('button', { name: '消息' }).click();
-    await phone.waitForScreen(CENTRE_FRAME);
-    await phone
-      .pageFrame(CENTRE_FRAME)
-      .getByRole('button', { name: /客服消息/ })
-      .click();
-    await phone.waitForScreen(CHAT_FRAME);
-    const chat = phone.pageFrame(CHAT_FRAME);
+    const { phone, chat } = await openChat(t);
     await chat.locator('.chat-bubble').first().waitFor();
     const firstPage = await chat.locator('.chat-bubble').count();
     assert.equal(firstPage, 20);
@@ -71,3 +77,11 @@ journeyOnOwnStandins(
     await phone.pageElement(CHAT_WINDOW).waitFor({ state: 'detached' });
   },
 );
+
+journeyOnOwnStandins('the network switch turned off cuts the open chat, as a phone that loses its network does', async ({ t }) => {
+  const { phone, chat } = await openChat(t);
+  await chat.locator('.chat-bubble.theirs').filter({ hasText: '鲸帆在线客服为您服务' }).waitFor();
+  await phone.setNetwork(false);
+  await phone.dialog().getByText('在线聊天已中断').waitFor();
+  await phone.setNetwork(true);
+});
