@@ -1,16 +1,11 @@
 // The scene product list: the products of one scene, sorted by commission, hot or new,
 // paged on reaching the bottom; a row opens the product for a signed-in agent with a real
 // name, and its commission line shows the product's policy note.
-import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { SCENE_LIST_PARAMS } from '../../script/scenes/scene-page-functions.ts';
-import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import type { Json } from '../../host/api.ts';
-import { rawHtml } from '../../script/lib/raw-html.ts';
 import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { fetchSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
-import { commissionPercent } from '../../script/products/commission.ts';
-import { noData } from '../../script/products/no-data.ts';
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
 import { openProductDetail, params as detailParams } from '../../script/products/product-detail.ts';
 import type { Product } from '../../script/products/product-records.ts';
@@ -20,13 +15,8 @@ import { SCENE_LIST_FRAME0 } from '../../script/scenes/scene-screens.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/products/tags.css';
 import './class_list_frm0.css';
+import { sceneListView } from './class_list_frm0/view.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
-
-const SORTS: [SceneQuery['orderFlag'], string][] = [
-  [1, '推广费'],
-  [2, '热卖'],
-  [3, '新品'],
-];
 
 const codeText = (x: Json | undefined) => (typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined);
 
@@ -98,54 +88,22 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
   const commissionShown = () =>
     Boolean(zq.storage.getText(zq.constants.userId)) && String(zq.storage.getLocalStorage(zq.constants.bkgeVisible)) === '1';
 
-  function row(p: Product) {
-    const ratio = commissionPercent(p.proxyBkgeRatio ?? p.bkgeRatio);
-    const line = ratio ? `推广费 ${ratio}` : '推广费';
-    return html`<li class="scene-row">
-      <button type="button" class="scene-open" @click=${() => openProduct(p)}>
-        ${p.img ? html`<img class="scene-cover" src=${zq.ip.lumcrm_image + p.img} alt="" />` : nothing}
-        <span class="scene-name">${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
-        <span class="scene-desc">${p.description}</span>
-        <span class="scene-price">¥${p.defaultPrice}</span>
-        <span class="scene-more">查看详情›</span>
-      </button>
-      ${
-        commissionShown()
-          ? html`<button type="button" class="scene-commission" @click=${(e: Event) => showPolicy(e, p)}>${line}</button>`
-          : nothing
-      }
-    </li>`;
-  }
-
   function draw(): void {
     drawInto(
-      html`${
-        showMode === 1
-          ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
-              ${classes.map(
-                (c) =>
-                  html`<button type="button" role="tab" aria-selected=${String(c.code === classCode)} @click=${() => chooseClass(c.code)}>${c.name}</button>`,
-              )}
-            </div>`
-          : nothing
-      }
-        <div class="scene-sorts" role="tablist" aria-label="排序">
-          ${SORTS.map(([flag, label]) => html`<button type="button" role="tab" aria-selected=${String(flag === orderFlag)} @click=${() => sort(flag)}>${label}</button>`)}
-        </div>
-        <ul class="scene-list">
-          ${rows.length ? rows.map(row) : noData()}
-        </ul>
-        ${
-          policy
-            ? modalDialog({
-                className: 'scene-policy',
-                title: '政策详情',
-                onClose: hidePolicy,
-                onBackdrop: hidePolicy,
-                body: html`<div class="scene-policy-content">${rawHtml(document, policy.bkgeRatioHtml)}</div>`,
-              })
-            : nothing
-        }`,
+      sceneListView(
+        {
+          document,
+          classTabs: showMode === 1,
+          classes,
+          classCode,
+          orderFlag,
+          rows,
+          policy,
+          imageBase: zq.ip.lumcrm_image,
+          commissionShown: commissionShown(),
+        },
+        { chooseClass, sort, openProduct, showPolicy, hidePolicy },
+      ),
       document.body,
     );
   }
