@@ -35,6 +35,7 @@ export default async function visitDueList(page: Page): Promise<void> {
       c?.phone
         ? modalDialog({
             className: 'call-sheet',
+            shade: 'rgba(0, 0, 0, 0.4)',
             label: '拨打电话',
             onBackdrop: close,
             body: html`<p class="call-name">${c.name ?? ''}</p>
