@@ -16,8 +16,16 @@ export type Api = Hono<StandinEnv>;
 /** The servers the stand-ins play: those of the `ip` table, the public site, and pages at the root. */
 export type Server = IpKey | 'publicSite' | 'origin';
 
+/**
+ * A locator's answer for a request that names a record that does not exist: there is no
+ * agent to check, and the route answers that it has no such record.
+ */
+export const NO_SUCH_RECORD = Symbol('no such record');
+
+type Located = string | undefined | typeof NO_SUCH_RECORD;
+
 /** The agent a request names, or nothing when it names none. */
-export type AgentLocator = (c: Context<StandinEnv>, state: DemoState) => string | undefined | Promise<string | undefined>;
+export type AgentLocator = (c: Context<StandinEnv>, state: DemoState) => Located | Promise<Located>;
 
 export interface Family<S extends object = Record<never, never>> {
   /** What the family keeps, as the stand-ins hold it when they start from the seed. */
@@ -47,10 +55,35 @@ export const namedInPathAndForm: AgentLocator = async (c) => {
   return inForm === c.req.param('userId') ? inForm : undefined;
 };
 
+/** The owner of the record a request names; `null` when there is no such record. */
+export type RecordOwner = (c: Context<StandinEnv>, state: DemoState) => string | null | Promise<string | null>;
+
+/**
+ * The agent of a route that names one of an agent's records: the agent the request names,
+ * when it names one, else the record's owner. Either way the agent needs a session, and the
+ * route holds the record to that agent with `ownRecord`, so another agent's record is
+ * refused as one the agent does not have.
+ */
+export const namedOrOwner =
+  (owner: RecordOwner): AgentLocator =>
+  async (c, state) =>
+    (await namedByUserId(c, state)) ?? (await owner(c, state)) ?? NO_SUCH_RECORD;
+
+/** The signed-in agent of the request, if the session check found one. */
+export const requestAgent = (c: Context<StandinEnv>): DemoUser | undefined => c.get('agent');
+
+/** The record when it belongs to the request's agent; a record of another agent is as one that does not exist. */
+export function ownRecord<T>(c: Context<StandinEnv>, record: T | undefined, owner: (record: T) => string | undefined): T | undefined {
+  const agent = requestAgent(c);
+  return record !== undefined && agent !== undefined && owner(record) === agent.userId ? record : undefined;
+}
+
 /** Refuses, as the operator does, a request whose agent has no session; the agent is kept for the route. */
 function sessionCheck(state: DemoState, locate: AgentLocator): MiddlewareHandler<StandinEnv> {
   return async (c, next) => {
-    const agent = signedInUser(state, await locate(c, state));
+    const located = await locate(c, state);
+    if (located === NO_SUCH_RECORD) return next();
+    const agent = signedInUser(state, located);
     if (!agent) return c.json(NOT_SIGNED_IN);
     c.set('agent', agent);
     await next();

@@ -1,6 +1,5 @@
 // An agent's book of clients as the families that serve clients read and write it.
 import dayjs from 'dayjs';
-import type { SessionState } from '../../sessions.ts';
 import { byLetterThenName, indexLetter } from './client-letters.ts';
 import type { ClientState, StoredClient } from './client-seed.ts';
 import { dictItemName } from './dictionaries.ts';
@@ -19,15 +18,18 @@ export function ownerOf(state: ClientState, customerId: string | undefined): str
   return undefined;
 }
 
-/** A client by id, when its agent is signed in. */
+/** The owner of the client a request names, for the session check (`namedOrOwner`); `null` when there is none. */
+export const clientOwner = (state: ClientState, customerId: string | undefined): string | null => ownerOf(state, customerId) ?? null;
+
+/** A client of an agent by id, with the agent's book; a client of another agent, or of none, is not found. */
 export function clientOf(
-  state: ClientState & SessionState,
+  state: ClientState,
+  agentId: string | undefined,
   customerId: string | undefined,
 ): { client: StoredClient; book: StoredClient[] } | undefined {
-  const owner = ownerOf(state, customerId);
-  if (owner === undefined || !state.signedIn.has(owner)) return undefined;
-  const book = bookOf(state, owner);
-  return { client: book.find((c) => c.customerId === customerId)!, book };
+  const book = agentId === undefined ? undefined : state.clients.get(agentId);
+  const client = book?.find((c) => c.customerId === customerId);
+  return client && book && { client, book };
 }
 
 /** How far ahead a birthday counts as near. */

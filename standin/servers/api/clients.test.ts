@@ -65,7 +65,7 @@ describe('the client stand-ins', () => {
   it('refuse an agent without a session', async () => {
     const { asker } = server({ signedIn: false });
     expect(await fetchAllClients(asker, userId)).toMatchObject({ ok: false, code: 20301, msg: '用户未登录' });
-    expect(await fetchClient(asker, clientId(1), 1)).toMatchObject({ ok: false, code: 10400 });
+    expect(await fetchClient(asker, clientId(1), 1)).toMatchObject({ ok: false, code: 20301 });
   });
 
   it('keep what is created, updated and deleted, and count from it', async () => {

@@ -4,12 +4,12 @@ import { randomUUID } from 'node:crypto';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { serveKept, uploadOf } from '../../uploads.ts';
 import type { Context } from 'hono';
-import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
+import { namedOrOwner, requestAgent, signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
 import type { DemoState } from '../../demo-data.ts';
 import { DEMO_AGENT } from '../../users.ts';
 import { relationBetween } from './family-relations.ts';
 import { blankClient, seedClients, type ClientState, type StoredClient } from './client-seed.ts';
-import { bookOf, clientOf, daysToBirthday, listed, record, row, write } from './client-book.ts';
+import { bookOf, clientOf, clientOwner, daysToBirthday, listed, record, row, write } from './client-book.ts';
 
 const NO_CLIENT = refused(10400, '客户不存在');
 const PAGE_SIZE = 10;
@@ -29,6 +29,7 @@ function filterMatches(c: StoredClient, f: Record<string, string | undefined>): 
 
 function clientRoutes(api: Api, state: State): void {
   const agentBook = (c: Context<StandinEnv>) => bookOf(state, signedInAgent(c).userId);
+  const agentClient = (c: Context<StandinEnv>, customerId: string | undefined) => clientOf(state, requestAgent(c)?.userId, customerId);
 
   api.get('/customer/getAll', (c) => c.json(ok(listed(agentBook(c)).map(row))));
 
@@ -58,7 +59,7 @@ function clientRoutes(api: Api, state: State): void {
   });
 
   api.get('/customer/getCustomer', (c) => {
-    const found = clientOf(state, c.req.query('customerId'));
+    const found = agentClient(c, c.req.query('customerId'));
     if (!found) return c.json(NO_CLIENT);
     const size = Number(c.req.query('pageSize')) || PAGE_SIZE;
     const page = Math.max(1, Number(c.req.query('nowPage')) || 1);
@@ -82,26 +83,26 @@ function clientRoutes(api: Api, state: State): void {
     const client = idCardCode ? book.find((x) => x.idcardCode === idCardCode) : undefined;
     if (!client) return c.json(ok({ exist: false }));
     // Asked for a main client's family, the reply tells whether the client already belongs to it.
-    const relation = customerId ? relationBetween(state, customerId, client.customerId) : undefined;
+    const relation = customerId && agentClient(c, customerId) ? relationBetween(state, customerId, client.customerId) : undefined;
     return c.json(ok({ exist: true, customer: record(client), ...(relation ? { customerRelation: relation } : {}) }));
   });
 
   api.get('/customer/launchTrust', (c) => {
-    const found = clientOf(state, c.req.query('customerId'));
+    const found = agentClient(c, c.req.query('customerId'));
     if (!found) return c.json(NO_CLIENT);
     found.client.trustState = 10;
     return c.json(ok());
   });
 
   api.post('/customer/policy/entrust/cancelEntrust', async (c) => {
-    const found = clientOf(state, (await formOf(c)).customerId);
+    const found = agentClient(c, (await formOf(c)).customerId);
     if (!found) return c.json(NO_CLIENT);
     found.client.trustState = 2000;
     return c.json(ok());
   });
 
   api.post('/customer/deleteCustomer', async (c) => {
-    const found = clientOf(state, (await formOf(c)).customerId);
+    const found = agentClient(c, (await formOf(c)).customerId);
     if (!found) return c.json(NO_CLIENT);
     found.book.splice(found.book.indexOf(found.client), 1);
     return c.json(ok());
@@ -141,15 +142,18 @@ function clientHeadPictures(pictures: Api, state: ClientState): void {
   pictures.get('/customer-head/:name', (c) => serveKept(c, state.clientHeadImages.get(`/customer-head/${c.req.param('name')}`)));
 }
 
+const namedClientOwner = namedOrOwner(async (c, state) => clientOwner(state, c.req.query('customerId') ?? (await formOf(c)).customerId));
+
 export const clientFamily: Family<ClientState> = {
   seed: () => seedClients(DEMO_AGENT.userId),
   routes: { lumcrm_api: clientRoutes, lumcrm_image: clientHeadPictures },
-  // These name a client alone; they answer only while its agent is signed in, as "no such client" otherwise.
-  open: [
-    '/customer/getCustomer',
-    '/customer/launchTrust',
-    '/customer/policy/entrust/cancelEntrust',
-    '/customer/deleteCustomer',
-    '/customer-head/:name',
-  ],
+  // A head image is served to whoever has its address, as a picture is.
+  open: ['/customer-head/:name'],
+  // These name a client alone: its agent's session answers for them.
+  agentIn: {
+    '/customer/getCustomer': namedClientOwner,
+    '/customer/launchTrust': namedClientOwner,
+    '/customer/policy/entrust/cancelEntrust': namedClientOwner,
+    '/customer/deleteCustomer': namedClientOwner,
+  },
 };

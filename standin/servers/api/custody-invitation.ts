@@ -14,7 +14,7 @@ const invitationLink = (userId: string, customerId: string) =>
 function custodyInvitationRoutes(api: Api, state: DemoState): void {
   api.post('/user/:userId/createVXShareCode/:customerId', (c) => {
     const { userId, customerId } = c.req.param();
-    if (clientOf(state, customerId)?.client.userId !== userId) return c.json(refused(10400, '客户不存在'));
+    if (!clientOf(state, userId, customerId)) return c.json(refused(10400, '客户不存在'));
     return c.json(
       ok({ url: `${settings.ip.lumcrm_image}/custody-code/${encodeURIComponent(userId)}/${encodeURIComponent(customerId)}.svg` }),
     );

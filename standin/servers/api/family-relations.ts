@@ -5,10 +5,10 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
-import { signedInAgent, type AgentLocator, type Api, type Family } from '../../family.ts';
+import { namedOrOwner, requestAgent, signedInAgent, type AgentLocator, type Api, type Family, type StandinEnv } from '../../family.ts';
 import { RELATIONS } from '../../../script/clients/family-records.ts';
 import { blankClient, clientId, type StoredClient } from './client-seed.ts';
-import { clientOf, ownerOf, record, write } from './client-book.ts';
+import { clientOf, clientOwner, ownerOf, record, write } from './client-book.ts';
 
 const NO_CLIENT = refused(10400, '客户不存在');
 const NO_RELATION = refused(10400, '家庭成员不存在');
@@ -33,8 +33,11 @@ const seedFamily = (): FamilyState => ({
 
 const relationName = (flag: string) => RELATIONS.find(([code]) => code === flag)?.[1] ?? '';
 
+/** The agent whose book holds a relation's main client. */
+const relationOwner = (state: DemoState, r: StoredRelation) => ownerOf(state, r.customerId);
+
 function shown(state: DemoState, r: StoredRelation) {
-  const member = clientOf(state, r.relationCustomerId)?.client;
+  const member = clientOf(state, relationOwner(state, r), r.relationCustomerId)?.client;
   return { ...r, relationFlagName: relationName(r.relationFlag), customer: member ? record(member) : null };
 }
 
@@ -44,10 +47,10 @@ export function relationBetween(state: DemoState, customerId: string, memberId: 
   return r ? shown(state, r) : undefined;
 }
 
-/** The relations of a main client whose agent is signed in, in the order they were made. */
-function familyOf(state: DemoState, customerId: string | undefined) {
-  if (!clientOf(state, customerId)) return undefined;
-  return state.relations.filter((r) => r.customerId === customerId && clientOf(state, r.relationCustomerId));
+/** The relations of a main client of the agent, in the order they were made. */
+function familyOf(state: DemoState, agentId: string | undefined, customerId: string | undefined) {
+  if (!clientOf(state, agentId, customerId)) return undefined;
+  return state.relations.filter((r) => r.customerId === customerId && clientOf(state, agentId, r.relationCustomerId));
 }
 
 interface MemberBody {
@@ -74,13 +77,28 @@ const rowOf = (client: StoredClient) => ({ ...record(client), letter: client.let
 
 const matches = (client: StoredClient, text: string | undefined) => !text || client.name.includes(text) || client.phone.includes(text);
 
-/** The agent of the main client a written record names. */
-const agentOfMainClient: AgentLocator = async (c, state) => ownerOf(state, (await bodyOf(c))?.customerId);
+/** The agent a written member record names, as the forms send it. */
+const namedInRecord: AgentLocator = async (c) => {
+  const userId = (await bodyOf(c))?.customer?.userId;
+  return typeof userId === 'string' ? userId : undefined;
+};
+/** The owner of the main client a request names. */
+const mainClientOwner = namedOrOwner(async (c, state) =>
+  clientOwner(state, c.req.query('customerId') ?? (await formOf(c)).customerId ?? (await bodyOf(c))?.customerId),
+);
+/** The owner of the relation a request names. */
+const relationOwnerNamed = namedOrOwner(async (c, state) => {
+  const id = c.req.query('customerRelationId') ?? (await formOf(c)).customerRelationId;
+  const r = state.relations.find((x) => x.customerRelationId === id);
+  return (r && relationOwner(state, r)) ?? null;
+});
 
 function familyRoutes(api: Api, state: DemoState): void {
+  const agentOf = (c: Context<StandinEnv>) => requestAgent(c)?.userId;
+
   api.get('/customerRelation/getRelationsByCID', (c) => {
     const q = c.req.query();
-    const family = familyOf(state, q.customerId);
+    const family = familyOf(state, agentOf(c), q.customerId);
     if (!family) return c.json(NO_CLIENT);
     const size = Number(q.pageSize) || PAGE_SIZE;
     const page = Math.max(1, Number(q.nowPage) || 1);
@@ -94,9 +112,9 @@ function familyRoutes(api: Api, state: DemoState): void {
   });
 
   api.post('/customerRelation/addCustomerRelationForC', async (c) => {
-    // The session check found the main client's agent signed in.
     const body = (await bodyOf(c))!;
-    const main = clientOf(state, body.customerId)!;
+    const main = clientOf(state, signedInAgent(c).userId, body.customerId);
+    if (!main) return c.json(NO_CLIENT);
     const fields = texts(body.customer);
     if (!fields.name?.trim()) return c.json(refused(1, '客户姓名不能为空'));
     let member = fields.customerId ? main.book.find((x) => x.customerId === fields.customerId) : undefined;
@@ -121,23 +139,23 @@ function familyRoutes(api: Api, state: DemoState): void {
   });
 
   api.post('/customerRelation/findCustomerRelationForC', async (c) => {
-    const body = (await bodyOf(c))!;
+    const body = (await bodyOf(c)) ?? {};
     const picked = texts(body.customer).customerId ?? '';
-    const relation = relationBetween(state, body.customerId ?? '', picked);
+    const relation = clientOf(state, agentOf(c), body.customerId) && relationBetween(state, body.customerId ?? '', picked);
     return c.json(ok(relation ? { exist: true, customerRelation: relation } : { exist: false }));
   });
 
   api.get('/customerRelation/getRelationById', (c) => {
     const r = state.relations.find((x) => x.customerRelationId === c.req.query('customerRelationId'));
-    if (!r || !clientOf(state, r.customerId)) return c.json(NO_RELATION);
+    if (!r || !clientOf(state, agentOf(c), r.customerId)) return c.json(NO_RELATION);
     return c.json(ok(shown(state, r)));
   });
 
   api.post('/customerRelation/updateRelationAndCustomer', async (c) => {
     const body = await bodyOf(c);
     const r = state.relations.find((x) => x.customerRelationId === body?.customerRelationId);
-    if (!body || !r || !clientOf(state, r.customerId)) return c.json(NO_RELATION);
-    const member = clientOf(state, r.relationCustomerId)?.client;
+    if (!body || !r || !clientOf(state, agentOf(c), r.customerId)) return c.json(NO_RELATION);
+    const member = clientOf(state, agentOf(c), r.relationCustomerId)?.client;
     if (!member) return c.json(NO_CLIENT);
     const { customerId: _id, userId: _user, ...values } = texts(body.customer);
     if (!values.name?.trim()) return c.json(refused(1, '客户姓名不能为空'));
@@ -149,23 +167,23 @@ function familyRoutes(api: Api, state: DemoState): void {
   api.post('/customerRelation/deleteRelationById', async (c) => {
     const id = (await formOf(c)).customerRelationId;
     const r = state.relations.find((x) => x.customerRelationId === id);
-    if (!r || !clientOf(state, r.customerId)) return c.json(NO_RELATION);
+    if (!r || !clientOf(state, agentOf(c), r.customerId)) return c.json(NO_RELATION);
     state.relations.splice(state.relations.indexOf(r), 1);
     return c.json(ok());
   });
 
   api.get('/customerRelation/getRelationsByNameNotPage', (c) => {
     const { customerId, name } = c.req.query();
-    const family = familyOf(state, customerId);
+    const family = familyOf(state, agentOf(c), customerId);
     if (!family) return c.json(NO_CLIENT);
-    const members = family.map((r) => clientOf(state, r.relationCustomerId)!.client).filter((m) => matches(m, name));
+    const members = family.map((r) => clientOf(state, agentOf(c), r.relationCustomerId)!.client).filter((m) => matches(m, name));
     return c.json(ok(members.map(rowOf)));
   });
 
   api.post('/customerRelation/getRelationsByCIDNotPage', async (c) => {
-    const family = familyOf(state, (await formOf(c)).customerId);
+    const family = familyOf(state, agentOf(c), (await formOf(c)).customerId);
     if (!family) return c.json(NO_CLIENT);
-    return c.json(ok(family.map((r) => rowOf(clientOf(state, r.relationCustomerId)!.client))));
+    return c.json(ok(family.map((r) => rowOf(clientOf(state, agentOf(c), r.relationCustomerId)!.client))));
   });
 
   api.get('/customer/getCustomersWithoutPage', (c) => {
@@ -178,17 +196,16 @@ function familyRoutes(api: Api, state: DemoState): void {
 export const clientFamilyRelations: Family<FamilyState> = {
   seed: seedFamily,
   routes: { lumcrm_api: familyRoutes },
-  // These name a main client or a relation alone; they answer only while its agent is signed in.
-  open: [
-    '/customerRelation/getRelationsByCID',
-    '/customerRelation/getRelationById',
-    '/customerRelation/updateRelationAndCustomer',
-    '/customerRelation/deleteRelationById',
-    '/customerRelation/getRelationsByNameNotPage',
-    '/customerRelation/getRelationsByCIDNotPage',
-  ],
   agentIn: {
-    '/customerRelation/addCustomerRelationForC': agentOfMainClient,
-    '/customerRelation/findCustomerRelationForC': agentOfMainClient,
+    // The forms' writes name their agent in the member record.
+    '/customerRelation/addCustomerRelationForC': namedInRecord,
+    '/customerRelation/updateRelationAndCustomer': namedInRecord,
+    // The others name a main client or a relation alone: its agent's session answers for them.
+    '/customerRelation/findCustomerRelationForC': mainClientOwner,
+    '/customerRelation/getRelationsByCID': mainClientOwner,
+    '/customerRelation/getRelationsByNameNotPage': mainClientOwner,
+    '/customerRelation/getRelationsByCIDNotPage': mainClientOwner,
+    '/customerRelation/getRelationById': relationOwnerNamed,
+    '/customerRelation/deleteRelationById': relationOwnerNamed,
   },
 };

@@ -1,6 +1,6 @@
 import { formOf, ok, refused } from '../../envelope.ts';
-import { signedInAgent, type Api, type Family } from '../../family.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../../sessions.ts';
+import { namedOrOwner, ownRecord, signedInAgent, type Api, type Family } from '../../family.ts';
+import type { SessionState } from '../../sessions.ts';
 import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
 
@@ -142,11 +142,13 @@ function favouriteRoutes(api: Api, state: FavouriteState & UserState & SessionSt
 
   api.post('/userCollect/deleteUserCollect', async (c) => {
     const { userCollectId } = await formOf(c);
-    const at = state.favourites.findIndex((f) => f.userCollectId === userCollectId);
-    if (at < 0) return c.json(refused(1, '收藏不存在'));
-    // The request names only the favourite: its owner's session must be open.
-    if (!signedInUser(state, state.favourites[at]!.userId)) return c.json(NOT_SIGNED_IN);
-    state.favourites.splice(at, 1);
+    const favourite = ownRecord(
+      c,
+      state.favourites.find((f) => f.userCollectId === userCollectId),
+      (f) => f.userId,
+    );
+    if (!favourite) return c.json(refused(1, '收藏不存在'));
+    state.favourites.splice(state.favourites.indexOf(favourite), 1);
     return c.json(ok());
   });
 
@@ -167,6 +169,11 @@ function favouriteRoutes(api: Api, state: FavouriteState & UserState & SessionSt
 export const favouriteFamily: Family<FavouriteState> = {
   seed: () => seedFavourites(DEMO_AGENT.userId),
   routes: { lumcrm_api: favouriteRoutes },
-  // The request names only the favourite; the route checks its owner's session itself.
-  open: ['/userCollect/deleteUserCollect'],
+  // The request names only the favourite: its agent's session answers for it.
+  agentIn: {
+    '/userCollect/deleteUserCollect': namedOrOwner(async (c, state) => {
+      const { userCollectId } = await formOf(c);
+      return state.favourites.find((f) => f.userCollectId === userCollectId)?.userId ?? null;
+    }),
+  },
 };

@@ -6,7 +6,16 @@ import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
-import { namedInPathAndForm, signedInAgent, type Api, type Family } from '../../family.ts';
+import {
+  namedInPathAndForm,
+  namedOrOwner,
+  ownRecord,
+  requestAgent,
+  signedInAgent,
+  type Api,
+  type Family,
+  type StandinEnv,
+} from '../../family.ts';
 import { ownerOf } from './client-book.ts';
 import { clientId } from './client-seed.ts';
 import { filesOf, serveKept, uploadsOf, type Upload } from '../../uploads.ts';
@@ -85,15 +94,11 @@ const parseJson = <T>(t: string | undefined, fallback: T): T => {
   }
 };
 
-/** The agent of a client, when that agent is signed in. */
-function agentOf(state: DemoState, customerId: string): string | undefined {
-  const owner = ownerOf(state, customerId);
-  return owner !== undefined && state.signedIn.has(owner) ? owner : undefined;
-}
-const policyOf = (state: DemoState, policyId: string | undefined) => {
-  const p = state.heldPolicies.find((x) => x.policyId === policyId);
-  return p && agentOf(state, p.customerId) ? p : undefined;
-};
+const policyById = (state: DemoState, policyId: string | undefined) => state.heldPolicies.find((x) => x.policyId === policyId);
+
+/** A policy of the request's agent; another agent's policy is as none. */
+const policyOf = (c: Context<StandinEnv>, state: DemoState, policyId: string | undefined) =>
+  ownRecord(c, policyById(state, policyId), (p) => ownerOf(state, p.customerId));
 
 /** End of cover: a number of years from the start, an age of the insured, or none for life. */
 function endOf(p: StoredPolicy): dayjs.Dayjs | undefined {
@@ -200,7 +205,7 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
     const { userId } = signedInAgent(c);
     const policy = parseJson<Json>(text(body.policyJson), {});
     const customerId = text(policy.customerId);
-    if (agentOf(state, customerId) !== userId) return refuse(c, '客户不存在');
+    if (ownerOf(state, customerId) !== userId) return refuse(c, '客户不存在');
     const why = refusal(policy);
     if (why) return refuse(c, why);
     if (filesOf(body.imgFiles).length > MAX_PHOTOS) return refuse(c, `图片不能超过${MAX_PHOTOS}张`);
@@ -220,7 +225,8 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
 
   api.get(`${BASE}/getPolicyListByCustomerId`, (c) => {
     const q = c.req.query();
-    const customerId = q.customerId ?? '';
+    // Another agent's client has no policies for this one.
+    const customerId = ownerOf(state, q.customerId) === requestAgent(c)?.userId ? (q.customerId ?? '') : '';
     const tab = q.type ?? '0';
     const size = Number(q.pageSize) || 10;
     const nowPage = Number(q.nowPage) || 1;
@@ -236,12 +242,12 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
   });
 
   api.get(`${BASE}/detail`, (c) => {
-    const p = policyOf(state, c.req.query('policyId'));
+    const p = policyOf(c, state, c.req.query('policyId'));
     return c.json(p ? ok(detail(p)) : NO_POLICY);
   });
 
   api.post(`${BASE}/deletePolicy`, async (c) => {
-    const p = policyOf(state, (await formOf(c)).policyId);
+    const p = policyOf(c, state, (await formOf(c)).policyId);
     if (!p) return c.json(NO_POLICY);
     state.heldPolicies.splice(state.heldPolicies.indexOf(p), 1);
     return c.json(ok(true));
@@ -250,7 +256,7 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
   // Uploaded photos belong to the policy only once an update names them.
   api.post(`${BASE}/addImg`, async (c) => {
     const body = await c.req.parseBody({ all: true });
-    const p = policyOf(state, text(body.policyId));
+    const p = policyOf(c, state, text(body.policyId));
     if (!p) return c.json(NO_POLICY);
     const photos = await uploadsOf(body.imgFiles);
     if (!photos) return c.json(refused(1, NOT_A_PICTURE));
@@ -259,7 +265,7 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
 
   api.post(`${BASE}/deleteImg`, async (c) => {
     const form = await formOf(c);
-    const p = policyOf(state, form.policyId);
+    const p = policyOf(c, state, form.policyId);
     if (!p) return c.json(NO_POLICY);
     p.photos = p.photos.filter((x) => x !== form.imgPath);
     return c.json(ok(true));
@@ -268,8 +274,8 @@ function heldPolicyRoutes(api: Api, state: DemoState): void {
   api.post(`${BASE}/updatePolicy`, async (c) => {
     const form = await formOf(c);
     const policy = parseJson<Json>(form.policyJson, {});
-    const p = policyOf(state, text(policy.policyId));
-    if (!p || agentOf(state, p.customerId) !== signedInAgent(c).userId) return refuse(c, '保单不存在');
+    const p = policyOf(c, state, text(policy.policyId));
+    if (!p) return refuse(c, '保单不存在');
     const why = refusal(policy);
     if (why) return refuse(c, why);
     const added = (form.files ?? '').split(',').filter((x) => state.heldPolicyPhotos.has(x) && !p.photos.includes(x));
@@ -287,14 +293,23 @@ function heldPolicyPictures(pictures: Api, state: HeldPolicyState): void {
   pictures.get(`${PHOTO_DIR}/:name`, (c) => serveKept(c, state.heldPolicyPhotos.get(`${PHOTO_DIR}/${c.req.param('name')}`)));
 }
 
+/** The agent of the policy a request names. */
+const policyOwner = namedOrOwner(async (c, state) => {
+  const p = policyById(state, c.req.query('policyId') ?? (await formOf(c)).policyId);
+  return (p && ownerOf(state, p.customerId)) ?? null;
+});
+
 export const heldPolicyFamily: Family<HeldPolicyState> = {
   seed: seedHeldPolicies,
   routes: { lumcrm_api: heldPolicyRoutes, lumcrm_image: heldPolicyPictures },
-  // These name a policy alone; they answer only while its client's agent is signed in, as "no such policy" otherwise.
-  open: [`${BASE}/detail`, `${BASE}/deletePolicy`, `${BASE}/addImg`, `${BASE}/deleteImg`, `${PHOTO_DIR}/:name`],
+  // A photo is served to whoever has its address, as a picture is.
+  open: [`${PHOTO_DIR}/:name`],
   agentIn: {
     [`${BASE}/:userId/add`]: namedInPathAndForm,
-    // The list names its client; the client's agent must be signed in.
-    [`${BASE}/getPolicyListByCustomerId`]: (c, state) => ownerOf(state, c.req.query('customerId') ?? ''),
+    // The list names its client, the others a policy alone: the agent's session answers for them.
+    [`${BASE}/getPolicyListByCustomerId`]: namedOrOwner((c, state) => ownerOf(state, c.req.query('customerId')) ?? null),
+    ...Object.fromEntries(
+      [`${BASE}/detail`, `${BASE}/deletePolicy`, `${BASE}/addImg`, `${BASE}/deleteImg`].map((path) => [path, policyOwner]),
+    ),
   },
 };

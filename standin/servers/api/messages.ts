@@ -1,5 +1,6 @@
 import { formOf, ok, refused } from '../../envelope.ts';
-import { signedInAgent, type Api, type Family } from '../../family.ts';
+import type { Context } from 'hono';
+import { namedOrOwner, ownRecord, signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
 import { DEMO_AGENT } from '../../users.ts';
 import { seedMessages, type DemoMessage } from './message-seed.ts';
 
@@ -10,6 +11,14 @@ export interface MessageState {
 
 /** The kinds the message summary and the unread flag count; product notices are apart. */
 const COUNTED = ['system', 'activity', 'remind', 'transaction', 'customer', 'news'];
+
+const messageById = (state: MessageState, id: string | undefined) => state.messages.find((m) => m.pushMessageId === id);
+
+/** The agent of the message a request names. */
+const messageOwner = namedOrOwner(async (c, state) => {
+  const id = c.req.param('pushMessageId') ?? (await formOf(c)).pushMessageId;
+  return messageById(state, id)?.userId ?? null;
+});
 
 /** The message services, `/user/message/*`: lists, counts, read marks and one message's detail. */
 function messageRoutes(api: Api, state: MessageState): void {
@@ -45,9 +54,11 @@ function messageRoutes(api: Api, state: MessageState): void {
     return c.json(ok(list.slice((pageNum - 1) * size, pageNum * size).map(record), { pageNum, pages, total: list.length }));
   });
 
+  const agentMessage = (c: Context<StandinEnv>, id: string | undefined) => ownRecord(c, messageById(state, id), (m) => m.userId);
+
   api.post('/user/message/update/IsRead', async (c) => {
     const { pushMessageId, readFlag } = await formOf(c);
-    const message = state.messages.find((m) => m.pushMessageId === pushMessageId);
+    const message = agentMessage(c, pushMessageId);
     if (!message) return c.json(refused(1, '消息不存在'));
     message.readFlag = readFlag === 'true';
     return c.json(ok());
@@ -64,7 +75,7 @@ function messageRoutes(api: Api, state: MessageState): void {
   });
 
   api.post('/user/message/detail/:pushMessageId', (c) => {
-    const message = state.messages.find((m) => m.pushMessageId === c.req.param('pushMessageId'));
+    const message = agentMessage(c, c.req.param('pushMessageId'));
     return c.json(message ? ok(record(message)) : refused(1, '消息不存在'));
   });
 }
@@ -72,6 +83,6 @@ function messageRoutes(api: Api, state: MessageState): void {
 export const messageFamily: Family<MessageState> = {
   seed: () => ({ messages: seedMessages(DEMO_AGENT.userId) }),
   routes: { lumcrm_api: messageRoutes },
-  // A message is named by its id alone.
-  open: ['/user/message/update/IsRead', '/user/message/detail/:pushMessageId'],
+  // A message is named by its id alone: its agent's session answers for it.
+  agentIn: { '/user/message/update/IsRead': messageOwner, '/user/message/detail/:pushMessageId': messageOwner },
 };

@@ -3,10 +3,10 @@
 // relations, and the search. They work on the same stored clients as the client list.
 import { randomUUID } from 'node:crypto';
 import { formOf, ok, refused } from '../../envelope.ts';
-import { signedInAgent, type Api, type Family } from '../../family.ts';
+import { namedOrOwner, requestAgent, signedInAgent, type Api, type Family } from '../../family.ts';
 import type { SessionState } from '../../sessions.ts';
 import { indexLetter } from './client-letters.ts';
-import { bookOf, clientOf } from './client-book.ts';
+import { bookOf, clientOf, clientOwner } from './client-book.ts';
 import { RELATION_KINDS } from './dictionaries.ts';
 import { blankClient, type ClientState, type StoredClient } from './client-seed.ts';
 
@@ -140,25 +140,25 @@ function olderCustomerRoutes(api: Api, state: State): void {
   });
 
   api.post('/customer/:customerId/updateCustomer', async (c) => {
-    const found = clientOf(state, c.req.param('customerId'));
+    const found = clientOf(state, requestAgent(c)?.userId, c.req.param('customerId'));
     if (!found) return c.json(NO_CLIENT);
     return c.json(writeParts(state, found.client, found.book, await formOf(c)) ? ok(true) : BAD_RECORD);
   });
 
   api.post('/customer/:customerId/customerId', (c) => {
-    const found = clientOf(state, c.req.param('customerId'));
+    const found = clientOf(state, requestAgent(c)?.userId, c.req.param('customerId'));
     return c.json(found ? ok(basicRecord(state, found.client)) : NO_CLIENT);
   });
 
   api.post('/customerDetail/:customerId', (c) => {
-    const found = clientOf(state, c.req.param('customerId'));
+    const found = clientOf(state, requestAgent(c)?.userId, c.req.param('customerId'));
     if (!found) return c.json(NO_CLIENT);
     const id = found.client.customerId;
     return c.json(ok({ customerDetailId: `d${id}`, customerId: id, ...extraOf(state, id).detail }));
   });
 
   api.post('/customerRelation/:customerId', (c) => {
-    const found = clientOf(state, c.req.param('customerId'));
+    const found = clientOf(state, requestAgent(c)?.userId, c.req.param('customerId'));
     if (!found) return c.json(NO_CLIENT);
     const groups = new Map<string, { relationFlag: string; relationFlagName: string; relationCustomerId: string; name: string }[]>();
     for (const r of extraOf(state, found.client.customerId).relations) {
@@ -182,12 +182,14 @@ function olderCustomerRoutes(api: Api, state: State): void {
 export const olderCustomerFamily: Family<OlderCustomerState> = {
   seed: () => ({ olderClientExtras: new Map() }),
   routes: { lumcrm_api: olderCustomerRoutes },
-  // The dictionaries are for all; the others name a client alone and answer only while its agent is signed in.
-  open: [
-    '/customerDetail/sysDictItem',
-    '/customer/:customerId/updateCustomer',
-    '/customer/:customerId/customerId',
-    '/customerDetail/:customerId',
-    '/customerRelation/:customerId',
-  ],
+  open: ['/customerDetail/sysDictItem'],
+  // These name a client alone: its agent's session answers for them.
+  agentIn: Object.fromEntries(
+    [
+      '/customer/:customerId/updateCustomer',
+      '/customer/:customerId/customerId',
+      '/customerDetail/:customerId',
+      '/customerRelation/:customerId',
+    ].map((path) => [path, namedOrOwner((c, state) => clientOwner(state, c.req.param('customerId')))]),
+  ),
 };

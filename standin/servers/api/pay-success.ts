@@ -1,5 +1,5 @@
 import { formOf, ok, refused } from '../../envelope.ts';
-import type { Api, Family } from '../../family.ts';
+import { namedOrOwner, ownRecord, type Api, type Family } from '../../family.ts';
 import { DEMO_AGENT } from '../../users.ts';
 
 /** A paid order, by its bill number, with the product it sold. */
@@ -42,11 +42,13 @@ function seedPaidOrders(demoUserId: string): PaidOrderState {
   };
 }
 
+const orderOf = (state: PaidOrderState, billNo: string | undefined) => state.paidOrders.find((o) => o.billNo === billNo);
+
 /** The payment's success page: the sale of a paid order. */
 function paySuccessRoutes(api: Api, state: PaidOrderState): void {
   api.post('/order/pay/initPaySuccess', async (c) => {
     const { billNo } = await formOf(c);
-    const order = state.paidOrders.find((o) => o.billNo === billNo);
+    const order = ownRecord(c, orderOf(state, billNo), (o) => o.userId);
     if (!order) return c.json(refused(1, '订单不存在'));
     return c.json(ok({ policy: { productName: order.productName, productPlanName: order.productPlanName } }));
   });
@@ -55,5 +57,8 @@ function paySuccessRoutes(api: Api, state: PaidOrderState): void {
 export const paySuccessFamily: Family<PaidOrderState> = {
   seed: () => seedPaidOrders(DEMO_AGENT.userId),
   routes: { lumcrm_api: paySuccessRoutes },
-  open: 'all',
+  // The request names the order alone: its agent's session answers for it.
+  agentIn: {
+    '/order/pay/initPaySuccess': namedOrOwner(async (c, state) => orderOf(state, (await formOf(c)).billNo)?.userId ?? null),
+  },
 };
