@@ -43,12 +43,22 @@ function notBuilt(doc: Document, path: string): HTMLElement {
   return el;
 }
 
+/**
+ * What a remote web page may do, as in a phone's web view: run its scripts and send its
+ * forms on its own origin (where it keeps its storage and reaches the app by messages),
+ * but neither navigate the phone nor open other tabs or windows.
+ */
+const WEB_FRAME_SANDBOX = ['allow-scripts', 'allow-forms', 'allow-same-origin'];
+
 function frameFor(doc: Document, page: PageRecord, src: string, web: boolean): HTMLIFrameElement {
   const frame = doc.createElement('iframe');
   // The page's script finds its record by this name.
   frame.name = String(page.id);
   frame.title = page.name;
-  if (web) frame.referrerPolicy = 'no-referrer';
+  if (web) {
+    frame.referrerPolicy = 'no-referrer';
+    frame.sandbox.add(...WEB_FRAME_SANDBOX);
+  }
   frame.src = src;
   return frame;
 }

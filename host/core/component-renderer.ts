@@ -5,7 +5,7 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { HostApi } from '../api.ts';
-import { markupOrText } from '../markup.ts';
+import { markupOrText, tappedLink } from '../markup.ts';
 import {
   componentAddress,
   LEGAL_PAGE_WINDOW,
@@ -23,12 +23,10 @@ html, body { margin: 0; height: 100%; background: #fff; color: #333; font-family
 .cp-row { display: flex; flex-direction: row; }
 .cp-text { margin: 0; font-size: 14px; line-height: 22px; font-weight: normal; }
 .cp-safe-area { height: env(safe-area-inset-top, 0px); }
+.cp-rich { contain: layout paint; }
 .cp-rich a { color: #1a73e8; text-decoration: none; }
 .cp-button { display: block; width: 100%; height: 44px; border: 0; border-radius: 22px; background: #e94a20; color: #fff; font-size: 16px; }
 `;
-
-/** Links a page may hand to the phone itself; every other link only opens a component page. */
-const PHONE_LINK = /^(mailto|tel):/i;
 
 interface Context {
   api: HostApi;
@@ -40,12 +38,8 @@ function run(action: ComponentAction, { api }: Context): void {
 }
 
 function followLink(event: Event, { api }: Context): void {
-  const link = (event.target as Element | null)?.closest?.('a[href]');
-  if (!link) return;
-  const href = link.getAttribute('href') ?? '';
-  if (PHONE_LINK.test(href)) return;
-  event.preventDefault();
-  const address = componentAddress(href);
+  const link = tappedLink(event);
+  const address = link && componentAddress(link.address);
   if (address) api.openWin({ name: LEGAL_PAGE_WINDOW, url: address });
 }
 

@@ -2,7 +2,7 @@
 // text, its body as the markup it is.
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
-import { rawHtml } from '../../script/lib/raw-html.ts';
+import { richText } from '../../script/shell/rich-text.ts';
 import { fetchMessageDetail } from '../../script/messages/messages-client.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './message_detail_frm.css';
@@ -23,7 +23,7 @@ export default async function messageDetail(page: Page): Promise<void> {
   drawInto(
     html`<h1 class="detail-title">${m.title ?? ''}</h1>
       <p class="detail-time">${m.createTime ?? ''}</p>
-      <div class="detail-message">${rawHtml(document, m.message)}</div>`,
+      <div class="detail-message">${richText(page, m.message)}</div>`,
     article,
   );
 }

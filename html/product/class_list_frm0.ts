@@ -4,6 +4,7 @@
 import { withParams, type PageOf } from '../../script/page.ts';
 import { SCENE_LIST_PARAMS } from '../../script/scenes/scene-page-functions.ts';
 import type { Json } from '../../host/api.ts';
+import { markupLinks } from '../../script/shell/rich-text.ts';
 import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { fetchSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
@@ -85,6 +86,8 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
     draw();
   }
 
+  const followLink = markupLinks(page);
+
   const commissionShown = () =>
     Boolean(zq.storage.getText(zq.constants.userId)) && String(zq.storage.getLocalStorage(zq.constants.bkgeVisible)) === '1';
 
@@ -102,7 +105,7 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
           imageBase: zq.ip.lumcrm_image,
           commissionShown: commissionShown(),
         },
-        { chooseClass, sort, openProduct, showPolicy, hidePolicy },
+        { chooseClass, sort, openProduct, showPolicy, hidePolicy, followLink },
       ),
       document.body,
     );

@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import { withStoredSession } from '../../standin/testing/session.ts';
-import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, PRODUCT_FRAME, SCENE_FRAME, VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
+import {
+  AD_LINK_WINDOW,
+  MAIN_WINDOW,
+  PRODUCT_DETAIL_WINDOW,
+  PRODUCT_FRAME,
+  SCENE_FRAME,
+  VERIFY_STEP1_WINDOW,
+} from '../../script/comp/app-screens.ts';
 import { SCENE_LIST_FRAME0, SCENE_LIST_WINDOW, SCENE_LIST_WINDOW0 } from '../../script/scenes/scene-screens.ts';
 import { sceneIcons } from '../../script/scenes/scene-classes.ts';
 import { SEARCH_WINDOW } from '../../script/products/product-screens.ts';
@@ -93,6 +100,29 @@ describe('the scene product list', () => {
     await list().tap(list().document.querySelectorAll<HTMLElement>('.scene-commission')[1]!);
     expect(list().text()).toContain('暂无政策信息！');
     expect(phone.windowNames().at(-1)).toBe(SCENE_LIST_WINDOW0);
+  });
+
+  it("the policy note's links open a product screen behind the identity check and a web address in the ad-link window, never the note's own page", async () => {
+    const { phone, list } = await sceneList(undefined, (p) =>
+      p.server.respond('/findProductPageByClass', {
+        code: 0,
+        data: [
+          {
+            productId: 'a',
+            name: 'A',
+            bkgeRatio: 0.2,
+            bkgeRatioHtml: `<p><a href="${SEARCH_WINDOW}">找产品</a><a href="https://evil.example/" style="position:fixed;inset:0">细则</a></p>`,
+          },
+        ],
+        page: { pageNum: 1, pages: 1 },
+      }),
+    );
+    await list().tap(list().find('.scene-commission'));
+    await list().tap(list().find('.scene-policy a[href^="/"]'));
+    expect(phone.windowNames().at(-1)).toBe(SEARCH_WINDOW);
+    await list().tap(list().find('.scene-policy a[href^="https:"]'));
+    expect(phone.windowNames().at(-1)).toBe(AD_LINK_WINDOW);
+    expect(phone.opened(AD_LINK_WINDOW)).toEqual({ linkAddr: 'https://evil.example/', adLinkName: '细则' });
   });
 
   it.each([

@@ -4,9 +4,9 @@
 // any other page of the app with the material's link parameters. `linkMode` is not read.
 import type { PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
-import { AD_LINK_WINDOW } from '../comp/app-screens.ts';
 import type { Gates } from '../identity/gates.ts';
-import { isAppPagePath, isWebAddress, parseRecord } from '../lib/safe-links.ts';
+import { parseRecord } from '../lib/safe-links.ts';
+import { followLink } from './link-routing.ts';
 import { needsSignIn } from './ad.ts';
 
 /** The fields of a material that the routing reads, however a screen's client typed them. */
@@ -24,8 +24,6 @@ export interface AdRouting {
   fromPage?: string;
 }
 
-const WEB_LINK = /https?:\/\//;
-
 /** The link parameters as a record: none gives an empty one, a text that is no record gives nothing. */
 function linkParams(linkParam: unknown): PageParams | undefined {
   if (linkParam === undefined || linkParam === null || linkParam === '') return {};
@@ -39,19 +37,6 @@ export function routeAdMaterial({ api, zq }: Pick<Page, 'api' | 'zq'>, material:
   }
   const from: PageParams = fromPage === undefined ? {} : { fromPage };
   const address = typeof material.linkAddr === 'string' ? material.linkAddr : '';
-  if (WEB_LINK.test(address)) {
-    if (isWebAddress(address)) {
-      api.openWin({
-        name: AD_LINK_WINDOW,
-        url: AD_LINK_WINDOW,
-        pageParam: { linkAddr: address, adLinkName: String(material.name ?? ''), ...from },
-      });
-    }
-    return;
-  }
-  const params = linkParams(material.linkParam);
-  if (!params || !isAppPagePath(address)) return;
-  const pageParam = { ...params, ...from };
-  if (address.includes('product')) void gates.findRealByUserId(address, pageParam);
-  else api.openWin({ name: address, url: address, pageParam });
+  const link = { address, title: String(material.name ?? ''), params: linkParams(material.linkParam) };
+  void followLink({ api }, link, () => gates, from);
 }

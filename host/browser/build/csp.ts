@@ -32,7 +32,10 @@ export function contentSecurityPolicy(allowedOrigins: readonly string[]): string
     ['font-src', ["'self'", 'data:']],
     ['frame-src', ["'self'", 'http:', 'https:']],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    // No page of the app posts a form or needs a base address: markup that slipped one
+    // in could otherwise send what an agent types elsewhere, or move every relative link.
+    ['form-action', ["'none'"]],
+    ['base-uri', ["'none'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

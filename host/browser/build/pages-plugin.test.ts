@@ -59,6 +59,11 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('frame-src')).toEqual(["'self'", 'http:', 'https:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
+
+  it('lets no page post a form or set a base address, whatever markup slips into it', () => {
+    expect(policy.get('form-action')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+  });
 });
 
 describe('a build with appPagesPlugin', () => {

@@ -3,7 +3,7 @@
 // before the product detail window.
 import { html, nothing } from 'lit-html';
 import type { HomeContext, HomeSections, ProductTab } from './sections.ts';
-import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { richText } from '../../../script/shell/rich-text.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { fetchHomeProducts } from '../../../script/home/home-sections-client.ts';
@@ -20,7 +20,7 @@ const SHOWN = 6;
 
 export function homeProducts(context: HomeContext): HomeSections['products'] {
   const { page, state, elements, gates, readUserId, readCommission, endRefresh } = context;
-  const { api, zq, document } = page;
+  const { api, zq } = page;
   let pageNum: number | undefined;
 
   function tuiguang(product: Product): void {
@@ -32,7 +32,7 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
         title: '宣传费',
         onClose: closeFeeBox,
         onBackdrop: closeFeeBox,
-        body: html`<div class="fee-box-text">${rawHtml(document, product.bkgeRatioHtml)}</div>`,
+        body: html`<div class="fee-box-text">${richText(page, product.bkgeRatioHtml, gates)}</div>`,
       }),
       elements.feeContent,
     );

@@ -38,7 +38,7 @@ describe('the help article', () => {
       }),
     );
     expect(frame.find('h1').textContent).toBe('问<img src=x onerror="alert(1)">标题');
-    const answer = frame.find('.faq-content');
+    const answer = frame.find('.faq-content .raw-markup');
     expect(answer.innerHTML.replace(/<!--.*?-->/g, '')).toBe('<p>答<b>案</b></p><a>链接</a><img src="https://cdn.example.com/a.png">');
   });
 

@@ -5,7 +5,7 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { FAQ_ARTICLE_PARAMS } from '../../../script/service/service-centre-page-functions.ts';
 import { fetchFaqArticle, type FaqArticle } from '../../../script/service/faq-client.ts';
 import { linkCustomerService } from '../../../script/account/service-tel.ts';
-import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { richText } from '../../../script/shell/rich-text.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './detail_frm.css';
@@ -26,7 +26,7 @@ function faqDetailFrame(page: PageOf<typeof FAQ_ARTICLE_PARAMS>): void {
               <h1 class="faq-question"><span class="faq-mark" aria-hidden="true">问</span>${article.title}</h1>
               <div class="faq-answer">
                 <span class="faq-mark answer" aria-hidden="true">答</span>
-                <div class="faq-content">${rawHtml(document, article.content)}</div>
+                <div class="faq-content">${richText(page, article.content)}</div>
               </div>
             </article>`
             : nothing

@@ -3,7 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { SceneQuery } from '../../../script/home/home-sections-client.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
-import { rawHtml } from '../../../script/lib/raw-html.ts';
+import { rawHtml, type MarkupLink } from '../../../script/lib/raw-html.ts';
 import { commissionPercent } from '../../../script/products/commission.ts';
 import { noData } from '../../../script/products/no-data.ts';
 import type { Product } from '../../../script/products/product-records.ts';
@@ -32,6 +32,8 @@ export interface SceneListActions {
   openProduct(p: Product): void;
   showPolicy(event: Event, p: Product): void;
   hidePolicy(): void;
+  /** A tapped link of the policy note. */
+  followLink(link: MarkupLink): void;
 }
 
 function row(v: SceneListView, act: SceneListActions, p: Product): TemplateResult {
@@ -77,7 +79,7 @@ export function sceneListView(v: SceneListView, act: SceneListActions): Template
                 title: '政策详情',
                 onClose: act.hidePolicy,
                 onBackdrop: act.hidePolicy,
-                body: html`<div class="scene-policy-content">${rawHtml(v.document, v.policy.bkgeRatioHtml)}</div>`,
+                body: html`<div class="scene-policy-content">${rawHtml(v.document, v.policy.bkgeRatioHtml, act.followLink)}</div>`,
               })
             : nothing
         }`;
