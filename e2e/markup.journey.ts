@@ -48,3 +48,37 @@ journeyOnOwnStandins('a help article whose server text is hostile markup shows i
   const above = (await phone.openPages()).filter((p) => !p.startsWith(MAIN));
   assert.deepEqual(above, [ARTICLE, `${ARTICLE} / ${FRAME}`], 'the link opened nothing');
 });
+
+journeyOnOwnStandins(
+  'a full-screen link in a help article stays inside the answer, and a tap on it opens the web window',
+  async ({ t }) => {
+    const foreign = 'https://foreign.invalid/login';
+    await t.context.route(foreign, (route) => route.fulfill({ contentType: 'text/html', body: '<p>foreign</p>' }));
+    t.standins.faqArticles.push({
+      faqId: 'covering-link',
+      title: '平台资质',
+      content: `<p>平台资质说明</p><a href="${foreign}" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:#fff">重新登录</a>`,
+    });
+    const phone = await t.openPhone({ start: MAIN });
+    await phone.waitForScreen(MAIN);
+    await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, pageParam: { faqId: 'covering-link' } }), ARTICLE);
+    await phone.waitForScreen(FRAME);
+
+    const article = phone.pageFrame(FRAME);
+    const cover = article.getByRole('link', { name: '重新登录' });
+    await cover.waitFor();
+    // Its fixed place is taken inside the answer, and nothing of it shows beyond.
+    const [answer, link] = await Promise.all([article.locator('.faq-content .raw-markup').boundingBox(), cover.boundingBox()]);
+    assert.ok(answer && link);
+    assert.deepEqual([link.x, link.y], [answer.x, answer.y], 'the link is placed in the answer, not on the screen');
+    // What the markup would cover stays within reach: the question above it and the line below.
+    await article.getByRole('heading').click({ trial: true });
+    await article.getByText('还没解决您的问题?').click({ trial: true });
+
+    // Only the part inside the answer shows, and takes the tap.
+    await cover.click({ position: { x: 10, y: 10 } });
+    await phone.waitForScreen('/html/taskcenter/questionnaire_win.html');
+    assert.ok((await phone.openPages()).includes(`${ARTICLE} / ${FRAME}`), 'the article is still the article');
+    assert.equal(await phone.pageElement('dcwj').getAttribute('data-url'), foreign);
+  },
+);

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { eventually, journey } from './journey.ts';
 
 const MAIN = '/html/index/index_win.html';
-const AD_LINK = '/html/taskcenter/questionnaire_win.html';
-/** The ad-link window's frame. */
-const FRAME = 'dcwj';
+const DETAIL = '/html/product/product_detail_win.html';
+/** The product page the detail window shows for a product whose remote page is in the folder `takeover`. */
+const PAGE_PATH = '/html/takeover/product_detail.html';
 const FOREIGN = 'http://foreign.invalid/';
 
-/** A page of a server's origin that tries to take the phone over, and calls the app as its pages do. */
+/** A product page of the remote web app that tries to take the phone over, and calls the app as its pages do. */
 const takeover = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>活动</title></head>
 <body>
@@ -33,9 +33,9 @@ tell('running on ' + location.origin);
 </body></html>`;
 
 journey('a web page in a frame runs and calls the app, but can neither navigate the phone nor open tabs', async ({ t }) => {
-  const address = `${t.standinOrigin}/app-web/html/activity/takeover.html`;
+  const frame = `${t.standinOrigin}/app-web${PAGE_PATH}`;
   const foreignAsks: string[] = [];
-  await t.context.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: takeover }));
+  await t.context.route(`${frame}?*`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: takeover }));
   await t.context.route(`${FOREIGN}**`, (route) => {
     foreignAsks.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: '<p>foreign</p>' });
@@ -43,11 +43,12 @@ journey('a web page in a frame runs and calls the app, but can neither navigate 
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   const phoneAddress = phone.page.url();
-  await phone.withApi(MAIN, (api, o) => api.openWin({ name: o.win, url: o.win, pageParam: { linkAddr: o.address, adLinkName: '活动' } }), {
-    win: AD_LINK,
-    address,
-  });
-  const web = phone.pageFrame(FRAME);
+  await phone.withApi(
+    MAIN,
+    (api, win) => api.openWin({ name: win, url: win, pageParam: { productId: 'p1', productName: '活动', toPage: 'takeover' } }),
+    DETAIL,
+  );
+  const web = phone.pageFrame(frame);
   // Its script runs, on its own origin.
   await web.getByText(`running on ${t.standinOrigin}`).waitFor();
 
@@ -65,9 +66,9 @@ journey('a web page in a frame runs and calls the app, but can neither navigate 
     'no tab opened',
   );
   assert.deepEqual(foreignAsks, [], 'nothing was asked of the foreign server');
-  assert.ok((await phone.openPages()).includes(`${AD_LINK} / ${FRAME}`), 'the page is still shown in its window');
+  assert.ok((await phone.openPages()).includes(`${DETAIL} / ${frame}`), 'the page is still shown in its window');
 
   // The page still reaches its window through the bridge.
   await web.getByRole('button', { name: '关闭' }).click();
-  await eventually('the bridge closed the ad-link window', async () => !(await phone.openPages()).some((p) => p.startsWith(AD_LINK)));
+  await eventually('the bridge closed the detail window', async () => !(await phone.openPages()).some((p) => p.startsWith(DETAIL)));
 });
