@@ -266,6 +266,25 @@ describe('the product list', () => {
     expect(home().find('#kuangP').hidden).toBe(true);
   });
 
+  it("the fee note's links open a web address in the ad-link window and a product screen behind the identity check; the home tab stays", async () => {
+    const note = `<p><a href="https://evil.example/" style="position:fixed;inset:0">细则</a><a href="${SEARCH_WINDOW}">找产品</a></p>`;
+    const { phone, home, top, opened } = await openHome({
+      before: (p) => {
+        p.server.respond('/findProductList', { code: 0, data: [{ productId: 'x', name: 'X', bkgeRatio: 0.1, bkgeRatioHtml: note }] });
+        p.server.respond('/findRealByUserId', { code: 0, data: { isCheckReal: 1 } });
+      },
+    });
+    await home().tap(home().find('.pc-commission'));
+    await home().tap(home().find('#kuang a[href^="https:"]'));
+    expect(top()).toBe(AD_LINK_WINDOW);
+    expect(opened(AD_LINK_WINDOW)).toEqual({ linkAddr: 'https://evil.example/', adLinkName: '细则' });
+    phone.api(AD_LINK_WINDOW).closeWin();
+    await phone.settle();
+    await home().tap(home().find('#kuang a[href^="/"]'));
+    expect(top()).toBe(SEARCH_WINDOW);
+    expect(phone.pageRecord(MAIN_WINDOW, HOME_FRAME)?.url).toBe(HOME_FRAME);
+  });
+
   it('a fee label opens the note of the card shown, once, however often the list was drawn', async () => {
     const item = (productId: string, note?: string) => ({
       productId,
