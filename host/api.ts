@@ -230,6 +230,10 @@ export interface ActionSheetOptions {
   /** The cancel button's text; "取消" when not given. */
   cancelTitle?: string;
   buttons: string[];
+  /** A picture shown over the buttons (a stored file's or a web address), with its text for those who cannot see it. */
+  picture?: { src: string; alt: string };
+  /** One icon per button, at app paths ("widget://img/…"): the buttons become a row of icon items, and a tap outside cancels. */
+  icons?: string[];
 }
 
 /** One permission as the host's test or request reports it. */

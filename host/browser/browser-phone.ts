@@ -21,6 +21,7 @@ import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
 import type { ContactList } from '../modules/listContact.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
+import type { PhoneApp } from './panel.ts';
 import type { PhoneMedia } from './media.ts';
 import { watchGestures } from './page-gestures.ts';
 import type { PhonePermissions } from './permissions.ts';
@@ -47,6 +48,8 @@ export interface BrowserPhoneDeps {
   removeLaunchView(): void;
   /** The panel's Network switch. */
   networkSwitchOn(): boolean;
+  /** The panel's switches for the messaging app and QQ. */
+  appInstalled(app: PhoneApp): boolean;
   note(line: string): void;
   /** The app has left: the phone stops showing it. */
   left(): void;
@@ -263,8 +266,14 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     this.deps.left();
   }
 
-  /** The browser phone carries the messaging app, as a sheet that shows what would be sent. */
-  readonly messagingAppInstalled = true;
+  /** The browser phone carries the messaging app and QQ (sheets that show what would be sent) while the panel says so. */
+  get messagingAppInstalled(): boolean {
+    return this.deps.appInstalled('wechat');
+  }
+
+  get qqInstalled(): boolean {
+    return this.deps.appInstalled('qq');
+  }
 
   async writeClipboard(text: string): Promise<boolean> {
     try {

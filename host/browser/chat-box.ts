@@ -1,10 +1,8 @@
 import { html, nothing, render } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import type { ChatBox, Emotion } from '../modules/UIChatBox.ts';
+import { appFileUrl as appPath } from './app-file-url.ts';
 import './chat-box.css';
-
-/** "widget://x" is the app's own file at "/x". */
-const appPath = (path: string) => (path.startsWith('widget://') ? `/${path.slice('widget://'.length)}` : path);
 
 const emotionSets = new Map<string, Emotion[]>();
 const loading = new Set<string>();

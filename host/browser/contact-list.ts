@@ -2,10 +2,8 @@ import { html, nothing, render } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { Rect } from '../api.ts';
 import { shownLetters, type ContactCell, type ContactList } from '../modules/listContact.ts';
+import { appFileUrl as src } from './app-file-url.ts';
 import './contact-list.css';
-
-/** "widget://x" is the app's own file at "/x"; web addresses are kept. */
-const src = (path: string | null | undefined) => (path ? (path.startsWith('widget://') ? `/${path.slice('widget://'.length)}` : path) : '');
 
 const px = (start: number, size: number | 'auto') => (size === 'auto' ? `calc(100% - ${start}px)` : `${size}px`);
 

@@ -1,4 +1,5 @@
 import { html, nothing, render } from 'lit-html';
+import { appFileUrl } from './app-file-url.ts';
 import type { ActionSheetOptions, DialogOptions, ProgressOptions, ToastOptions } from '../api.ts';
 
 interface Toast {
@@ -8,12 +9,29 @@ interface Toast {
 
 interface Modal {
   kind: 'dialog' | 'sheet';
-  options: DialogOptions;
+  options: DialogOptions & Pick<ActionSheetOptions, 'picture' | 'icons'>;
   buttons: string[];
   answer(index: number): void;
 }
 
 let nextTitleId = 1;
+
+const buttonClass = (m: Modal) => (m.kind === 'sheet' ? 'host-sheet-buttons' : 'host-dialog-buttons');
+
+const buttonList = (m: Modal) =>
+  html`<div class=${buttonClass(m)}>${m.buttons.map((label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`)}</div>`;
+
+/** A row of icon items over the cancel button, the last of the buttons. */
+function iconMenu(m: Modal, icons: string[]) {
+  const items = m.buttons.slice(0, -1);
+  return html`<div class="host-sheet-icons">
+      ${items.map(
+        (label, i) =>
+          html`<button type="button" @click=${() => m.answer(i + 1)}><img src=${appFileUrl(icons[i])} alt="" /><span>${label}</span></button>`,
+      )}
+    </div>
+    <div class="host-sheet-buttons"><button type="button" @click=${() => m.answer(m.buttons.length)}>${m.buttons[m.buttons.length - 1]}</button></div>`;
+}
 
 /** The host's own dialogs, drawn over the phone's screen. */
 export class PhoneDialogs {
@@ -44,7 +62,8 @@ export class PhoneDialogs {
 
   /** The cancel button comes last, so its index is one past the others. */
   actionSheet(o: ActionSheetOptions): Promise<number> {
-    return this.open('sheet', { title: o.title, msg: '' }, [...o.buttons.map(String), o.cancelTitle ?? '取消']);
+    const { title, picture, icons } = o;
+    return this.open('sheet', { title, msg: '', picture, icons }, [...o.buttons.map(String), o.cancelTitle ?? '取消']);
   }
 
   showProgress(o: ProgressOptions): void {
@@ -69,7 +88,7 @@ export class PhoneDialogs {
     return this.open('dialog', options, options.buttons?.length ? options.buttons.map(String) : defaults);
   }
 
-  private open(kind: Modal['kind'], options: DialogOptions, buttons: string[]): Promise<number> {
+  private open(kind: Modal['kind'], options: Modal['options'], buttons: string[]): Promise<number> {
     return new Promise((resolve) => {
       const modal = {
         kind,
@@ -104,7 +123,12 @@ export class PhoneDialogs {
             : nothing
         }
         ${this.modals.map(
-          (m) => html`<div class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}>
+          (m) => html`<div
+            class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}
+            @click=${(e: Event) => {
+              if (m.options.icons && e.target === e.currentTarget) m.answer(m.buttons.length);
+            }}
+          >
             <div
               class=${m.kind === 'sheet' ? 'host-sheet' : 'host-dialog'}
               role="dialog"
@@ -114,9 +138,8 @@ export class PhoneDialogs {
             >
               ${m.options.title ? html`<h2 id=${m.titleId}>${m.options.title}</h2>` : nothing}
               ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
-              <div class=${m.kind === 'sheet' ? 'host-sheet-buttons' : 'host-dialog-buttons'}>
-                ${m.buttons.map((label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`)}
-              </div>
+              ${m.options.picture ? html`<img class="host-sheet-picture" src=${appFileUrl(m.options.picture.src)} alt=${m.options.picture.alt} />` : nothing}
+              ${m.options.icons ? iconMenu(m, m.options.icons) : buttonList(m)}
             </div>
           </div>`,
         )}

@@ -68,6 +68,7 @@ async function boot(): Promise<void> {
   });
 
   let networkOn = phoneStore.getItem('network') !== 'off';
+  const appsInstalled = { wechat: true, qq: true };
   const statusBar = new StatusBar(element('.status-bar'));
   const whileRunning = (action: () => void) => () => {
     if (!phone.stopped) action();
@@ -81,6 +82,10 @@ async function boot(): Promise<void> {
       networkOn = on;
       phoneStore.setItem('network', on ? 'on' : 'off');
       networkChanged();
+    },
+    setInstalled: (app, on) => {
+      appsInstalled[app] = on;
+      panel.note(`${app} ${on ? 'installed' : 'not installed'}`);
     },
     push: (payload) => {
       if (!phone.stopped) {
@@ -114,6 +119,7 @@ async function boot(): Promise<void> {
     media: new PhoneMedia(document, dialogs),
     removeLaunchView: () => launchView.remove(),
     networkSwitchOn: () => networkOn,
+    appInstalled: (app) => appsInstalled[app],
     note: (line) => panel.note(line),
     left: () => {
       phoneEl.dataset.state = 'left';

@@ -16,6 +16,7 @@ it('offers a push payload that the main window routes: it shows the product tab'
     pause: noop,
     resume: noop,
     setNetwork: noop,
+    setInstalled: noop,
     freshInstall: noop,
     push: (p) => pushed.push(p),
   };
@@ -31,4 +32,26 @@ it('offers a push payload that the main window routes: it shows the product tab'
   await phone.settle();
   expect(phone.windowNames()).toEqual([MAIN_WINDOW]);
   expect(phone.core.window(MAIN_WINDOW)!.groups.get(FRAME_GROUP)?.index).toBe(1);
+});
+
+it('turns the messaging app and QQ off and on by their switches, both on at first', () => {
+  const said: string[] = [];
+  const el = document.body.appendChild(document.createElement('aside'));
+  const noop = () => {};
+  new Panel(el, 'android', true, {
+    backKey: noop,
+    pause: noop,
+    resume: noop,
+    setNetwork: noop,
+    freshInstall: noop,
+    push: noop,
+    setInstalled: (app, on) => said.push(`${app} ${on}`),
+  });
+  const wechat = getByRole(el, 'switch', { name: 'WeChat installed' }) as HTMLInputElement;
+  const qq = getByRole(el, 'switch', { name: 'QQ installed' }) as HTMLInputElement;
+  expect([wechat.checked, qq.checked]).toEqual([true, true]);
+  qq.click();
+  wechat.click();
+  qq.click();
+  expect(said).toEqual(['qq false', 'wechat false', 'qq true']);
 });

@@ -6,9 +6,15 @@ export interface PanelActions {
   pause(): void;
   resume(): void;
   setNetwork(on: boolean): void;
+  /** The messaging app or QQ is on the phone, or not. */
+  setInstalled(app: PhoneApp, on: boolean): void;
   push(payload: string): void;
   freshInstall(): void;
 }
+
+export type PhoneApp = 'wechat' | 'qq';
+
+const APP_NAMES: Record<PhoneApp, string> = { wechat: 'WeChat installed', qq: 'QQ installed' };
 
 const LOG_LENGTH = 200;
 // One formatter for every line: toLocaleTimeString builds a new one per call, which a busy start feels.
@@ -23,6 +29,8 @@ export const SAMPLE_PUSH = JSON.stringify({ url: '/html/product/class_list_frm.h
 /** The controls beside the phone: what a person does to a phone besides tapping the app. */
 export class Panel {
   private networkOn: boolean;
+  /** Both apps are on the phone until the person turns one off. */
+  private readonly installed: Record<PhoneApp, boolean> = { wechat: true, qq: true };
   private readonly log: string[] = [];
   private logWaiting = false;
   private pushPayload = SAMPLE_PUSH;
@@ -80,6 +88,20 @@ export class Panel {
           />
           Network
         </label>
+        ${(Object.keys(APP_NAMES) as PhoneApp[]).map(
+          (app) => html`<label class="panel-switch">
+            <input
+              type="checkbox"
+              role="switch"
+              .checked=${this.installed[app]}
+              @change=${(e: Event) => {
+                this.installed[app] = (e.target as HTMLInputElement).checked;
+                a.setInstalled(app, this.installed[app]);
+              }}
+            />
+            ${APP_NAMES[app]}
+          </label>`,
+        )}
         <label for="push-payload">Push payload</label>
         <textarea
           id="push-payload"

@@ -30,6 +30,7 @@ function phoneOnScreen(note: (line: string) => void = () => {}) {
     statusBar: new StatusBar(document.querySelector<HTMLElement>('.status-bar')!),
     removeLaunchView: () => {},
     networkSwitchOn: () => true,
+    appInstalled: () => true,
     note,
     left: () => {},
   });

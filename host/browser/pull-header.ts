@@ -1,5 +1,6 @@
 import { html, nothing, render } from 'lit-html';
 import type { RefreshHeaderOptions } from '../api.ts';
+import { appFileUrl } from './app-file-url.ts';
 
 /** How far a pull must go before letting go refreshes the page. */
 export const PULL_THRESHOLD = 64;
@@ -12,12 +13,6 @@ type Phase = 'down' | 'up' | 'loading';
 
 const TEXTS: Record<Phase, keyof RefreshHeaderOptions> = { down: 'textDown', up: 'textUp', loading: 'textLoading' };
 const DEFAULT_TEXTS: Record<Phase, string> = { down: '下拉刷新', up: '松开刷新', loading: '加载中' };
-
-/** "widget://img/x.png" is the app's own picture at "/img/x.png". */
-function pictureUrl(path: string | undefined): string | undefined {
-  if (!path) return undefined;
-  return path.startsWith('widget://') ? `/${path.slice('widget://'.length)}` : path;
-}
 
 const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
@@ -106,7 +101,7 @@ export class PullHeader {
       color: o.textColor ?? '#000',
     });
     const text = o[TEXTS[phase]];
-    const picture = pictureUrl(o.loadingImg);
+    const picture = appFileUrl(o.loadingImg);
     render(
       html`${picture ? html`<img class="pull-picture" data-phase=${phase} src=${picture} alt="" />` : nothing}
         <div class="pull-texts">

@@ -41,6 +41,10 @@ export interface PhoneServices {
   writeClipboard(text: string): Promise<boolean>;
   /** The messaging app is on the phone; it is not unless the host says so. */
   readonly messagingAppInstalled?: boolean;
+  /** The QQ app is on the phone; it is not unless the host says so. */
+  readonly qqInstalled?: boolean;
+  /** An address the phone's own sheets can show a stored file by; nothing when there is no such file. */
+  fileUrl(path: string): string | undefined;
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */
   record(module: string, call: string, args?: unknown): void;
   /** The local database engine, started when the host starts. */

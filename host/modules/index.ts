@@ -15,6 +15,8 @@ import { createZQAssociatesList } from './ZQAssociatesList.ts';
 import { createDVContacts } from './DVContacts.ts';
 import { createClipBoard } from './clipBoard.ts';
 import { createListContact } from './listContact.ts';
+import { createQq } from './qq.ts';
+import { createDialogBox } from './dialogBox.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -34,6 +36,8 @@ export const moduleFactories = {
   DVContacts: createDVContacts,
   clipBoard: createClipBoard,
   listContact: createListContact,
+  qq: createQq,
+  dialogBox: createDialogBox,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

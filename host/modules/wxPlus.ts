@@ -1,4 +1,6 @@
 import type { ModuleContext } from './context.ts';
+import { InstalledFlag } from './installed-flag.ts';
+import { showPicture } from './picture-sheet.ts';
 
 /** A web page shared to a chat of the messaging app. */
 export interface ShareWebpageOptions {
@@ -11,6 +13,16 @@ export interface ShareWebpageOptions {
   thumb: string;
 }
 
+/** A picture file shared to a chat or to moments. */
+export interface ShareImageOptions {
+  scene: 'session' | 'timeline';
+  apiKey: string;
+  /** The picture's local path ("fs://img/…"). */
+  contentUrl: string;
+}
+
+const SCENES = { session: '微信好友', timeline: '朋友圈' } as const;
+
 /** The messaging app's module: whether it is installed, its customer-service chat and sharing. */
 export interface WxPlusModule {
   isInstalled(): Promise<{ installed: boolean }>;
@@ -18,6 +30,8 @@ export interface WxPlusModule {
   openCustomerService(o: { corpId: string; url: string }): void;
   /** Shares a web page; `status` says whether the person sent it. */
   shareWebpage(o: ShareWebpageOptions): Promise<{ status: boolean }>;
+  /** Shares a picture file; `status` says whether the person sent it. */
+  shareImage(o: ShareImageOptions): Promise<{ status: boolean }>;
 }
 
 /**
@@ -26,10 +40,18 @@ export interface WxPlusModule {
  * be sent.
  */
 export class WxPlus implements WxPlusModule {
-  installed: boolean;
+  private readonly flag: InstalledFlag;
 
   constructor(private readonly context: ModuleContext) {
-    this.installed = context.phone.messagingAppInstalled === true;
+    this.flag = new InstalledFlag(() => context.phone.messagingAppInstalled);
+  }
+
+  get installed(): boolean {
+    return this.flag.value;
+  }
+
+  set installed(on: boolean) {
+    this.flag.value = on;
   }
 
   async isInstalled(): Promise<{ installed: boolean }> {
@@ -45,6 +67,18 @@ export class WxPlus implements WxPlusModule {
     phone.record('wxPlus', 'shareWebpage', o);
     const chosen = await phone.dialogs.actionSheet({
       title: `分享到微信：${o.title}\n${o.description}\n${o.contentUrl}`,
+      buttons: ['发送'],
+      cancelTitle: '取消',
+    });
+    phone.record('wxPlus', chosen === 1 ? 'shared' : 'shareCancelled');
+    return { status: chosen === 1 };
+  }
+
+  async shareImage(o: ShareImageOptions): Promise<{ status: boolean }> {
+    const { phone } = this.context;
+    phone.record('wxPlus', 'shareImage', o);
+    const chosen = await showPicture(phone, o.contentUrl, {
+      title: `分享到微信${SCENES[o.scene] ?? ''}`,
       buttons: ['发送'],
       cancelTitle: '取消',
     });

@@ -2,6 +2,7 @@ import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { appConfig } from '../../config/app-config.ts';
 import { settings } from '../../config/settings.ts';
 import type {
+  ActionSheetOptions,
   ConnectionType,
   DeviceFacts,
   DialogOptions,
@@ -61,6 +62,8 @@ export interface OpenDialog {
   /** An action sheet's options list its buttons with the cancel button last. */
   kind: 'alert' | 'confirm' | 'actionSheet';
   options: DialogOptions;
+  /** An action sheet's picture and icons, as the host was asked to show them. */
+  sheet?: Pick<ActionSheetOptions, 'picture' | 'icons'>;
   /** Taps the button with this index (from 1). */
   tap(index: number): void;
 }
@@ -405,7 +408,12 @@ export class TestPhone {
       },
       alert: (o) => phone.openDialog('alert', o),
       confirm: (o) => phone.openDialog('confirm', o),
-      actionSheet: (o) => phone.openDialog('actionSheet', { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] }),
+      actionSheet: (o) =>
+        phone.openDialog(
+          'actionSheet',
+          { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] },
+          { picture: o.picture, icons: o.icons },
+        ),
       showProgress: (o) => {
         phone.hud = o;
         phone.hudLog.push(o);
@@ -476,11 +484,12 @@ export class TestPhone {
     };
   }
 
-  private openDialog(kind: OpenDialog['kind'], options: DialogOptions): Promise<number> {
+  private openDialog(kind: OpenDialog['kind'], options: DialogOptions, sheet?: OpenDialog['sheet']): Promise<number> {
     return new Promise((resolve) => {
       const dialog: OpenDialog = {
         kind,
         options,
+        ...(sheet && { sheet }),
         tap: (index) => {
           this.dialogs.splice(this.dialogs.indexOf(dialog), 1);
           resolve(index);

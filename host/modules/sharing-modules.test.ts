@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { createTestPhone } from '../../testing/test-phone.ts';
+import type { Qq } from './qq.ts';
+import type { WxPlus } from './wxPlus.ts';
+
+const picture = Uint8Array.from([137, 80, 78, 71]);
+
+describe('the sharing modules on the test phone', () => {
+  it('keeps each app off until a test says it is installed, and answers as its flag says', async () => {
+    const phone = createTestPhone();
+    const wx = phone.core.module('wxPlus') as WxPlus;
+    const qq = phone.core.module('qq') as Qq;
+    expect([(await wx.isInstalled()).installed, (await qq.installed()).status]).toEqual([false, false]);
+    wx.installed = true;
+    qq.isOnPhone = true;
+    expect([(await wx.isInstalled()).installed, (await qq.installed()).status]).toEqual([true, true]);
+  });
+
+  it('shares a picture file in a sheet that shows the file, and logs what the person chose', async () => {
+    const phone = createTestPhone();
+    phone.files.write('fs://img/0.5.png', picture, 'image/png');
+    const sent = phone.core.module('wxPlus').shareImage({ scene: 'session', apiKey: '', contentUrl: 'fs://img/0.5.png' });
+    const sheet = phone.dialog()!;
+    expect(sheet.options.buttons).toEqual(['发送', '取消']);
+    expect(sheet.sheet?.picture).toEqual({ src: 'test-file:fs://img/0.5.png', alt: 'fs://img/0.5.png' });
+    sheet.tap(1);
+    expect(await sent).toEqual({ status: true });
+    expect(phone.recorded('wxPlus')).toEqual([{ scene: 'session', apiKey: '', contentUrl: 'fs://img/0.5.png' }, undefined]);
+    expect(phone.effects.filter((e) => e.module === 'wxPlus').map((e) => e.call)).toEqual(['shareImage', 'shared']);
+  });
+
+  it.each([
+    [1, { eventType: 'click', index: 0 }],
+    [3, { eventType: 'click', index: 2 }],
+    [4, { eventType: 'cancel' }],
+  ])('reports the action menu button %i as %o', async (button, event) => {
+    const phone = createTestPhone();
+    const reported: unknown[] = [];
+    const items = ['微信', '朋友圈', 'QQ'].map((text, i) => ({ text, icon: `widget://img/${i}.png` }));
+    phone.core.module('dialogBox').actionMenu({ items }, (e) => reported.push(e));
+    expect(phone.dialog()!.sheet?.icons).toEqual(items.map((i) => i.icon));
+    phone.dialog()!.tap(button);
+    await phone.settle();
+    expect(reported).toEqual([event]);
+  });
+
+  it('puts a stored file into the album, shown with "已保存到相册", and refuses a path that holds nothing', async () => {
+    const phone = createTestPhone();
+    const trans = phone.core.module('trans');
+    expect(await trans.saveToAlbum({ path: 'fs://img/none.png' })).toEqual({ status: false });
+    expect(phone.dialog()).toBeUndefined();
+    phone.files.write('fs://img/1.png', picture, 'image/png');
+    expect(await trans.saveToAlbum({ path: 'fs://img/1.png' })).toEqual({ status: true });
+    expect(phone.dialog()!.options.title).toBe('已保存到相册');
+    expect(phone.dialog()!.sheet?.picture?.src).toBe('test-file:fs://img/1.png');
+    expect(phone.recorded('trans', 'saveToAlbum')).toEqual([{ path: 'fs://img/1.png' }]);
+  });
+});
