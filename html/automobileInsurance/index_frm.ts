@@ -2,12 +2,13 @@
 // policy number, and the way to the quotation.
 import { html, type TemplateResult } from 'lit-html';
 import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { Page } from '../../script/page.ts';
 import { openCarQuote } from '../../script/quotes/car-quote-screens.ts';
 import { mainButton, radio, selector, showQuoteFrame, textField } from '../../script/quotes/car-quote-parts.ts';
+import Autoplay from '../../script/lib/carousel/autoplay.ts';
+import Pagination from '../../script/lib/carousel/pagination.ts';
 import './index_frm.css';
 
 type Mode = 'plate' | 'frame' | 'policy';

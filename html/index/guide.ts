@@ -5,6 +5,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import type { Page } from '../../script/page.ts';
 import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
+import { startCarousel } from '../../script/lib/carousel/carousel.ts';
 import './guide.css';
 
 const SLIDES = [1, 2, 3, 4].map((n) => `/img/guide/guide3-${n}.jpg`);
@@ -35,11 +36,9 @@ export default function guide(page: Page): void {
 
 /** The first picture and the skip button show before the carousel's code has loaded. */
 async function startSlides(document: Document): Promise<void> {
-  const [{ default: Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
   const skip = document.querySelector<HTMLButtonElement>('.guide-skip')!;
   const start = document.querySelector<HTMLButtonElement>('.guide-start')!;
-  new Swiper(document.querySelector<HTMLElement>('.guide')!, {
-    modules: [Pagination],
+  await startCarousel(document.querySelector<HTMLElement>('.guide')!, ['Pagination'], {
     loop: false,
     pagination: { el: document.querySelector<HTMLElement>('.swiper-pagination')! },
     on: {

@@ -12,6 +12,7 @@ import { SCENE_LIST_WINDOW } from '../../script/scenes/scene-screens.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import './scene_class_frm.css';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
+import { startCarousel } from '../../script/lib/carousel/carousel.ts';
 
 const AD_SITES = ['sceneTop1', 'sceneTop2', 'sceneTop3'];
 const NETWORK_POLL_MS = 1000;
@@ -47,9 +48,7 @@ export default function sceneClassFrame(page: Page): void {
 
   async function showCarousel(): Promise<void> {
     carousel?.destroy(true, false);
-    const [{ default: Carousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
-    carousel = new Carousel(adsElement, {
-      modules: [Autoplay, Pagination],
+    carousel = await startCarousel(adsElement, ['Autoplay', 'Pagination'], {
       loop: true,
       autoplay: { delay: 5000, disableOnInteraction: false },
       pagination: { el: adsElement.querySelector<HTMLElement>('.swiper-pagination')! },

@@ -13,6 +13,7 @@ import type { NewsItem } from './message-records.ts';
 import { fetchNews } from './messages-client.ts';
 import { noData } from './no-data.ts';
 import './messages.css';
+import { startCarousel } from '../lib/carousel/carousel.ts';
 import './static-news.css';
 
 const HOT_PICTURES = [1, 2, 3].map((n) => `/img/static-info/hot-${n}.svg`);
@@ -61,17 +62,15 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
     );
 
   paint(undefined);
-  if (o.hotTopics) void startCarousel(main.querySelector<HTMLElement>('.hot-carousel')!);
+  if (o.hotTopics) void startHotCarousel(main.querySelector<HTMLElement>('.hot-carousel')!);
   const reply = await fetchNews(page, o.classCode);
   if (reply.ok) paint(reply.data ?? []);
   else zq.shell.toastError();
 }
 
 /** The carousel's code loads after the first paint, and only on the page that shows one. */
-async function startCarousel(el: HTMLElement): Promise<void> {
-  const [{ default: Swiper }, { Autoplay, Pagination, Scrollbar }] = await Promise.all([import('swiper'), import('swiper/modules')]);
-  new Swiper(el, {
-    modules: [Autoplay, Pagination, Scrollbar],
+async function startHotCarousel(el: HTMLElement): Promise<void> {
+  await startCarousel(el, ['Autoplay', 'Pagination', 'Scrollbar'], {
     direction: 'horizontal',
     loop: true,
     autoplay: { delay: 2000 },

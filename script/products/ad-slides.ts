@@ -10,6 +10,7 @@ import type { Page } from '../page.ts';
 import { routeAdMaterial } from '../shell/ad-routing.ts';
 import { fetchCarouselSites } from '../shell/ad-sites-client.ts';
 import type { AdSite } from '../shell/records.ts';
+import { startCarousel } from '../lib/carousel/carousel.ts';
 
 type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
 
@@ -48,9 +49,7 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
     );
     if (slides.length === 0) return;
     // The carousel's code loads only once there are slides to turn.
-    const [{ default: Carousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
-    swiper = new Carousel(container.querySelector<HTMLElement>('.ad-slides')!, {
-      modules: [Autoplay, Pagination],
+    swiper = await startCarousel(container.querySelector<HTMLElement>('.ad-slides')!, ['Autoplay', 'Pagination'], {
       spaceBetween: 30,
       loop: slides.length > 1,
       autoplay: { delay: 3000, disableOnInteraction: false },

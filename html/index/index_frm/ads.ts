@@ -10,6 +10,7 @@ import type { HomeContext, HomeSections } from './sections.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
 import { fetchCarouselSites } from '../../../script/shell/ad-sites-client.ts';
 import type { AdMaterial, AdSite } from '../../../script/shell/records.ts';
+import { startCarousel } from '../../../script/lib/carousel/carousel.ts';
 import './ads.css';
 
 export const BANNER_SITES = ['indexTop1', 'indexTop2', 'indexTop3', 'indexTop5', 'indexTop6'];
@@ -67,9 +68,7 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
       elements.banners,
     );
     if (slides.length === 0) return;
-    const [{ default: Carousel }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
-    carousel = new Carousel(elements.banners.querySelector<HTMLElement>('.home-banner-slides')!, {
-      modules: [Autoplay, Pagination],
+    carousel = await startCarousel(elements.banners.querySelector<HTMLElement>('.home-banner-slides')!, ['Autoplay', 'Pagination'], {
       spaceBetween: 30,
       loop: slides.length > 1,
       autoplay: { delay: 3000, disableOnInteraction: false },

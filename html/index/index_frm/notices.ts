@@ -8,6 +8,7 @@ import { VISITOR_DETAIL_WINDOW } from '../../../script/home/home-screens.ts';
 import { STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import type { Json } from '../../../host/api.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { startCarousel } from '../../../script/lib/carousel/carousel.ts';
 import './notices.css';
 
 const readText = (r: Reader) => `${r.visitorNickname ?? ''}阅读了${r.productName ? `产品${r.productName}` : `咨讯${r.newsName ?? ''}`}`;
@@ -69,9 +70,7 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
       </div>`,
       elements.notices,
     );
-    const [{ default: Carousel }, { Autoplay }] = await Promise.all([import('swiper'), import('swiper/modules')]);
-    slider = new Carousel(elements.notices.querySelector<HTMLElement>('.home-notice-slides')!, {
-      modules: [Autoplay],
+    slider = await startCarousel(elements.notices.querySelector<HTMLElement>('.home-notice-slides')!, ['Autoplay'], {
       direction: 'vertical',
       loop: readers.length + headlines.length > 1,
       spaceBetween: 30,

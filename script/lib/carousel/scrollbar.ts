@@ -1,0 +1,1 @@
+export { Scrollbar as default } from 'swiper/modules';
