@@ -24,6 +24,28 @@ describe('the db module', () => {
     expect(await later.selectSql({ name: 'a', sql: 'SELECT v FROM t' })).toEqual({ status: true, data: [{ v: "it's" }] });
   });
 
+  it('writes the file again only when a statement changed it', async () => {
+    const { files, db } = dbOver();
+    await db.openDatabase({ name: 'h' });
+    await db.executeSql({ name: 'h', sql: 'CREATE TABLE IF NOT EXISTS history (name TEXT)' });
+    const writes: string[] = [];
+    files.onChange = (path) => writes.push(path);
+    const run = async (sql: string, values: string[] = []) => {
+      writes.length = 0;
+      expect(await db.executeSql({ name: 'h', sql, values })).toEqual({ status: true });
+      return writes.length;
+    };
+    expect(await run('CREATE TABLE IF NOT EXISTS history (name TEXT)')).toBe(0);
+    expect(await run('DELETE FROM history WHERE name = ?', ['none'])).toBe(0);
+    expect(await run('INSERT INTO history VALUES (?)', ['车险'])).toBe(1);
+    expect(await run('CREATE TABLE IF NOT EXISTS history (name TEXT)')).toBe(0);
+    expect(await run('ALTER TABLE history ADD COLUMN at TEXT')).toBe(1);
+    expect(await run('DELETE FROM history')).toBe(1);
+    // A file removed meanwhile (a sign-out) is written again by the next statement.
+    files.remove('fs://h.db');
+    expect(await run('CREATE TABLE IF NOT EXISTS history (name TEXT)')).toBe(1);
+  });
+
   it('answers a failing statement, a closed database and an engine that did not start with a reason', async () => {
     const { db } = dbOver();
     await db.openDatabase({ name: 'b' });

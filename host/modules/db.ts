@@ -55,7 +55,10 @@ export function createDb({ phone }: ModuleContext): DbModule {
       if (!entry) return notOpen(name);
       try {
         await entry.db.run(sql, values);
-        files.write(entry.path, await entry.db.export(), 'application/vnd.sqlite3');
+        const bytes = await entry.db.export();
+        // Each write persists the whole file again; a statement that changed nothing (the
+        // CREATE TABLE IF NOT EXISTS before every read) leaves the stored file as it is.
+        if (!sameBytes(files.read(entry.path)?.bytes, bytes)) files.write(entry.path, bytes, 'application/vnd.sqlite3');
         return { status: true };
       } catch (e) {
         return failure(e);
@@ -71,4 +74,10 @@ export function createDb({ phone }: ModuleContext): DbModule {
       }
     },
   };
+}
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array): boolean {
+  if (a?.length !== b.length) return false;
+  for (let i = 0; i < b.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
