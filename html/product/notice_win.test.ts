@@ -1,9 +1,16 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SeenRequest } from '../../host/testing/test-server.ts';
 import { AD_LINK_WINDOW, VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { agent, messagePhone } from '../../script/messages/testing/message-phone.ts';
+
+/** How many times markup was cleaned for showing. */
+const cleaned = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../host/markup.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../host/markup.ts')>();
+  return { ...real, markupOrText: (...a: Parameters<typeof real.markupOrText>) => (cleaned.count++, real.markupOrText(...a)) };
+});
 
 const notice = (n: number, day: string, more: Record<string, unknown> = {}) => ({
   pushMessageId: `p${n}`,
@@ -100,6 +107,21 @@ describe('the product notices', () => {
     // The page lost offline never reached the server; the one without a list did.
     expect(asked()).toEqual(['1', '2', '3', '3']);
     expect(notices()).toHaveLength(25);
+  });
+
+  it('a later page appends its notices: those shown before are neither drawn nor cleaned again', async () => {
+    const { scroll, notices } = await openNotices(pages(25));
+    const first = notices();
+    cleaned.count = 0;
+    await scroll();
+    await scroll();
+    expect(notices()).toHaveLength(25);
+    expect(cleaned.count).toBe(15);
+    expect(
+      notices()
+        .slice(0, 10)
+        .every((n, i) => n === first[i]),
+    ).toBe(true);
   });
 
   // What the sanitiser removes is tested where the page is a faithful DOM (raw-html.test.ts).

@@ -1,5 +1,6 @@
 // Product notices, ten at a time as the agent scrolls, under the day each was sent.
 import { html, nothing } from 'lit-html';
+import { ref } from 'lit-html/directives/ref.js';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { NOTICE_PARAMS } from '../../script/messages/message-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
@@ -7,10 +8,10 @@ import { createPagedList } from '../../script/lib/paged-list.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import type { PushMessage } from '../../script/messages/message-records.ts';
 import { fetchPushMessagePage, PUSH_MESSAGE_PAGE_SIZE } from '../../script/messages/messages-client.ts';
-import { addToDays, ALL_LOADED, NO_NOTICES, type DayGroup } from '../../script/messages/notice-days.ts';
+import { ALL_LOADED, byDay, NO_NOTICES } from '../../script/messages/notice-days.ts';
 import { followNotice } from '../../script/messages/notice-links.ts';
 import { UNREADABLE, type Result } from '../../script/server/ask.ts';
-import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { appendInto, drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './notice_win.css';
 
 const PICTURES: Record<string, string> = { UP: '/img/product/nUp.png', DOWN: '/img/product/nDown.png', TRUN: '/img/product/nTz.png' };
@@ -24,8 +25,8 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
   const userId = signedInUserId(page);
   const classification = params.classification;
   const title = params.noticeTitle;
-  let groups: DayGroup[] = [];
-  let marker: string | undefined;
+  /** The list of each day shown, which that day's notices on later pages join. */
+  const days = new Map<string, HTMLElement>();
 
   drawInto(
     html`<header class="notice-header">
@@ -64,12 +65,19 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
     </li>`;
   };
 
-  const paint = () =>
-    drawInto(
-      html`${groups.map((g) => html`<section class="notice-day"><h2>${g.day}</h2><ul>${g.notices.map(notice)}</ul></section>`)}
-      ${marker ? html`<p class="notice-end">${marker}</p>` : nothing}`,
-      list,
-    );
+  // A page's notices are drawn once, when it arrives: its markup cleaned then, and the
+  // notices of earlier pages left as they are.
+  const showPage = (notices: PushMessage[]) => {
+    for (const { day, notices: rows } of byDay(notices)) {
+      const shown = days.get(day);
+      if (shown) appendInto(rows.map(notice), shown);
+      else
+        appendInto(
+          html`<section class="notice-day"><h2>${day}</h2><ul ${ref((ul) => ul && days.set(day, ul as HTMLElement))}>${rows.map(notice)}</ul></section>`,
+          list,
+        );
+    }
+  };
 
   // The server sends no page record: a page short of ten is the last. A reply without a
   // list is a page that failed, asked for again at the next bottom.
@@ -82,12 +90,15 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
     },
     read: ({ data }) => ({ rows: data, more: data.length >= PUSH_MESSAGE_PAGE_SIZE }),
     show(view) {
+      if (view.page === 1) {
+        list.replaceChildren();
+        days.clear();
+      }
+      showPage(view.reply.data);
       if (!view.more) {
         stopListening();
-        marker = view.empty ? NO_NOTICES : ALL_LOADED;
+        appendInto(html`<p class="notice-end">${view.empty ? NO_NOTICES : ALL_LOADED}</p>`, list);
       }
-      groups = addToDays(groups, view.reply.data);
-      paint();
     },
   });
   const stopListening = api.on('scrolltobottom', () => void pages.next(), { threshold: 0 });

@@ -1,5 +1,5 @@
 // Product notices are listed under the day they were created, a page at a time; a day
-// that spans two pages stays one group.
+// that spans two pages stays one group, which the later page's notices join.
 import type { PushMessage } from './message-records.ts';
 
 export interface DayGroup {
@@ -8,16 +8,16 @@ export interface DayGroup {
   notices: PushMessage[];
 }
 
-/** Adds one page of notices, in the server's order, to the groups already shown. */
-export function addToDays(groups: DayGroup[], page: PushMessage[]): DayGroup[] {
-  const next = groups.map((g) => ({ ...g, notices: [...g.notices] }));
+/** One page of notices by day, each day's in the server's order. */
+export function byDay(page: PushMessage[]): DayGroup[] {
+  const groups = new Map<string, PushMessage[]>();
   for (const notice of page) {
     const day = (notice.createTime ?? '').slice(0, 10);
-    let group = next.find((g) => g.day === day);
-    if (!group) next.push((group = { day, notices: [] }));
-    group.notices.push(notice);
+    const notices = groups.get(day);
+    if (notices) notices.push(notice);
+    else groups.set(day, [notice]);
   }
-  return next;
+  return [...groups].map(([day, notices]) => ({ day, notices }));
 }
 
 export const NO_NOTICES = '------暂无通知消息------';

@@ -22,6 +22,16 @@ export function drawInto(content: unknown, into: HTMLElement): void {
   render(content, into, { creationScope: into.ownerDocument });
 }
 
+/**
+ * Draws a template after what the element already holds, which stays as it was drawn: a
+ * page of a long list appends its rows without drawing the rows before it again.
+ */
+export function appendInto(content: unknown, into: HTMLElement): void {
+  const end = into.ownerDocument.createComment('');
+  into.append(end);
+  render(content, into, { creationScope: into.ownerDocument, renderBefore: end });
+}
+
 /** Mounts a screen on its page's root; `view` is drawn at once and by each `redraw`. */
 export function mountScreen(page: { readonly root: HTMLElement }, view?: () => unknown): MountedScreen {
   const { root } = page;
