@@ -73,6 +73,11 @@ export default tseslint.config(
           selector: "CallExpression[callee.property.name='ajax']",
           message: 'Ask a server through its area client (script/server/ask.ts), not the host api directly.',
         },
+        {
+          // Loaded on demand, the modules' index is kept whole: every module, whichever are used.
+          selector: "ImportExpression[source.value='swiper/modules']",
+          message: 'Start a carousel with startCarousel (script/lib/carousel/carousel.ts), which loads only the modules it names.',
+        },
       ],
     },
   },

@@ -41,10 +41,12 @@ describe('the lint of the layers', () => {
     expect(await broken(file, source)).toEqual(['no-restricted-imports']);
   });
 
-  it.each([SCREEN, 'script/probe/probe.ts'])('refuses a request past the area clients in %s', async (file) => {
-    expect(await broken(file, 'export const f = (api: { ajax(r: unknown): unknown }) => api.ajax({ url: "/x" });')).toEqual([
-      'no-restricted-syntax',
-    ]);
+  it.each([
+    [SCREEN, 'export const f = (api: { ajax(r: unknown): unknown }) => api.ajax({ url: "/x" });'],
+    ['script/probe/probe.ts', 'export const f = (api: { ajax(r: unknown): unknown }) => api.ajax({ url: "/x" });'],
+    [SCREEN, 'export const carousel = () => import("swiper/modules");'],
+  ])('refuses a request past the area clients or every carousel module loaded at once in %s: %s', async (file, source) => {
+    expect(await broken(file, source)).toEqual(['no-restricted-syntax']);
   });
 
   it('lets a screen use the language’s helpers, the host api’s types and the shared library', async () => {
