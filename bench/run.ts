@@ -7,26 +7,16 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, newProfile, serveFreshBuild } from '../e2e/built-app.ts';
 import { findChromium } from '../e2e/chromium.ts';
-import { runOnce, type RunResult } from './roads.ts';
+import { launchRoads } from './launch-roads.ts';
+import { median, type RoadSet } from './road-set.ts';
 import { screenJs } from './screen-js.ts';
+import { slowNetworkRoads } from './slow-network.ts';
 
-const ROADS: { key: Exclude<keyof RunResult, 'laterStartTraffic'>; name: string; target?: number }[] = [
-  { key: 'pushToPaint', name: 'tap (a push) → the new window’s first paint', target: 100 },
-  { key: 'laterStartToTabBar', name: 'later start → the main window’s tab bar painted', target: 400 },
-  { key: 'freshInstallToGuide', name: 'fresh install → the guide painted', target: 350 },
-  { key: 'signInOwnTime', name: 'signed-in start: start page’s own time before the sign-in request', target: 50 },
-  { key: 'phoneBoot', name: '(the phone page before it launches the app, later start)' },
-  { key: 'bareFrame', name: '(for scale: a bare frame of one paragraph, made → painted)' },
-];
+/** Each set runs once per run, in a profile of its own; a new road is one more set here. */
+const ROAD_SETS: (() => RoadSet)[] = [launchRoads, slowNetworkRoads];
 const SCREEN_OWN_LIMIT = 30 * 1024;
 const SHARED_LIMIT = 60 * 1024;
 const WORST = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -43,28 +33,22 @@ function table(rows: string[][]): string {
     .join('\n');
 }
 
-function printRoads(results: RunResult[]): void {
-  const rows = [['road', 'median', 'range', 'target', '']];
-  for (const road of ROADS) {
-    const values = results.map((r) => r[road.key]);
-    const mid = median(values);
-    const range = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
-    const verdict = road.target === undefined ? ['', ''] : [`≤ ${road.target} ms`, mid <= road.target ? 'met' : 'MISSED'];
-    rows.push([road.name, ms(mid), range, ...verdict]);
-  }
+function printRoads(sets: RoadSet[], results: Record<string, number>[][]): void {
+  const rows = [['road', 'clock from', 'median', 'range', 'target', '']];
+  sets.forEach((set, i) => {
+    for (const row of set.rows) {
+      const values = results[i]!.map((r) => r[row.key]!);
+      const mid = median(values);
+      const range = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+      const verdict = row.target === undefined ? ['', ''] : [`≤ ${row.target} ms`, mid <= row.target ? 'met' : 'MISSED'];
+      rows.push([row.road, row.clock, ms(mid), range, ...verdict]);
+    }
+  });
   console.log(table(rows));
-  const traffic = results.map((r) => r.laterStartTraffic);
-  const bytes = median(traffic.map((t) => t.bytes));
-  const requests = median(traffic.map((t) => t.requests));
-  const addresses = median(traffic.map((t) => t.addresses));
-  console.log(
-    `\nlater start: ${kib(bytes)} fetched in ${requests} requests (${addresses} distinct addresses), median of ${results.length}`,
-  );
-  const paths = (urls: string[]) => [...new Set(urls.map((u) => new URL(u).pathname))].join(', ');
-  const repeated = traffic.flatMap((t) => t.repeated);
-  console.log(repeated.length ? `  files fetched more than once: ${paths(repeated)}` : '  every file fetched at most once');
-  const asked = traffic.flatMap((t) => t.repeatedRequests);
-  if (asked.length) console.log(`  server addresses asked more than once (by several screens, or with other fields): ${paths(asked)}`);
+  for (const set of sets) {
+    const lines = set.summary?.() ?? [];
+    if (lines.length) console.log(`\n${lines.join('\n')}`);
+  }
 }
 
 function printScreenJs(distDir: string): void {
@@ -73,14 +57,14 @@ function printScreenJs(distDir: string): void {
     distDir,
     pages.map((p) => p.slice(1)),
   );
-  const worst = (key: 'own' | 'shared', limit: number) => {
+  const worst = (key: 'own' | 'shared', title: string, limit: number) => {
     const sorted = [...screens].sort((a, b) => b[key] - a[key]).slice(0, WORST);
-    console.log(`\nscreens' ${key === 'own' ? 'own JS' : 'shared chunks'} (gz), worst ${WORST}, limit ${kib(limit)}:`);
+    console.log(`\n${title} (gz), worst ${WORST}, limit ${kib(limit)}:`);
     for (const s of sorted) console.log(`  ${kib(s[key]).padStart(10)}  ${s.page}${s[key] > limit ? '  OVER' : ''}`);
   };
-  worst('own', SCREEN_OWN_LIMIT);
-  worst('shared', SHARED_LIMIT);
-  console.log('\nlargest shared chunks (gz):');
+  worst('own', 'screens’ own JS: chunks only they load, before they run or later, libraries included', SCREEN_OWN_LIMIT);
+  worst('shared', 'screens’ shared chunks, loaded before they run', SHARED_LIMIT);
+  console.log('\nlargest chunks that several screens load (gz):');
   for (const c of [...chunks].sort((a, b) => b.gz - a.gz).slice(0, WORST)) {
     console.log(`  ${kib(c.gz).padStart(10)}  ${c.file} (loaded by ${c.screens} of ${screens.length} pages)`);
   }
@@ -93,18 +77,21 @@ async function main(): Promise<void> {
   const app = await serveFreshBuild('jingfan-bench-');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const results: RunResult[] = [];
+    const sets = ROAD_SETS.map((make) => make());
+    const results: Record<string, number>[][] = sets.map(() => []);
     for (let i = 1; i <= runs; i++) {
-      const context = await newProfile(browser);
-      try {
-        results.push(await runOnce(context, app.servers.phoneUrl));
-        process.stdout.write(`run ${i} of ${runs} done\r`);
-      } finally {
-        await context.close();
+      for (const [s, set] of sets.entries()) {
+        const context = await newProfile(browser);
+        try {
+          results[s]!.push(await set.run(context, app.servers.phoneUrl));
+        } finally {
+          await context.close();
+        }
       }
+      process.stdout.write(`run ${i} of ${runs} done\r`);
     }
     console.log(`\n${runs} runs in ${await browser.version()}, CPU slowed 4×\n`);
-    printRoads(results);
+    printRoads(sets, results);
     printScreenJs(app.distDir);
   } finally {
     await browser.close();
