@@ -10,7 +10,10 @@ const root = import.meta.dirname;
 export default defineConfig({
   root,
   define: settingsDefine(),
-  plugins: [appPagesPlugin({ allowedOrigins: allowedOrigins() }), appFilesPlugin({ launchPages: appConfig.launchPages })],
+  plugins: [
+    appPagesPlugin({ allowedOrigins: allowedOrigins() }),
+    appFilesPlugin({ startPage: appConfig.startPage, launchPages: appConfig.launchPages }),
+  ],
   build: {
     target: 'es2022',
     // The app server caches for good exactly the files this lists, which are named by their content.

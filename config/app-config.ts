@@ -15,20 +15,22 @@ export const appConfig = {
   version: '0.0.1',
   startPage: '/index.html',
   /**
-   * The pages a launch opens before the agent can act: the start page, the guide or the
-   * start ad, the main window and the frames of its tabs. The phone reads their files as
-   * it starts itself, so the launch takes them from memory.
+   * The pages a launch opens before the agent can act, by when the phone reads their
+   * files: the start page's (`startPage`) with the phone's own; the first screen of this start (the
+   * guide on a fresh install, the main window and its shown tab on a later start) as it
+   * starts the app; the other pages a launch may open (the start ad, the other tabs) once
+   * that screen has painted, while the phone is idle.
    */
-  launchPages: [
-    '/index.html',
-    '/html/index/guide.html',
-    '/html/index/startAdvertising.html',
-    '/html/index/index_win.html',
-    '/html/index/index_frm.html',
-    '/html/product/class_list_frm.html',
-    '/html/product/scene_class_frm.html',
-    '/html/my/index_frm.html',
-  ],
+  launchPages: {
+    freshInstall: ['/html/index/guide.html'],
+    laterStart: ['/html/index/index_win.html', '/html/index/index_frm.html'],
+    idle: [
+      '/html/index/startAdvertising.html',
+      '/html/product/class_list_frm.html',
+      '/html/product/scene_class_frm.html',
+      '/html/my/index_frm.html',
+    ],
+  },
   preferences: {
     pageBounce: 'false',
     appBackground: 'rgba(255,255,255,1)',

@@ -53,6 +53,8 @@ export interface BrowserPhoneDeps {
   note(line: string): void;
   /** The app has left: the phone stops showing it. */
   left(): void;
+  /** A page's script has run up to its first wait. */
+  pageStarted?(page: PageRecord, pageWindow: Window): void;
 }
 
 function describe(args: unknown): string {
@@ -193,7 +195,10 @@ export class BrowserPhone implements HostShell, PhoneBridge {
         ]);
         this.core.expose(page, path, Object.fromEntries(offered));
       },
-      started: () => this.core.pageStarted(page),
+      started: () => {
+        this.core.pageStarted(page);
+        this.deps.pageStarted?.(page, pageWindow);
+      },
     };
   }
 

@@ -16,6 +16,7 @@ import { listenToRemoteFrames } from './remote-frames.ts';
 import { showAppLeft, showLaunchView, StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
 import { startSqlEngine } from './sql-engine.ts';
+import { builtPagesOf, launchFilesOf, LaunchReading } from './launch-files.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
@@ -29,6 +30,8 @@ function element(selector: string): HTMLElement {
 }
 
 async function builtPages(): Promise<Set<string>> {
+  const written = builtPagesOf(document);
+  if (written) return new Set(written);
   try {
     const response = await fetch('/built-pages.json');
     return new Set((await response.json()) as string[]);
@@ -45,11 +48,24 @@ function startPage(query: URLSearchParams): string {
 }
 
 async function boot(): Promise<void> {
-  startSqlEngine();
   const phoneEl = element('.phone');
   const query = new URLSearchParams(location.search);
   const phoneStore = new PrefixedStore(localStorage, STORE_PREFIX.phone);
   const local = new PrefixedStore(localStorage, STORE_PREFIX.local);
+  // An app that has kept nothing yet is a fresh install.
+  const freshInstall = local.keys().length === 0;
+  const { freshInstall: freshScreen, laterStart } = appConfig.launchPages;
+  const launch = new LaunchReading(document, launchFilesOf(document), {
+    startPage: appConfig.startPage,
+    freshInstall,
+    firstScreen: freshInstall ? freshScreen : laterStart,
+  });
+  const firstScreenRead = launch.readFirstScreen();
+  // The database engine is the phone's too: a later start's start page reads its tables at
+  // once, while a fresh install's first screen needs none, and its engine waits until that
+  // screen shows (or a page opens a database).
+  if (freshInstall) launch.afterFirstScreen(() => startSqlEngine());
+  else startSqlEngine();
   // A launch starts a new run; sessionStorage only keeps runs of different tabs apart.
   const session = new PrefixedStore(sessionStorage, STORE_PREFIX.session);
   session.clear();
@@ -125,6 +141,7 @@ async function boot(): Promise<void> {
       phoneEl.dataset.state = 'left';
       showAppLeft(element('.app-left'), () => location.reload());
     },
+    pageStarted: (page, pageWindow) => launch.pageStarted(new URL(page.url, location.href).pathname, pageWindow),
   });
 
   const networkChanged = () => {
@@ -138,8 +155,9 @@ async function boot(): Promise<void> {
   listenToRemoteFrames(window, phone.core, (id) => screen.frameWindow(id));
   window.jingfanPhone = phone;
   phoneEl.dataset.platform = device.systemType;
-  // The phone and its launch view show first, as on a phone; then the app starts.
-  await new Promise<void>((painted) => afterNextPaint(window, painted));
+  // The phone and its launch view show first, as on a phone; then the app starts, once
+  // what its first screen needs has been read.
+  await Promise.all([new Promise<void>((painted) => afterNextPaint(window, painted)), firstScreenRead]);
   const push = phoneStore.getItem(STARTED_BY_PUSH);
   if (push !== null) {
     phoneStore.removeItem(STARTED_BY_PUSH);

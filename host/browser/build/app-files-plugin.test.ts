@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appFilesPlugin, filesOfPage } from './app-files-plugin.ts';
 import { buildProject, PHONE_HTML, type BuiltProject } from './testing/build-project.ts';
+import type { AppFile, LaunchFiles } from '../launch-files.ts';
 
 describe('filesOfPage', () => {
   it('takes the module script, its preloads and its style sheets, and nothing else', () => {
@@ -21,6 +22,15 @@ describe('a build with appFilesPlugin', () => {
   const page = (module: string) =>
     `<!doctype html><html><head><title>t</title></head><body><script type="module" src="./${module}"></script></body></html>`;
   const built = (file: string) => project.built(file);
+  const dataBlock = <T>(id: string): T =>
+    JSON.parse(new RegExp(`<script type="application/json" id="${id}">(.*?)</script>`).exec(built('host/browser/phone.html'))![1]!) as T;
+  const headLinks = (): AppFile[] =>
+    [
+      ...built('host/browser/phone.html').matchAll(
+        /<link rel="(modulepreload|preload|prefetch)"(?: as="style")?(?: crossorigin)? href="([^"]+)">/g,
+      ),
+    ].map((m) => ({ kind: m[1] === 'prefetch' ? 'page' : m[1] === 'preload' ? 'style' : 'script', path: m[2]! }));
+  const entryOf = (html: string) => filesOfPage(built(html))[0]!;
 
   beforeAll(async () => {
     project = await buildProject(
@@ -31,36 +41,67 @@ describe('a build with appFilesPlugin', () => {
         'start.css': 'body { color: red }',
         'shared.ts': 'export const shared = (s: string) => `${s}!`;',
         'later.ts': 'export const later = () => { document.body.dataset.later = "yes"; };',
+        'html/guide.html': page('guide.ts'),
+        'html/guide.ts': 'import { shared } from "../shared.ts"; document.title = shared("guide");',
+        'html/main_win.html': page('main_win.ts'),
+        'html/main_win.ts': 'document.title = "main"; void import("./carousel.ts").then((m) => m.turn());',
+        'html/carousel.ts': 'export const turn = () => { document.body.dataset.turned = "yes"; };',
+        'html/tab_frm.html': page('tab_frm.ts'),
+        'html/tab_frm.ts': 'document.title = "tab";',
         'html/other_win.html': page('other_win.ts'),
         'html/other_win.ts': 'import { shared } from "../shared.ts"; document.title = shared("other");',
         'host/browser/phone.html': PHONE_HTML,
       },
-      [appFilesPlugin({ launchPages: ['/index.html'] })],
+      [
+        appFilesPlugin({
+          startPage: '/index.html',
+          launchPages: { freshInstall: ['/html/guide.html'], laterStart: ['/html/main_win.html'], idle: ['/html/tab_frm.html'] },
+        }),
+      ],
     );
   });
   afterAll(() => project.remove());
 
-  it('has the phone page read the files of the launch pages, and the chunks they load later, without running them', () => {
+  it('names the start page and its files in the phone page’s head, before its end', () => {
     const phone = built('host/browser/phone.html');
-    const read = [...phone.matchAll(/<link rel="(?:modulepreload|preload)"( as="style")? crossorigin href="([^"]+)">/g)].map((m) => ({
-      kind: m[1] ? 'style' : 'script',
-      path: m[2]!,
-    }));
-    const paths = read.map((f) => f.path);
-    expect(new Set(paths).size).toBe(paths.length);
-    const start = filesOfPage(built('index.html'));
-    for (const file of start) expect(read).toContainEqual(file);
-    const later = read.filter((f) => !start.some((s) => s.path === f.path) && built(f.path.slice(1)).includes('later'));
-    expect(later).toHaveLength(1);
-    // Another page's own script is read when that page opens.
-    expect(phone).not.toContain(filesOfPage(built('html/other_win.html'))[0]!.path);
-    expect(phone.lastIndexOf('rel="modulepreload"')).toBeLessThan(phone.indexOf('</head>'));
+    const head = headLinks();
+    expect(head).toContainEqual({ kind: 'page', path: '/index.html' });
+    for (const file of filesOfPage(built('index.html'))) expect(head).toContainEqual(file);
+    expect(head).not.toContainEqual(entryOf('html/guide.html'));
+    expect(head).not.toContainEqual(entryOf('html/main_win.html'));
+    expect(phone.lastIndexOf('<link rel=')).toBeLessThan(phone.indexOf('</head>'));
+  });
+
+  it('lists each first screen’s page and files, and leaves to the idle reading what they and the start page load later', () => {
+    const files = dataBlock<LaunchFiles>('launch-files');
+    expect(files.freshInstall).toEqual([{ kind: 'page', path: '/html/guide.html' }, entryOf('html/guide.html')]);
+    expect(files.laterStart).toEqual([{ kind: 'page', path: '/html/main_win.html' }, entryOf('html/main_win.html')]);
+    const later = (text: string) => files.idle.filter((f) => f.kind === 'script' && built(f.path.slice(1)).includes(text));
+    expect(later('later')).toHaveLength(1);
+    expect(later('turned')).toHaveLength(1);
+    expect(files.idle).toContainEqual({ kind: 'page', path: '/html/tab_frm.html' });
+    expect(files.idle).toContainEqual(entryOf('html/tab_frm.html'));
+    // Each file once over the head and the groups; a page no launch opens is read when it opens.
+    const all = [...headLinks(), ...files.freshInstall, ...files.laterStart, ...files.idle].map((f) => f.path);
+    expect(new Set(all).size).toBe(all.length);
+    expect(all).not.toContain(entryOf('html/other_win.html').path);
+    expect(all).not.toContain('/html/other_win.html');
+  });
+
+  it('writes the built page paths into the phone page', () => {
+    expect(dataBlock('built-pages')).toEqual([
+      '/html/guide.html',
+      '/html/main_win.html',
+      '/html/other_win.html',
+      '/html/tab_frm.html',
+      '/index.html',
+    ]);
   });
 
   it('refuses a launch page that the build does not hold', async () => {
     await expect(
       buildProject({ 'index.html': page('index.ts'), 'index.ts': 'document.title = "s";', 'host/browser/phone.html': PHONE_HTML }, [
-        appFilesPlugin({ launchPages: ['/html/missing_win.html'] }),
+        appFilesPlugin({ startPage: '/index.html', launchPages: { freshInstall: ['/html/missing_win.html'], laterStart: [], idle: [] } }),
       ]),
     ).rejects.toThrow('/html/missing_win.html');
   });

@@ -1,12 +1,16 @@
 import { join } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { isAppPage, PHONE_PAGE } from './page-inputs.ts';
+import { BUILT_PAGES_ID, LAUNCH_FILES_ID, type AppFile, type LaunchFiles } from '../launch-files.ts';
+import { builtPagePaths, isAppPage, PHONE_PAGE } from './page-inputs.ts';
 
-/** A script or style sheet of a built page, by its address. */
-export interface AppFile {
-  kind: 'script' | 'style';
-  path: string;
+export type { AppFile };
+
+/** The pages a launch opens, by when the phone reads their files (app page paths). */
+export interface LaunchPages {
+  freshInstall: readonly string[];
+  laterStart: readonly string[];
+  idle: readonly string[];
 }
 
 /** The scripts and styles a built page loads before its screen runs, in the order it names them. */
@@ -41,17 +45,27 @@ function laterFiles(bundle: OutputBundle, entry: OutputChunk | undefined): AppFi
 
 /** A link that reads a file into memory without running or applying it. */
 export function preloadTag({ kind, path }: AppFile): string {
+  if (kind === 'page') return `<link rel="prefetch" href="${path}">`;
   return kind === 'script'
     ? `<link rel="modulepreload" crossorigin href="${path}">`
     : `<link rel="preload" as="style" crossorigin href="${path}">`;
 }
 
+/** JSON inside a script element: nothing in it may close the element. */
+function dataBlock(id: string, data: unknown): string {
+  return `<script type="application/json" id="${id}">${JSON.stringify(data).replaceAll('<', '\\u003c')}</script>`;
+}
+
 /**
- * Has the phone page read the files of the pages a launch opens (`launchPages`, app page
- * paths) as it starts itself, before it starts the app: the launch then takes them from
- * memory, as a phone reads its app's files from its own storage.
+ * Has the phone page read the files of the pages a launch opens, first what the first
+ * screen needs: the start page's HTML and files are named in its head after the phone's
+ * own; the HTML and files of the first screen of a fresh install and of a later start,
+ * and the rest (what those load later, the other pages a launch may open), are listed in
+ * a data block (`LaunchFiles`) that the phone reads from as it starts the app and once
+ * that screen has painted. The app's built page paths go into a data block too, so the
+ * phone needs no request for them.
  */
-export function appFilesPlugin(options: { launchPages: readonly string[] }): Plugin {
+export function appFilesPlugin(options: { startPage: string; launchPages: LaunchPages }): Plugin {
   let root = '';
   return {
     name: 'jingfan-app-files',
@@ -66,16 +80,34 @@ export function appFilesPlugin(options: { launchPages: readonly string[] }): Plu
         if (phone?.type !== 'asset') return;
         const entries = new Map<string, OutputChunk>();
         for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.facadeModuleId) entries.set(file.facadeModuleId, file);
-        const filesOf = (page: string): AppFile[] => {
+        const htmlOf = (page: string) => {
           const html = bundle[page.slice(1)];
           if (html?.type !== 'asset' || !isAppPage(html.fileName)) this.error(`the launch page ${page} is no page of the build`);
-          return [...filesOfPage(String(html.source)), ...laterFiles(bundle, entries.get(join(root, html.fileName)))];
+          return html;
         };
-        const own = new Set(filesOfPage(String(phone.source)).map((f) => f.path));
-        const atLaunch = [...new Map(options.launchPages.flatMap(filesOf).map((f) => [f.path, f])).values()].filter(
-          (f) => !own.has(f.path),
+        const before = (page: string): AppFile[] => [{ kind: 'page', path: page }, ...filesOfPage(String(htmlOf(page).source))];
+        const after = (page: string) => laterFiles(bundle, entries.get(join(root, htmlOf(page).fileName)));
+        const known = new Set(filesOfPage(String(phone.source)).map((f) => f.path));
+        /** The files, each once, less those read before. */
+        const unread = (files: AppFile[]) => [...new Map(files.filter((f) => !known.has(f.path)).map((f) => [f.path, f])).values()];
+        const atStart = unread(before(options.startPage));
+        for (const f of atStart) known.add(f.path);
+        const { freshInstall, laterStart, idle } = options.launchPages;
+        // What a first screen loads only after it has run waits for the idle reading too.
+        const firstScreens = { freshInstall: unread(freshInstall.flatMap(before)), laterStart: unread(laterStart.flatMap(before)) };
+        for (const f of [...firstScreens.freshInstall, ...firstScreens.laterStart]) known.add(f.path);
+        const launchFiles: LaunchFiles = {
+          ...firstScreens,
+          idle: unread([
+            ...after(options.startPage),
+            ...[...freshInstall, ...laterStart].flatMap(after),
+            ...idle.flatMap((page) => [...before(page), ...after(page)]),
+          ]),
+        };
+        phone.source = String(phone.source).replace(
+          '</head>',
+          `${[...atStart.map(preloadTag), dataBlock(LAUNCH_FILES_ID, launchFiles), dataBlock(BUILT_PAGES_ID, builtPagePaths(Object.values(bundle)))].join('\n')}\n</head>`,
         );
-        phone.source = String(phone.source).replace('</head>', `${atLaunch.map(preloadTag).join('\n')}\n</head>`);
       },
     },
   };

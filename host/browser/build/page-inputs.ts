@@ -32,3 +32,11 @@ export function pageInputs(root: string): Record<string, string> {
 export function isAppPage(fileName: string): boolean {
   return fileName === START_PAGE || SCREEN_FOLDERS.some((folder) => fileName.startsWith(`${folder}/`));
 }
+
+/** The app's page paths ("/html/a/b.html") among a build's output files, sorted. */
+export function builtPagePaths(files: Iterable<{ type: string; fileName: string }>): string[] {
+  return [...files]
+    .filter((file) => file.type === 'asset' && file.fileName.endsWith('.html') && isAppPage(file.fileName))
+    .map((file) => `/${file.fileName}`)
+    .sort();
+}

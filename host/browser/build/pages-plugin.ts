@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { contentSecurityPolicy } from './csp.ts';
-import { isAppPage } from './page-inputs.ts';
+import { builtPagePaths, isAppPage } from './page-inputs.ts';
 
 /** Where the phone reads which page paths the build holds. */
 export const BUILT_PAGES_FILE = 'built-pages.json';
@@ -32,10 +32,7 @@ export function appPagesPlugin(options: { allowedOrigins: readonly string[] }): 
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const pages = Object.values(bundle)
-          .filter((file) => file.type === 'asset' && file.fileName.endsWith('.html') && isAppPage(file.fileName))
-          .map((file) => `/${file.fileName}`)
-          .sort();
+        const pages = builtPagePaths(Object.values(bundle));
         this.emitFile({ type: 'asset', fileName: BUILT_PAGES_FILE, source: `${JSON.stringify(pages, null, 1)}\n` });
       },
     },
