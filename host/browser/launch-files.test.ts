@@ -3,11 +3,10 @@ import { LAUNCH_FILES_ID, launchFilesOf, LaunchReading, type LaunchFiles } from 
 
 const FILES: LaunchFiles = {
   freshInstall: [
-    { kind: 'page', path: '/guide.html' },
     { kind: 'script', path: '/assets/guide.js' },
+    { kind: 'style', path: '/assets/guide.css' },
   ],
   laterStart: [
-    { kind: 'page', path: '/main_win.html' },
     { kind: 'script', path: '/assets/main.js' },
     { kind: 'style', path: '/assets/main.css' },
   ],
@@ -46,8 +45,8 @@ describe('what a launch reads, and when', () => {
       .readFirstScreen()
       .then(() => (settled = true));
     expect(links()).toEqual([
-      ['prefetch', '/guide.html', null, null, 'auto'],
       ['modulepreload', '/assets/guide.js', null, 'anonymous', 'auto'],
+      ['preload', '/assets/guide.css', 'style', 'anonymous', 'auto'],
     ]);
     await Promise.resolve();
     expect(settled).toBe(false);
@@ -67,7 +66,7 @@ describe('what a launch reads, and when', () => {
     launch.pageStarted('/tab_frm.html', window);
     await vi.waitFor(() => expect(after).toHaveBeenCalledOnce());
     // What the first screen read is not read again; the rest goes at low priority.
-    expect(links().slice(3)).toEqual([['modulepreload', '/assets/tab.js', null, 'anonymous', 'low']]);
+    expect(links().slice(2)).toEqual([['modulepreload', '/assets/tab.js', null, 'anonymous', 'low']]);
     launch.pageStarted('/other_win.html', window);
     await new Promise((r) => setTimeout(r, 150));
     expect(after).toHaveBeenCalledOnce();
@@ -81,9 +80,8 @@ describe('what a launch reads, and when', () => {
     launch.pageStarted('/main_win.html', window);
     await vi.waitFor(() => expect(after).toHaveBeenCalledOnce());
     expect(links().map((l) => l[1])).toEqual([
-      '/guide.html',
       '/assets/guide.js',
-      '/main_win.html',
+      '/assets/guide.css',
       '/assets/main.js',
       '/assets/main.css',
       '/assets/tab.js',

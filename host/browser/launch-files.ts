@@ -1,8 +1,8 @@
 import { afterNextPaint } from './after-paint.ts';
 
-/** A page's HTML entry, or a script or style sheet of a built page, by its address. */
+/** A script or style sheet of a built page, by its address. */
 export interface AppFile {
-  kind: 'page' | 'script' | 'style';
+  kind: 'script' | 'style';
   path: string;
 }
 
@@ -39,20 +39,13 @@ export function builtPagesOf(doc: Document): string[] | undefined {
   return text ? (JSON.parse(text) as string[]) : undefined;
 }
 
-/**
- * Reads files into memory without running or applying them: a page that opens later takes
- * them from there. A page's HTML is fetched from the server now, and its frame takes that
- * answer once, within minutes; any later use checks it again.
- */
+/** Reads files into memory without running or applying them: a page that opens later takes them from there. */
 function read(doc: Document, files: readonly AppFile[], priority: 'auto' | 'low'): HTMLLinkElement[] {
   return files.map(({ kind, path }) => {
     const link = doc.createElement('link');
-    if (kind === 'page') link.rel = 'prefetch';
-    else {
-      if (kind === 'script') link.rel = 'modulepreload';
-      else Object.assign(link, { rel: 'preload', as: 'style' });
-      link.crossOrigin = 'anonymous';
-    }
+    if (kind === 'script') link.rel = 'modulepreload';
+    else Object.assign(link, { rel: 'preload', as: 'style' });
+    link.crossOrigin = 'anonymous';
     link.fetchPriority = priority;
     link.href = path;
     doc.head.append(link);
@@ -98,9 +91,7 @@ export class LaunchReading {
    */
   readFirstScreen(): Promise<void> {
     const view = this.doc.defaultView ?? window;
-    const named = [
-      ...this.doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"], link[rel="prefetch"]'),
-    ];
+    const named = [...this.doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')];
     const links = [...named, ...read(this.doc, this.options.freshInstall ? this.files.freshInstall : this.files.laterStart, 'auto')];
     return Promise.race([loaded(view, links), new Promise<void>((r) => view.setTimeout(r, READ_WAIT_MS))]);
   }

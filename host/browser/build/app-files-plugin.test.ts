@@ -25,11 +25,9 @@ describe('a build with appFilesPlugin', () => {
   const dataBlock = <T>(id: string): T =>
     JSON.parse(new RegExp(`<script type="application/json" id="${id}">(.*?)</script>`).exec(built('host/browser/phone.html'))![1]!) as T;
   const headLinks = (): AppFile[] =>
-    [
-      ...built('host/browser/phone.html').matchAll(
-        /<link rel="(modulepreload|preload|prefetch)"(?: as="style")?(?: crossorigin)? href="([^"]+)">/g,
-      ),
-    ].map((m) => ({ kind: m[1] === 'prefetch' ? 'page' : m[1] === 'preload' ? 'style' : 'script', path: m[2]! }));
+    [...built('host/browser/phone.html').matchAll(/<link rel="(modulepreload|preload)"(?: as="style")? crossorigin href="([^"]+)">/g)].map(
+      (m) => ({ kind: m[1] === 'preload' ? 'style' : 'script', path: m[2]! }),
+    );
   const entryOf = (html: string) => filesOfPage(built(html))[0]!;
 
   beforeAll(async () => {
@@ -65,27 +63,24 @@ describe('a build with appFilesPlugin', () => {
   it('names the start page and its files in the phone page’s head, before its end', () => {
     const phone = built('host/browser/phone.html');
     const head = headLinks();
-    expect(head).toContainEqual({ kind: 'page', path: '/index.html' });
     for (const file of filesOfPage(built('index.html'))) expect(head).toContainEqual(file);
     expect(head).not.toContainEqual(entryOf('html/guide.html'));
     expect(head).not.toContainEqual(entryOf('html/main_win.html'));
     expect(phone.lastIndexOf('<link rel=')).toBeLessThan(phone.indexOf('</head>'));
   });
 
-  it('lists each first screen’s page and files, and leaves to the idle reading what they and the start page load later', () => {
+  it('lists each first screen’s files, and leaves to the idle reading what they and the start page load later', () => {
     const files = dataBlock<LaunchFiles>('launch-files');
-    expect(files.freshInstall).toEqual([{ kind: 'page', path: '/html/guide.html' }, entryOf('html/guide.html')]);
-    expect(files.laterStart).toEqual([{ kind: 'page', path: '/html/main_win.html' }, entryOf('html/main_win.html')]);
+    expect(files.freshInstall).toEqual([entryOf('html/guide.html')]);
+    expect(files.laterStart).toEqual([entryOf('html/main_win.html')]);
     const later = (text: string) => files.idle.filter((f) => f.kind === 'script' && built(f.path.slice(1)).includes(text));
     expect(later('later')).toHaveLength(1);
     expect(later('turned')).toHaveLength(1);
-    expect(files.idle).toContainEqual({ kind: 'page', path: '/html/tab_frm.html' });
     expect(files.idle).toContainEqual(entryOf('html/tab_frm.html'));
     // Each file once over the head and the groups; a page no launch opens is read when it opens.
     const all = [...headLinks(), ...files.freshInstall, ...files.laterStart, ...files.idle].map((f) => f.path);
     expect(new Set(all).size).toBe(all.length);
     expect(all).not.toContain(entryOf('html/other_win.html').path);
-    expect(all).not.toContain('/html/other_win.html');
   });
 
   it('writes the built page paths into the phone page', () => {

@@ -45,7 +45,6 @@ function laterFiles(bundle: OutputBundle, entry: OutputChunk | undefined): AppFi
 
 /** A link that reads a file into memory without running or applying it. */
 export function preloadTag({ kind, path }: AppFile): string {
-  if (kind === 'page') return `<link rel="prefetch" href="${path}">`;
   return kind === 'script'
     ? `<link rel="modulepreload" crossorigin href="${path}">`
     : `<link rel="preload" as="style" crossorigin href="${path}">`;
@@ -58,8 +57,8 @@ function dataBlock(id: string, data: unknown): string {
 
 /**
  * Has the phone page read the files of the pages a launch opens, first what the first
- * screen needs: the start page's HTML and files are named in its head after the phone's
- * own; the HTML and files of the first screen of a fresh install and of a later start,
+ * screen needs: the start page's files are named in its head after the phone's own; the
+ * files of the first screen of a fresh install and of a later start,
  * and the rest (what those load later, the other pages a launch may open), are listed in
  * a data block (`LaunchFiles`) that the phone reads from as it starts the app and once
  * that screen has painted. The app's built page paths go into a data block too, so the
@@ -85,7 +84,7 @@ export function appFilesPlugin(options: { startPage: string; launchPages: Launch
           if (html?.type !== 'asset' || !isAppPage(html.fileName)) this.error(`the launch page ${page} is no page of the build`);
           return html;
         };
-        const before = (page: string): AppFile[] => [{ kind: 'page', path: page }, ...filesOfPage(String(htmlOf(page).source))];
+        const before = (page: string) => filesOfPage(String(htmlOf(page).source));
         const after = (page: string) => laterFiles(bundle, entries.get(join(root, htmlOf(page).fileName)));
         const known = new Set(filesOfPage(String(phone.source)).map((f) => f.path));
         /** The files, each once, less those read before. */
