@@ -1,11 +1,13 @@
 // The pages the app opens at fixed addresses rather than below a base of the `ip` table.
 import { settings } from './settings.ts';
 
-const { legalPages, publicSite, groupQuotePage } = settings.fixedHosts;
+const { legalPages, publicSite, groupQuotePage, teamPictures } = settings.fixedHosts;
 
 export const fixedAddresses = {
   userAgreement: `${legalPages}/html/clause/agree.html`,
   privacyPolicy: `${legalPages}/html/clause/privacy.html`,
   companyProfile: `${publicSite}/companyProfile.html`,
   groupQuote: groupQuotePage,
+  /** The team screens' head pictures: this base, then the picture's relative path. */
+  teamPictures,
 } as const;

@@ -66,6 +66,8 @@ export interface FixedHosts {
   publicSite: string;
   /** The remote group-quote page's address. */
   groupQuotePage: string;
+  /** The base of the team screens' head pictures, a picture's relative path after it. */
+  teamPictures: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -110,6 +112,7 @@ export function loadSettings(env: Env): Settings {
       legalPages: (env.LEGAL_PAGES_HOST || ip.lumcrm_app_web).replace(/\/+$/, ''),
       publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),
       groupQuotePage: env.GROUP_QUOTE_PAGE || `${standinOrigin}/group-quote/index.html`,
+      teamPictures: (env.TEAM_PICTURES || standinOrigin + STANDIN_PATHS.lumcrm_image).replace(/\/+$/, ''),
     },
     walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
   };
@@ -134,6 +137,7 @@ export const SETTING_ENV_NAMES = [
   'LEGAL_PAGES_HOST',
   'PUBLIC_SITE',
   'GROUP_QUOTE_PAGE',
+  'TEAM_PICTURES',
   'WALLET_TIMEOUT',
 ];
 

@@ -48,6 +48,7 @@ import { walletFamily } from './servers/api/wallet.ts';
 import { webPageFamily } from './servers/app-web.ts';
 import { chatFamily } from './servers/chat.ts';
 import { chexianFamily } from './servers/chexian.ts';
+import { chexianTeamFamily } from './servers/chexian-team.ts';
 import { imageFamily } from './servers/images.ts';
 import { ocrFamily } from './servers/ocr.ts';
 import { studyFamily } from './servers/study.ts';
@@ -103,6 +104,7 @@ export const FAMILIES = [
   // The other servers.
   chatFamily,
   chexianFamily,
+  chexianTeamFamily,
   ocrFamily,
   imageFamily,
   studyFamily,

@@ -16,7 +16,7 @@ import { basePath } from './family.ts';
 import { attachChatSocket } from './servers/chat/ws-server.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo, type DemoState } from './demo-data.ts';
 import { keepingFor, startingState, stateKeeper, type Keeping } from './kept-state.ts';
-import { GATE_AGENTS } from './users.ts';
+import { GATE_AGENTS, TEAM_MEMBER } from './users.ts';
 import { warnWithoutCjkFont } from './cjk-font.ts';
 
 const HOST = '127.0.0.1';
@@ -108,6 +108,9 @@ export function printAddresses(phoneUrl: string, standinOrigin: string): void {
   console.log(`stand-ins:   ${standinOrigin}`);
   console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
   for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
+  console.log(
+    `             ${TEAM_MEMBER.loginName} / password ${DEMO_AGENT.password} (in the demo agent's team, manages no organisation)`,
+  );
   console.log(`SMS code:    ${DEMO_SMS_CODE} (in every SMS the stand-ins send)`);
 }
 

@@ -80,7 +80,10 @@ export const GATE_AGENTS: GateAgent[] = [
   { loginName: '13800138005', realName: '高远航', isCheckReal: 1, qualification: 500, about: 'verified, practising certificate refused' },
 ].map((agent, i) => ({ userId: `u2${String(i + 1).padStart(30, '0')}`, ...agent }));
 
-/** The demo agent, verified, with a payment password, and the gates' agents. */
+/** A verified agent of the demo agent's team who manages no organisation. */
+export const TEAM_MEMBER = { userId: `u3${'0'.repeat(29)}1`, loginName: '13800138006', realName: '陈思远' };
+
+/** The demo agent, verified, with a payment password, the gates' agents and a team member. */
 export function seedUsers(): UserState {
   const gateAgents = GATE_AGENTS.map(({ userId, loginName, realName, isCheckReal }) => ({
     ...newUser(loginName, DEMO_AGENT.password, 'ORG-0001', userId),
@@ -105,6 +108,11 @@ export function seedUsers(): UserState {
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
       },
       ...gateAgents,
+      {
+        ...newUser(TEAM_MEMBER.loginName, DEMO_AGENT.password, 'ORG-0001-01', TEAM_MEMBER.userId),
+        realName: TEAM_MEMBER.realName,
+        isCheckReal: 1,
+      },
     ],
     nextUserNumber: 2,
   };

@@ -57,6 +57,12 @@ describe('ask', () => {
     expect((await ask(asker({ reply: { code: 0 } }), content)).ok).toBe(false);
   });
 
+  it('reads the data from the field the endpoint names', async () => {
+    const team = endpoint({ server: 'lumcrm_chexian', path: '/t', data: v.object({ n: v.number() }), accept: code200, field: 'result' });
+    expect(await ask(asker({ reply: { code: 200, result: { n: 2 }, data: 'other' } }), team)).toMatchObject({ ok: true, data: { n: 2 } });
+    expect(await ask(asker({ reply: { code: 200, data: { n: 2 } } }), team)).toMatchObject({ ok: false, kind: 'malformed' });
+  });
+
   it.each<[string, Acceptance, object, boolean]>([
     ['without a message, code 5', withoutMsg, { code: 5 }, true],
     ['without a message, a message', withoutMsg, { code: 0, msg: '已注册' }, false],

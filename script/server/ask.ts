@@ -72,6 +72,8 @@ interface ReplyShape<S extends v.GenericSchema> {
   headers?: Record<string, string>;
   /** The schema of the envelope's `data` on an accepted reply (of the whole reply when `bare`). */
   data: S;
+  /** The envelope's field that carries the data, where a server names it otherwise; `data` unless given. */
+  field?: 'data' | 'result' | 'rows';
   accept?: Acceptance;
   /** The reply is the data itself, in no envelope. */
   bare?: boolean;
@@ -160,7 +162,7 @@ export async function askAddress<S extends v.GenericSchema>(
   const code = numberCode(env.code);
   if (!(e.accept ?? codeZero)(env)) return { ok: false, kind: 'refused', code, msg: text(env.msg), envelope: env };
   const page = v.safeParse(PageSchema, env.page);
-  return parseData(e.data, env.data, env, page.success ? page.output : undefined);
+  return parseData(e.data, env[e.field ?? 'data'], env, page.success ? page.output : undefined);
 }
 
 function parseData<S extends v.GenericSchema>(
