@@ -3,7 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { isWebAddress } from '../lib/safe-links.ts';
 import { contentKind, type VisitorRecord } from './acquisition-client.ts';
-import type { MonthBlock } from './acquisition-months.ts';
+import type { AcquisitionBlock } from './acquisition-months.ts';
 import { NO_DATA } from './client-rows.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 import './acquisition.css';
@@ -42,11 +42,11 @@ function visitorRow(r: VisitorRecord, a: BlockActions): TemplateResult {
   </li>`;
 }
 
-export function monthBlocks(blocks: readonly MonthBlock[], a: BlockActions): TemplateResult {
+export function monthBlocks(blocks: readonly AcquisitionBlock[], a: BlockActions): TemplateResult {
   return html`${blocks.map(
     (b) =>
       html`<section class="month-block">
-        ${header(b.header, b.count ? `${b.count.count}人` : undefined, a)}
+        ${header(b.header, b.counts[0] ? `${b.counts[0].count}人` : undefined, a)}
         <ul class="visitor-rows">${b.rows.map((r) => visitorRow(r, a))}</ul>
       </section>`,
   )}`;

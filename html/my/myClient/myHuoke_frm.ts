@@ -7,7 +7,8 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements } from '../../../script/rili/index.ts';
 import { fetchMonthCounts, fetchVisitorRecords, type MonthCount, type VisitorRecord } from '../../../script/clients/acquisition-client.ts';
-import { groupByMonth, joinPage, listPeriod, type ListPeriod, type MonthBlock } from '../../../script/clients/acquisition-months.ts';
+import { acquisitionMonths, listPeriod, type AcquisitionBlock, type ListPeriod } from '../../../script/clients/acquisition-months.ts';
+import { showPage } from '../../../script/lib/month-groups.ts';
 import { emptyResult, filterSheet, monthBlocks, TYPE_LABELS, type ContentType } from '../../../script/clients/acquisition-view.ts';
 import { ACQUISITION_FRAME, VISITOR_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
@@ -47,9 +48,8 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
   let confirmed: ContentType | undefined;
   let staged: ContentType | undefined;
   let sheetOpen = false;
-  let blocks: MonthBlock[] = [];
-  // The last month shown, which the next page may continue; kept here and nowhere else.
-  let carried: MonthBlock | undefined;
+  // The last block shown is the month the next page may continue; kept here and nowhere else.
+  let blocks: AcquisitionBlock[] = [];
   let emptyHeader: string | undefined;
 
   const pickerHolder = document.createElement('div');
@@ -107,23 +107,16 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
 
   function showRange({ records, total }: MonthPage, header: string): void {
     if (vars.nowPage === 1 || blocks.length === 0) {
-      blocks = records.length ? [{ key: '', header, count: { time: '', count: total, num: 0 }, rows: records }] : [];
+      blocks = records.length ? [{ key: '', header, counts: [{ time: '', count: total, num: 0 }], rows: records }] : [];
       emptyHeader = header;
     } else blocks = [{ ...blocks[0]!, rows: [...blocks[0]!.rows, ...records] }];
-    carried = undefined;
     draw();
   }
 
   function showMonths({ records, counts }: MonthPage, month: string | undefined, keyWords: string | undefined): void {
-    const grouped = groupByMonth(records, counts, month !== undefined);
-    if (vars.nowPage === 1) {
-      blocks = grouped;
-      emptyHeader = month ?? (keyWords === '' ? '' : '本月');
-    } else {
-      if (grouped.length === 0) return;
-      blocks = joinPage(blocks, carried, grouped);
-    }
-    carried = blocks.at(-1);
+    if (vars.nowPage !== 1 && records.length === 0) return;
+    blocks = showPage(acquisitionMonths(month !== undefined), blocks, vars.nowPage, records, counts);
+    if (vars.nowPage === 1) emptyHeader = month ?? (keyWords === '' ? '' : '本月');
     draw();
   }
 
