@@ -30,6 +30,7 @@ import { loginFamily } from './servers/api/login.ts';
 import { messageFamily } from './servers/api/messages.ts';
 import { newsListFamily } from './servers/api/news-list.ts';
 import { olderCustomerFamily } from './servers/api/older-customers.ts';
+import { orderFamily } from './servers/api/orders.ts';
 import { paySuccessFamily } from './servers/api/pay-success.ts';
 import { planBookFamily } from './servers/api/plan-books.ts';
 import { policyCountFamily } from './servers/api/policy-counts.ts';
@@ -101,6 +102,7 @@ export const FAMILIES = [
   visitorRecordFamily,
   custodyInvitationFamily,
   heldPolicyFamily,
+  orderFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

@@ -118,7 +118,8 @@ export function fixedFirst(a: string, b: string): number {
     const order = rank(x[i]!) - rank(y[i]!);
     if (order !== 0) return order;
   }
-  return 0;
+  // A full order (the shorter first), so the sort gives one order whatever the table's.
+  return x.length - y.length;
 }
 
 function declaredRoutes(family: Family<object>, state: DemoState): Declared[] {

@@ -3,6 +3,7 @@ import { MAIN_WINDOW, MY_FRAME, SETTINGS_FRAME, SETTINGS_WINDOW } from '../../sc
 import { demoAgent, newAgent, openMyTab, refusedAgent } from './testing/my-tab-phone.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import type { SeenRequest } from '../../host/testing/test-server.ts';
+import { orderCounts } from '../../standin/servers/api/orders.ts';
 import { MY_AD_SITES } from '../../script/my/my-tab-client.ts';
 
 useTestClock(new Date('2027-03-01T09:00:00Z'));
@@ -159,7 +160,8 @@ describe('figures, badges and tiles', () => {
 
   it('shows the counts the server gives and hides each badge again at the next refresh', async () => {
     const { phone, badges, refresh } = await openMyTab();
-    expect(badges()).toEqual({ 个险订单: '2', 续保服务: '3', 暂存订单: '1' });
+    const counts = orderCounts(phone.standins.state, demoAgent.userId);
+    expect(badges()).toEqual({ 个险订单: String(counts.unpaid), 续保服务: String(counts.renewal), 暂存订单: String(counts.held) });
     phone.server.respond('/policy/unpaidCount', { code: 0, data: 0 });
     phone.server.respond('/policy/holdPolicyCount', { code: 0, data: -1 });
     phone.server.respond('/policy/getRenewalCount', { code: 0, data: 0 });

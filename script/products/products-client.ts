@@ -19,6 +19,9 @@ export const lifeCompanies = endpoint({ server: 'lumcrm_api', path: '/company/ge
 
 export const fetchProductClasses = (page: ServerContext) => ask(page, productClasses);
 
+/** The first-level classes by POST without a parent, as the order lists' filters name them. */
+export const fetchFirstLevelClasses = (page: ServerContext) => ask(page, secondClasses);
+
 export const fetchSecondClasses = (page: ServerContext, pCode: string) => ask(page, secondClasses, { values: { pCode } });
 
 /** Fields of a product-list request; what each screen sends differs by class and screen. */

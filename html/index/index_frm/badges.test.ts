@@ -3,6 +3,7 @@ import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';
+import { orderCounts } from '../../../standin/servers/api/orders.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
 
 async function openHome(local: Record<string, string> = signedIn) {
@@ -21,7 +22,7 @@ describe('the home badges', () => {
   it('count the unread messages, show the renewals and keep the not-signed picture for a signed-in agent', async () => {
     const { phone, shown, unread } = await openHome();
     expect(shown('circle')).toBe(String(unread()));
-    expect(shown('renewalCount')).toBe(String(phone.standins.state.renewalCount));
+    expect(shown('renewalCount')).toBe(String(orderCounts(phone.standins.state, agent.userId).renewal));
     expect([shown('notSignedToday'), shown('signedToday')]).toEqual(['', 'hidden']);
   });
 

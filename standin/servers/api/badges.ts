@@ -1,14 +1,11 @@
 import { ok } from '../../envelope.ts';
-import type { Api, Family } from '../../family.ts';
+import { signedInAgent, type Api, type Family } from '../../family.ts';
+import type { DemoState } from '../../demo-data.ts';
+import { orderCounts } from './orders.ts';
 
-export interface BadgeState {
-  /** Policies of the agent due for renewal. */
-  renewalCount: number;
+/** The renewal count the home tab shows as a badge: the agent's orders due for renewal. */
+function badgeRoutes(api: Api, state: DemoState): void {
+  api.get('/policy/getRenewalCount', (c) => c.json(ok(orderCounts(state, signedInAgent(c).userId).renewal)));
 }
 
-/** The renewal count the home tab shows as a badge. */
-function badgeRoutes(api: Api, state: BadgeState): void {
-  api.get('/policy/getRenewalCount', (c) => c.json(ok(state.renewalCount)));
-}
-
-export const badgeFamily: Family<BadgeState> = { seed: () => ({ renewalCount: 3 }), routes: { lumcrm_api: badgeRoutes } };
+export const badgeFamily: Family = { routes: { lumcrm_api: badgeRoutes } };

@@ -1,16 +1,12 @@
 import type { Context } from 'hono';
 import { ok } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
-import { DEMO_AGENT } from '../../users.ts';
+import type { DemoState } from '../../demo-data.ts';
+import { orderCounts } from './orders.ts';
 
-/** Unpaid and held (暂存) general orders of the demo agent; other agents have none. */
-const COUNTS: Record<string, { unpaid: number; held: number }> = {
-  [DEMO_AGENT.userId]: { unpaid: 2, held: 1 },
-};
-
-/** The order counts that the my tab shows as badges. */
-function policyCountRoutes(api: Api): void {
-  const counted = (which: 'unpaid' | 'held') => (c: Context<StandinEnv>) => c.json(ok(COUNTS[signedInAgent(c).userId]?.[which] ?? 0));
+/** The order counts that the my tab shows as badges: the agent's unpaid and held (暂存) orders. */
+function policyCountRoutes(api: Api, state: DemoState): void {
+  const counted = (which: 'unpaid' | 'held') => (c: Context<StandinEnv>) => c.json(ok(orderCounts(state, signedInAgent(c).userId)[which]));
   api.get('/policy/unpaidCount', counted('unpaid'));
   api.get('/policy/holdPolicyCount', counted('held'));
 }

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { formOf, ok } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
+import { ORDER_CLASSES } from './orders.ts';
 import { CLASSES, INSURERS, outsideProductPage, PRODUCTS, SECOND_CLASSES, type CatalogueProduct } from '../../product-catalogue.ts';
 
 export const PRODUCT_PAGE_SIZE = 10;
@@ -49,7 +50,9 @@ function listed(f: Record<string, string>): CatalogueProduct[] {
 function productRoutes(api: Api): void {
   api.get('/product/class/findProductClass', (c) => c.json(ok(CLASSES)));
   api.post('/product/class/findProductClass', async (c) => {
-    const { pCode = '' } = await formOf(c);
+    const { pCode } = await formOf(c);
+    // Without a parent: the first-level classes, which the orders' classes name.
+    if (pCode === undefined) return c.json(ok(ORDER_CLASSES));
     const names = SECOND_CLASSES[pCode] ?? [];
     return c.json(ok(names.map((className, i) => ({ classCode: `${pCode}${String(i + 1).padStart(2, '0')}`, className }))));
   });
