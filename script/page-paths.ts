@@ -137,6 +137,8 @@ declare module '../host/api.ts' {
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;
     '/html/my/personal/verify2_win.html': true;
+    '/html/my/policy/policy_list_frm.html': true;
+    '/html/my/policy/policy_list_win.html': true;
     '/html/my/service/chat_frm.html': true;
     '/html/my/service/index_win.html': true;
     '/html/my/service/question_frm.html': true;

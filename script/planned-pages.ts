@@ -24,8 +24,10 @@ export const PLANNED_PAGES = [
   '/html/my/personal/index_frm.html',
   '/html/my/personal/index_win.html',
   '/html/my/policy/case_claim_win.html',
-  '/html/my/policy/policy_list_frm.html',
-  '/html/my/policy/policy_list_win.html',
+  '/html/my/policy/invoice_apply_win.html',
+  '/html/my/policy/policy_cancel_makesure_win.html',
+  '/html/my/policy/policy_detail_win.html',
+  '/html/my/policyInvoice/invoiceDetails_win.html',
   '/html/my/policyInvoice/policyInvoice_win.html',
   '/html/my/settingChild/settingJiangli_win.html',
   '/html/my/settingChild/settingMingxi_frm.html',
@@ -45,6 +47,8 @@ export const REMOTE_NAMED_PAGES = [
   '/html/coupon/register.html',
   '/html/my/setting/disclosure.html',
   '/html/my/setting/privacy.html',
+  '/html/order/paymode_win.html',
+  '/html/order/policy_pay_win.html',
   '/html/tools/index_frm.html',
 ] as const;
 

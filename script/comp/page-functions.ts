@@ -7,7 +7,6 @@ import {
   HOME_FRAME,
   MAIN_WINDOW,
   MY_FRAME,
-  POLICY_LIST_FRAME,
   PRODUCT_DETAIL_WINDOW,
   PRODUCT_FRAME,
   PROFILE_FRAME,
@@ -119,10 +118,6 @@ declare module '../../host/api.ts' {
     [PROFILE_FRAME]: {
       /** Shows the agent's profile again. */
       load(): void;
-    };
-    [POLICY_LIST_FRAME]: {
-      /** Reloads the policy orders from `page` with the list's filters. */
-      loadPolicy(page: number): void;
     };
     [REAL_NAME_WINDOW]: {
       /** The skip prompt's left button (skip) and right button (stay). */

@@ -9,6 +9,13 @@ export function isAppPagePath(value: unknown): value is string {
   return typeof value === 'string' && APP_PAGE.test(value);
 }
 
+const PATH_SEGMENTS = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
+
+/** Folders of a page path that a server names ("product-list/accident"): letters, digits, "_" and "-" between slashes. */
+export function isPathSegments(value: unknown): value is string {
+  return typeof value === 'string' && PATH_SEGMENTS.test(value);
+}
+
 /** An http or https address. */
 export function isWebAddress(value: unknown): value is string {
   if (typeof value !== 'string') return false;

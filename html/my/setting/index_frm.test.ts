@@ -56,8 +56,9 @@ function plantTabs(phone: TestPhone) {
   phone.plant(MAIN_WINDOW, HOME_FRAME, ['loadProduct', 'getNum']);
   phone.plant(MAIN_WINDOW, PRODUCT_FRAME, ['loadData']);
   phone.plant(MAIN_WINDOW, MY_FRAME, ['loadDataMy']);
-  phone.core.openWin(undefined, { name: POLICY_LIST_WINDOW });
-  phone.core.openFrame(phone.pageRecord(POLICY_LIST_WINDOW)!, { name: POLICY_LIST_FRAME });
+  // A bare page under the list's names, so the planted function is the one that answers.
+  phone.core.openWin(undefined, { name: POLICY_LIST_WINDOW, url: '/html/test/base.html' });
+  phone.core.openFrame(phone.pageRecord(POLICY_LIST_WINDOW)!, { name: POLICY_LIST_FRAME, url: '/html/test/base.html' });
   phone.plant(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, ['loadPolicy']);
   return phone.calls;
 }

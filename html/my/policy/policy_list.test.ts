@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
+import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
+import { POLICY_LIST_FRAME, POLICY_LIST_WINDOW, PAY_MODE_PAGE, INSURER_PAY_PAGE } from '../../../script/orders/order-screens.ts';
+import { orderCounts } from '../../../standin/servers/api/orders.ts';
+
+useTestClock(new Date('2027-05-20T10:00:00'));
+
+async function openList(pageParam: Record<string, string | number> = {}) {
+  const c = await clientPhone();
+  await c.phone.open(POLICY_LIST_WINDOW, pageParam);
+  const frame = () => c.phone.page(POLICY_LIST_WINDOW, POLICY_LIST_FRAME);
+  const record = () => c.phone.pageRecord(POLICY_LIST_WINDOW, POLICY_LIST_FRAME)!;
+  const blocks = () =>
+    [...frame().document.querySelectorAll('.month-block')].map((b) => [
+      b.querySelector('.month-label')?.textContent?.trim(),
+      b.querySelector('.month-count')?.textContent ?? null,
+      b.querySelectorAll('.order-row').length,
+    ]);
+  const asked = () => c.phone.server.seen('/policy/policyList').map((r) => r.fields);
+  const bottom = async () => {
+    c.phone.core.emitToPage(record(), { name: 'scrolltobottom' });
+    await c.phone.settle();
+  };
+  /** The row of an order, found by its id in the stand-ins. */
+  const rowOf = (policyId: string) => {
+    const p = c.phone.standins.state.orders.find((o) => o.policy.policyId === policyId)!.policy;
+    const rows = [...frame().document.querySelectorAll<HTMLElement>('.order-row')];
+    return rows.find((r) => r.textContent?.includes(String(p.productName)) && r.textContent.includes(`￥${String(p.premium)}`))!;
+  };
+  const orders = (test: (p: Record<string, unknown>) => boolean) =>
+    c.phone.standins.state.orders.filter((o) => test(o.policy)).map((o) => o.policy);
+  return { ...c, frame, record, blocks, asked, bottom, rowOf, orders };
+}
+
+describe('the general order list', () => {
+  it('groups pages by month with their counts, continues a month over a page and says when all is shown', async () => {
+    const c = await openList();
+    expect(c.asked()[0]).toEqual({ userId: agent.userId, limit: '10', classCode: '0', state: '', page: '1', keyWords: '' });
+    const first = c.blocks();
+    expect(first[0]?.[0]).toBe('本月');
+    expect(first.at(-1)?.[0]).toBe('04月');
+    await c.bottom();
+    const second = c.blocks();
+    expect(second.filter((b) => b[0] === '04月')).toHaveLength(1);
+    const april = c.orders((p) => String(p.createTime).startsWith('2027-04'));
+    expect(second.find((b) => b[0] === '04月')).toEqual(['04月', `订单${april.length}笔`, april.length]);
+    await c.bottom();
+    await c.bottom();
+    expect(c.phone.toasts()).toContain('已加载全部数据');
+    expect(c.asked().map((f) => f.page)).toEqual(['1', '2', '3']);
+    expect(c.phone.local.keys().filter((k) => k.startsWith('visitList'))).toEqual([]);
+  });
+
+  it('asks the same page again when its month counts failed, without a message', async () => {
+    const c = await openList();
+    let counts: unknown = { code: 500, msg: 'x' };
+    c.phone.server.respond('/policy/getPolicyCountByUserId', () => counts);
+    await c.bottom();
+    const shown = c.blocks();
+    expect(c.phone.toasts()).toEqual([]);
+    counts = { code: 0, data: ['2027-05', '2027-04', '2027-03'].map((time, num) => ({ time, count: 1, num })) };
+    await c.bottom();
+    expect(c.asked().map((f) => f.page)).toEqual(['1', '2', '2']);
+    expect(c.blocks().length).toBeGreaterThanOrEqual(shown.length);
+    expect(c.blocks().filter((b) => b[0] === '04月')).toHaveLength(1);
+  });
+
+  it('keeps pending chips apart from the applied filters; loadPolicy(1) keeps the state and drops class and keyword', async () => {
+    const c = await openList({ kindP: 30, fromName: '续保服务' });
+    expect(c.asked()[0]).toMatchObject({ state: '30' });
+    await c.frame().type('产品名/投保人/被保人', '安心');
+    await c.frame().tap('筛选');
+    expect(c.frame().find('[aria-pressed="true"]').textContent?.trim()).toBe('续保服务');
+    await c.frame().tap('待支付');
+    await c.frame().tap(c.frame().find('.filter-backdrop'));
+    await c.frame().tap('搜索');
+    expect(c.asked().at(-1)).toMatchObject({ state: '30', keyWords: '安心' });
+    await c.frame().tap('筛选');
+    await c.frame().tap('待支付');
+    await c.frame().tap('意外险');
+    await c.frame().tap('确定');
+    expect(c.asked().at(-1)).toMatchObject({ state: '10', classCode: '2', keyWords: '安心' });
+    c.phone.call(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, 'loadPolicy', 1);
+    await c.phone.settle();
+    expect(c.asked().at(-1)).toMatchObject({ state: '10', classCode: '0', keyWords: '' });
+    await c.frame().tap('筛选');
+    await c.frame().tap('重置');
+    await c.frame().tap('确定');
+    expect(c.asked().at(-1)).toMatchObject({ state: '', classCode: '0' });
+  });
+
+  it.each([
+    ['the pay-mode page for a check that allows it', { code: 0 }, PAY_MODE_PAGE, undefined],
+    ['the insurer page for 302', { code: 302, url: 'https://pay.example.com/c?b=1' }, INSURER_PAY_PAGE, undefined],
+    ['the reason of a refused check, and no page', { code: 20, msg: '已超时' }, undefined, '已超时'],
+    ['no page for an insurer address that is not a web address', { code: 302, url: 'javascript:alert(1)' }, undefined, '页面地址有误'],
+  ])('立即支付 opens %s', async (_, data, page, toast) => {
+    const c = await openList({ kindP: 10 });
+    const unpaid = c.orders((p) => p.policyState === 10 && p.open === true && p.payFlag !== 2)[0]!;
+    c.phone.server.respond('/order/confirm/checkPolicy', { code: 0, data });
+    await c.frame().tap(c.rowOf(unpaid.policyId).querySelector<HTMLElement>('.order-button.pay')!);
+    expect(c.phone.server.seen('/order/confirm/checkPolicy')[0]).toMatchObject({ method: 'GET' });
+    if (page === PAY_MODE_PAGE)
+      expect(c.phone.opened(PAY_MODE_PAGE)).toEqual({
+        billNo: unpaid.billNo,
+        userId: agent.userId,
+        orderNo: unpaid.orderNo,
+        policyId: unpaid.policyId,
+        productId: unpaid.productId,
+      });
+    if (page === INSURER_PAY_PAGE) expect(c.phone.opened(INSURER_PAY_PAGE)).toEqual({ payurl: 'https://pay.example.com/c?b=1', billNo: unpaid.billNo });
+    if (!page) expect([c.phone.opened(PAY_MODE_PAGE), c.phone.opened(INSURER_PAY_PAGE)]).toEqual([undefined, undefined]);
+    if (toast) expect(c.phone.toasts()).toContain(toast);
+    expect(c.phone.hud).toBeUndefined();
+  });
+
+  it('cancels an unpaid order after the confirmation and deletes a held one after the prompt, and the counts follow', async () => {
+    const c = await openList();
+    const before = orderCounts(c.phone.standins.state, agent.userId);
+    await c.frame().tap('筛选');
+    await c.frame().tap('待支付');
+    await c.frame().tap('确定');
+    const unpaid = c.orders((p) => p.policyState === 10 && p.open === true)[0]!;
+    await c.frame().tap(c.rowOf(unpaid.policyId).querySelector<HTMLElement>('.order-button.cancel')!);
+    expect(c.phone.dialog()?.options).toMatchObject({ title: '系统提示', msg: '是否取消订单？' });
+    c.phone.dialog()!.tap(1);
+    await c.phone.settle();
+    expect(c.phone.toasts()).toContain('取消成功');
+    await c.frame().tap('筛选');
+    await c.frame().tap('待提交');
+    await c.frame().tap('确定');
+    const held = c.orders((p) => p.policyState === 3000)[0]!;
+    await c.frame().tap(c.rowOf(held.policyId).querySelector<HTMLElement>('.order-button.delete')!);
+    expect(c.frame().text()).toContain('您是否确定删除此待提交订单');
+    await c.frame().tap('确定');
+    expect(c.phone.toasts()).toContain('删除成功');
+    expect(orderCounts(c.phone.standins.state, agent.userId)).toEqual({ ...before, unpaid: before.unpaid - 1, held: before.held - 1 });
+    expect(c.asked().at(-1)).toMatchObject({ state: '3000', page: '1' });
+  });
+});

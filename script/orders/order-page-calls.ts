@@ -1,0 +1,13 @@
+// The page functions that screens run in the order screens.
+import type { HostApi } from '../../host/api.ts';
+import { POLICY_DETAIL_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from './order-screens.ts';
+
+/** The general order list shows its order-type menu, on a tap on the window's title. */
+export function openOrderTypeMenu(api: HostApi): void {
+  api.call({ win: POLICY_LIST_WINDOW, frame: POLICY_LIST_FRAME, fn: 'openFixed' });
+}
+
+/** The order detail hides its action buttons after its order was cancelled. */
+export function hideDetailMenu(api: HostApi): void {
+  api.call({ win: POLICY_DETAIL_WINDOW, fn: 'hideMenu' });
+}
