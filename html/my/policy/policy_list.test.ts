@@ -109,7 +109,8 @@ describe('the general order list', () => {
         policyId: unpaid.policyId,
         productId: unpaid.productId,
       });
-    if (page === INSURER_PAY_PAGE) expect(c.phone.opened(INSURER_PAY_PAGE)).toEqual({ payurl: 'https://pay.example.com/c?b=1', billNo: unpaid.billNo });
+    if (page === INSURER_PAY_PAGE)
+      expect(c.phone.opened(INSURER_PAY_PAGE)).toEqual({ payurl: 'https://pay.example.com/c?b=1', billNo: unpaid.billNo });
     if (!page) expect([c.phone.opened(PAY_MODE_PAGE), c.phone.opened(INSURER_PAY_PAGE)]).toEqual([undefined, undefined]);
     if (toast) expect(c.phone.toasts()).toContain(toast);
     expect(c.phone.hud).toBeUndefined();
