@@ -462,6 +462,10 @@ export class PhoneCore {
   remoteCall(page: PageRecord, message: unknown): boolean {
     const call = parseRemoteCall(message);
     if (!call || !page.mounted || !trustedOriginOf(page.url, this.shell.remoteOrigins)) return false;
+    if (call.fn === 'pageParam') {
+      this.shell.postToRemote(page, { fn: 'pageParam', args: [page.params ?? {}] });
+      return true;
+    }
     if (page.kind === 'frame') {
       this.call(page, { win: page.winName, fn: call.fn, args: call.args });
       return true;

@@ -16,6 +16,7 @@ describe('calls from remote pages', () => {
       { fn: 'changeTitle', args: ['t', 'd', 'i', 'c'] },
       { fn: 'changeTitle', args: ['t', 'd', 'i', 'c'] },
     ],
+    [{ fn: 'pageParam' }, { fn: 'pageParam', args: [] }],
   ])('accepts %j', (message, call) => {
     expect(parseRemoteCall(message)).toEqual(call);
   });
@@ -26,6 +27,7 @@ describe('calls from remote pages', () => {
     ['script text', 'closeWin()'],
     ['a list', ['closeWin']],
     ['arguments to closeWin', { fn: 'closeWin', args: ['x'] }],
+    ['arguments to pageParam', { fn: 'pageParam', args: ['policyId'] }],
     ['changeTitle without an argument', { fn: 'changeTitle', args: [] }],
     ['a record argument', { fn: 'changeTitle', args: [{ a: 1 }] }],
     ['a very long text', { fn: 'changeTitle', args: ['x'.repeat(1001)] }],

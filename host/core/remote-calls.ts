@@ -5,7 +5,8 @@ import type { Json, RemotePageFunctions } from '../api.ts';
  * no code of ours and reaches nothing else: each call is data, checked here.
  */
 export interface RemoteCall {
-  fn: 'changeTitle' | 'openLoginWin' | 'closeWin';
+  /** `pageParam`: the page asks for the parameters it was opened with, which come back posted to its origin. */
+  fn: 'changeTitle' | 'openLoginWin' | 'closeWin' | 'pageParam';
   args: Json[];
 }
 
@@ -16,6 +17,7 @@ const ARITY: Record<RemoteCall['fn'], { min: number; max: number }> = {
   changeTitle: { min: 1, max: 4 },
   openLoginWin: { min: 0, max: 0 },
   closeWin: { min: 0, max: 0 },
+  pageParam: { min: 0, max: 0 },
 };
 
 function isRemoteFn(fn: unknown): fn is RemoteCall['fn'] {

@@ -109,6 +109,11 @@ describe('the general order list', () => {
         policyId: unpaid.policyId,
         productId: unpaid.productId,
       });
+    if (page === PAY_MODE_PAGE) {
+      // The remote page asks for its parameters, which come back posted to its own origin.
+      expect(c.phone.remote(PAY_MODE_PAGE, undefined, { fn: 'pageParam' })).toBe(true);
+      expect(c.phone.remotePosts.at(-1)).toMatchObject({ win: PAY_MODE_PAGE, fn: 'pageParam', args: [c.phone.opened(PAY_MODE_PAGE)] });
+    }
     if (page === INSURER_PAY_PAGE)
       expect(c.phone.opened(INSURER_PAY_PAGE)).toEqual({ payurl: 'https://pay.example.com/c?b=1', billNo: unpaid.billNo });
     if (!page) expect([c.phone.opened(PAY_MODE_PAGE), c.phone.opened(INSURER_PAY_PAGE)]).toEqual([undefined, undefined]);
