@@ -40,6 +40,8 @@ import { qualificationFamily } from './servers/api/qualification.ts';
 import { regionFamily } from './servers/api/regions.ts';
 import { serviceCentreFamily } from './servers/api/service-centre.ts';
 import { shareCodeFamily } from './servers/api/share-codes.ts';
+import { posterFamily } from './servers/api/posters.ts';
+import { shareRecordFamily } from './servers/api/share-records.ts';
 import { smsFamily } from './servers/api/sms-codes.ts';
 import { statisticsFamily } from './servers/api/statistics.ts';
 import { sysParameterFamily } from './servers/api/sys-parameter.ts';
@@ -70,6 +72,8 @@ export const FAMILIES = [
   growthFamily,
   walletFamily,
   shareCodeFamily,
+  posterFamily,
+  shareRecordFamily,
   adSiteFamily,
   homeSectionFamily,
   statisticsFamily,
