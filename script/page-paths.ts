@@ -181,6 +181,8 @@ declare module '../host/api.ts' {
     '/html/product/search_win.html': true;
     '/html/taskcenter/questionnaire_win.html': true;
     '/html/tools/group/group_win.html': true;
+    '/html/tools/poster/poster_frm.html': true;
+    '/html/tools/poster/poster_win.html': true;
     '/index.html': true;
     '/pages/privacy/privacy.html': true;
     '/pages/privacypolicy.html': true;
