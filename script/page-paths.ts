@@ -133,6 +133,8 @@ declare module '../host/api.ts' {
     '/html/my/myClient/trusteeship_win.html': true;
     '/html/my/myClient/trusteeshipauthorization_frm.html': true;
     '/html/my/myClient/trusteeshipauthorization_win.html': true;
+    '/html/my/partner/user_partner.html': true;
+    '/html/my/partner/user_partner_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;

@@ -9,6 +9,10 @@ import './framed-window.css';
 /** `F`: the frame's name as written; a path in the code must be a page of the app. */
 export interface FramedWindow<F extends string = PagePath> {
   title: string;
+  /** What the header shows in place of the title (a search box), the title then naming the header alone. */
+  heading?: TemplateResult;
+  /** A class of the header's own, for a window whose header looks otherwise. */
+  headerClass?: string;
   /** The frame below the header; the header stands alone without one. */
   frame: PageName<F> | undefined;
   /** What the frame loads; its name when not given. */
@@ -26,9 +30,9 @@ export interface FramedWindow<F extends string = PagePath> {
 
 export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
   drawInto(
-    html`<header class="framed-header">
+    html`<header class=${`framed-header ${o.headerClass ?? ''}`} aria-label=${o.heading ? o.title : nothing}>
       <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
-      <h1 class="framed-title">${o.title}</h1>
+      ${o.heading ?? html`<h1 class="framed-title">${o.title}</h1>`}
     </header>
     ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
     document.body,
