@@ -6,6 +6,7 @@ import type { DemoState } from '../demo-data.ts';
 import type { Api, Family } from '../family.ts';
 import { productWebPages } from './app-web-products.ts';
 import { myTabWebPages } from './app-web-my-tab.ts';
+import { orderWebPages } from './app-web-orders.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
 
@@ -57,6 +58,7 @@ function appWebPages(web: Api, state: DemoState): void {
   // The product logo the about page shows; drawn for the demo.
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
   productWebPages(web, state);
+  orderWebPages(web);
 }
 
 const GROUP_QUOTE = page('团险报价', [

@@ -11,6 +11,7 @@ import {
   type PolicyFilters,
 } from '../../../script/orders/orders-client.ts';
 import { fetchFirstLevelClasses } from '../../../script/products/products-client.ts';
+import { settings } from '../../../config/settings.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { replyData, standinAsker } from '../../testing/asker.ts';
 import { orderCounts } from './orders.ts';
@@ -82,5 +83,13 @@ describe('the order stand-ins', () => {
     expect((await fetchPayCheck(asker, 'list', (await allOrders(signed))[0]!.policyId)).ok).toBe(false);
     const classes = replyData(await fetchFirstLevelClasses(signed));
     expect(classes.map((c) => c.classCode)).toContain('2');
+  });
+
+  it('serve the remote pay-mode, insurer pay and information pages, which ask their window for their parameters', async () => {
+    const { app } = standinAsker(userId);
+    for (const path of ['/html/order/paymode_win.html', '/html/order/policy_pay_win.html', '/html/product-list/accident/info_win.html']) {
+      const reply = await app.fetch(new Request(settings.ip.lumcrm_app_web + path));
+      expect([path, reply.status, (await reply.text()).includes("fn: 'pageParam'")]).toEqual([path, 200, true]);
+    }
   });
 });
