@@ -184,6 +184,7 @@ declare module '../host/api.ts' {
     '/html/taskcenter/questionnaire_win.html': true;
     '/html/tools/group/group_win.html': true;
     '/html/tools/poster/poster_frm.html': true;
+    '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;
     '/index.html': true;
     '/pages/privacy/privacy.html': true;

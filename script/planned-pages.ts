@@ -6,7 +6,6 @@ export const PLANNED_PAGES = [
   '/html/addStaff/add_staff_win.html',
   '/html/customer/relative-record/relative-visit-frm.html',
   '/html/my/coupon/user_coupon_win.html',
-  '/html/tools/poster/poster_imgdetail.html',
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/customervisit/customerVisit_win.html',
   '/html/my/customervisit/detailCustomerVisit_win.html',
