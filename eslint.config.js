@@ -127,8 +127,8 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            // The one sanitiser is shared with the host's component renderer.
-            { regex: '(^|/)host/(?!(api|markup)\\.ts$)', message: HOST_API_ONLY.message },
+            // The one sanitiser is shared with the host's component renderer, the long list with its letter list.
+            { regex: '(^|/)host/(?!(api|markup|long-list)\\.ts$)', message: HOST_API_ONLY.message },
             {
               regex: '(^|/)host/api\\.ts$',
               allowTypeImports: true,

@@ -1,7 +1,9 @@
 import { html, nothing, render } from 'lit-html';
+import { guard } from 'lit-html/directives/guard.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { Rect } from '../api.ts';
-import { shownLetters, type ContactCell, type ContactList } from '../modules/listContact.ts';
+import { LongList } from '../long-list.ts';
+import { shownLetters, type ContactCell, type ContactGroups, type ContactList } from '../modules/listContact.ts';
 import { appFileUrl as src } from './app-file-url.ts';
 import './contact-list.css';
 
@@ -25,11 +27,31 @@ function cell(list: ContactList, c: ContactCell, key: string, index: number) {
   </li>`;
 }
 
-/** Draws (or removes) the letter list a window opened, over the frame it is attached to. */
+/** What a drawn list keeps between the phone's layouts: its cells drawn a slice at a time, and the groups they came from. */
+interface Drawn {
+  cells: LongList<ContactCell>;
+  groups?: ContactGroups;
+  letters: string[];
+  /** Draws the list again as the phone's last layout placed it. */
+  redraw(): void;
+}
+
+const drawn = new WeakMap<HTMLElement, Drawn>();
+
+/**
+ * Draws (or removes) the letter list a window opened, over the frame it is attached to. The
+ * phone lays itself out at every change of any window, so a layout that leaves the list's
+ * cells as they were draws none of them again.
+ */
 export function drawContactList(layer: HTMLElement, list: ContactList | undefined, frameRect: Rect | undefined): void {
   let host = layer.querySelector<HTMLElement>(':scope > .contact-list-host');
   if (!list?.state) {
-    if (host) render(nothing, host);
+    if (host) {
+      // Its slices still waiting are not drawn.
+      drawn.get(host)?.cells.set([]);
+      drawn.delete(host);
+      render(nothing, host);
+    }
     return;
   }
   if (!host) {
@@ -37,28 +59,45 @@ export function drawContactList(layer: HTMLElement, list: ContactList | undefine
     host.className = 'contact-list-host';
     layer.append(host);
   }
+  const into = host;
+  let d = drawn.get(into);
+  if (!d) {
+    const cells = new LongList<ContactCell>({ document: into.ownerDocument, redraw: () => d?.redraw(), scroller: '.contact-groups' });
+    d = { cells, letters: [], redraw: () => {} };
+    drawn.set(into, d);
+  }
+  d.redraw = () => drawContactList(layer, list, frameRect);
   const { rect, groups, visible } = list.state;
+  if (d.groups !== groups) {
+    d.groups = groups;
+    d.letters = shownLetters(groups);
+    d.cells.set(d.letters.map((letter) => ({ letter, rows: groups[letter] ?? [] })));
+  }
+  const { cells, letters } = d;
   const x = (frameRect?.x ?? 0) + rect.x;
   const y = (frameRect?.y ?? 0) + rect.y;
-  const letters = shownLetters(groups);
-  const scrollTo = (letter: string) => host.querySelector(`[data-letter="${CSS.escape(letter)}"]`)?.scrollIntoView({ block: 'start' });
+  const scrollTo = (letter: string) => {
+    cells.reveal(letter);
+    drawn.get(into)?.redraw();
+    const group = into.querySelector(`[data-letter="${CSS.escape(letter)}"]`);
+    if (group) cells.pin(group, 0);
+  };
   render(
     html`<div class="contact-list" ?hidden=${!visible} style=${styleMap({ left: `${x}px`, top: `${y}px`, width: px(x, rect.w), height: px(y, rect.h) })}>
       <div class="contact-groups">
-        ${letters.map(
-          (letter) =>
+        ${cells.view({
+          group: (letter, slices) =>
             html`<section data-letter=${letter} aria-label=${letter}>
               <h3 class="contact-group-title">${letter}</h3>
-              <ul>
-                ${(groups[letter] ?? []).map((c, i) => cell(list, c, letter, i))}
-              </ul>
+              ${slices}
             </section>`,
-        )}
+          row: (c, letter, index) => cell(list, c, letter, index),
+        })}
       </div>
       <nav class="contact-index" aria-label="字母索引">
-        ${letters.map((letter) => html`<button type="button" aria-label=${`跳到${letter}`} @click=${() => scrollTo(letter)}>${letter}</button>`)}
+        ${guard([letters], () => letters.map((letter) => html`<button type="button" aria-label=${`跳到${letter}`} @click=${() => scrollTo(letter)}>${letter}</button>`))}
       </nav>
     </div>`,
-    host,
+    into,
   );
 }

@@ -1,6 +1,7 @@
 // Clients under their index letters, as the client list and the exact search show them: the
 // head image, name and phone, the birthday, custody and policy tags, and a call button.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import type { LongList } from '../lib/long-list.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
 import type { LetterGroup } from './letter-groups.ts';
 import { headImagePath, type ClientRow } from './records.ts';
@@ -13,8 +14,6 @@ export interface RowOptions {
   custodyTag(state: number | null | undefined): string | undefined;
   open(row: ClientRow): void;
   call(row: ClientRow): void;
-  /** The group an index letter scrolled to. */
-  selectedLetter?: string;
 }
 
 export const NO_DATA = '暂无数据哦';
@@ -40,16 +39,37 @@ function row(r: ClientRow, o: RowOptions): TemplateResult {
   </li>`;
 }
 
+const group = (letter: string, selected: boolean, rows: unknown) =>
+  html`<li class=${selected ? 'letter-group selected' : 'letter-group'} data-letter=${letter}>
+    <h3 class="letter-head">${letter}</h3>
+    ${rows}
+  </li>`;
+
+const NO_GROUPS = html`<p class="no-data">${NO_DATA}</p>`;
+
 /** The groups, or the placeholder when there are none. */
 export function letterGroups(groups: readonly LetterGroup[], o: RowOptions): TemplateResult {
-  if (groups.length === 0) return html`<p class="no-data">${NO_DATA}</p>`;
+  if (groups.length === 0) return NO_GROUPS;
   return html`<ul class="letter-groups">
-    ${groups.map(
-      (g) =>
-        html`<li class=${g.letter === o.selectedLetter ? 'letter-group selected' : 'letter-group'} data-letter=${g.letter}>
-          <h3 class="letter-head">${g.letter}</h3>
-          <ul class="client-items">${g.list.map((r) => row(r, o))}</ul>
-        </li>`,
-    )}
+    ${groups.map((g) => group(g.letter, false, html`<ul class="client-items">${g.list.map((r) => row(r, o))}</ul>`))}
+  </ul>`;
+}
+
+/**
+ * A whole book of groups, drawn a slice at a time (`LongList`); `selectedLetter` marks the
+ * group an index letter scrolled to.
+ */
+export function longLetterGroups(
+  list: LongList<ClientRow>,
+  groups: readonly LetterGroup[],
+  o: RowOptions & { selectedLetter: string | undefined },
+): TemplateResult {
+  if (groups.length === 0) return NO_GROUPS;
+  return html`<ul class="letter-groups">
+    ${list.view({
+      group: (letter, slices) => group(letter, letter === o.selectedLetter, slices),
+      row: (r) => row(r, o),
+      sliceClass: 'client-items',
+    })}
   </ul>`;
 }

@@ -42,6 +42,26 @@ export function pickGroups(rows: readonly PersonRow[], imageBase: string): Recor
   return groups;
 }
 
+/**
+ * What the host's list is handed of each person: what a cell shows and its letter. The full
+ * records stay with the chooser, which hands the tapped one over.
+ */
+export function displayCells(groups: Record<string, PickRow[]>): ContactGroups {
+  const cells: ContactGroups = {};
+  for (const [letter, rows] of Object.entries(groups)) {
+    cells[letter] = rows.map(({ img, placeholderImg, title, subTitle, titleSize, subTitleSize }) => ({
+      img,
+      placeholderImg,
+      title,
+      subTitle,
+      titleSize,
+      subTitleSize,
+      letter,
+    }));
+  }
+  return cells;
+}
+
 /** The picker hand-over as a chooser receives it. */
 export interface HandOver {
   toPageWin: string;
@@ -87,9 +107,7 @@ export function createChooser(host: ChooserHost): Chooser {
 
   function openList(): void {
     const { y, h } = host.place();
-    list.open({ rect: { x: 0, y, w: 'auto', h }, data: groups as ContactGroups, fixedOn: host.frame }, (ret) =>
-      tapped(ret?.key, ret?.index),
-    );
+    list.open({ rect: { x: 0, y, w: 'auto', h }, data: displayCells(groups), fixedOn: host.frame }, (ret) => tapped(ret?.key, ret?.index));
     open = true;
   }
 
@@ -112,7 +130,7 @@ export function createChooser(host: ChooserHost): Chooser {
       groups = pickGroups(reply.data, zq.ip.lumcrm_image);
       host.showEmpty(false);
       if (open && !o.reopen) {
-        list.reloadData({ data: groups as ContactGroups });
+        list.reloadData({ data: displayCells(groups) });
         list.show();
       } else openList();
     },

@@ -23,6 +23,7 @@ import { scanBusinessCard } from '../../../script/clients/card-scan.ts';
 import { NO_CHOICE, toggle, type FilterChoice } from '../../../script/clients/cross-filter.ts';
 import { clientListView } from './myClient_frm/view.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { LongList } from '../../../script/lib/long-list.ts';
 import './myClient_frm.css';
 
 const LOADING = '正在加载中....';
@@ -51,9 +52,12 @@ export default async function clientList(page: Page): Promise<void> {
     custodyTag: fullList ? custodyTag : filterResultTag,
     open: openClient,
     call: (row) => calls.show(row),
-    selectedLetter,
   });
   const listArea = () => document.querySelector<HTMLElement>('.clients-list');
+  const longList = () => new LongList<ClientRow>({ document, redraw: draw, scroller: '.clients-list' });
+  const lists = { all: longList(), results: longList() };
+  const showGroups = (list: LongList<ClientRow>, groups: LetterGroup[]) =>
+    list.set(groups.map((g) => ({ letter: g.letter, rows: g.list })));
 
   async function getList(): Promise<void> {
     zq.shell.showProgress(LOADING);
@@ -65,6 +69,7 @@ export default async function clientList(page: Page): Promise<void> {
     }
     countLine = reply.data.length;
     all = groupByLetter(reply.data);
+    showGroups(lists.all, all);
     draw();
   }
 
@@ -79,6 +84,7 @@ export default async function clientList(page: Page): Promise<void> {
     read: ({ data }, _pageNum, drawn) => ({ rows: data.list, more: drawn + data.list.length < (data.total ?? 0) }),
     show(shown) {
       results = groupByLetter(shown.rows);
+      showGroups(lists.results, results);
       countLine = shown.reply.data.total ?? 0;
       draw();
     },
@@ -113,21 +119,21 @@ export default async function clientList(page: Page): Promise<void> {
     void getList();
   }
 
+  // The jump is instant: a smooth scroll across thousands of rows would pass slices still
+  // being drawn and land off the group's head.
   function touchLetter(letter: string): void {
     const area = listArea();
-    const groups = view === 'all' ? (all ?? []) : (results ?? []);
-    const group = groupOfLetter(groups, letter);
-    const target =
-      group &&
-      [...(area?.querySelectorAll<HTMLElement>('.clients-view.shown [data-letter]') ?? [])].find(
-        (el) => el.dataset.letter === group.letter,
-      );
-    if (!area || !group || !target) return;
-    const bar = document.querySelector<HTMLElement>('.index-bar');
-    const top = target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - (bar?.offsetHeight ?? 0) / 8;
-    area.scrollTo({ top, behavior: 'smooth' });
+    const group = groupOfLetter(view === 'all' ? (all ?? []) : (results ?? []), letter);
+    if (!area || !group) return;
+    const list = view === 'all' ? lists.all : lists.results;
+    list.reveal(group.letter);
     selectedLetter = group.letter;
     draw();
+    const target = [...area.querySelectorAll<HTMLElement>('.clients-view.shown [data-letter]')].find(
+      (el) => el.dataset.letter === group.letter,
+    );
+    if (!target) return;
+    list.pin(target, (document.querySelector<HTMLElement>('.index-bar')?.offsetHeight ?? 0) / 8);
   }
 
   function createClient(): void {
@@ -138,7 +144,7 @@ export default async function clientList(page: Page): Promise<void> {
 
   const screen = mountScreen(page, () =>
     clientListView(
-      { view, countLine, all, results, counts, pending, panelOpen, rowOptions },
+      { view, countLine, all, results, counts, pending, panelOpen, lists, selectedLetter, rowOptions },
       {
         showAll,
         openFilter,

@@ -1,10 +1,11 @@
 // How the client book looks: the three tabs, the count line, the full list and the filter
 // results under their letters, the letter index bar, the filter panel and the bottom bar.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { letterGroups, type RowOptions } from '../../../../script/clients/client-rows.ts';
+import { longLetterGroups, type RowOptions } from '../../../../script/clients/client-rows.ts';
 import { INDEX_LETTERS, type LetterGroup } from '../../../../script/clients/letter-groups.ts';
-import type { CrossFilterCounts } from '../../../../script/clients/records.ts';
+import type { ClientRow, CrossFilterCounts } from '../../../../script/clients/records.ts';
 import type { FilterChoice } from '../../../../script/clients/cross-filter.ts';
+import type { LongList } from '../../../../script/lib/long-list.ts';
 import { filterPanel, type PanelActions } from './filter-panel.ts';
 
 export interface ClientListView {
@@ -15,6 +16,9 @@ export interface ClientListView {
   counts: CrossFilterCounts | undefined;
   pending: FilterChoice;
   panelOpen: boolean;
+  /** Each list's rows, drawn a slice at a time. */
+  lists: { all: LongList<ClientRow>; results: LongList<ClientRow> };
+  selectedLetter: string | undefined;
   rowOptions(fullList: boolean): RowOptions;
 }
 
@@ -52,10 +56,10 @@ export function clientListView(v: ClientListView, act: ClientListActions): Templ
         }}
       >
         <section class=${v.view === 'all' ? 'clients-view shown' : 'clients-view'} ?hidden=${v.view !== 'all'}>
-          ${v.all ? letterGroups(v.all, v.rowOptions(true)) : nothing}
+          ${v.all ? longLetterGroups(v.lists.all, v.all, { ...v.rowOptions(true), selectedLetter: v.selectedLetter }) : nothing}
         </section>
         <section class=${v.view === 'filter' ? 'clients-view shown' : 'clients-view'} ?hidden=${v.view !== 'filter'}>
-          ${v.results ? letterGroups(v.results, v.rowOptions(false)) : nothing}
+          ${v.results ? longLetterGroups(v.lists.results, v.results, { ...v.rowOptions(false), selectedLetter: v.selectedLetter }) : nothing}
         </section>
       </div>
       <nav class="index-bar" aria-label="字母索引">
