@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { list } from '../server/fields.ts';
-import { ClientRowSchema, CustomerSchema } from './records.ts';
+import { ClientRowSchema } from './records.ts';
 import { CustomerRelationSchema, FamilyLookupSchema, RelationLookupSchema, type MemberWrite } from './family-records.ts';
 
 const api = 'lumcrm_api';
@@ -11,8 +11,13 @@ const JSON_BODY = { 'content-type': 'application/json;charset=UTF-8' };
 /** The family writes count as done only when their data is true. */
 const done = v.nullish(v.unknown());
 
-/** A person of a chooser's list: a client record with its index letter, other fields kept. */
-export const PersonRowSchema = v.looseObject({ ...ClientRowSchema.entries, ...CustomerSchema.entries });
+/**
+ * A person of a chooser's list: what its cell shows is read, and every other field of the
+ * record goes to the form as the server sent it (the form reads the record itself). A book of
+ * thousands is thus not read field by field before the list can show.
+ */
+const { letter, headImg, name, phone } = ClientRowSchema.entries;
+export const PersonRowSchema = v.looseObject({ letter, headImg, name, phone });
 export type PersonRow = v.InferOutput<typeof PersonRowSchema>;
 
 export const FAMILY_PAGE_SIZE = 10;

@@ -15,8 +15,8 @@ export const CELL_AVATAR = 'widget://img/imgZ/imgpic.png';
 
 export type PickRow = PersonRow & ContactCell;
 
-/** The row with the list's display fields; the row's own fields win. */
-export function withDisplayFields(row: PersonRow, imageBase: string): PickRow {
+/** The row with the list's display fields, the row's own fields winning, and its letter. */
+export function withDisplayFields(row: PersonRow, imageBase: string, letter = row.letter): PickRow {
   const head = headImagePath(row.headImg);
   return {
     img: head ? imageBase + head : CELL_AVATAR,
@@ -26,6 +26,7 @@ export function withDisplayFields(row: PersonRow, imageBase: string): PickRow {
     titleSize: '16',
     subTitleSize: '12',
     ...row,
+    letter,
   };
 }
 
@@ -36,7 +37,8 @@ export function pickGroups(rows: readonly PersonRow[], imageBase: string): Recor
   const groups: Record<string, PickRow[]> = {};
   for (const row of rows) {
     const letter = row.letter && LATIN.test(row.letter) ? row.letter : '#';
-    const cell = { ...withDisplayFields(row, imageBase), letter };
+    // One copy of each record: a book holds thousands.
+    const cell = withDisplayFields(row, imageBase, letter);
     (groups[letter] ??= []).push(cell);
   }
   return groups;

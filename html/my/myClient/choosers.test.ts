@@ -59,6 +59,16 @@ describe('the client chooser', () => {
     expect(fixedOn).toBe(CLIENT_CHOOSER_FRAME);
     expect(groups['#']!.map((r) => r.title)).toEqual(['1号大客户']);
     expect(groups['G']![0]).toMatchObject({ title: '郭靖', subTitle: '18612340006', img: 'widget://img/imgZ/imgpic.png', letter: 'G' });
+    // The list is handed what its cells show; the records stay with the chooser.
+    expect(Object.keys(groups['G']![0]!).sort()).toEqual([
+      'img',
+      'letter',
+      'placeholderImg',
+      'subTitle',
+      'subTitleSize',
+      'title',
+      'titleSize',
+    ]);
     const frame = c.phone.page(CLIENT_CHOOSER_WINDOW, CLIENT_CHOOSER_FRAME);
     expect(rect.y).toBe(frame.find<HTMLElement>('.chooser-search').offsetHeight);
     expect(frame.document.querySelector('.chooser-chosen')).toBeNull();

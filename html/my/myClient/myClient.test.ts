@@ -13,6 +13,7 @@ import {
 } from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { PASSWORD_LOGIN_WINDOW } from '../../../script/comp/app-screens.ts';
+import { addClients } from '../../../standin/testing/large-book.ts';
 
 useTestClock(new Date('2027-05-10T09:00:00Z'));
 
@@ -180,6 +181,28 @@ describe('the client list', () => {
     c.phone.call(CLIENTS_WINDOW, CLIENTS_FRAME, 'getList');
     await c.phone.settle();
     expect(c.phone.server.seen('/customer/getAll')).toHaveLength(3);
+  });
+});
+
+describe('a book of thousands', () => {
+  it('counts every client, shows the first rows at once and the rest as they follow; a letter far down opens drawn and marked', async () => {
+    const c = await clientPhone();
+    addClients(c.phone.standins.state, agent.userId, 2000);
+    await c.phone.open(CLIENTS_WINDOW, { kindP: '', fromName: '我的' });
+    const list = () => c.phone.page(CLIENTS_WINDOW, CLIENTS_FRAME);
+    const rows = () => list().document.querySelectorAll('.clients-view.shown .client-body').length;
+    expect(countLine({ list })).toBe('当前结果2013个客户');
+    expect(rows()).toBeGreaterThan(0);
+    expect(rows()).toBeLessThan(2013);
+
+    await list().tap('Z');
+    const z = list().find<HTMLElement>('.letter-group.selected');
+    expect(z.dataset.letter).toBe('Z');
+    expect(z.querySelectorAll('.client-body').length).toBeGreaterThan(0);
+
+    await vi.runAllTimersAsync();
+    expect(rows()).toBe(2013);
+    expect(groups({ list }).map(([letter]) => letter)).toEqual([...'ABCDFGHJKLMPQRSTWXYZ', '#']);
   });
 });
 
