@@ -3,10 +3,12 @@
 // the index and a filter option cost once the list is there. Timed by the list's page.
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
+import type { RunningServers } from '../standin/main.ts';
 import type { ClientState } from '../standin/servers/api/client-seed.ts';
 import { addClients } from '../standin/testing/large-book.ts';
 import { signInOnMyTab } from '../e2e/my-tab-sign-in.ts';
 import { Phone } from '../e2e/phone.ts';
+import { median, type RoadSet } from './road-set.ts';
 
 const LIST = '/html/my/myClient/myClient_frm.html';
 export const BOOK_SIZE = 5000;
@@ -18,9 +20,51 @@ const STILL_MS = 1500;
 const AFTER_TAP_MS = 1500;
 const LETTERS = ['Z', 'M', 'C'];
 
-/** Gives the demo agent the benchmark's book. */
-export function seedBook(state: ClientState): void {
+/** Gives the demo agent the benchmark's book; what it hands back takes the book away again. */
+export function seedBook(state: ClientState): () => void {
+  const book = state.clients.get(DEMO_AGENT.userId)!;
+  const seeded = book.length;
   addClients(state, DEMO_AGENT.userId, BOOK_SIZE);
+  return () => void book.splice(seeded);
+}
+
+const ROAD = `client list of ${BOOK_SIZE.toLocaleString('en')} clients`;
+const FROM_REPLY = "the list's reply";
+const FROM_TAP = 'the tap';
+
+/** The client list's road, with the book in the stand-ins only while it runs, so no other road sees it. */
+export function bookRoads(servers: RunningServers): RoadSet {
+  const misses: number[] = [];
+  return {
+    rows: [
+      { key: 'firstRows', road: `${ROAD}: first rows painted`, clock: FROM_REPLY, target: 300 },
+      { key: 'allRows', road: `${ROAD}: last row drawn`, clock: FROM_REPLY },
+      { key: 'longestTask', road: `${ROAD}: its longest task meanwhile`, clock: FROM_REPLY, target: 100 },
+      { key: 'longestFrame', road: `${ROAD}: its longest frame meanwhile`, clock: FROM_REPLY },
+      { key: 'letterTask', road: `${ROAD}: a letter of the index, its longest task`, clock: FROM_TAP },
+      { key: 'toggleTask', road: `${ROAD}: a filter option, its longest task`, clock: FROM_TAP },
+    ],
+    async run(context, phoneUrl) {
+      const unseed = seedBook(servers.state);
+      try {
+        const r = await runBook(context, phoneUrl);
+        misses.push(r.letterMiss);
+        return {
+          firstRows: r.replyToFirstRows,
+          allRows: r.replyToAllRows,
+          longestTask: r.longestTask,
+          longestFrame: r.longestFrame,
+          letterTask: r.letterTask,
+          toggleTask: r.toggleTask,
+        };
+      } finally {
+        unseed();
+      }
+    },
+    summary: () => [
+      `${ROAD}: a letter's head lands ${Math.round(median(misses))} px from its place (median; the worst of ${LETTERS.join(', ')} in each run)`,
+    ],
+  };
 }
 
 export interface BookResult {

@@ -6,14 +6,16 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, newProfile, serveFreshBuild } from '../e2e/built-app.ts';
+import type { RunningServers } from '../standin/main.ts';
 import { findChromium } from '../e2e/chromium.ts';
+import { bookRoads } from './book-road.ts';
 import { launchRoads } from './launch-roads.ts';
 import { median, type RoadSet } from './road-set.ts';
 import { screenJs } from './screen-js.ts';
 import { slowNetworkRoads } from './slow-network.ts';
 
 /** Each set runs once per run, in a profile of its own; a new road is one more set here. */
-const ROAD_SETS: (() => RoadSet)[] = [launchRoads, slowNetworkRoads];
+const ROAD_SETS: ((servers: RunningServers) => RoadSet)[] = [launchRoads, slowNetworkRoads, bookRoads];
 const SCREEN_OWN_LIMIT = 30 * 1024;
 const SHARED_LIMIT = 60 * 1024;
 const WORST = 5;
@@ -77,7 +79,7 @@ async function main(): Promise<void> {
   const app = await serveFreshBuild('jingfan-bench-');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const sets = ROAD_SETS.map((make) => make());
+    const sets = ROAD_SETS.map((make) => make(app.servers));
     const results: Record<string, number>[][] = sets.map(() => []);
     for (let i = 1; i <= runs; i++) {
       for (const [s, set] of sets.entries()) {
