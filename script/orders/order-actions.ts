@@ -106,6 +106,17 @@ export interface OrderActions {
   fillIn(p: Policy): void;
 }
 
+/** Where an accepted pay check leads on a screen: a pay page, or a text to show. */
+export function payOutcome(
+  screen: OrderScreen,
+  check: { code?: number | undefined; url: string; msg: string },
+): { page?: 'payMode' | 'insurer'; say?: string } {
+  if (check.code === 302 && ORDER_ACTION_VARIANTS[screen].insurerPage)
+    return isWebAddress(check.url) ? { page: 'insurer' } : { say: BAD_ADDRESS };
+  // Only a check that allows payment goes on to the pay-mode page.
+  return check.code === 0 ? { page: 'payMode' } : { say: check.msg };
+}
+
 export function orderActions(host: OrderActionHost): OrderActions {
   const { api, zq } = host.page;
   const variant = ORDER_ACTION_VARIANTS[host.screen];
@@ -126,13 +137,9 @@ export function orderActions(host: OrderActionHost): OrderActions {
       const r = await fetchPayCheck(host.page, variant.payCheck, p.policyId);
       zq.shell.hideProgress();
       if (!r.ok) return failed(r);
-      const { code, url, msg } = r.data;
-      if (code === 302 && variant.insurerPage) {
-        if (!isWebAddress(url)) return say(BAD_ADDRESS);
-        return openRemote(INSURER_PAY_PAGE, { payurl: url, billNo: p.billNo });
-      }
-      // Only a check that allows payment goes on to the pay-mode page.
-      if (code !== 0) return say(msg);
+      const outcome = payOutcome(host.screen, r.data);
+      if (outcome.say !== undefined) return say(outcome.say);
+      if (outcome.page === 'insurer') return openRemote(INSURER_PAY_PAGE, { payurl: r.data.url, billNo: p.billNo });
       const userId = host.userId() ?? '';
       openRemote(
         PAY_MODE_PAGE,

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
-import { POLICY_LIST_FRAME, POLICY_LIST_WINDOW, PAY_MODE_PAGE, INSURER_PAY_PAGE } from '../../../script/orders/order-screens.ts';
+import {
+  POLICY_LIST_FRAME,
+  POLICY_LIST_WINDOW,
+  PAY_MODE_PAGE,
+  INSURER_PAY_PAGE,
+  REFUND_REQUEST_WINDOW,
+} from '../../../script/orders/order-screens.ts';
+import { PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
+import { DEMO_SERVICE_TEL } from '../../../standin/servers/api/sys-parameter.ts';
 import { orderCounts } from '../../../standin/servers/api/orders.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
@@ -143,5 +151,52 @@ describe('the general order list', () => {
     expect(c.phone.toasts()).toContain('删除成功');
     expect(orderCounts(c.phone.standins.state, agent.userId)).toEqual({ ...before, unpaid: before.unpaid - 1, held: before.held - 1 });
     expect(c.asked().at(-1)).toMatchObject({ state: '3000', page: '1' });
+  });
+
+  it('asks a refund after the confirmation: a written request, or a reload when the insurer needs none', async () => {
+    const c = await openList();
+    const hesitating = c.orders(
+      (p) => p.guaranteeFlag === 1000 && typeof p.hesitatePeriodTime === 'string' && p.invoiceState === undefined,
+    )[0]!;
+    const refund = async () => {
+      await c.frame().tap(c.rowOf(String(hesitating.policyId)).querySelector<HTMLElement>('.order-button.refund')!);
+      expect(c.phone.dialog()?.options).toMatchObject({ msg: '您确定要退保吗？' });
+      c.phone.dialog()!.tap(1);
+      await c.phone.settle();
+    };
+    c.phone.server.respond('/withdrawApply/haveInterface', { code: 0, data: { have: false } });
+    await refund();
+    expect(c.phone.opened(REFUND_REQUEST_WINDOW)).toEqual({ policyId: hesitating.policyId });
+    c.phone.core.closeWin(REFUND_REQUEST_WINDOW);
+    c.phone.server.respond('/withdrawApply/haveInterface', { code: 0, data: { have: true } });
+    const pages = c.asked().length;
+    await refund();
+    expect(c.asked().slice(pages)).toMatchObject([{ page: '1' }]);
+  });
+
+  it('renews into the product the server names, and dials the service phone only when there is one', async () => {
+    const c = await openList();
+    const renewable = c.orders(
+      (p) => p.guaranteeFlag === 1000 && p.renewalProductCode !== undefined && p.renewalPolicyId === undefined,
+    )[0]!;
+    await c.frame().tap(c.rowOf(String(renewable.policyId)).querySelector<HTMLElement>('.order-button.renew')!);
+    expect(c.phone.opened(PRODUCT_DETAIL_WINDOW)).toMatchObject({
+      productId: renewable.productId,
+      toPage: 'product',
+      policyId: renewable.policyId,
+    });
+
+    for (const [reply, dialled] of [
+      [undefined, [`tel:${DEMO_SERVICE_TEL}`]],
+      [{ code: 0, data: { serviceTel: '400-8888" onclick="x' } }, []],
+    ] as const) {
+      if (reply) c.phone.server.respond('/sys/sysParameterAction/parameter', reply);
+      c.phone.dialled.length = 0;
+      c.phone.call(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, 'changeOrderState', 40);
+      c.phone.call(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, 'apiready');
+      await c.phone.settle();
+      await c.frame().tap(c.frame().find('.order-button.serviceTel'));
+      expect(c.phone.dialled).toEqual(dialled);
+    }
   });
 });

@@ -228,7 +228,6 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
             class="policy-search"
             placeholder="产品名/投保人/被保人"
             aria-label="产品名/投保人/被保人"
-            @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && search()}
           />
           <button type="button" class="policy-go" @click=${search}>搜索</button>
         </div>
