@@ -1,6 +1,6 @@
 // The team windows that hold a board: a header over the board's frame, and the team close
 // report when the agent leaves by the back button or the back key.
-import type { TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
@@ -34,3 +34,7 @@ export function showTeamWindow(page: Page, o: TeamWindow): void {
   showFramedWindow(page, { ...o, headerClass: 'team-header', bounces: false, onBack: leave });
   page.api.on('keyback', leave);
 }
+
+/** The read-only search box of a board's header: a tap opens the team search. */
+export const searchBox = (open: () => void) =>
+  html`<button type="button" class="team-search" @click=${open}>请输入代理人姓名快速搜索</button>`;
