@@ -134,6 +134,7 @@ declare module '../host/api.ts' {
     '/html/my/myClient/trusteeshipauthorization_frm.html': true;
     '/html/my/myClient/trusteeshipauthorization_win.html': true;
     '/html/my/partner/user_partner.html': true;
+    '/html/my/partner/user_partner_agent_detail.html': true;
     '/html/my/partner/user_partner_detail.html': true;
     '/html/my/partner/user_partner_detail_win.html': true;
     '/html/my/partner/user_partner_win.html': true;
