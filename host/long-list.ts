@@ -21,9 +21,14 @@ const SLICE_ROWS = 50;
 const FIRST_ROWS = 20;
 /** Frames in which a jump keeps its head in place while the slices around it are drawn. */
 const PIN_FRAMES = 30;
-/** What each task of the rest may take, and the rows it draws until it knows what a row costs. */
-const TASK_MS = 25;
+/**
+ * What each task of the rest may take, the rows it draws until it knows what a row costs, and
+ * the most it draws: a row's cost as measured leaves out the page's own work after the task
+ * (collecting garbage, laying out), which grows with the rows drawn at once.
+ */
+const TASK_MS = 20;
 const TASK_ROWS = 50;
+const TASK_MAX_ROWS = 150;
 /** What a row is taken to measure until one has been drawn. */
 const ROW_ESTIMATE = 65;
 
@@ -256,7 +261,7 @@ export class LongList<R> {
       if (!this.showNext(rows)) return;
       this.o.redraw();
       const perRow = ((clock?.now() ?? 0) - start) / rows;
-      this.fillLater(perRow > 0 ? Math.max(SLICE_ROWS, Math.floor(TASK_MS / perRow)) : rows);
+      this.fillLater(perRow > 0 ? Math.min(TASK_MAX_ROWS, Math.max(SLICE_ROWS, Math.floor(TASK_MS / perRow))) : rows);
     });
   }
 
