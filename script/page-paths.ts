@@ -184,6 +184,8 @@ declare module '../host/api.ts' {
     '/html/product/search_content_win.html': true;
     '/html/product/search_frm.html': true;
     '/html/product/search_win.html': true;
+    '/html/taskcenter/index_frm.html': true;
+    '/html/taskcenter/index_win.html': true;
     '/html/taskcenter/questionnaire_win.html': true;
     '/html/tools/group/group_win.html': true;
     '/html/tools/poster/poster_frm.html': true;

@@ -99,3 +99,8 @@ export function chooseProductInsurer(api: HostApi, name: string, id: string): vo
 export function showMainTab(api: HostApi, index: number): void {
   api.call({ win, fn: 'changeFrameGroupByIndex', args: [index] });
 }
+
+/** The product tab lists every product (class -1). */
+export function showAllProducts(api: HostApi): void {
+  api.call({ win, frame: PRODUCT_FRAME, fn: 'reloadWithClassCode', args: [-1] });
+}

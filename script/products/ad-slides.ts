@@ -9,7 +9,7 @@ import type { Gates } from '../identity/gates.ts';
 import type { Page } from '../page.ts';
 import { routeAdMaterial } from '../shell/ad-routing.ts';
 import { fetchCarouselSites } from '../shell/ad-sites-client.ts';
-import type { AdSite } from '../shell/records.ts';
+import type { AdMaterial, AdSite } from '../shell/records.ts';
 import { startCarousel } from '../lib/carousel/carousel.ts';
 
 type AdPage = Pick<Page, 'api' | 'zq' | 'document'>;
@@ -18,8 +18,11 @@ export interface AdCarousel {
   load(): Promise<void>;
 }
 
+/** What a tapped slide's material opens: the app's ad routing behind these gates, or a screen's own road. */
+export type SlideRouting = Gates | { route: (material: AdMaterial) => void };
+
 /** A carousel in `container` of the sites' first materials; a failed load says so and keeps the slides. */
-export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElement, codes: string[]): AdCarousel {
+export function createAdCarousel(page: AdPage, routing: SlideRouting, container: HTMLElement, codes: string[]): AdCarousel {
   const { zq } = page;
   let sites: AdSite[] = [];
   let swiper: Swiper | undefined;
@@ -60,7 +63,9 @@ export function createAdCarousel(page: AdPage, gates: Gates, container: HTMLElem
   /** The first material of the site at `index` of the last reply. */
   function goAtDe(index: number): void {
     const material = sites[index]?.adMaterials?.[0];
-    if (material) routeAdMaterial(page, material, { gates });
+    if (!material) return;
+    if ('route' in routing) routing.route(material);
+    else routeAdMaterial(page, material, { gates: routing });
   }
 
   return {

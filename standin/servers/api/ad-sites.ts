@@ -25,6 +25,12 @@ const seedAdSites = (): AdSiteState => ({
     ...MY_TAB_AD_SITES,
     ...PRODUCT_AD_SITES,
     ...HOME_AD_SITES,
+    // The task centre's carousel: each road of its routing once.
+    ActivityCenter_1: [{ pic: '/ad/startup.svg', name: '推荐有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true }],
+    ActivityCenter_2: [
+      { pic: '/ad/startup.svg', name: '激动时刻', linkMode: 2, linkAddr: '/html/exciting/exciting_list_win.html', loginFlag: false },
+    ],
+    ActivityCenter_3: [{ pic: '/ad/startup.svg', name: '积分问卷', linkMode: 1, linkAddr: 'https://example.com/survey', loginFlag: false }],
   },
 });
 

@@ -1,0 +1,23 @@
+// The page functions and parameters of the task centre and the points details.
+import { count, pageParams, type ParamTypes } from '../page-params.ts';
+import { POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from './growth-screens.ts';
+
+/** The points details open with the balance the task centre last showed. */
+export const POINTS_DETAIL_PARAMS = pageParams(POINTS_DETAIL_WINDOW, { amount: count() });
+
+declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [POINTS_DETAIL_WINDOW]: ParamTypes<typeof POINTS_DETAIL_PARAMS>;
+  }
+  interface PageFunctions {
+    [TASK_CENTRE_WINDOW]: {
+      /** Dims the header while the frame's rule pop-up is open. */
+      loadGuide(): void;
+      hideGuide(): void;
+    };
+    [TASK_CENTRE_FRAME]: {
+      /** Fetches the balance and the day's tasks again. */
+      refreshInfo(): void;
+    };
+  }
+}

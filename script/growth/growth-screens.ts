@@ -1,0 +1,10 @@
+// The windows and frames of the agent's growth: the task centre and the points details.
+import type { PagePath } from '../../host/api.ts';
+export { TASK_CENTRE_WINDOW } from '../home/home-screens.ts';
+export { POINTS_DETAIL_FRAME } from '../comp/app-screens.ts';
+
+export const TASK_CENTRE_FRAME = '/html/taskcenter/index_frm.html' satisfies PagePath;
+export const POINTS_DETAIL_WINDOW = '/html/taskcenter/integraldetails_win.html' satisfies PagePath;
+/** The reward coupons (the agent's own), built with the wallet. */
+export const REWARD_COUPONS_WINDOW = '/html/my/settingChild/settingJiangli_win.html' satisfies PagePath;
+export const VISIT_LIST_WINDOW = '/html/my/customervisit/customerVisit_win.html' satisfies PagePath;
