@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { journeyOnOwnStandins, type OwnStandinsContext } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
-import { startSession } from '../standin/sessions.ts';
 import { HOME_FRAME as HOME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 import { CHAT_FRAME, CHAT_WINDOW } from '../script/chat/chat-screens.ts';
 import { MESSAGE_CENTRE_FRAME as CENTRE_FRAME } from '../script/messages/message-screens.ts';
@@ -12,7 +11,7 @@ const serviceUser = { userId: agent.userId, username: agent.loginName, nickName:
 /** Signs the demo agent in on the phone and opens the customer-service chat from the message centre. */
 async function openChat(t: OwnStandinsContext) {
   // The agent the phone holds as signed in, as a sign-in would have left it.
-  startSession(t.standins, agent.userId);
+  await t.startSession(agent.userId);
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   await phone.withApi(

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
-import { startSession } from '../standin/sessions.ts';
 
 const MAIN = '/html/index/index_win.html';
 const FEEDBACK = '/html/my/feedback/win.html';
@@ -10,7 +9,7 @@ const agent = seedDemo().users[0]!;
 
 journeyOnOwnStandins('a signed-in agent sends a feedback with a photo from the album sheet and reads that it arrived', async ({ t }) => {
   // The demo agent's session on the server, and the keys the agent's sign-in left on the phone.
-  startSession(t.standins, agent.userId);
+  await t.startSession(agent.userId);
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   await phone.withApi(

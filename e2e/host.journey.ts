@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
+import { DEMO_AGENT } from '../standin/demo-data.ts';
+import { SESSION_COOKIE } from '../standin/sessions.ts';
 
 journey('the phone launches the start page as its first window', async ({ t }) => {
   const phone = await t.openPhone();
@@ -71,11 +73,23 @@ journey('what the app keeps lasts over a restart, and a fresh install forgets it
       };
     });
 
+  // The session cookie of a sign-in is kept as the web view keeps it, out of the pages' reach.
+  const signIn = await phone.withApi(
+    '/index.html',
+    async (api, o) => (await api.ajax({ url: `${o.origin}/api/user/login/login`, method: 'post', data: { values: o.login } })).reply,
+    { origin: t.standinOrigin, login: { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password } },
+  );
+  assert.equal((signIn as { code?: unknown }).code, 0);
+  const sessionCookies = async () => (await t.context.cookies()).filter((c) => c.name === SESSION_COOKIE && c.httpOnly).length;
+  assert.equal(await sessionCookies(), 1);
+  assert.ok(!(await phone.page.evaluate(() => document.cookie)).includes(SESSION_COOKIE), 'the page reads the session cookie');
+
   const before = await kept();
   await phone.restart();
   await phone.waitForScreen('/index.html');
   const after = await kept();
   assert.deepEqual(after, { ...before, secret, notes: [{ text: '记得回访' }] });
+  assert.equal(await sessionCookies(), 1);
   const plain = await phone.page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   assert.ok(!plain.includes(secret), 'the secret is in plain web storage');
 
@@ -83,6 +97,7 @@ journey('what the app keeps lasts over a restart, and a fresh install forgets it
   await phone.waitForScreen('/index.html');
   const fresh = await kept();
   assert.deepEqual(fresh, { local: null, pref: null, secret: null, notes: null, deviceId: before.deviceId });
+  assert.equal(await sessionCookies(), 0);
 });
 
 journey('the network switch takes the phone offline, also for the next start', async ({ t }) => {

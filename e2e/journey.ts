@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, type BrowserContext } from '@playwright/test';
 import type { DemoState } from '../standin/demo-data.ts';
+import { SESSION_COOKIE, startSession as startStandinSession } from '../standin/sessions.ts';
 import { prepareProfile, serveFreshBuild } from './built-app.ts';
 import { Phone, type PhoneOptions } from './phone.ts';
 import { sharedApp, type SharedApp } from './shared-app.ts';
@@ -16,6 +17,8 @@ export interface JourneyContext {
 export interface OwnStandinsContext extends JourneyContext {
   /** The memory of this journey's own stand-ins, which start from the seed. */
   readonly standins: DemoState;
+  /** Starts a session of the agent and gives this journey's browser its cookie, as the agent's sign-in would. */
+  startSession(userId: string): Promise<void>;
 }
 
 function journeyContext(context: BrowserContext, app: SharedApp): JourneyContext {
@@ -62,7 +65,12 @@ export const journeyOnOwnStandins = inFreshProfile.extend<{ t: OwnStandinsContex
   t: async ({ context }, use) => {
     const app = await serveFreshBuild('jingfan-e2e-own-');
     try {
-      await use({ ...journeyContext(context, app.servers), standins: app.servers.state });
+      const startSession = async (userId: string) => {
+        const value = startStandinSession(app.servers.state, userId);
+        const domain = new URL(app.servers.standinOrigin).hostname;
+        await context.addCookies([{ name: SESSION_COOKIE, value, domain, path: '/', httpOnly: true, sameSite: 'Lax' }]);
+      };
+      await use({ ...journeyContext(context, app.servers), standins: app.servers.state, startSession });
     } finally {
       await app.close();
     }

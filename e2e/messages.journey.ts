@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { journeyOnOwnStandins } from './journey.ts';
 import { seedDemo } from '../standin/demo-data.ts';
-import { startSession } from '../standin/sessions.ts';
 import { HOME_FRAME as HOME, MAIN_WINDOW as MAIN } from '../script/comp/app-screens.ts';
 import {
   MESSAGE_CENTRE_FRAME as CENTRE_FRAME,
@@ -14,7 +13,7 @@ const agent = seedDemo().users[0]!;
 
 journeyOnOwnStandins('reading a system message in the message centre lowers the home tab’s message count', async ({ t }) => {
   // The demo agent's session on the server, as the agent's sign-in left it.
-  startSession(t.standins, agent.userId);
+  await t.startSession(agent.userId);
   const phone = await t.openPhone({ start: MAIN });
   await phone.waitForScreen(MAIN);
   await phone.withApi(MAIN, (api, userId) => api.local.setItem('userId', `str-${userId}`), agent.userId);

@@ -4,6 +4,7 @@ import { seedDemo, type DemoState } from './demo-data.ts';
 import { FAMILIES } from './families.ts';
 import { serveFamilies, type Api } from './family.ts';
 import { ChatSocketEnd } from './servers/chat/socket.ts';
+import { sessionCookies } from './sessions.ts';
 
 export interface Standins {
   /** Answers every stand-in server, each below the path of its base address. */
@@ -13,11 +14,21 @@ export interface Standins {
   readonly chatSocket: ChatSocketEnd;
 }
 
-/** The stand-ins on `state`; `changed` hears of every request answered and every chat frame, which may have changed it. */
-export function createStandins(state: DemoState = seedDemo(), changed: () => void = () => {}): Standins {
+/**
+ * The stand-ins on `state`; `changed` hears of every request answered and every chat frame,
+ * which may have changed it. `appOrigin` is where the app is served, when it is served.
+ */
+export function createStandins(
+  state: DemoState = seedDemo(),
+  changed: () => void = () => {},
+  appOrigin: () => string = () => '',
+): Standins {
   const app: Api = new Hono();
-  // The app is served from its own origin and calls the stand-ins across origins.
-  app.use('*', cors());
+  // Outermost, so that what the others do to the answer cannot lose its cookies.
+  app.use('*', sessionCookies);
+  // The app is served from its own origin and calls the stand-ins across origins with its
+  // session cookie, which only the app's own pages may do.
+  app.use('*', cors({ origin: (origin) => (origin === appOrigin() ? origin : null), credentials: true }));
   app.use('*', async (_, next) => {
     await next();
     changed();

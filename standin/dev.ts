@@ -3,6 +3,7 @@
 // stand-ins keep what they hold as with `npm start`; `npm run dev -- --fresh` starts from the seed.
 import { createServer, type Plugin } from 'vite';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
+import { FORGET_COOKIES_HEADERS, FORGET_COOKIES_PATH } from '../host/browser/forget-cookies.ts';
 import { keepingFor } from './kept-state.ts';
 import { printAddresses, runUntilStopped, startStandins } from './main.ts';
 
@@ -10,13 +11,17 @@ const HOST = '127.0.0.1';
 
 /**
  * "/" leads to the phone rather than the start page. It is a redirect: the phone's page
- * loads its script by a path relative to its own.
+ * loads its script by a path relative to its own. The phone's fresh install has its cookies forgotten here too.
  */
 function phoneAtRoot(): Plugin {
   return {
     name: 'jingfan-phone-at-root',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
+        if (req.method === 'POST' && req.url === FORGET_COOKIES_PATH) {
+          res.writeHead(204, FORGET_COOKIES_HEADERS).end();
+          return;
+        }
         if (req.url !== '/' && !req.url?.startsWith('/?')) return next();
         res.statusCode = 302;
         res.setHeader('Location', `/${PHONE_PAGE}${req.url.slice(1)}`);

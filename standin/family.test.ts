@@ -4,7 +4,7 @@ import { settings } from '../config/settings.ts';
 import { seedDemo } from './demo-data.ts';
 import { FAMILIES } from './families.ts';
 import { routesOf, serveFamilies, signedInAgent, type Api, type Family } from './family.ts';
-import { startSession } from './sessions.ts';
+import { sessionCookie } from './testing/session.ts';
 
 const API = settings.ip.lumcrm_api;
 const agentId = seedDemo().users[0]!.userId;
@@ -14,11 +14,13 @@ function served(families: readonly Family<object>[], state = seedDemo()) {
 }
 
 /** What a route answers, enough to tell one route's answer from another's. */
-async function answer(app: Api, method: string, path: string): Promise<string> {
+async function answer(app: Api, method: string, path: string, session?: { cookie: string }): Promise<string> {
   const url = new URL(path, settings.standinOrigin);
   url.searchParams.set('userId', agentId);
   const body = method === 'POST' ? new URLSearchParams({ userId: agentId }) : undefined;
-  const response = await app.fetch(new Request(url, { method, body }));
+  const request = new Request(url, { method, body });
+  if (session) request.headers.set('cookie', session.cookie);
+  const response = await app.fetch(request);
   const text = await response.text();
   const code = /^\{"code":(\d+)/.exec(text)?.[1];
   return `${response.status} ${code ?? text.slice(0, 200)}`;
@@ -56,10 +58,11 @@ describe('routes of the families', () => {
         // Each side gets the family's requests in the same order, from the same seed.
         const alone = served([family]);
         const together = served(reversed);
-        startSession(alone.state, agentId);
-        startSession(together.state, agentId);
+        const sessions = { alone: sessionCookie(alone.state, agentId), together: sessionCookie(together.state, agentId) };
         for (const { method, path } of routesOf([family], seedDemo()).filter((r) => !/[:*]/.test(r.path))) {
-          expect(await answer(together.app, method, path), `${method} ${path}`).toBe(await answer(alone.app, method, path));
+          expect(await answer(together.app, method, path, sessions.together), `${method} ${path}`).toBe(
+            await answer(alone.app, method, path, sessions.alone),
+          );
           asked++;
         }
       }
@@ -91,10 +94,10 @@ describe('the session check', () => {
       '/both/:userId': async (c) => ((await c.req.parseBody()).userId === c.req.param('userId') ? c.req.param('userId') : undefined),
     },
   };
-  const ask = async (app: Api, path: string, form?: Record<string, string>) => {
-    const response = await app.fetch(
-      new Request(`${API}${path}`, { method: form ? 'POST' : 'GET', body: form && new URLSearchParams(form) }),
-    );
+  const ask = async (app: Api, path: string, form?: Record<string, string>, session?: { cookie: string }) => {
+    const request = new Request(`${API}${path}`, { method: form ? 'POST' : 'GET', body: form && new URLSearchParams(form) });
+    if (session) request.headers.set('cookie', session.cookie);
+    const response = await app.fetch(request);
     return response.json() as Promise<{ code: number; msg?: string; data?: unknown }>;
   };
 
@@ -112,13 +115,25 @@ describe('the session check', () => {
 
   it('hands the route the agent whose session it found, named in the path, the query or the form, or where the family says', async () => {
     const { app, state } = served([family]);
-    startSession(state, agentId);
-    expect(await ask(app, `/user/${agentId}/summary`, {})).toEqual({ code: 0, data: agentId });
-    expect(await ask(app, `/mine?userId=${agentId}`, {})).toEqual({ code: 0, data: agentId });
-    expect(await ask(app, '/mine', { userId: agentId })).toEqual({ code: 0, data: agentId });
-    expect(await ask(app, '/mine', { userId: 'u-nobody' })).toMatchObject({ code: 20301 });
-    expect(await ask(app, `/both/${agentId}`, { userId: agentId })).toEqual({ code: 0, data: agentId });
-    expect(await ask(app, `/both/${agentId}`, { userId: 'u-other' })).toMatchObject({ code: 20301 });
+    const session = sessionCookie(state, agentId);
+    expect(await ask(app, `/user/${agentId}/summary`, {}, session)).toEqual({ code: 0, data: agentId });
+    expect(await ask(app, `/mine?userId=${agentId}`, {}, session)).toEqual({ code: 0, data: agentId });
+    expect(await ask(app, '/mine', { userId: agentId }, session)).toEqual({ code: 0, data: agentId });
+    expect(await ask(app, '/mine', { userId: 'u-nobody' }, session)).toMatchObject({ code: 20301 });
+    expect(await ask(app, '/mine', {}, session)).toMatchObject({ code: 20301 });
+    expect(await ask(app, `/both/${agentId}`, { userId: agentId }, session)).toEqual({ code: 0, data: agentId });
+    expect(await ask(app, `/both/${agentId}`, { userId: 'u-other' }, session)).toMatchObject({ code: 20301 });
+  });
+
+  it('takes the agent from the session cookie alone: naming a signed-in agent without it, or with another agent’s, is refused', async () => {
+    const { app, state } = served([family]);
+    const other = state.users[1]!.userId;
+    const otherSession = sessionCookie(state, other);
+    sessionCookie(state, agentId);
+    expect(await ask(app, '/mine', { userId: agentId })).toMatchObject({ code: 20301 });
+    expect(await ask(app, '/mine', { userId: agentId }, otherSession)).toMatchObject({ code: 20301 });
+    expect(await ask(app, '/mine', { userId: agentId }, { cookie: 'jingfan_session=made-up' })).toMatchObject({ code: 20301 });
+    expect(await ask(app, '/mine', { userId: other }, otherSession)).toEqual({ code: 0, data: other });
   });
 
   it('refuses every route of the stand-ins that needs an agent when the agent it names has no session', async () => {

@@ -6,7 +6,7 @@ import type { H } from 'hono/types';
 import { settings, type IpKey } from '../config/settings.ts';
 import { formOf } from './envelope.ts';
 import type { DemoState } from './families.ts';
-import { NOT_SIGNED_IN, signedInUser } from './sessions.ts';
+import { NOT_SIGNED_IN, sessionAgent } from './sessions.ts';
 import type { DemoUser } from './users.ts';
 
 /** The agent the session check found, for the routes that need one. */
@@ -22,9 +22,18 @@ export type Server = IpKey | 'publicSite' | 'origin';
  */
 export const NO_SUCH_RECORD = Symbol('no such record');
 
-type Located = string | undefined | typeof NO_SUCH_RECORD;
+/**
+ * A locator's answer for a request that names one of an agent's records and no agent: the
+ * agent is the session's, and the route holds the record to it.
+ */
+export const SESSION_AGENT = Symbol('the session agent');
 
-/** The agent a request names, or nothing when it names none. */
+type Located = string | undefined | typeof NO_SUCH_RECORD | typeof SESSION_AGENT;
+
+/**
+ * The agent a request names, which must be the agent of the session it carries; nothing when
+ * it names none where it should, which is refused as a request without a session.
+ */
 export type AgentLocator = (c: Context<StandinEnv>, state: DemoState) => Located | Promise<Located>;
 
 export interface Family<S extends object = Record<never, never>> {
@@ -60,14 +69,13 @@ export type RecordOwner = (c: Context<StandinEnv>, state: DemoState) => string |
 
 /**
  * The agent of a route that names one of an agent's records: the agent the request names,
- * when it names one, else the record's owner. Either way the agent needs a session, and the
- * route holds the record to that agent with `ownRecord`, so another agent's record is
- * refused as one the agent does not have.
+ * when it names one, else the session's. The route holds the record to that agent with
+ * `ownRecord`, so another agent's record is refused as one the agent does not have.
  */
 export const namedOrOwner =
   (owner: RecordOwner): AgentLocator =>
   async (c, state) =>
-    (await namedByUserId(c, state)) ?? (await owner(c, state)) ?? NO_SUCH_RECORD;
+    (await namedByUserId(c, state)) ?? ((await owner(c, state)) === null ? NO_SUCH_RECORD : SESSION_AGENT);
 
 /** The signed-in agent of the request, if the session check found one. */
 export const requestAgent = (c: Context<StandinEnv>): DemoUser | undefined => c.get('agent');
@@ -78,13 +86,16 @@ export function ownRecord<T>(c: Context<StandinEnv>, record: T | undefined, owne
   return record !== undefined && agent !== undefined && owner(record) === agent.userId ? record : undefined;
 }
 
-/** Refuses, as the operator does, a request whose agent has no session; the agent is kept for the route. */
+/**
+ * Refuses, as the operator does, a request without a session or naming an agent other than
+ * its session's; the session's agent is kept for the route.
+ */
 function sessionCheck(state: DemoState, locate: AgentLocator): MiddlewareHandler<StandinEnv> {
   return async (c, next) => {
     const located = await locate(c, state);
     if (located === NO_SUCH_RECORD) return next();
-    const agent = signedInUser(state, located);
-    if (!agent) return c.json(NOT_SIGNED_IN);
+    const agent = sessionAgent(state, c);
+    if (!agent || (located !== SESSION_AGENT && located !== agent.userId)) return c.json(NOT_SIGNED_IN);
     c.set('agent', agent);
     await next();
   };

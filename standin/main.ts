@@ -10,6 +10,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { settings } from '../config/settings.ts';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
+import { FORGET_COOKIES_HEADERS, FORGET_COOKIES_PATH } from '../host/browser/forget-cookies.ts';
 import { appFiles } from './app-files.ts';
 import { createStandins } from './app.ts';
 import { basePath } from './family.ts';
@@ -46,6 +47,7 @@ export interface RunningServers {
 export function appServer(distDir: string): { app: Hono; warm(): Promise<void> } {
   const files = appFiles(distDir, (path) => (path === '/' ? `/${PHONE_PAGE}` : path));
   const app = new Hono();
+  app.post(FORGET_COOKIES_PATH, (c) => c.body(null, 204, FORGET_COOKIES_HEADERS));
   app.use('*', files);
   return { app, warm: files.warm };
 }
@@ -87,7 +89,7 @@ export async function startStandins({
   const keeper = keeping && stateKeeper(keeping.file, state);
   // A fresh start replaces what was kept, though nothing has changed yet.
   if (keeping?.fresh) keeper?.changed();
-  const { app, chatSocket } = createStandins(state, keeper?.changed);
+  const { app, chatSocket } = createStandins(state, keeper?.changed, appOrigin);
   const standins = await listen(app.fetch, port);
   const chat = attachChatSocket(standins.server as Server, chatSocket, basePath('lumcrm_api_chat_socket'), appOrigin);
   return {

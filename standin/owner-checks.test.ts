@@ -1,12 +1,13 @@
-// Each family's routes that name one of an agent's records, asked by three callers: without a
-// session, by another signed-in agent naming itself, and by the record's owner as the app asks.
+// Each family's routes that name one of an agent's records, asked by four callers: without a
+// session (none open, or only the owner's, elsewhere), by another signed-in agent naming
+// itself, and by the record's owner as the app asks. A session is its cookie.
 import { describe, expect, it } from 'vitest';
 import { settings } from '../config/settings.ts';
 import { fileBytes } from '../host/testing/test-device.ts';
 import { createStandins } from './app.ts';
 import { clientId } from './servers/api/client-seed.ts';
 import { DEMO_BILL_NO } from './servers/api/pay-success.ts';
-import { startSession } from './sessions.ts';
+import { sessionCookie } from './testing/session.ts';
 import { DEMO_AGENT, GATE_AGENTS } from './users.ts';
 
 const { lumcrm_api: API, lumcrm_api_chat: CHAT } = settings.ip;
@@ -286,22 +287,28 @@ const FAMILIES: Record<string, Route[]> = {
   ],
 };
 
-async function answer(route: Route, caller: 'no session' | 'another agent' | 'owner') {
-  const { app, state } = createStandins();
-  if (caller !== 'no session') startSession(state, OWNER);
-  if (caller === 'another agent') startSession(state, OTHER);
+type Caller = 'no session' | 'anonymous while the owner is signed in' | 'another agent' | 'owner';
+
+async function answer(route: Route, caller: Caller) {
+  const standins = createStandins();
+  const { app, state } = standins;
+  const owner = caller === 'no session' ? undefined : sessionCookie(state, OWNER);
+  const session = caller === 'another agent' ? sessionCookie(state, OTHER) : caller === 'owner' ? owner : undefined;
   const named = caller === 'another agent' ? OTHER : route.appNames ? OWNER : undefined;
-  const response = await app.fetch(route.request(named));
+  const request = route.request(named);
+  if (session) request.headers.set('cookie', session.cookie);
+  const response = await app.fetch(request);
   return response.json() as Promise<Record<string, unknown>>;
 }
 
 describe('the stand-ins hold each record to its agent', () => {
   it.each(Object.entries(FAMILIES))(
-    '%s: no session is refused, another agent is told there is no such record, the owner is answered',
+    '%s: no session is refused, also while the owner is signed in elsewhere; another agent is told there is no such record; the owner is answered',
     async (_, routes) => {
       for (const route of routes) {
-        // Without any session, the owner's record is refused as the operator refuses a caller who is not signed in.
-        expect(await answer(route, 'no session'), `${route.name}, no session`).toEqual({ code: 20301, msg: '用户未登录' });
+        // Without a session, the owner's record is refused as the operator refuses a caller who is not signed in.
+        for (const caller of ['no session', 'anonymous while the owner is signed in'] as const)
+          expect(await answer(route, caller), `${route.name}, ${caller}`).toEqual({ code: 20301, msg: '用户未登录' });
         expect(await answer(route, 'another agent'), `${route.name}, another agent`).toMatchObject(route.other);
         expect(await answer(route, 'owner'), `${route.name}, owner`).toMatchObject(route.owner);
       }

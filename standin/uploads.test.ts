@@ -4,7 +4,7 @@ import { fileBytes } from '../host/testing/test-device.ts';
 import { createStandins, type Standins } from './app.ts';
 import { clientId } from './servers/api/client-seed.ts';
 import { MAX_UPLOAD_BYTES } from './servers/chat.ts';
-import { startSession } from './sessions.ts';
+import { SESSION_COOKIE, startSession } from './sessions.ts';
 
 const { lumcrm_api: API, lumcrm_img: OCR, lumcrm_image: IMAGES, lumcrm_api_chat: CHAT } = settings.ip;
 
@@ -22,27 +22,33 @@ const JPEG_FILE: Sent = { bytes: fileBytes(40, 'image/jpeg'), name: 'a.jpg', typ
 const HTML_AS_JPEG: Sent = { bytes: HTML, name: 'head.jpg', type: 'image/jpeg' };
 const SVG_FILE: Sent = { bytes: SVG, name: 'x.svg', type: 'image/svg+xml' };
 
-function signedIn(): Standins & { agentId: string } {
+type SignedIn = Standins & { agentId: string; cookie?: string };
+
+function signedIn(): SignedIn & { cookie: string } {
   const standins = createStandins();
   const agentId = standins.state.users[0]!.userId;
-  startSession(standins.state, agentId);
+  const session = startSession(standins.state, agentId);
   // The chat takes uploads while the agent is connected to customer service.
-  standins.chatSocket.connect({ send: () => {}, close: () => {} }).receive(JSON.stringify({ type: 'REGISTER', user: { userId: agentId } }));
-  return { ...standins, agentId };
+  standins.chatSocket
+    .connect({ send: () => {}, close: () => {} }, session)
+    .receive(JSON.stringify({ type: 'REGISTER', user: { userId: agentId } }));
+  return { ...standins, agentId, cookie: `${SESSION_COOKIE}=${session}` };
 }
 
-async function post(s: Standins, url: string, fields: Record<string, string>, files: Record<string, Sent[]>) {
+async function post(s: Standins & { cookie?: string }, url: string, fields: Record<string, string>, files: Record<string, Sent[]>) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   for (const [k, list] of Object.entries(files))
     for (const f of list) form.append(k, new Blob([f.bytes as BlobPart], { type: f.type }), f.name);
-  const response = await s.app.fetch(new Request(url, { method: 'POST', body: form }));
+  const request = new Request(url, { method: 'POST', body: form });
+  if (s.cookie) request.headers.set('cookie', s.cookie);
+  const response = await s.app.fetch(request);
   return (await response.json()) as { code: number; msg?: string; data?: unknown };
 }
 
 interface UploadRoute {
   name: string;
-  send(s: Standins & { agentId: string }, file: Sent): ReturnType<typeof post>;
+  send(s: SignedIn, file: Sent): ReturnType<typeof post>;
   /** Whether the reply took the file. */
   took(reply: Awaited<ReturnType<typeof post>>): boolean;
   /** Where the kept file is served, for the routes that serve it. */
@@ -155,5 +161,9 @@ describe('uploads', () => {
     });
     const alone = createStandins();
     expect(await post(alone, `${CHAT}/chatroom/upload`, { type: '3' }, { imgFiles: [JPEG_FILE] })).toMatchObject({ code: 20301 });
+    // The connected agent's session is not the uploader's without its cookie.
+    expect(await post({ ...s, cookie: undefined }, `${CHAT}/chatroom/upload`, { type: '3' }, { imgFiles: [JPEG_FILE] })).toMatchObject({
+      code: 20301,
+    });
   });
 });

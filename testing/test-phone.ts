@@ -6,6 +6,7 @@ import { TestPhone as HostTestPhone, type TestPhoneOptions as HostTestPhoneOptio
 import { startScreen, type Screen } from '../script/page.ts';
 import { settings } from '../config/settings.ts';
 import { createStandins, type Standins } from '../standin/app.ts';
+import { sessionInHeader } from '../standin/sessions.ts';
 
 // Every module beside a page, loaded when a test first opens that page.
 const screenModules = import.meta.glob<{ default: unknown }>([
@@ -50,7 +51,10 @@ export class TestPhone extends HostTestPhone {
         page: screenAt,
         componentPage: componentPageAt,
         // The chat socket's address reaches the chat stand-in's socket side.
-        socket: (url) => (url === settings.ip.lumcrm_api_chat_socket ? (peer) => standins.chatSocket.connect(peer) : undefined),
+        socket: (url) =>
+          url === settings.ip.lumcrm_api_chat_socket
+            ? (peer, cookie) => standins.chatSocket.connect(peer, sessionInHeader(cookie))
+            : undefined,
       },
       { ...options, pages },
     );

@@ -214,7 +214,9 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   // ── the outside ────────────────────────────────────────────────────────────
 
   fetch(request: Request): Promise<Response> {
-    return this.traffic.fetch(request);
+    // The app's servers get the cookies they set, as a phone's web view sends them; no other server does.
+    const ours = trustedOriginOf(request.url, this.remoteOrigins) !== undefined;
+    return this.traffic.fetch(ours ? new Request(request, { credentials: 'include' }) : request);
   }
 
   openSocket(url: string): HostSocket | undefined {

@@ -5,6 +5,7 @@ import { afterNextPaint } from './after-paint.ts';
 import { BrowserPhone } from './browser-phone.ts';
 import { deviceFacts } from './device.ts';
 import { PhoneDialogs } from './dialogs.ts';
+import { FORGET_COOKIES_PATH } from './forget-cookies.ts';
 import { forgetTheApp } from './fresh-install.ts';
 import { PhoneDatabase } from './idb.ts';
 import { showPageList } from './page-list.ts';
@@ -115,7 +116,9 @@ async function boot(): Promise<void> {
     freshInstall: () => {
       phone.leave();
       phoneEl.dataset.state = 'installing';
-      void forgetTheApp([local, session, prefsStore, grants], db).finally(() => location.reload());
+      void forgetTheApp([local, session, prefsStore, grants], db)
+        .then(() => fetch(FORGET_COOKIES_PATH, { method: 'POST' }))
+        .finally(() => location.reload());
     },
   });
   showPageList(element('.page-list'), pages, query);

@@ -27,6 +27,7 @@ import type { TabBar } from '../modules/NVTabBar.ts';
 import { sqlJsEngine } from '../modules/sql-engine.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { ContactList } from '../modules/listContact.ts';
+import { CookieJar } from './cookie-jar.ts';
 import { MemoryPreferences, MemoryProtectedStore, MemoryStore } from './memory-stores.ts';
 import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
@@ -122,6 +123,8 @@ export class TestPhone {
   readonly secure: MemoryProtectedStore;
   readonly prefs = new MemoryPreferences();
   readonly files = new FileStore();
+  /** The cookies the servers set, kept as the phone's web view keeps them; a new phone has none. */
+  readonly cookies = new CookieJar();
   readonly server: TestServer;
   readonly core: PhoneCore;
   readonly device: DeviceFacts;
@@ -173,6 +176,7 @@ export class TestPhone {
     this.sockets = new TestSockets(
       (url) => app.socket?.(url),
       (run) => void this.track(Promise.resolve().then(run)),
+      (url) => this.cookies.header(url),
     );
     this.sockets.available = options.webSocket ?? true;
     const platform = options.platform ?? 'android';
@@ -455,7 +459,7 @@ export class TestPhone {
       postToRemote(page, message) {
         phone.remotePosts.push({ win: page.winName, frame: page.name, url: page.url, ...message });
       },
-      fetch: (request) => phone.server.fetch(request),
+      fetch: async (request) => phone.cookies.keep(request.url, await phone.server.fetch(phone.cookies.attach(request))),
       openSocket: (url) => phone.sockets.open(url),
       recorder: this.recorder,
       fileUrl: (path) => `test-file:${path}`,

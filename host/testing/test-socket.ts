@@ -1,8 +1,11 @@
 import type { HostSocket, SocketState } from '../api.ts';
 import { SocketEvents } from '../core/page-socket.ts';
 
-/** The server's end of an in-process connection, as the stand-ins offer it. */
-export type SocketServer = (peer: { send(text: string): void; close(): void }) => { receive(text: string): void; closed(): void };
+/** The server's end of an in-process connection, as the stand-ins offer it; `cookie` is what the opening request carried. */
+export type SocketServer = (
+  peer: { send(text: string): void; close(): void },
+  cookie: string | undefined,
+) => { receive(text: string): void; closed(): void };
 
 /** One connection of the test phone, with what the app sent and the server's ways to answer. */
 export class TestSocketConnection {
@@ -60,6 +63,8 @@ export class TestSockets {
   constructor(
     private readonly serverAt: (url: string) => SocketServer | undefined,
     private readonly defer: (run: () => void) => void,
+    /** The cookies the phone sends with a socket's opening request to that address. */
+    private readonly cookieFor: (url: string) => string | undefined = () => undefined,
   ) {}
 
   /** The connection opened last. */
@@ -76,7 +81,7 @@ export class TestSockets {
       if (connection.state !== 0) return;
       if (!server) return connection.end();
       connection.state = 1;
-      connection.session = server({ send: (text) => connection.push(text), close: () => connection.drop() });
+      connection.session = server({ send: (text) => connection.push(text), close: () => connection.drop() }, this.cookieFor(url));
       connection.events.opened();
     });
     return {

@@ -14,6 +14,8 @@ import {
   EDIT_RELATION_WINDOW,
 } from '../../script/customer/older-screens.ts';
 import { clientId } from '../../standin/servers/api/client-seed.ts';
+import { endSession } from '../../standin/sessions.ts';
+import { withSession } from '../../standin/testing/session.ts';
 
 useTestClock(new Date('2027-05-10T09:00:00Z'));
 
@@ -221,11 +223,11 @@ describe('the older create wizard', () => {
     const w = await openWizard();
     await fillBasic(w);
     await relate(w, '安娜', '1');
-    w.phone.standins.state.signedIn.delete(agent.userId);
+    endSession(w.phone.standins.state, agent.userId);
     await w.done();
     expect(w.phone.toasts().at(-1)).not.toBe('');
     expect(w.phone.opened(ADD_WINDOW)).toBeDefined();
-    w.phone.standins.state.signedIn.add(agent.userId);
+    withSession(w.phone, agent.userId);
     await vi.advanceTimersByTimeAsync(3000);
     await w.done();
     expect(JSON.parse(creates(w)[1]!.customerRelationJson!)).toEqual([{ relationFlag: '1', relationCustomerId: clientId(1) }]);

@@ -17,6 +17,7 @@ import {
   SELECT_WINDOW,
 } from '../../script/customer/older-screens.ts';
 import { clientId } from '../../standin/servers/api/client-seed.ts';
+import { endSession } from '../../standin/sessions.ts';
 
 useTestClock(new Date('2027-05-10T09:00:00Z'));
 
@@ -173,7 +174,7 @@ describe('the older profile', () => {
     const p = await openProfile();
     await edit(p);
     await p.basic().type('职位', '总工程师');
-    p.phone.standins.state.signedIn.delete(agent.userId);
+    endSession(p.phone.standins.state, agent.userId);
     await p.win().tap('完成');
     expect(p.phone.dialog()).toBeUndefined();
     expect(p.win().hasControl('完成')).toBe(true);

@@ -10,11 +10,11 @@ import {
 } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
 import { settings } from '../../config/settings.ts';
-import { DEMO_AGENT } from '../../standin/demo-data.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { fetchIdentityAnswer, fetchQualificationState } from './gate-client.ts';
 import { createGates, QUALIFIED, QUALIFY_FIRST, UNDER_REVIEW, type Gates, type QualificationTable } from './gates.ts';
-import { startSession } from '../../standin/sessions.ts';
+import { DEMO_AGENT, seedDemo } from '../../standin/demo-data.ts';
+import { withSession } from '../../standin/testing/session.ts';
 
 const GATED = '/test/gated_frm.html';
 const USER = 'u1000000000000000000000000000001';
@@ -22,7 +22,14 @@ const PRODUCT = '/html/product/product_detail_win.html';
 const APP_WEB = settings.ip.lumcrm_app_web;
 
 /** A main window that records its guide calls, holding a frame with gates for the agent `USER`. */
-async function gatedFrame(o: { local?: Record<string, string>; userId?: string; table?: QualificationTable } = {}) {
+async function gatedFrame(
+  o: {
+    local?: Record<string, string>;
+    userId?: string;
+    table?: QualificationTable;
+    /** The agent of the phone's session. */ signedIn?: string;
+  } = {},
+) {
   let gates!: Gates;
   const guide: string[] = [];
   const letThrough = vi.fn();
@@ -45,7 +52,7 @@ async function gatedFrame(o: { local?: Record<string, string>; userId?: string; 
       },
     },
   });
-  for (const u of phone.standins.state.users) startSession(phone.standins.state, u.userId);
+  withSession(phone, o.signedIn ?? USER);
   await phone.start(MAIN_WINDOW);
   return { phone, gates: () => gates, guide, letThrough, doc: () => phone.page(MAIN_WINDOW, GATED).document };
 }
@@ -239,8 +246,8 @@ describe('the demo agents of the stand-ins', () => {
     [DEMO_AGENT.loginName, 1, 200],
     ...GATE_AGENTS.map((a): [string, number, number] => [a.loginName, a.isCheckReal, a.qualification]),
   ])('%s answers identity %i and qualification %i in the shapes the gates read', async (loginName, identity, qualification) => {
-    const { phone } = await gatedFrame();
-    const userId = phone.standins.state.users.find((u) => u.loginName === loginName)!.userId;
+    const userId = seedDemo().users.find((u) => u.loginName === loginName)!.userId;
+    const { phone } = await gatedFrame({ signedIn: userId });
     const asker = { api: phone.api(MAIN_WINDOW, GATED), zq: { ip: settings.ip } };
     expect(await fetchIdentityAnswer(asker, userId)).toBe(identity);
     expect((await fetchQualificationState(asker, userId))?.code).toBe(qualification);

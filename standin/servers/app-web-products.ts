@@ -1,6 +1,7 @@
 // The remote web app's product pages: the product page the detail window shows, the
 // outside insurer's page, the plan-book form and an ad's article. They speak to the app
 // only through the bridge messages of their window (changeTitle, openLoginWin, closeWin).
+import type { Context } from 'hono';
 import type { DemoState } from '../demo-data.ts';
 import type { Api } from '../family.ts';
 import { PRODUCTS } from '../product-catalogue.ts';
@@ -38,15 +39,15 @@ ${script}</script>
 
 const present = (v: string | undefined) => (v && v !== 'undefined' ? v : undefined);
 
-function productPage(state: DemoState, q: Record<string, string>): string {
+function productPage(state: DemoState, c: Context, q: Record<string, string>): string {
   const product = PRODUCTS.find((p) => p.productId === q.productId);
   if (!product)
     return webPage(
       '产品详情',
       '<p>产品不存在或已下架</p><div class="actions"><button type="button" onclick="bridge(\'closeWin\')">返回</button></div>',
     );
-  // The page knows the agent its address names only while that agent's session is open.
-  const userId = signedInUser(state, present(q.userId))?.userId;
+  // The page knows the agent its address names only when it is opened in that agent's session.
+  const userId = signedInUser(state, c, present(q.userId))?.userId;
   const favourite = userId ? favouriteOf(state, userId, 2, product.productId) : undefined;
   const commission = q.bkgeVisible === '1' ? `<p>推广费：${Math.round(product.bkgeRatio * 10000) / 100}%</p>` : '';
   const body = `<h1>${escapeHtml(product.name)}</h1>
@@ -96,6 +97,6 @@ export function productWebPages(web: Api, state: DemoState): void {
   // The product page lives below the folder of the product's `toPage`, which may hold a slash.
   web.get('/html/*', async (c, next) => {
     if (!c.req.path.endsWith('/product_detail.html')) return next();
-    return c.html(productPage(state, c.req.query()));
+    return c.html(productPage(state, c, c.req.query()));
   });
 }

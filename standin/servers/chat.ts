@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { formOf } from '../envelope.ts';
 import type { Api, Family } from '../family.ts';
-import { NOT_SIGNED_IN, signedInUser, type SessionState } from '../sessions.ts';
+import { NOT_SIGNED_IN, sessionAgent, signedInUser, type SessionState } from '../sessions.ts';
 import { PICTURES, RECORDINGS } from '../../host/core/file-kinds.ts';
 import { serveKept, uploadOf } from '../uploads.ts';
 import { DEMO_AGENT, userByLoginName, type UserState } from '../users.ts';
@@ -21,8 +21,11 @@ const UPLOAD_FAILED = { code: 1, msg: '上传失败' };
 
 /** The chat server's HTTP side. */
 function chatApi(chat: Api, state: UserState & SessionState & ChatState): void {
-  // An upload names no agent: it is taken while an agent signed in to the app is connected to customer service.
-  const someoneConnected = () => [...state.chatConnections].some((c) => signedInUser(state, c.userId));
+  // An upload names no agent: it is taken in the session of an agent connected to customer service.
+  const uploaderConnected = (c: Context) => {
+    const agent = sessionAgent(state, c);
+    return agent !== undefined && [...state.chatConnections].some((connection) => connection.userId === agent.userId);
+  };
 
   chat.post('/login', async (c) => {
     const f = await formOf(c);
@@ -36,7 +39,7 @@ function chatApi(chat: Api, state: UserState & SessionState & ChatState): void {
 
   chat.get('/message/getHistoryRecord', (c) => {
     const userId = c.req.query('userId');
-    if (!signedInUser(state, userId)) return c.json(NOT_SIGNED_IN);
+    if (!signedInUser(state, c, userId)) return c.json(NOT_SIGNED_IN);
     const size = Math.max(1, Number(c.req.query('pageSize')) || 20);
     const current = Math.max(1, Number(c.req.query('nowPage')) || 1);
     const newestFirst = [...historyOf(state, userId!)].reverse();
@@ -66,7 +69,7 @@ function chatApi(chat: Api, state: UserState & SessionState & ChatState): void {
     });
   };
   chat.post('/chatroom/upload', async (c) => {
-    if (!someoneConnected()) return c.json(NOT_SIGNED_IN);
+    if (!uploaderConnected(c)) return c.json(NOT_SIGNED_IN);
     const refused = await limit(c, async () => {
       c.res = await upload(c);
     });

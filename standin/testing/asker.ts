@@ -2,7 +2,9 @@ import { settings } from '../../config/settings.ts';
 import type { HostApi } from '../../host/api.ts';
 import { FileStore } from '../../host/core/files.ts';
 import { sendRequest } from '../../host/core/http.ts';
+import { CookieJar } from '../../host/testing/cookie-jar.ts';
 import { createStandins } from '../app.ts';
+import { plantSession } from './session.ts';
 
 /**
  * Fresh stand-ins asked through the app's own clients, as a phone would, with the agent
@@ -10,10 +12,13 @@ import { createStandins } from '../app.ts';
  */
 export function standinAsker(userId: string, { signedIn = true } = {}) {
   const { app, state } = createStandins();
-  if (signedIn) state.signedIn.add(userId);
+  // The asker keeps the cookies the stand-ins set, as a phone does.
+  const cookies = new CookieJar();
+  if (signedIn) plantSession(cookies, state, userId);
+  const send = async (req: Request) => cookies.keep(req.url, await app.fetch(cookies.attach(req)));
   const files = new FileStore();
-  const api = { ajax: (r) => sendRequest(r, files, true, (req) => Promise.resolve(app.fetch(req))) } as Pick<HostApi, 'ajax'> as HostApi;
-  return { asker: { api, zq: { ip: settings.ip } }, state, files, app };
+  const api = { ajax: (r) => sendRequest(r, files, true, send) } as Pick<HostApi, 'ajax'> as HostApi;
+  return { asker: { api, zq: { ip: settings.ip } }, state, files, app, cookies };
 }
 
 /** The data of an accepted reply; a refusal fails the test with its message. */

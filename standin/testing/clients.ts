@@ -4,7 +4,8 @@ import { createTestPhone } from '../../testing/test-phone.ts';
 import { fileBytes } from '../../host/testing/test-device.ts';
 import type { Result, ServerContext } from '../../script/server/ask.ts';
 import type { DemoState } from '../demo-data.ts';
-import { startSession } from '../sessions.ts';
+import { SESSION_COOKIE } from '../sessions.ts';
+import { withSession } from './session.ts';
 
 export interface StandinCaller {
   caller: ServerContext;
@@ -13,6 +14,10 @@ export interface StandinCaller {
   file(path: string, bytes?: number): string;
   /** Starts the demo agent's session, as a sign-in would. */
   signIn(): string;
+  /** The session cookie the phone keeps, if any. */
+  sessionCookie(): string | undefined;
+  /** Sends a request to the stand-ins from elsewhere than the phone: without its cookies. */
+  fetchElsewhere(request: Request): Promise<Response>;
 }
 
 /** A caller of the app's clients whose stand-ins answer in-process. */
@@ -30,9 +35,11 @@ export function standinCaller(): StandinCaller {
     },
     signIn() {
       const { userId } = state.users[0]!;
-      startSession(state, userId);
+      withSession(phone, userId);
       return userId;
     },
+    sessionCookie: () => phone.cookies.get(settings.standinOrigin, SESSION_COOKIE),
+    fetchElsewhere: async (request) => phone.standins.app.fetch(request),
   };
 }
 

@@ -3,6 +3,7 @@
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import type { TestPage } from '../../../host/testing/test-page.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
+import { withSession } from '../../../standin/testing/session.ts';
 
 export const agent = seedDemo().users[0]!;
 const BASE = '/html/test/base.html';
@@ -17,7 +18,7 @@ export async function clientPhone(o: TestPhoneOptions & { signedIn?: boolean } =
     ...o,
     local: { isStart: 'str-true', ...(signedIn ? { userId: `str-${agent.userId}` } : {}), ...o.local },
   });
-  if (signedIn) phone.standins.state.signedIn.add(agent.userId);
+  if (signedIn) withSession(phone, agent.userId);
   await phone.start(BASE);
   return { phone };
 }

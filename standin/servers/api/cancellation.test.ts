@@ -3,6 +3,7 @@ import * as cancellation from '../../../script/account/cancellation-client.ts';
 import { uploadQualificationPicture } from '../../../script/account/qualification-client.ts';
 import { fetchAgentSummary } from '../../../script/account/account-client.ts';
 import type { Result } from '../../../script/server/ask.ts';
+import { hasSession } from '../../sessions.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
 /** The code check that cancellation waits for. */
@@ -42,7 +43,8 @@ describe('the cancellation family as its client reads it', () => {
     const s = standinCaller();
     const userId = await codeChecked(s);
     await cancellation.deleteAccount(s.caller, userId, { cancelReason: '不再使用' });
-    expect(s.state.signedIn.has(userId)).toBe(false);
+    expect(hasSession(s.state, userId)).toBe(false);
+    expect(s.sessionCookie()).toBeUndefined();
     expectAnswer(await fetchAgentSummary(s.caller, userId), 20301);
   });
 });

@@ -1,6 +1,6 @@
 import { formOf, ok, refused } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family } from '../../family.ts';
-import { endSession, type SessionState } from '../../sessions.ts';
+import { endSession, signOutOf, type SessionState } from '../../sessions.ts';
 import type { UserState } from '../../users.ts';
 import { sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 
@@ -41,6 +41,7 @@ function cancellationRoutes(api: Api, state: UserState & SessionState & SmsState
     codeChecked.delete(user.userId);
     state.users.splice(state.users.indexOf(user), 1);
     endSession(state, user.userId);
+    signOutOf(c, state);
     return c.json(ok());
   });
 }

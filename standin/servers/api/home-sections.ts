@@ -88,7 +88,7 @@ const ORDERS: Record<string, (a: CatalogueProduct, b: CatalogueProduct) => numbe
 function homeSectionRoutes(api: Api, state: HomeSectionState & UserState & SessionState): void {
   api.post('/product/list/findProductList', async (c) => {
     const f = await formOf(c);
-    if (!signedInUser(state, f.userId)) return c.json(ok([], { pageNum: 1, pages: 0, total: 0 }));
+    if (!signedInUser(state, c, f.userId)) return c.json(ok([], { pageNum: 1, pages: 0, total: 0 }));
     const wanted = PRODUCTS.filter((p) => (f.newFlag === '1' ? p.isNew : p.isHot));
     const { items, page } = pageOf(wanted, f, 10);
     return c.json(
@@ -101,7 +101,7 @@ function homeSectionRoutes(api: Api, state: HomeSectionState & UserState & Sessi
 
   api.post('/newsHot/newsHotAndReport', async (c) => {
     const { userId } = await formOf(c);
-    const agent = signedInUser(state, userId);
+    const agent = signedInUser(state, c, userId);
     const readers = agent
       ? [
           { visitorNickname: '王女士', visitorOpenid: 'openid-1', productName: PRODUCTS[0]!.name, newsName: '' },
@@ -126,7 +126,7 @@ function homeSectionRoutes(api: Api, state: HomeSectionState & UserState & Sessi
     const { items, page } = pageOf(sorted, f, 10);
     return c.json(
       ok(
-        items.map((p) => productRecord(p, Boolean(signedInUser(state, f.userId)))),
+        items.map((p) => productRecord(p, Boolean(signedInUser(state, c, f.userId)))),
         page,
       ),
     );
@@ -136,12 +136,12 @@ function homeSectionRoutes(api: Api, state: HomeSectionState & UserState & Sessi
 
   api.post('/adMaterial/get/adPopupInfo', async (c) => {
     const { userId } = await formOf(c);
-    const seen = signedInUser(state, userId) && state.popUpSeenBy.includes(userId!);
+    const seen = signedInUser(state, c, userId) && state.popUpSeenBy.includes(userId!);
     return c.json(ok(seen ? null : state.popUp));
   });
   api.post('/adMaterial/record/adPoppedPeople', async (c) => {
     const { userId } = await formOf(c);
-    if (signedInUser(state, userId) && !state.popUpSeenBy.includes(userId!)) state.popUpSeenBy.push(userId!);
+    if (signedInUser(state, c, userId) && !state.popUpSeenBy.includes(userId!)) state.popUpSeenBy.push(userId!);
     return c.json(ok());
   });
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import * as login from '../../../script/account/login-client.ts';
 import type { Result } from '../../../script/server/ask.ts';
+import { fetchAgentSummary } from '../../../script/account/account-client.ts';
+import { settings } from '../../../config/settings.ts';
 import { DEMO_AGENT } from '../../demo-data.ts';
+import { hasSession } from '../../sessions.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
 const agent = { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password };
@@ -63,15 +66,29 @@ describe('the sign-in family as its client reads it', () => {
     expectAnswer(await call(standinCaller()), expected);
   });
 
-  it('starts the session at every sign-in and at registration, and ends it at sign-out', async () => {
-    const { caller, state } = standinCaller();
+  it('starts a session at every sign-in and at registration, whose cookie the phone keeps until sign-out ends both', async () => {
+    const s = standinCaller();
+    const { caller, state } = s;
     const { userId } = state.users[0]!;
+    const agentOfCookie = () => state.sessions.get(s.sessionCookie() ?? '');
     await login.sendLogin(caller, agent);
-    expect(state.signedIn.has(userId)).toBe(true);
+    const cookie = s.sessionCookie();
+    expect(agentOfCookie()).toBe(userId);
+    expectAnswer(await fetchAgentSummary(caller, userId), 'accepted');
+    expect(s.sessionCookie()).toBe(cookie);
+
+    // A sign-out sent without the session's cookie signs nobody out, whoever it names.
+    const elsewhere = new Request(`${settings.ip.lumcrm_api}/user/login/exit`, { method: 'POST', body: new URLSearchParams({ userId }) });
+    await s.fetchElsewhere(elsewhere);
+    expect(agentOfCookie()).toBe(userId);
+
     await login.sendSignOut(caller, { userId });
-    expect(state.signedIn.has(userId)).toBe(false);
+    expect(s.sessionCookie()).toBeUndefined();
+    expect(hasSession(state, userId)).toBe(false);
+    expectAnswer(await fetchAgentSummary(caller, userId), 20301);
+
     await login.sendAutoLogin(caller, agent);
-    expect(state.signedIn.has(userId)).toBe(true);
+    expect(agentOfCookie()).toBe(userId);
     await login.sendRegisterCode(caller, { loginName: NEW_NUMBER });
     const registered = await login.saveAccount(caller, {
       loginName: NEW_NUMBER,
@@ -79,6 +96,6 @@ describe('the sign-in family as its client reads it', () => {
       orgCode: '',
       validCode: state.smsCode,
     });
-    expect(registered.ok && state.signedIn.has(String(registered.data.user.userId))).toBe(true);
+    expect(registered.ok && agentOfCookie() === String(registered.data.user.userId)).toBe(true);
   });
 });

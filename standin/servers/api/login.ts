@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family } from '../../family.ts';
-import { endSession, NOT_SIGNED_IN, startSession, type SessionState } from '../../sessions.ts';
+import { NOT_SIGNED_IN, signInTo, signOutOf, type SessionState } from '../../sessions.ts';
 import { newUser, userByLoginName, userRecord, type DemoUser, type UserState } from '../../users.ts';
 import { isMobileNumber, sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 
@@ -14,7 +14,7 @@ export interface SignUpState {
 function loginRoutes(api: Api, state: UserState & SessionState & SmsState & SignUpState): void {
   const byName = (loginName?: string) => userByLoginName(state, loginName);
   const signedIn = (c: Context, user: DemoUser, more: Record<string, unknown> = {}) => {
-    startSession(state, user.userId);
+    signInTo(c, state, user.userId);
     return c.json(ok({ user: { ...userRecord(user), loginPwd: user.password }, isHaveSignBag: user.isHaveSignBag, ...more }));
   };
 
@@ -43,7 +43,7 @@ function loginRoutes(api: Api, state: UserState & SessionState & SmsState & Sign
     const user = byName(f.loginName);
     if (!user) return c.json(refused(20302, '用户不存在'));
     if (user.password !== f.loginPwd) return c.json(refused(20303, '用户密码错误'));
-    startSession(state, user.userId);
+    signInTo(c, state, user.userId);
     return c.json(ok({ user: userRecord(user), isHaveSignBag: user.isHaveSignBag }));
   });
 
@@ -83,7 +83,7 @@ function loginRoutes(api: Api, state: UserState & SessionState & SmsState & Sign
     if (!codeFits(f.loginName, f.validCode, 'register')) return c.json(refused(20308, '短信验证码错误'));
     const user = createUser(f.loginName!, f.loginPwd ?? '', f.orgCode ?? '');
     // The new account's session lets it send its ID-card photos before it first signs in.
-    startSession(state, user.userId);
+    signInTo(c, state, user.userId);
     return c.json(ok({ user: { userId: user.userId }, registerWay: 1 }));
   });
 
@@ -106,7 +106,8 @@ function loginRoutes(api: Api, state: UserState & SessionState & SmsState & Sign
     const f = await formOf(c);
     // Signing out an agent whose session has already ended is no error.
     if (!f.userId) return c.json(NOT_SIGNED_IN);
-    endSession(state, f.userId);
+    // Only the session the request carries ends: naming an agent signs nobody else out.
+    signOutOf(c, state);
     return c.json(ok());
   });
 

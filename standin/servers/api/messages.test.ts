@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { settings } from '../../../config/settings.ts';
 import { createStandins } from '../../app.ts';
 import { seedDemo } from '../../demo-data.ts';
-import { startSession } from '../../sessions.ts';
+import { fetchAs } from '../../testing/session.ts';
 import {
   MessageSummarySchema,
   NewsItemSchema,
@@ -15,12 +15,13 @@ import {
 const userId = seedDemo().users[0]!.userId;
 
 function server() {
-  const { app, state } = createStandins();
-  startSession(state, userId);
+  const standins = createStandins();
+  const { state } = standins;
+  const fetch = fetchAs(standins, userId);
   const send = async (method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) => {
     const query = new URLSearchParams(fields);
     const url = `${settings.ip.lumcrm_api}${path}`;
-    const reply = await app.fetch(
+    const reply = await fetch(
       method === 'GET'
         ? new Request(`${url}?${query}`)
         : new Request(url, { method, body: query, headers: { 'content-type': 'application/x-www-form-urlencoded' } }),

@@ -15,7 +15,8 @@ import type { Result, ServerContext } from '../../../script/server/ask.ts';
 import { fetchCarouselSites } from '../../../script/shell/ad-sites-client.ts';
 import { createStandins } from '../../app.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
-import { endSession, startSession } from '../../sessions.ts';
+import { endSession } from '../../sessions.ts';
+import { sessionCookie } from '../../testing/session.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../../testing/clients.ts';
 
 const asker = (s: StandinCaller): ServerContext => s.caller;
@@ -70,18 +71,23 @@ describe('the product families as their clients read them', () => {
 describe('the remote product page', () => {
   const { app, state } = createStandins();
   const agent = state.users[0]!;
-  const page = async (query: string) =>
-    (await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/html/product/product_detail.html?${query}`))).text();
+  const page = async (query: string, session?: { cookie: string }) => {
+    const request = new Request(`${settings.ip.lumcrm_app_web}/html/product/product_detail.html?${query}`);
+    if (session) request.headers.set('cookie', session.cookie);
+    return (await app.fetch(request)).text();
+  };
 
   it('tells its window the favourite state of a signed-in agent, as data, and asks for sign-in otherwise', async () => {
-    startSession(state, agent.userId);
+    const session = sessionCookie(state, agent.userId);
     state.favourites.push({ userCollectId: 'f0042', userId: agent.userId, collectClass: 2, serviceId: 'p002' });
-    expect(await page(`productId=p002&userId=${agent.userId}&bkgeVisible=1`)).toContain(`bridge('changeTitle', ["f0042"]);`);
-    const signedOut = await page('productId=p002&userId=undefined');
+    expect(await page(`productId=p002&userId=${agent.userId}&bkgeVisible=1`, session)).toContain(`bridge('changeTitle', ["f0042"]);`);
+    const signedOut = await page('productId=p002&userId=undefined', session);
     expect(signedOut).toContain(`bridge('changeTitle', ["noCollect"]);`);
     expect(signedOut).toContain(`bridge('openLoginWin')`);
-    endSession(state, agent.userId);
+    // Opened outside the agent's session, the page does not know the agent its address names.
     expect(await page(`productId=p002&userId=${agent.userId}`)).toContain(`bridge('changeTitle', ["noCollect"]);`);
+    endSession(state, agent.userId);
+    expect(await page(`productId=p002&userId=${agent.userId}`, session)).toContain(`bridge('changeTitle', ["noCollect"]);`);
   });
 
   it('serves the product-list page below its two-part folder, and an unknown product says so', async () => {

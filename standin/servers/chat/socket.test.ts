@@ -72,6 +72,32 @@ describe('the chat socket stand-in', () => {
     ]);
   });
 
+  it('holds a connection opened with a session cookie to that session: another agent’s REGISTER, and frames once it ends, are refused', () => {
+    const state = seedDemo();
+    const [agent, other] = [state.users[0]!, state.users[1]!];
+    startSession(state, other.userId);
+    const heard: unknown[] = [];
+    const open = (session: string) => {
+      const connection = new ChatSocketEnd(state).connect({ send: (t) => heard.push(JSON.parse(t)), close: () => {} }, session);
+      return (frame: unknown) => connection.receive(JSON.stringify(frame));
+    };
+    const mine = startSession(state, agent.userId);
+    open(mine)({ user: { userId: other.userId }, type: 'REGISTER' });
+    open('made-up')({ user: { userId: agent.userId }, type: 'REGISTER' });
+    const say = open(mine);
+    say({ user: { userId: agent.userId }, type: 'REGISTER' });
+    // Another session of the agent does not keep this one's connection.
+    startSession(state, agent.userId);
+    state.sessions.delete(mine);
+    say({ content: '你好', type: 'SINGLE_SENDING' });
+    expect(heard).toEqual([
+      { type: 99, content: '在线客服登录失败，请重新登录后再试' },
+      { type: 99, content: '在线客服登录失败，请重新登录后再试' },
+      { type: 97, content: 'REGISTER OK' },
+      { type: 98, content: '请先登录在线客服' },
+    ]);
+  });
+
   it('ends the connection on a frame over 64 KiB and keeps nothing of it', () => {
     const { agent, heard, say, state } = connect();
     say({ user: { userId: agent.userId }, type: 'REGISTER' });

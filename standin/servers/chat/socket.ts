@@ -1,6 +1,6 @@
 // The chat server's socket side, whatever carries it: a `ws` server for the phone in a
 // browser, an in-process end for screen tests. Frames are JSON texts.
-import { signedInUser, type SessionState } from '../../sessions.ts';
+import { agentOfSession, hasSession, type SessionState } from '../../sessions.ts';
 import type { UserState } from '../../users.ts';
 import { historyOf, SERVICE_PARTY, type ChatConnection, type ChatRecord, type ChatState } from './state.ts';
 
@@ -78,8 +78,12 @@ export class ChatSocketEnd {
     private readonly changed: () => void = () => {},
   ) {}
 
-  connect(peer: SocketPeer): SocketSession {
+  /** A connection; `session` is the session cookie its opening request carried, if any. */
+  connect(peer: SocketPeer, session?: string): SocketSession {
     const { state } = this;
+    // Where the opening carried a session, the connection is that session's; else that of the agent it names.
+    const signedIn = (userId: string | undefined) =>
+      session === undefined ? hasSession(state, userId) : agentOfSession(state, session)?.userId === userId;
     const connection: ChatConnection = { userId: undefined, close: () => peer.close() };
     const timers = new Set<ReturnType<typeof setTimeout>>();
     state.chatConnections.add(connection);
@@ -95,12 +99,12 @@ export class ChatSocketEnd {
     const register = (frame: Frame) => {
       const user = frame.user as { userId?: unknown } | null | undefined;
       // Customer service talks only with an agent signed in to the app.
-      const agent = signedInUser(state, typeof user?.userId === 'string' ? user.userId : undefined);
+      const agent = typeof user?.userId === 'string' && signedIn(user.userId) ? user.userId : undefined;
       if (!agent) {
         send({ type: 99, content: '在线客服登录失败，请重新登录后再试' });
         return;
       }
-      connection.userId = agent.userId;
+      connection.userId = agent;
       send({ type: 97, content: 'REGISTER OK' });
       later(() => send({ type: 5, content: '您好，鲸帆在线客服为您服务，请问有什么可以帮您？' }));
     };
@@ -115,7 +119,7 @@ export class ChatSocketEnd {
         if (!frame) return;
         if (frame.type === 'REGISTER') return register(frame);
         const agentId = connection.userId;
-        if (!agentId || !signedInUser(state, agentId)) {
+        if (!agentId || !signedIn(agentId)) {
           send({ type: 98, content: '请先登录在线客服' });
           return;
         }

@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { WebSocketServer } from 'ws';
+import { sessionInHeader } from '../../sessions.ts';
 import { MAX_FRAME_BYTES, type ChatSocketEnd } from './socket.ts';
 
 /**
@@ -20,7 +21,7 @@ export function attachChatSocket(server: Server, end: ChatSocketEnd, path: strin
       return;
     }
     sockets.handleUpgrade(request, socket, head, (ws) => {
-      const session = end.connect({ send: (text) => ws.send(text), close: () => ws.close() });
+      const session = end.connect({ send: (text) => ws.send(text), close: () => ws.close() }, sessionInHeader(request.headers.cookie));
       ws.on('message', (data, isBinary) => {
         if (!isBinary) session.receive(data.toString());
       });
