@@ -14,7 +14,6 @@ import {
   fetchTeamUser,
 } from '../../script/car-insurance/chexian-client.ts';
 import type { Result } from '../../script/server/ask.ts';
-import { startSession } from '../sessions.ts';
 import { expectAnswer, standinCaller, type StandinCaller } from '../testing/clients.ts';
 import { DEMO_AGENT, TEAM_MEMBER } from '../users.ts';
 
@@ -77,7 +76,7 @@ describe('the team stand-in as the car-insurance client reads it', () => {
 
   it("keeps a team member out of the organisation's figures and to the agents of the own line", async () => {
     const s = standinCaller();
-    startSession(s.state, TEAM_MEMBER.userId);
+    s.signIn(TEAM_MEMBER.userId);
     const member = TEAM_MEMBER.userId;
     expect(data(await fetchTeamUser(s.caller, member))).toMatchObject({ managerFlag: false, realName: '陈思远' });
     expectAnswer(await fetchOrgPerformance(s.caller, { userId: member, orgCode: ORG, ...period }), 404);

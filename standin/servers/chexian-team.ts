@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import dayjs, { type Dayjs } from 'dayjs';
 import { formOf } from '../envelope.ts';
 import { NO_SUCH_RECORD, requestAgent, signedInAgent, type AgentLocator, type Api, type Family, type StandinEnv } from '../family.ts';
-import { signedInUser } from '../sessions.ts';
+import { sessionAgent } from '../sessions.ts';
 import { DEMO_AGENT, TEAM_MEMBER } from '../users.ts';
 import type { DemoState } from '../families.ts';
 
@@ -254,7 +254,7 @@ const orgAgent: AgentLocator = async (c, state) => {
   return org ? org.manager : NO_SUCH_RECORD;
 };
 
-/** The detail names the agent shown: its agent is the first signed-in one of those who may read it. */
+/** The detail names the agent shown: its agent is the session's, when it is one of those who may read it. */
 const detailViewer: AgentLocator = async (c, state) => {
   const s = state as DemoState;
   const { userId } = await fieldsOf(c);
@@ -262,7 +262,8 @@ const detailViewer: AgentLocator = async (c, state) => {
   // An id of no team agent is held to the agent it names, as other requests are.
   if (!shown) return userId;
   const viewers = viewersOf(s.team, shown);
-  return viewers.find((v) => signedInUser(s, v)) ?? viewers[0];
+  const agent = sessionAgent(s, c)?.userId;
+  return agent !== undefined && viewers.includes(agent) ? agent : viewers[0];
 };
 
 const NO_ORG = { code: 404, msg: '机构不存在' };

@@ -12,8 +12,8 @@ export interface StandinCaller {
   state: DemoState;
   /** Writes a file the phone can send, under a host path. */
   file(path: string, bytes?: number): string;
-  /** Starts the demo agent's session, as a sign-in would. */
-  signIn(): string;
+  /** Starts the session of the demo agent (or the agent given) and gives the phone its cookie, as a sign-in would. */
+  signIn(userId?: string): string;
   /** The session cookie the phone keeps, if any. */
   sessionCookie(): string | undefined;
   /** Sends a request to the stand-ins from elsewhere than the phone: without its cookies. */
@@ -33,8 +33,7 @@ export function standinCaller(): StandinCaller {
       phone.files.write(path, fileBytes(bytes, 'image/jpeg'), 'image/jpeg');
       return path;
     },
-    signIn() {
-      const { userId } = state.users[0]!;
+    signIn(userId = state.users[0]!.userId) {
       withSession(phone, userId);
       return userId;
     },
