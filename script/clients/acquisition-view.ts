@@ -6,6 +6,7 @@ import { contentKind, type VisitorRecord } from './acquisition-client.ts';
 import type { AcquisitionBlock } from './acquisition-months.ts';
 import { NO_DATA } from './client-rows.ts';
 import { DEFAULT_AVATAR } from './default-avatar.ts';
+import '../lib/month-groups.css';
 import './acquisition.css';
 
 /** The content types of the filter: 1 products, 2 articles. */

@@ -4,6 +4,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import type { MonthBlock } from '../lib/month-groups.ts';
 import type { Policy, PolicyMonthCount } from './order-records.ts';
 import { BUTTON_LABELS, type OrderButton } from './row-buttons.ts';
+import '../lib/month-groups.css';
 import './policy-list.css';
 
 export type OrderBlock = MonthBlock<Policy, PolicyMonthCount>;
@@ -72,7 +73,7 @@ export interface ListActions {
 
 function header(label: string, count: number | undefined, a: ListActions): TemplateResult {
   return html`<div class="month-head">
-    <button type="button" class="month-label" @click=${() => a.choosePeriod(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
+    <button type="button" class="month-label pill" @click=${() => a.choosePeriod(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
     ${count === undefined ? nothing : html`<span class="month-count">订单${count}笔</span>`}
   </div>`;
 }

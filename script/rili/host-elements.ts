@@ -1,5 +1,6 @@
 // The hidden elements a host page holds for the pickers.
 import { html, type TemplateResult } from 'lit-html';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 
 export const RANGE_TRIGGER_ID = 'vesroDatePickerInput1';
 export const MONTH_TRIGGER_ID = 'vesroDatePickerInput';
@@ -22,4 +23,31 @@ export function findPickerHostElements(doc: Document): {
   const monthTrigger = doc.getElementById(MONTH_TRIGGER_ID);
   if (!rangeTrigger || !monthTrigger) throw new Error('date picker: the page holds no triggers');
   return { rangeTrigger, monthTrigger, period: doc.querySelector<HTMLElement>(`.${PERIOD_CLASS}`) };
+}
+
+/** The options the list hosts set the pickers up with: the mask closes them, and their handlers only log. */
+export const LIST_HOST_OPTIONS = {
+  clickMaskHide: true,
+  showHandler: () => console.log('show'),
+  hideHandler: () => console.log('hide'),
+  changeHandler: () => console.log('change'),
+  cancelHandler: () => console.log('cancel'),
+  okHandler: () => console.log('ok'),
+};
+
+/**
+ * A list host's page: the hidden picker elements, then the screen's root, in the body. Gives
+ * the root, the elements the pickers take and the period text as the pickers left it.
+ */
+export function mountPickerHost(doc: Document): {
+  root: HTMLElement;
+  elements: ReturnType<typeof findPickerHostElements>;
+  periodText(): string;
+} {
+  const holder = doc.createElement('div');
+  const root = doc.createElement('main');
+  doc.body.append(holder, root);
+  drawInto(pickerHostElements(), holder);
+  const elements = findPickerHostElements(doc);
+  return { root, elements, periodText: () => elements.period?.textContent ?? '' };
 }

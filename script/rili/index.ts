@@ -19,7 +19,15 @@
 // call `getVisitList(state.nowPage, state.keyword)`; the loader reads the period back with
 // `periodFields('visitList', period.textContent)`.
 export { installDatePickers, type DatePickers } from './date-picker.ts';
-export { findPickerHostElements, pickerHostElements, MONTH_TRIGGER_ID, PERIOD_CLASS, RANGE_TRIGGER_ID } from './host-elements.ts';
+export {
+  findPickerHostElements,
+  LIST_HOST_OPTIONS,
+  mountPickerHost,
+  pickerHostElements,
+  MONTH_TRIGGER_ID,
+  PERIOD_CLASS,
+  RANGE_TRIGGER_ID,
+} from './host-elements.ts';
 export { PICKER_HOSTS, VARIANTS, type HostSpec } from './variants.ts';
 export {
   PERIOD_FIELDS,

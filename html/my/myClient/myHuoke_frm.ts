@@ -5,7 +5,7 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
-import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements } from '../../../script/rili/index.ts';
+import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
 import { fetchMonthCounts, fetchVisitorRecords, type MonthCount, type VisitorRecord } from '../../../script/clients/acquisition-client.ts';
 import { acquisitionMonths, listPeriod, type AcquisitionBlock, type ListPeriod } from '../../../script/clients/acquisition-months.ts';
 import { showPage } from '../../../script/lib/month-groups.ts';
@@ -52,12 +52,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
   let blocks: AcquisitionBlock[] = [];
   let emptyHeader: string | undefined;
 
-  const pickerHolder = document.createElement('div');
-  const root = document.createElement('main');
-  document.body.append(pickerHolder, root);
-  drawInto(pickerHostElements(), pickerHolder);
-  const hostElements = findPickerHostElements(document);
-  const periodText = () => hostElements.period?.textContent ?? '';
+  const { root, elements: hostElements, periodText } = mountPickerHost(document);
   const field = () => root.querySelector<HTMLInputElement>('.acq-search')?.value ?? '';
 
   /** A page's records, then (but for a range) the month counts; the page arrives only with both. */
@@ -145,14 +140,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     ...hostElements,
     vars,
     loaders: { getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined) },
-    options: {
-      clickMaskHide: true,
-      showHandler: () => console.log('show'),
-      hideHandler: () => console.log('hide'),
-      changeHandler: () => console.log('change'),
-      cancelHandler: () => console.log('cancel'),
-      okHandler: () => console.log('ok'),
-    },
+    options: LIST_HOST_OPTIONS,
   });
 
   const blockActions = {

@@ -7,7 +7,7 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
 import { fetchSysParameters } from '../../../script/shell/sys-parameter-client.ts';
 import { fetchFirstLevelClasses } from '../../../script/products/products-client.ts';
-import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements } from '../../../script/rili/index.ts';
+import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -81,12 +81,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   /** The date pickers' variables: the page, the pending class and the applied keyword. */
   const vars: { nowPage: number; classCode: string; keyWords: string } = { nowPage: 1, classCode: '0', keyWords: '' };
 
-  const pickerHolder = document.createElement('div');
-  const root = document.createElement('main');
-  document.body.append(pickerHolder, root);
-  drawInto(pickerHostElements(), pickerHolder);
-  const hostElements = findPickerHostElements(document);
-  const periodText = () => hostElements.period?.textContent ?? '';
+  const { root, elements: hostElements, periodText } = mountPickerHost(document);
   const field = () => root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
 
   const actions = orderActions({
@@ -149,14 +144,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     orderList: root,
     vars,
     loaders: { loadPolicy: (nowPage, classCode, keyWords) => loadPolicy(nowPage, classCode ?? undefined, keyWords ?? undefined) },
-    options: {
-      clickMaskHide: true,
-      showHandler: () => console.log('show'),
-      hideHandler: () => console.log('hide'),
-      changeHandler: () => console.log('change'),
-      cancelHandler: () => console.log('cancel'),
-      okHandler: () => console.log('ok'),
-    },
+    options: LIST_HOST_OPTIONS,
   });
 
   function openInfoPage(p: Policy): void {
