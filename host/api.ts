@@ -171,7 +171,8 @@ export interface ListenOptions {
   threshold?: number;
 }
 
-export type FormValue = string | number | boolean | null | undefined;
+/** A form field; a record or a list is sent as its JSON text. */
+export type FormValue = string | number | boolean | null | undefined | JsonRecord | Json[];
 
 export interface HttpRequest {
   url: string;

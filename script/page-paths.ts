@@ -138,6 +138,10 @@ declare module '../host/api.ts' {
     '/html/my/partner/user_partner_detail.html': true;
     '/html/my/partner/user_partner_detail_win.html': true;
     '/html/my/partner/user_partner_win.html': true;
+    '/html/my/personal/index_frm.html': true;
+    '/html/my/personal/index_win.html': true;
+    '/html/my/personal/sex_frm.html': true;
+    '/html/my/personal/sex_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;
@@ -163,6 +167,10 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/authentication_win.html': true;
     '/html/my/settingChild/securityCenter_frm.html': true;
     '/html/my/settingChild/securityCenter_win.html': true;
+    '/html/my/settingChild/settingWX_frm.html': true;
+    '/html/my/settingChild/settingWX_win.html': true;
+    '/html/my/settingChild/settingYX_frm.html': true;
+    '/html/my/settingChild/settingYX_win.html': true;
     '/html/my/settingChild/submitReasonsForCancellation_frm.html': true;
     '/html/my/settingChild/submitReasonsForCancellation_win.html': true;
     '/html/planbook/company_search.html': true;

@@ -36,6 +36,7 @@ import { planBookFamily } from './servers/api/plan-books.ts';
 import { policyCountFamily } from './servers/api/policy-counts.ts';
 import { productSearchFamily } from './servers/api/product-search.ts';
 import { productFamily } from './servers/api/products.ts';
+import { profileFamily } from './servers/api/profile.ts';
 import { qualificationFamily } from './servers/api/qualification.ts';
 import { regionFamily } from './servers/api/regions.ts';
 import { serviceCentreFamily } from './servers/api/service-centre.ts';
@@ -65,6 +66,7 @@ export const FAMILIES = [
   // The main business server.
   loginFamily,
   accountFamily,
+  profileFamily,
   cancellationFamily,
   userSettingFamily,
   identityGateFamily,

@@ -22,7 +22,59 @@ export interface DemoUser {
   unfinishedOrders?: number;
   /** Sizes in bytes of the ID-card photos last sent for review, front first. */
   idCardPhotos?: number[];
+  /** What the agent's profile editors keep; a new agent has none until one saves. */
+  profile?: AgentProfile;
 }
+
+/** The agent's own record beyond the sign-in: contact details, career and card data. */
+export interface AgentProfile {
+  /** true male, false female; unknown until set. */
+  sex?: boolean;
+  wechatId: string;
+  email: string;
+  companyAddr: string;
+  /** The company the business card names. */
+  company: string;
+  occupation?: Occupation;
+  /** At most five pictures, each a path on the image server. */
+  album: { userAlbumId: string; imgs: string }[];
+  introGroups: { profileId: number; profileName: string; profileContent: string }[];
+  /** Certificate pictures and the older honour texts. */
+  honours: { userHonorId: string; honorCert?: string; content?: string }[];
+  heroes: { id: number; heroName: number; heroTime: string; heroChecked: boolean }[];
+  nextId: number;
+}
+
+export interface Occupation {
+  occupationId: string;
+  company: string;
+  companyAddress: string;
+  occupationGrade: string;
+  occupationDate: string;
+  jobNumber: string;
+  occupationCertification: string;
+}
+
+export const emptyProfile = (): AgentProfile => ({
+  wechatId: '',
+  email: '',
+  companyAddr: '',
+  company: '',
+  album: [],
+  introGroups: [],
+  honours: [],
+  heroes: [],
+  nextId: 1,
+});
+
+/** The demo agent's placings in twelve weekly rankings, two chosen for the card. */
+const demoHeroes = (): AgentProfile['heroes'] =>
+  Array.from({ length: 12 }, (_, i) => ({
+    id: 100 + i,
+    heroName: (i % 5) + 1,
+    heroTime: `2026年第${40 - i}周`,
+    heroChecked: i === 0 || i === 11,
+  }));
 
 export interface UserSettings {
   userSettingId: string;
@@ -106,6 +158,7 @@ export function seedUsers(): UserState {
         headImg: '/head/demo-agent.svg',
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
+        profile: { ...emptyProfile(), sex: false, heroes: demoHeroes() },
       },
       ...gateAgents,
       {

@@ -15,7 +15,8 @@ function fail(code: HttpError['code'], extra: Partial<HttpError> = {}): HttpAnsw
 }
 
 function formText(value: FormValue): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function fileName(path: string): string {

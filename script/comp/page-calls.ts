@@ -32,6 +32,16 @@ export function reloadProfile(api: HostApi): void {
   api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'load' });
 }
 
+/** The agent profile's older introduction texts, when that window is open. */
+export function reloadProfileIntros(api: HostApi): void {
+  api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'loadIntro' });
+}
+
+/** The agent profile's older honour records, when that window is open. */
+export function reloadProfileHonours(api: HostApi): void {
+  api.call({ win: PROFILE_WINDOW, frame: PROFILE_FRAME, fn: 'loadHonor' });
+}
+
 /** The policy list from page 1, when that window is open. */
 export function reloadPolicyList(api: HostApi): void {
   api.call({ win: POLICY_LIST_WINDOW, frame: POLICY_LIST_FRAME, fn: 'loadPolicy', args: [1] });

@@ -118,6 +118,19 @@ declare module '../../host/api.ts' {
     [PROFILE_FRAME]: {
       /** Shows the agent's profile again. */
       load(): void;
+      /** Fetches the older introduction texts again. */
+      loadIntro(): void;
+      /** Fetches the older honour records again. */
+      loadHonor(): void;
+      /** Counts the album photos again. */
+      loadAlbum(): void;
+      /** Fetches the qualification state again. */
+      getOcc(): void;
+      /** Picks album photos, up to five in all, and sends them. */
+      openSelectPhoto(): void;
+      deleteImg(userAlbumId: string): void;
+      /** Opens the poster styles. */
+      changeHai(): void;
     };
     [REAL_NAME_WINDOW]: {
       /** The skip prompt's left button (skip) and right button (stay). */

@@ -2,7 +2,7 @@
 // tabs and sort menu, the empty picture, the end line.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Performance, SubAgent } from '../car-insurance/team-records.ts';
-import { maskPhone } from '../account/masked-phone.ts';
+import { maskPhone } from '../lib/masks.ts';
 import { moneyText } from './team-texts.ts';
 
 const ROWS = [

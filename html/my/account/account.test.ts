@@ -117,8 +117,7 @@ describe('phone number change, both steps', () => {
   async function proveOldPhone() {
     const phone = await openOver(PHONE_OLD_WINDOW);
     const profileCalls: string[] = [];
-    phone.core.openWin(undefined, { name: PROFILE_WINDOW });
-    phone.core.openFrame(phone.pageRecord(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
+    await phone.open(PROFILE_WINDOW);
     phone.pageRecord(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void profileCalls.push('load'));
     phone.core.openWin(undefined, { name: PHONE_OLD_WINDOW });
     const old = phone.page(PHONE_OLD_WINDOW, OLD_FRAME);

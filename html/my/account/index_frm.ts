@@ -4,7 +4,7 @@ import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { fetchAgentSummary } from '../../../script/account/account-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
-import { maskPhone } from '../../../script/account/masked-phone.ts';
+import { maskPhone } from '../../../script/lib/masks.ts';
 import { ACCOUNT_FRAME, PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';

@@ -11,7 +11,7 @@ import { createChecks } from '../../../script/clients/client-checks.ts';
 import { createClientForm, type ClientFormState } from '../../../script/clients/client-form.ts';
 import { CLIENT_DETAIL_WINDOW, CREATE_CLIENT_FRAME } from '../../../script/clients/client-screens.ts';
 import { fetchClientByIdNumber, saveClient } from '../../../script/clients/clients-client.ts';
-import { goQualification } from '../../../script/clients/go-qualification.ts';
+import { goQualification } from '../../../script/identity/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
 
 export default withParams(CREATE_CLIENT_PARAMS, createClientFrame);

@@ -11,7 +11,7 @@ import { refetchClientList, refreshClientDetail } from '../../../script/clients/
 import { editChecks } from '../../../script/clients/client-checks.ts';
 import { createClientForm } from '../../../script/clients/client-form.ts';
 import { fetchClient, updateClient } from '../../../script/clients/clients-client.ts';
-import { goQualification } from '../../../script/clients/go-qualification.ts';
+import { goQualification } from '../../../script/identity/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
 import { CLIENT_EDIT_FRAME } from '../../../script/clients/client-screens.ts';
 

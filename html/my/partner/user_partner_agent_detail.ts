@@ -3,7 +3,7 @@ import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { fetchAgentDetail } from '../../../script/car-insurance/chexian-client.ts';
 import type { AgentDetail } from '../../../script/car-insurance/team-records.ts';
-import { maskPhone } from '../../../script/account/masked-phone.ts';
+import { maskPhone } from '../../../script/lib/masks.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { AGENT_DETAIL_PARAMS } from '../../../script/team/team-page-functions.ts';
 import '../../../script/comp/framed-window.css';

@@ -22,9 +22,8 @@ async function open(win: string, pageParam: Record<string, string> = {}) {
   phone.standins.state.users[0] = agent;
   await phone.start(MAIN_WINDOW);
   const calls: string[] = [];
+  await phone.open(PROFILE_WINDOW);
   phone.pageRecord(MAIN_WINDOW, MY_FRAME)?.exposed.set('loadDataMy', () => void calls.push('loadDataMy'));
-  phone.core.openWin(undefined, { name: PROFILE_WINDOW });
-  phone.core.openFrame(phone.pageRecord(PROFILE_WINDOW)!, { name: PROFILE_FRAME });
   phone.pageRecord(PROFILE_WINDOW, PROFILE_FRAME)!.exposed.set('load', () => void calls.push('load'));
   await phone.open(win, pageParam);
   return { phone, calls };

@@ -8,7 +8,7 @@ import { sendSignOut } from '../../../script/account/login-client.ts';
 import { fetchHasPayPassword } from '../../../script/account/user-settings-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
-import { maskPhone } from '../../../script/account/masked-phone.ts';
+import { maskPhone } from '../../../script/lib/masks.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { signOutReset } from '../../../script/account/sign-out.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';

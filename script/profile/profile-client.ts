@@ -1,0 +1,57 @@
+// The agent profile's requests to the main server: the record, the head picture, the older
+// lists, the album, and the one-field editors' writes.
+import * as v from 'valibot';
+import type { JsonRecord } from '../../host/api.ts';
+import { userPath } from '../account/account-client.ts';
+import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
+import { text } from '../server/fields.ts';
+import { AlbumSchema, HonoursSchema, IntroTextsSchema, ProfileSchema } from './records.ts';
+
+const server = 'lumcrm_api';
+const none = v.unknown();
+
+const profile = endpoint({ server, path: '/user/{userId}/findUser', data: ProfileSchema });
+const headImage = endpoint({ server, path: '/user/{userId}/changeHeadImg', data: text });
+const introTexts = endpoint({ server, path: '/user/intro/{userId}', data: IntroTextsSchema });
+const honours = endpoint({ server, path: '/user/honor/{userId}', data: HonoursSchema });
+const album = endpoint({ server, path: '/user/album/{userId}', data: AlbumSchema });
+const albumAdd = endpoint({ server, path: '/user/album/{userId}/add', data: AlbumSchema });
+const albumDelete = endpoint({ server, path: '/user/album/delete', data: none });
+const wechatId = endpoint({ server, path: '/user/setting/wechat/number', data: none });
+const email = endpoint({ server, path: '/user/setting/email', data: none });
+const userUpdate = endpoint({ server, path: '/user/{userId}/update', data: none });
+
+const seg = encodeURIComponent;
+
+export const fetchProfile = (page: ServerContext, userId: string) =>
+  ask(page, profile, { path: userPath(userId, 'findUser'), values: { userId } });
+
+/** Sends the picked picture as the new head image; the reply is its stored path. */
+export const uploadHeadImage = (page: ServerContext, userId: string, current: string, picture: string) =>
+  ask(page, headImage, {
+    path: userPath(userId, 'changeHeadImg'),
+    values: { userId, headImg: current || null },
+    files: { imgFiles: picture },
+  });
+
+export const fetchIntroTexts = (page: ServerContext, userId: string) =>
+  ask(page, introTexts, { path: `/user/intro/${seg(userId)}`, values: { userId } });
+export const fetchHonours = (page: ServerContext, userId: string) =>
+  ask(page, honours, { path: `/user/honor/${seg(userId)}`, values: { userId } });
+export const fetchAlbum = (page: ServerContext, userId: string) =>
+  ask(page, album, { path: `/user/album/${seg(userId)}`, values: { userId } });
+
+export const uploadAlbumPhotos = (page: ServerContext, userId: string, pictures: readonly string[]) =>
+  ask(page, albumAdd, {
+    path: `/user/album/${seg(userId)}/add`,
+    values: { userId, userAlbumJson: pictures.map(() => ({ userId })) },
+    files: { imgFiles: [...pictures] },
+  });
+
+export const deleteAlbumPhoto = formCall<typeof none, { userAlbumId: string }>(albumDelete);
+export const updateWechatId = formCall<typeof none, { userId: string; wechatNumber: string }>(wechatId);
+export const updateEmail = formCall<typeof none, { userId: string; email: string }>(email);
+
+/** Changes fields of the agent's user record (sex, company address, the card's data). */
+export const updateUser = (page: ServerContext, userId: string, record: JsonRecord) =>
+  ask(page, userUpdate, { path: userPath(userId, 'update'), values: { userJson: JSON.stringify({ userId, ...record }) } });

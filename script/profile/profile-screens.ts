@@ -1,0 +1,13 @@
+// The page paths of the agent profile's editors and the business card.
+import type { PagePath } from '../../host/api.ts';
+
+export const WECHAT_WINDOW = '/html/my/settingChild/settingWX_win.html' satisfies PagePath;
+export const WECHAT_FRAME = '/html/my/settingChild/settingWX_frm.html' satisfies PagePath;
+export const EMAIL_WINDOW = '/html/my/settingChild/settingYX_win.html' satisfies PagePath;
+export const EMAIL_FRAME = '/html/my/settingChild/settingYX_frm.html' satisfies PagePath;
+export const SEX_WINDOW = '/html/my/personal/sex_win.html' satisfies PagePath;
+export const SEX_FRAME = '/html/my/personal/sex_frm.html' satisfies PagePath;
+export const INTRO_WINDOW = '/html/my/personal/intro_add_win.html' satisfies PagePath;
+export const HONOURS_WINDOW = '/html/my/settingChild/settingGRrongyu_win.html' satisfies PagePath;
+export const OCCUPATION_WINDOW = '/html/my/personal/company_win.html' satisfies PagePath;
+export const POSTER_STYLES_WINDOW = '/html/my/settingChild/settingHaiBao_win.html' satisfies PagePath;

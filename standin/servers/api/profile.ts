@@ -1,0 +1,142 @@
+// The agent's own profile: the record the profile screen shows, the head picture, the album,
+// the contact details and the user-record writes of the small editors and the business card.
+import { formOf, ok, refused } from '../../envelope.ts';
+import { namedOrOwner, signedInAgent, type Api, type Family } from '../../family.ts';
+import { serveKept, uploadOf, uploadsOf, type Upload } from '../../uploads.ts';
+import { emptyProfile, type AgentProfile, type DemoUser, type UserState } from '../../users.ts';
+import { qualificationCode } from './identity-gates.ts';
+
+export const ALBUM_LIMIT = 5;
+
+export interface ProfilePictureState {
+  /** Pictures the agents uploaded, by the name the image server serves them at. */
+  profilePictures: Map<string, Upload>;
+}
+
+/** The agent's profile, made empty on first use. */
+export function profileOf(user: DemoUser): AgentProfile {
+  user.profile ??= emptyProfile();
+  return user.profile;
+}
+
+/** Keeps an upload and gives its path on the image server. */
+export function keepPicture(state: ProfilePictureState, upload: Upload): string {
+  state.profilePictures.set(upload.name, upload);
+  return `/uploads/${upload.name}`;
+}
+
+function parseJson(text: string | undefined): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const textOf = (x: unknown) => (typeof x === 'string' ? x.trim() : undefined);
+
+/** The record `/user/{userId}/findUser` answers for the agent. */
+export function profileRecord(user: DemoUser) {
+  const p = profileOf(user);
+  return {
+    userId: user.userId,
+    headImg: user.headImg,
+    realName: user.realName,
+    isCheckReal: user.isCheckReal,
+    ...(p.sex === undefined ? {} : { sex: p.sex ? 1 : 0 }),
+    phone: user.phone,
+    wechatId: p.wechatId,
+    email: p.email,
+    occupationCert: qualificationCode(user.userId) === 200 ? `0000${user.userId.slice(-8)}` : '',
+    occupationCertified: p.occupation ? '2' : '1',
+    honorCertified: p.honours.some((h) => h.honorCert) ? '2' : '1',
+  };
+}
+
+type State = UserState & ProfilePictureState;
+
+function profileRoutes(api: Api, state: State): void {
+  api.post('/user/:userId/findUser', (c) => c.json(ok(profileRecord(signedInAgent(c)))));
+
+  api.post('/user/:userId/changeHeadImg', async (c) => {
+    const user = signedInAgent(c);
+    const picture = await uploadOf((await c.req.parseBody()).imgFiles);
+    if (!picture) return c.json(refused(1, '请上传图片'));
+    user.headImg = keepPicture(state, picture);
+    return c.json(ok(user.headImg));
+  });
+
+  api.post('/user/intro/:userId', (c) => c.json(ok([])));
+
+  api.post('/user/honor/:userId', (c) => {
+    const { honours } = profileOf(signedInAgent(c));
+    return c.json(ok(honours.map((h) => ({ ...h, userId: signedInAgent(c).userId }))));
+  });
+
+  api.post('/user/album/:userId', (c) => c.json(ok(profileOf(signedInAgent(c)).album)));
+
+  api.post('/user/album/:userId/add', async (c) => {
+    const profile = profileOf(signedInAgent(c));
+    const body = await c.req.parseBody({ all: true });
+    const pictures = await uploadsOf(body.imgFiles);
+    const records = parseJson(typeof body.userAlbumJson === 'string' ? body.userAlbumJson : undefined);
+    if (!pictures?.length || !Array.isArray(records) || records.length !== pictures.length) return c.json(refused(1, '请上传图片'));
+    if (profile.album.length + pictures.length > ALBUM_LIMIT) return c.json(refused(1, '最多只可以添加5张图片'));
+    const added = pictures.map((picture) => ({ userAlbumId: `a${profile.nextId++}`, imgs: keepPicture(state, picture) }));
+    profile.album.push(...added);
+    return c.json(ok(added));
+  });
+
+  api.post('/user/album/delete', async (c) => {
+    const profile = profileOf(signedInAgent(c));
+    const { userAlbumId } = await formOf(c);
+    const at = profile.album.findIndex((a) => a.userAlbumId === userAlbumId);
+    if (at < 0) return c.json(refused(1, '图片不存在'));
+    profile.album.splice(at, 1);
+    return c.json(ok());
+  });
+
+  api.post('/user/setting/wechat/number', async (c) => {
+    profileOf(signedInAgent(c)).wechatId = (await formOf(c)).wechatNumber ?? '';
+    return c.json(ok());
+  });
+
+  api.post('/user/setting/email', async (c) => {
+    profileOf(signedInAgent(c)).email = (await formOf(c)).email ?? '';
+    return c.json(ok());
+  });
+
+  // The sex editor, the company-address editor and the business card all write here.
+  api.post('/user/:userId/update', async (c) => {
+    const user = signedInAgent(c);
+    const profile = profileOf(user);
+    const sent = parseJson((await formOf(c)).userJson);
+    if (!isRecord(sent) || sent.userId !== user.userId) return c.json(refused(1, '用户信息有误'));
+    if (typeof sent.sex === 'boolean') profile.sex = sent.sex;
+    const address = textOf(sent.companyAddr);
+    if (address !== undefined) profile.companyAddr = address;
+    for (const key of ['company', 'wechatId', 'email'] as const) {
+      const value = textOf(sent[key]);
+      if (value !== undefined) profile[key] = value;
+    }
+    return c.json(ok());
+  });
+}
+
+/** The agent's uploaded pictures, below "/uploads" of the image server. */
+function uploadedPictures(pictures: Api, state: State): void {
+  pictures.get('/uploads/:name', (c) => serveKept(c, state.profilePictures.get(c.req.param('name'))));
+}
+
+const albumOwner = async (c: Parameters<Parameters<typeof namedOrOwner>[0]>[0], s: UserState) => {
+  const { userAlbumId } = await formOf(c);
+  return s.users.find((u) => u.profile?.album.some((a) => a.userAlbumId === userAlbumId))?.userId ?? null;
+};
+
+export const profileFamily: Family<ProfilePictureState> = {
+  seed: () => ({ profilePictures: new Map() }),
+  routes: { lumcrm_api: profileRoutes, lumcrm_image: uploadedPictures },
+  open: ['/uploads/:name'],
+  agentIn: { '/user/album/delete': namedOrOwner(albumOwner) },
+};
