@@ -15,6 +15,7 @@ import {
   shareDescription,
 } from '../../../script/clients/custody-invitation.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { createShare } from '../../../script/share/share-menu.ts';
 import './trusteeship_frm.css';
 
 const NETWORK_ERROR = '网络错误，请稍后重试';
@@ -23,7 +24,7 @@ const IMG = '/img/myClient/custody';
 export default withParams(CUSTODY_PARAMS, custodyInvitation);
 
 async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<void> {
-  const { api, zq, document, params } = page;
+  const { zq, document, params } = page;
   const userId = signedInUserId(page) ?? '';
   const customerId = params.customerId;
   const link = invitationLink(zq.ip.lumcrm_app_web, userId, customerId);
@@ -32,14 +33,9 @@ async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<v
   let agent: { realName: string; loginName: string } | undefined;
   let client: { name: string; sex?: unknown } | undefined;
 
-  async function share(title: string, description: string): Promise<void> {
-    const wx = api.require('wxPlus');
-    if (!(await wx.isInstalled()).installed) {
-      zq.message.toast('请先安装微信客户端', { time: 3000 });
-      return;
-    }
-    void wx.shareWebpage({ scene: 'session', title, description, contentUrl: link, thumb: `${IMG}/logo.svg` });
-  }
+  // The invitation goes to a WeChat chat at once, without the share menu.
+  const invitation = createShare(page, { form: 'direct' });
+  const share = (title: string, desc: string) => invitation.start({ title, desc, url: link, img: `${IMG}/logo.svg` });
 
   function draw(description: string): void {
     const step = (picture: string, caption: string) =>
@@ -57,7 +53,7 @@ async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<v
           <h2>享受的服务</h2>
           <ol class="custody-steps">${step('guide', '保险攻略')}${step('assist', '投保协助')}${step('custody', '保单托管')}</ol>
         </section>
-        <button type="button" class="custody-share" aria-label="微信邀请" @click=${() => void share(SHARE_TITLE, description)}>
+        <button type="button" class="custody-share" aria-label="微信邀请" @click=${() => share(SHARE_TITLE, description)}>
           <img src=${`${IMG}/share.svg`} alt="" />
         </button>
         ${
