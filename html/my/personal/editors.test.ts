@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withSession } from '../../../standin/testing/session.ts';
+import { endSession } from '../../../standin/sessions.ts';
 import { MAIN_WINDOW, PROFILE_FRAME, PROFILE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { EMAIL_FRAME, EMAIL_WINDOW, SEX_FRAME, SEX_WINDOW, WECHAT_FRAME, WECHAT_WINDOW } from '../../../script/profile/profile-screens.ts';
 
@@ -33,7 +34,7 @@ describe('the WeChat id and e-mail editors', () => {
     const { phone, user } = await openEditor(EMAIL_WINDOW);
     const editor = phone.page(EMAIL_WINDOW, EMAIL_FRAME);
     expect(editor.field('邮箱').value).toBe('');
-    phone.standins.state.signedIn.clear();
+    endSession(phone.standins.state, user.userId);
     await editor.tap('确\u00a0定');
     expect(phone.windowNames()).toContain(EMAIL_WINDOW);
     expect(phone.toasts()).toEqual(['用户未登录']);
