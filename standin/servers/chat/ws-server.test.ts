@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { seedDemo } from '../../demo-data.ts';
-import { startSession } from '../../sessions.ts';
+import { SESSION_COOKIE, startSession } from '../../sessions.ts';
 import { ChatSocketEnd, MAX_FRAME_BYTES } from './socket.ts';
 import { attachChatSocket } from './ws-server.ts';
 
@@ -16,8 +16,7 @@ afterEach(() => {
   }
 });
 
-async function chatServer(): Promise<string> {
-  const state = seedDemo();
+async function chatServer(state = seedDemo()): Promise<string> {
   startSession(state, state.users[0]!.userId);
   const server = createServer();
   servers.push({ server, ...attachChatSocket(server, new ChatSocketEnd(state), '/chat-socket', () => APP) });
@@ -48,5 +47,24 @@ describe('the chat socket server', () => {
     expect(await connect(url, 'http://evil.example')).toBe('refused 403');
     expect(await connect(url, undefined)).toBe('refused 403');
     expect(await connect(url, APP, 'x'.repeat(MAX_FRAME_BYTES + 1))).toBe('closed 1009');
+  });
+
+  it('holds a connection to the session its opening carried: REGISTER of another agent is refused', async () => {
+    const state = seedDemo();
+    const url = await chatServer(state);
+    const [agent, other] = [state.users[0]!.userId, state.users[1]!.userId];
+    const cookie = `${SESSION_COOKIE}=${startSession(state, other)}`;
+    const registered = (userId: string) =>
+      new Promise<unknown>((done) => {
+        const ws = new WebSocket(url, { origin: APP, headers: { cookie } });
+        ws.on('open', () => ws.send(JSON.stringify({ type: 'REGISTER', user: { userId } })));
+        ws.on('message', (data) => {
+          done(JSON.parse(String(data)));
+          ws.close();
+        });
+      });
+    // The demo agent has a session, but not this one.
+    expect(await registered(agent)).toEqual({ type: 99, content: '在线客服登录失败，请重新登录后再试' });
+    expect(await registered(other)).toEqual({ type: 97, content: 'REGISTER OK' });
   });
 });
