@@ -7,6 +7,7 @@ import {
   PAY_MODE_PAGE,
   INSURER_PAY_PAGE,
   REFUND_REQUEST_WINDOW,
+  GROUP_ORDER_WINDOW,
 } from '../../../script/orders/order-screens.ts';
 import { PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_SERVICE_TEL } from '../../../standin/servers/api/sys-parameter.ts';
@@ -198,5 +199,18 @@ describe('the general order list', () => {
       await c.frame().tap(c.frame().find('.order-button.serviceTel'));
       expect(c.phone.dialled).toEqual(dialled);
     }
+  });
+
+  it('reports the time under its label when left, and the order-type menu opens the other lists', async () => {
+    const c = await openList({ kindP: 30, fromName: '续保服务' });
+    const events = () => c.phone.standins.state.statistics.map((e) => (e as { actionDesc?: string }).actionDesc);
+    await c.phone.page(POLICY_LIST_WINDOW).tap('个险订单');
+    await c.frame().tap('团险订单');
+    expect(c.phone.windowNames().at(-1)).toBe(GROUP_ORDER_WINDOW);
+    expect(c.frame().document.querySelector('[role="menu"]')).toBeNull();
+    c.phone.core.closeWin(GROUP_ORDER_WINDOW);
+    await c.phone.page(POLICY_LIST_WINDOW).tap('返回');
+    expect(events()).toEqual(['个险订单', '续保服务']);
+    expect(c.phone.windowNames()).not.toContain(POLICY_LIST_WINDOW);
   });
 });
