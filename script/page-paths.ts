@@ -137,6 +137,7 @@ declare module '../host/api.ts' {
     '/html/my/partner/user_partner_agent_detail.html': true;
     '/html/my/partner/user_partner_detail.html': true;
     '/html/my/partner/user_partner_detail_win.html': true;
+    '/html/my/partner/user_partner_search_win.html': true;
     '/html/my/partner/user_partner_win.html': true;
     '/html/my/personal/index_frm.html': true;
     '/html/my/personal/index_win.html': true;
