@@ -88,6 +88,16 @@ describe('what a launch reads, and when', () => {
     ]);
   });
 
+  it('reads the rest even when the first screen closed before it painted', async () => {
+    const launch = reading(true);
+    void launch.readFirstScreen();
+    const after = vi.fn();
+    launch.afterFirstScreen(after);
+    const closed = { requestAnimationFrame: () => 0, setTimeout: () => 0 } as unknown as Window;
+    launch.pageStarted('/guide.html', closed);
+    await vi.waitFor(() => expect(after).toHaveBeenCalledOnce(), { timeout: 3000 });
+  });
+
   it('reads the files the build wrote into the phone page, and none where it wrote none', () => {
     expect(launchFilesOf(document)).toEqual({ freshInstall: [], laterStart: [], idle: [] });
     const block = document.createElement('script');

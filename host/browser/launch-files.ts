@@ -108,7 +108,15 @@ export class LaunchReading {
     if (this.waitingFor.size > 0 && this.options.firstScreen.includes(path)) return;
     this.shown = true;
     const view = this.doc.defaultView ?? window;
-    afterNextPaint(pageWindow, () => view.requestIdleCallback(() => this.readRest(), { timeout: IDLE_WAIT_MS }));
+    let asked = false;
+    const whenIdle = () => {
+      if (asked) return;
+      asked = true;
+      view.requestIdleCallback(() => this.readRest(), { timeout: IDLE_WAIT_MS });
+    };
+    afterNextPaint(pageWindow, whenIdle);
+    // A page closed before it painted runs no timers of its own.
+    view.setTimeout(whenIdle, IDLE_WAIT_MS);
   }
 
   private readRest(): void {
