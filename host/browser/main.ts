@@ -1,3 +1,4 @@
+import { firstScreenRead, freshInstall, launchReading as launch } from './first-reads.ts';
 import './phone.css';
 import { appConfig } from '../../config/app-config.ts';
 import { FileStore } from '../core/files.ts';
@@ -17,7 +18,7 @@ import { listenToRemoteFrames } from './remote-frames.ts';
 import { showAppLeft, showLaunchView, StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
 import { startSqlEngine } from './sql-engine.ts';
-import { builtPagesOf, launchFilesOf, LaunchReading } from './launch-files.ts';
+import { builtPagesOf } from './launch-files.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
@@ -53,15 +54,6 @@ async function boot(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const phoneStore = new PrefixedStore(localStorage, STORE_PREFIX.phone);
   const local = new PrefixedStore(localStorage, STORE_PREFIX.local);
-  // An app that has kept nothing yet is a fresh install.
-  const freshInstall = local.keys().length === 0;
-  const { freshInstall: freshScreen, laterStart } = appConfig.launchPages;
-  const launch = new LaunchReading(document, launchFilesOf(document), {
-    startPage: appConfig.startPage,
-    freshInstall,
-    firstScreen: freshInstall ? freshScreen : laterStart,
-  });
-  const firstScreenRead = launch.readFirstScreen();
   // The database engine is the phone's too: a later start's start page reads its tables at
   // once, while a fresh install's first screen needs none, and its engine waits until that
   // screen shows (or a page opens a database).
