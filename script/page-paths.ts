@@ -139,6 +139,10 @@ declare module '../host/api.ts' {
     '/html/my/partner/user_partner_detail_win.html': true;
     '/html/my/partner/user_partner_search_win.html': true;
     '/html/my/partner/user_partner_win.html': true;
+    '/html/my/personal/company_addr_frm.html': true;
+    '/html/my/personal/company_addr_win.html': true;
+    '/html/my/personal/company_frm.html': true;
+    '/html/my/personal/company_win.html': true;
     '/html/my/personal/index_frm.html': true;
     '/html/my/personal/index_win.html': true;
     '/html/my/personal/sex_frm.html': true;

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../host/api.ts';
 import { userPath } from '../account/account-client.ts';
 import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
 import { text } from '../server/fields.ts';
-import { AlbumSchema, HonoursSchema, IntroTextsSchema, ProfileSchema } from './records.ts';
+import { AlbumSchema, HonoursSchema, IntroTextsSchema, OccupationSchema, ProfileSchema, type Occupation } from './records.ts';
 
 const server = 'lumcrm_api';
 const none = v.unknown();
@@ -19,6 +19,11 @@ const albumAdd = endpoint({ server, path: '/user/album/{userId}/add', data: Albu
 const albumDelete = endpoint({ server, path: '/user/album/delete', data: none });
 const wechatId = endpoint({ server, path: '/user/setting/wechat/number', data: none });
 const email = endpoint({ server, path: '/user/setting/email', data: none });
+const picture = endpoint({ server, path: '/user/{userId}/upload/image', data: text });
+const occupation = endpoint({ server, path: '/user/occupation/select/{userId}', data: OccupationSchema });
+// The occupation writes send JSON and wait as long as the host does.
+const occupationInsert = endpoint({ server, path: '/user/occupation/insert', timeout: 'host', data: none });
+const occupationUpdate = endpoint({ server, path: '/user/occupation/update', timeout: 'host', data: none });
 const userUpdate = endpoint({ server, path: '/user/{userId}/update', data: none });
 
 const seg = encodeURIComponent;
@@ -55,3 +60,16 @@ export const updateEmail = formCall<typeof none, { userId: string; email: string
 /** Changes fields of the agent's user record (sex, company address, the card's data). */
 export const updateUser = (page: ServerContext, userId: string, record: JsonRecord) =>
   ask(page, userUpdate, { path: userPath(userId, 'update'), values: { userJson: JSON.stringify({ userId, ...record }) } });
+
+/** Stores a picture; the reply is its path. `previous`: the path the last upload of the screen gave. */
+export const uploadPicture = (page: ServerContext, userId: string, previous: string | null, file: string) =>
+  ask(page, picture, { path: userPath(userId, 'upload/image'), values: { userId, headImg: previous }, files: { imgFiles: file } });
+
+export const fetchOccupation = (page: ServerContext, userId: string) =>
+  ask(page, occupation, { path: `/user/occupation/select/${seg(userId)}` });
+
+type OccupationFields = Omit<Occupation, 'occupationId'>;
+export const saveOccupation = (page: ServerContext, userId: string, record: OccupationFields) =>
+  ask(page, occupationInsert, { json: { userId, ...record } });
+export const updateOccupation = (page: ServerContext, userId: string, record: OccupationFields, occupationId: string) =>
+  ask(page, occupationUpdate, { json: { userId, ...record, occupationId } });

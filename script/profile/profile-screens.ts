@@ -10,4 +10,7 @@ export const SEX_FRAME = '/html/my/personal/sex_frm.html' satisfies PagePath;
 export const INTRO_WINDOW = '/html/my/personal/intro_add_win.html' satisfies PagePath;
 export const HONOURS_WINDOW = '/html/my/settingChild/settingGRrongyu_win.html' satisfies PagePath;
 export const OCCUPATION_WINDOW = '/html/my/personal/company_win.html' satisfies PagePath;
+export const OCCUPATION_FRAME = '/html/my/personal/company_frm.html' satisfies PagePath;
+export const COMPANY_ADDRESS_WINDOW = '/html/my/personal/company_addr_win.html' satisfies PagePath;
+export const COMPANY_ADDRESS_FRAME = '/html/my/personal/company_addr_frm.html' satisfies PagePath;
 export const POSTER_STYLES_WINDOW = '/html/my/settingChild/settingHaiBao_win.html' satisfies PagePath;

@@ -28,3 +28,15 @@ export type AlbumPhoto = v.InferOutput<typeof AlbumPhotoSchema>;
 export const IntroTextsSchema = list(IntroTextSchema);
 export const HonoursSchema = list(HonourSchema);
 export const AlbumSchema = list(AlbumPhotoSchema);
+
+export const OccupationSchema = v.looseObject({
+  occupationId: v.optional(id),
+  company: text,
+  companyAddress: text,
+  occupationGrade: text,
+  occupationDate: text,
+  jobNumber: text,
+  /** Paths of the proof pictures, joined by commas. */
+  occupationCertification: text,
+});
+export type Occupation = v.InferOutput<typeof OccupationSchema>;

@@ -1,9 +1,9 @@
 // The agent's own profile: the record the profile screen shows, the head picture, the album,
 // the contact details and the user-record writes of the small editors and the business card.
 import { formOf, ok, refused } from '../../envelope.ts';
-import { namedOrOwner, signedInAgent, type Api, type Family } from '../../family.ts';
+import { namedByUserId, namedOrOwner, signedInAgent, type Api, type Family } from '../../family.ts';
 import { serveKept, uploadOf, uploadsOf, type Upload } from '../../uploads.ts';
-import { emptyProfile, type AgentProfile, type DemoUser, type UserState } from '../../users.ts';
+import { emptyProfile, type AgentProfile, type DemoUser, type Occupation, type UserState } from '../../users.ts';
 import { qualificationCode } from './identity-gates.ts';
 
 export const ALBUM_LIMIT = 5;
@@ -56,6 +56,29 @@ export function profileRecord(user: DemoUser) {
 
 type State = UserState & ProfilePictureState;
 
+const OCCUPATION_FIELDS = [
+  'company',
+  'companyAddress',
+  'occupationGrade',
+  'occupationDate',
+  'jobNumber',
+  'occupationCertification',
+] as const;
+
+/** The occupation fields of a sent JSON body, each a text. */
+function occupationOf(body: unknown): Omit<Occupation, 'occupationId'> | undefined {
+  if (!isRecord(body)) return undefined;
+  const fields = OCCUPATION_FIELDS.map((k) => [k, body[k]] as const);
+  if (fields.some(([, v]) => typeof v !== 'string')) return undefined;
+  return Object.fromEntries(fields) as Omit<Occupation, 'occupationId'>;
+}
+
+/** The agent a JSON body names by its `userId`. */
+const namedInJson = async (c: Parameters<typeof namedByUserId>[0]) => {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return isRecord(body) && typeof body.userId === 'string' ? body.userId : undefined;
+};
+
 function profileRoutes(api: Api, state: State): void {
   api.post('/user/:userId/findUser', (c) => c.json(ok(profileRecord(signedInAgent(c)))));
 
@@ -107,6 +130,37 @@ function profileRoutes(api: Api, state: State): void {
     return c.json(ok());
   });
 
+  api.post('/user/:userId/upload/image', async (c) => {
+    signedInAgent(c);
+    const picture = await uploadOf((await c.req.parseBody()).imgFiles);
+    return c.json(picture ? ok(keepPicture(state, picture)) : refused(1, '请上传图片'));
+  });
+
+  api.post('/user/occupation/select/:userId', (c) => {
+    const { occupation } = profileOf(signedInAgent(c));
+    return c.json(occupation ? ok(occupation) : refused(1, '暂无职业信息'));
+  });
+
+  api.post('/user/occupation/insert', async (c) => {
+    const profile = profileOf(signedInAgent(c));
+    const sent = occupationOf(await c.req.json().catch(() => undefined));
+    if (!sent) return c.json(refused(1, '职业信息有误'));
+    if (profile.occupation) return c.json(refused(1, '职业信息已存在'));
+    profile.occupation = { ...sent, occupationId: `o${profile.nextId++}` };
+    return c.json(ok());
+  });
+
+  api.post('/user/occupation/update', async (c) => {
+    const profile = profileOf(signedInAgent(c));
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const sent = occupationOf(body);
+    if (!sent || !isRecord(body) || !profile.occupation || body.occupationId !== profile.occupation.occupationId) {
+      return c.json(refused(1, '职业信息有误'));
+    }
+    profile.occupation = { ...sent, occupationId: profile.occupation.occupationId };
+    return c.json(ok());
+  });
+
   // The sex editor, the company-address editor and the business card all write here.
   api.post('/user/:userId/update', async (c) => {
     const user = signedInAgent(c);
@@ -138,5 +192,9 @@ export const profileFamily: Family<ProfilePictureState> = {
   seed: () => ({ profilePictures: new Map() }),
   routes: { lumcrm_api: profileRoutes, lumcrm_image: uploadedPictures },
   open: ['/uploads/:name'],
-  agentIn: { '/user/album/delete': namedOrOwner(albumOwner) },
+  agentIn: {
+    '/user/album/delete': namedOrOwner(albumOwner),
+    '/user/occupation/insert': namedInJson,
+    '/user/occupation/update': namedInJson,
+  },
 };
