@@ -199,6 +199,8 @@ declare module '../host/api.ts' {
     '/html/product/search_win.html': true;
     '/html/taskcenter/index_frm.html': true;
     '/html/taskcenter/index_win.html': true;
+    '/html/taskcenter/integraldetails_frm.html': true;
+    '/html/taskcenter/integraldetails_win.html': true;
     '/html/taskcenter/questionnaire_win.html': true;
     '/html/tools/group/group_win.html': true;
     '/html/tools/poster/poster_frm.html': true;

@@ -36,8 +36,6 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',
   '/html/my/wallet/index_win.html',
-  '/html/taskcenter/integraldetails_frm.html',
-  '/html/taskcenter/integraldetails_win.html',
   '/html/tools/news/news_content_win.html',
   '/html/tools/promote/promote_win.html',
   '/html/tools/study_detail_win.html',
