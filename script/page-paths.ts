@@ -145,6 +145,8 @@ declare module '../host/api.ts' {
     '/html/my/personal/company_win.html': true;
     '/html/my/personal/index_frm.html': true;
     '/html/my/personal/index_win.html': true;
+    '/html/my/personal/intro_add_frm.html': true;
+    '/html/my/personal/intro_add_win.html': true;
     '/html/my/personal/sex_frm.html': true;
     '/html/my/personal/sex_win.html': true;
     '/html/my/personal/verify1_frm.html': true;

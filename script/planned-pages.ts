@@ -23,7 +23,6 @@ export const PLANNED_PAGES = [
   '/html/my/partner/user_partner_master.html',
   '/html/my/partner/user_partner_master_win.html',
   '/html/my/partner/user_partner_myList.html',
-  '/html/my/personal/intro_add_win.html',
   '/html/my/policy/case_claim_win.html',
   '/html/my/policy/invoice_apply_win.html',
   '/html/my/policy/policy_cancel_makesure_win.html',

@@ -5,7 +5,15 @@ import type { JsonRecord } from '../../host/api.ts';
 import { userPath } from '../account/account-client.ts';
 import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
 import { text } from '../server/fields.ts';
-import { AlbumSchema, HonoursSchema, IntroTextsSchema, OccupationSchema, ProfileSchema, type Occupation } from './records.ts';
+import {
+  AlbumSchema,
+  HonoursSchema,
+  IntroGroupsSchema,
+  IntroTextsSchema,
+  OccupationSchema,
+  ProfileSchema,
+  type Occupation,
+} from './records.ts';
 
 const server = 'lumcrm_api';
 const none = v.unknown();
@@ -24,6 +32,9 @@ const occupation = endpoint({ server, path: '/user/occupation/select/{userId}', 
 // The occupation writes send JSON and wait as long as the host does.
 const occupationInsert = endpoint({ server, path: '/user/occupation/insert', timeout: 'host', data: none });
 const occupationUpdate = endpoint({ server, path: '/user/occupation/update', timeout: 'host', data: none });
+const introGroups = endpoint({ server, path: '/user/setting/profile/list', method: 'get', data: IntroGroupsSchema });
+const introGroupDelete = endpoint({ server, path: '/user/setting/profile/delById', data: none });
+const introGroupsSave = endpoint({ server, path: '/user/setting/profile', timeout: 'host', data: none });
 const userUpdate = endpoint({ server, path: '/user/{userId}/update', data: none });
 
 const seg = encodeURIComponent;
@@ -73,3 +84,9 @@ export const saveOccupation = (page: ServerContext, userId: string, record: Occu
   ask(page, occupationInsert, { json: { userId, ...record } });
 export const updateOccupation = (page: ServerContext, userId: string, record: OccupationFields, occupationId: string) =>
   ask(page, occupationUpdate, { json: { userId, ...record, occupationId } });
+
+export const fetchIntroGroups = (page: ServerContext, userId: string) => ask(page, introGroups, { values: { userId, nowPage: 1 } });
+export const deleteIntroGroup = formCall<typeof none, { profileId: string }>(introGroupDelete);
+/** Saves the new groups, in order, in one request. */
+export const saveIntroGroups = (page: ServerContext, userId: string, groups: readonly { profileName: string; profileContent: string }[]) =>
+  ask(page, introGroupsSave, { json: groups.map((g) => ({ userId, profileName: g.profileName, profileContent: g.profileContent })) });

@@ -8,6 +8,7 @@ export const EMAIL_FRAME = '/html/my/settingChild/settingYX_frm.html' satisfies 
 export const SEX_WINDOW = '/html/my/personal/sex_win.html' satisfies PagePath;
 export const SEX_FRAME = '/html/my/personal/sex_frm.html' satisfies PagePath;
 export const INTRO_WINDOW = '/html/my/personal/intro_add_win.html' satisfies PagePath;
+export const INTRO_FRAME = '/html/my/personal/intro_add_frm.html' satisfies PagePath;
 export const HONOURS_WINDOW = '/html/my/settingChild/settingGRrongyu_win.html' satisfies PagePath;
 export const OCCUPATION_WINDOW = '/html/my/personal/company_win.html' satisfies PagePath;
 export const OCCUPATION_FRAME = '/html/my/personal/company_frm.html' satisfies PagePath;

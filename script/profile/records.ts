@@ -40,3 +40,8 @@ export const OccupationSchema = v.looseObject({
   occupationCertification: text,
 });
 export type Occupation = v.InferOutput<typeof OccupationSchema>;
+
+/** An introduction group; one without `profileId` is not saved yet. */
+export const IntroGroupSchema = v.looseObject({ profileId: v.optional(id), profileName: text, profileContent: text });
+export type IntroGroup = v.InferOutput<typeof IntroGroupSchema>;
+export const IntroGroupsSchema = list(IntroGroupSchema);

@@ -73,9 +73,10 @@ function occupationOf(body: unknown): Omit<Occupation, 'occupationId'> | undefin
   return Object.fromEntries(fields) as Omit<Occupation, 'occupationId'>;
 }
 
-/** The agent a JSON body names by its `userId`. */
+/** The agent a JSON body names by its `userId` (a list's first record's). */
 const namedInJson = async (c: Parameters<typeof namedByUserId>[0]) => {
-  const body: unknown = await c.req.json().catch(() => undefined);
+  const sent: unknown = await c.req.json().catch(() => undefined);
+  const body: unknown = Array.isArray(sent) ? sent[0] : sent;
   return isRecord(body) && typeof body.userId === 'string' ? body.userId : undefined;
 };
 
@@ -161,6 +162,38 @@ function profileRoutes(api: Api, state: State): void {
     return c.json(ok());
   });
 
+  api.get('/user/setting/profile/list', (c) =>
+    c.json(ok(profileOf(signedInAgent(c)).introGroups.map((g) => ({ ...g, userId: signedInAgent(c).userId })))),
+  );
+
+  api.post('/user/setting/profile/delById', async (c) => {
+    const profile = profileOf(signedInAgent(c));
+    const profileId = Number((await formOf(c)).profileId);
+    const at = profile.introGroups.findIndex((g) => g.profileId === profileId);
+    if (at < 0) return c.json(refused(1, '简介不存在'));
+    profile.introGroups.splice(at, 1);
+    return c.json(ok());
+  });
+
+  api.post('/user/setting/profile', async (c) => {
+    const user = signedInAgent(c);
+    const profile = profileOf(user);
+    const sent: unknown = await c.req.json().catch(() => undefined);
+    const groups = Array.isArray(sent) ? sent.filter(isRecord) : [];
+    const valid = groups.every(
+      (g) => g.userId === user.userId && typeof g.profileName === 'string' && typeof g.profileContent === 'string',
+    );
+    if (!Array.isArray(sent) || groups.length !== sent.length || groups.length === 0 || !valid) return c.json(refused(1, '简介信息有误'));
+    for (const g of groups) {
+      profile.introGroups.push({
+        profileId: profile.nextId++,
+        profileName: String(g.profileName),
+        profileContent: String(g.profileContent),
+      });
+    }
+    return c.json(ok());
+  });
+
   // The sex editor, the company-address editor and the business card all write here.
   api.post('/user/:userId/update', async (c) => {
     const user = signedInAgent(c);
@@ -188,6 +221,11 @@ const albumOwner = async (c: Parameters<Parameters<typeof namedOrOwner>[0]>[0], 
   return s.users.find((u) => u.profile?.album.some((a) => a.userAlbumId === userAlbumId))?.userId ?? null;
 };
 
+const introOwner = async (c: Parameters<Parameters<typeof namedOrOwner>[0]>[0], s: UserState) => {
+  const profileId = Number((await formOf(c)).profileId);
+  return s.users.find((u) => u.profile?.introGroups.some((g) => g.profileId === profileId))?.userId ?? null;
+};
+
 export const profileFamily: Family<ProfilePictureState> = {
   seed: () => ({ profilePictures: new Map() }),
   routes: { lumcrm_api: profileRoutes, lumcrm_image: uploadedPictures },
@@ -196,5 +234,7 @@ export const profileFamily: Family<ProfilePictureState> = {
     '/user/album/delete': namedOrOwner(albumOwner),
     '/user/occupation/insert': namedInJson,
     '/user/occupation/update': namedInJson,
+    '/user/setting/profile': namedInJson,
+    '/user/setting/profile/delById': namedOrOwner(introOwner),
   },
 };
