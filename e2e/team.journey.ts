@@ -9,7 +9,7 @@ const SEARCH = '/html/my/partner/user_partner_search_win.html';
 const DETAIL = '/html/my/partner/user_partner_agent_detail.html';
 
 journey(
-  'a manager opens 我的团队 and the sub-agent board to its end line, searches an agent by name, finds the keyword kept, and reveals its phone',
+  'a manager opens 我的团队, the organisation board and a sub-organisation board, the sub-agent board to its end line, searches an agent by name, finds the keyword kept, and reveals its phone',
   async ({ t }) => {
     const { phone, my } = await signInOnMyTab(t);
     await my.getByRole('button', { name: '我的团队' }).click();
@@ -18,6 +18,21 @@ journey(
     await home.getByText('归属机构：鲸帆保险代理北京分公司').waitFor();
     await home.getByRole('table', { name: '机构业绩' }).waitFor();
 
+    await home.getByRole('button', { name: '鲸帆保险代理北京分公司' }).click();
+    // Each organisation's board is a window of its own, named with its code.
+    const orgBoard = (code: string) =>
+      phone.page.frameLocator(`.windows iframe.page[data-kind="frame"][data-win="user_partner_master_win.html?orgCode=${code}"]`);
+    const org = orgBoard('ORG-0001');
+    await org.getByRole('heading', { name: '鲸帆保险代理北京分公司' }).waitFor();
+    await org.locator('.team-org-title').first().click();
+    const subName = (await org.locator('.team-org-title strong').first().innerText()).trim();
+    await org.locator('.team-org-rows').click();
+    const sub = orgBoard(subName === '朝阳营业部' ? 'ORG-0001-01' : 'ORG-0001-02');
+    await sub.getByRole('heading', { name: subName }).waitFor();
+    await sub.getByText('暂无数据').waitFor();
+    await phone.backKey();
+    await phone.backKey();
+    await org.locator('body').waitFor({ state: 'detached' });
     await home.getByRole('button', { name: '我的下级代理人' }).click();
     await phone.waitForScreen(BOARD);
     const board = phone.pageFrame(BOARD);

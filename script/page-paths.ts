@@ -137,6 +137,8 @@ declare module '../host/api.ts' {
     '/html/my/partner/user_partner_agent_detail.html': true;
     '/html/my/partner/user_partner_detail.html': true;
     '/html/my/partner/user_partner_detail_win.html': true;
+    '/html/my/partner/user_partner_master.html': true;
+    '/html/my/partner/user_partner_master_win.html': true;
     '/html/my/partner/user_partner_search_win.html': true;
     '/html/my/partner/user_partner_win.html': true;
     '/html/my/personal/company_addr_frm.html': true;
