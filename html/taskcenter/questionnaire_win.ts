@@ -13,6 +13,8 @@ function questionnaireWindow(page: PageOf<typeof AD_LINK_PARAMS>): void {
     title: params.adLinkName || '调查问卷',
     frameName: 'dcwj',
     address: params.linkAddr,
+    // The task centre's ads send it local pages as well as web addresses.
+    appPages: true,
     onBack: () => api.closeWin(),
   });
 }

@@ -1,8 +1,9 @@
 // The header-and-frame layout of the windows that show one web page: a back button and a
-// title over a frame with the page. Only http(s) addresses are shown.
+// title over a frame with the page. Only http(s) addresses (and, where asked, the app's own
+// pages) are shown.
 import { html } from 'lit-html';
 import type { Page } from '../page.ts';
-import { isWebAddress } from '../lib/safe-links.ts';
+import { isAppPagePath, isWebAddress } from '../lib/safe-links.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import './web-window.css';
 
@@ -10,6 +11,8 @@ export interface WebWindowOptions {
   title: string;
   frameName: string;
   address: unknown;
+  /** A page of the app that passes the route check shows too (the ad-link window's local links). */
+  appPages?: boolean;
   onBack: () => void;
 }
 
@@ -24,6 +27,6 @@ export function showWebWindow({ api, zq, document }: Page, o: WebWindowOptions):
   );
   const header = document.querySelector<HTMLElement>('.web-win-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
-  if (!isWebAddress(o.address)) return;
+  if (!isWebAddress(o.address) && !(o.appPages && isAppPagePath(o.address))) return;
   api.openFrame({ name: o.frameName, url: o.address, rect: { x: 0, y: top, w: 'auto', h: 'auto' }, bounces: false });
 }

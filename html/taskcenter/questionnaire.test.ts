@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { AD_LINK_WINDOW } from '../../script/comp/app-screens.ts';
+import { messagePhone, signedIn } from '../../script/messages/testing/message-phone.ts';
+
+describe('the ad-link window', () => {
+  it.each([
+    ['a web address', 'https://example.com/survey', 'https://example.com/survey'],
+    ['a page of the app', '/html/my/collect/user_collect_win.html', '/html/my/collect/user_collect_win.html'],
+    ['no script address', 'javascript:alert(1)', undefined],
+    ['no path that leaves the app', '/html/../../etc/x.html', undefined],
+  ])('shows %s', async (_, linkAddr, shown) => {
+    const { phone } = await messagePhone({ local: signedIn });
+    await phone.open(AD_LINK_WINDOW, { adLinkName: '问卷', linkAddr });
+    expect(phone.pageRecord(AD_LINK_WINDOW, 'dcwj')?.url).toBe(shown);
+  });
+});
