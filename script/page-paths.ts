@@ -176,6 +176,8 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/authentication_win.html': true;
     '/html/my/settingChild/securityCenter_frm.html': true;
     '/html/my/settingChild/securityCenter_win.html': true;
+    '/html/my/settingChild/settingHaiBao_frm.html': true;
+    '/html/my/settingChild/settingHaiBao_win.html': true;
     '/html/my/settingChild/settingWX_frm.html': true;
     '/html/my/settingChild/settingWX_win.html': true;
     '/html/my/settingChild/settingYX_frm.html': true;

@@ -15,3 +15,6 @@ export const OCCUPATION_FRAME = '/html/my/personal/company_frm.html' satisfies P
 export const COMPANY_ADDRESS_WINDOW = '/html/my/personal/company_addr_win.html' satisfies PagePath;
 export const COMPANY_ADDRESS_FRAME = '/html/my/personal/company_addr_frm.html' satisfies PagePath;
 export const POSTER_STYLES_WINDOW = '/html/my/settingChild/settingHaiBao_win.html' satisfies PagePath;
+export const POSTER_STYLES_FRAME = '/html/my/settingChild/settingHaiBao_frm.html' satisfies PagePath;
+/** The remote web app's poster of the agent's card, in a style. */
+export const REMOTE_POSTER_PAGE = '/html/HaiBao/haiBaoXQ_win.html';

@@ -7,6 +7,7 @@ import type { Api, Family } from '../family.ts';
 import { productWebPages } from './app-web-products.ts';
 import { myTabWebPages } from './app-web-my-tab.ts';
 import { orderWebPages } from './app-web-orders.ts';
+import { cardWebPages } from './app-web-card.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
 
@@ -59,6 +60,7 @@ function appWebPages(web: Api, state: DemoState): void {
   web.get('/images/logo.png', async (c) => c.body(new Uint8Array(await readFile(LOGO)), 200, { 'content-type': 'image/svg+xml' }));
   productWebPages(web, state);
   orderWebPages(web);
+  cardWebPages(web);
 }
 
 const GROUP_QUOTE = page('团险报价', [
