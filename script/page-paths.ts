@@ -139,6 +139,7 @@ declare module '../host/api.ts' {
     '/html/my/partner/user_partner_detail_win.html': true;
     '/html/my/partner/user_partner_master.html': true;
     '/html/my/partner/user_partner_master_win.html': true;
+    '/html/my/partner/user_partner_myList.html': true;
     '/html/my/partner/user_partner_search_win.html': true;
     '/html/my/partner/user_partner_win.html': true;
     '/html/my/personal/company_addr_frm.html': true;

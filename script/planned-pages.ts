@@ -20,7 +20,6 @@ export const PLANNED_PAGES = [
   '/html/my/order/carOrder_win.html',
   '/html/my/order/groupInsuranceOrder_frm.html',
   '/html/my/order/groupInsuranceOrder_win.html',
-  '/html/my/partner/user_partner_myList.html',
   '/html/my/policy/case_claim_win.html',
   '/html/my/policy/invoice_apply_win.html',
   '/html/my/policy/policy_cancel_makesure_win.html',
