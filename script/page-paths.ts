@@ -92,6 +92,9 @@ declare module '../host/api.ts' {
     '/html/my/feedback/frm.html': true;
     '/html/my/feedback/win.html': true;
     '/html/my/index_frm.html': true;
+    '/html/my/member/growthSystem_win.html': true;
+    '/html/my/member/member_detail_frm.html': true;
+    '/html/my/member/member_detail_win.html': true;
     '/html/my/myClient/addFamilymanagement_frm.html': true;
     '/html/my/myClient/addFamilymanagement_win.html': true;
     '/html/my/myClient/addPolicy_frm.html': true;

@@ -12,5 +12,6 @@ const growthValue = endpoint({
   data: v.looseObject({ growthValue: requiredNumber }),
 });
 
-export const fetchGrowthValue = (page: ServerContext, userId: string) =>
-  ask(page, growthValue, { path: userPath(userId, 'getGrowthValue') });
+/** The my tab leaves the wait to the host; the member detail waits `timeout` seconds. */
+export const fetchGrowthValue = (page: ServerContext, userId: string, timeout?: number) =>
+  ask(page, growthValue, { path: userPath(userId, 'getGrowthValue'), ...(timeout === undefined ? {} : { timeout }) });

@@ -8,3 +8,10 @@ export const POINTS_DETAIL_WINDOW = '/html/taskcenter/integraldetails_win.html' 
 /** The reward coupons (the agent's own), built with the wallet. */
 export const REWARD_COUPONS_WINDOW = '/html/my/settingChild/settingJiangli_win.html' satisfies PagePath;
 export const VISIT_LIST_WINDOW = '/html/my/customervisit/customerVisit_win.html' satisfies PagePath;
+
+export const MEMBER_DETAIL_WINDOW = '/html/my/member/member_detail_win.html' satisfies PagePath;
+export const MEMBER_DETAIL_FRAME = '/html/my/member/member_detail_frm.html' satisfies PagePath;
+export const GROWTH_SYSTEM_WINDOW = '/html/my/member/growthSystem_win.html' satisfies PagePath;
+/** The growth rules, a page of the remote web app. */
+export const GROWTH_SYSTEM_FRAME = '/html/my/member/growthSystem_frm.html' satisfies PagePath;
+export const GROWTH_CHANGE_WINDOW = '/html/my/member/growthValueChange_win.html' satisfies PagePath;
