@@ -61,7 +61,16 @@ function appWebPages(web: Api, state: DemoState): void {
   productWebPages(web, state);
   orderWebPages(web);
   cardWebPages(web);
+  web.get('/html/my/member/growthSystem_frm.html', (c) => c.html(GROWTH_RULES));
+  web.get('/html/coupon/recommend.html', (c) => c.html(RECOMMEND));
 }
+
+const GROWTH_RULES = page('成长体系', [
+  '成长值由签到、拜访、出单、分享和邀请获得，累计成长值决定会员等级。',
+  '等级越高，可享受的会员权益越多。',
+]);
+
+const RECOMMEND = page('推荐有礼', ['邀请好友注册鲸帆，好友注册成功后您将获得积分奖励。']);
 
 const GROUP_QUOTE = page('团险报价', [
   '请填写企业名称、投保人数和保障需求，我们将为您的团体客户生成报价方案。',
