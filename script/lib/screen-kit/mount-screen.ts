@@ -42,7 +42,8 @@ export function mountScreen(page: { readonly root: HTMLElement }, view?: () => u
   overlay.className = 'screen-overlay';
   root.append(viewEnd, overlay);
   const redraw = () => {
-    if (view) render(view(), root, { creationScope: doc, renderBefore: viewEnd });
+    // A reply that arrives after the page was torn down finds its marks gone: nothing to draw.
+    if (view && viewEnd.parentNode === root) render(view(), root, { creationScope: doc, renderBefore: viewEnd });
   };
   redraw();
   return { root, overlay, redraw, drawOverlay: (content) => drawInto(content, overlay) };

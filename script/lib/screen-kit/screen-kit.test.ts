@@ -90,4 +90,11 @@ describe('mountScreen', () => {
     expect(queryByRole(screen.root, 'dialog')).toBeNull();
     expect(screen.root.querySelector('p')?.textContent).toBe('2');
   });
+
+  it('a redraw after the page was torn down (a late reply) draws nothing and throws nothing', () => {
+    const screen = mountScreen(freshPage(), () => html`<p>late</p>`);
+    screen.root.replaceChildren();
+    expect(() => screen.redraw()).not.toThrow();
+    expect(screen.root.childNodes).toHaveLength(0);
+  });
 });
