@@ -1,12 +1,13 @@
 // The favourites of one kind, page by page: news rows open the article, product rows the
 // product (or the sign-in for an agent who has signed out meanwhile).
 import { html, nothing } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
+import { FAVOURITES_FRAME_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
@@ -16,7 +17,9 @@ import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/messages/messages.css';
 import './user_collect.css';
 
-export default async function favouritesFrame(page: Page): Promise<void> {
+export default withParams(FAVOURITES_FRAME_PARAMS, favouritesFrame);
+
+async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Promise<void> {
   const { api, zq, document, expose, params } = page;
   const userId = signedInUserId(page);
   const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);

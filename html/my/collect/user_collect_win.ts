@@ -1,13 +1,14 @@
 // My favourites: products and news articles in two tabs over one frame. The phone's back
 // key reports the time spent; the header's arrow only closes.
 import { html } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { kindOf } from '../../../script/favourites/records.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
+import { FAVOURITES_WINDOW_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
 import './user_collect.css';
 
 const TABS = [
@@ -15,7 +16,9 @@ const TABS = [
   { label: '资讯收藏', kind: 1 },
 ] as const;
 
-export default function favouritesWindow(page: Page): void {
+export default withParams(FAVOURITES_WINDOW_PARAMS, favouritesWindow);
+
+function favouritesWindow(page: PageOf<typeof FAVOURITES_WINDOW_PARAMS>): void {
   const { api, params, document, expose } = page;
   const started = Date.now();
   const userId = signedInUserId(page);
