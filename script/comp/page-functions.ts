@@ -11,6 +11,8 @@ import {
   PRODUCT_FRAME,
   PROFILE_FRAME,
   REAL_NAME_WINDOW,
+  SETTINGS_FRAME,
+  SETTINGS_WINDOW,
   STUDY_FRAME,
   WEB_WINDOW,
 } from './app-screens.ts';
@@ -38,12 +40,17 @@ export const PRODUCT_DETAIL_PARAMS = pageParams(PRODUCT_DETAIL_WINDOW, {
   bkgeVisible: maybeText(),
 });
 export const AD_LINK_PARAMS = pageParams(AD_LINK_WINDOW, { adLinkName: text(), linkAddr: maybeText() });
+/** The agent's identity state, a number or a numeral; the window hands it to its frame as it came (null when absent). */
+export const SETTINGS_WINDOW_PARAMS = pageParams(SETTINGS_WINDOW, { isCheckReal: anyJson() });
+export const SETTINGS_FRAME_PARAMS = pageParams(SETTINGS_FRAME, { isCheckReal: anyJson() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [WEB_WINDOW]: ParamTypes<typeof WEB_WINDOW_PARAMS>;
     [AD_LINK_WINDOW]: ParamTypes<typeof AD_LINK_PARAMS>;
     [PRODUCT_DETAIL_WINDOW]: ParamTypes<typeof PRODUCT_DETAIL_PARAMS>;
+    [SETTINGS_WINDOW]: ParamTypes<typeof SETTINGS_WINDOW_PARAMS>;
+    [SETTINGS_FRAME]: ParamTypes<typeof SETTINGS_FRAME_PARAMS>;
   }
   interface PageFunctions {
     [MAIN_WINDOW]: {

@@ -3,7 +3,8 @@
 import { html, nothing } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import type { PageParams } from '../../../host/api.ts';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { SETTINGS_FRAME_PARAMS } from '../../../script/comp/page-functions.ts';
 import { sendSignOut } from '../../../script/account/login-client.ts';
 import { fetchHasPayPassword } from '../../../script/account/user-settings-client.ts';
 import { unanswered } from '../../../script/server/ask.ts';
@@ -38,7 +39,9 @@ const MEGABYTE = 1048576;
 /** Sign-out reports itself only this soon after the sign-in. */
 const EXIT_EVENT_SECONDS = 3;
 
-export default async function settingsFrame(page: Page): Promise<void> {
+export default withParams(SETTINGS_FRAME_PARAMS, settingsFrame);
+
+async function settingsFrame(page: PageOf<typeof SETTINGS_FRAME_PARAMS>): Promise<void> {
   const { api, zq, document, params } = page;
   const userId = signedInUserId(page);
   const phone = zq.storage.getText(zq.constants.phone);
