@@ -47,6 +47,9 @@ export const CUSTODY_WINDOW_PARAMS = pageParams(CUSTODY_INVITATION_WINDOW, custo
 export const CUSTODY_PARAMS = pageParams(CUSTODY_INVITATION_FRAME, customer);
 export const VISITOR_WINDOW_PARAMS = pageParams(VISITOR_DETAIL_WINDOW, { fromPage: text(), visitorOpenid: text() });
 export const VISITOR_PARAMS = pageParams(VISITOR_DETAIL_FRAME, { visitorOpenid: text() });
+/** The family's main client (and, to add a member, the main client's account). */
+export const ADD_MEMBER_PARAMS = pageParams(ADD_MEMBER_FRAME, { ...customer, customerNameMain: text(), customerUserIdMain: text() });
+export const EDIT_MEMBER_PARAMS = pageParams(EDIT_MEMBER_FRAME, { customerRelationId: text(), customerNameMain: text() });
 export const FAMILY_PARAMS = pageParams(FAMILY_FRAME, { ...customer, customerData: anyJson() });
 /** A business card's fields, when the form is opened from a scan. */
 export const CREATE_CLIENT_PARAMS = pageParams(CREATE_CLIENT_FRAME, {
@@ -67,6 +70,8 @@ export const RELATION_CHOOSER_PARAMS = pageParams(RELATION_CHOOSER_FRAME, choose
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
+    [ADD_MEMBER_FRAME]: ParamTypes<typeof ADD_MEMBER_PARAMS>;
+    [EDIT_MEMBER_FRAME]: ParamTypes<typeof EDIT_MEMBER_PARAMS>;
     [CLIENTS_WINDOW]: ParamTypes<typeof CLIENTS_WINDOW_PARAMS>;
     [ACQUISITION_FRAME]: ParamTypes<typeof ACQUISITION_PARAMS>;
     [CLIENT_DETAIL_WINDOW]: ParamTypes<typeof CLIENT_DETAIL_WINDOW_PARAMS>;

@@ -1,7 +1,8 @@
 // The form that adds a member to a client's family: a new client, or one of the agent's
 // clients picked in the chooser or found by its identity number, which the agent may
 // overwrite with the form or take into it; saved with its relation in one request.
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { ADD_MEMBER_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
@@ -14,13 +15,13 @@ import { ADD_MEMBER_FRAME, ADD_MEMBER_TAG, ADD_MEMBER_WINDOW, CLIENT_CHOOSER_WIN
 import type { Customer } from '../../../script/clients/records.ts';
 import { chosenOf } from './chooser-frame.ts';
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
+export default withParams(ADD_MEMBER_PARAMS, addMemberFrame);
 
-export default async function addMemberFrame(page: Page): Promise<void> {
+async function addMemberFrame(page: PageOf<typeof ADD_MEMBER_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const mainId = text(params.customerId);
-  const mainName = text(params.customerNameMain);
-  const mainUserId = text(params.customerUserIdMain);
+  const mainId = params.customerId;
+  const mainName = params.customerNameMain;
+  const mainUserId = params.customerUserIdMain;
   const screen = mountScreen(page);
   const root = document.createElement('main');
   screen.root.prepend(root);

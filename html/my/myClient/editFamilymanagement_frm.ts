@@ -1,7 +1,8 @@
 // One family member's relation and client data, saved together in one request; the
 // member can also be removed from the family (the member's client and policies stay).
 import { html, nothing } from 'lit-html';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { EDIT_MEMBER_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
@@ -13,12 +14,12 @@ import { EDIT_MEMBER_FRAME, EDIT_MEMBER_WINDOW } from '../../../script/clients/f
 import { chosenOf } from './chooser-frame.ts';
 import './editFamilymanagement_frm.css';
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
+export default withParams(EDIT_MEMBER_PARAMS, editMemberFrame);
 
-export default async function editMemberFrame(page: Page): Promise<void> {
+async function editMemberFrame(page: PageOf<typeof EDIT_MEMBER_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
-  const relationId = text(params.customerRelationId);
-  const mainName = text(params.customerNameMain);
+  const relationId = params.customerRelationId;
+  const mainName = params.customerNameMain;
   const screen = mountScreen(page);
   const root = document.createElement('main');
   screen.root.prepend(root);
