@@ -1,17 +1,20 @@
 // The message whose id the page parameter `pushMessageId` names: its title and time as
 // text, its body as the markup it is.
 import { html } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { MESSAGE_DETAIL_PARAMS } from '../../script/messages/message-page-functions.ts';
 import { richText } from '../../script/shell/rich-text.ts';
 import { fetchMessageDetail } from '../../script/messages/messages-client.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './message_detail_frm.css';
 
-export default async function messageDetail(page: Page): Promise<void> {
+export default withParams(MESSAGE_DETAIL_PARAMS, messageDetail);
+
+async function messageDetail(page: PageOf<typeof MESSAGE_DETAIL_PARAMS>): Promise<void> {
   const { zq, document, params } = page;
   const id = params.pushMessageId;
-  if (typeof id !== 'string' && typeof id !== 'number') return;
-  const reply = await fetchMessageDetail(page, String(id));
+  if (id === undefined) return;
+  const reply = await fetchMessageDetail(page, id);
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
     return;

@@ -1,7 +1,8 @@
 // The clients waiting for the agent's visit, as the server picks them from the message's
 // day count and time: each opens the client, and one with a phone can be called.
 import { html, nothing } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { VISIT_DUE_PARAMS } from '../../script/messages/message-page-functions.ts';
 import { CLIENT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { listAgent } from '../../script/messages/message-list.ts';
 import type { VisitDueClient } from '../../script/messages/message-records.ts';
@@ -13,9 +14,10 @@ import '../../script/messages/messages.css';
 import './customersVisited_frm.css';
 
 const DEFAULT_HEAD = '/img/message/default-head.svg';
-const textParam = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
-export default async function visitDueList(page: Page): Promise<void> {
+export default withParams(VISIT_DUE_PARAMS, visitDueList);
+
+async function visitDueList(page: PageOf<typeof VISIT_DUE_PARAMS>): Promise<void> {
   const { api, zq, params } = page;
   let clients: VisitDueClient[] | undefined = undefined;
   const screen = mountScreen(page, () => html`<main>${clients ? list(clients) : nothing}</main>`);
@@ -71,8 +73,8 @@ export default async function visitDueList(page: Page): Promise<void> {
   zq.shell.showProgress('正在加载中....');
   const reply = await fetchVisitDueClients(page, {
     userId: listAgent(page),
-    day: textParam(params.messageDay),
-    time: textParam(params.createTime),
+    day: params.messageDay || undefined,
+    time: params.createTime || undefined,
   });
   zq.shell.hideProgress();
   if (!reply.ok) return;
