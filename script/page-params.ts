@@ -75,3 +75,5 @@ export const code = (fallback: string | number = '') => v.optional(v.union([v.st
 export const count = (fallback = 0) => v.optional(v.number(), fallback);
 /** Any value, for a page that hands it on or reads it with a decoder of its own; absent when not sent. */
 export const anyJson = () => v.optional(v.custom<Json>(() => true));
+/** A yes or no; `fallback` when absent. */
+export const flag = (fallback = false) => v.optional(v.boolean(), fallback);

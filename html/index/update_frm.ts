@@ -3,7 +3,8 @@
 // and elsewhere opens the store address. A forced update has no close icon; a failed
 // download says so and offers the button again, so the frame always keeps a control.
 import { html, nothing } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { UPDATE_PARAMS } from '../../script/home/home-page-functions.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
@@ -13,14 +14,14 @@ import './update_frm.css';
 export const DOWNLOAD_FAILED = '下载失败，请重试';
 const PACKAGE_FOLDER = 'fs://download/';
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
+export default withParams(UPDATE_PARAMS, updateFrame);
 
-export default function updateFrame(page: Page): void {
+function updateFrame(page: PageOf<typeof UPDATE_PARAMS>): void {
   const { api, zq, document, params } = page;
   applyRootFontSize(document);
-  const isMust = params.isMust === true;
-  const appVersion = text(params.appVersion);
-  const notes = text(params.remark).split(/\r?\n/).filter(Boolean);
+  const isMust = params.isMust;
+  const appVersion = params.appVersion;
+  const notes = params.remark.split(/\r?\n/).filter(Boolean);
   // A package comes only from the app's own servers.
   const servers = new Set(Object.values(zq.ip).flatMap((address) => (isWebAddress(address) ? [new URL(address).origin] : [])));
   let percent: number | undefined;
@@ -59,11 +60,11 @@ export default function updateFrame(page: Page): void {
 
   async function toUpdate(): Promise<void> {
     if (api.device.systemType !== 'android') {
-      const store = text(params.appIosUrl);
+      const store = params.appIosUrl;
       if (isWebAddress(store)) api.installApp(store);
       return;
     }
-    const url = text(params.appAndroidUrl);
+    const url = params.appAndroidUrl;
     if (!isWebAddress(url) || !servers.has(new URL(url).origin)) return;
     const name = new URL(url).pathname.split('/').pop() || 'app.apk';
     percent = 0;
