@@ -2,7 +2,8 @@
 // and a paged product list, filtered by insurer, each product opened behind the gates.
 
 import type { Json } from '../../host/api.ts';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { PRODUCT_TAB_PARAMS } from '../../script/comp/page-functions.ts';
 import { PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { dataBuriedPoint } from '../../script/shell/analytics.ts';
@@ -37,7 +38,9 @@ const QUALIFIED_ROUTE = 7;
 const codeText = (x: Json | undefined): string | undefined =>
   typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined;
 
-export default function productTab(page: Page): void {
+export default withParams(PRODUCT_TAB_PARAMS, productTab);
+
+function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
   const { api, zq, document, params } = page;
   const storedUserId = () => zq.storage.getText(zq.constants.userId);
   applyRootFontSize(document);

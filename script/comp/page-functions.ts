@@ -16,7 +16,7 @@ import {
   STUDY_FRAME,
   WEB_WINDOW,
 } from './app-screens.ts';
-import { anyJson, maybeIdText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, maybeIdText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
 
 /** A titled web page; only an http(s) address shows. */
 export const WEB_WINDOW_PARAMS = pageParams(WEB_WINDOW, { title: text(), adLinkAddr: maybeText() });
@@ -40,6 +40,12 @@ export const PRODUCT_DETAIL_PARAMS = pageParams(PRODUCT_DETAIL_WINDOW, {
   bkgeVisible: maybeText(),
 });
 export const AD_LINK_PARAMS = pageParams(AD_LINK_WINDOW, { adLinkName: text(), linkAddr: maybeText() });
+/** The product class shown first ("-2" when absent or empty). */
+export const PRODUCT_TAB_PARAMS = pageParams(PRODUCT_FRAME, {
+  classCode: code(),
+  /** 1 with the class tabs, 2 or 3 without; read as a number, nothing shows for another. */
+  showMode: anyJson(),
+});
 /** The agent's identity state, a number or a numeral; the window hands it to its frame as it came (null when absent). */
 export const SETTINGS_WINDOW_PARAMS = pageParams(SETTINGS_WINDOW, { isCheckReal: anyJson() });
 export const SETTINGS_FRAME_PARAMS = pageParams(SETTINGS_FRAME, { isCheckReal: anyJson() });
@@ -49,6 +55,7 @@ declare module '../../host/api.ts' {
     [WEB_WINDOW]: ParamTypes<typeof WEB_WINDOW_PARAMS>;
     [AD_LINK_WINDOW]: ParamTypes<typeof AD_LINK_PARAMS>;
     [PRODUCT_DETAIL_WINDOW]: ParamTypes<typeof PRODUCT_DETAIL_PARAMS>;
+    [PRODUCT_FRAME]: ParamTypes<typeof PRODUCT_TAB_PARAMS>;
     [SETTINGS_WINDOW]: ParamTypes<typeof SETTINGS_WINDOW_PARAMS>;
     [SETTINGS_FRAME]: ParamTypes<typeof SETTINGS_FRAME_PARAMS>;
   }

@@ -2,7 +2,8 @@
 // the policy's detail, and 添加保单 offers the four classes of the add form.
 import { html, nothing } from 'lit-html';
 import type { Json } from '../../../host/api.ts';
-import type { Page } from '../../../script/page.ts';
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { HELD_POLICIES_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
@@ -20,7 +21,9 @@ const TABS: { label: string; type: PolicyTab }[] = [
 ];
 const CLASS_BUTTONS = ['长险保单', '短险保单', '车险保单', '团险保单'];
 
-export default function heldPoliciesFrame(page: Page): void {
+export default withParams(HELD_POLICIES_PARAMS, heldPoliciesFrame);
+
+function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
   const customerId = storedCustomerId(page);
   const customerData = params.customerData;
