@@ -13,8 +13,8 @@ export const ADD_POLICY_PARAMS = pageParams(ADD_POLICY_FRAME, {
 /** The client, when not the one the lasting store names (see stored-customer.ts). */
 const customer = { customerId: text() };
 export const EDIT_POLICY_PARAMS = pageParams(EDIT_POLICY_FRAME, { policyId: text(), buttonIndex: code(), ...customer });
-/** The client whose policies are listed, handed on to the policy forms. */
-export const HELD_POLICIES_PARAMS = pageParams(HELD_POLICIES_FRAME, { customerData: anyJson() });
+/** The client whose policies are listed (the stored one when absent), handed on to the policy forms. */
+export const HELD_POLICIES_PARAMS = pageParams(HELD_POLICIES_FRAME, { ...customer, customerData: anyJson() });
 export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: text(), ...customer });
 
 declare module '../../host/api.ts' {
