@@ -10,7 +10,12 @@ export const NOTICE_PARAMS = pageParams(NOTICE_WINDOW, {
 /** The pushed message shown; nothing shows without it. */
 export const MESSAGE_DETAIL_PARAMS = pageParams(MESSAGE_DETAIL_FRAME, { pushMessageId: maybeIdText() });
 /** The day and time of the visit message the list was opened from; all due visits when absent or empty. */
-export const VISIT_DUE_PARAMS = pageParams(VISIT_DUE_FRAME, { messageDay: maybeText(), createTime: maybeText() });
+export const VISIT_DUE_PARAMS = pageParams(VISIT_DUE_FRAME, {
+  messageDay: maybeText(),
+  createTime: maybeText(),
+  /** The agent listed when none is signed in. */
+  userId: maybeText(),
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
