@@ -2,7 +2,8 @@
 // ends follows the road that led here: the SMS road has signed the agent in and goes back to
 // the main window; registration has not, and leads to password sign-in with the new account.
 import { html } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { REAL_NAME_PARAMS } from '../../script/comp/page-functions.ts';
 import { toastRefusal } from '../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../script/account/id-card-photos.ts';
 import type { IdCardCheck } from '../../script/account/records.ts';
@@ -22,7 +23,9 @@ const SKIP_TEXT =
 /** 1 registration with a password, 2 sign-up by SMS code. */
 type Road = 1 | 2;
 
-export default function realNameWindow(page: Page): void {
+export default withParams(REAL_NAME_PARAMS, realNameWindow);
+
+function realNameWindow(page: PageOf<typeof REAL_NAME_PARAMS>): void {
   const { api, zq, document, params } = page;
   const onStartAdRoad = params.isStartParam === 'isStartParam';
 

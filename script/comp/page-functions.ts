@@ -46,6 +46,8 @@ export const PRODUCT_TAB_PARAMS = pageParams(PRODUCT_FRAME, {
   /** 1 with the class tabs, 2 or 3 without; read as a number, nothing shows for another. */
   showMode: anyJson(),
 });
+/** The road onward the opener named (`registerWay`, read as a number), and "isStartParam" when the start ad led here. */
+export const REAL_NAME_PARAMS = pageParams(REAL_NAME_WINDOW, { isStartParam: maybeText(), registerWay: anyJson() });
 /** The agent's identity state, a number or a numeral; the window hands it to its frame as it came (null when absent). */
 export const SETTINGS_WINDOW_PARAMS = pageParams(SETTINGS_WINDOW, { isCheckReal: anyJson() });
 export const SETTINGS_FRAME_PARAMS = pageParams(SETTINGS_FRAME, { isCheckReal: anyJson() });
@@ -56,6 +58,7 @@ declare module '../../host/api.ts' {
     [AD_LINK_WINDOW]: ParamTypes<typeof AD_LINK_PARAMS>;
     [PRODUCT_DETAIL_WINDOW]: ParamTypes<typeof PRODUCT_DETAIL_PARAMS>;
     [PRODUCT_FRAME]: ParamTypes<typeof PRODUCT_TAB_PARAMS>;
+    [REAL_NAME_WINDOW]: ParamTypes<typeof REAL_NAME_PARAMS>;
     [SETTINGS_WINDOW]: ParamTypes<typeof SETTINGS_WINDOW_PARAMS>;
     [SETTINGS_FRAME]: ParamTypes<typeof SETTINGS_FRAME_PARAMS>;
   }
