@@ -2,7 +2,8 @@
 // follows its link for a signed-in agent, and a close icon. It is recorded as seen when it
 // closes, and stays open behind a web link, a sign-in question or an identity refusal.
 import { html } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { POP_UP_AD_PARAMS } from '../../script/home/home-page-functions.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
 import { AD_LINK_WINDOW } from '../../script/comp/app-screens.ts';
@@ -15,19 +16,14 @@ import './showAd_frm.css';
 
 const WEB_LINK = /https?:\/\//;
 
-interface PopUpRecord {
-  name?: unknown;
-  pic?: unknown;
-  linkAddr?: unknown;
-  linkParam?: unknown;
-}
+const text = (x: string | undefined) => x ?? '';
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
+export default withParams(POP_UP_AD_PARAMS, popUpAdFrame);
 
-export default function popUpAdFrame(page: Page): void {
+function popUpAdFrame(page: PageOf<typeof POP_UP_AD_PARAMS>): void {
   const { api, zq, document, params } = page;
   applyRootFontSize(document);
-  const record = (params.data && typeof params.data === 'object' && !Array.isArray(params.data) ? params.data : {}) as PopUpRecord;
+  const record = params.data;
   const storedUserId = () => zq.storage.getText(zq.constants.userId);
   const gates = createGates({ api, zq, document, userId: storedUserId });
   let closing = false;

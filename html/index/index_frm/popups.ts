@@ -1,7 +1,6 @@
 // The home tab's pop-ups over the main window: the pop-up ad of the site "indexPopup" and
 // the update offer. Both are asked for at the same start; the later reply opens on top.
 import type { HomeContext, HomeSections } from './sections.ts';
-import type { Json } from '../../../host/api.ts';
 import { fetchNewAppVersion, fetchPopUpAd, type PopUp } from '../../../script/home/home-sections-client.ts';
 import { POP_UP_AD_FRAME, UPDATE_FRAME } from '../../../script/home/home-screens.ts';
 
@@ -23,7 +22,7 @@ export function homePopups({ page, state }: HomeContext): HomeSections['popups']
       url: POP_UP_AD_FRAME,
       ...over(),
       pageParam: {
-        data: data as Json,
+        data,
         adLinkId: field(data.adLinkId),
         adMaterialId: field(data.adMaterialId),
         adName: field(data.adName),
