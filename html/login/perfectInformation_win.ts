@@ -1,7 +1,8 @@
 // Completing information: creates the account of a number that the SMS sign-in found without
 // one, signs the agent in, and hands over to identity verification.
 import { html } from 'lit-html';
-import type { Page } from '../../script/page.ts';
+import { withParams, type PageOf } from '../../script/page.ts';
+import { PERFECT_INFORMATION_PARAMS } from '../../script/account/sign-up-params.ts';
 import { finishSignIn, startSignIn } from '../../script/account/sign-in-completion.ts';
 import { onStartAdRoad, openCachedLinkAfterSignUp } from '../../script/account/resume-start-ad.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
@@ -12,7 +13,9 @@ import { behindHud } from './behind-hud.ts';
 import { takeSignInAnswer } from './sign-in-answer.ts';
 import { openVerificationAfterSignUp } from './verification-after-sign-up.ts';
 
-export default function perfectInformation(page: Page): void {
+export default withParams(PERFECT_INFORMATION_PARAMS, perfectInformation);
+
+function perfectInformation(page: PageOf<typeof PERFECT_INFORMATION_PARAMS>): void {
   const { api, params, document } = page;
   const channel: { channelId?: string } = {};
 
@@ -36,7 +39,7 @@ export default function perfectInformation(page: Page): void {
     // The SMS sign-in has just proved this number: no code is sent again.
     const { loginPwd: password = '', orgCode = '' } = form2json(document, 'perForm');
     const reply = await behindHud(page, '正在提交', () =>
-      saveSmsRegistration(page, { loginPwd: password, orgCode, loginName: String(params.phone ?? '') }),
+      saveSmsRegistration(page, { loginPwd: password, orgCode, loginName: params.phone }),
     );
     await takeSignInAnswer(page, reply, {
       atAcceptance({ user }) {
