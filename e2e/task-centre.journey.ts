@@ -37,8 +37,8 @@ journeyOnOwnStandins(
     await centre.getByRole('button', { name: '积分明细' }).click();
     await phone.waitForScreen(POINTS_DETAIL_FRAME);
     const details = phone.pageFrame(POINTS_DETAIL_FRAME);
-    await details.locator('.points-row').first().waitFor();
-    const rows = await phone.texts(POINTS_DETAIL_FRAME, '.points-row');
+    await details.locator('.month-list-row').first().waitFor();
+    const rows = await phone.texts(POINTS_DETAIL_FRAME, '.month-list-row');
     assert.match(rows[0] ?? '', /兑换全场通用券[^]*- 100/);
     assert.match(rows[1] ?? '', /每日签到[^]*\+ 15/);
   },

@@ -93,6 +93,8 @@ declare module '../host/api.ts' {
     '/html/my/feedback/win.html': true;
     '/html/my/index_frm.html': true;
     '/html/my/member/growthSystem_win.html': true;
+    '/html/my/member/growthValueChange_frm.html': true;
+    '/html/my/member/growthValueChange_win.html': true;
     '/html/my/member/member_detail_frm.html': true;
     '/html/my/member/member_detail_win.html': true;
     '/html/my/myClient/addFamilymanagement_frm.html': true;

@@ -12,8 +12,6 @@ export const PLANNED_PAGES = [
   '/html/my/herolist/user_herolist_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
-  '/html/my/member/growthValueChange_frm.html',
-  '/html/my/member/growthValueChange_win.html',
   '/html/my/myClient/addVisit_frm.html',
   '/html/my/myClient/addVisit_win.html',
   '/html/my/order/carOrder_frm.html',

@@ -21,7 +21,7 @@ describe('points details', () => {
   it('groups the records by month, shows a month split over two pages once, and asks one page at a time', async () => {
     const d = await openDetails();
     expect(d.all('.points-amount')).toEqual(['860']);
-    expect(d.all('.points-month-head')).toEqual(['本月 获取35 使用100', '11月 获取115 使用200']);
+    expect(d.all('.month-list-head')).toEqual(['本月 获取35 使用100', '11月 获取115 使用200']);
     expect(d.asked()[0]).toEqual({ userId: agent.userId, pageSize: '10', nowPage: '1' });
     const held = d.phone.server.hold('/findRecordByTowType');
     void d.bottom();
@@ -29,11 +29,11 @@ describe('points details', () => {
     held.release();
     await d.phone.settle();
     expect(d.asked().map((f) => f.nowPage)).toEqual(['1', '2']);
-    expect(d.all('.points-month-label')).toEqual(['本月', '11月', '10月']);
-    const november = d.all('.points-month:nth-child(2) .points-remark');
+    expect(d.all('.month-list-label')).toEqual(['本月', '11月', '10月']);
+    const november = d.all('.month-list-month:nth-child(2) .month-list-text');
     expect(november).toHaveLength(7);
-    expect(d.all('.points-month:nth-child(2) .points-time').at(-1)).toBe('2026-11-02 09:05:00');
-    expect(d.all('.points-score')[2]).toBe('- 100');
+    expect(d.all('.month-list-month:nth-child(2) .month-list-time').at(-1)).toBe('2026-11-02 09:05:00');
+    expect(d.all('.month-list-amount')[2]).toBe('- 100');
     await d.bottom();
     expect(d.phone.toasts()).toContain('已加载全部数据');
     expect(d.asked()).toHaveLength(2);
@@ -48,16 +48,16 @@ describe('points details', () => {
     await f.tap('签到');
     await f.tap('确定');
     expect(d.asked().at(-1)).toEqual({ userId: agent.userId, detailType: '1', pageSize: '10', nowPage: '1' });
-    expect(d.all('.points-remark').every((r) => r === '每日签到')).toBe(true);
+    expect(d.all('.month-list-text').every((r) => r === '每日签到')).toBe(true);
     await f.tap('筛选');
-    expect(d.all('.points-option[aria-pressed="true"]')).toEqual(['签到']);
+    expect(d.all('.month-list-option[aria-pressed="true"]')).toEqual(['签到']);
     await f.tap('重置');
-    expect(d.all('.points-option[aria-pressed="true"]')).toEqual([]);
+    expect(d.all('.month-list-option[aria-pressed="true"]')).toEqual([]);
     const before = d.asked().length;
     await f.tap(f.find('[data-testid="backdrop"]'));
     expect(d.asked()).toHaveLength(before);
     await f.tap('筛选');
-    expect(d.all('.points-option[aria-pressed="true"]')).toEqual(['签到']);
+    expect(d.all('.month-list-option[aria-pressed="true"]')).toEqual(['签到']);
     await f.tap('重置');
     await f.tap('确定');
     expect(d.asked().at(-1)).toEqual({ userId: agent.userId, pageSize: '10', nowPage: '1' });
@@ -69,14 +69,14 @@ describe('points details', () => {
     d.phone.call(POINTS_DETAIL_WINDOW, POINTS_DETAIL_FRAME, 'getCapitalTrend', '', '', 1);
     await d.phone.settle();
     expect(d.asked().at(-1)).toMatchObject({ startTime: '2026-11-01', endTime: '2026-11-30', nowPage: '1' });
-    expect(d.all('.points-month-label')).toEqual(['2026-11-01 至 2026-11-30']);
+    expect(d.all('.month-list-label')).toEqual(['2026-11-01 至 2026-11-30']);
     d.phone.server.respond('/findRecordByTowType', {
       code: 0,
       data: { visits: { records: [], current: 1, pages: 0 }, everyMounthCount: [] },
     });
     d.phone.call(POINTS_DETAIL_WINDOW, POINTS_DETAIL_FRAME, 'getCapitalTrend', 1, '', 1);
     await d.phone.settle();
-    expect(d.all('.points-month-head')).toEqual(['本月 获取0 使用0']);
+    expect(d.all('.month-list-head')).toEqual(['本月 获取0 使用0']);
     expect(d.frame().text()).toContain('暂无数据哦');
   });
 

@@ -14,9 +14,10 @@ import { createPagedList } from '../../script/lib/paged-list.ts';
 import { drawInto, mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
 import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements, type HostValue } from '../../script/rili/index.ts';
 import { POINTS_DETAIL_FRAME } from '../../script/growth/growth-screens.ts';
-import { POINTS_MONTHS, type PointsBlock } from '../../script/growth/points-months.ts';
+import { DIRECTIONS, KINDS, POINTS_MONTHS, type PointsBlock } from '../../script/growth/month-lists.ts';
 import { fetchPointsBalance, fetchPointsRecords } from '../../script/growth/score-client.ts';
-import { emptyPoints, filterSheet, pointsBlocks, type Filters } from './points-details-view.ts';
+import { emptyMonthList, filterSheet, monthListBlocks } from '../../script/growth/month-list-view.ts';
+import { POINTS_LOOK, type Filters } from './points-details-view.ts';
 import './points-details.css';
 
 const AD_CODES = ['scoreDetail1', 'scoreDetail2', 'scoreDetail3'];
@@ -114,6 +115,16 @@ export default function pointsDetailFrame(page: Page): void {
       screen.redraw();
     },
   };
+  const sheetView = () => {
+    const now = staged();
+    return filterSheet(
+      [
+        { title: '分类', options: DIRECTIONS, chosen: now.type, toggle: (c) => sheet.toggle('type', c) },
+        { title: '类型', options: KINDS, chosen: now.detailType, toggle: (c) => sheet.toggle('detailType', c) },
+      ],
+      sheet,
+    );
+  };
   function openSheet(): void {
     setStaged(applied);
     void reloadApplied();
@@ -131,9 +142,9 @@ export default function pointsDetailFrame(page: Page): void {
         <button type="button" class="points-filter" @click=${openSheet}>筛选</button>
       </div>
       <div class="points-list">
-        ${blocks === undefined ? nothing : blocks.length ? pointsBlocks(blocks, shownPeriod, choose) : emptyPoints(choose)}
+        ${blocks === undefined ? nothing : blocks.length ? monthListBlocks(blocks, shownPeriod, POINTS_LOOK, choose) : emptyMonthList('本月', POINTS_LOOK, choose)}
       </div>
-      ${sheetOpen ? filterSheet(staged(), sheet) : nothing}`,
+      ${sheetOpen ? sheetView() : nothing}`,
   );
 
   async function loadBalance(): Promise<void> {

@@ -1,7 +1,7 @@
-// The page functions and parameters of the task centre and the points details.
+// The page functions and parameters of the growth screens.
 import { count, pageParams, type ParamTypes } from '../page-params.ts';
 import type { Json } from '../../host/api.ts';
-import { POINTS_DETAIL_FRAME, POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from './growth-screens.ts';
+import { GROWTH_CHANGE_FRAME, POINTS_DETAIL_FRAME, POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from './growth-screens.ts';
 
 /** The points details open with the balance the task centre last showed. */
 export const POINTS_DETAIL_PARAMS = pageParams(POINTS_DETAIL_WINDOW, { amount: count() });
@@ -23,6 +23,10 @@ declare module '../../host/api.ts' {
     [POINTS_DETAIL_FRAME]: {
       /** Shows page `nowPage` of the records of that direction (1 gained, 2 spent) and kind, in the period chosen. */
       getCapitalTrend(classificationType: Json, detailType: Json, nowPage: Json): void;
+    };
+    [GROWTH_CHANGE_FRAME]: {
+      /** Shows page 1 of the changes with the filters chosen and the period the pickers left. */
+      getValueChange(): void;
     };
   }
 }

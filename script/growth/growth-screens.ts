@@ -1,4 +1,5 @@
-// The windows and frames of the agent's growth: the task centre and the points details.
+// The windows and frames of the agent's growth: the task centre, the points details, the member
+// detail with its growth value changes, and the hero ranking.
 import type { PagePath } from '../../host/api.ts';
 export { TASK_CENTRE_WINDOW } from '../home/home-screens.ts';
 export { POINTS_DETAIL_FRAME } from '../comp/app-screens.ts';
@@ -15,3 +16,4 @@ export const GROWTH_SYSTEM_WINDOW = '/html/my/member/growthSystem_win.html' sati
 /** The growth rules, a page of the remote web app. */
 export const GROWTH_SYSTEM_FRAME = '/html/my/member/growthSystem_frm.html' satisfies PagePath;
 export const GROWTH_CHANGE_WINDOW = '/html/my/member/growthValueChange_win.html' satisfies PagePath;
+export { GROWTH_CHANGE_FRAME } from '../comp/app-screens.ts';

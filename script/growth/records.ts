@@ -1,5 +1,5 @@
-// The records of the points family (task centre and points details), as schemas; the types
-// are read off them.
+// The records of the growth area's servers (the points family, the growth value changes), as
+// schemas; the types are read off them.
 import * as v from 'valibot';
 import { count, list, number, optionalText, text } from '../server/fields.ts';
 
@@ -40,3 +40,16 @@ export const PointsPageSchema = v.looseObject({
   everyMounthCount: list(MonthTotalsSchema),
 });
 export type PointsPage = v.InferOutput<typeof PointsPageSchema>;
+
+/** A change of the growth value: `type` 0 an increase, 1 a decrease. */
+export const GrowthChangeSchema = v.looseObject({ createTime: text, describe: text, type: number, num: text });
+export type GrowthChange = v.InferOutput<typeof GrowthChangeSchema>;
+
+/** One month's (or range's) increase and decrease of the growth value. */
+export const GrowthTotalsSchema = v.looseObject({ time: text, increaseNum: text, reduceNum: text });
+export type GrowthTotals = v.InferOutput<typeof GrowthTotalsSchema>;
+
+export const GrowthChangePageSchema = v.looseObject({
+  visits: v.looseObject({ records: list(GrowthChangeSchema), current: count, pages: count }),
+  everyMounthCount: list(GrowthTotalsSchema),
+});
