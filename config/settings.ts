@@ -57,6 +57,8 @@ export interface Settings {
   fixedHosts: FixedHosts;
   /** Seconds the my tab gives the wallet summary before it stops waiting. */
   walletTimeout: number;
+  /** Seconds the legacy partner list waits for its partners; its modal progress HUD holds the screen meanwhile. */
+  partnerListTimeout: number;
 }
 
 export interface FixedHosts {
@@ -115,6 +117,7 @@ export function loadSettings(env: Env): Settings {
       teamPictures: (env.TEAM_PICTURES || standinOrigin + STANDIN_PATHS.lumcrm_image).replace(/\/+$/, ''),
     },
     walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
+    partnerListTimeout: positiveNumber(env.PARTNER_LIST_TIMEOUT) ?? 6000,
   };
 }
 
@@ -139,6 +142,7 @@ export const SETTING_ENV_NAMES = [
   'GROUP_QUOTE_PAGE',
   'TEAM_PICTURES',
   'WALLET_TIMEOUT',
+  'PARTNER_LIST_TIMEOUT',
 ];
 
 declare const __SETTINGS_ENV__: Env | undefined;

@@ -142,6 +142,7 @@ declare module '../host/api.ts' {
     '/html/my/partner/user_partner_agent_detail.html': true;
     '/html/my/partner/user_partner_detail.html': true;
     '/html/my/partner/user_partner_detail_win.html': true;
+    '/html/my/partner/user_partner_frm.html': true;
     '/html/my/partner/user_partner_master.html': true;
     '/html/my/partner/user_partner_master_win.html': true;
     '/html/my/partner/user_partner_myList.html': true;

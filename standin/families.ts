@@ -31,6 +31,7 @@ import { messageFamily } from './servers/api/messages.ts';
 import { newsListFamily } from './servers/api/news-list.ts';
 import { olderCustomerFamily } from './servers/api/older-customers.ts';
 import { orderFamily } from './servers/api/orders.ts';
+import { partnerFamily } from './servers/api/partners.ts';
 import { paySuccessFamily } from './servers/api/pay-success.ts';
 import { planBookFamily } from './servers/api/plan-books.ts';
 import { policyCountFamily } from './servers/api/policy-counts.ts';
@@ -87,6 +88,7 @@ export const FAMILIES = [
   newsListFamily,
   dailySignInFamily,
   policyCountFamily,
+  partnerFamily,
   couponTaskFamily,
   dictionaryFamily,
   feedbackFamily,

@@ -9,6 +9,8 @@ export const ORG_BOARD_FRAME = '/html/my/partner/user_partner_master.html';
 export const SUB_AGENT_LIST_PAGE = '/html/my/partner/user_partner_myList.html';
 export const TEAM_SEARCH_PAGE = '/html/my/partner/user_partner_search_win.html';
 export const AGENT_DETAIL_PAGE = '/html/my/partner/user_partner_agent_detail.html';
+/** The older partner list, which no screen opens: only a push names it. */
+export const PARTNER_LIST_FRAME = '/html/my/partner/user_partner_frm.html';
 
 export const SUB_AGENT_BOARD_WINDOW = 'user_partner_detail_win.html';
 export const SUB_AGENT_LIST_WINDOW = 'user_partner_myList.html';

@@ -36,7 +36,8 @@ export function performanceTable(p: Performance, label: string): TemplateResult 
   </table>`;
 }
 
-export const emptyPicture = () => html`<div class="team-empty"><img src="/img/mypartner/dataEmpty.png" alt="" /><p>暂无数据</p></div>`;
+export const emptyPicture = (text = '暂无数据') =>
+  html`<div class="team-empty"><img src="/img/mypartner/dataEmpty.png" alt="" /><p>${text}</p></div>`;
 
 export const endLine = () => html`<p class="team-end">—— · 我是有底线的 · ——</p>`;
 

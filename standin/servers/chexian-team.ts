@@ -237,7 +237,7 @@ const orgAgents = (team: TeamState['team'], code: string) => {
   return team.agents.filter((a) => codes.has(a.orgCode) && a.upline !== '');
 };
 
-const ownAgents = (team: TeamState['team'], userId: string) => team.agents.filter((a) => a.upline === userId);
+export const ownAgents = (team: TeamState['team'], userId: string) => team.agents.filter((a) => a.upline === userId);
 
 /** The agents who may read an agent's detail: its recruiters up the line and its organisations' managers. */
 function viewersOf(team: TeamState['team'], a: TeamAgent): string[] {
