@@ -79,3 +79,29 @@ journey(
     assert.match(await number.innerText(), /^139\d{8}$/);
   },
 );
+
+journey('a push opens the older partner list; 取消 in the order sheet keeps the order, 确定 reorders the partners', async ({ t }) => {
+  const PARTNERS = '/html/my/partner/user_partner_frm.html';
+  const { phone } = await signInOnMyTab(t);
+  await phone.push(JSON.stringify({ url: PARTNERS, fld1: {} }));
+  await phone.waitForScreen(PARTNERS);
+  const list = phone.pageFrame(PARTNERS);
+  await list.getByText('12人').waitFor();
+  const label = list.locator('.partner-sort');
+  const firstPhone = () => list.locator('.partner-name span').first().innerText();
+  const before = await firstPhone();
+
+  const sheet = list.getByRole('dialog', { name: '排序方式' });
+  await label.click();
+  await sheet.getByRole('button', { name: '注册时间正序' }).click();
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await label.innerText(), '登录时间倒序');
+
+  await label.click();
+  await sheet.getByRole('button', { name: '注册时间正序' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await list.locator('.partner-sort', { hasText: '注册时间正序' }).waitFor();
+  await phone.statuses().filter({ hasText: '正在加载中....' }).waitFor({ state: 'detached' });
+  assert.notEqual(await firstPhone(), before);
+});

@@ -11,6 +11,7 @@ import type { Result } from '../../../script/server/ask.ts';
 import { fetchPartners, type Partner, type PartnerRegion, type Partners, type PartnerSort } from '../../../script/team/partners-client.ts';
 import { DEFAULT_TEAM_AVATAR } from '../../../script/team/team-texts.ts';
 import { emptyPicture } from '../../../script/team/team-view.ts';
+import '../../../script/comp/framed-window.css';
 import '../../../script/team/team.css';
 import './user_partner_frm.css';
 
@@ -35,7 +36,7 @@ interface Query {
 }
 
 export default function partnerList(page: Page): void {
-  const { zq } = page;
+  const { api, zq } = page;
   const userId = signedInUserId(page) ?? '';
   let region: PartnerRegion = 1;
   let sort: PartnerSort = 1;
@@ -110,11 +111,13 @@ export default function partnerList(page: Page): void {
   </li>`;
 
   const view = () => html`<main class="partner-list">
-    <div class="partner-periods" role="group" aria-label="统计周期">
-      ${PERIODS.map(
-        ([label, code]) =>
-          html`<button type="button" aria-pressed=${region === code} @click=${() => ((region = code), screen.redraw(), load())}>${label}</button>`,
-      )}
+    <div class="partner-top">
+      <div class="partner-periods" role="group" aria-label="统计周期">
+        ${PERIODS.map(
+          ([label, code]) =>
+            html`<button type="button" aria-pressed=${region === code} @click=${() => ((region = code), screen.redraw(), load())}>${label}</button>`,
+        )}
+      </div>
     </div>
     <div class="partner-tools">
       <span class="partner-num">${num === undefined ? '' : `${num}人`}</span>
@@ -123,5 +126,8 @@ export default function partnerList(page: Page): void {
     ${!shown ? nothing : list.rows.length ? html`<ul class="partner-cards">${list.rows.map(card)}</ul>` : emptyPicture('暂无数据哦')}
   </main>`;
   const screen = mountScreen(page, view);
+  // Opened by a push, the page is a window of its own, with the status bar over its top.
+  const top = page.root.querySelector<HTMLElement>('.partner-top');
+  if (!api.frameName && top) zq.fixStatusBar(top);
   load();
 }
