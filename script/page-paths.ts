@@ -91,6 +91,8 @@ declare module '../host/api.ts' {
     '/html/my/faq/list_win.html': true;
     '/html/my/feedback/frm.html': true;
     '/html/my/feedback/win.html': true;
+    '/html/my/herolist/user_herolist_frm.html': true;
+    '/html/my/herolist/user_herolist_win.html': true;
     '/html/my/index_frm.html': true;
     '/html/my/member/growthSystem_win.html': true;
     '/html/my/member/growthValueChange_frm.html': true;

@@ -9,7 +9,6 @@ export const PLANNED_PAGES = [
   '/html/my/customervisit/customerVisit_frm.html',
   '/html/my/customervisit/customerVisit_win.html',
   '/html/my/customervisit/detailCustomerVisit_win.html',
-  '/html/my/herolist/user_herolist_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
   '/html/my/myClient/addVisit_frm.html',

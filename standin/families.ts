@@ -24,6 +24,7 @@ import { favouriteFamily } from './servers/api/favourites.ts';
 import { feedbackFamily } from './servers/api/feedback.ts';
 import { growthFamily } from './servers/api/growth.ts';
 import { heldPolicyFamily } from './servers/api/held-policies.ts';
+import { heroRankingFamily } from './servers/api/hero-ranking.ts';
 import { homeSectionFamily } from './servers/api/home-sections.ts';
 import { identityGateFamily } from './servers/api/identity-gates.ts';
 import { loginFamily } from './servers/api/login.ts';
@@ -73,6 +74,7 @@ export const FAMILIES = [
   identityGateFamily,
   qualificationFamily,
   growthFamily,
+  heroRankingFamily,
   walletFamily,
   shareCodeFamily,
   posterFamily,

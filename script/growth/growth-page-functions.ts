@@ -1,14 +1,25 @@
 // The page functions and parameters of the growth screens.
-import { count, pageParams, type ParamTypes } from '../page-params.ts';
+import { count, maybeIdText, pageParams, type ParamTypes } from '../page-params.ts';
 import type { Json } from '../../host/api.ts';
-import { GROWTH_CHANGE_FRAME, POINTS_DETAIL_FRAME, POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from './growth-screens.ts';
+import {
+  GROWTH_CHANGE_FRAME,
+  HERO_FRAME,
+  POINTS_DETAIL_FRAME,
+  POINTS_DETAIL_WINDOW,
+  TASK_CENTRE_FRAME,
+  TASK_CENTRE_WINDOW,
+} from './growth-screens.ts';
 
 /** The points details open with the balance the task centre last showed. */
 export const POINTS_DETAIL_PARAMS = pageParams(POINTS_DETAIL_WINDOW, { amount: count() });
 
+/** The hero list's ranking: 1 country, 2 province, anything else the city. */
+export const HERO_FRAME_PARAMS = pageParams(HERO_FRAME, { rankType: maybeIdText() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [POINTS_DETAIL_WINDOW]: ParamTypes<typeof POINTS_DETAIL_PARAMS>;
+    [HERO_FRAME]: ParamTypes<typeof HERO_FRAME_PARAMS>;
   }
   interface PageFunctions {
     [TASK_CENTRE_WINDOW]: {
@@ -27,6 +38,10 @@ declare module '../../host/api.ts' {
     [GROWTH_CHANGE_FRAME]: {
       /** Shows page 1 of the changes with the filters chosen and the period the pickers left. */
       getValueChange(): void;
+    };
+    [HERO_FRAME]: {
+      /** Shows page `page` of ranking `type` (1 country, 2 province, else city); page 1 replaces the list. */
+      loadRankData(type: Json, page: Json): void;
     };
   }
 }

@@ -17,3 +17,5 @@ export const GROWTH_SYSTEM_WINDOW = '/html/my/member/growthSystem_win.html' sati
 export const GROWTH_SYSTEM_FRAME = '/html/my/member/growthSystem_frm.html' satisfies PagePath;
 export const GROWTH_CHANGE_WINDOW = '/html/my/member/growthValueChange_win.html' satisfies PagePath;
 export { GROWTH_CHANGE_FRAME } from '../comp/app-screens.ts';
+export const HERO_WINDOW = '/html/my/herolist/user_herolist_win.html' satisfies PagePath;
+export const HERO_FRAME = '/html/my/herolist/user_herolist_frm.html' satisfies PagePath;

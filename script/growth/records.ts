@@ -1,5 +1,5 @@
-// The records of the growth area's servers (the points family, the growth value changes), as
-// schemas; the types are read off them.
+// The records of the growth area's servers (the points family, the growth value changes, the
+// hero ranking), as schemas; the types are read off them.
 import * as v from 'valibot';
 import { count, list, number, optionalText, text } from '../server/fields.ts';
 
@@ -53,3 +53,17 @@ export const GrowthChangePageSchema = v.looseObject({
   visits: v.looseObject({ records: list(GrowthChangeSchema), current: count, pages: count }),
   everyMounthCount: list(GrowthTotalsSchema),
 });
+
+/** An agent in a ranking. */
+export const RankEntrySchema = v.looseObject({ headImg: optionalText, realName: optionalText, loginName: text });
+export type RankEntry = v.InferOutput<typeof RankEntrySchema>;
+
+/** The agent's own place; no `userRank` when the agent has none. */
+export const OwnRankSchema = v.looseObject({
+  userRank: number,
+  difference: text,
+  headImg: optionalText,
+  realName: optionalText,
+  loginName: text,
+});
+export type OwnRank = v.InferOutput<typeof OwnRankSchema>;
