@@ -274,6 +274,35 @@ export interface RefreshHeaderOptions {
   showTime?: boolean;
 }
 
+/** The host's wheel of hours and minutes. */
+export interface TimePickerOptions {
+  title?: string;
+  /** Where the wheels start; the phone's time unless given. */
+  hour?: number;
+  minute?: number;
+}
+
+/** The time chosen, the person's cancel, or the picker's failure record. */
+export type TimePickerAnswer =
+  | { hour: number; minute: number; cancelled?: undefined; error?: undefined }
+  | { cancelled: true; error?: undefined }
+  | { error: { code: number; msg: string }; cancelled?: undefined };
+
+/** A dialog over the window that asks for one line of text. */
+export interface PromptOptions {
+  title?: string;
+  msg?: string;
+  /** What the field holds at first. */
+  text?: string;
+  buttons?: string[];
+}
+
+/** The tapped button's index, from 1, and the field's text then. */
+export interface PromptAnswer {
+  buttonIndex: number;
+  text: string;
+}
+
 export interface ProgressOptions {
   title?: string;
   text?: string;
@@ -384,6 +413,10 @@ export interface HostApi {
   hideProgress(): void;
   /** Resolves with the tapped button's index, from 1; the cancel button comes after the others. */
   actionSheet(options: ActionSheetOptions): Promise<number>;
+  /** The host's time picker: the hour and minute chosen, a cancel, or a failure record. */
+  openTimePicker(options: TimePickerOptions): Promise<TimePickerAnswer>;
+  /** Asks for a text in a dialog over the window; buttons 取消 and 确定 unless given. */
+  prompt(options: PromptOptions): Promise<PromptAnswer>;
 
   /** Shows the host's own pull-to-refresh header above this page; `onPull` runs at each pull. */
   setRefreshHeader(options: RefreshHeaderOptions, onPull: () => void): void;

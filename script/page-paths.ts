@@ -85,6 +85,12 @@ declare module '../host/api.ts' {
     '/html/my/account/pwd_win.html': true;
     '/html/my/collect/user_collect_frm.html': true;
     '/html/my/collect/user_collect_win.html': true;
+    '/html/my/customervisit/customerVisit_frm.html': true;
+    '/html/my/customervisit/customerVisit_win.html': true;
+    '/html/my/customervisit/detailCustomerVisit_frm.html': true;
+    '/html/my/customervisit/detailCustomerVisit_win.html': true;
+    '/html/my/customervisit/visitingCustomers_frm.html': true;
+    '/html/my/customervisit/visitingCustomers_win.html': true;
     '/html/my/faq/detail_frm.html': true;
     '/html/my/faq/detail_win.html': true;
     '/html/my/faq/list_frm.html': true;
@@ -103,6 +109,8 @@ declare module '../host/api.ts' {
     '/html/my/myClient/addFamilymanagement_win.html': true;
     '/html/my/myClient/addPolicy_frm.html': true;
     '/html/my/myClient/addPolicy_win.html': true;
+    '/html/my/myClient/addVisit_frm.html': true;
+    '/html/my/myClient/addVisit_win.html': true;
     '/html/my/myClient/book_frm.html': true;
     '/html/my/myClient/book_win.html': true;
     '/html/my/myClient/clientDetail_frm.html': true;

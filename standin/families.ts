@@ -50,6 +50,7 @@ import { statisticsFamily } from './servers/api/statistics.ts';
 import { sysParameterFamily } from './servers/api/sys-parameter.ts';
 import { userSettingFamily } from './servers/api/user-settings.ts';
 import { visitorRecordFamily } from './servers/api/visitor-records.ts';
+import { visitFamily } from './servers/api/visits.ts';
 import { walletFamily } from './servers/api/wallet.ts';
 import { webPageFamily } from './servers/app-web.ts';
 import { chatFamily } from './servers/chat.ts';
@@ -112,6 +113,7 @@ export const FAMILIES = [
   visitorRecordFamily,
   custodyInvitationFamily,
   heldPolicyFamily,
+  visitFamily,
   orderFamily,
   // The other servers.
   chatFamily,

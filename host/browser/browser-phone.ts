@@ -28,6 +28,7 @@ import type { PhonePermissions } from './permissions.ts';
 import { PullHeader } from './pull-header.ts';
 import type { StatusBar } from './phone-chrome.ts';
 import type { PhoneScreen } from './phone-screen.ts';
+import type { Positioning } from '../modules/aMap.ts';
 import { startSqlEngine } from './sql-engine.ts';
 import { VoiceRecorder } from './voice-recorder.ts';
 import { openWebSocket } from './web-socket.ts';
@@ -45,6 +46,8 @@ export interface BrowserPhoneDeps {
   statusBar: StatusBar;
   permissions: PhonePermissions;
   media: PhoneMedia;
+  /** The panel's positioning choice, which the map module reads. */
+  positioning: Positioning;
   removeLaunchView(): void;
   /** The panel's Network switch. */
   networkSwitchOn(): boolean;
@@ -81,6 +84,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   readonly dialogs: PhoneDialogs;
   readonly permissions: PhonePermissions;
   readonly media: PhoneMedia;
+  readonly positioning: Positioning;
   readonly remoteOrigins = remoteOrigins(Object.values(settings.ip));
   /** Where the app's temporary files go, as on the test phone. */
   readonly cacheDir = 'cache://app';
@@ -103,6 +107,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       dialogs: this.dialogs,
       permissions: this.permissions,
       media: this.media,
+      positioning: this.positioning,
     } = deps);
     this.core = new PhoneCore(this);
     this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);

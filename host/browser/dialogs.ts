@@ -1,6 +1,15 @@
 import { html, nothing, render } from 'lit-html';
 import { appFileUrl } from './app-file-url.ts';
-import type { ActionSheetOptions, DialogOptions, ProgressOptions, ToastOptions } from '../api.ts';
+import type {
+  ActionSheetOptions,
+  DialogOptions,
+  ProgressOptions,
+  PromptAnswer,
+  PromptOptions,
+  TimePickerAnswer,
+  TimePickerOptions,
+  ToastOptions,
+} from '../api.ts';
 
 interface Toast {
   msg: string;
@@ -12,7 +21,24 @@ interface Modal {
   options: DialogOptions & Pick<ActionSheetOptions, 'picture' | 'icons'>;
   buttons: string[];
   answer(index: number): void;
+  /** A body of controls between the message and the buttons (a text field, wheels). */
+  body?: () => unknown;
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, i) => i);
+const MINUTES = Array.from({ length: 60 }, (_, i) => i);
+
+/** A wheel of numbers as a list box the person scrolls and picks in. */
+const wheel = (label: string, values: number[], chosen: number, pick: (n: number) => void) =>
+  html`<select
+    class="host-wheel"
+    size="5"
+    aria-label=${label}
+    @change=${(e: Event) => pick(Number((e.target as HTMLSelectElement).value))}
+  >
+    ${values.map((n) => html`<option value=${n} ?selected=${n === chosen}>${pad(n)}</option>`)}
+  </select>`;
 
 let nextTitleId = 1;
 
@@ -66,6 +92,39 @@ export class PhoneDialogs {
     return this.open('sheet', { title, msg: '', picture, icons }, [...o.buttons.map(String), o.cancelTitle ?? '取消']);
   }
 
+  /** A sheet of two wheels, hours and minutes, with 取消 and 确定. */
+  async timePicker(o: TimePickerOptions): Promise<TimePickerAnswer> {
+    const now = new Date();
+    let hour = o.hour ?? now.getHours();
+    let minute = o.minute ?? now.getMinutes();
+    const body = () =>
+      html`<div class="host-wheels">
+        ${wheel('时', HOURS, hour, (n) => (hour = n))}<span aria-hidden="true">:</span>${wheel('分', MINUTES, minute, (n) => (minute = n))}
+      </div>`;
+    const index = await this.open('sheet', { title: o.title ?? '', msg: '' }, ['取消', '确定'], body);
+    return index === 2 ? { hour, minute } : { cancelled: true };
+  }
+
+  /** A dialog with one text field; the answer carries what the field holds when a button is tapped. */
+  async prompt(o: PromptOptions): Promise<PromptAnswer> {
+    let text = o.text ?? '';
+    const body = () =>
+      html`<input
+        class="host-prompt-field"
+        type="text"
+        aria-label=${o.title || '输入'}
+        .value=${text}
+        @input=${(e: Event) => (text = (e.target as HTMLInputElement).value)}
+      />`;
+    const buttonIndex = await this.open(
+      'dialog',
+      { title: o.title ?? '', msg: o.msg ?? '' },
+      o.buttons?.length ? o.buttons : ['取消', '确定'],
+      body,
+    );
+    return { buttonIndex, text };
+  }
+
   showProgress(o: ProgressOptions): void {
     this.hud = o;
     this.draw();
@@ -88,12 +147,13 @@ export class PhoneDialogs {
     return this.open('dialog', options, options.buttons?.length ? options.buttons.map(String) : defaults);
   }
 
-  private open(kind: Modal['kind'], options: Modal['options'], buttons: string[]): Promise<number> {
+  private open(kind: Modal['kind'], options: Modal['options'], buttons: string[], body?: Modal['body']): Promise<number> {
     return new Promise((resolve) => {
       const modal = {
         kind,
         options,
         buttons,
+        body,
         titleId: `host-dialog-title-${nextTitleId++}`,
         answer: (index: number) => {
           this.modals.splice(this.modals.indexOf(modal), 1);
@@ -138,6 +198,7 @@ export class PhoneDialogs {
             >
               ${m.options.title ? html`<h2 id=${m.titleId}>${m.options.title}</h2>` : nothing}
               ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
+              ${m.body ? m.body() : nothing}
               ${m.options.picture ? html`<img class="host-sheet-picture" src=${appFileUrl(m.options.picture.src)} alt=${m.options.picture.alt} />` : nothing}
               ${m.options.icons ? iconMenu(m, m.options.icons) : buttonList(m)}
             </div>

@@ -10,7 +10,8 @@ import { FORGET_COOKIES_PATH } from './forget-cookies.ts';
 import { forgetTheApp } from './fresh-install.ts';
 import { PhoneDatabase } from './idb.ts';
 import { showPageList } from './page-list.ts';
-import { Panel } from './panel.ts';
+import { Panel, POSITIONING_CHOICES } from './panel.ts';
+import { demoPositioning } from '../modules/aMap.ts';
 import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
 import { persistFiles } from './persisted-files.ts';
@@ -78,6 +79,7 @@ async function boot(): Promise<void> {
 
   let networkOn = phoneStore.getItem('network') !== 'off';
   const appsInstalled = { wechat: true, qq: true };
+  const positioning = demoPositioning();
   const statusBar = new StatusBar(element('.status-bar'));
   const whileRunning = (action: () => void) => () => {
     if (!phone.stopped) action();
@@ -91,6 +93,10 @@ async function boot(): Promise<void> {
       networkOn = on;
       phoneStore.setItem('network', on ? 'on' : 'off');
       networkChanged();
+    },
+    setPositioning: (choice) => {
+      Object.assign(positioning, POSITIONING_CHOICES[choice]);
+      panel.note(`positioning: ${choice}`);
     },
     setInstalled: (app, on) => {
       appsInstalled[app] = on;
@@ -128,6 +134,7 @@ async function boot(): Promise<void> {
     statusBar,
     permissions: new PhonePermissions(grants, dialogs, appConfig.name),
     media: new PhoneMedia(document, dialogs),
+    positioning,
     removeLaunchView: () => launchView.remove(),
     networkSwitchOn: () => networkOn,
     appInstalled: (app) => appsInstalled[app],

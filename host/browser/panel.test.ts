@@ -17,6 +17,7 @@ it('offers a push payload that the main window routes: it shows the product tab'
     resume: noop,
     setNetwork: noop,
     setInstalled: noop,
+    setPositioning: noop,
     freshInstall: noop,
     push: (p) => pushed.push(p),
   };
@@ -42,6 +43,7 @@ it('turns the messaging app and QQ off and on by their switches, both on at firs
     backKey: noop,
     pause: noop,
     resume: noop,
+    setPositioning: noop,
     setNetwork: noop,
     freshInstall: noop,
     push: noop,

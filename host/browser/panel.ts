@@ -8,11 +8,23 @@ export interface PanelActions {
   setNetwork(on: boolean): void;
   /** The messaging app or QQ is on the phone, or not. */
   setInstalled(app: PhoneApp, on: boolean): void;
+  /** How the map module answers: the demo place, positioning off, or one of its steps failing. */
+  setPositioning(choice: PositioningChoice): void;
   push(payload: string): void;
   freshInstall(): void;
 }
 
 export type PhoneApp = 'wechat' | 'qq';
+
+/** The panel's positioning choices, as the flags of the map module they set. */
+export const POSITIONING_CHOICES = {
+  'demo place': { off: false, openFails: false, locationFails: false, addressFails: false },
+  'switched off (0, 0)': { off: true, openFails: false, locationFails: false, addressFails: false },
+  'opening fails': { off: false, openFails: true, locationFails: false, addressFails: false },
+  'position fails': { off: false, openFails: false, locationFails: true, addressFails: false },
+  'address fails': { off: false, openFails: false, locationFails: false, addressFails: true },
+} as const;
+export type PositioningChoice = keyof typeof POSITIONING_CHOICES;
 
 const APP_NAMES: Record<PhoneApp, string> = { wechat: 'WeChat installed', qq: 'QQ installed' };
 
@@ -102,6 +114,13 @@ export class Panel {
             ${APP_NAMES[app]}
           </label>`,
         )}
+        <label for="positioning">Positioning</label>
+        <select
+          id="positioning"
+          @change=${(e: Event) => a.setPositioning((e.target as HTMLSelectElement).value as PositioningChoice)}
+        >
+          ${Object.keys(POSITIONING_CHOICES).map((c) => html`<option value=${c}>${c}</option>`)}
+        </select>
         <label for="push-payload">Push payload</label>
         <textarea
           id="push-payload"

@@ -10,6 +10,7 @@ import { PhonePermissions } from './permissions.ts';
 import { StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
 import { useTestClock } from '../testing/test-clock.ts';
+import { demoPositioning } from '../modules/aMap.ts';
 
 // No page counts as built, so every page is a plain element and nothing loads.
 function phoneOnScreen(note: (line: string) => void = () => {}) {
@@ -27,6 +28,7 @@ function phoneOnScreen(note: (line: string) => void = () => {}) {
     dialogs,
     permissions: new PhonePermissions(new MemoryStore(), dialogs, '鲸帆'),
     media: new PhoneMedia(document, dialogs),
+    positioning: demoPositioning(),
     statusBar: new StatusBar(document.querySelector<HTMLElement>('.status-bar')!),
     removeLaunchView: () => {},
     networkSwitchOn: () => true,

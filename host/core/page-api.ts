@@ -58,6 +58,8 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     setScreenOrientation: (o) => shell.setScreenOrientation(o),
     closeWidget: (o = {}) => shell.closeWidget(o.silent ?? false),
     actionSheet: (o) => shell.dialogs.actionSheet(o),
+    openTimePicker: (o) => shell.dialogs.timePicker(o),
+    prompt: (o) => shell.dialogs.prompt(o),
     hasPermission: (names) => shell.permissions.test(names),
     requestPermission: async ({ list, code }) => ({ code, ...(await shell.permissions.request(list)) }),
     dial: (address) => shell.dial(address),

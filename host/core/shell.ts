@@ -7,7 +7,11 @@ import type {
   KeyValueStore,
   Preferences,
   ProgressOptions,
+  PromptAnswer,
+  PromptOptions,
   ProtectedStore,
+  TimePickerAnswer,
+  TimePickerOptions,
   ToastOptions,
   VoiceRecording,
 } from '../api.ts';
@@ -20,6 +24,8 @@ export interface HostDialogs {
   alert(options: DialogOptions): Promise<number>;
   confirm(options: DialogOptions): Promise<number>;
   actionSheet(options: ActionSheetOptions): Promise<number>;
+  timePicker(options: TimePickerOptions): Promise<TimePickerAnswer>;
+  prompt(options: PromptOptions): Promise<PromptAnswer>;
   showProgress(options: ProgressOptions): void;
   hideProgress(): void;
 }

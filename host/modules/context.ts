@@ -1,6 +1,7 @@
 import type { ActionSheetOptions, CameraOptions, DeviceFacts, PermissionState } from '../api.ts';
 import type { FileStore } from '../core/files.ts';
 import type { SqlEngine } from './sql-engine.ts';
+import type { Positioning } from './aMap.ts';
 
 /** A file the person chose or made (album, camera), before the phone stores it. */
 export interface PickedFile {
@@ -43,6 +44,8 @@ export interface PhoneServices {
   readonly messagingAppInstalled?: boolean;
   /** The QQ app is on the phone; it is not unless the host says so. */
   readonly qqInstalled?: boolean;
+  /** Where the phone stands and which positioning steps fail, as the map module reports them. */
+  readonly positioning: Positioning;
   /** An address the phone's own sheets can show a stored file by; nothing when there is no such file. */
   fileUrl(path: string): string | undefined;
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */

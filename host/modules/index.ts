@@ -1,4 +1,5 @@
 import type { ModuleContext } from './context.ts';
+import { createAMap } from './aMap.ts';
 import { createDb } from './db.ts';
 import { createFs } from './fs.ts';
 import { createIAd } from './iAd.ts';
@@ -20,6 +21,7 @@ import { createDialogBox } from './dialogBox.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
+  aMap: createAMap,
   db: createDb,
   fs: createFs,
   iAd: createIAd,

@@ -12,7 +12,11 @@ import type {
   PageParams,
   PageStart,
   ProgressOptions,
+  PromptAnswer,
+  PromptOptions,
   SystemType,
+  TimePickerAnswer,
+  TimePickerOptions,
   ToastOptions,
 } from '../api.ts';
 import { componentAddress, type ComponentModule } from '../component-page.ts';
@@ -23,6 +27,7 @@ import { PhoneCore, type OpenOptions } from '../core/phone.ts';
 import { remoteOrigins } from '../core/remote-calls.ts';
 import type { HostDialogs, HostShell } from '../core/shell.ts';
 import type { ModuleFactories } from '../modules/index.ts';
+import { demoPositioning } from '../modules/aMap.ts';
 import type { TabBar } from '../modules/NVTabBar.ts';
 import { sqlJsEngine } from '../modules/sql-engine.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
@@ -67,6 +72,18 @@ export interface OpenDialog {
   sheet?: Pick<ActionSheetOptions, 'picture' | 'icons'>;
   /** Taps the button with this index (from 1). */
   tap(index: number): void;
+}
+
+/** The time picker showing: the test chooses, cancels or makes it fail, as the person or the host would. */
+export interface OpenTimePicker {
+  options: TimePickerOptions;
+  answer(answer: TimePickerAnswer): void;
+}
+
+/** The text prompt showing: the test types and taps a button (from 1). */
+export interface OpenPrompt {
+  options: PromptOptions;
+  answer(buttonIndex: number, text?: string): void;
 }
 
 /** What the test phone runs: the app's pages and the servers it talks to. */
@@ -132,12 +149,16 @@ export class TestPhone {
   network: ConnectionType;
   readonly hostToasts: ToastOptions[] = [];
   readonly dialogs: OpenDialog[] = [];
+  readonly timePickers: OpenTimePicker[] = [];
+  readonly prompts: OpenPrompt[] = [];
   hud: ProgressOptions | undefined;
   readonly hudLog: ProgressOptions[] = [];
   readonly effects: { module: string; call: string; args?: unknown }[] = [];
   readonly remotePosts: RemotePost[] = [];
   readonly permissions: ScriptedPermissions;
   readonly media = new ScriptedMedia();
+  /** What the map module reports; a test changes it before the screen asks. */
+  readonly positioning = demoPositioning();
   /** The "tel:" addresses handed to the dialler, oldest first. */
   readonly dialled: string[] = [];
   /** What the app last copied; a test may make copying fail. */
@@ -418,6 +439,28 @@ export class TestPhone {
           { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] },
           { picture: o.picture, icons: o.icons },
         ),
+      timePicker: (options) =>
+        new Promise<TimePickerAnswer>((resolve) => {
+          const picker: OpenTimePicker = {
+            options,
+            answer: (a) => {
+              phone.timePickers.splice(phone.timePickers.indexOf(picker), 1);
+              resolve(a);
+            },
+          };
+          phone.timePickers.push(picker);
+        }),
+      prompt: (options) =>
+        new Promise<PromptAnswer>((resolve) => {
+          const prompt: OpenPrompt = {
+            options,
+            answer: (buttonIndex, text = options.text ?? '') => {
+              phone.prompts.splice(phone.prompts.indexOf(prompt), 1);
+              resolve({ buttonIndex, text });
+            },
+          };
+          phone.prompts.push(prompt);
+        }),
       showProgress: (o) => {
         phone.hud = o;
         phone.hudLog.push(o);
@@ -436,6 +479,7 @@ export class TestPhone {
       dialogs,
       permissions: this.permissions,
       media: this.media,
+      positioning: this.positioning,
       remoteOrigins: remoteOrigins(Object.values(settings.ip)),
       connectionType: () => phone.network,
       mount(page: PageRecord, api: HostApi) {

@@ -2,6 +2,7 @@
 // regions, the visit log, the lookup by identity number and the cross-filter counts.
 import * as v from 'valibot';
 import { list, number, optionalFlag, optionalText } from '../server/fields.ts';
+import { VisitEntrySchema, type VisitEntry } from '../visits/visit-records.ts';
 
 /** One client in the list, the filter results and the exact search. */
 export const ClientRowSchema = v.looseObject({
@@ -57,16 +58,10 @@ export type ClientDictionary = 'ID_CARD_TYPE' | 'MARITAL_OPTION' | 'EDUCATION_OP
 export const RegionSchema = v.looseObject({ regionCode: optionalText, regionLevel: number, regionName: optionalText });
 export type Region = v.InferOutput<typeof RegionSchema>;
 
-export const VisitLogEntrySchema = v.looseObject({
-  content: optionalText,
-  visitTime: optionalText,
-  img: optionalText,
-  position: optionalText,
-});
-export type VisitLogEntry = v.InferOutput<typeof VisitLogEntrySchema>;
+export type VisitLogEntry = VisitEntry;
 
 export const VisitLogPageSchema = v.looseObject({
-  records: list(VisitLogEntrySchema),
+  records: list(VisitEntrySchema),
   pageNum: number,
   pages: number,
 });

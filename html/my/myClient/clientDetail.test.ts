@@ -14,6 +14,7 @@ import {
 } from '../../../script/clients/client-screens.ts';
 import { agent, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
+import { SEED_PHOTO } from '../../../standin/servers/api/visits.ts';
 
 /** The seeded clients: 安娜 in custody with 12 visits, 白露 not in custody, 曹雪 invited, 陈静 not in effect. */
 const ANNA = clientId(1);
@@ -45,7 +46,7 @@ describe('the client detail hub', () => {
     expect(hub.find('.detail-card').textContent?.replace(/\s+/g, '')).toBe('安娜13912340001取消托管');
     for (const link of ['保单管理', '客户资料', '家庭成员', '创建拜访记录']) expect(hub.hasControl(link)).toBe(true);
     expect(visits(hub)).toHaveLength(10);
-    expect(hub.find('.visit-entry').textContent?.replace(/\s+/g, ' ').trim()).toMatch(/^安娜 \d{4}-\d\d-\d\d 10:00:00 杭州市西湖区文三路$/);
+    expect(hub.find('.visit-entry').textContent?.replace(/\s+/g, ' ').trim()).toMatch(/^安娜 \d{4}-\d\d-\d\d 10:00 杭州市西湖区文三路$/);
   });
 
   it('stays empty without a signed-in agent or when the summary is refused', async () => {
@@ -169,7 +170,7 @@ describe('the client detail hub', () => {
       toPageFrm: CLIENT_DETAIL_FRAME,
     });
     await c.hub().tap(c.hub().find('.visit-entry'));
-    expect(c.phone.opened(VISIT_DETAIL_WINDOW)).toMatchObject({ name: '安娜', position: '杭州市西湖区文三路', img: '' });
+    expect(c.phone.opened(VISIT_DETAIL_WINDOW)).toMatchObject({ name: '安娜', position: '杭州市西湖区文三路', img: SEED_PHOTO });
     expect(c.phone.standins.state.statistics.map((s) => (s as { actionDesc: string }).actionDesc)).toEqual([
       '保单详情',
       '客户资料',
@@ -224,7 +225,8 @@ describe('the client detail hub', () => {
       CLIENTS_WINDOW,
     ],
     ['the create form of the add-visit chooser, whose window is gone', 'create_client', [CLIENTS_WINDOW], ['reloadInfo()'], CLIENTS_WINDOW],
-    ['the create form of the add-visit chooser', 'create_client', [ADD_VISIT_WINDOW, CLIENTS_WINDOW], ['reloadInfo()'], ADD_VISIT_WINDOW],
+    // The hub closes an add-visit window still open as it starts, so the way back ends at the list.
+    ['the create form of the add-visit chooser', 'create_client', [ADD_VISIT_WINDOW, CLIENTS_WINDOW], ['reloadInfo()'], CLIENTS_WINDOW],
   ])('the back control of a hub opened from %s', async (_, from, below, calls, top) => {
     const c = await openHub(ANNA, { from, below });
     c.phone.plant(CLIENTS_WINDOW, CLIENTS_FRAME, ['reloadInfo']);

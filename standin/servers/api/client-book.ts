@@ -60,7 +60,7 @@ export function row(c: StoredClient) {
 }
 
 export function record(c: StoredClient) {
-  const { letter: _l, nickName: _n, count: _c, renewalDue: _r, expiringSoon: _e, visitLogs: _v, ...fields } = c;
+  const { letter: _l, nickName: _n, count: _c, renewalDue: _r, expiringSoon: _e, ...fields } = c;
   return {
     ...fields,
     provinceName: regionName(c.province),

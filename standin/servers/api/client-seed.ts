@@ -1,14 +1,7 @@
 // The demo agent's book of clients: names across the letters (one under "#"), every custody
-// state, birthdays today, in 3 days and further off, and visit logs, one long enough to page.
+// state, birthdays today, in 3 days and further off.
 import dayjs from 'dayjs';
 import { indexLetter } from './client-letters.ts';
-
-export interface VisitLogRecord {
-  content: string;
-  visitTime: string;
-  img: string;
-  position: string;
-}
 
 /** One client as the server keeps it. */
 export interface StoredClient {
@@ -41,8 +34,6 @@ export interface StoredClient {
   /** A policy of the client is due for payment this month, or expires within 30 days. */
   renewalDue: boolean;
   expiringSoon: boolean;
-  /** Newest first. */
-  visitLogs: VisitLogRecord[];
 }
 
 export interface ClientState {
@@ -81,20 +72,7 @@ export function blankClient(userId: string, customerId: string): StoredClient {
     count: 0,
     renewalDue: false,
     expiringSoon: false,
-    visitLogs: [],
   };
-}
-
-const PLACES = ['杭州市西湖区文三路', '杭州市滨江区江南大道', '北京市朝阳区建国路', '客户家中'];
-
-function visits(count: number, topic: string): VisitLogRecord[] {
-  const start = dayjs().hour(10).minute(0).second(0);
-  return Array.from({ length: count }, (_, i) => ({
-    content: `${topic}（第${count - i}次）`,
-    visitTime: start.subtract(i * 3, 'day').format('YYYY-MM-DD HH:mm:ss'),
-    img: '',
-    position: PLACES[i % PLACES.length]!,
-  }));
 }
 
 /** A birth date `years` ago, `inDays` days from today (so the birthday comes then). */
@@ -123,9 +101,8 @@ export function seedClients(userId: string): ClientState {
       county: '330106',
       addr: '文三路 90 号',
       companyName: '西湖科技有限公司',
-      visitLogs: visits(12, '讲解重疾险方案'),
     }),
-    client(2, { name: '白露', sex: false, phone: '13812340002', birthday: bornDaysAhead(29, 3), visitLogs: visits(2, '送生日贺卡') }),
+    client(2, { name: '白露', sex: false, phone: '13812340002', birthday: bornDaysAhead(29, 3) }),
     client(3, {
       name: '曹雪',
       sex: false,
@@ -143,7 +120,6 @@ export function seedClients(userId: string): ClientState {
       trustState: 20,
       count: 1,
       expiringSoon: true,
-      visitLogs: visits(1, '续保提醒'),
     }),
     client(5, { name: '邓超', phone: '15012340005', birthday: bornDaysAhead(41, 10), nickName: '超哥' }),
     client(6, {
@@ -168,7 +144,7 @@ export function seedClients(userId: string): ClientState {
     client(7, { name: '黄蓉', sex: false, phone: '', trustState: 2000 }),
     client(8, { name: '李娜', sex: false, phone: '13612340008', birthday: bornDaysAhead(38, 20), trustState: 10, expiringSoon: true }),
     client(9, { name: 'Lily Wang', sex: false, phone: '+86-13700001111', headImg: '/head/client-1.svg' }),
-    client(10, { name: '王强', phone: '13911112222', trustState: 1000, visitLogs: visits(3, '家庭保障规划') }),
+    client(10, { name: '王强', phone: '13911112222', trustState: 1000 }),
     client(11, {
       name: '张伟',
       phone: '13911113333',

@@ -1,5 +1,5 @@
-// The agent's clients: the list, the cross filter and its counts, one client with its visit
-// log, custody, delete, create, update, the lookup by identity number and head images.
+// The agent's clients: the list, the cross filter and its counts, one client with a page of
+// its visits (kept by the visits family), custody, delete, create, update, the lookup by identity number and head images.
 import { randomUUID } from 'node:crypto';
 import { formOf, ok, refused } from '../../envelope.ts';
 import { serveKept, uploadOf } from '../../uploads.ts';
@@ -9,6 +9,7 @@ import type { DemoState } from '../../demo-data.ts';
 import { DEMO_AGENT } from '../../users.ts';
 import { relationBetween } from './family-relations.ts';
 import { blankClient, seedClients, type ClientState, type StoredClient } from './client-seed.ts';
+import { clientVisits } from './visits.ts';
 import { bookOf, clientOf, clientOwner, daysToBirthday, listed, record, row, write } from './client-book.ts';
 
 const NO_CLIENT = refused(10400, '客户不存在');
@@ -63,7 +64,7 @@ function clientRoutes(api: Api, state: State): void {
     if (!found) return c.json(NO_CLIENT);
     const size = Number(c.req.query('pageSize')) || PAGE_SIZE;
     const page = Math.max(1, Number(c.req.query('nowPage')) || 1);
-    const logs = found.client.visitLogs;
+    const logs = clientVisits(state, found.client.userId, found.client.customerId);
     return c.json(
       ok({
         customer: record(found.client),

@@ -1,0 +1,166 @@
+// 客户拜访 (frame): the agent's visits by month with the clients and visits of each month,
+// or under one header for a chosen period; searched by a client's name or phone, paged at
+// the bottom, pulled to refresh; a row opens the visit, the bottom button logs a new one.
+import { html } from 'lit-html';
+import type { Json } from '../../../host/api.ts';
+import type { Page } from '../../../script/page.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
+import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { fetchVisitList } from '../../../script/visits/visits-client.ts';
+import type { VisitEntry } from '../../../script/visits/visit-records.ts';
+import { visitBlocks, type VisitBlock } from '../../../script/visits/visit-list-view.ts';
+import { ADD_VISIT_WINDOW, VISIT_DETAIL_WINDOW, VISIT_LIST_FRAME, VISIT_LIST_WINDOW } from '../../../script/visits/visit-screens.ts';
+
+const BY_VISIT_MONTH: MonthRule<VisitEntry> = { dateOf: (v) => v.visitTime ?? '', match: 'exact', view: 'named' };
+
+interface Query {
+  key: string;
+  period: string;
+}
+
+const keyOf = (value: Json | undefined) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export default function visitList(page: Page): void {
+  const { api, zq, document, expose } = page;
+  const userId = signedInUserId(page) ?? '';
+  /** The pickers' variables: the page and the keyword in force. */
+  const vars = { nowPage: 1, keyword: '' as string };
+  let blocks: VisitBlock[] = [];
+  let typed = '';
+
+  const { root, elements, periodText } = mountPickerHost(document);
+
+  const list = createPagedList({
+    fetch: async (q: Query, nowPage: number) => {
+      api.showProgress({ title: '正在加载中....', modal: true });
+      const reply = await fetchVisitList(page, userId, q.key, periodFields('visitList', q.period), nowPage);
+      api.hideProgress();
+      return reply;
+    },
+    read: ({ data }) => ({ rows: data.visits.records, more: data.visits.current < data.visits.pages }),
+    show({ reply: { data }, query, page: nowPage }) {
+      vars.nowPage = nowPage;
+      const rows = data.visits.records;
+      if (query.period) {
+        // A chosen period: one header with its totals over every row of the period.
+        const shown = nowPage === 1 ? [] : (blocks[0]?.rows ?? []);
+        blocks = [{ key: '', header: query.period, counts: [{ time: '', num: 0, ...data.sumPerSons }], rows: [...shown, ...rows] }];
+      } else if (nowPage === 1 && rows.length === 0) {
+        blocks = [{ key: '', header: '本月', counts: [{ time: '', num: 0, persons: 0, sumTimes: 0 }], rows: [] }];
+      } else {
+        blocks = showPage(BY_VISIT_MONTH, blocks, nowPage, rows, data.everyMounthCount);
+      }
+      draw();
+    },
+    failed(failure) {
+      if (failure.kind === 'refused') zq.shell.toastException(failure.code);
+      else zq.message.toast('网络错误，请稍后再试');
+    },
+    end: () => zq.message.toast('已加载全部数据'),
+  });
+
+  function getVisitList(nowPage: Json, key?: Json): Promise<void> {
+    vars.keyword = keyOf(key);
+    const n = Number(nowPage) || 1;
+    if (n === 1) return list.reload({ key: vars.keyword, period: periodText() });
+    list.next();
+    return list.idle();
+  }
+  const refreshInfo = () => getVisitList(1, vars.keyword);
+
+  const pickers = installDatePickers(page, {
+    frame: VISIT_LIST_FRAME,
+    ...elements,
+    vars,
+    loaders: { getVisitList: (nowPage, key) => getVisitList(nowPage, key ?? '') },
+    monthLabel: () => blocks[0]?.header ?? '',
+    options: LIST_HOST_OPTIONS,
+  });
+
+  const openVisit = (v: VisitEntry) =>
+    api.openWin({
+      name: VISIT_DETAIL_WINDOW,
+      url: VISIT_DETAIL_WINDOW,
+      pageParam: {
+        content: v.content ?? '',
+        visitTime: v.visitTime ?? '',
+        img: v.img ?? '',
+        name: v.name,
+        position: v.position,
+        ...(v.times === undefined ? {} : { times: String(v.times) }),
+      },
+    });
+  const addVisit = () =>
+    api.openWin({
+      name: ADD_VISIT_WINDOW,
+      url: ADD_VISIT_WINDOW,
+      pageParam: { toPageWin: VISIT_LIST_WINDOW, toPageFrm: VISIT_LIST_FRAME },
+    });
+
+  const search = () => void getVisitList(1, typed);
+  const listActions = { choosePeriod: (label: string) => void pickers.openForHeader(label), open: openVisit };
+
+  function draw(): void {
+    drawInto(
+      html`<form
+          class="visit-search"
+          role="search"
+          @submit=${(e: Event) => {
+            e.preventDefault();
+            // The Enter key searches only for a keyword; the button also for none, which shows all.
+            if (typed) search();
+          }}
+        >
+          <input
+            type="search"
+            placeholder="姓名/手机号"
+            aria-label="姓名/手机号"
+            .value=${typed}
+            @input=${(e: Event) => {
+              typed = (e.target as HTMLInputElement).value;
+              draw();
+            }}
+          />
+          <button
+            type="button"
+            class="visit-clear"
+            aria-label="清除"
+            ?hidden=${!typed}
+            @click=${() => {
+              typed = '';
+              draw();
+            }}
+          >
+            ×
+          </button>
+          <button type="button" class="visit-go" @click=${search}>搜索</button>
+        </form>
+        <div class="visit-list" id="allVisit">${visitBlocks(blocks, listActions)}</div>
+        <button type="button" class="visit-add" @click=${addVisit}>创建拜访记录</button>`,
+      root,
+    );
+  }
+
+  expose(VISIT_LIST_FRAME, { getVisitList: (nowPage, key) => void getVisitList(nowPage, key), refreshInfo: () => void refreshInfo() });
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  api.setRefreshHeader(
+    {
+      loadingImg: 'widget://img/pull-down-white.png',
+      bgColor: '#e94a20',
+      textColor: '#fff',
+      textDown: '下拉刷新...',
+      textUp: '松开刷新....',
+      textLoading: '加载中...',
+      showTime: true,
+    },
+    () => {
+      void refreshInfo();
+      setTimeout(() => api.refreshHeaderLoadDone(), 500);
+    },
+  );
+  draw();
+  void getVisitList(1, '');
+}

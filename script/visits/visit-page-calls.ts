@@ -1,0 +1,19 @@
+// The page functions that the visit screens run in other screens.
+import type { HostApi } from '../../host/api.ts';
+import { refreshClientDetail } from '../clients/client-page-calls.ts';
+import { refreshTaskCentre } from '../growth/growth-page-calls.ts';
+import { CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, VISIT_LIST_FRAME, VISIT_LIST_WINDOW } from './visit-screens.ts';
+
+/**
+ * After a visit was saved: the screen that opened the add-visit screen, when it is one of the
+ * two that do (the visit list, a client's detail), and the task centre. Any other window and
+ * frame named in the parameters refresh nothing.
+ */
+export function refreshAfterVisit(api: HostApi, opener: { toPageWin: string; toPageFrm: string }): void {
+  if (opener.toPageWin === VISIT_LIST_WINDOW && opener.toPageFrm === VISIT_LIST_FRAME) {
+    api.call({ win: VISIT_LIST_WINDOW, frame: VISIT_LIST_FRAME, fn: 'refreshInfo' });
+  } else if (opener.toPageWin === CLIENT_DETAIL_WINDOW && opener.toPageFrm === CLIENT_DETAIL_FRAME) {
+    refreshClientDetail(api);
+  }
+  refreshTaskCentre(api);
+}

@@ -1,0 +1,44 @@
+// The page functions and parameters of the visit screens.
+import type { Json } from '../../host/api.ts';
+import { maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, VISIT_DETAIL_FRAME, VISIT_DETAIL_WINDOW, VISIT_LIST_FRAME } from './visit-screens.ts';
+
+/** The client fixed in advance (from a client's detail), and the screen to refresh after a save. */
+const addVisit = { customerId: maybeText(), customerName: text(), toPageWin: text(), toPageFrm: text() };
+export const ADD_VISIT_WINDOW_PARAMS = pageParams(ADD_VISIT_WINDOW, addVisit);
+export const ADD_VISIT_PARAMS = pageParams(ADD_VISIT_FRAME, addVisit);
+
+/** One visit as its list row or the client's detail hands it over; `times` only from the visit list. */
+export const VISIT_DETAIL_WINDOW_PARAMS = pageParams(VISIT_DETAIL_WINDOW, {
+  content: text(),
+  visitTime: text(),
+  img: text(),
+  name: text(),
+  position: text(),
+  times: maybeText(),
+});
+export const VISIT_DETAIL_PARAMS = pageParams(VISIT_DETAIL_FRAME, {
+  toPageContent: text(),
+  toPageVisitTime: text(),
+  toPageImg: text(),
+  toPageName: text(),
+  toPagePosition: text(),
+  toPageTimes: maybeText(),
+});
+
+declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [ADD_VISIT_WINDOW]: ParamTypes<typeof ADD_VISIT_WINDOW_PARAMS>;
+    [ADD_VISIT_FRAME]: ParamTypes<typeof ADD_VISIT_PARAMS>;
+    [VISIT_DETAIL_WINDOW]: ParamTypes<typeof VISIT_DETAIL_WINDOW_PARAMS>;
+    [VISIT_DETAIL_FRAME]: ParamTypes<typeof VISIT_DETAIL_PARAMS>;
+  }
+  interface PageFunctions {
+    [VISIT_LIST_FRAME]: {
+      /** Shows page `nowPage` of the visits that match `key`, for the period chosen. */
+      getVisitList(nowPage: Json, key?: Json): void;
+      /** Shows page 1 again with the keyword and period in force. */
+      refreshInfo(): void;
+    };
+  }
+}

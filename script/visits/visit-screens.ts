@@ -1,0 +1,17 @@
+// The page paths of the visit screens.
+import type { PagePath } from '../../host/api.ts';
+
+export {
+  ADD_VISIT_FRAME,
+  ADD_VISIT_WINDOW,
+  VISIT_DETAIL_WINDOW,
+  CLIENT_DETAIL_FRAME,
+  CLIENT_DETAIL_WINDOW,
+} from '../clients/client-screens.ts';
+export { VISIT_LIST_FRAME } from '../comp/app-screens.ts';
+export { VISIT_LIST_WINDOW } from '../growth/growth-screens.ts';
+
+export const VISIT_DETAIL_FRAME = '/html/my/customervisit/detailCustomerVisit_frm.html' satisfies PagePath;
+export const VISITING_WINDOW = '/html/my/customervisit/visitingCustomers_win.html' satisfies PagePath;
+export const VISITING_FRAME = '/html/my/customervisit/visitingCustomers_frm.html' satisfies PagePath;
+export { CLIENT_CHOOSER_WINDOW } from '../clients/family-screens.ts';

@@ -1,0 +1,71 @@
+// The visit-log requests of the main server: create, update, delete, the per-client and
+// agent-wide pages, one entry, the link to a client, and the month-grouped visit list.
+import * as v from 'valibot';
+import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import type { RequestFields } from '../rili/index.ts';
+import { entryJson, VisitEntriesSchema, VisitEntrySchema, VisitListSchema, type WrittenEntry } from './visit-records.ts';
+
+const server = 'lumcrm_api';
+const add = endpoint({ server, path: '/visit/add', data: v.unknown() });
+const update = endpoint({ server, path: '/visit/update', timeout: 10, data: v.unknown() });
+const remove = endpoint({ server, path: '/visit/delete', data: v.unknown() });
+const clientEntries = endpoint({ server, path: '/visit/customerList', data: VisitEntriesSchema });
+const agentEntries = endpoint({ server, path: '/visit/userList', data: VisitEntriesSchema });
+const oneEntry = endpoint({ server, path: '/visit/customerVisitLog', timeout: 'host', data: VisitEntrySchema });
+const link = endpoint({ server, path: '/visit/update/customerId', timeout: 'host', data: v.unknown() });
+const visitList = endpoint({ server, path: '/visit/getCvlWithTimes', method: 'get', data: VisitListSchema });
+
+const PAGE_SIZE = 10;
+
+/** What a new entry carries: its photos under `imgFiles` or its recording under `ftpVoice`, and how long to wait. */
+export interface NewEntry {
+  userId: string;
+  entry: WrittenEntry;
+  imgFiles?: readonly string[];
+  ftpVoice?: string;
+  /** Seconds: 15 from the add-visit screen, 10 from the timelines. */
+  timeout: number;
+}
+
+export const saveVisit = (page: ServerContext, e: NewEntry) =>
+  ask(page, add, {
+    values: { userId: e.userId, customerVisitLogJson: entryJson(e.entry) },
+    ...(e.imgFiles?.length ? { files: { imgFiles: [...e.imgFiles] } } : e.ftpVoice ? { files: { ftpVoice: e.ftpVoice } } : {}),
+    timeout: e.timeout,
+  });
+
+/** An edit: kept media go as their stored paths in the JSON text only; new ones as files of this screen. */
+export interface EntryEdit {
+  userId: string;
+  customerVisitLogId: string;
+  entry: WrittenEntry;
+  newPhoto?: string;
+  newVoice?: string;
+}
+
+export const updateVisit = (page: ServerContext, e: EntryEdit) => {
+  const files: Record<string, string> = {};
+  if (e.newPhoto) files.imgFiles = e.newPhoto;
+  if (e.newVoice) files.ftpVoice = e.newVoice;
+  return ask(page, update, {
+    values: { userId: e.userId, customerVisitLogId: e.customerVisitLogId, customerVisitLogJson: entryJson(e.entry) },
+    ...(Object.keys(files).length ? { files } : {}),
+  });
+};
+
+export const deleteVisit = (page: ServerContext, customerVisitLogId: string) => ask(page, remove, { values: { customerVisitLogId } });
+
+export const fetchClientVisits = (page: ServerContext, userId: string, customerId: string, n: number) =>
+  ask(page, clientEntries, { values: { page: n, limit: PAGE_SIZE, customerId, userId } });
+
+export const fetchAgentVisits = (page: ServerContext, userId: string, n: number) =>
+  ask(page, agentEntries, { values: { page: n, limit: PAGE_SIZE, userId } });
+
+export const fetchVisit = (page: ServerContext, customerVisitLogId: string) => ask(page, oneEntry, { values: { customerVisitLogId } });
+
+export const updateVisitClient = (page: ServerContext, customerVisitLogId: string, customerId: string) =>
+  ask(page, link, { values: { customerVisitLogId, customerId } });
+
+/** One page of the visit list for a keyword and the period's fields (`sDate`, `eDate`). */
+export const fetchVisitList = (page: ServerContext, userId: string, key: string, period: RequestFields, nowPage: number) =>
+  ask(page, visitList, { values: { userId, key, ...period, pageSize: PAGE_SIZE, nowPage } });
