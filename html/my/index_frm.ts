@@ -11,11 +11,11 @@ import { initialTabState } from './index_frm/tab-state.ts';
 import { createTaps, MY_TAB_QUALIFICATION } from './index_frm/taps.ts';
 import { myTabView } from './index_frm/view.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { installRedPullHeader } from '../../script/comp/list-pull-header.ts';
 import './index_frm.css';
 import { MY_FRAME } from '../../script/comp/app-screens.ts';
 
 /** How long the pull header keeps showing after a pull. */
-const PULL_DISPLAY_MS = 500;
 
 export default function myTab(page: Page): void {
   const { api, zq, document } = page;
@@ -70,19 +70,5 @@ export default function myTab(page: Page): void {
     state.shareReward = reward;
     paint();
   });
-  api.setRefreshHeader(
-    {
-      bgColor: '#e94a20',
-      textColor: '#fff',
-      textDown: '下拉刷新...',
-      textUp: '松开刷新....',
-      textLoading: '加载中...',
-      showTime: true,
-      loadingImg: 'widget://img/pull-down-white.png',
-    },
-    () => {
-      refresh.loadDataMy();
-      setTimeout(() => api.refreshHeaderLoadDone(), PULL_DISPLAY_MS);
-    },
-  );
+  installRedPullHeader(api, () => refresh.loadDataMy());
 }

@@ -26,7 +26,8 @@ export function contentSecurityPolicy(allowedOrigins: readonly string[]): string
     // sql.js compiles its WebAssembly in the page.
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['connect-src', ["'self'", ...connect]],
+    // blob: the element capture reads the phone's stored pictures by their in-page addresses.
+    ['connect-src', ["'self'", 'blob:', ...connect]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plainServers]],
     ['media-src', ["'self'", 'data:', 'blob:', ...http]],
     ['font-src', ["'self'", 'data:']],

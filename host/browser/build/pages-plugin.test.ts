@@ -28,6 +28,7 @@ describe('contentSecurityPolicy', () => {
     expect(new Set(policy.get('connect-src'))).toEqual(
       new Set([
         "'self'",
+        'blob:',
         'http://127.0.0.1:5174',
         'ws://127.0.0.1:5174',
         'https://api.example.cn',

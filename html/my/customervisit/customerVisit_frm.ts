@@ -8,6 +8,7 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
+import { installRedPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchVisitList } from '../../../script/visits/visits-client.ts';
 import type { VisitEntry } from '../../../script/visits/visit-records.ts';
@@ -105,15 +106,7 @@ export default function visitList(page: Page): void {
 
   function draw(): void {
     drawInto(
-      html`<form
-          class="visit-search"
-          role="search"
-          @submit=${(e: Event) => {
-            e.preventDefault();
-            // The Enter key searches only for a keyword; the button also for none, which shows all.
-            if (typed) search();
-          }}
-        >
+      html`<form class="visit-search" role="search" @submit=${(e: Event) => e.preventDefault()}>
           <input
             type="search"
             placeholder="姓名/手机号"
@@ -122,6 +115,10 @@ export default function visitList(page: Page): void {
             @input=${(e: Event) => {
               typed = (e.target as HTMLInputElement).value;
               draw();
+            }}
+            @keydown=${(e: KeyboardEvent) => {
+              // The Enter key searches only for a keyword; the button also for none, which shows all.
+              if (e.key === 'Enter' && typed) search();
             }}
           />
           <button
@@ -146,21 +143,7 @@ export default function visitList(page: Page): void {
 
   expose(VISIT_LIST_FRAME, { getVisitList: (nowPage, key) => void getVisitList(nowPage, key), refreshInfo: () => void refreshInfo() });
   api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
-  api.setRefreshHeader(
-    {
-      loadingImg: 'widget://img/pull-down-white.png',
-      bgColor: '#e94a20',
-      textColor: '#fff',
-      textDown: '下拉刷新...',
-      textUp: '松开刷新....',
-      textLoading: '加载中...',
-      showTime: true,
-    },
-    () => {
-      void refreshInfo();
-      setTimeout(() => api.refreshHeaderLoadDone(), 500);
-    },
-  );
+  installRedPullHeader(api, () => void refreshInfo());
   draw();
   void getVisitList(1, '');
 }

@@ -1,27 +1,15 @@
 // 拜访详情: the header over one visit, which it hands on to its frame.
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { showFramedWindow } from '../../../script/comp/framed-window.ts';
-import { onPageEnd, onPageStart } from '../../../script/lib/page-timing.ts';
+import { showTimedWindow } from '../../../script/visits/timed-window.ts';
 import { VISIT_DETAIL_WINDOW_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { VISIT_DETAIL_FRAME } from '../../../script/visits/visit-screens.ts';
 
-const TITLE = '拜访详情';
-
-export default withParams(VISIT_DETAIL_WINDOW_PARAMS, visitDetailWindow);
-
-function visitDetailWindow(page: PageOf<typeof VISIT_DETAIL_WINDOW_PARAMS>): void {
-  const { api, params: p } = page;
-  const leave = () => {
-    onPageEnd(api, TITLE);
-    api.closeWin();
-  };
-  onPageStart(api, TITLE);
-  api.on('keyback', leave);
-  showFramedWindow(page, {
-    title: TITLE,
+export default withParams(VISIT_DETAIL_WINDOW_PARAMS, (page: PageOf<typeof VISIT_DETAIL_WINDOW_PARAMS>) => {
+  const { params: p } = page;
+  showTimedWindow(page, {
+    title: '拜访详情',
     frame: VISIT_DETAIL_FRAME,
     bounces: false,
-    onBack: leave,
     pageParam: {
       toPageContent: p.content,
       toPageVisitTime: p.visitTime,
@@ -31,4 +19,4 @@ function visitDetailWindow(page: PageOf<typeof VISIT_DETAIL_WINDOW_PARAMS>): voi
       ...(p.times === undefined ? {} : { toPageTimes: p.times }),
     },
   });
-}
+});

@@ -9,7 +9,7 @@ import type { DemoState } from '../../demo-data.ts';
 import { DEMO_AGENT } from '../../users.ts';
 import { relationBetween } from './family-relations.ts';
 import { blankClient, seedClients, type ClientState, type StoredClient } from './client-seed.ts';
-import { clientVisits } from './visits.ts';
+import { clientVisitEntries } from './visits.ts';
 import { bookOf, clientOf, clientOwner, daysToBirthday, listed, record, row, write } from './client-book.ts';
 
 const NO_CLIENT = refused(10400, '客户不存在');
@@ -64,7 +64,7 @@ function clientRoutes(api: Api, state: State): void {
     if (!found) return c.json(NO_CLIENT);
     const size = Number(c.req.query('pageSize')) || PAGE_SIZE;
     const page = Math.max(1, Number(c.req.query('nowPage')) || 1);
-    const logs = clientVisits(state, found.client.userId, found.client.customerId);
+    const logs = clientVisitEntries(state, found.client.userId, found.client.customerId);
     return c.json(
       ok({
         customer: record(found.client),

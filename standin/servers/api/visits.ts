@@ -124,9 +124,12 @@ const ownVisit = (c: Context<StandinEnv>, state: State, id: string | undefined) 
 
 const agentVisits = (state: State, userId: string) => state.visits.filter((v) => v.userId === userId);
 
-/** A client's visits in the agent's log, newest first, as the client's detail pages them. */
-export const clientVisits = (state: VisitState, userId: string, customerId: string) =>
+const clientVisits = (state: VisitState, userId: string, customerId: string) =>
   state.visits.filter((v) => v.userId === userId && v.customerId === customerId);
+
+/** A client's visits in the agent's log, newest first and as read back, as the client's detail pages them. */
+export const clientVisitEntries = (state: State, userId: string, customerId: string) =>
+  clientVisits(state, userId, customerId).map((v) => readBack(state, v));
 
 /** The visit list's period: a month given by its first day alone, or a range of days, both ends in. */
 function inPeriod(sDate: string | undefined, eDate: string | undefined): (visitTime: string) => boolean {
