@@ -1,6 +1,9 @@
 // Written by `npm run pages` from the pages the build holds; a test fails when it is out of date.
 declare module '../host/api.ts' {
   interface AppPages {
+    '/html/addStaff/add_staff.html': true;
+    '/html/addStaff/add_staff_win.html': true;
+    '/html/addStaff/popup.html': true;
     '/html/automobileInsurance/index_frm.html': true;
     '/html/automobileInsurance/index_win.html': true;
     '/html/automobileInsurance/intelligentQuotation/chooseAnInsuranceCompany_frm.html': true;
@@ -226,6 +229,14 @@ declare module '../host/api.ts' {
     '/html/taskcenter/integraldetails_win.html': true;
     '/html/taskcenter/questionnaire_win.html': true;
     '/html/tools/group/group_win.html': true;
+    '/html/tools/increaseStaff/addStaff_frm.html': true;
+    '/html/tools/increaseStaff/addStaff_win.html': true;
+    '/html/tools/increaseStaff/applicationInformation_frm.html': true;
+    '/html/tools/increaseStaff/applicationInformation_win.html': true;
+    '/html/tools/increaseStaff/invitationForAdditionalStaff_frm.html': true;
+    '/html/tools/increaseStaff/invitationForAdditionalStaff_win.html': true;
+    '/html/tools/increaseStaff/staffIncreaseTrack_frm.html': true;
+    '/html/tools/increaseStaff/staffIncreaseTrack_win.html': true;
     '/html/tools/poster/poster_frm.html': true;
     '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;

@@ -3,7 +3,6 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
-  '/html/addStaff/add_staff_win.html',
   '/html/customer/relative-record/relative-visit-frm.html',
   '/html/my/coupon/user_coupon_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
@@ -32,6 +31,7 @@ export const PLANNED_PAGES = [
 export const REMOTE_NAMED_PAGES = [
   '/html/authentication/cerSuccess_win.html',
   '/html/authentication/qualificationCertification_win.html',
+  '/html/coupon/register',
   '/html/coupon/register.html',
   '/html/my/member/growthSystem_frm.html',
   '/html/my/setting/disclosure.html',
@@ -39,6 +39,8 @@ export const REMOTE_NAMED_PAGES = [
   '/html/order/paymode_win.html',
   '/html/order/policy_pay_win.html',
   '/html/tools/index_frm.html',
+  '/insuranceIdea.html',
+  '/allList.html',
 ] as const;
 
 type NamedBeforeBuilt = (typeof PLANNED_PAGES)[number] | (typeof REMOTE_NAMED_PAGES)[number];

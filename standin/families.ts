@@ -59,6 +59,9 @@ import { chexianTeamFamily } from './servers/chexian-team.ts';
 import { imageFamily } from './servers/images.ts';
 import { ocrFamily } from './servers/ocr.ts';
 import { studyFamily } from './servers/study.ts';
+import { contentFamily } from './servers/content.ts';
+import { recruitingFamily } from './servers/api/recruiting.ts';
+import { shortLinkFamily } from './servers/api/short-links.ts';
 
 /** The families; the order is free, as no route of one can shadow another's. */
 export const FAMILIES = [
@@ -79,7 +82,9 @@ export const FAMILIES = [
   walletFamily,
   shareCodeFamily,
   posterFamily,
+  shortLinkFamily,
   shareRecordFamily,
+  recruitingFamily,
   adSiteFamily,
   homeSectionFamily,
   statisticsFamily,
@@ -122,6 +127,7 @@ export const FAMILIES = [
   ocrFamily,
   imageFamily,
   studyFamily,
+  contentFamily,
   webPageFamily,
 ] as const satisfies readonly Family<object>[];
 

@@ -18,6 +18,7 @@ import { createClipBoard } from './clipBoard.ts';
 import { createListContact } from './listContact.ts';
 import { createQq } from './qq.ts';
 import { createDialogBox } from './dialogBox.ts';
+import { createMakeSharePic } from './makeSharePic.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -40,6 +41,7 @@ export const moduleFactories = {
   listContact: createListContact,
   qq: createQq,
   dialogBox: createDialogBox,
+  makeSharePic: createMakeSharePic,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

@@ -1,13 +1,23 @@
 import { html } from 'hono/html';
 import type { Api, Family } from '../family.ts';
+import { queryPage } from './app-web-card.ts';
 
 const LESSONS = ['保险基础知识入门', '家庭保障规划五步法', '重疾险条款解读'];
 
+/** The study site's pages of one article, video, skill subject or list, which show their query. */
+const STUDY_PAGES = [
+  { path: '/articleDetail', title: '文章详情' },
+  { path: '/videoDetail', title: '视频详情' },
+  { path: '/insuranceIdea', title: '增员技能' },
+  { path: '/allList', title: '全部' },
+] as const;
+
 /**
  * The study site: its start page, which the main window shows as the study tab with the
- * agent in its query.
+ * agent in its query, and the pages the recruiting zone opens for the agent it names.
  */
 function studySite(study: Api): void {
+  for (const { path, title } of STUDY_PAGES) study.get(path, (c) => c.html(queryPage(title, c.req.query())));
   study.get('/', (c) => {
     const realName = c.req.query('realName');
     const greeting = realName && realName !== 'undefined' ? `${realName}，欢迎来到保险课堂` : '欢迎来到保险课堂';
@@ -33,4 +43,4 @@ function studySite(study: Api): void {
   });
 }
 
-export const studyFamily: Family = { routes: { lumcrm_study_api: studySite }, open: 'all' };
+export const studyFamily: Family = { routes: { lumcrm_study_api: studySite }, open: ['/'] };

@@ -15,6 +15,7 @@ import {
   WEB_WINDOW,
 } from '../../../script/comp/app-screens.ts';
 import { isAppPagePath } from '../../../script/lib/safe-links.ts';
+import { registerLink } from '../../../script/recruiting/recruit-links.ts';
 import { fetchQualificationState } from '../../../script/identity/gate-client.ts';
 import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
@@ -47,10 +48,7 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
   const open = (name: string, pageParam: PageParams) => api.openWin({ name, url: name, pageParam });
   const openRemote = (path: string, userId: string) =>
     api.openWin({ name: path, url: zq.ip.lumcrm_app_web + path, pageParam: { param: 'my', userId } });
-  const invitationAddress = (userId: string) => {
-    const query = new URLSearchParams({ userId, orgCode: zq.storage.getText(zq.constants.orgCode) ?? '' });
-    return `${zq.ip.lumcrm_app_web}${INVITATION_PAGE}?${query}`;
-  };
+  const invitationAddress = (userId: string) => registerLink(page, userId, zq.storage.getText(zq.constants.orgCode) ?? '');
   const identityParams = (): PageParams => (state.isCheckReal === undefined ? {} : { isCheckReal: state.isCheckReal });
 
   /** The agent, or the sign-in window instead. */

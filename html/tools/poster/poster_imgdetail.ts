@@ -6,7 +6,6 @@ import 'swiper/css';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startCarousel } from '../../../script/lib/carousel/carousel.ts';
-import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { createPermissions } from '../../../script/lib/permission.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -18,6 +17,7 @@ import { asksNextPage, pageSizeFor, tappedPosition } from '../../../script/poste
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
 import { POSTER_DETAIL_WINDOW } from '../../../script/posters/poster-screens.ts';
 import { addShareRecords } from '../../../script/posters/poster-sharing.ts';
+import { capturedPicture } from '../../../script/posters/captured-picture.ts';
 import { detailView, type Slide } from './poster_imgdetail-view.ts';
 import './poster_imgdetail.css';
 
@@ -151,29 +151,8 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   }
 
   /** The captured card of the active slide, saved to the album and the folder; its path. */
-  function capturedCard(imgName: string): Promise<string | undefined> {
-    const el = document.querySelectorAll<HTMLElement>('.poster-card')[active];
-    const capture = createHtmlToImage(page);
-    return new Promise((resolve) => {
-      capture.init({ el, isImageObject: true }, (result, error) => {
-        if (!result) {
-          void api.alert({ msg: JSON.stringify(error) });
-          resolve(undefined);
-          return;
-        }
-        void api
-          .require('trans')
-          .saveImage({ base64Str: capture.cutprefixBase64(result.base64str), album: true, imgPath: FOLDER, imgName })
-          .then((saved) => {
-            if (saved.status) resolve(FOLDER + imgName);
-            else {
-              void api.alert({ msg: JSON.stringify(saved) });
-              resolve(undefined);
-            }
-          });
-      });
-    });
-  }
+  const capturedCard = (imgName: string) =>
+    capturedPicture(page, document.querySelectorAll<HTMLElement>('.poster-card')[active], FOLDER, imgName);
 
   async function downloaded(): Promise<string | undefined> {
     const done = await api.download({ url: currentSrc, savePath: `${FOLDER}${Math.random()}.png` });

@@ -20,13 +20,15 @@ const CLASSES = [
   { classCode: 2, className: '节日海报', count: 5, hue: 350 },
   { classCode: 5, className: '增员海报', count: 20, hue: 28 },
   { classCode: 4, className: '早安海报', count: 0, hue: 140 },
+  // The recruiting zone's own posters, a class the library does not list.
+  { classCode: 888, className: '增员专区海报', count: 3, hue: 260, unlisted: true },
 ];
 
 const posterFile = (posterId: string) => `/poster/${posterId}.svg`;
 
 function seedPosters(): PosterState {
   return {
-    posterClasses: CLASSES.map(({ classCode, className }) => ({ classCode, className })),
+    posterClasses: CLASSES.filter((c) => !('unlisted' in c)).map(({ classCode, className }) => ({ classCode, className })),
     posters: CLASSES.flatMap(({ classCode, className, count }) =>
       Array.from({ length: count }, (_, i) => {
         const posterId = `ps${classCode}${String(i + 1).padStart(3, '0')}`;
