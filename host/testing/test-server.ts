@@ -13,6 +13,7 @@ type Responder = (request: SeenRequest) => unknown;
 
 interface Hold {
   path: string;
+  where: (request: SeenRequest) => boolean;
   release: () => void;
   released: Promise<void>;
 }
@@ -38,13 +39,13 @@ export class TestServer {
     return this.requests.filter((r) => r.path.endsWith(suffix));
   }
 
-  /** Holds back the answers to a path until `release` is called. */
-  hold(suffix: string): { release(): void } {
+  /** Holds back the answers to a path (those `where` picks, when given) until `release` is called. */
+  hold(suffix: string, where: (request: SeenRequest) => boolean = () => true): { release(): void } {
     let release = () => {};
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const hold = { path: suffix, release, released };
+    const hold = { path: suffix, where, release, released };
     this.holds.push(hold);
     return {
       release: () => {
@@ -62,7 +63,7 @@ export class TestServer {
   async fetch(request: Request): Promise<Response> {
     const seen = await this.track(describe(request.clone()));
     this.requests.push(seen);
-    const hold = this.holds.find((h) => seen.path.endsWith(h.path));
+    const hold = this.holds.find((h) => seen.path.endsWith(h.path) && h.where(seen));
     if (hold) await hold.released;
     return this.track(this.answer(request, seen));
   }

@@ -84,7 +84,7 @@ describe('the entries', () => {
     const win = my.phone.topWindow()!;
     expect([win.name, win.url, win.params]).toEqual([
       '/html/coupon/register.html',
-      `${APP_WEB}/html/coupon/register.html?userId=${demoAgent.userId}&orgCode=ORG+1%26x%3D2`,
+      `${APP_WEB}/html/coupon/register.html?userId=${demoAgent.userId}&orgCode=ORG%201%26x%3D2`,
       {},
     ]);
   });

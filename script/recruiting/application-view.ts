@@ -68,6 +68,7 @@ function phoneRow(v: ApplicationView) {
     ><span>手机号码</span>
     <input
       type="tel"
+      aria-label="手机号码"
       inputmode="tel"
       placeholder="请输入手机号码"
       .value=${v.phone}
