@@ -17,7 +17,6 @@ export const PLANNED_PAGES = [
   '/html/my/policy/policy_detail_win.html',
   '/html/my/policyInvoice/invoiceDetails_win.html',
   '/html/my/policyInvoice/policyInvoice_win.html',
-  '/html/my/settingChild/settingGRrongyu_win.html',
   '/html/my/settingChild/settingJiangli_win.html',
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingZhiFuPwd_win.html',

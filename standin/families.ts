@@ -39,6 +39,7 @@ import { policyCountFamily } from './servers/api/policy-counts.ts';
 import { productSearchFamily } from './servers/api/product-search.ts';
 import { productFamily } from './servers/api/products.ts';
 import { profileFamily } from './servers/api/profile.ts';
+import { profileHonoursFamily } from './servers/api/profile-honours.ts';
 import { qualificationFamily } from './servers/api/qualification.ts';
 import { regionFamily } from './servers/api/regions.ts';
 import { serviceCentreFamily } from './servers/api/service-centre.ts';
@@ -73,6 +74,7 @@ export const FAMILIES = [
   loginFamily,
   accountFamily,
   profileFamily,
+  profileHonoursFamily,
   cancellationFamily,
   userSettingFamily,
   identityGateFamily,

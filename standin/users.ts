@@ -41,6 +41,8 @@ export interface AgentProfile {
   introGroups: { profileId: number; profileName: string; profileContent: string }[];
   /** Certificate pictures and the older honour texts. */
   honours: { userHonorId: string; honorCert?: string; content?: string }[];
+  /** The older single introduction texts. */
+  introTexts?: { userIntroId: string; content: string }[];
   heroes: { id: number; heroName: number; heroTime: string; heroChecked: boolean }[];
   nextId: number;
 }
@@ -158,7 +160,14 @@ export function seedUsers(): UserState {
         headImg: '/head/demo-agent.svg',
         settings: { userSettingId: 's-demo', bkgeVisibleFlag: true, receivePushFlag: true, touchIdFlag: false },
         payPasswordMd5: SparkMD5.hash(DEMO_AGENT.payPassword),
-        profile: { ...emptyProfile(), sex: false, heroes: demoHeroes() },
+        profile: {
+          ...emptyProfile(),
+          sex: false,
+          heroes: demoHeroes(),
+          introTexts: [{ userIntroId: 'i1', content: '从业八年，专注家庭保障规划。' }],
+          honours: [{ userHonorId: 'h1', content: '2025年度优秀代理人' }],
+          nextId: 2,
+        },
       },
       ...gateAgents,
       {

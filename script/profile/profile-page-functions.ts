@@ -1,11 +1,21 @@
-// The page parameters of the agent profile's one-field editors.
-import { pageParams, text, type ParamTypes } from '../page-params.ts';
+// The page parameters and functions of the agent profile's editors, honours and business card.
+import * as v from 'valibot';
+import { count, idText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   COMPANY_ADDRESS_FRAME,
   COMPANY_ADDRESS_WINDOW,
   OCCUPATION_FRAME,
   OCCUPATION_WINDOW,
+  CARD_FORM_FRAME,
   EMAIL_FRAME,
+  HONOUR_ADD_FRAME,
+  HONOUR_ADD_WINDOW,
+  HONOUR_EDIT_FRAME,
+  HONOUR_EDIT_WINDOW,
+  HONOURS_FRAME,
+  HONOURS_WINDOW,
+  INTRO_TEXT_FRAME,
+  INTRO_TEXT_WINDOW,
   EMAIL_WINDOW,
   SEX_FRAME,
   SEX_WINDOW,
@@ -27,9 +37,43 @@ export const OCCUPATION_PARAMS = pageParams(OCCUPATION_FRAME, current);
 /** The current company address. */
 export const COMPANY_ADDRESS_WINDOW_PARAMS = pageParams(COMPANY_ADDRESS_WINDOW, current);
 export const COMPANY_ADDRESS_PARAMS = pageParams(COMPANY_ADDRESS_FRAME, current);
+/** The older text editors: the record's id, or nothing. */
+const record = { param: idText() };
+export const INTRO_TEXT_WINDOW_PARAMS = pageParams(INTRO_TEXT_WINDOW, record);
+export const INTRO_TEXT_PARAMS = pageParams(INTRO_TEXT_FRAME, record);
+export const HONOUR_ADD_WINDOW_PARAMS = pageParams(HONOUR_ADD_WINDOW, record);
+export const HONOUR_ADD_PARAMS = pageParams(HONOUR_ADD_FRAME, record);
+export const HONOUR_EDIT_WINDOW_PARAMS = pageParams(HONOUR_EDIT_WINDOW, record);
+export const HONOUR_EDIT_PARAMS = pageParams(HONOUR_EDIT_FRAME, record);
+
+/** The card form: the agent's record of the card state, and the height of the window's header. */
+export const CARD_FORM_PARAMS = pageParams(CARD_FORM_FRAME, {
+  user: v.optional(
+    v.looseObject({ userId: v.optional(v.string(), ''), realName: v.optional(v.string(), ''), phone: v.optional(v.string(), '') }),
+    {},
+  ),
+  headHeight: count(),
+});
 
 declare module '../../host/api.ts' {
+  interface PageFunctions {
+    [HONOURS_WINDOW]: {
+      /** Sends the last hero change again. */
+      baocun(): void;
+    };
+    [HONOURS_FRAME]: {
+      /** Sends the last hero change again (an empty list before any); `n` is not read. */
+      allCheck(n: number): void;
+    };
+  }
   interface PageParamTypes {
+    [INTRO_TEXT_WINDOW]: ParamTypes<typeof INTRO_TEXT_WINDOW_PARAMS>;
+    [INTRO_TEXT_FRAME]: ParamTypes<typeof INTRO_TEXT_PARAMS>;
+    [HONOUR_ADD_WINDOW]: ParamTypes<typeof HONOUR_ADD_WINDOW_PARAMS>;
+    [HONOUR_ADD_FRAME]: ParamTypes<typeof HONOUR_ADD_PARAMS>;
+    [HONOUR_EDIT_WINDOW]: ParamTypes<typeof HONOUR_EDIT_WINDOW_PARAMS>;
+    [HONOUR_EDIT_FRAME]: ParamTypes<typeof HONOUR_EDIT_PARAMS>;
+    [CARD_FORM_FRAME]: ParamTypes<typeof CARD_FORM_PARAMS>;
     [WECHAT_WINDOW]: ParamTypes<typeof WECHAT_WINDOW_PARAMS>;
     [WECHAT_FRAME]: ParamTypes<typeof WECHAT_PARAMS>;
     [EMAIL_WINDOW]: ParamTypes<typeof EMAIL_WINDOW_PARAMS>;

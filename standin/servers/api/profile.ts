@@ -91,7 +91,7 @@ function profileRoutes(api: Api, state: State): void {
     return c.json(ok(user.headImg));
   });
 
-  api.post('/user/intro/:userId', (c) => c.json(ok([])));
+  api.post('/user/intro/:userId', (c) => c.json(ok(profileOf(signedInAgent(c)).introTexts ?? [])));
 
   api.post('/user/honor/:userId', (c) => {
     const { honours } = profileOf(signedInAgent(c));
