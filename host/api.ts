@@ -6,6 +6,7 @@ import type { Modules } from './modules/index.ts';
 export type { Modules } from './modules/index.ts';
 export type { TabBarItem } from './modules/NVTabBar.ts';
 export type { MediaEntry } from './modules/UIMediaScanner.ts';
+export type { CardScanAnswer } from './modules/ZQCardScan.ts';
 export type { ChatBoxEvent } from './modules/UIChatBox.ts';
 export type { ContactCell, ContactGroups, ListContactModule } from './modules/listContact.ts';
 

@@ -86,6 +86,8 @@ declare module '../host/api.ts' {
     '/html/my/account/phone_old_win.html': true;
     '/html/my/account/pwd_frm.html': true;
     '/html/my/account/pwd_win.html': true;
+    '/html/my/card/index_frm.html': true;
+    '/html/my/card/index_win.html': true;
     '/html/my/collect/user_collect_frm.html': true;
     '/html/my/collect/user_collect_win.html': true;
     '/html/my/customervisit/customerVisit_frm.html': true;
@@ -165,10 +167,16 @@ declare module '../host/api.ts' {
     '/html/my/personal/company_addr_win.html': true;
     '/html/my/personal/company_frm.html': true;
     '/html/my/personal/company_win.html': true;
+    '/html/my/personal/honor_add_frm.html': true;
+    '/html/my/personal/honor_add_win.html': true;
+    '/html/my/personal/honor_edit_frm.html': true;
+    '/html/my/personal/honor_edit_win.html': true;
     '/html/my/personal/index_frm.html': true;
     '/html/my/personal/index_win.html': true;
     '/html/my/personal/intro_add_frm.html': true;
     '/html/my/personal/intro_add_win.html': true;
+    '/html/my/personal/intro_edit_frm.html': true;
+    '/html/my/personal/intro_edit_win.html': true;
     '/html/my/personal/sex_frm.html': true;
     '/html/my/personal/sex_win.html': true;
     '/html/my/personal/verify1_frm.html': true;
@@ -194,8 +202,12 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/applicationForCancellation_win.html': true;
     '/html/my/settingChild/authentication_frm.html': true;
     '/html/my/settingChild/authentication_win.html': true;
+    '/html/my/settingChild/haiBaoXQ_frm.html': true;
+    '/html/my/settingChild/haiBaoXQ_win.html': true;
     '/html/my/settingChild/securityCenter_frm.html': true;
     '/html/my/settingChild/securityCenter_win.html': true;
+    '/html/my/settingChild/settingGRrongyu_frm.html': true;
+    '/html/my/settingChild/settingGRrongyu_win.html': true;
     '/html/my/settingChild/settingHaiBao_frm.html': true;
     '/html/my/settingChild/settingHaiBao_win.html': true;
     '/html/my/settingChild/settingWX_frm.html': true;

@@ -40,6 +40,7 @@ import { productSearchFamily } from './servers/api/product-search.ts';
 import { productFamily } from './servers/api/products.ts';
 import { profileFamily } from './servers/api/profile.ts';
 import { profileHonoursFamily } from './servers/api/profile-honours.ts';
+import { businessCardFamily } from './servers/api/business-card.ts';
 import { qualificationFamily } from './servers/api/qualification.ts';
 import { regionFamily } from './servers/api/regions.ts';
 import { serviceCentreFamily } from './servers/api/service-centre.ts';
@@ -75,6 +76,7 @@ export const FAMILIES = [
   accountFamily,
   profileFamily,
   profileHonoursFamily,
+  businessCardFamily,
   cancellationFamily,
   userSettingFamily,
   identityGateFamily,

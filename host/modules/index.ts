@@ -19,6 +19,7 @@ import { createListContact } from './listContact.ts';
 import { createQq } from './qq.ts';
 import { createDialogBox } from './dialogBox.ts';
 import { createMakeSharePic } from './makeSharePic.ts';
+import { createZQCardScan } from './ZQCardScan.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -42,6 +43,7 @@ export const moduleFactories = {
   qq: createQq,
   dialogBox: createDialogBox,
   makeSharePic: createMakeSharePic,
+  ZQCardScan: createZQCardScan,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

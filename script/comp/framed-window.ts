@@ -26,22 +26,15 @@ export interface FramedWindow<F extends string = PagePath> {
   onBack?: () => void;
   /** A block fixed under the header (a window's tabs), of this height; the frame goes below it. */
   under?: { template: TemplateResult; height: number };
+  /** A control at the header's right end (a share icon). */
+  end?: TemplateResult;
 }
 
-export function showFramedWindow<F extends string>({ api, zq, document }: Page, o: FramedWindow<F>): void {
-  drawInto(
-    html`<header class=${`framed-header ${o.headerClass ?? ''}`} aria-label=${o.heading ? o.title : nothing}>
-      <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
-      ${o.heading ?? html`<h1 class="framed-title">${o.title}</h1>`}
-    </header>
-    ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
-    document.body,
-  );
-  const header = document.querySelector<HTMLElement>('.framed-header')!;
-  const top = (zq.fixStatusBar(header) ?? header.offsetHeight) + (o.under?.height ?? 0);
+export function showFramedWindow<F extends string>(page: Page, o: FramedWindow<F>): void {
+  const top = drawFramedHeader(page, o);
   if (!o.frame) return;
   const frame: string = o.frame;
-  api.openFrame({
+  page.api.openFrame({
     name: frame,
     url: o.url ?? frame,
     rect: { x: 0, y: top, w: 'auto', h: 'auto' },
@@ -49,4 +42,23 @@ export function showFramedWindow<F extends string>({ api, zq, document }: Page, 
     ...(o.reload ? { reload: true } : {}),
     ...(o.pageParam ? { pageParam: o.pageParam } : {}),
   });
+}
+
+/** Draws the header alone, for a window that opens its frames later; where they start comes back. */
+export function drawFramedHeader(
+  { api, zq, document }: Page,
+  o: Pick<FramedWindow, 'title' | 'heading' | 'headerClass' | 'onBack' | 'under' | 'end'>,
+): number {
+  drawInto(
+    html`<header class=${`framed-header ${o.headerClass ?? ''}`} aria-label=${o.heading ? o.title : nothing}>
+      <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
+      ${o.heading ?? html`<h1 class="framed-title">${o.title}</h1>`}
+      ${o.end ? html`<div class="framed-end">${o.end}</div>` : nothing}
+    </header>
+    ${o.under ? html`<div class="framed-under" style=${`height:${o.under.height}px`}>${o.under.template}</div>` : nothing}`,
+    document.body,
+  );
+  const header = document.querySelector<HTMLElement>('.framed-header')!;
+  const top = (zq.fixStatusBar(header) ?? header.offsetHeight) + (o.under?.height ?? 0);
+  return top;
 }

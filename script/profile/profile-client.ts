@@ -1,12 +1,14 @@
 // The agent profile's requests to the main server: the record, the head picture, the older
-// lists, the album, and the one-field editors' writes.
+// lists, the album, the one-field editors' writes and the business card.
 import * as v from 'valibot';
 import type { JsonRecord } from '../../host/api.ts';
 import { userPath } from '../account/account-client.ts';
-import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
+import { anyCode, ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
 import { text } from '../server/fields.ts';
 import {
   AlbumSchema,
+  CardDetailSchema,
+  CardStateSchema,
   HonoursSchema,
   IntroGroupsSchema,
   IntroTextsSchema,
@@ -36,6 +38,9 @@ const introGroups = endpoint({ server, path: '/user/setting/profile/list', metho
 const introGroupDelete = endpoint({ server, path: '/user/setting/profile/delById', data: none });
 const introGroupsSave = endpoint({ server, path: '/user/setting/profile', timeout: 'host', data: none });
 const userUpdate = endpoint({ server, path: '/user/{userId}/update', data: none });
+const cardState = endpoint({ server, path: '/user/{userId}/isHaveInfo', data: CardStateSchema });
+// The card detail draws whatever the reply's code.
+const cardDetail = endpoint({ server, path: '/user/poster/info', data: CardDetailSchema, accept: anyCode });
 
 const seg = encodeURIComponent;
 
@@ -90,3 +95,20 @@ export const deleteIntroGroup = formCall<typeof none, { profileId: string }>(int
 /** Saves the new groups, in order, in one request. */
 export const saveIntroGroups = (page: ServerContext, userId: string, groups: readonly { profileName: string; profileContent: string }[]) =>
   ask(page, introGroupsSave, { json: groups.map((g) => ({ userId, profileName: g.profileName, profileContent: g.profileContent })) });
+
+/** Whether the agent's business card is complete, with the agent's record for its form. */
+export const fetchCardState = (page: ServerContext, userId: string) => ask(page, cardState, { path: userPath(userId, 'isHaveInfo') });
+
+/** The business card's record: the agent's name, company, phone, WeChat id and e-mail. */
+export interface CardRecord extends JsonRecord {
+  name: string;
+  company: string;
+  phone: string;
+  wechatId: string;
+  email: string;
+}
+
+export const saveCard = (page: ServerContext, userId: string, card: CardRecord) =>
+  ask(page, userUpdate, { path: userPath(userId, 'update'), values: { userId, userJson: { ...card, userId } } });
+
+export const fetchCardDetail = formCall<typeof CardDetailSchema, { userId: string }>(cardDetail);

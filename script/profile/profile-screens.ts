@@ -24,6 +24,8 @@ export const COMPANY_ADDRESS_WINDOW = '/html/my/personal/company_addr_win.html' 
 export const COMPANY_ADDRESS_FRAME = '/html/my/personal/company_addr_frm.html' satisfies PagePath;
 export const POSTER_STYLES_WINDOW = '/html/my/settingChild/settingHaiBao_win.html' satisfies PagePath;
 export const POSTER_STYLES_FRAME = '/html/my/settingChild/settingHaiBao_frm.html' satisfies PagePath;
+/** Sent by the card form once the card is saved, so the card window offers its share. */
+export const CARD_DONE_EVENT = 'card-done';
 export const CARD_WINDOW = '/html/my/card/index_win.html' satisfies PagePath;
 export const CARD_FORM_FRAME = '/html/my/card/index_frm.html' satisfies PagePath;
 export const POSTER_DETAIL_WINDOW = '/html/my/settingChild/haiBaoXQ_win.html' satisfies PagePath;
@@ -34,3 +36,6 @@ export const REMOTE_CARD_PAGE = '/html/my-card/index_frm.html';
 export const REMOTE_POSTER_DETAIL_PAGE = '/html/poster/posterDeatil.html';
 /** The remote web app's poster of the agent's card, in a style. */
 export const REMOTE_POSTER_PAGE = '/html/HaiBao/haiBaoXQ_win.html';
+
+/** The head picture of an agent who has none. */
+export const DEFAULT_AGENT_AVATAR = '/img/my/default-avatar.svg';

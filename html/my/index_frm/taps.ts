@@ -19,6 +19,7 @@ import { registerLink } from '../../../script/recruiting/recruit-links.ts';
 import { fetchQualificationState } from '../../../script/identity/gate-client.ts';
 import type { Gates, QualificationTable } from '../../../script/identity/gates.ts';
 import { routeAdMaterial } from '../../../script/shell/ad-routing.ts';
+import { CARD_WINDOW } from '../../../script/profile/profile-screens.ts';
 import type { AdSites } from '../../../script/shell/records.ts';
 import type { Entry } from './entries.ts';
 import { isOne, type TabState } from './tab-state.ts';
@@ -58,10 +59,24 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
     return userId;
   }
 
+  /** Runs `verified` for a verified agent; otherwise asks for the verification or to wait for it. */
+  function byIdentity(verified: () => void): void {
+    if (state.isCheckReal === 1) {
+      verified();
+    } else if (state.isCheckReal === 0 || state.isCheckReal === 3) {
+      // Verification starts at its first step: the photo step needs the name and number typed there.
+      zq.shell.confirm('请进行实名认证', () => api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW }));
+    } else if (state.isCheckReal === 2) {
+      void api.alert({ title: '温馨提示', msg: '请耐心等待实名认证通过', buttons: ['确定'] });
+    }
+  }
+
   function goHref(entry: Entry): void {
     const userId = signedIn();
     if (!userId) return;
-    if (entry.target === SETTINGS_WINDOW) {
+    if (entry.target === CARD_WINDOW) {
+      byIdentity(() => api.openWin({ name: CARD_WINDOW, url: CARD_WINDOW }));
+    } else if (entry.target === SETTINGS_WINDOW) {
       dataBuriedPoint(page, { userId, position: FROM_PAGE, actionDesc: '设置' });
       open(entry.target, identityParams());
     } else if (entry.kindP !== undefined) {
@@ -136,19 +151,15 @@ export function createTaps({ page, state, gates, paint, reloadAds }: Context) {
       routeAdMaterial(page, material, { gates, fromPage: FROM_PAGE });
     },
     openQRcode(): void {
-      if (state.isCheckReal === 1) {
+      byIdentity(() =>
         api.openFrame({
           name: CODE_FRAME,
           url: CODE_FRAME,
           rect: { x: 0, y: 0, w: 'auto', h: 'auto' },
           bgColor: 'rgba(0,0,0,0.6)',
           bounces: false,
-        });
-      } else if (state.isCheckReal === 0 || state.isCheckReal === 3) {
-        zq.shell.confirm('请进行实名认证', () => api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW }));
-      } else if (state.isCheckReal === 2) {
-        void api.alert({ title: '温馨提示', msg: '请耐心等待实名认证通过', buttons: ['确定'] });
-      }
+        }),
+      );
     },
   };
 }

@@ -10,7 +10,11 @@ import {
   updateEmail,
   updateUser,
   updateWechatId,
+  fetchCardState,
+  saveCard,
+  fetchCardDetail,
 } from '../../../script/profile/profile-client.ts';
+import { fetchHeroes, saveHonour, updateHeroes } from '../../../script/profile/honours-client.ts';
 
 const occupation = {
   company: '鲸帆保险',
@@ -39,6 +43,27 @@ describe('the profile stand-in, read through the app client', () => {
     });
     expect(replyData(await fetchOccupation(asker, userId))).toMatchObject(occupation);
     expect(replyData(await fetchIntroGroups(asker, userId)).map((g) => g.profileName)).toEqual(['经历']);
+  });
+
+  it('pages the placings, keeps at most three chosen, and completes the card from what the form saves', async () => {
+    const { asker } = standinAsker(DEMO_AGENT.userId);
+    const userId = DEMO_AGENT.userId;
+    const second = await fetchHeroes(asker, { userId, nowPage: 2 });
+    expect([replyData(second).map((h) => h.id), second.ok && second.page]).toEqual([[110, 111], { pageNum: 2, pages: 2, total: 12 }]);
+    replyData(await updateHeroes(asker, userId, [{ id: 101, heroChecked: 1 }]));
+    const fourth = await updateHeroes(asker, userId, [{ id: 102, heroChecked: 1 }]);
+    expect(fourth.ok || fourth.msg).toBe('最多选择三个');
+    replyData(await saveHonour(asker, userId, { honorCert: '/uploads/c.jpg' }));
+
+    expect(replyData(await fetchCardState(asker, userId)).haveInfo).toBe(false);
+    const card = { name: '林晓帆', company: '鲸帆', phone: DEMO_AGENT.loginName, wechatId: 'lin_xf', email: 'lin@example.com' };
+    replyData(await saveCard(asker, userId, card));
+    expect(replyData(await fetchCardState(asker, userId))).toMatchObject({ haveInfo: true, user: { userId, realName: '林晓帆' } });
+    expect(replyData(await fetchCardDetail(asker, { userId }))).toMatchObject({
+      user: { realName: '林晓帆', wechatId: 'lin_xf', isCheckReal: 1, sex: false },
+      heroList: [{ heroContent: '第1名' }, { heroContent: '第2名' }, { heroContent: '第2名' }],
+      honorList: [{ honorCert: '/uploads/c.jpg' }],
+    });
   });
 
   it('refuses another agent and a caller without a session', async () => {
