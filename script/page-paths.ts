@@ -35,8 +35,10 @@ declare module '../host/api.ts' {
     '/html/customer/info_edit_relation_frm.html': true;
     '/html/customer/info_edit_relation_win.html': true;
     '/html/customer/info_relation_frm.html': true;
+    '/html/customer/info_select_frm.html': true;
     '/html/customer/info_select_relation_frm.html': true;
     '/html/customer/info_select_relation_win.html': true;
+    '/html/customer/info_select_win.html': true;
     '/html/customer/info_win.html': true;
     '/html/customer/order_frm.html': true;
     '/html/customer/search_frm.html': true;

@@ -1,7 +1,15 @@
 // The page functions and parameters of the visit screens.
 import type { Json } from '../../host/api.ts';
-import { maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
-import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, VISIT_DETAIL_FRAME, VISIT_DETAIL_WINDOW, VISIT_LIST_FRAME } from './visit-screens.ts';
+import { count, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import {
+  ADD_VISIT_FRAME,
+  ADD_VISIT_WINDOW,
+  LINK_PICKER_FRAME,
+  LINK_PICKER_WINDOW,
+  VISIT_DETAIL_FRAME,
+  VISIT_DETAIL_WINDOW,
+  VISIT_LIST_FRAME,
+} from './visit-screens.ts';
 
 /** The client fixed in advance (from a client's detail), and the screen to refresh after a save. */
 const addVisit = { customerId: maybeText(), customerName: text(), toPageWin: text(), toPageFrm: text() };
@@ -26,8 +34,14 @@ export const VISIT_DETAIL_PARAMS = pageParams(VISIT_DETAIL_FRAME, {
   toPageTimes: maybeText(),
 });
 
+/** The entry to link; the frame also takes the window header's height. */
+export const LINK_PICKER_WINDOW_PARAMS = pageParams(LINK_PICKER_WINDOW, { customerVisitLogId: idText() });
+export const LINK_PICKER_PARAMS = pageParams(LINK_PICKER_FRAME, { customerVisitLogId: idText(), winHeader: count() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
+    [LINK_PICKER_WINDOW]: ParamTypes<typeof LINK_PICKER_WINDOW_PARAMS>;
+    [LINK_PICKER_FRAME]: ParamTypes<typeof LINK_PICKER_PARAMS>;
     [ADD_VISIT_WINDOW]: ParamTypes<typeof ADD_VISIT_WINDOW_PARAMS>;
     [ADD_VISIT_FRAME]: ParamTypes<typeof ADD_VISIT_PARAMS>;
     [VISIT_DETAIL_WINDOW]: ParamTypes<typeof VISIT_DETAIL_WINDOW_PARAMS>;

@@ -15,3 +15,6 @@ export const VISIT_DETAIL_FRAME = '/html/my/customervisit/detailCustomerVisit_fr
 export const VISITING_WINDOW = '/html/my/customervisit/visitingCustomers_win.html' satisfies PagePath;
 export const VISITING_FRAME = '/html/my/customervisit/visitingCustomers_frm.html' satisfies PagePath;
 export { CLIENT_CHOOSER_WINDOW } from '../clients/family-screens.ts';
+
+export const LINK_PICKER_WINDOW = '/html/customer/info_select_win.html' satisfies PagePath;
+export const LINK_PICKER_FRAME = '/html/customer/info_select_frm.html' satisfies PagePath;
