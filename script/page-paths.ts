@@ -185,6 +185,10 @@ declare module '../host/api.ts' {
     '/html/my/personal/verify1_win.html': true;
     '/html/my/personal/verify2_frm.html': true;
     '/html/my/personal/verify2_win.html': true;
+    '/html/my/policy/case_claim_apply_frm.html': true;
+    '/html/my/policy/case_claim_apply_win.html': true;
+    '/html/my/policy/case_claim_frm.html': true;
+    '/html/my/policy/case_claim_win.html': true;
     '/html/my/policy/policy_list_frm.html': true;
     '/html/my/policy/policy_list_win.html': true;
     '/html/my/service/chat_frm.html': true;
@@ -208,6 +212,8 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/haiBaoXQ_win.html': true;
     '/html/my/settingChild/securityCenter_frm.html': true;
     '/html/my/settingChild/securityCenter_win.html': true;
+    '/html/my/settingChild/settingBDKind_frm.html': true;
+    '/html/my/settingChild/settingBDKind_win.html': true;
     '/html/my/settingChild/settingGRrongyu_frm.html': true;
     '/html/my/settingChild/settingGRrongyu_win.html': true;
     '/html/my/settingChild/settingHaiBao_frm.html': true;

@@ -11,7 +11,6 @@ export const PLANNED_PAGES = [
   '/html/my/order/carOrder_win.html',
   '/html/my/order/groupInsuranceOrder_frm.html',
   '/html/my/order/groupInsuranceOrder_win.html',
-  '/html/my/policy/case_claim_win.html',
   '/html/my/policy/invoice_apply_win.html',
   '/html/my/policy/policy_cancel_makesure_win.html',
   '/html/my/policy/policy_detail_win.html',

@@ -8,6 +8,7 @@ import { adSiteFamily } from './servers/api/ad-sites.ts';
 import { appVersionFamily } from './servers/api/app-version.ts';
 import { badgeFamily } from './servers/api/badges.ts';
 import { cancellationFamily } from './servers/api/cancellation.ts';
+import { claimFamily } from './servers/api/claims.ts';
 import { clientImportFamily } from './servers/api/client-import.ts';
 import { clientSearchFamily } from './servers/api/client-search.ts';
 import { clientFamily } from './servers/api/clients.ts';
@@ -124,6 +125,7 @@ export const FAMILIES = [
   heldPolicyFamily,
   visitFamily,
   orderFamily,
+  claimFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

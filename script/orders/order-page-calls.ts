@@ -11,3 +11,9 @@ export function openOrderTypeMenu(api: HostApi): void {
 export function hideDetailMenu(api: HostApi): void {
   api.call({ win: POLICY_DETAIL_WINDOW, fn: 'hideMenu' });
 }
+
+/** The general order list applies the class the chooser picked, with the state "0", and its window keeps the class. */
+export function applyChosenClass(api: HostApi, classCode: string, className: string): void {
+  api.call({ win: POLICY_LIST_WINDOW, frame: POLICY_LIST_FRAME, fn: 'changeOrderState', args: ['0', classCode] });
+  api.call({ win: POLICY_LIST_WINDOW, fn: 'changeOrderState1', args: [classCode, className] });
+}
