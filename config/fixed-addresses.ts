@@ -1,7 +1,7 @@
 // The pages the app opens at fixed addresses rather than below a base of the `ip` table.
 import { settings } from './settings.ts';
 
-const { legalPages, publicSite, groupQuotePage, teamPictures } = settings.fixedHosts;
+const { legalPages, publicSite, groupQuotePage, teamPictures, externalStudyOrigins } = settings.fixedHosts;
 
 export const fixedAddresses = {
   userAgreement: `${legalPages}/html/clause/agree.html`,
@@ -10,4 +10,6 @@ export const fixedAddresses = {
   groupQuote: groupQuotePage,
   /** The team screens' head pictures: this base, then the picture's relative path. */
   teamPictures,
+  /** The origins the study detail window's external product page may come from. */
+  externalStudyOrigins,
 } as const;

@@ -16,4 +16,6 @@ export const operator = {
   operatingYears: '2016—2024',
   /** The title of the outside insurer's express-delivery product, whose page the server gives. */
   outsideProductTitle: '快递延误险',
+  /** The title of the external product page the study detail window shows in its external mode. */
+  externalStudyTitle: '精选保障',
 } as const;

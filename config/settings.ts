@@ -70,6 +70,8 @@ export interface FixedHosts {
   groupQuotePage: string;
   /** The base of the team screens' head pictures, a picture's relative path after it. */
   teamPictures: string;
+  /** The origins whose pages the study detail window may show as the external product (https in production). */
+  externalStudyOrigins: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -115,6 +117,10 @@ export function loadSettings(env: Env): Settings {
       publicSite: (env.PUBLIC_SITE || `${standinOrigin}/site`).replace(/\/+$/, ''),
       groupQuotePage: env.GROUP_QUOTE_PAGE || `${standinOrigin}/group-quote/index.html`,
       teamPictures: (env.TEAM_PICTURES || standinOrigin + STANDIN_PATHS.lumcrm_image).replace(/\/+$/, ''),
+      externalStudyOrigins: (env.EXTERNAL_STUDY_ORIGINS || standinOrigin)
+        .split(',')
+        .map((o) => o.trim().replace(/\/+$/, ''))
+        .filter(Boolean),
     },
     walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
     partnerListTimeout: positiveNumber(env.PARTNER_LIST_TIMEOUT) ?? 6000,
@@ -138,6 +144,7 @@ export const SETTING_ENV_NAMES = [
   'STATISTICS_KEY',
   'MAIL_DOMAINS',
   'LEGAL_PAGES_HOST',
+  'EXTERNAL_STUDY_ORIGINS',
   'PUBLIC_SITE',
   'GROUP_QUOTE_PAGE',
   'TEAM_PICTURES',

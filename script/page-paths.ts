@@ -260,6 +260,7 @@ declare module '../host/api.ts' {
     '/html/tools/poster/poster_frm.html': true;
     '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;
+    '/html/tools/study_detail_win.html': true;
     '/index.html': true;
     '/pages/privacy/privacy.html': true;
     '/pages/privacypolicy.html': true;

@@ -22,7 +22,6 @@ export const PLANNED_PAGES = [
   '/html/my/wallet/index_win.html',
   '/html/tools/news/news_content_win.html',
   '/html/tools/promote/promote_win.html',
-  '/html/tools/study_detail_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

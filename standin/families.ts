@@ -31,6 +31,7 @@ import { identityGateFamily } from './servers/api/identity-gates.ts';
 import { loginFamily } from './servers/api/login.ts';
 import { messageFamily } from './servers/api/messages.ts';
 import { newsListFamily } from './servers/api/news-list.ts';
+import { newsContentFamily } from './servers/api/news-content.ts';
 import { olderCustomerFamily } from './servers/api/older-customers.ts';
 import { orderFamily } from './servers/api/orders.ts';
 import { partnerFamily } from './servers/api/partners.ts';
@@ -99,6 +100,7 @@ export const FAMILIES = [
   faqFamily,
   messageFamily,
   newsListFamily,
+  newsContentFamily,
   dailySignInFamily,
   policyCountFamily,
   partnerFamily,

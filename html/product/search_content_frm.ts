@@ -4,13 +4,12 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Json } from '../../host/api.ts';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { SEARCH_RESULTS_PARAMS } from '../../script/products/product-page-functions.ts';
-import { STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
+import { openStudyDetail } from '../../script/study/study-handover.ts';
 import { dimBehindPrompt, undimBehindPrompt } from '../../script/products/product-page-calls.ts';
 import { createGates } from '../../script/identity/gates.ts';
 import { createPermissions } from '../../script/lib/permission.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
-import { params as defined } from '../../script/products/product-detail.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { SearchResults } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
@@ -91,7 +90,6 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
   function draw(): void {
     if (!results) return;
     const image = zq.ip.lumcrm_image;
-    const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
     drawInto(
       found(results, type)
         ? html`${section(
@@ -107,18 +105,7 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
           )}${section(
             'news',
             '资讯',
-            results.newsList.map((n) =>
-              newsResult(n, () =>
-                api.openWin({
-                  name: STUDY_DETAIL_WINDOW,
-                  url: STUDY_DETAIL_WINDOW,
-                  pageParam: defined({ productId: n.newsId, productName: n.title, bkgeVisible, type: n.type }),
-                  bgColor: '#fff',
-                  slidBackEnabled: true,
-                  slidBackType: 'edge',
-                }),
-              ),
-            ),
+            results.newsList.map((n) => newsResult(n, () => openStudyDetail(page, n))),
           )}`
         : noData(),
       body,

@@ -11,6 +11,7 @@ import {
   PRODUCT_FRAME,
   PROFILE_FRAME,
   PROFILE_WINDOW,
+  STUDY_FRAME,
   studyDetailFrame,
 } from './app-screens.ts';
 
@@ -92,6 +93,11 @@ export function reloadOpenTabs(api: HostApi, appWeb: string, renewalBadge?: { us
   reloadProductLists(api);
   api.call({ frame: studyDetailFrame(appWeb), fn: 'loading' });
   if (renewalBadge) refreshHomeRenewalBadge(api, renewalBadge.userId);
+}
+
+/** The study tab, a page of the study site, reloads its first page. */
+export function reloadStudyTab(api: HostApi): void {
+  api.call({ win, frame: STUDY_FRAME, fn: 'loadData', args: [1] });
 }
 
 /** The home tab's renewal badge for that agent; with none (null) the badge hides. */

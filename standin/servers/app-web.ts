@@ -8,6 +8,7 @@ import { productWebPages } from './app-web-products.ts';
 import { myTabWebPages } from './app-web-my-tab.ts';
 import { orderWebPages } from './app-web-orders.ts';
 import { cardWebPages } from './app-web-card.ts';
+import { studyWebPages } from './app-web-study.ts';
 
 const LOGO = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app-web', 'logo.svg');
 
@@ -61,6 +62,7 @@ function appWebPages(web: Api, state: DemoState): void {
   productWebPages(web, state);
   orderWebPages(web);
   cardWebPages(web);
+  studyWebPages(web);
   web.get('/html/my/member/growthSystem_frm.html', (c) => c.html(GROWTH_RULES));
   web.get('/html/coupon/recommend.html', (c) => c.html(RECOMMEND));
 }

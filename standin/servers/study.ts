@@ -37,6 +37,13 @@ function studySite(study: Api): void {
             <ul>
               ${LESSONS.map((lesson) => html`<li>${lesson}</li>`)}
             </ul>
+            <p id="heard" role="status"></p>
+            <script>
+              window.addEventListener('message', function (e) {
+                var m = e.data || {};
+                if (m.fn === 'loadData') document.getElementById('heard').textContent = '已刷新第' + m.args[0] + '页';
+              });
+            </script>
           </body>
         </html>`,
     );

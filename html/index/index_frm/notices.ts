@@ -5,7 +5,7 @@ import type Swiper from 'swiper';
 import type { HomeContext, HomeSections } from './sections.ts';
 import { fetchNoticeSlider, type Headline, type Reader } from '../../../script/home/home-sections-client.ts';
 import { VISITOR_DETAIL_WINDOW } from '../../../script/home/home-screens.ts';
-import { STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
+import { openStudyDetail } from '../../../script/study/study-handover.ts';
 import type { Json } from '../../../host/api.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startCarousel } from '../../../script/lib/carousel/carousel.ts';
@@ -29,20 +29,7 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
 
   function goHreftools(h: Headline): void {
     readCommission();
-    api.openWin({
-      name: STUDY_DETAIL_WINDOW,
-      url: STUDY_DETAIL_WINDOW,
-      bgColor: '#fff',
-      slidBackEnabled: true,
-      slidBackType: 'edge',
-      pageParam: {
-        productId: h.newsId ?? '',
-        productName: h.title ?? '',
-        bkgeVisible: state.bkgeVisible ?? 0,
-        type: (h.type ?? null) as Json,
-        fromPage: FROM,
-      },
-    });
+    openStudyDetail(page, { newsId: h.newsId ?? '', title: h.title ?? '', type: (h.type ?? null) as Json }, { fromPage: FROM });
   }
 
   function hide(): void {
