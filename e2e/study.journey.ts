@@ -1,0 +1,39 @@
+import { journey } from './journey.ts';
+import { signInOnMyTab } from './my-tab-sign-in.ts';
+import { PRODUCT_FRAME, STUDY_DETAIL_WINDOW, STUDY_FRAME } from '../script/comp/app-screens.ts';
+import { SEARCH_RESULTS_FRAME, SEARCH_WINDOW } from '../script/products/product-screens.ts';
+
+journey('study: a news result of the search opens the remote study page of the agent; closing it reloads the study tab', async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  await phone.page.getByRole('tab', { name: '学习' }).click();
+  await phone
+    .pageFrame(STUDY_FRAME)
+    .getByRole('heading', { name: /欢迎来到保险课堂/ })
+    .waitFor();
+  await phone.page.getByRole('tab', { name: '产品' }).click();
+  const tab = phone.pageFrame(PRODUCT_FRAME);
+  // The search asks for the storage permission first.
+  await tab.getByRole('button', { name: '搜索产品' }).click();
+  await phone.dialog().getByRole('button', { name: '去设置' }).click();
+  await phone.dialog().getByRole('button', { name: '允许' }).click();
+  await tab.getByRole('button', { name: '搜索产品' }).click();
+  await phone.waitForScreen(SEARCH_WINDOW);
+  const field = phone.pageFrame(SEARCH_WINDOW).getByLabel('搜索关键词');
+  await field.fill('年金');
+  await field.press('Enter');
+  await phone.waitForScreen(SEARCH_RESULTS_FRAME);
+  const results = phone.pageFrame(SEARCH_RESULTS_FRAME);
+  // The first long result list shows its one-time guide over the window.
+  await results.getByRole('button', { name: '知道了' }).click();
+  await results.locator('.sr-news', { hasText: '视频：三分钟看懂年金险' }).click();
+
+  await phone.waitForScreen(STUDY_DETAIL_WINDOW);
+  await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('heading', { name: '视频详情' }).waitFor();
+  const remote = phone.page.frameLocator(`.windows iframe.page[data-win="${STUDY_DETAIL_WINDOW}"][data-kind="frame"]`);
+  await remote.getByText('productId：n03').waitFor();
+  await remote.getByText('name：林晓帆').waitFor();
+  await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('button', { name: '返回' }).click();
+  await phone.pageElement(STUDY_DETAIL_WINDOW).waitFor({ state: 'detached' });
+  // The study tab, behind the product tab, heard the reload.
+  await phone.pageFrame(STUDY_FRAME).getByText('已刷新第1页').waitFor({ state: 'attached' });
+});
