@@ -5,21 +5,11 @@ import type { Context } from 'hono';
 import { namedOrOwner, requestAgent, signedInAgent, type Api, type Family, type RecordOwner, type StandinEnv } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 import type { AgentProfile } from '../../users.ts';
-import { profileOf } from './profile.ts';
+import { isRecord, parseJson, profileOf } from './profile.ts';
 
 /** At most this many placings are shown on the card. */
 export const CHOSEN_HEROES = 3;
 const HERO_PAGE = 10;
-
-function parseJson(text: string | undefined): unknown {
-  try {
-    return JSON.parse(text ?? '');
-  } catch {
-    return undefined;
-  }
-}
-
-const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** The hero changes of `userHeroList`: each an entry id with 1 chosen or 0 not. */
 function heroChanges(text: string | undefined): { id: number; heroChecked: boolean }[] | undefined {

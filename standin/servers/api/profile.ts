@@ -25,7 +25,8 @@ export function keepPicture(state: ProfilePictureState, upload: Upload): string 
   return `/uploads/${upload.name}`;
 }
 
-function parseJson(text: string | undefined): unknown {
+/** A sent JSON text as data; nothing when it does not parse. */
+export function parseJson(text: string | undefined): unknown {
   try {
     return JSON.parse(text ?? '');
   } catch {
@@ -33,7 +34,7 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
-const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+export const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 const textOf = (x: unknown) => (typeof x === 'string' ? x.trim() : undefined);
 
 /** The record `/user/{userId}/findUser` answers for the agent. */
