@@ -18,8 +18,7 @@ export const PLANNED_PAGES = [
   '/html/my/policyInvoice/policyInvoice_win.html',
   '/html/my/settingChild/settingJiangli_win.html',
   '/html/my/settingChild/settingMingxi_frm.html',
-  '/html/my/settingChild/settingZhiFuPwd_win.html',
-  '/html/my/wallet/index_win.html',
+  '/html/my/settingChild/settingMingxi_win.html',
   '/html/tools/news/news_content_win.html',
   '/html/tools/promote/promote_win.html',
 ] as const;

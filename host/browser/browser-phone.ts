@@ -287,6 +287,10 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     return this.deps.appInstalled('qq');
   }
 
+  get fingerprintHardware(): boolean {
+    return this.deps.appInstalled('fingerprint');
+  }
+
   async writeClipboard(text: string): Promise<boolean> {
     try {
       await navigator.clipboard.writeText(text);

@@ -78,7 +78,7 @@ async function boot(): Promise<void> {
   });
 
   let networkOn = phoneStore.getItem('network') !== 'off';
-  const appsInstalled = { wechat: true, qq: true };
+  const appsInstalled = { wechat: true, qq: true, fingerprint: true };
   const positioning = demoPositioning();
   const statusBar = new StatusBar(element('.status-bar'));
   const whileRunning = (action: () => void) => () => {

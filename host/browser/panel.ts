@@ -14,7 +14,8 @@ export interface PanelActions {
   freshInstall(): void;
 }
 
-export type PhoneApp = 'wechat' | 'qq';
+/** What the panel's switches take off the phone: an app, or the fingerprint hardware. */
+export type PhoneApp = 'wechat' | 'qq' | 'fingerprint';
 
 /** The panel's positioning choices, as the flags of the map module they set. */
 export const POSITIONING_CHOICES = {
@@ -26,7 +27,7 @@ export const POSITIONING_CHOICES = {
 } as const;
 export type PositioningChoice = keyof typeof POSITIONING_CHOICES;
 
-const APP_NAMES: Record<PhoneApp, string> = { wechat: 'WeChat installed', qq: 'QQ installed' };
+const APP_NAMES: Record<PhoneApp, string> = { wechat: 'WeChat installed', qq: 'QQ installed', fingerprint: 'Fingerprint hardware' };
 
 const LOG_LENGTH = 200;
 // One formatter for every line: toLocaleTimeString builds a new one per call, which a busy start feels.
@@ -41,8 +42,8 @@ export const SAMPLE_PUSH = JSON.stringify({ url: '/html/product/class_list_frm.h
 /** The controls beside the phone: what a person does to a phone besides tapping the app. */
 export class Panel {
   private networkOn: boolean;
-  /** Both apps are on the phone until the person turns one off. */
-  private readonly installed: Record<PhoneApp, boolean> = { wechat: true, qq: true };
+  /** Both apps and the fingerprint hardware are on the phone until the person turns one off. */
+  private readonly installed: Record<PhoneApp, boolean> = { wechat: true, qq: true, fingerprint: true };
   private readonly log: string[] = [];
   private logWaiting = false;
   private pushPayload = SAMPLE_PUSH;

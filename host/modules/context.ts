@@ -46,6 +46,8 @@ export interface PhoneServices {
   readonly qqInstalled?: boolean;
   /** Where the phone stands and which positioning steps fail, as the map module reports them. */
   readonly positioning: Positioning;
+  /** The phone can verify a fingerprint; it cannot unless the host says so. */
+  readonly fingerprintHardware?: boolean;
   /** An address the phone's own sheets can show a stored file by; nothing when there is no such file. */
   fileUrl(path: string): string | undefined;
   /** Notes a call that has no visible effect here, so tests and the phone's log can see it. */

@@ -20,6 +20,7 @@ import { createQq } from './qq.ts';
 import { createDialogBox } from './dialogBox.ts';
 import { createMakeSharePic } from './makeSharePic.ts';
 import { createZQCardScan } from './ZQCardScan.ts';
+import { createTouchId } from './touchID.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -44,6 +45,7 @@ export const moduleFactories = {
   dialogBox: createDialogBox,
   makeSharePic: createMakeSharePic,
   ZQCardScan: createZQCardScan,
+  touchID: createTouchId,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

@@ -1,7 +1,6 @@
-// The my tab's requests to the main server: the agent summary, the wallet figures, the
+// The my tab's requests to the main server: the agent summary, the
 // order counts, the share reward, its ad sites and the agent's QR code.
 import * as v from 'valibot';
-import { settings } from '../../config/settings.ts';
 import { userPath } from '../account/account-client.ts';
 import { AgentSummarySchema } from '../account/records.ts';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
@@ -11,25 +10,12 @@ import { AdSitesSchema } from '../shell/records.ts';
 /** The my tab's summary must come whole, unlike the account screen's. */
 const summary = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/main', data: AgentSummarySchema });
 
-/** A figure shown, and handed to the wallet, as the server sends it: a number stays a number. */
-const figure = v.nullish(v.union([v.number(), v.string()]));
-
-export const WalletSummarySchema = v.looseObject({
-  amount: figure,
-  cashAmount: figure,
-  uncashAmount: figure,
-  totalAmount: figure,
-  couponCount: figure,
-});
-export type WalletSummary = v.InferOutput<typeof WalletSummarySchema>;
-
 export const ShareCodeSchema = v.looseObject({
   user: v.nullish(v.looseObject({ headImg: optionalText, realName: optionalText })),
   picUrl: optionalText,
 });
 export type ShareCode = v.InferOutput<typeof ShareCodeSchema>;
 
-const wallet = endpoint({ server: 'lumcrm_api', path: '/user/wallet/main', data: WalletSummarySchema });
 const count = (path: string, timeout: number | 'host') =>
   endpoint({ server: 'lumcrm_api', path, method: 'get', timeout, data: requiredNumber });
 const unpaid = count('/policy/unpaidCount', 'host');
@@ -47,8 +33,6 @@ export const MY_AD_SITES = 'mineOne,mineTwo,mineThree,mineFour';
 
 export const fetchAgentSummary = (page: ServerContext, userId: string) =>
   ask(page, summary, { values: { userId }, path: userPath(userId, 'main') });
-export const fetchWalletSummary = (page: ServerContext, userId: string) =>
-  ask(page, wallet, { values: { userId }, timeout: settings.walletTimeout });
 export const fetchUnpaidCount = (page: ServerContext, userId: string) => ask(page, unpaid, { values: { userId } });
 export const fetchHeldCount = (page: ServerContext, userId: string) => ask(page, held, { values: { userId } });
 export const fetchRenewalCount = (page: ServerContext, userId: string) => ask(page, renewal, { values: { userId } });

@@ -11,8 +11,8 @@ import {
   fetchMyAdSites,
   fetchRenewalCount,
   fetchUnpaidCount,
-  fetchWalletSummary,
 } from '../../../script/my/my-tab-client.ts';
+import { fetchWalletSummary } from '../../../script/wallet/wallet-client.ts';
 import type { AgentSummary } from '../../../script/account/records.ts';
 import { NO_FIGURES, type Refresh, type TabState } from './tab-state.ts';
 
@@ -112,7 +112,7 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
   }
 
   async function wallet(r: Refresh, userId: string): Promise<void> {
-    const answer = await fetchWalletSummary(page, userId);
+    const answer = await fetchWalletSummary(page, userId, { myTab: true });
     if (!answer.ok || !current(r)) return;
     state.figures = answer.data;
     state.amount = answer.data.amount;

@@ -1,7 +1,7 @@
 // What the my tab holds while it lives: the last summary with the refresh it came in, the
 // banner, the figures and badges, and the ad sites its tiles were drawn from.
 import type { AgentSummary } from '../../../script/account/records.ts';
-import type { WalletSummary } from '../../../script/my/my-tab-client.ts';
+import type { WalletSummary } from '../../../script/wallet/wallet-records.ts';
 import type { AdSites } from '../../../script/shell/records.ts';
 
 /** One run of `loadDataMy`: whose it is, and what its own replies said. */

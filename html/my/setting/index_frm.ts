@@ -28,7 +28,7 @@ import {
   VERIFY_STEP1_WINDOW,
   WEB_WINDOW,
 } from '../../../script/comp/app-screens.ts';
-import { createPayPasswordCheck } from './pay-password-check.ts';
+import { createPayPasswordPad } from '../../../script/wallet/pay-password-pad.ts';
 import { createUserSwitches, type SwitchName } from './user-switches.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
@@ -53,9 +53,11 @@ async function settingsFrame(page: PageOf<typeof SETTINGS_FRAME_PARAMS>): Promis
   document.body.append(list, popups);
 
   const switches = createUserSwitches(page, { changed: () => paint(), fingerprintOn: () => void fingerprintOn() });
-  const payPassword = createPayPasswordCheck(page, popups, {
+  const payPassword = createPayPasswordPad(page, popups, {
+    title: '请验证支付密码',
     matched: () => switches.fingerprintConfirmed(),
-    forgotten: () => openSignedIn(PAY_PASSWORD_WINDOW),
+    failed: () => payPassword.showWrong(),
+    retry: () => payPassword.showPad(),
   });
 
   /** Every window of the list is for a signed-in agent; otherwise the sign-in window opens. */
@@ -88,7 +90,7 @@ async function settingsFrame(page: PageOf<typeof SETTINGS_FRAME_PARAMS>): Promis
   async function fingerprintOn(): Promise<void> {
     const reply = await fetchHasPayPassword(page, { userId: signedInUserId(page) });
     if (unanswered(reply)) zq.shell.toastError();
-    else if (reply.ok && reply.data) payPassword.ask();
+    else if (reply.ok && reply.data) payPassword.showPad();
     else zq.message.toast('请设置支付密码');
   }
 

@@ -40,13 +40,15 @@ export function createBaseValidate(variant: RuleScriptVariant) {
   };
 
   /**
-   * Attaches validation to the form: checks run only when the form is submitted or checked
-   * as a whole; the first error shows as one toast; a valid submission runs `submitHandler`.
+   * Attaches validation to the form: checks run when the form is submitted or checked as a
+   * whole (and, with `checkOnBlur`, when a field loses the focus); the first error shows as
+   * one toast; a valid submission runs `submitHandler`.
    */
   return function baseValidate(
     page: { zq: { message: { toast(text: string): void } } },
     form: HTMLFormElement,
     submitHandler: () => void,
+    options: { checkOnBlur?: boolean } = {},
   ): Validator {
     const showErrors = (errors: ValidationError[]) => {
       const first = errors[0];
@@ -55,6 +57,6 @@ export function createBaseValidate(variant: RuleScriptVariant) {
       // An empty toast would show nothing anyway.
       if (text) page.zq.message.toast(text);
     };
-    return attachValidator(form, { rules, readRules, showErrors, submitHandler });
+    return attachValidator(form, { rules, readRules, showErrors, submitHandler, ...options });
   };
 }

@@ -190,6 +190,25 @@ describe('baseValidate', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it('with checkOnBlur, checks a field leaving the focus once it is filled or after a first submit', () => {
+    const toast = vi.fn();
+    const form = formOf(
+      '<input name="n" validate="{required: true, en_zh: true}" validate-title="持卡人姓名"><input name="c" validate="{required: true}" validate-title="验证码">',
+    );
+    titled({ zq: { message: { toast } } }, form, vi.fn(), { checkOnBlur: true });
+    const [name, code] = [...form.querySelectorAll('input')];
+    const leave = (input: HTMLInputElement) => input.dispatchEvent(new Event('focusout', { bubbles: true }));
+    leave(name!);
+    expect(toast).not.toHaveBeenCalled();
+    name!.value = '李明1';
+    leave(name!);
+    name!.value = '李明';
+    leave(name!);
+    form.requestSubmit();
+    leave(code!);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['持卡人姓名只能输入英文、中文', '验证码必须填写', '验证码必须填写']);
+  });
+
   it('follows a rewritten attribute and passes fields without rules', () => {
     const { form, validator } = check(
       titled,

@@ -21,6 +21,11 @@ export interface ValidatorSettings {
   readRules(field: Field): FieldRules;
   showErrors(errors: ValidationError[]): void;
   submitHandler?: () => void;
+  /**
+   * Also checks a field when it loses the focus, once it is not empty or after a first
+   * submit, showing its error alone; otherwise fields are checked on submit only.
+   */
+  checkOnBlur?: boolean;
 }
 
 export interface Validator {
@@ -100,10 +105,19 @@ export function attachValidator(form: HTMLFormElement, settings: ValidatorSettin
     return undefined;
   }
 
+  let submitted = false;
   form.addEventListener('submit', (event) => {
     event.preventDefault();
+    submitted = true;
     if (validator.form()) settings.submitHandler?.();
   });
+  if (settings.checkOnBlur)
+    form.addEventListener('focusout', (event) => {
+      const field = fieldsOf(form).find((f) => f === event.target);
+      if (!field || (!submitted && validator.isEmpty(field))) return;
+      const error = checkField(field);
+      if (error) settings.showErrors([error]);
+    });
 
   return validator;
 }

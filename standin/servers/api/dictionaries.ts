@@ -3,7 +3,8 @@
 import type { Context } from 'hono';
 import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
-import type { Api, Family } from '../../family.ts';
+import { SESSION_AGENT, type Api, type Family } from '../../family.ts';
+import { pageOf } from '../../paging.ts';
 
 export interface DictItemRecord {
   dictItemCode: string;
@@ -34,12 +35,45 @@ const CLIENT_DICTIONARIES = {
 export const dictItemName = (type: keyof typeof CLIENT_DICTIONARIES, code: string | undefined) =>
   CLIENT_DICTIONARIES[type].find((i) => i.dictItemCode === code)?.dictItemName;
 
+const BANK_NAMES = [
+  '中国工商银行',
+  '中国农业银行',
+  '中国银行',
+  '中国建设银行',
+  '交通银行',
+  '招商银行',
+  '中国邮政储蓄银行',
+  '中信银行',
+  '中国光大银行',
+  '华夏银行',
+  '中国民生银行',
+  '广发银行',
+  '平安银行',
+  '兴业银行',
+  '浦发银行',
+  '北京银行',
+  '上海银行',
+  '江苏银行',
+  '浙商银行',
+  '渤海银行',
+  '恒丰银行',
+  '宁波银行',
+];
+
+/** The banks of the dictionary `BANK_CODE`, codes from 1; two pages of 15. */
+export const BANKS: DictItemRecord[] = BANK_NAMES.map((dictItemName, i) => ({
+  dictItemCode: String(i + 1),
+  dictItemName,
+  dictItemDesc: '',
+}));
+
 function seedDictionaries(): DictionaryState {
   return {
     dictItems: {
       FEED_BACK: items(['FB01', '功能建议'], ['FB02', '产品问题'], ['FB03', '页面体验'], ['FB04', '其他']),
       RELATION_FLAG: RELATION_KINDS,
       ...CLIENT_DICTIONARIES,
+      BANK_CODE: BANKS,
       wechat_customer_service: [
         { dictItemCode: 'qr', dictItemName: '微信客服二维码', dictItemDesc: '', picture: '/service/wechat-qr.svg' },
       ],
@@ -58,6 +92,23 @@ function dictionaryRoutes(api: Api, state: DictionaryState): void {
     const found = Object.hasOwn(state.dictItems, type) ? state.dictItems[type]! : [];
     return c.json(ok(found.map(({ picture, ...item }) => (picture ? { ...item, dictItemDesc: pictureAddress(c, picture) } : item))));
   });
+
+  // The paged form, 15 a page, which only the bank chooser of a signed-in agent asks for.
+  api.post('/dictItem/page', async (c) => {
+    const f = await formOf(c);
+    const found = Object.hasOwn(state.dictItems, f.dictTypeCode ?? '') ? state.dictItems[f.dictTypeCode!]! : [];
+    const { items, page } = pageOf(
+      found.map(({ picture: _, ...item }) => item),
+      f,
+      15,
+    );
+    return c.json(ok(items, page));
+  });
 }
 
-export const dictionaryFamily: Family<DictionaryState> = { seed: seedDictionaries, routes: { lumcrm_api: dictionaryRoutes }, open: 'all' };
+export const dictionaryFamily: Family<DictionaryState> = {
+  seed: seedDictionaries,
+  routes: { lumcrm_api: dictionaryRoutes },
+  open: ['/dictItem/findByCode'],
+  agentIn: { '/dictItem/page': () => SESSION_AGENT },
+};

@@ -1,6 +1,10 @@
 import { formOf, ok, refused } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family } from '../../family.ts';
 import type { UserSettings } from '../../users.ts';
+import { smsCodeFits, type SmsState } from './sms-codes.ts';
+
+/** A payment password arrives only as its MD5 digest in lowercase hexadecimal. */
+const DIGEST = /^[0-9a-f]{32}$/;
 
 const FLAGS = ['bkgeVisibleFlag', 'receivePushFlag', 'touchIdFlag'] as const;
 
@@ -15,7 +19,7 @@ function parseSettings(text: string | undefined): Partial<UserSettings> | undefi
 }
 
 /** The agent's settings and identity record. */
-function userSettingRoutes(api: Api): void {
+function userSettingRoutes(api: Api, state: SmsState): void {
   api.post('/user/setting/setting', async (c) => {
     const user = signedInAgent(c);
     return c.json(ok(user.settings));
@@ -39,6 +43,16 @@ function userSettingRoutes(api: Api): void {
     const f = await formOf(c);
     const user = signedInAgent(c);
     return c.json(ok(user.payPasswordMd5 !== undefined && f.payPassword === user.payPasswordMd5));
+  });
+
+  // The code the sign-in family sends to retrieve a password authorises the setting; no old password is asked.
+  api.post('/user/setting/pay/password', async (c) => {
+    const f = await formOf(c);
+    const user = signedInAgent(c);
+    if (!smsCodeFits(state, user.loginName, f.validCode, 'retrieve')) return c.json(refused(20308, '短信验证码错误'));
+    if (!DIGEST.test(f.payPassword ?? '')) return c.json(refused(1, '支付密码格式有误'));
+    user.payPasswordMd5 = f.payPassword;
+    return c.json(ok());
   });
 
   api.get('/user/:userId/findRealByUserId', (c) => {

@@ -1,0 +1,154 @@
+// The withdrawal (提现申请): a bound card from the chooser, an amount within the withdrawable
+// balance, the confirmation, then the fingerprint or the payment password, and only then
+// the application. On success the wallet and the my tab refresh once the alert is closed.
+import type { Page } from '../../../script/page.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { fetchHasPayPassword, fetchUserSettings } from '../../../script/account/user-settings-client.ts';
+import { reloadMyTab } from '../../../script/comp/page-calls.ts';
+import { fetchWithdrawInit, sendWithdrawal } from '../../../script/wallet/wallet-client.ts';
+import { refreshWallet } from '../../../script/wallet/wallet-page-calls.ts';
+import { createPayPasswordPad } from '../../../script/wallet/pay-password-pad.ts';
+import { createTapGuard } from '../../../script/wallet/tap-guard.ts';
+import { FINGERPRINT_FAILURES, twoDecimals, withdrawalProblem } from '../../../script/wallet/withdrawal-checks.ts';
+import { SELECT_CARD_WINDOW, WITHDRAW_FRAME } from '../../../script/wallet/wallet-screens.ts';
+import { amountLine, withdrawView, type ChosenCard, type WithdrawView } from './apply_withdraw_frm/view.ts';
+import './wallet.css';
+import './apply_withdraw_frm.css';
+
+export default function withdrawFrame(page: Page): void {
+  const { api, zq, document, expose } = page;
+  const userId = signedInUserId(page) ?? '';
+  const touchId = api.require('touchID');
+  const guard = createTapGuard();
+  let card: ChosenCard | undefined;
+  let balance: string | undefined;
+  let notice: string | undefined;
+  let amount = '';
+  let shownAmount = '';
+  let dialog: WithdrawView['dialog'] = 'none';
+
+  const show = (which: typeof dialog) => {
+    dialog = which;
+    screen.redraw();
+  };
+  const amountInput = () => document.getElementById('amount') as HTMLInputElement;
+
+  function apply(): void {
+    const problem = withdrawalProblem({
+      cardChosen: card !== undefined,
+      amount,
+      balance: balance === undefined ? undefined : Number(balance),
+    });
+    if (problem) return zq.message.toast(problem);
+    if (!guard.pass()) return;
+    shownAmount = twoDecimals(amount);
+    pad.redraw();
+    show('confirm');
+  }
+
+  /** 确认提现, and 重试 after a wrong password: the agent's choice of proof is asked anew each time. */
+  async function confirm(): Promise<void> {
+    pad.hide();
+    show('none');
+    const settings = await fetchUserSettings(page, { userId });
+    if (!settings.ok) {
+      if (settings.kind !== 'transport') zq.shell.toastError();
+      return;
+    }
+    if (settings.data?.touchIdFlag === true) return fingerprint();
+    const set = await fetchHasPayPassword(page, { userId });
+    if (set.ok && set.data) pad.showPad();
+    else if (set.ok || set.kind === 'refused') zq.message.toast(set.msg);
+  }
+
+  async function fingerprint(): Promise<void> {
+    if (!(await touchId.isSupported()).status) return zq.message.toast('不支持指纹识别功能！');
+    show('fingerprint');
+    const result = await touchId.verify({ title: '验证指纹' });
+    if (dialog !== 'fingerprint') return;
+    if (result.status) return void send();
+    const text = FINGERPRINT_FAILURES[result.code];
+    if (text) zq.message.toast(text);
+  }
+
+  async function send(): Promise<void> {
+    zq.shell.showProgress('处理中...');
+    const reply = await sendWithdrawal(page, { userId, userBankCardId: card?.userBankCardId ?? '', withdrawAmount: amount });
+    zq.shell.hideProgress();
+    if (reply.ok) {
+      show('none');
+      await api.alert({ title: '温馨提示', msg: '提现申请成功，请耐心等待' });
+      refreshWallet(api);
+      reloadMyTab(api);
+      api.closeWin();
+    } else if (reply.kind === 'refused') {
+      pad.hide();
+      show('none');
+      zq.message.toast(reply.msg);
+    }
+  }
+
+  const screen = mountScreen(page, () =>
+    withdrawView({
+      doc: document,
+      card,
+      balance,
+      notice,
+      dialog,
+      shownAmount,
+      chooseCard: () => api.openWin({ name: SELECT_CARD_WINDOW, url: SELECT_CARD_WINDOW }),
+      typed: (typed) => (amount = typed),
+      all() {
+        if (balance === undefined) return;
+        amount = balance;
+        amountInput().value = balance;
+      },
+      apply,
+      closeDialogs() {
+        pad.hide();
+        show('none');
+      },
+      usePassword() {
+        show('none');
+        pad.showPad();
+      },
+      confirm: () => void confirm(),
+      fingerprintBack() {
+        touchId.cancel();
+        show('none');
+        pad.showPad();
+      },
+    }),
+  );
+  const pad = createPayPasswordPad(page, screen.overlay, {
+    title: '请输入支付密码',
+    detail: () => amountLine(shownAmount),
+    matched: () => void send(),
+    failed(msg) {
+      pad.showWrong();
+      zq.message.toast(msg);
+    },
+    retry: () => void confirm(),
+    closed: () => show('none'),
+  });
+
+  expose(WITHDRAW_FRAME, {
+    cardSelected(userBankCardId, bankCode, bankName, lastFour) {
+      card = { userBankCardId, bankCode, bankName, lastFour };
+      screen.redraw();
+    },
+  });
+
+  void (async () => {
+    const reply = await fetchWithdrawInit(page, { userId });
+    if (!reply.ok) {
+      if (reply.kind === 'refused') zq.shell.toastException(reply.code);
+      return;
+    }
+    const cash = reply.data.userAccount.cashAmount;
+    balance = cash === undefined || cash === null ? undefined : String(cash);
+    notice = reply.data.prompted ?? '';
+    screen.redraw();
+  })();
+}

@@ -1,0 +1,13 @@
+// 选择银行卡: the withdrawal's card chooser, with 添加 opening the binding form.
+import { html } from 'lit-html';
+import type { Page } from '../../../script/page.ts';
+import { showFramedWindow } from '../../../script/comp/framed-window.ts';
+import { ADD_CARD_WINDOW, SELECT_CARD_FRAME } from '../../../script/wallet/wallet-screens.ts';
+
+export default function selectCardWindow(page: Page): void {
+  showFramedWindow(page, {
+    title: '选择银行卡',
+    frame: SELECT_CARD_FRAME,
+    end: html`<button type="button" class="framed-text-button" @click=${() => page.api.openWin({ name: ADD_CARD_WINDOW, url: ADD_CARD_WINDOW })}>添加</button>`,
+  });
+}

@@ -1,0 +1,45 @@
+// The wallet's requests to the main server: the summary and trend, the withdrawal, and the
+// bound bank cards with their SMS code and the bank dictionary.
+import * as v from 'valibot';
+import { settings } from '../../config/settings.ts';
+import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
+import { DictItemSchema } from '../server/shared-records.ts';
+import { AccountTrendSchema, BankCardSchema, BankCardsSchema, WalletSummarySchema, WithdrawInitSchema } from './wallet-records.ts';
+
+const server = 'lumcrm_api';
+const done = v.unknown();
+
+const summary = endpoint({ server, path: '/user/wallet/main', data: WalletSummarySchema });
+const trend = endpoint({ server, path: '/user/wallet/getUserAccountTrend', method: 'get', data: AccountTrendSchema });
+const withdrawInit = endpoint({ server, path: '/user/withdraw/init', data: WithdrawInitSchema });
+const withdrawApply = endpoint({ server, path: '/user/withdraw/apply', data: done });
+const cardPage = endpoint({ server, path: '/user/bankcard/page', data: BankCardsSchema });
+const bankPage = endpoint({ server, path: '/dictItem/page', data: list(DictItemSchema) });
+const cardCode = endpoint({ server, path: '/user/bankcard/send/validCode', data: done });
+const bind = endpoint({ server, path: '/user/bankcard/bind', data: done });
+const card = endpoint({ server, path: '/user/bankcard/{userBankCardId}', data: BankCardSchema });
+const unbind = endpoint({ server, path: '/user/bankcard/unbind/{userBankCardId}', data: done });
+
+type Agent = { userId: string };
+/** A card's id goes into the path as one segment, whatever it holds. */
+const cardPath = (prefix: string, userBankCardId: string) => `${prefix}/${encodeURIComponent(userBankCardId)}`;
+
+/** The my tab waits for the summary as long as its setting says; the wallet home as long as every screen. */
+export const fetchWalletSummary = (page: ServerContext, userId: string, o: { myTab?: boolean } = {}) =>
+  ask(page, summary, { values: { userId }, ...(o.myTab ? { timeout: settings.walletTimeout } : {}) });
+export const fetchAccountTrend = formCall<typeof AccountTrendSchema, Agent>(trend);
+export const fetchWithdrawInit = formCall<typeof WithdrawInitSchema, Agent>(withdrawInit);
+/** `withdrawAmount`: the amount exactly as typed. */
+export const sendWithdrawal = formCall<typeof done, Agent & { userBankCardId: string; withdrawAmount: string }>(withdrawApply);
+export const fetchBankCardPage = (page: ServerContext, userId: string, n: number) =>
+  ask(page, cardPage, { values: { userId, page: n, limit: 10 } });
+export const fetchBankPage = (page: ServerContext, n: number) =>
+  ask(page, bankPage, { values: { dictTypeCode: 'BANK_CODE', page: n, limit: 15 } });
+export const sendBankCardCode = formCall<typeof done, Agent>(cardCode);
+/** `userBankCardJson`: the card's fields as JSON text; `validCode`: the SMS code as typed. */
+export const saveBankCard = formCall<typeof done, Agent & { userBankCardJson: string; validCode: string }>(bind);
+export const fetchBankCard = (page: ServerContext, userBankCardId: string) =>
+  ask(page, card, { values: { userBankCardId }, path: cardPath('/user/bankcard', userBankCardId) });
+export const deleteBankCard = (page: ServerContext, o: Agent & { userBankCardId: string; validCode: string }) =>
+  ask(page, unbind, { values: { userId: o.userId, validCode: o.validCode }, path: cardPath('/user/bankcard/unbind', o.userBankCardId) });

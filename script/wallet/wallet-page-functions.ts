@@ -1,0 +1,45 @@
+// The page functions and parameters of the wallet screens.
+import { pageParams, text, type ParamTypes } from '../page-params.ts';
+import {
+  ADD_CARD_FRAME,
+  MY_CARDS_FRAME,
+  SELECT_CARD_FRAME,
+  UNBIND_FRAME,
+  UNBIND_WINDOW,
+  WALLET_FRAME,
+  WITHDRAW_FRAME,
+} from './wallet-screens.ts';
+
+/** The card to unbind; the window hands it on to its frame. */
+export const UNBIND_WINDOW_PARAMS = pageParams(UNBIND_WINDOW, { userBankCardId: text() });
+export const UNBIND_FRAME_PARAMS = pageParams(UNBIND_FRAME, { userBankCardId: text() });
+
+declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [UNBIND_WINDOW]: ParamTypes<typeof UNBIND_WINDOW_PARAMS>;
+    [UNBIND_FRAME]: ParamTypes<typeof UNBIND_FRAME_PARAMS>;
+  }
+  interface PageFunctions {
+    [WALLET_FRAME]: {
+      /** Fetches the summary again and shows its figures; the trend stays as drawn. */
+      loadData(): void;
+      /** The same as `loadData`. */
+      refreshInfo(): void;
+    };
+    [MY_CARDS_FRAME]: {
+      /** Loads that page of the cards; 1 starts the list again. */
+      loadData(page: number): void;
+    };
+    [SELECT_CARD_FRAME]: {
+      loadData(page: number): void;
+    };
+    [ADD_CARD_FRAME]: {
+      /** The bank chosen in the bank chooser. */
+      bankSelected(bankCode: string, bankName: string): void;
+    };
+    [WITHDRAW_FRAME]: {
+      /** The card chosen in the card chooser: its id, bank code, bank name and last four digits. */
+      cardSelected(userBankCardId: string, bankCode: string, bankName: string, lastFour: string): void;
+    };
+  }
+}

@@ -1,0 +1,34 @@
+// The wallet's server records: the summary, the monthly trend, the withdrawal's opening
+// reply and the bound bank cards.
+import * as v from 'valibot';
+import { id, list, optionalText, text } from '../server/fields.ts';
+
+/** A figure shown, and handed on, as the server sends it: a number stays a number. */
+const figure = v.nullish(v.union([v.number(), v.string()]));
+
+export const WalletSummarySchema = v.looseObject({
+  amount: figure,
+  cashAmount: figure,
+  uncashAmount: figure,
+  totalAmount: figure,
+  couponCount: figure,
+  userBankCardNumber: figure,
+});
+export type WalletSummary = v.InferOutput<typeof WalletSummarySchema>;
+
+/** Values by month number ("1" January …); a value that is no number reads as none. */
+const byMonth = v.nullish(v.record(v.string(), v.nullish(v.union([v.number(), v.string()]))), {});
+
+export const AccountTrendSchema = v.looseObject({ income: byMonth, expend: byMonth });
+export type AccountTrend = v.InferOutput<typeof AccountTrendSchema>;
+
+export const WithdrawInitSchema = v.looseObject({
+  userAccount: v.nullish(v.looseObject({ cashAmount: figure }), {}),
+  /** The notice under the amount, which the server may format with markup. */
+  prompted: optionalText,
+});
+export type WithdrawInit = v.InferOutput<typeof WithdrawInitSchema>;
+
+export const BankCardSchema = v.looseObject({ userBankCardId: id, bankCode: text, bankName: text, cardCode: text });
+export type BankCard = v.InferOutput<typeof BankCardSchema>;
+export const BankCardsSchema = list(BankCardSchema);

@@ -1,0 +1,22 @@
+// The wallet's page paths: the wallet home, the withdrawal, the bank-card screens and the
+// payment-password screen.
+import type { PagePath } from '../../host/api.ts';
+
+export { PAY_PASSWORD_WINDOW, WALLET_WINDOW } from '../comp/app-screens.ts';
+export const WALLET_FRAME = '/html/my/wallet/index_frm.html' satisfies PagePath;
+export const WITHDRAW_WINDOW = '/html/my/wallet/apply_withdraw_win.html' satisfies PagePath;
+export const WITHDRAW_FRAME = '/html/my/wallet/apply_withdraw_frm.html' satisfies PagePath;
+export const MY_CARDS_WINDOW = '/html/my/wallet/my_card_win.html' satisfies PagePath;
+export const MY_CARDS_FRAME = '/html/my/wallet/my_card_frm.html' satisfies PagePath;
+export const SELECT_CARD_WINDOW = '/html/my/wallet/select_card_win.html' satisfies PagePath;
+export const SELECT_CARD_FRAME = '/html/my/wallet/select_card_frm.html' satisfies PagePath;
+export const ADD_CARD_WINDOW = '/html/my/wallet/add_card_win.html' satisfies PagePath;
+export const ADD_CARD_FRAME = '/html/my/wallet/add_card_frm.html' satisfies PagePath;
+export const SELECT_BANK_WINDOW = '/html/my/wallet/select_bank_win.html' satisfies PagePath;
+export const SELECT_BANK_FRAME = '/html/my/wallet/select_bank_frm.html' satisfies PagePath;
+export const UNBIND_WINDOW = '/html/my/wallet/unbind_win.html' satisfies PagePath;
+export const UNBIND_FRAME = '/html/my/wallet/unbind_frm.html' satisfies PagePath;
+export const PAY_PASSWORD_FRAME = '/html/my/settingChild/settingZhiFuPwd_frm.html' satisfies PagePath;
+/** The fund statement and the reward coupons, which the wallet's tiles open. */
+export const FUND_STATEMENT_WINDOW = '/html/my/settingChild/settingMingxi_win.html' satisfies PagePath;
+export const REWARD_COUPONS_WINDOW = '/html/my/settingChild/settingJiangli_win.html' satisfies PagePath;
