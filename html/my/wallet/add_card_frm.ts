@@ -40,10 +40,13 @@ export default function addCardFrame(page: Page): void {
         <label for="cardCode">银行卡号</label>
         <input id="cardCode" name="cardCode" inputmode="numeric" placeholder="请输入您的银行卡号" autocomplete="off" validate-title="银行卡号" validate="{required: true, number: true}" />
       </div>
-      <div class="wallet-field">
-        <label for="openBank">开户银行</label>
-        <input id="openBank" name="openBank" readonly placeholder="请选择开户银行" .value=${bank.name} @click=${() => api.openWin({ name: SELECT_BANK_WINDOW, url: SELECT_BANK_WINDOW })} />
-      </div>
+      ${field(
+        '开户银行',
+        html`<button type="button" class="wallet-choose" @click=${() => api.openWin({ name: SELECT_BANK_WINDOW, url: SELECT_BANK_WINDOW })}>
+            ${bank.name || '请选择开户银行'}
+          </button>
+          <input type="hidden" name="openBank" .value=${bank.name} />`,
+      )}
       ${field('手机号', html`<span>${maskPhone(zq.storage.getText(zq.constants.phone))}</span>`)}
       <div class="wallet-field">
         <label for="validCode">验证码</label>

@@ -99,6 +99,9 @@ export default function walletFrame(page: Page): void {
       </section>`,
   );
 
+  const header = screen.root.querySelector<HTMLElement>('.wallet-header');
+  if (header) zq.fixStatusBar(header);
+
   expose(WALLET_FRAME, { loadData: () => void loadData(), refreshInfo: () => void loadData() });
   api.on('keyback', leave);
   void loadData();
