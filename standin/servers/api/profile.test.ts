@@ -13,6 +13,8 @@ import {
   fetchCardState,
   saveCard,
   fetchCardDetail,
+  deleteAlbumPhoto,
+  deleteIntroGroup,
 } from '../../../script/profile/profile-client.ts';
 import { fetchHeroes, saveHonour, updateHeroes } from '../../../script/profile/honours-client.ts';
 
@@ -74,5 +76,14 @@ describe('the profile stand-in, read through the app client', () => {
     const { asker: signedOut } = standinAsker(DEMO_AGENT.userId, { signedIn: false });
     const refused = await fetchProfile(signedOut, DEMO_AGENT.userId);
     expect(refused.ok || refused.code).toBe(20301);
+  });
+
+  it('answers a photo or introduction group that no agent holds as missing, signed in or not', async () => {
+    for (const signedIn of [true, false]) {
+      const { asker } = standinAsker(DEMO_AGENT.userId, { signedIn });
+      const photo = await deleteAlbumPhoto(asker, { userAlbumId: 'nobody' });
+      const group = await deleteIntroGroup(asker, { profileId: '987654' });
+      expect([photo.ok || photo.msg, group.ok || group.msg]).toEqual(['图片不存在', '简介不存在']);
+    }
   });
 });

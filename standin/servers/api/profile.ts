@@ -1,7 +1,7 @@
 // The agent's own profile: the record the profile screen shows, the head picture, the album,
 // the contact details and the user-record writes of the small editors and the business card.
 import { formOf, ok, refused } from '../../envelope.ts';
-import { namedByUserId, namedOrOwner, signedInAgent, type Api, type Family } from '../../family.ts';
+import { namedByUserId, namedOrOwner, requestAgent, signedInAgent, type Api, type Family } from '../../family.ts';
 import { serveKept, uploadOf, uploadsOf, type Upload } from '../../uploads.ts';
 import { emptyProfile, type AgentProfile, type DemoUser, type Occupation, type UserState } from '../../users.ts';
 import { qualificationCode } from './identity-gates.ts';
@@ -113,12 +113,14 @@ function profileRoutes(api: Api, state: State): void {
     return c.json(ok(added));
   });
 
+  // A photo of no agent comes without a checked agent: it is answered as missing.
   api.post('/user/album/delete', async (c) => {
-    const profile = profileOf(signedInAgent(c));
+    const agent = requestAgent(c);
     const { userAlbumId } = await formOf(c);
-    const at = profile.album.findIndex((a) => a.userAlbumId === userAlbumId);
+    const album = agent ? profileOf(agent).album : [];
+    const at = album.findIndex((a) => a.userAlbumId === userAlbumId);
     if (at < 0) return c.json(refused(1, '图片不存在'));
-    profile.album.splice(at, 1);
+    album.splice(at, 1);
     return c.json(ok());
   });
 
@@ -168,11 +170,12 @@ function profileRoutes(api: Api, state: State): void {
   );
 
   api.post('/user/setting/profile/delById', async (c) => {
-    const profile = profileOf(signedInAgent(c));
+    const agent = requestAgent(c);
     const profileId = Number((await formOf(c)).profileId);
-    const at = profile.introGroups.findIndex((g) => g.profileId === profileId);
+    const groups = agent ? profileOf(agent).introGroups : [];
+    const at = groups.findIndex((g) => g.profileId === profileId);
     if (at < 0) return c.json(refused(1, '简介不存在'));
-    profile.introGroups.splice(at, 1);
+    groups.splice(at, 1);
     return c.json(ok());
   });
 
