@@ -71,5 +71,5 @@ export const appConfig = {
 
 /** Origins the app's own requests (HTTP and socket) may reach. */
 export function allowedOrigins(): string[] {
-  return [...new Set(IP_KEYS.map((k) => new URL(settings.ip[k]).origin))];
+  return [...new Set([...IP_KEYS.map((k) => new URL(settings.ip[k]).origin), new URL(settings.webMap.address).origin])];
 }

@@ -57,6 +57,8 @@ export interface Settings {
   fixedHosts: FixedHosts;
   /** Seconds the my tab gives the wallet summary before it stops waiting. */
   walletTimeout: number;
+  /** The web map service whose reverse geocoder names a position's city and district, with the app's access key. */
+  webMap: { address: string; key: string };
   /** Seconds the legacy partner list waits for its partners; its modal progress HUD holds the screen meanwhile. */
   partnerListTimeout: number;
 }
@@ -122,6 +124,10 @@ export function loadSettings(env: Env): Settings {
         .map((o) => o.trim().replace(/\/+$/, ''))
         .filter(Boolean),
     },
+    webMap: {
+      address: (env.WEB_MAP_SERVICE || `${standinOrigin}/web-map`).replace(/\/+$/, ''),
+      key: env.WEB_MAP_KEY || '0'.repeat(32),
+    },
     walletTimeout: positiveNumber(env.WALLET_TIMEOUT) ?? 500,
     partnerListTimeout: positiveNumber(env.PARTNER_LIST_TIMEOUT) ?? 6000,
   };
@@ -150,6 +156,8 @@ export const SETTING_ENV_NAMES = [
   'TEAM_PICTURES',
   'WALLET_TIMEOUT',
   'PARTNER_LIST_TIMEOUT',
+  'WEB_MAP_SERVICE',
+  'WEB_MAP_KEY',
 ];
 
 declare const __SETTINGS_ENV__: Env | undefined;

@@ -41,6 +41,7 @@ declare module '../host/api.ts' {
     '/html/customer/info_select_win.html': true;
     '/html/customer/info_win.html': true;
     '/html/customer/order_frm.html': true;
+    '/html/customer/relative-record/relative-visit-frm.html': true;
     '/html/customer/search_frm.html': true;
     '/html/customer/search_win.html': true;
     '/html/customer/select_frm.html': true;
@@ -277,6 +278,8 @@ declare module '../host/api.ts' {
     '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;
     '/html/tools/study_detail_win.html': true;
+    '/html/tools/visit/visit_frm.html': true;
+    '/html/tools/visit/visit_win.html': true;
     '/index.html': true;
     '/pages/privacy/privacy.html': true;
     '/pages/privacypolicy.html': true;

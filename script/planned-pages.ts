@@ -3,7 +3,6 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
-  '/html/customer/relative-record/relative-visit-frm.html',
   '/html/my/coupon/user_coupon_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
@@ -21,6 +20,9 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_win.html',
   '/html/tools/news/news_content_win.html',
   '/html/tools/promote/promote_win.html',
+  '/html/tools/visit/compile_frm.html',
+  '/html/tools/visit/compile_win.html',
+  '/html/tools/visit/photo_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

@@ -63,6 +63,7 @@ import { chexianTeamFamily } from './servers/chexian-team.ts';
 import { imageFamily } from './servers/images.ts';
 import { ocrFamily } from './servers/ocr.ts';
 import { studyFamily } from './servers/study.ts';
+import { webMapFamily } from './servers/web-map.ts';
 import { contentFamily } from './servers/content.ts';
 import { recruitingFamily } from './servers/api/recruiting.ts';
 import { shortLinkFamily } from './servers/api/short-links.ts';
@@ -137,6 +138,7 @@ export const FAMILIES = [
   studyFamily,
   contentFamily,
   webPageFamily,
+  webMapFamily,
 ] as const satisfies readonly Family<object>[];
 
 type SliceOf<F> = F extends Family<infer S> ? S : never;

@@ -45,7 +45,8 @@ export class VoiceRecorder {
     if (bytes.length === 0) return {};
     const path = `${this.cacheDir}/voice/${crypto.randomUUID()}.${EXTENSIONS[type] ?? 'webm'}`;
     this.files.write(path, bytes, type);
-    return { path, duration: Math.round((Date.now() - started) / 1000) };
+    // Whole seconds, cut: a recording under a second reports 0, which callers take as too short.
+    return { path, duration: Math.floor((Date.now() - started) / 1000) };
   }
 
   private async begin(): Promise<Running | undefined> {

@@ -1,5 +1,6 @@
 import type { ModuleContext } from './context.ts';
 import { createAMap } from './aMap.ts';
+import { createAMapLocation } from './aMapLocation.ts';
 import { createDb } from './db.ts';
 import { createFs } from './fs.ts';
 import { createIAd } from './iAd.ts';
@@ -25,6 +26,7 @@ import { createTouchId } from './touchID.ts';
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
   aMap: createAMap,
+  aMapLocation: createAMapLocation,
   db: createDb,
   fs: createFs,
   iAd: createIAd,

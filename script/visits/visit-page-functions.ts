@@ -9,6 +9,7 @@ import {
   VISIT_DETAIL_FRAME,
   VISIT_DETAIL_WINDOW,
   VISIT_LIST_FRAME,
+  VISIT_LOG_FRAME,
 } from './visit-screens.ts';
 
 /** The client fixed in advance (from a client's detail), and the screen to refresh after a save. */
@@ -38,8 +39,12 @@ export const VISIT_DETAIL_PARAMS = pageParams(VISIT_DETAIL_FRAME, {
 export const LINK_PICKER_WINDOW_PARAMS = pageParams(LINK_PICKER_WINDOW, { customerVisitLogId: idText() });
 export const LINK_PICKER_PARAMS = pageParams(LINK_PICKER_FRAME, { customerVisitLogId: idText(), winHeader: count() });
 
+/** One client's timeline reads its client; the agent is the signed-in one. */
+export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: idText(), userId: text() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
+    [VISIT_LOG_FRAME]: ParamTypes<typeof CLIENT_TIMELINE_PARAMS>;
     [LINK_PICKER_WINDOW]: ParamTypes<typeof LINK_PICKER_WINDOW_PARAMS>;
     [LINK_PICKER_FRAME]: ParamTypes<typeof LINK_PICKER_PARAMS>;
     [ADD_VISIT_WINDOW]: ParamTypes<typeof ADD_VISIT_WINDOW_PARAMS>;

@@ -1,0 +1,73 @@
+// Hold-to-talk: a hold of 100 ms starts the recording; moving into the upper half of the
+// frame arms the cancel, back into the lower half the send; the release stops and either
+// drops the recording, reports it too short (0 whole seconds), or hands it over.
+import type { VoiceRecording } from '../../host/api.ts';
+
+const ARMING_MS = 100;
+
+export interface TalkView {
+  label: '按住说话' | '松开结束';
+  overlay: 'hidden' | 'send' | 'cancel';
+}
+
+export interface HoldToTalkDeps {
+  startRecord(): Promise<boolean>;
+  stopRecord(): Promise<VoiceRecording>;
+  /** The frame's visible height, measured when the page loaded: its upper half cancels. */
+  viewportHeight: number;
+  show(view: TalkView): void;
+  recorded(voice: { path: string; duration: number }): void;
+  tooShort(): void;
+}
+
+export interface HoldToTalk {
+  press(): void;
+  /** The finger moved to `y` points from the frame's top. */
+  move(y: number): void;
+  release(): Promise<void>;
+}
+
+export function createHoldToTalk(d: HoldToTalkDeps): HoldToTalk {
+  let holding = false;
+  let cancel = false;
+  let recording = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overlay = () => (cancel ? 'cancel' : 'send');
+
+  return {
+    press() {
+      if (timer) clearTimeout(timer);
+      holding = true;
+      cancel = false;
+      recording = false;
+      d.show({ label: '松开结束', overlay: 'hidden' });
+      timer = setTimeout(() => {
+        timer = undefined;
+        recording = true;
+        void d.startRecord();
+        d.show({ label: '松开结束', overlay: overlay() });
+      }, ARMING_MS);
+    },
+    move(y) {
+      if (!holding) return;
+      cancel = y < d.viewportHeight / 2;
+      if (recording) d.show({ label: '松开结束', overlay: overlay() });
+    },
+    async release() {
+      if (!holding) return;
+      holding = false;
+      d.show({ label: '按住说话', overlay: 'hidden' });
+      if (timer) {
+        clearTimeout(timer);
+        timer = undefined;
+        return;
+      }
+      if (!recording) return;
+      recording = false;
+      const result = await d.stopRecord();
+      if (cancel || !result.path) return;
+      if (!result.duration) return d.tooShort();
+      d.recorded({ path: result.path, duration: result.duration });
+    },
+  };
+}

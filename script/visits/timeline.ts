@@ -1,0 +1,235 @@
+// One page logic for both visit-log timelines: ten entries a page, the entries kept since the
+// last first page for the editor, each entry's menu, one voice playing at a time, and the
+// composer that sends a note, a photo or a recording stamped with the place.
+import { html } from 'lit-html';
+import type { Json } from '../../host/api.ts';
+import type { Page } from '../page.ts';
+import { signedInUserId } from '../account/sign-in-state.ts';
+import { createMedia } from '../lib/common-media.ts';
+import { createPagedList } from '../lib/paged-list.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
+import type { Failure } from '../server/ask.ts';
+import { createHoldToTalk } from './hold-to-talk.ts';
+import { composerView, timelineView, type ComposerState, type ShownEntry, type TimelineState } from './timeline-view.ts';
+import type { MenuItem, TimelineVariant } from './timeline-variants.ts';
+import { linkedEntry, LINK_CUSTOMER, REFRESH_VISITS } from './visit-events.ts';
+import { mediaAddress, type VisitEntry, type WrittenEntry } from './visit-records.ts';
+import { ENTRY_EDITOR_WINDOW, LINK_PICKER_WINDOW, PHOTO_BROWSER_WINDOW } from './visit-screens.ts';
+import { findPlace } from './visit-place.ts';
+import { deleteVisit, saveVisit } from './visits-client.ts';
+
+export const MAX_NOTE = 200;
+type Kind = '文字' | '图片' | '语音';
+
+export function runTimeline(page: Page, variant: TimelineVariant, customerId = ''): void {
+  const { api, zq, document, root } = page;
+  const userId = signedInUserId(page) ?? '';
+  const viewportHeight = document.defaultView?.innerHeight || api.device.winHeight;
+  /** Client names set by a link since the page was drawn, by entry id. */
+  const linkedNames = new Map<string, string>();
+  const state: TimelineState = { entries: undefined, menuOf: undefined, playing: undefined, items: variant.menu };
+  const composer: ComposerState = { voiceMode: false, note: '', talk: { label: '按住说话', overlay: 'hidden' } };
+  let stopVoice: (() => void) | undefined;
+  const media = createMedia(page);
+
+  const showFailure = (f: Failure) => zq.message.toast(f.kind === 'refused' ? f.msg || '未知错误' : '网络错误，请稍后再试');
+
+  const list = createPagedList({
+    fetch: async (_q: void, n: number) => {
+      api.showProgress({ title: '加载中...', modal: true });
+      const reply = await variant.fetch(page, userId, customerId, n);
+      api.hideProgress();
+      return reply;
+    },
+    read: ({ data, page: record }, n) => ({ rows: data, more: (record?.pageNum ?? n) < (record?.pages ?? 0) }),
+    show(view) {
+      if (view.empty) state.entries = 'empty';
+      else state.entries = view.rows.map(shown);
+      if (view.page === 1 && !view.empty) document.defaultView?.scrollTo({ top: 0, behavior: 'smooth' });
+      draw();
+    },
+    failed: showFailure,
+  });
+  const reload = () => list.reload();
+
+  function shown(entry: VisitEntry): ShownEntry {
+    const id = entry.customerVisitLogId;
+    return {
+      entry,
+      date: variant.date(entry.createTime),
+      client: variant.clientLine ? (linkedNames.get(id) ?? entry.name) : undefined,
+      photo: mediaAddress(zq.ip.lumcrm_image, entry.img),
+      voice: mediaAddress(zq.ip.lumcrm_image, entry.voice),
+    };
+  }
+
+  const entries = () => (Array.isArray(state.entries) ? state.entries : []);
+
+  function toggleMenu(id: string, icon: HTMLElement): void {
+    state.menuOf = state.menuOf?.id === id ? undefined : { id, above: icon.getBoundingClientRect().top > viewportHeight / 2 };
+    draw();
+  }
+
+  async function remove(entry: VisitEntry): Promise<void> {
+    const reply = await deleteVisit(page, entry.customerVisitLogId);
+    if (!reply.ok) showFailure(reply);
+    await reload();
+  }
+
+  function menu(item: MenuItem, entry: VisitEntry): void {
+    const id = entry.customerVisitLogId;
+    if (item === '删除') void remove(entry);
+    else if (item === '关联客户') api.openWin({ name: LINK_PICKER_WINDOW, url: LINK_PICKER_WINDOW, pageParam: { customerVisitLogId: id } });
+    else {
+      const cached = list.rows.find((r) => r.customerVisitLogId === id);
+      if (cached)
+        api.openWin({
+          name: ENTRY_EDITOR_WINDOW,
+          url: ENTRY_EDITOR_WINDOW,
+          pageParam: { customerVisitLogId: id, currentVisitObj: cached as Json },
+        });
+    }
+  }
+
+  function openPhoto(address: string): void {
+    const images = entries().flatMap((s) => (s.photo ? [s.photo] : []));
+    api.openWin({ name: PHOTO_BROWSER_WINDOW, url: PHOTO_BROWSER_WINDOW, pageParam: { activeIndex: images.indexOf(address), images } });
+  }
+
+  /** One voice at a time: a tap on the playing one stops it, a tap on another stops the first and plays the other. */
+  function playVoice(id: string, bubble: HTMLElement): void {
+    const again = state.playing === id;
+    stopVoice?.();
+    if (again) return;
+    const audio = bubble.nextElementSibling as HTMLAudioElement | null;
+    const seconds = entries().find((s) => s.entry.customerVisitLogId === id)?.entry.voiceLength ?? 0;
+    if (!audio) return;
+    const stop = () => {
+      if (stopVoice !== stop) return;
+      stopVoice = undefined;
+      clearTimeout(timer);
+      audio.removeEventListener('ended', stop);
+      audio.pause?.();
+      audio.load?.();
+      state.playing = undefined;
+      draw();
+    };
+    // Without a length the icon follows the audio to its end.
+    const timer = seconds > 0 ? setTimeout(stop, seconds * 1000) : undefined;
+    audio.addEventListener('ended', stop);
+    stopVoice = stop;
+    state.playing = id;
+    void Promise.resolve(audio.play?.()).catch(() => undefined);
+    draw();
+  }
+
+  async function send(kind: Kind, data: WrittenEntry, files: { imgFiles?: string[]; ftpVoice?: string } = {}): Promise<boolean> {
+    api.showProgress({ title: '发送中...', modal: true });
+    const place = await findPlace(api);
+    if (!place) {
+      api.hideProgress();
+      api.toast({ msg: '网络定位失败', duration: 2000, location: 'bottom' });
+      return false;
+    }
+    const entry: WrittenEntry = {
+      lang: place.lon,
+      lat: place.lat,
+      position: place.position,
+      ...data,
+      ...(variant.ownsClient ? { customerId } : {}),
+    };
+    const reply = await saveVisit(page, { userId, entry, ...files, timeout: 10 });
+    api.hideProgress();
+    if (!reply.ok) {
+      // A refusal stores nothing, so it fails as no reply does.
+      api.toast({ msg: `${kind}发送失败`, duration: 1000, location: 'bottom' });
+      return false;
+    }
+    void reload();
+    return true;
+  }
+
+  async function sendText(): Promise<void> {
+    const content = composer.note.trim();
+    if (!content) return void api.alert({ title: '提示', msg: '请输入内容' });
+    if (content.length > MAX_NOTE) return void api.alert({ title: '提示', msg: `最多输入${MAX_NOTE}个字符` });
+    // The note leaves the field only once it is stored.
+    if (await send('文字', { content })) {
+      composer.note = '';
+      draw();
+    }
+  }
+
+  function camera(): void {
+    media.openPhoto(() => {
+      const imgFiles = [...media.Imgs];
+      if (imgFiles.length) void send('图片', {}, { imgFiles }).then(() => void media.release(imgFiles));
+    }, 1);
+  }
+
+  const talk = createHoldToTalk({
+    startRecord: () => api.startRecord(),
+    stopRecord: () => api.stopRecord(),
+    viewportHeight,
+    show: (view) => {
+      composer.talk = view;
+      draw();
+    },
+    recorded: ({ path, duration }) => void send('语音', { voiceLength: duration }, { ftpVoice: path }),
+    tooShort: () => api.toast({ msg: '录制时间太短或没有授予录音权限', location: 'bottom' }),
+  });
+
+  const follow = (e: PointerEvent) => talk.move(e.clientY);
+  const composerActions = {
+    toggleMode: () => {
+      composer.voiceMode = !composer.voiceMode;
+      composer.note = '';
+      draw();
+      if (!composer.voiceMode) root.querySelector<HTMLInputElement>('.composer-field')?.focus();
+    },
+    type: (text: string) => {
+      composer.note = text;
+      draw();
+    },
+    add: () => void sendText(),
+    camera,
+    press: (e: PointerEvent) => {
+      e.preventDefault();
+      document.addEventListener('pointermove', follow);
+      talk.press();
+    },
+    release: () => {
+      document.removeEventListener('pointermove', follow);
+      void talk.release();
+    },
+  };
+  const timelineActions = { toggleMenu, menu, openPhoto, playVoice };
+
+  function draw(): void {
+    drawInto(html`${timelineView(state, timelineActions)}${composerView(composer, composerActions)}`, root);
+  }
+
+  // A tap anywhere but a menu icon, or a scroll, closes the open menu (after its item ran).
+  const closeMenu = (e: Event) => {
+    const target = e.target as { closest?: (selector: string) => unknown } | null;
+    if (!state.menuOf || target?.closest?.('.log-menu-icon')) return;
+    state.menuOf = undefined;
+    draw();
+  };
+  document.addEventListener('click', closeMenu);
+  document.addEventListener('touchmove', closeMenu);
+
+  // The list ends above the 47-point composer, and asks for more 100 points before its end.
+  api.on('scrolltobottom', () => void list.next(), { threshold: 147 });
+  api.on(REFRESH_VISITS, () => void reload());
+  if (variant.hearsLinks)
+    api.on(LINK_CUSTOMER, (e) => {
+      const linked = linkedEntry(e.extra);
+      if (!linked) return;
+      linkedNames.set(linked.id, linked.name);
+      state.entries = Array.isArray(state.entries) ? state.entries.map((s) => shown(s.entry)) : state.entries;
+      draw();
+    });
+  draw();
+  void reload();
+}
