@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journeyOnOwnStandins } from './journey.ts';
+import { journey, journeyOnOwnStandins } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 import { DEMO_SMS_CODE } from '../standin/demo-data.ts';
 
@@ -12,6 +12,7 @@ const ADD_CARD = '/html/my/wallet/add_card_frm.html';
 const SELECT_BANK = '/html/my/wallet/select_bank_frm.html';
 const WITHDRAW = '/html/my/wallet/apply_withdraw_frm.html';
 const SELECT_CARD = '/html/my/wallet/select_card_frm.html';
+const COUPONS = '/html/my/settingChild/settingJiangli_frm.html';
 
 journeyOnOwnStandins('an agent sets the payment password, binds a card and withdraws 100 to it with the pad', async ({ t }) => {
   const { phone, my } = await signInOnMyTab(t);
@@ -79,4 +80,18 @@ journeyOnOwnStandins('an agent sets the payment password, binds a card and withd
   await phone.backKey();
   await phone.pageElement(WALLET).waitFor({ state: 'detached' });
   assert.deepEqual(await phone.texts(MY, '.figure-value'), ['1288', '3460.8', '25680.5', '3']);
+});
+
+journey('the reward coupons switch tabs and 去使用 lands on the product tab', async ({ t }) => {
+  const { phone, my } = await signInOnMyTab(t);
+  await my.getByRole('button', { name: '奖励券' }).click();
+  await phone.waitForScreen(COUPONS);
+  const coupons = phone.pageFrame(COUPONS);
+  await coupons.getByText('奖励券1', { exact: true }).waitFor();
+  await coupons.getByRole('tab', { name: '已过期' }).click();
+  await coupons.getByText('过期奖励券1', { exact: true }).waitFor();
+  await coupons.getByRole('tab', { name: '待使用' }).click();
+  await coupons.getByRole('button', { name: '去使用' }).first().click();
+  await phone.page.getByRole('tab', { name: '产品', selected: true }).waitFor();
+  assert.equal((await phone.openPages()).filter((p) => !p.includes(' / ')).at(-1), '/html/index/index_win.html');
 });

@@ -219,6 +219,8 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/settingGRrongyu_win.html': true;
     '/html/my/settingChild/settingHaiBao_frm.html': true;
     '/html/my/settingChild/settingHaiBao_win.html': true;
+    '/html/my/settingChild/settingJiangli_frm.html': true;
+    '/html/my/settingChild/settingJiangli_win.html': true;
     '/html/my/settingChild/settingWX_frm.html': true;
     '/html/my/settingChild/settingWX_win.html': true;
     '/html/my/settingChild/settingYX_frm.html': true;
@@ -235,6 +237,8 @@ declare module '../host/api.ts' {
     '/html/my/wallet/index_win.html': true;
     '/html/my/wallet/my_card_frm.html': true;
     '/html/my/wallet/my_card_win.html': true;
+    '/html/my/wallet/record_frm.html': true;
+    '/html/my/wallet/record_win.html': true;
     '/html/my/wallet/select_bank_frm.html': true;
     '/html/my/wallet/select_bank_win.html': true;
     '/html/my/wallet/select_card_frm.html': true;

@@ -56,6 +56,7 @@ import { userSettingFamily } from './servers/api/user-settings.ts';
 import { visitorRecordFamily } from './servers/api/visitor-records.ts';
 import { visitFamily } from './servers/api/visits.ts';
 import { walletFamily } from './servers/api/wallet.ts';
+import { walletHistoryFamily } from './servers/api/wallet-history.ts';
 import { webPageFamily } from './servers/app-web.ts';
 import { chatFamily } from './servers/chat.ts';
 import { chexianFamily } from './servers/chexian.ts';
@@ -87,6 +88,7 @@ export const FAMILIES = [
   growthFamily,
   heroRankingFamily,
   walletFamily,
+  walletHistoryFamily,
   shareCodeFamily,
   posterFamily,
   shortLinkFamily,

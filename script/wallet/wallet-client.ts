@@ -5,7 +5,15 @@ import { settings } from '../../config/settings.ts';
 import { ask, endpoint, formCall, type ServerContext } from '../server/ask.ts';
 import { list } from '../server/fields.ts';
 import { DictItemSchema } from '../server/shared-records.ts';
-import { AccountTrendSchema, BankCardSchema, BankCardsSchema, WalletSummarySchema, WithdrawInitSchema } from './wallet-records.ts';
+import {
+  AccountTrendSchema,
+  BankCardSchema,
+  BankCardsSchema,
+  FundRecordSchema,
+  RewardCouponSchema,
+  WalletSummarySchema,
+  WithdrawInitSchema,
+} from './wallet-records.ts';
 
 const server = 'lumcrm_api';
 const done = v.unknown();
@@ -20,6 +28,14 @@ const cardCode = endpoint({ server, path: '/user/bankcard/send/validCode', data:
 const bind = endpoint({ server, path: '/user/bankcard/bind', data: done });
 const card = endpoint({ server, path: '/user/bankcard/{userBankCardId}', data: BankCardSchema });
 const unbind = endpoint({ server, path: '/user/bankcard/unbind/{userBankCardId}', data: done });
+
+const coupons = (path: string) => endpoint({ server, path, data: list(RewardCouponSchema) });
+const unusedCoupons = coupons('/userCoupon/unused');
+const expiredCoupons = coupons('/userCoupon/expired');
+const records = (path: string) => endpoint({ server, path, data: list(FundRecordSchema) });
+/** The fund records' tabs by their flag: 0 全部, 2 收入, 1 支出. */
+const RECORDS = { 0: records('/user/wallet/record'), 2: records('/user/wallet/income'), 1: records('/user/wallet/expend') } as const;
+export type FundRecordFlag = keyof typeof RECORDS;
 
 type Agent = { userId: string };
 /** A card's id goes into the path as one segment, whatever it holds. */
@@ -43,3 +59,8 @@ export const fetchBankCard = (page: ServerContext, userBankCardId: string) =>
   ask(page, card, { values: { userBankCardId }, path: cardPath('/user/bankcard', userBankCardId) });
 export const deleteBankCard = (page: ServerContext, o: Agent & { userBankCardId: string; validCode: string }) =>
   ask(page, unbind, { values: { userId: o.userId, validCode: o.validCode }, path: cardPath('/user/bankcard/unbind', o.userBankCardId) });
+
+export const fetchRewardCoupons = (page: ServerContext, o: Agent & { expired: boolean; page: number }) =>
+  ask(page, o.expired ? expiredCoupons : unusedCoupons, { values: { userId: o.userId, limit: 10, page: o.page } });
+export const fetchFundRecords = (page: ServerContext, o: Agent & { changeFlag: FundRecordFlag; page: number }) =>
+  ask(page, RECORDS[o.changeFlag], { values: { userId: o.userId, changeFlag: o.changeFlag, page: o.page, limit: 10 } });

@@ -2,6 +2,7 @@
 import { pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_CARD_FRAME,
+  FUND_RECORDS_FRAME,
   MY_CARDS_FRAME,
   SELECT_CARD_FRAME,
   UNBIND_FRAME,
@@ -36,6 +37,10 @@ declare module '../../host/api.ts' {
     [ADD_CARD_FRAME]: {
       /** The bank chosen in the bank chooser. */
       bankSelected(bankCode: string, bankName: string): void;
+    };
+    [FUND_RECORDS_FRAME]: {
+      /** Loads that page of the tab of that flag (0 全部, 2 收入, 1 支出); page 1 starts it again. */
+      loadBillRecord(changeFlag: number, page: number): void;
     };
     [WITHDRAW_FRAME]: {
       /** The card chosen in the card chooser: its id, bank code, bank name and last four digits. */

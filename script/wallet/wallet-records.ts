@@ -1,7 +1,7 @@
 // The wallet's server records: the summary, the monthly trend, the withdrawal's opening
 // reply and the bound bank cards.
 import * as v from 'valibot';
-import { id, list, optionalText, text } from '../server/fields.ts';
+import { id, list, number, optionalText, text } from '../server/fields.ts';
 
 /** A figure shown, and handed on, as the server sends it: a number stays a number. */
 const figure = v.nullish(v.union([v.number(), v.string()]));
@@ -32,3 +32,23 @@ export type WithdrawInit = v.InferOutput<typeof WithdrawInitSchema>;
 export const BankCardSchema = v.looseObject({ userBankCardId: id, bankCode: text, bankName: text, cardCode: text });
 export type BankCard = v.InferOutput<typeof BankCardSchema>;
 export const BankCardsSchema = list(BankCardSchema);
+
+/** A reward coupon: its value, condition, title and validity, shown as sent. */
+export const RewardCouponSchema = v.looseObject({
+  couponPrice: text,
+  couponDescription: text,
+  couponTitle: text,
+  validStime: text,
+  validEtime: text,
+});
+export type RewardCoupon = v.InferOutput<typeof RewardCouponSchema>;
+
+/** A movement of the wallet: its kind (1 to 8), the amount in one of the two balances, its text and time. */
+export const FundRecordSchema = v.looseObject({
+  changeType: number,
+  cashAmount: text,
+  uncashAmount: text,
+  eventName: text,
+  createTime: text,
+});
+export type FundRecord = v.InferOutput<typeof FundRecordSchema>;

@@ -20,3 +20,6 @@ export const PAY_PASSWORD_FRAME = '/html/my/settingChild/settingZhiFuPwd_frm.htm
 /** The fund statement and the reward coupons, which the wallet's tiles open. */
 export const FUND_STATEMENT_WINDOW = '/html/my/settingChild/settingMingxi_win.html' satisfies PagePath;
 export const REWARD_COUPONS_WINDOW = '/html/my/settingChild/settingJiangli_win.html' satisfies PagePath;
+export const REWARD_COUPONS_FRAME = '/html/my/settingChild/settingJiangli_frm.html' satisfies PagePath;
+export const FUND_RECORDS_WINDOW = '/html/my/wallet/record_win.html' satisfies PagePath;
+export const FUND_RECORDS_FRAME = '/html/my/wallet/record_frm.html' satisfies PagePath;

@@ -12,6 +12,8 @@ import {
   sendBankCardCode,
   sendWithdrawal,
   fetchWithdrawInit,
+  fetchFundRecords,
+  fetchRewardCoupons,
 } from '../../../script/wallet/wallet-client.ts';
 import { fetchPayPasswordCheck, updatePayPassword } from '../../../script/account/user-settings-client.ts';
 import { sendRetrievePwdCode } from '../../../script/account/login-client.ts';
@@ -97,5 +99,16 @@ describe('the wallet stand-in', () => {
     expect((await updatePayPassword(asker, { userId, validCode: DEMO_SMS_CODE, payPassword: '2468' })).ok).toBe(false);
     replyData(await updatePayPassword(asker, { userId, validCode: DEMO_SMS_CODE, payPassword }));
     expect(replyData(await fetchPayPasswordCheck(asker, { userId, payPassword }))).toBe(true);
+  });
+
+  it('pages the coupons by tab and the fund records by flag', async () => {
+    const { asker } = standinAsker(userId);
+    const unused = await fetchRewardCoupons(asker, { userId, expired: false, page: 2 });
+    expect([replyData(unused).length, unused.ok && unused.page?.pages]).toEqual([5, 2]);
+    expect(replyData(await fetchRewardCoupons(asker, { userId, expired: true, page: 1 }))).toHaveLength(10);
+    const kinds = async (changeFlag: 0 | 1 | 2) =>
+      new Set(replyData(await fetchFundRecords(asker, { userId, changeFlag, page: 1 })).map((r) => r.changeType));
+    expect([...(await kinds(2))].sort()).toEqual([1, 4, 7, 8]);
+    expect([...(await kinds(1))].every((k) => ![1, 4, 7, 8].includes(k!))).toBe(true);
   });
 });

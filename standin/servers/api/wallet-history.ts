@@ -1,0 +1,132 @@
+// What the agent's wallet has seen: the reward coupons (unused and expired) and the fund
+// records of every kind, income and expense. The demo agent has 15 unused coupons, 12
+// expired ones and 25 records over three months; every other agent none.
+import dayjs from 'dayjs';
+import { formOf, ok } from '../../envelope.ts';
+import type { Context } from 'hono';
+import { signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
+import { pageOf } from '../../paging.ts';
+import { DEMO_AGENT } from '../../users.ts';
+
+export interface StoredCoupon {
+  userId: string;
+  couponPrice: number;
+  couponDescription: string;
+  couponTitle: string;
+  validStime: string;
+  validEtime: string;
+  expired: boolean;
+}
+
+export interface StoredFundRecord {
+  userId: string;
+  changeType: number;
+  cashAmount: number | null;
+  uncashAmount: number | null;
+  eventName: string;
+  createTime: string;
+}
+
+export interface WalletHistoryState {
+  rewardCoupons: StoredCoupon[];
+  fundRecords: StoredFundRecord[];
+}
+
+/** Kinds that add to a balance: top-up, commission, refund, settled commission. */
+export const INCOME_KINDS = new Set([1, 4, 7, 8]);
+const EVENTS: Record<number, string> = {
+  1: '账户充值',
+  2: '购买产品',
+  3: '提现',
+  4: '推广费入账',
+  5: '余额转出',
+  6: '推广费退回',
+  7: '退款返还',
+  8: '推广费结算',
+  9: '账户调整',
+};
+
+function seedHistory(): WalletHistoryState {
+  const day = (n: number) => dayjs().startOf('day').subtract(n, 'day');
+  const coupon = (i: number, expired: boolean): StoredCoupon => ({
+    userId: DEMO_AGENT.userId,
+    couponPrice: [5, 10, 20, 50][i % 4]!,
+    couponDescription: `满${[50, 100, 200, 500][i % 4]}元可用`,
+    couponTitle: expired ? `过期奖励券${i + 1}` : `奖励券${i + 1}`,
+    validStime: day(expired ? 90 : 10).format('YYYY-MM-DD'),
+    validEtime: (expired ? day(i + 1) : day(-30 - i)).format('YYYY-MM-DD HH:mm:ss'),
+    expired,
+  });
+  const kinds = [1, 2, 3, 4, 5, 6, 7, 8];
+  const records = Array.from({ length: 24 }, (_, i): StoredFundRecord => {
+    const changeType = kinds[i % kinds.length]!;
+    const inCash = ![4, 6].includes(changeType);
+    const amount = 50 + ((i * 37) % 400);
+    return {
+      userId: DEMO_AGENT.userId,
+      changeType,
+      cashAmount: inCash ? amount : null,
+      uncashAmount: inCash ? null : amount,
+      eventName: EVENTS[changeType]!,
+      createTime: day(i * 3)
+        .add(9 + (i % 8), 'hour')
+        .add((i * 7) % 60, 'minute')
+        .format('YYYY-MM-DD HH:mm:ss'),
+    };
+  });
+  records.splice(5, 0, {
+    userId: DEMO_AGENT.userId,
+    changeType: 9,
+    cashAmount: 1,
+    uncashAmount: null,
+    eventName: EVENTS[9]!,
+    createTime: day(13).add(15, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+  });
+  return {
+    rewardCoupons: [...Array.from({ length: 15 }, (_, i) => coupon(i, false)), ...Array.from({ length: 12 }, (_, i) => coupon(i, true))],
+    fundRecords: records,
+  };
+}
+
+const coupon = ({ couponPrice, couponDescription, couponTitle, validStime, validEtime }: StoredCoupon) => ({
+  couponPrice,
+  couponDescription,
+  couponTitle,
+  validStime,
+  validEtime,
+});
+const record = ({ userId: _, ...shown }: StoredFundRecord) => shown;
+
+function historyRoutes(api: Api, state: WalletHistoryState): void {
+  const coupons = (expired: boolean) => async (c: Context<StandinEnv>) => {
+    const userId = signedInAgent(c).userId;
+    const mine = state.rewardCoupons.filter((k) => k.userId === userId && k.expired === expired);
+    const { items, page } = pageOf(mine, await formOf(c));
+    return c.json(ok(items.map(coupon), page));
+  };
+  api.post('/userCoupon/unused', coupons(false));
+  api.post('/userCoupon/expired', coupons(true));
+
+  const records = (keep: (r: StoredFundRecord) => boolean) => async (c: Context<StandinEnv>) => {
+    const userId = signedInAgent(c).userId;
+    const { items, page } = pageOf(
+      state.fundRecords.filter((r) => r.userId === userId && keep(r)),
+      await formOf(c),
+    );
+    return c.json(ok(items.map(record), page));
+  };
+  api.post(
+    '/user/wallet/record',
+    records(() => true),
+  );
+  api.post(
+    '/user/wallet/income',
+    records((r) => INCOME_KINDS.has(r.changeType)),
+  );
+  api.post(
+    '/user/wallet/expend',
+    records((r) => !INCOME_KINDS.has(r.changeType)),
+  );
+}
+
+export const walletHistoryFamily: Family<WalletHistoryState> = { seed: seedHistory, routes: { lumcrm_api: historyRoutes } };
