@@ -363,6 +363,9 @@ export interface HostSocket {
   onClose(listener: () => void): void;
 }
 
+/** Playback started, or the reason it could not. */
+export type PlayAnswer = { error?: undefined } | { error: { code: number; msg: string } };
+
 /** A recording that has stopped. */
 export interface VoiceRecording {
   /** The recording's file path; absent when nothing was recorded. */
@@ -460,6 +463,10 @@ export interface HostApi {
   startRecord(): Promise<boolean>;
   /** Stops the recording that is running. */
   stopRecord(): Promise<VoiceRecording>;
+  /** Plays a stored recording ("cache://…", "fs://…") to its end; an error record when it cannot. */
+  startPlay(path: string): Promise<PlayAnswer>;
+  /** Stops what `startPlay` plays. */
+  stopPlay(): void;
   /** Runs once when this page closes (its window or frame closes, or it reloads). */
   onClose(listener: () => void): void;
   /** Writes to the phone's log that the page at `path` refused the parameter `field` it was handed. */

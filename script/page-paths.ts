@@ -282,6 +282,8 @@ declare module '../host/api.ts' {
     '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;
     '/html/tools/study_detail_win.html': true;
+    '/html/tools/visit/compile_frm.html': true;
+    '/html/tools/visit/compile_win.html': true;
     '/html/tools/visit/visit_frm.html': true;
     '/html/tools/visit/visit_win.html': true;
     '/index.html': true;

@@ -19,8 +19,6 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_win.html',
   '/html/tools/news/news_content_win.html',
   '/html/tools/promote/promote_win.html',
-  '/html/tools/visit/compile_frm.html',
-  '/html/tools/visit/compile_win.html',
   '/html/tools/visit/photo_win.html',
 ] as const;
 

@@ -31,6 +31,7 @@ import type { PhoneScreen } from './phone-screen.ts';
 import type { Positioning } from '../modules/aMap.ts';
 import { startSqlEngine } from './sql-engine.ts';
 import { VoiceRecorder } from './voice-recorder.ts';
+import { VoicePlayer } from './voice-player.ts';
 import { openWebSocket } from './web-socket.ts';
 import { NetworkTraffic } from './network-traffic.ts';
 
@@ -95,6 +96,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
   /** Requests in flight and open sockets, which the network switch cuts. */
   private readonly traffic = new NetworkTraffic();
   readonly recorder: VoiceRecorder;
+  readonly player: VoicePlayer;
 
   constructor(private readonly deps: BrowserPhoneDeps) {
     ({
@@ -111,6 +113,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     } = deps);
     this.core = new PhoneCore(this);
     this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);
+    this.player = new VoicePlayer((path) => this.fileUrl(path), deps.note);
   }
 
   get stopped(): boolean {

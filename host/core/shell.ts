@@ -6,6 +6,7 @@ import type {
   HostSocket,
   KeyValueStore,
   Preferences,
+  PlayAnswer,
   ProgressOptions,
   PromptAnswer,
   PromptOptions,
@@ -71,6 +72,8 @@ export interface HostShell extends PhoneServices {
   openSocket(url: string): HostSocket | undefined;
   /** The microphone's recorder. */
   readonly recorder: { start(): Promise<boolean>; stop(): Promise<VoiceRecording> };
+  /** The speaker, for recordings the phone keeps. */
+  readonly player: { play(path: string): Promise<PlayAnswer>; stop(): void };
   /** An address the pages can load a stored file from. */
   fileUrl(path: string): string | undefined;
 

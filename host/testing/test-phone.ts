@@ -38,7 +38,7 @@ import { pageWindow, type PageWindow } from './page-window.ts';
 import { TestPage } from './test-page.ts';
 import { TestServer } from './test-server.ts';
 import { ScriptedMedia, ScriptedPermissions } from './test-device.ts';
-import { ScriptedRecorder } from './test-recorder.ts';
+import { ScriptedPlayer, ScriptedRecorder } from './test-recorder.ts';
 import { TestSockets, type SocketServer } from './test-socket.ts';
 
 declare module '../api.ts' {
@@ -168,6 +168,7 @@ export class TestPhone {
   readonly installed: string[] = [];
   readonly cacheDir = 'cache://app';
   readonly recorder = new ScriptedRecorder(this.files, this.cacheDir);
+  readonly player = new ScriptedPlayer();
   /** The sockets the app opened; the chat socket's address reaches the chat stand-in. */
   readonly sockets: TestSockets;
   statusBarStyle: string | undefined;
@@ -506,6 +507,7 @@ export class TestPhone {
       fetch: async (request) => phone.cookies.keep(request.url, await phone.server.fetch(phone.cookies.attach(request))),
       openSocket: (url) => phone.sockets.open(url),
       recorder: this.recorder,
+      player: this.player,
       fileUrl: (path) => `test-file:${path}`,
       cacheDir: this.cacheDir,
       setStatusBarStyle: (style) => {

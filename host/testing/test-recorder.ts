@@ -35,3 +35,23 @@ export class ScriptedRecorder {
     return { path, duration: this.seconds };
   }
 }
+
+/** The test phone's speaker: each play is noted; a test may make playing fail. */
+export class ScriptedPlayer {
+  fails = false;
+  playing: string | undefined;
+  /** Every play by its path and every stop, in order. */
+  readonly log: string[] = [];
+
+  async play(path: string): Promise<{ error?: { code: number; msg: string } }> {
+    this.log.push(`play ${path}`);
+    if (this.fails) return { error: { code: 2, msg: '播放失败' } };
+    this.playing = path;
+    return {};
+  }
+
+  stop(): void {
+    this.log.push('stop');
+    this.playing = undefined;
+  }
+}

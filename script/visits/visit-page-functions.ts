@@ -1,9 +1,11 @@
 // The page functions and parameters of the visit screens.
 import type { Json } from '../../host/api.ts';
-import { count, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, count, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_VISIT_FRAME,
   ADD_VISIT_WINDOW,
+  ENTRY_EDITOR_FRAME,
+  ENTRY_EDITOR_WINDOW,
   LINK_PICKER_FRAME,
   LINK_PICKER_WINDOW,
   VISIT_DETAIL_FRAME,
@@ -42,8 +44,15 @@ export const LINK_PICKER_PARAMS = pageParams(LINK_PICKER_FRAME, { customerVisitL
 /** One client's timeline reads its client; the agent is the signed-in one. */
 export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: idText(), userId: text() });
 
+/** The entry to edit, as the timeline listed it (checked for its shape by the editor). */
+const editedEntry = { customerVisitLogId: idText(), currentVisitObj: anyJson() };
+export const ENTRY_EDITOR_WINDOW_PARAMS = pageParams(ENTRY_EDITOR_WINDOW, editedEntry);
+export const ENTRY_EDITOR_PARAMS = pageParams(ENTRY_EDITOR_FRAME, editedEntry);
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
+    [ENTRY_EDITOR_WINDOW]: ParamTypes<typeof ENTRY_EDITOR_WINDOW_PARAMS>;
+    [ENTRY_EDITOR_FRAME]: ParamTypes<typeof ENTRY_EDITOR_PARAMS>;
     [VISIT_LOG_FRAME]: ParamTypes<typeof CLIENT_TIMELINE_PARAMS>;
     [LINK_PICKER_WINDOW]: ParamTypes<typeof LINK_PICKER_WINDOW_PARAMS>;
     [LINK_PICKER_FRAME]: ParamTypes<typeof LINK_PICKER_PARAMS>;
@@ -53,6 +62,10 @@ declare module '../../host/api.ts' {
     [VISIT_DETAIL_FRAME]: ParamTypes<typeof VISIT_DETAIL_PARAMS>;
   }
   interface PageFunctions {
+    [ENTRY_EDITOR_FRAME]: {
+      /** Saves the entry as it stands, with the place of a fresh fix. */
+      dataToDb(): void;
+    };
     [VISIT_LIST_FRAME]: {
       /** Shows page `nowPage` of the visits that match `key`, for the period chosen. */
       getVisitList(nowPage: Json, key?: Json): void;

@@ -1,0 +1,68 @@
+// How the entry editor looks: the voice block, the note and the photo in the order the
+// entry holds them (a new medium joins at the end), and the footer with the talk button
+// and the camera, with the voice overlay while recording.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { TalkView } from './hold-to-talk.ts';
+import { VOICE_OFF, VOICE_ON } from './timeline-view.ts';
+import './timeline.css';
+import './entry-editor.css';
+
+export type Block = 'voice' | 'text' | 'photo';
+
+export interface EditorView {
+  order: readonly Block[];
+  note: string;
+  voice: { address: string; seconds: number; playing: boolean } | undefined;
+  photo: string | undefined;
+  talk: TalkView;
+}
+
+export interface EditorActions {
+  typeNote(el: HTMLTextAreaElement): void;
+  playVoice(): void;
+  removeVoice(): void;
+  removePhoto(): void;
+  openPhoto(): void;
+  camera(): void;
+  press(e: PointerEvent): void;
+  release(): void;
+}
+
+const OVERLAY_TEXT = { send: '松开发送录音', cancel: '松开取消发送' } as const;
+
+function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | typeof nothing {
+  if (b === 'text')
+    return html`<textarea
+      class="editor-note"
+      aria-label="拜访记录"
+      .value=${v.note}
+      @input=${(e: Event) => a.typeNote(e.target as HTMLTextAreaElement)}
+    ></textarea>`;
+  if (b === 'voice' && v.voice)
+    return html`<div class="editor-voice">
+      <button type="button" class="log-voice" aria-label="播放录音" @click=${a.playVoice}>
+        <img src=${v.voice.playing ? VOICE_ON : VOICE_OFF} alt="" /><span>${v.voice.seconds}"</span>
+      </button>
+      <audio preload="none"><source src=${v.voice.address} type="audio/mp3" /><source src=${v.voice.address} type="audio/mpeg" /></audio>
+      <button type="button" class="editor-remove" aria-label="删除录音" @click=${a.removeVoice}>×</button>
+    </div>`;
+  if (b === 'photo' && v.photo)
+    return html`<div class="editor-photo">
+      <button type="button" class="editor-photo-open" aria-label="查看照片" @click=${a.openPhoto}><img src=${v.photo} alt="" /></button>
+      <button type="button" class="editor-remove" aria-label="删除照片" @click=${a.removePhoto}>×</button>
+    </div>`;
+  return nothing;
+}
+
+export function entryEditorView(v: EditorView, a: EditorActions): TemplateResult {
+  return html`<div class="editor-entry">${v.order.map((b) => block(b, v, a))}</div>
+    <div class="composer">
+      <button type="button" class="composer-talk" @pointerdown=${a.press} @pointerup=${a.release} @pointercancel=${a.release}>${v.talk.label}</button>
+      <button type="button" class="composer-camera" aria-label="拍照" @click=${a.camera}></button>
+    </div>
+    ${
+      v.talk.overlay === 'hidden'
+        ? nothing
+        : html`<div class=${`voice-overlay ${v.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${OVERLAY_TEXT[v.talk.overlay]}</p></div>`
+    }`;
+}
