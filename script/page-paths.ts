@@ -192,6 +192,8 @@ declare module '../host/api.ts' {
     '/html/my/policy/case_claim_win.html': true;
     '/html/my/policy/policy_list_frm.html': true;
     '/html/my/policy/policy_list_win.html': true;
+    '/html/my/policy/search_list_frm.html': true;
+    '/html/my/policy/search_list_win.html': true;
     '/html/my/service/chat_frm.html': true;
     '/html/my/service/index_win.html': true;
     '/html/my/service/question_frm.html': true;

@@ -14,7 +14,6 @@ import { clientSearchFamily } from './servers/api/client-search.ts';
 import { clientFamily } from './servers/api/clients.ts';
 import { couponTaskFamily } from './servers/api/coupon-tasks.ts';
 import { custodyInvitationFamily } from './servers/api/custody-invitation.ts';
-import { customerPolicyFamily } from './servers/api/customer-policies.ts';
 import { customersToVisitFamily } from './servers/api/customers-to-visit.ts';
 import { dailySignInFamily } from './servers/api/daily-sign-in.ts';
 import { dictionaryFamily } from './servers/api/dictionaries.ts';
@@ -34,6 +33,7 @@ import { newsListFamily } from './servers/api/news-list.ts';
 import { newsContentFamily } from './servers/api/news-content.ts';
 import { olderCustomerFamily } from './servers/api/older-customers.ts';
 import { orderFamily } from './servers/api/orders.ts';
+import { orderSearchFamily } from './servers/api/order-search.ts';
 import { partnerFamily } from './servers/api/partners.ts';
 import { paySuccessFamily } from './servers/api/pay-success.ts';
 import { planBookFamily } from './servers/api/plan-books.ts';
@@ -121,7 +121,6 @@ export const FAMILIES = [
   clientFamilyRelations,
   regionFamily,
   olderCustomerFamily,
-  customerPolicyFamily,
   customersToVisitFamily,
   clientSearchFamily,
   clientImportFamily,
@@ -131,6 +130,7 @@ export const FAMILIES = [
   visitFamily,
   orderFamily,
   claimFamily,
+  orderSearchFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

@@ -1,44 +1,70 @@
-// One client's policy orders, a page at a time: page 1 replaces the list, later pages add to it.
-import { html, render } from 'lit-html';
+// One client's policy orders as cards with the buttons of their state, a page at a time: page
+// 1 replaces the list, later pages add to it. A pull, each time the frame is shown again and
+// another screen's restart all begin at page 1.
+import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { ORDER_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { fetchClientOrders } from '../../script/customer/older-customer-client.ts';
-import type { ClientOrder } from '../../script/customer/older-records.ts';
+import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { createPageRecordList } from '../../script/lib/paged-list.ts';
+import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
+import { fetchSysParameters } from '../../script/shell/sys-parameter-client.ts';
+import { orderCards } from '../../script/orders/order-card-view.ts';
+import type { Policy } from '../../script/orders/order-records.ts';
+import { CUSTOMER_ORDER_FRAME } from '../../script/orders/order-screens.ts';
+import { fetchCustomerOrderPage } from '../../script/orders/orders-client.ts';
 import '../../script/customer/older.css';
-
-const day = (x: string | null | undefined) => (x ?? '').slice(0, 10);
-
-const card = (o: ClientOrder) =>
-  html`<li class="older-card">
-    <p>${day(o.createTime)}<span class="older-state">${o.policyStateName}</span></p>
-    <p>${o.productName}</p>
-    <p>投保人：${o.holderName}</p>
-    <p>被保人：${o.name}</p>
-    <p>保险期间：${day(o.sdate)}-${day(o.edate)}</p>
-    <p>保费：¥${o.orderPrice}</p>
-  </li>`;
+import '../../script/orders/order-cards.css';
 
 export default withParams(ORDER_PARAMS, orderFrame);
 
 function orderFrame(page: PageOf<typeof ORDER_PARAMS>): void {
-  const { api, zq, params, root } = page;
+  const { api, zq, params, expose } = page;
   const customerId = params.customerId;
-  const list = createPageRecordList({
-    fetch: (_q: void, n: number) => fetchClientOrders(page, signedInUserId(page) ?? '', customerId, n),
-    show: ({ rows }) => draw(rows),
-    failed: (failure) => failure.kind === 'refused' && zq.shell.toastException(failure.code),
+  const userId = signedInUserId(page) ?? '';
+  let tel = '';
+  let rows: readonly Policy[] | undefined;
+  // The agent's commission is not shown on the customer's side.
+  const cards = orderCards({
+    page,
+    screen: 'customer',
+    commission: false,
+    userId: () => userId || undefined,
+    serviceTel: () => tel,
+    reload: () => void list.reload(),
   });
 
-  function draw(orders: readonly ClientOrder[]): void {
-    render(
-      orders.length
-        ? html`<ul style="list-style:none;margin:0;padding:0">${orders.map(card)}</ul>`
-        : html`<p class="older-empty">暂无数据哦</p>`,
-      root,
-    );
+  const screen = mountScreen(page, () =>
+    rows === undefined ? '' : rows.length ? cards.view(rows) : html`<p class="older-empty">暂无数据哦</p>`,
+  );
+
+  const list = createPageRecordList({
+    fetch: async (_q: void, n: number) => {
+      const reply = await fetchCustomerOrderPage(page, userId, customerId, n);
+      if (reply.ok) cards.stamp(reply.data);
+      return reply;
+    },
+    show(view) {
+      rows = view.rows;
+      screen.redraw();
+      api.refreshHeaderLoadDone();
+    },
+    failed(failure) {
+      zq.shell.toastException(failure.kind === 'refused' ? failure.code : undefined);
+      api.refreshHeaderLoadDone();
+    },
+  });
+
+  function startUp(): void {
+    void list.reload();
+    void fetchSysParameters(page).then((r) => {
+      if (r.ok && r.data?.serviceTel) tel = r.data.serviceTel;
+    });
   }
-  api.on('scrolltobottom', () => void list.next(), { threshold: 50 });
-  void list.reload();
+
+  expose(CUSTOMER_ORDER_FRAME, { apiready: startUp });
+  installListPullHeader(api, () => void list.reload());
+  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  api.on('viewappear', () => void list.reload());
+  startUp();
 }

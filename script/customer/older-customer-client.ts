@@ -5,7 +5,6 @@ import { list } from '../server/fields.ts';
 import { DictItemSchema } from '../server/shared-records.ts';
 import {
   BasicRecordSchema,
-  ClientOrderSchema,
   ClientPickSchema,
   DetailDictionariesSchema,
   DetailRecordSchema,
@@ -24,7 +23,6 @@ const basic = endpoint({ server, path: '/customer/{id}/customerId', data: BasicR
 const detail = endpoint({ server, path: '/customerDetail/{id}', data: DetailRecordSchema });
 const relations = endpoint({ server, path: '/customerRelation/{id}', data: RelationGroupsSchema });
 const update = endpoint({ server, path: '/customer/{id}/updateCustomer', data: v.unknown() });
-const orders = endpoint({ server, path: '/policy/customerPolicy', data: list(ClientOrderSchema) });
 const find = endpoint({ server, path: '/customer/{id}/find', data: list(ClientPickSchema) });
 
 /** The three records as the create and update send them; relations null when there are none. */
@@ -58,9 +56,3 @@ export const updateClientParts = (page: ServerContext, customerId: string, parts
 
 export const fetchClientsByCondition = (page: ServerContext, userId: string, condition: string) =>
   ask(page, find, { path: at(find.path, userId), values: { condition, userId } });
-
-export const ORDER_PAGE_SIZE = 10;
-
-/** One page of a client's policy orders; the reply's `page` says how many there are. */
-export const fetchClientOrders = (page: ServerContext, userId: string, customerId: string, pageNo: number) =>
-  ask(page, orders, { values: { userId, customerId, page: pageNo, limit: ORDER_PAGE_SIZE } });

@@ -66,17 +66,3 @@ export const RelationGroupsSchema = v.pipe(
 
 export const ClientPickSchema = v.looseObject({ customerId: optionalText, name: optionalText });
 export type ClientPick = v.InferOutput<typeof ClientPickSchema>;
-
-/** One policy order of a client, as its card shows it. */
-export const ClientOrderSchema = v.looseObject({
-  policyId: optionalText,
-  createTime: optionalText,
-  policyStateName: optionalText,
-  productName: optionalText,
-  holderName: optionalText,
-  name: optionalText,
-  sdate: optionalText,
-  edate: optionalText,
-  orderPrice: optionalText,
-});
-export type ClientOrder = v.InferOutput<typeof ClientOrderSchema>;

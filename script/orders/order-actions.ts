@@ -32,8 +32,6 @@ interface Variant {
   insurerPage: boolean;
   /** The pay-mode page gets billNo, userId, orderNo, policyId, productId; else billNo and userId. */
   fivePayFields: boolean;
-  /** The invoice application gets the five fields of the order; else its id alone. */
-  fiveInvoiceFields: boolean;
   /** What a done cancellation does besides reloading. */
   afterCancel: 'closeDetail' | 'nothing';
   /** The refund request also says it came from the detail. */
@@ -45,7 +43,6 @@ export const ORDER_ACTION_VARIANTS: Record<OrderScreen, Variant> = {
     payCheck: 'list',
     insurerPage: true,
     fivePayFields: true,
-    fiveInvoiceFields: true,
     afterCancel: 'closeDetail',
     refundFromDetail: false,
   },
@@ -53,7 +50,6 @@ export const ORDER_ACTION_VARIANTS: Record<OrderScreen, Variant> = {
     payCheck: 'other',
     insurerPage: true,
     fivePayFields: false,
-    fiveInvoiceFields: true,
     afterCancel: 'nothing',
     refundFromDetail: true,
   },
@@ -61,7 +57,6 @@ export const ORDER_ACTION_VARIANTS: Record<OrderScreen, Variant> = {
     payCheck: 'other',
     insurerPage: false,
     fivePayFields: false,
-    fiveInvoiceFields: false,
     afterCancel: 'nothing',
     refundFromDetail: false,
   },
@@ -69,7 +64,6 @@ export const ORDER_ACTION_VARIANTS: Record<OrderScreen, Variant> = {
     payCheck: 'other',
     insurerPage: false,
     fivePayFields: false,
-    fiveInvoiceFields: false,
     afterCancel: 'nothing',
     refundFromDetail: false,
   },
@@ -152,14 +146,15 @@ export function orderActions(host: OrderActionHost): OrderActions {
     cancel({ policyId }) {
       zq.shell.confirm('是否取消订单？', () => {
         void updatePolicyCancelled(host.page, policyId).then((r) => {
-          if (!r.ok) return host.screen === 'list' ? say(r.kind === 'refused' ? '失败' : NETWORK_ERROR) : undefined;
-          if (host.screen === 'customer') return;
+          // Every screen that cancels by itself reloads and answers as the general list does.
+          const answers = host.screen !== 'detail';
+          if (!r.ok) return answers ? say(r.kind === 'refused' ? '失败' : NETWORK_ERROR) : undefined;
           host.reload();
           if (variant.afterCancel === 'closeDetail') {
             hideDetailMenu(api);
             api.closeWin(POLICY_DETAIL_WINDOW);
           }
-          if (host.screen === 'list') say('取消成功');
+          if (answers) say('取消成功');
         });
       });
     },
@@ -221,15 +216,14 @@ export function orderActions(host: OrderActionHost): OrderActions {
     },
 
     invoice(p) {
-      const pageParam: Record<string, string> = variant.fiveInvoiceFields
-        ? {
-            policyId: p.policyId,
-            holderName: p.holderName,
-            orderPrice: p.orderPrice,
-            productName: p.productName,
-            thirdPolicyNo: p.thirdPolicyNo,
-          }
-        : { policyId: p.policyId };
+      // Every screen hands the application the card's five fields, so it is never sent without a title or an amount.
+      const pageParam = {
+        policyId: p.policyId,
+        holderName: p.holderName,
+        orderPrice: p.orderPrice,
+        productName: p.productName,
+        thirdPolicyNo: p.thirdPolicyNo,
+      };
       api.openWin({ name: INVOICE_APPLY_WINDOW, url: INVOICE_APPLY_WINDOW, pageParam });
     },
 

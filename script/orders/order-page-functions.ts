@@ -1,7 +1,7 @@
 // The page functions and parameters of the order screens.
 import type { Json } from '../../host/api.ts';
 import { code, pageParams, text, type ParamTypes } from '../page-params.ts';
-import { POLICY_DETAIL_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from './order-screens.ts';
+import { CUSTOMER_ORDER_FRAME, ORDER_SEARCH_FRAME, POLICY_DETAIL_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from './order-screens.ts';
 
 export const POLICY_LIST_WINDOW_PARAMS = pageParams(POLICY_LIST_WINDOW, {
   /** The first state filter: a filter chip's value, or any order state a message link names. */
@@ -36,6 +36,14 @@ declare module '../../host/api.ts' {
     [POLICY_DETAIL_WINDOW]: {
       /** Hides the buttons of an order that changed: 申请退保, 取消订单, 申请发票 and 立即支付. */
       hideMenu(): void;
+    };
+    [ORDER_SEARCH_FRAME]: {
+      /** Searches the orders for the keyword and loads that page. */
+      loadPolicy(keyword: Json, page: Json): void;
+    };
+    [CUSTOMER_ORDER_FRAME]: {
+      /** Starts one customer's orders again from page 1. */
+      apiready(): void;
     };
     [POLICY_LIST_WINDOW]: {
       /** The class the class chooser picked, for the window's class tab. */

@@ -6,6 +6,10 @@ export const POLICY_DETAIL_WINDOW = '/html/my/policy/policy_detail_win.html' sat
 export const REFUND_REQUEST_WINDOW = '/html/my/policy/policy_cancel_makesure_win.html' satisfies PagePath;
 export const INVOICE_APPLY_WINDOW = '/html/my/policy/invoice_apply_win.html' satisfies PagePath;
 export const INVOICE_DETAIL_WINDOW = '/html/my/policyInvoice/invoiceDetails_win.html' satisfies PagePath;
+export const ORDER_SEARCH_WINDOW = '/html/my/policy/search_list_win.html' satisfies PagePath;
+export const ORDER_SEARCH_FRAME = '/html/my/policy/search_list_frm.html' satisfies PagePath;
+/** One customer's orders, a frame of the older customer detail. */
+export { DETAIL_WINDOW as CUSTOMER_DETAIL_WINDOW, ORDER_FRAME as CUSTOMER_ORDER_FRAME } from '../customer/older-screens.ts';
 export const GROUP_ORDER_WINDOW = '/html/my/order/groupInsuranceOrder_win.html' satisfies PagePath;
 export const CAR_ORDER_WINDOW = '/html/my/order/carOrder_win.html' satisfies PagePath;
 export const LIFE_ORDER_WINDOW = '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html' satisfies PagePath;

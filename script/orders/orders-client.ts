@@ -1,5 +1,5 @@
 // The order requests of the main server: the general order list with its month counts, the
-// pay check, cancelling, the refund interface, the renewal information and deleting a held order.
+// order search, one customer's orders, the pay check, cancelling, the refund interface, the renewal information and deleting a held order.
 import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { PayCheckSchema, PolicyListSchema, PolicyMonthCountsSchema, RefundInterfaceSchema, RenewalInfoSchema } from './order-records.ts';
@@ -22,6 +22,8 @@ const policyUpdate = endpoint({ server: 'lumcrm_api', path: '/policy/update', da
 const refundInterface = endpoint({ server: 'lumcrm_api', path: '/withdrawApply/haveInterface', data: RefundInterfaceSchema });
 const renewalInfo = endpoint({ server: 'lumcrm_api', path: '/policy/getRenewalPolicyInfo', method: 'get', data: RenewalInfoSchema });
 const deleteHold = endpoint({ server: 'lumcrm_api', path: '/policy/deleteHoldPolicy', data: v.unknown() });
+const orderSearch = endpoint({ server: 'lumcrm_api', path: '/policy/byCondition', data: PolicyListSchema });
+const customerOrders = endpoint({ server: 'lumcrm_api', path: '/policy/customerPolicy', data: PolicyListSchema });
 
 /** The filters of a list request; the month counts are asked with the same ones, without the period. */
 export interface PolicyFilters {
@@ -53,3 +55,13 @@ export const fetchRefundInterface = (page: ServerContext, policyId: string) => a
 export const fetchRenewalInfo = (page: ServerContext, policyId: string) => ask(page, renewalInfo, { values: { policyId } });
 
 export const deleteHeldPolicy = (page: ServerContext, policyId: string) => ask(page, deleteHold, { values: { policyId } });
+
+export const ORDER_PAGE_SIZE = 10;
+
+/** A page of the agent's orders whose product, holder or insured name holds the keyword. */
+export const fetchOrderSearchPage = (page: ServerContext, userId: string, keyWords: string, nowPage: number) =>
+  ask(page, orderSearch, { values: { userId, keyWords, nowPage, limit: ORDER_PAGE_SIZE } });
+
+/** A page of one customer's orders. */
+export const fetchCustomerOrderPage = (page: ServerContext, userId: string, customerId: string, pageNo: number) =>
+  ask(page, customerOrders, { values: { userId, customerId, page: pageNo, limit: ORDER_PAGE_SIZE } });

@@ -15,7 +15,8 @@ import { POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.
 import { fetchPolicyMonthCounts, fetchPolicyPage, type PolicyFilters } from '../../../script/orders/orders-client.ts';
 import type { Policy, PolicyMonthCount } from '../../../script/orders/order-records.ts';
 import { getNowTime } from '../../../script/orders/order-time.ts';
-import { listRowButtons, type OrderButton } from '../../../script/orders/row-buttons.ts';
+import { listRowButtons } from '../../../script/orders/row-buttons.ts';
+import { runOrderButton } from '../../../script/orders/run-order-button.ts';
 import { orderActions } from '../../../script/orders/order-actions.ts';
 import { isPathSegments } from '../../../script/lib/safe-links.ts';
 import {
@@ -160,25 +161,11 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     });
   }
 
-  const runButton: Record<OrderButton, (p: Policy) => unknown> = {
-    cancel: (p) => actions.cancel(p),
-    pay: (p) => actions.pay(p),
-    viewInvoice: (p) => actions.viewInvoice(p),
-    service: () => actions.service(),
-    serviceTel: () => actions.serviceTel(),
-    refund: (p) => actions.refund(p),
-    invoice: (p) => actions.invoice(p),
-    renew: (p) => actions.renew(p),
-    renewed: () => undefined,
-    insureAgain: (p) => actions.fillIn(p),
-    delete: (p) => actions.remove(p),
-    fillIn: (p) => actions.fillIn(p),
-  };
   const listActions = {
     choosePeriod: (label: string) => void pickers.openForHeader(label),
     openLeft: (p: Policy) => (p.holdUrl && p.policyState === 3000 ? openInfoPage(p) : openDetail(p)),
     openRight: (p: Policy) => (p.holdUrl ? openInfoPage(p) : openDetail(p)),
-    button: (b: OrderButton, p: Policy) => void runButton[b](p),
+    button: runOrderButton(actions),
   };
 
   function search(): void {

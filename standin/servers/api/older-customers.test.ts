@@ -4,7 +4,6 @@ import {
   saveClientParts,
   fetchAgentClients,
   fetchBasicRecord,
-  fetchClientOrders,
   fetchDetailDictionaries,
   fetchDetailRecord,
   fetchRelationKinds,
@@ -61,7 +60,6 @@ describe('the older customer services', () => {
     expect((await saveClientParts(asker, userId, parts({ name: '赵云' }, [{ relationFlag: '1', relationCustomerId: 'nobody' }]))).ok).toBe(
       false,
     );
-    expect(data(await fetchClientOrders(asker, userId, clientId(1), 1))).toEqual([]);
     const closed = server(false);
     for (const r of [
       await fetchAgentClients(closed.asker, userId),
