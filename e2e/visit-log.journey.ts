@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { eventually, journeyOnOwnStandins } from './journey.ts';
+import { signInOnMyTab } from './my-tab-sign-in.ts';
+
+const LOG = '/html/tools/visit/visit_frm.html';
+const EDITOR = '/html/tools/visit/compile_win.html';
+const EDITOR_FORM = '/html/tools/visit/compile_frm.html';
+const PICKER = '/html/customer/info_select_win.html';
+
+const NOTE = `路过客户公司，约了下周面谈 ${Date.now()}`;
+const EDITED = `${NOTE}（已确认时间）`;
+
+journeyOnOwnStandins(
+  'visit logs: a push opens the agent’s log; the agent sends a note and a photo, edits the note and links the entry to a client',
+  async ({ t }) => {
+    const { phone } = await signInOnMyTab(t);
+    await phone.push(JSON.stringify({ url: '/html/tools/visit/visit_win.html', fld1: {} }));
+    await phone.waitForScreen(LOG);
+    const log = phone.pageFrame(LOG);
+    await log.locator('.log-entry').first().waitFor();
+
+    await log.getByLabel('拜访记录内容').fill(NOTE);
+    await log.getByRole('button', { name: '添加' }).click();
+    const entry = log.locator('.log-entry', { hasText: NOTE });
+    await entry.waitFor();
+    assert.match(await entry.locator('.log-place').innerText(), /杭州市 西湖区/);
+    assert.equal(await log.getByLabel('拜访记录内容').inputValue(), '');
+
+    const album = async () => {
+      await log.getByRole('button', { name: '拍照' }).click();
+      await phone.dialog().getByRole('button', { name: '浏览相册' }).click();
+    };
+    await album();
+    await phone.dialog().getByRole('button', { name: '去设置' }).click();
+    await phone.dialog().getByRole('button', { name: '允许' }).click();
+    await phone.dialog().waitFor({ state: 'detached' });
+    await album();
+    await phone.dialog().getByRole('button', { name: '选一张示例图片' }).click();
+    // The newest entry, first in the log, is the photo.
+    await log.locator('.log-entry').first().locator('.log-photo').waitFor();
+
+    await entry.getByRole('button', { name: '菜单' }).click();
+    await entry.getByRole('menuitem', { name: '编辑' }).click();
+    await phone.waitForScreen(EDITOR_FORM);
+    await phone.pageFrame(EDITOR_FORM).getByLabel('拜访记录').fill(EDITED);
+    await phone.pageFrame(EDITOR).getByRole('button', { name: '保存' }).click();
+    await phone.pageElement(EDITOR).waitFor({ state: 'detached' });
+    const edited = log.locator('.log-entry', { hasText: EDITED });
+    await edited.waitFor();
+
+    await edited.getByRole('button', { name: '菜单' }).click();
+    await edited.getByRole('menuitem', { name: '关联客户' }).click();
+    await phone.waitForScreen('/html/customer/info_select_frm.html');
+    await phone.page.getByRole('button', { name: '白露' }).click();
+    await phone.dialog().filter({ hasText: '您确定要关联该客户么？' }).getByRole('button', { name: '确定' }).click();
+    await phone.dialog().filter({ hasText: '关联成功' }).getByRole('button', { name: '确定' }).click();
+    await phone.pageElement(PICKER).waitFor({ state: 'detached' });
+    await eventually('the entry names its client', async () => (await edited.locator('.log-client').innerText()) === '白露');
+  },
+);
