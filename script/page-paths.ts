@@ -280,6 +280,12 @@ declare module '../host/api.ts' {
     '/html/tools/increaseStaff/invitationForAdditionalStaff_win.html': true;
     '/html/tools/increaseStaff/staffIncreaseTrack_frm.html': true;
     '/html/tools/increaseStaff/staffIncreaseTrack_win.html': true;
+    '/html/tools/news/news_comment_frm.html': true;
+    '/html/tools/news/news_comment_win.html': true;
+    '/html/tools/news/news_content_frm.html': true;
+    '/html/tools/news/news_content_win.html': true;
+    '/html/tools/news/news_frm.html': true;
+    '/html/tools/news/news_win.html': true;
     '/html/tools/poster/poster_frm.html': true;
     '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;

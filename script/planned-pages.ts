@@ -17,7 +17,6 @@ export const PLANNED_PAGES = [
   '/html/my/policyInvoice/policyInvoice_win.html',
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingMingxi_win.html',
-  '/html/tools/news/news_content_win.html',
   '/html/tools/promote/promote_win.html',
   '/html/tools/visit/photo_win.html',
 ] as const;

@@ -48,15 +48,4 @@ export const VisitDueClientSchema = v.looseObject({
 });
 export type VisitDueClient = v.InferOutput<typeof VisitDueClientSchema>;
 
-/** A news article as lists, search results and the static news pages give it; `coverImgs` is a full address. */
-export const NewsItemSchema = v.looseObject({
-  newsId: optionalText,
-  title: optionalText,
-  type: optionalText,
-  source: optionalText,
-  readingNum: optionalText,
-  likesCount: optionalText,
-  coverImgs: optionalText,
-  createTime: optionalText,
-});
-export type NewsItem = v.InferOutput<typeof NewsItemSchema>;
+export { NewsItemSchema, type NewsItem } from '../news/news-records.ts';

@@ -1,15 +1,13 @@
-// The message services of the main server, and the two lists the message screens lead to
-// (customers to visit, news of a class).
+// The message services of the main server, and the list of customers to visit the message
+// screens lead to.
 import * as v from 'valibot';
 import { ask, endpoint, type Result, type ServerContext } from '../server/ask.ts';
 import {
   MessageSummarySchema,
-  NewsItemSchema,
   PushMessageListSchema,
   PushMessageSchema,
   VisitDueClientSchema,
   type MessageSummary,
-  type NewsItem,
   type PushMessage,
   type VisitDueClient,
 } from './message-records.ts';
@@ -33,7 +31,6 @@ const visitDue = endpoint({
   method: 'get',
   data: maybe(v.array(VisitDueClientSchema)),
 });
-const news = endpoint({ server: 'lumcrm_api', path: '/news/findNews', data: maybe(v.array(NewsItemSchema)) });
 const dailySignIn = endpoint({ server: 'lumcrm_api', path: '/score/findStatus', data: v.unknown() });
 
 const idPath = (prefix: string, id: string, rest = '') => `${prefix}/${encodeURIComponent(id)}${rest}`;
@@ -86,11 +83,6 @@ export function fetchVisitDueClients(
   q: { userId: string | undefined; day: string | undefined; time: string | undefined },
 ): Promise<Result<VisitDueClient[] | null | undefined>> {
   return ask(page, visitDue, { values: q });
-}
-
-/** The first page of the news of a class. */
-export function fetchNews(page: ServerContext, classCode: number): Promise<Result<NewsItem[] | null | undefined>> {
-  return ask(page, news, { values: { nowPage: 1, classCode } });
 }
 
 /** Whether the agent has signed in for the day in the task centre (`data` true). */

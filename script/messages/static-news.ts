@@ -10,7 +10,7 @@ import { NEWS_CONTENT_WINDOW } from '../comp/app-screens.ts';
 import { showFramedWindow } from '../comp/framed-window.ts';
 import { dateFormat } from '../lib/template-helpers.ts';
 import type { NewsItem } from './message-records.ts';
-import { fetchNews } from './messages-client.ts';
+import { fetchNews } from '../news/news-client.ts';
 import { noData } from './no-data.ts';
 import './messages.css';
 import { startCarousel } from '../lib/carousel/carousel.ts';

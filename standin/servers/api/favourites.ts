@@ -3,6 +3,7 @@ import { namedOrOwner, ownRecord, signedInAgent, type Api, type Family } from '.
 import type { SessionState } from '../../sessions.ts';
 import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
+import { NEWS_ARTICLES, newsItem } from '../../news-catalogue.ts';
 
 export interface Favourite {
   userCollectId: string;
@@ -102,7 +103,7 @@ function seedFavourites(agentId: string): FavouriteState {
       serviceId: String(n.newsId),
     })),
   ];
-  return { favourites, collectables: { products: [...products, ...catalogueProducts()], news } };
+  return { favourites, collectables: { products: [...products, ...catalogueProducts()], news: [...news, ...NEWS_ARTICLES.map(newsItem)] } };
 }
 
 /** The agent's favourite of an item, if it is one. */

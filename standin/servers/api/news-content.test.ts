@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../config/settings.ts';
 import { fetchExternalStudyPage } from '../../../script/study/study-client.ts';
+import { fetchArticle, fetchNews, fetchNewsClasses, fetchNewsPage, sendComment } from '../../../script/news/news-client.ts';
+import { saveFavourite } from '../../../script/favourites/favourites-client.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { replyData, standinAsker } from '../../testing/asker.ts';
 
 const userId = seedDemo().users[0]!.userId;
+const other = seedDemo().users[1]!.userId;
 
 describe('the study stand-ins', () => {
   it('name the external product page, which shows its query', async () => {
@@ -23,5 +26,33 @@ describe('the study stand-ins', () => {
     expect(page).toContain('name：林');
     expect(page).toMatch(/bridge\('changeTitle'/);
     expect(page).toMatch(/m\.fn === 'loading'/);
+  });
+
+  it('page a class by GET and still answer the static pages’ first page by POST', async () => {
+    const { asker } = standinAsker(userId);
+    expect(replyData(await fetchNewsClasses(asker, '1')).map((c) => c.classCode)).toEqual(['101', '102', 'AB3']);
+    const third = await fetchNewsPage(asker, '101', 3);
+    expect(third.ok && [third.data.length, third.page]).toEqual([3, { pageNum: 3, pages: 3, total: 23 }]);
+    expect(replyData(await fetchNewsPage(asker, 'AB3', 1))).toEqual([]);
+    expect(replyData(await fetchNews(asker, 11)).length).toBeGreaterThan(0);
+  });
+
+  it('give an article with the agent’s favourite id and its comments; a comment needs its author’s session', async () => {
+    const { asker } = standinAsker(userId);
+    const id = replyData(await saveFavourite(asker, { serviceId: 'nw10101', collectClass: 1, userId }));
+    const article = replyData(await fetchArticle(asker, 'nw10101', userId));
+    expect([article.news.userCollectId, article.commentCounts, article.newsContent.content]).toEqual([
+      id,
+      1,
+      expect.stringContaining('<script>'),
+    ]);
+    const reply = { newsId: 'nw10101', becommentUser: 't0000000000000000000000000000001', commentUser: userId, content: '同意' };
+    replyData(await sendComment(asker, reply));
+    expect(replyData(await fetchArticle(asker, 'nw10101', '')).newsComments.at(-1)).toMatchObject({
+      becommentUserName: '王晓明',
+      content: '同意',
+    });
+    expect(await sendComment(asker, { ...reply, commentUser: other })).toMatchObject({ ok: false, code: 20301 });
+    expect(await sendComment(asker, { ...reply, becommentUser: 'nobody' })).toMatchObject({ ok: false, kind: 'refused' });
   });
 });

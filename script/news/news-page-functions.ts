@@ -1,0 +1,46 @@
+// The page functions and parameters of the news screens.
+import { idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import {
+  NEWS_COMMENT_FRAME,
+  NEWS_COMMENT_WINDOW,
+  NEWS_CONTENT_FRAME,
+  NEWS_CONTENT_WINDOW,
+  NEWS_FRAME,
+  NEWS_WINDOW,
+} from './news-screens.ts';
+
+export const NEWS_WINDOW_PARAMS = pageParams(NEWS_WINDOW, { classPcode: idText(), className: maybeText() });
+export const NEWS_FRAME_PARAMS = pageParams(NEWS_FRAME, { classCode: idText() });
+/** `fromPage` names the opener in the analytics texts and the share address; "资讯" when absent. */
+export const NEWS_CONTENT_PARAMS = pageParams(NEWS_CONTENT_WINDOW, { newsId: idText(), fromPage: maybeText() });
+export const NEWS_CONTENT_FRAME_PARAMS = pageParams(NEWS_CONTENT_FRAME, { newsId: idText(), fromPage: maybeText() });
+const commentFields = { newsId: idText(), becommentUser: idText(), becommentUserName: text(), fromPage: maybeText() };
+export const NEWS_COMMENT_PARAMS = pageParams(NEWS_COMMENT_WINDOW, commentFields);
+export const NEWS_COMMENT_FRAME_PARAMS = pageParams(NEWS_COMMENT_FRAME, commentFields);
+
+declare module '../../host/api.ts' {
+  interface PageParamTypes {
+    [NEWS_WINDOW]: ParamTypes<typeof NEWS_WINDOW_PARAMS>;
+    [NEWS_FRAME]: ParamTypes<typeof NEWS_FRAME_PARAMS>;
+    [NEWS_CONTENT_WINDOW]: ParamTypes<typeof NEWS_CONTENT_PARAMS>;
+    [NEWS_CONTENT_FRAME]: ParamTypes<typeof NEWS_CONTENT_FRAME_PARAMS>;
+    [NEWS_COMMENT_WINDOW]: ParamTypes<typeof NEWS_COMMENT_PARAMS>;
+    [NEWS_COMMENT_FRAME]: ParamTypes<typeof NEWS_COMMENT_FRAME_PARAMS>;
+  }
+  interface PageFunctions {
+    [NEWS_FRAME]: {
+      /** Makes the class and page current and loads that page; page 1 replaces the list. */
+      loadData(classCode: string, page: number): void;
+      /** Opens the article in the news content window. */
+      loadNewsContent(newsId: string): void;
+    };
+    [NEWS_CONTENT_FRAME]: {
+      /** Loads and shows the article with its comments again. */
+      loadNewsContent(newsId: string): void;
+    };
+    [NEWS_CONTENT_WINDOW]: {
+      /** The share title and description, and the favourite id ("noCollect" when none); `img` is not used. */
+      changeTitle(title: string, desc: string, img: string, userCollectId: string): void;
+    };
+  }
+}
