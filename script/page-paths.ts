@@ -292,6 +292,7 @@ declare module '../host/api.ts' {
     '/html/tools/study_detail_win.html': true;
     '/html/tools/visit/compile_frm.html': true;
     '/html/tools/visit/compile_win.html': true;
+    '/html/tools/visit/photo_win.html': true;
     '/html/tools/visit/visit_frm.html': true;
     '/html/tools/visit/visit_win.html': true;
     '/index.html': true;

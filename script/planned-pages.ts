@@ -18,7 +18,6 @@ export const PLANNED_PAGES = [
   '/html/my/settingChild/settingMingxi_frm.html',
   '/html/my/settingChild/settingMingxi_win.html',
   '/html/tools/promote/promote_win.html',
-  '/html/tools/visit/photo_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

@@ -19,6 +19,7 @@ import type { TabBar } from '../modules/NVTabBar.ts';
 import type { ChatBox } from '../modules/UIChatBox.ts';
 import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
 import type { ContactList } from '../modules/listContact.ts';
+import type { PhotoBrowser } from '../modules/photoBrowser.ts';
 import type { PageHandover, PhoneBridge } from './bridge.ts';
 import type { PhoneDialogs } from './dialogs.ts';
 import type { PhoneApp } from './panel.ts';
@@ -175,6 +176,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
       (win) => this.core.windowModule('UIChatBox', win) as ChatBox | undefined,
       (win) => this.core.windowModule('ZQAssociatesList', win) as AssociatesList | undefined,
       (win) => this.core.windowModule('listContact', win) as ContactList | undefined,
+      (win) => this.core.windowModule('photoBrowser', win) as PhotoBrowser | undefined,
     );
   }
 

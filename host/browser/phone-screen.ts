@@ -11,6 +11,8 @@ import type { AssociatesList } from '../modules/ZQAssociatesList.ts';
 import { drawAssociatesList } from './associates-list.ts';
 import type { ContactList } from '../modules/listContact.ts';
 import { drawContactList } from './contact-list.ts';
+import type { PhotoBrowser } from '../modules/photoBrowser.ts';
+import { drawPhotoBrowser } from './photo-browser.ts';
 
 const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
 /** How long hidden frames wait at most for a frame that shows to start its script. */
@@ -179,16 +181,20 @@ export class PhoneScreen {
     chatBoxOf: (winName: string) => ChatBox | undefined = () => undefined,
     associatesListOf: (winName: string) => AssociatesList | undefined = () => undefined,
     contactListOf: (winName: string) => ContactList | undefined = () => undefined,
+    photoBrowserOf: (winName: string) => PhotoBrowser | undefined = () => undefined,
   ): void {
     windows.forEach((win, order) => {
       const layer = this.layers.get(win.page.name);
       if (layer) {
         layer.style.zIndex = String(order + 1);
         drawTabBar(layer, tabBarOf(win.page.name));
-        drawChatBox(layer, chatBoxOf(win.page.name), () => this.layout(windows, tabBarOf, chatBoxOf, associatesListOf, contactListOf));
+        drawChatBox(layer, chatBoxOf(win.page.name), () =>
+          this.layout(windows, tabBarOf, chatBoxOf, associatesListOf, contactListOf, photoBrowserOf),
+        );
         drawAssociatesList(layer, associatesListOf(win.page.name));
         const list = contactListOf(win.page.name);
         drawContactList(layer, list, win.frames.find((f) => f.name === list?.state?.fixedOn)?.rect);
+        drawPhotoBrowser(layer, photoBrowserOf(win.page.name));
       }
       for (const page of [win.page, ...win.frames]) {
         const el = this.elements.get(page.id);

@@ -19,6 +19,7 @@ import { createClipBoard } from './clipBoard.ts';
 import { createListContact } from './listContact.ts';
 import { createQq } from './qq.ts';
 import { createDialogBox } from './dialogBox.ts';
+import { createPhotoBrowser } from './photoBrowser.ts';
 import { createMakeSharePic } from './makeSharePic.ts';
 import { createZQCardScan } from './ZQCardScan.ts';
 import { createTouchId } from './touchID.ts';
@@ -45,6 +46,7 @@ export const moduleFactories = {
   listContact: createListContact,
   qq: createQq,
   dialogBox: createDialogBox,
+  photoBrowser: createPhotoBrowser,
   makeSharePic: createMakeSharePic,
   ZQCardScan: createZQCardScan,
   touchID: createTouchId,
@@ -56,4 +58,10 @@ export type Modules = { [K in keyof typeof moduleFactories]: ReturnType<(typeof 
 export type ModuleFactories = { [K in keyof Modules]: (context: ModuleContext) => Modules[K] };
 
 /** Modules of which each window has its own (a tab bar or a chat input bar belongs to the window that opened it). */
-export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set(['NVTabBar', 'UIChatBox', 'ZQAssociatesList', 'listContact']);
+export const PER_WINDOW_MODULES: ReadonlySet<keyof Modules> = new Set([
+  'NVTabBar',
+  'UIChatBox',
+  'ZQAssociatesList',
+  'listContact',
+  'photoBrowser',
+]);

@@ -8,6 +8,7 @@ import {
   ENTRY_EDITOR_WINDOW,
   LINK_PICKER_FRAME,
   LINK_PICKER_WINDOW,
+  PHOTO_BROWSER_WINDOW,
   VISIT_DETAIL_FRAME,
   VISIT_DETAIL_WINDOW,
   VISIT_LIST_FRAME,
@@ -49,8 +50,12 @@ const editedEntry = { customerVisitLogId: idText(), currentVisitObj: anyJson() }
 export const ENTRY_EDITOR_WINDOW_PARAMS = pageParams(ENTRY_EDITOR_WINDOW, editedEntry);
 export const ENTRY_EDITOR_PARAMS = pageParams(ENTRY_EDITOR_FRAME, editedEntry);
 
+/** The addresses of the pictures and the one to show first. */
+export const PHOTO_BROWSER_PARAMS = pageParams(PHOTO_BROWSER_WINDOW, { images: anyJson(), activeIndex: count() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
+    [PHOTO_BROWSER_WINDOW]: ParamTypes<typeof PHOTO_BROWSER_PARAMS>;
     [ENTRY_EDITOR_WINDOW]: ParamTypes<typeof ENTRY_EDITOR_WINDOW_PARAMS>;
     [ENTRY_EDITOR_FRAME]: ParamTypes<typeof ENTRY_EDITOR_PARAMS>;
     [VISIT_LOG_FRAME]: ParamTypes<typeof CLIENT_TIMELINE_PARAMS>;

@@ -7,8 +7,10 @@ import {
   AGENT_LOG_WINDOW,
   ENTRY_EDITOR_WINDOW,
   LINK_PICKER_WINDOW,
+  PHOTO_BROWSER_WINDOW,
   VISIT_LOG_FRAME,
 } from '../../../script/visits/visit-screens.ts';
+import type { PhotoBrowser } from '../../../host/modules/photoBrowser.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
 import { settings } from '../../../config/settings.ts';
 import { VOICE_OFF, VOICE_ON } from '../../../script/visits/timeline-view.ts';
@@ -163,5 +165,24 @@ describe('the visit-log timelines', () => {
     await t.frame().tap(bubbles()[0]!);
     await vi.advanceTimersByTimeAsync(3000);
     expect(icons()).toEqual([VOICE_OFF, VOICE_OFF]);
+  });
+});
+
+describe('the photo browser window', () => {
+  it('shows the pictures from the one tapped, swipes within them and closes at a tap', async () => {
+    const t = await openLog('agent');
+    const photos = [...t.frame().document.querySelectorAll<HTMLElement>('.log-photo')];
+    await t.frame().tap(photos[2]!);
+    const images = photos.map((p) => p.querySelector('img')!.getAttribute('src'));
+    expect(t.phone.opened(PHOTO_BROWSER_WINDOW)).toEqual({ activeIndex: 0, images });
+    const browser = t.phone.core.module('photoBrowser', PHOTO_BROWSER_WINDOW) as PhotoBrowser;
+    expect(browser.state).toMatchObject({ index: 0, bgColor: '#fff', zoomEnabled: true });
+    browser.swipe(1);
+    browser.swipe(-1);
+    browser.swipe(-1);
+    expect(browser.state?.index).toBe(0);
+    browser.tap();
+    await t.phone.settle();
+    expect(t.phone.windowNames()).not.toContain(PHOTO_BROWSER_WINDOW);
   });
 });
