@@ -13,6 +13,7 @@ const SELECT_BANK = '/html/my/wallet/select_bank_frm.html';
 const WITHDRAW = '/html/my/wallet/apply_withdraw_frm.html';
 const SELECT_CARD = '/html/my/wallet/select_card_frm.html';
 const COUPONS = '/html/my/settingChild/settingJiangli_frm.html';
+const STATEMENT = '/html/my/settingChild/settingMingxi_frm.html';
 
 journeyOnOwnStandins('an agent sets the payment password, binds a card and withdraws 100 to it with the pad', async ({ t }) => {
   const { phone, my } = await signInOnMyTab(t);
@@ -94,4 +95,44 @@ journey('the reward coupons switch tabs and 去使用 lands on the product tab',
   await coupons.getByRole('button', { name: '去使用' }).first().click();
   await phone.page.getByRole('tab', { name: '产品', selected: true }).waitFor();
   assert.equal((await phone.openPages()).filter((p) => !p.includes(' / ')).at(-1), '/html/index/index_win.html');
+});
+
+journey('the fund statement filters 收入 and 提现, takes a month and pages to its end', async ({ t }) => {
+  const { phone, my } = await signInOnMyTab(t);
+  await my.getByRole('button', { name: '查看全部' }).click();
+  await phone.waitForScreen(WALLET);
+  await phone.pageFrame(WALLET).getByRole('button', { name: '资金明细' }).click();
+  await phone.waitForScreen(STATEMENT);
+  const list = phone.pageFrame(STATEMENT);
+  await list.locator('.movement').nth(9).waitFor();
+  const filter = list.getByRole('dialog', { name: '筛选' });
+  await list.getByRole('button', { name: '筛选' }).click();
+  await filter.getByRole('button', { name: '收入' }).click();
+  await filter.getByRole('button', { name: '提现' }).click();
+  await filter.getByRole('button', { name: '确定' }).click();
+  await list.getByText('暂无数据哦').waitFor();
+  await list.getByRole('button', { name: '筛选' }).click();
+  await filter.getByRole('button', { name: '提现' }).click();
+  await filter.getByRole('button', { name: '确定' }).click();
+  await list.locator('.movement').nth(9).waitFor();
+  // Up, then down again: the phone tells a page of each arrival at its bottom.
+  const scrollDown = () =>
+    list.locator('body').evaluate(async () => {
+      const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      window.scrollTo(0, 0);
+      await frame();
+      window.scrollTo(0, document.body.scrollHeight);
+    });
+  await scrollDown();
+  await list.locator('.movement').nth(10).waitFor();
+  await scrollDown();
+  await list.getByText('已加载全部数据').waitFor();
+
+  await list.locator('.month-label').first().click();
+  const monthSheet = list.getByRole('dialog', { name: '按月选择' });
+  await monthSheet.getByRole('button', { name: '确定' }).click();
+  await list
+    .locator('.month-label', { hasText: /^\d{4}-\d\d$/ })
+    .first()
+    .waitFor();
 });

@@ -223,6 +223,8 @@ declare module '../host/api.ts' {
     '/html/my/settingChild/settingHaiBao_win.html': true;
     '/html/my/settingChild/settingJiangli_frm.html': true;
     '/html/my/settingChild/settingJiangli_win.html': true;
+    '/html/my/settingChild/settingMingxi_frm.html': true;
+    '/html/my/settingChild/settingMingxi_win.html': true;
     '/html/my/settingChild/settingWX_frm.html': true;
     '/html/my/settingChild/settingWX_win.html': true;
     '/html/my/settingChild/settingYX_frm.html': true;

@@ -15,8 +15,6 @@ export const PLANNED_PAGES = [
   '/html/my/policy/policy_detail_win.html',
   '/html/my/policyInvoice/invoiceDetails_win.html',
   '/html/my/policyInvoice/policyInvoice_win.html',
-  '/html/my/settingChild/settingMingxi_frm.html',
-  '/html/my/settingChild/settingMingxi_win.html',
   '/html/tools/promote/promote_win.html',
 ] as const;
 

@@ -9,6 +9,8 @@ import {
   AccountTrendSchema,
   BankCardSchema,
   BankCardsSchema,
+  CapitalTrendSchema,
+  MonthTotalSchema,
   FundRecordSchema,
   RewardCouponSchema,
   WalletSummarySchema,
@@ -37,7 +39,21 @@ const records = (path: string) => endpoint({ server, path, data: list(FundRecord
 const RECORDS = { 0: records('/user/wallet/record'), 2: records('/user/wallet/income'), 1: records('/user/wallet/expend') } as const;
 export type FundRecordFlag = keyof typeof RECORDS;
 
+const capitalTrend = endpoint({ server, path: '/user/wallet/getCapitalTrend', method: 'get', data: CapitalTrendSchema });
+const monthTotals = endpoint({
+  server,
+  path: '/user/wallet/getCTCountByAId',
+  method: 'get',
+  timeout: 'host',
+  data: list(MonthTotalSchema),
+});
+
 type Agent = { userId: string };
+/** The statement's filters: a state and a type code, or none. */
+export interface StatementFilters {
+  state: string;
+  type: string;
+}
 /** A card's id goes into the path as one segment, whatever it holds. */
 const cardPath = (prefix: string, userBankCardId: string) => `${prefix}/${encodeURIComponent(userBankCardId)}`;
 
@@ -64,3 +80,7 @@ export const fetchRewardCoupons = (page: ServerContext, o: Agent & { expired: bo
   ask(page, o.expired ? expiredCoupons : unusedCoupons, { values: { userId: o.userId, limit: 10, page: o.page } });
 export const fetchFundRecords = (page: ServerContext, o: Agent & { changeFlag: FundRecordFlag; page: number }) =>
   ask(page, RECORDS[o.changeFlag], { values: { userId: o.userId, changeFlag: o.changeFlag, page: o.page, limit: 10 } });
+/** A page of the fund statement; `sdate` and `edate` as the chosen period gives them. */
+export const fetchCapitalTrend = (page: ServerContext, o: Agent & StatementFilters & { sdate?: string; edate?: string; nowPage: number }) =>
+  ask(page, capitalTrend, { values: { ...o, pageSize: 10 } });
+export const fetchCapitalMonthTotals = (page: ServerContext, o: Agent & StatementFilters) => ask(page, monthTotals, { values: { ...o } });

@@ -1,4 +1,6 @@
 // The page functions and parameters of the wallet screens.
+import type { Json } from '../../host/api.ts';
+import { FUND_STATEMENT_FRAME } from '../comp/app-screens.ts';
 import { pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_CARD_FRAME,
@@ -37,6 +39,10 @@ declare module '../../host/api.ts' {
     [ADD_CARD_FRAME]: {
       /** The bank chosen in the bank chooser. */
       bankSelected(bankCode: string, bankName: string): void;
+    };
+    [FUND_STATEMENT_FRAME]: {
+      /** Page 1 with that type and state (the date pickers' loader), or the page after the last one drawn. */
+      getCapitalTrend(nowPage: Json, mingxitype: Json, mingxistate: Json): void;
     };
     [FUND_RECORDS_FRAME]: {
       /** Loads that page of the tab of that flag (0 全部, 2 收入, 1 支出); page 1 starts it again. */

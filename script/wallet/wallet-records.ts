@@ -52,3 +52,18 @@ export const FundRecordSchema = v.looseObject({
   createTime: text,
 });
 export type FundRecord = v.InferOutput<typeof FundRecordSchema>;
+
+/** A movement of the fund statement; money out carries a minus sign in `changeAmount`. */
+export const MovementSchema = v.looseObject({ trendName: text, createTime: text, changeAmount: text });
+export type Movement = v.InferOutput<typeof MovementSchema>;
+
+export const CapitalTrendSchema = v.looseObject({
+  ChangeBills: v.looseObject({ records: list(MovementSchema), current: number, pages: number }),
+  /** The chosen period's totals, read in the single-period view only. */
+  sum: v.nullish(v.looseObject({ sumIn: text, sumEx: text }), {}),
+});
+export type CapitalTrend = v.InferOutput<typeof CapitalTrendSchema>;
+
+/** One month's totals (`time` YYYY-MM); the statement names its period expense `sumEx`, these `sumOut`. */
+export const MonthTotalSchema = v.looseObject({ time: text, sumIn: text, sumOut: text, num: number });
+export type MonthTotal = v.InferOutput<typeof MonthTotalSchema>;

@@ -27,10 +27,29 @@ export interface StoredFundRecord {
   createTime: string;
 }
 
+/** A movement of the fund statement: its state (1 settling, 2 income, 3 expense) and type (1 commission, 2 reward, 3 insurance, 4 withdrawal). */
+export interface StoredMovement {
+  userId: string;
+  trendName: string;
+  createTime: string;
+  changeAmount: number;
+  state: number;
+  type: number;
+}
+
 export interface WalletHistoryState {
   rewardCoupons: StoredCoupon[];
   fundRecords: StoredFundRecord[];
+  movements: StoredMovement[];
 }
+
+const MOVEMENT_KINDS: [trendName: string, state: number, type: number, sign: number][] = [
+  ['推广费入账', 2, 1, 1],
+  ['推广费结算中', 1, 1, 1],
+  ['邀请奖励', 2, 2, 1],
+  ['购买保险', 3, 3, -1],
+  ['提现', 3, 4, -1],
+];
 
 /** Kinds that add to a balance: top-up, commission, refund, settled commission. */
 export const INCOME_KINDS = new Set([1, 4, 7, 8]);
@@ -82,7 +101,21 @@ function seedHistory(): WalletHistoryState {
     eventName: EVENTS[9]!,
     createTime: day(13).add(15, 'hour').format('YYYY-MM-DD HH:mm:ss'),
   });
+  const movements = Array.from({ length: 32 }, (_, i): StoredMovement => {
+    const [trendName, state, type, sign] = MOVEMENT_KINDS[i % MOVEMENT_KINDS.length]!;
+    return {
+      userId: DEMO_AGENT.userId,
+      trendName,
+      createTime: day(i * 4)
+        .add(10, 'hour')
+        .format('YYYY-MM-DD HH:mm:ss'),
+      changeAmount: sign * (20 + ((i * 53) % 300)),
+      state,
+      type,
+    };
+  });
   return {
+    movements,
     rewardCoupons: [...Array.from({ length: 15 }, (_, i) => coupon(i, false)), ...Array.from({ length: 12 }, (_, i) => coupon(i, true))],
     fundRecords: records,
   };
@@ -129,4 +162,58 @@ function historyRoutes(api: Api, state: WalletHistoryState): void {
   );
 }
 
-export const walletHistoryFamily: Family<WalletHistoryState> = { seed: seedHistory, routes: { lumcrm_api: historyRoutes } };
+/** The agent's movements under the filters the request names (none for an empty field). */
+function statementOf(state: WalletHistoryState, userId: string, q: (name: string) => string | undefined): StoredMovement[] {
+  const code = (name: string) => Number(q(name)) || undefined;
+  const [wantState, wantType] = [code('state'), code('type')];
+  return state.movements.filter((m) => m.userId === userId && (!wantState || m.state === wantState) && (!wantType || m.type === wantType));
+}
+
+function statementRoutes(api: Api, state: WalletHistoryState): void {
+  api.get('/user/wallet/getCapitalTrend', (c) => {
+    const q = (name: string) => c.req.query(name);
+    let found = statementOf(state, signedInAgent(c).userId, q);
+    const [sdate, edate] = [q('sdate'), q('edate')];
+    // A start alone names its month; a start and an end a range of days.
+    if (sdate && edate) found = found.filter((m) => m.createTime.slice(0, 10) >= sdate && m.createTime.slice(0, 10) <= edate);
+    else if (sdate) found = found.filter((m) => m.createTime.slice(0, 7) === sdate.slice(0, 7));
+    const { items, page } = pageOf(found, { page: q('nowPage') ?? '1', limit: q('pageSize') ?? '10' });
+    const total = (sign: number) =>
+      found.filter((m) => Math.sign(m.changeAmount) === sign).reduce((sum, m) => sum + Math.abs(m.changeAmount), 0);
+    return c.json(
+      ok({
+        ChangeBills: {
+          records: items.map(({ trendName, createTime, changeAmount }) => ({ trendName, createTime, changeAmount })),
+          current: page.pageNum,
+          pages: page.pages,
+        },
+        sum: { sumIn: total(1), sumEx: total(-1) },
+      }),
+    );
+  });
+
+  api.get('/user/wallet/getCTCountByAId', (c) => {
+    const found = statementOf(state, signedInAgent(c).userId, (name) => c.req.query(name));
+    const months = [...new Set(found.map((m) => m.createTime.slice(0, 7)))];
+    return c.json(
+      ok(
+        months.map((time, num) => {
+          const of = found.filter((m) => m.createTime.startsWith(time));
+          const sum = (sign: number) =>
+            of.filter((m) => Math.sign(m.changeAmount) === sign).reduce((t, m) => t + Math.abs(m.changeAmount), 0);
+          return { time, sumIn: sum(1), sumOut: sum(-1), num };
+        }),
+      ),
+    );
+  });
+}
+
+export const walletHistoryFamily: Family<WalletHistoryState> = {
+  seed: seedHistory,
+  routes: {
+    lumcrm_api: (api, state) => {
+      historyRoutes(api, state);
+      statementRoutes(api, state);
+    },
+  },
+};
