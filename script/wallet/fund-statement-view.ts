@@ -1,6 +1,6 @@
 // How the fund statement is drawn: its blocks (months with their totals, or the one block of
 // a chosen period), the movement rows, and the 筛选 pop-up with its two groups of chips.
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { Movement } from './wallet-records.ts';
 import '../lib/month-groups.css';
 import './fund-statement.css';
