@@ -79,6 +79,8 @@ export interface WindowOptions<N extends string = string, U extends string = N> 
   reload?: boolean;
   /** Milliseconds before the window shows. */
   delay?: number;
+  /** How the window comes in: a fade instead of the push from the side. */
+  animation?: { type: 'fade' };
 }
 
 export interface FrameOptions<N extends string = string, U extends string = N> extends WindowOptions<N, U> {

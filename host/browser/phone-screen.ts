@@ -147,7 +147,9 @@ export class PhoneScreen {
       shows: source.kind,
     });
     place(el, page);
-    this.layer(page.winName).append(el);
+    const layer = this.layer(page.winName);
+    if (page.kind === 'window' && page.animation?.type === 'fade') layer.classList.add('window-fade');
+    layer.append(el);
     this.elements.set(page.id, el);
     if (page.kind === 'frame' && !page.hidden && source.kind === 'screen') {
       this.startingFrames.add(page.id);

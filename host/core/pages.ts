@@ -22,6 +22,8 @@ export interface PageRecord {
   bgColor?: string;
   bounces?: boolean;
   slidBackEnabled?: boolean;
+  /** How a window came in, when not by the push from the side. */
+  animation?: { type: 'fade' };
   /** The frame group this frame belongs to. */
   group?: string;
   /** Stacking order among the window's frames; larger is in front. */
@@ -76,6 +78,7 @@ export function newPage(init: {
   bgColor?: string;
   bounces?: boolean;
   slidBackEnabled?: boolean;
+  animation?: { type: 'fade' };
   group?: string;
 }): PageRecord {
   return {
@@ -91,6 +94,7 @@ export function newPage(init: {
     bgColor: init.bgColor,
     bounces: init.bounces,
     slidBackEnabled: init.slidBackEnabled,
+    ...(init.animation ? { animation: init.animation } : {}),
     group: init.group,
     z: 0,
     mounted: false,

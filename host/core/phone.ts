@@ -14,6 +14,7 @@ export interface OpenOptions {
   bgColor?: string;
   bounces?: boolean;
   slidBackEnabled?: boolean;
+  animation?: { type: 'fade' };
   reload?: boolean;
   rect?: Rect;
   hidden?: boolean;
@@ -96,6 +97,7 @@ export class PhoneCore {
       bgColor: o.bgColor,
       bounces: o.bounces,
       slidBackEnabled: o.slidBackEnabled,
+      ...(o.animation ? { animation: o.animation } : {}),
     });
     const win: WindowRecord = { page, frames: [], groups: new Map() };
     this.windows.push(win);

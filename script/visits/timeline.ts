@@ -14,7 +14,8 @@ import { composerView, timelineView, type ComposerState, type ShownEntry, type T
 import type { MenuItem, TimelineVariant } from './timeline-variants.ts';
 import { linkedEntry, LINK_CUSTOMER, REFRESH_VISITS } from './visit-events.ts';
 import { mediaAddress, type VisitEntry, type WrittenEntry } from './visit-records.ts';
-import { ENTRY_EDITOR_WINDOW, LINK_PICKER_WINDOW, PHOTO_BROWSER_WINDOW } from './visit-screens.ts';
+import { ENTRY_EDITOR_WINDOW, LINK_PICKER_WINDOW } from './visit-screens.ts';
+import { openPhotoBrowser } from './visit-page-calls.ts';
 import { findPlace } from './visit-place.ts';
 import { deleteVisit, saveVisit } from './visits-client.ts';
 
@@ -93,7 +94,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
 
   function openPhoto(address: string): void {
     const images = entries().flatMap((s) => (s.photo ? [s.photo] : []));
-    api.openWin({ name: PHOTO_BROWSER_WINDOW, url: PHOTO_BROWSER_WINDOW, pageParam: { activeIndex: images.indexOf(address), images } });
+    openPhotoBrowser(api, images, images.indexOf(address));
   }
 
   /** One voice at a time: a tap on the playing one stops it, a tap on another stops the first and plays the other. */

@@ -2,7 +2,7 @@
 import type { HostApi } from '../../host/api.ts';
 import { refreshClientDetail } from '../clients/client-page-calls.ts';
 import { refreshTaskCentre } from '../growth/growth-page-calls.ts';
-import { CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, VISIT_LIST_FRAME, VISIT_LIST_WINDOW } from './visit-screens.ts';
+import { CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW, PHOTO_BROWSER_WINDOW, VISIT_LIST_FRAME, VISIT_LIST_WINDOW } from './visit-screens.ts';
 
 /**
  * After a visit was saved: the screen that opened the add-visit screen, when it is one of the
@@ -16,4 +16,9 @@ export function refreshAfterVisit(api: HostApi, opener: { toPageWin: string; toP
     refreshClientDetail(api);
   }
   refreshTaskCentre(api);
+}
+
+/** The photo browser window, fading in, from the picture at `activeIndex`. */
+export function openPhotoBrowser(api: HostApi, images: string[], activeIndex: number): void {
+  api.openWin({ name: PHOTO_BROWSER_WINDOW, url: PHOTO_BROWSER_WINDOW, animation: { type: 'fade' }, pageParam: { activeIndex, images } });
 }

@@ -11,7 +11,8 @@ import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
 import { ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { findPlace } from '../../../script/visits/visit-place.ts';
 import { mediaAddress, VisitEntrySchema } from '../../../script/visits/visit-records.ts';
-import { ENTRY_EDITOR_FRAME, ENTRY_EDITOR_WINDOW, PHOTO_BROWSER_WINDOW } from '../../../script/visits/visit-screens.ts';
+import { ENTRY_EDITOR_FRAME, ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
+import { openPhotoBrowser } from '../../../script/visits/visit-page-calls.ts';
 import { MAX_NOTE } from '../../../script/visits/timeline.ts';
 import { updateVisit } from '../../../script/visits/visits-client.ts';
 
@@ -149,7 +150,7 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
       },
       openPhoto: () => {
         const images = view.photo ? [view.photo] : [];
-        api.openWin({ name: PHOTO_BROWSER_WINDOW, url: PHOTO_BROWSER_WINDOW, pageParam: { activeIndex: 0, images } });
+        openPhotoBrowser(api, images, 0);
       },
       camera: () =>
         media.openPhoto(() => {

@@ -175,6 +175,7 @@ describe('the photo browser window', () => {
     await t.frame().tap(photos[2]!);
     const images = photos.map((p) => p.querySelector('img')!.getAttribute('src'));
     expect(t.phone.opened(PHOTO_BROWSER_WINDOW)).toEqual({ activeIndex: 0, images });
+    expect(t.phone.pageRecord(PHOTO_BROWSER_WINDOW)?.animation).toEqual({ type: 'fade' });
     const browser = t.phone.core.module('photoBrowser', PHOTO_BROWSER_WINDOW) as PhotoBrowser;
     expect(browser.state).toMatchObject({ index: 0, bgColor: '#fff', zoomEnabled: true });
     browser.swipe(1);
