@@ -11,6 +11,7 @@ import {
   BankCardsSchema,
   CapitalTrendSchema,
   MonthTotalSchema,
+  RedPacketSchema,
   FundRecordSchema,
   RewardCouponSchema,
   WalletSummarySchema,
@@ -48,6 +49,8 @@ const monthTotals = endpoint({
   data: list(MonthTotalSchema),
 });
 
+const redPackets = endpoint({ server, path: '/userCoupon/findUserCoupon', data: list(RedPacketSchema) });
+
 type Agent = { userId: string };
 /** The statement's filters: a state and a type code, or none. */
 export interface StatementFilters {
@@ -84,3 +87,6 @@ export const fetchFundRecords = (page: ServerContext, o: Agent & { changeFlag: F
 export const fetchCapitalTrend = (page: ServerContext, o: Agent & StatementFilters & { sdate?: string; edate?: string; nowPage: number }) =>
   ask(page, capitalTrend, { values: { ...o, pageSize: 10 } });
 export const fetchCapitalMonthTotals = (page: ServerContext, o: Agent & StatementFilters) => ask(page, monthTotals, { values: { ...o } });
+/** The older red-packet list: `isUse` 1 usable, 2 history; the server's page size applies. */
+export const fetchRedPackets = (page: ServerContext, o: Agent & { isUse: 1 | 2; nowPage: number }) =>
+  ask(page, redPackets, { values: { ...o } });

@@ -4,6 +4,8 @@ import { FUND_STATEMENT_FRAME } from '../comp/app-screens.ts';
 import { pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_CARD_FRAME,
+  RED_PACKETS_FRAME,
+  RED_PACKETS_WINDOW,
   FUND_RECORDS_FRAME,
   MY_CARDS_FRAME,
   SELECT_CARD_FRAME,
@@ -43,6 +45,14 @@ declare module '../../host/api.ts' {
     [FUND_STATEMENT_FRAME]: {
       /** Page 1 with that type and state (the date pickers' loader), or the page after the last one drawn. */
       getCapitalTrend(nowPage: Json, mingxitype: Json, mingxistate: Json): void;
+    };
+    [RED_PACKETS_WINDOW]: {
+      /** Marks that tab (1 可用红包, 2 历史红包) and loads its first page in the frame. */
+      toLoadCouponData(isUse: number): void;
+    };
+    [RED_PACKETS_FRAME]: {
+      /** Loads that page of that tab; page 1 starts the list again. */
+      loadCouponData(isUse: number, nowPage: number): void;
     };
     [FUND_RECORDS_FRAME]: {
       /** Loads that page of the tab of that flag (0 全部, 2 收入, 1 支出); page 1 starts it again. */

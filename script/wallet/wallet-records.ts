@@ -67,3 +67,13 @@ export type CapitalTrend = v.InferOutput<typeof CapitalTrendSchema>;
 /** One month's totals (`time` YYYY-MM); the statement names its period expense `sumEx`, these `sumOut`. */
 export const MonthTotalSchema = v.looseObject({ time: text, sumIn: text, sumOut: text, num: number });
 export type MonthTotal = v.InferOutput<typeof MonthTotalSchema>;
+
+/** A red packet: its name, value in yuan, terms and end of validity; `usableFlag` false greys it. */
+export const RedPacketSchema = v.looseObject({
+  couponTitle: text,
+  couponPrice: text,
+  couponDescription: text,
+  validEtime: text,
+  usableFlag: v.optional(v.unknown()),
+});
+export type RedPacket = v.InferOutput<typeof RedPacketSchema>;

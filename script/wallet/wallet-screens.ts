@@ -23,3 +23,5 @@ export const REWARD_COUPONS_WINDOW = '/html/my/settingChild/settingJiangli_win.h
 export const REWARD_COUPONS_FRAME = '/html/my/settingChild/settingJiangli_frm.html' satisfies PagePath;
 export const FUND_RECORDS_WINDOW = '/html/my/wallet/record_win.html' satisfies PagePath;
 export const FUND_RECORDS_FRAME = '/html/my/wallet/record_frm.html' satisfies PagePath;
+export { COUPON_LIST_WINDOW as RED_PACKETS_WINDOW } from '../home/home-screens.ts';
+export const RED_PACKETS_FRAME = '/html/my/coupon/user_coupon_frm.html' satisfies PagePath;

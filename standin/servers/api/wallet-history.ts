@@ -37,7 +37,17 @@ export interface StoredMovement {
   type: number;
 }
 
+export interface StoredRedPacket {
+  userId: string;
+  couponTitle: string;
+  couponPrice: number;
+  couponDescription: string;
+  validEtime: string;
+  used: boolean;
+}
+
 export interface WalletHistoryState {
+  redPackets: StoredRedPacket[];
   rewardCoupons: StoredCoupon[];
   fundRecords: StoredFundRecord[];
   movements: StoredMovement[];
@@ -114,7 +124,16 @@ function seedHistory(): WalletHistoryState {
       type,
     };
   });
+  const packet = (i: number, used: boolean): StoredRedPacket => ({
+    userId: DEMO_AGENT.userId,
+    couponTitle: used ? `历史红包${i + 1}` : `新人红包${i + 1}`,
+    couponPrice: [8, 18, 28, 88][i % 4]!,
+    couponDescription: `投资满${[100, 500, 1000, 5000][i % 4]}元可用`,
+    validEtime: (used ? day(i + 1) : day(-20 - i)).format(i === 0 ? 'YYYY-MM-DD' : 'YYYY-MM-DD 23:59:59'),
+    used,
+  });
   return {
+    redPackets: [...Array.from({ length: 14 }, (_, i) => packet(i, false)), ...Array.from({ length: 12 }, (_, i) => packet(i, true))],
     movements,
     rewardCoupons: [...Array.from({ length: 15 }, (_, i) => coupon(i, false)), ...Array.from({ length: 12 }, (_, i) => coupon(i, true))],
     fundRecords: records,
@@ -169,6 +188,22 @@ function statementOf(state: WalletHistoryState, userId: string, q: (name: string
   return state.movements.filter((m) => m.userId === userId && (!wantState || m.state === wantState) && (!wantType || m.type === wantType));
 }
 
+function redPacketRoutes(api: Api, state: WalletHistoryState): void {
+  api.post('/userCoupon/findUserCoupon', async (c) => {
+    const f = await formOf(c);
+    const userId = signedInAgent(c).userId;
+    const used = f.isUse === '2';
+    const mine = state.redPackets.filter((p) => p.userId === userId && p.used === used);
+    const { items, page } = pageOf(mine, { page: f.nowPage ?? '1' });
+    return c.json(
+      ok(
+        items.map(({ userId: _, used: __, ...shown }) => shown),
+        page,
+      ),
+    );
+  });
+}
+
 function statementRoutes(api: Api, state: WalletHistoryState): void {
   api.get('/user/wallet/getCapitalTrend', (c) => {
     const q = (name: string) => c.req.query(name);
@@ -214,6 +249,7 @@ export const walletHistoryFamily: Family<WalletHistoryState> = {
     lumcrm_api: (api, state) => {
       historyRoutes(api, state);
       statementRoutes(api, state);
+      redPacketRoutes(api, state);
     },
   },
 };
