@@ -33,6 +33,7 @@ import type { Positioning } from '../modules/aMap.ts';
 import { startSqlEngine } from './sql-engine.ts';
 import { VoiceRecorder } from './voice-recorder.ts';
 import { VoicePlayer } from './voice-player.ts';
+import { appFileUrl } from './app-file-url.ts';
 import { openWebSocket } from './web-socket.ts';
 import { NetworkTraffic } from './network-traffic.ts';
 
@@ -114,7 +115,7 @@ export class BrowserPhone implements HostShell, PhoneBridge {
     } = deps);
     this.core = new PhoneCore(this);
     this.recorder = new VoiceRecorder(this.files, this.cacheDir, deps.note);
-    this.player = new VoicePlayer((path) => this.fileUrl(path), deps.note);
+    this.player = new VoicePlayer((path) => (path.startsWith('widget://') ? appFileUrl(path) : this.fileUrl(path)), deps.note);
   }
 
   get stopped(): boolean {

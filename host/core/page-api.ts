@@ -79,7 +79,11 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
     },
     startRecord: () => shell.recorder.start(),
     stopRecord: () => shell.recorder.stop(),
-    startPlay: (path) => (shell.files.read(path) ? shell.player.play(path) : Promise.resolve({ error: { code: 1, msg: '文件不存在' } })),
+    // The app's own sounds ("widget://…") and the files the phone keeps.
+    startPlay: (path) =>
+      path.startsWith('widget://') || shell.files.read(path)
+        ? shell.player.play(path)
+        : Promise.resolve({ error: { code: 1, msg: '文件不存在' } }),
     stopPlay: () => shell.player.stop(),
     onClose: (listener) => {
       page.closeListeners.add(listener);

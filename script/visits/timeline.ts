@@ -15,7 +15,7 @@ import type { MenuItem, TimelineVariant } from './timeline-variants.ts';
 import { linkedEntry, LINK_CUSTOMER, REFRESH_VISITS } from './visit-events.ts';
 import { mediaAddress, type VisitEntry, type WrittenEntry } from './visit-records.ts';
 import { ENTRY_EDITOR_WINDOW, LINK_PICKER_WINDOW } from './visit-screens.ts';
-import { openPhotoBrowser } from './visit-page-calls.ts';
+import { openPhotoBrowser, primePlayer } from './visit-page-calls.ts';
 import { findPlace } from './visit-place.ts';
 import { deleteVisit, saveVisit } from './visits-client.ts';
 
@@ -231,6 +231,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       state.entries = Array.isArray(state.entries) ? state.entries.map((s) => shown(s.entry)) : state.entries;
       draw();
     });
+  primePlayer(api);
   draw();
   void reload();
 }

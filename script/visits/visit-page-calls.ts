@@ -22,3 +22,8 @@ export function refreshAfterVisit(api: HostApi, opener: { toPageWin: string; toP
 export function openPhotoBrowser(api: HostApi, images: string[], activeIndex: number): void {
   api.openWin({ name: PHOTO_BROWSER_WINDOW, url: PHOTO_BROWSER_WINDOW, animation: { type: 'fade' }, pageParam: { activeIndex, images } });
 }
+
+/** The app's own short sound, started and stopped at once, so that the phone's player is ready before the first recording plays. */
+export function primePlayer(api: HostApi): void {
+  void api.startPlay('widget://img/preplay.mp3').then(() => api.stopPlay());
+}

@@ -12,7 +12,7 @@ import { ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions
 import { findPlace } from '../../../script/visits/visit-place.ts';
 import { mediaAddress, VisitEntrySchema } from '../../../script/visits/visit-records.ts';
 import { ENTRY_EDITOR_FRAME, ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
-import { openPhotoBrowser } from '../../../script/visits/visit-page-calls.ts';
+import { openPhotoBrowser, primePlayer } from '../../../script/visits/visit-page-calls.ts';
 import { MAX_NOTE } from '../../../script/visits/timeline.ts';
 import { updateVisit } from '../../../script/visits/visits-client.ts';
 
@@ -175,4 +175,5 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
   const draw = () => screen.redraw();
 
   expose(ENTRY_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
+  primePlayer(api);
 }

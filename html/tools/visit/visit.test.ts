@@ -39,6 +39,8 @@ describe('the visit-log timelines', () => {
     expect(t.phone.page(AGENT_LOG_WINDOW).text()).toBe('拜访记录');
     expect(t.phone.server.seen('/visit/userList')[0]?.fields).toEqual({ page: '1', limit: '10', userId: agent.userId });
     expect(t.heads()[0]).toBe('2027-05-20 10:00 安娜');
+    // The phone's player is readied with the app's own sound as the log starts.
+    expect(t.phone.player.log).toEqual(['play widget://img/preplay.mp3', 'stop']);
     await t.bottom();
     expect(t.heads()).toHaveLength(20);
     await t.menuOf(19);
