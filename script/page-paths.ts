@@ -243,6 +243,12 @@ declare module '../host/api.ts' {
     '/html/my/wallet/index_win.html': true;
     '/html/my/wallet/my_card_frm.html': true;
     '/html/my/wallet/my_card_win.html': true;
+    '/html/my/wallet/recharge-fail_frm.html': true;
+    '/html/my/wallet/recharge-fail_win.html': true;
+    '/html/my/wallet/recharge-success_frm.html': true;
+    '/html/my/wallet/recharge-success_win.html': true;
+    '/html/my/wallet/recharge_frm.html': true;
+    '/html/my/wallet/recharge_win.html': true;
     '/html/my/wallet/record_frm.html': true;
     '/html/my/wallet/record_win.html': true;
     '/html/my/wallet/select_bank_frm.html': true;

@@ -57,6 +57,7 @@ import { visitorRecordFamily } from './servers/api/visitor-records.ts';
 import { visitFamily } from './servers/api/visits.ts';
 import { walletFamily } from './servers/api/wallet.ts';
 import { walletHistoryFamily } from './servers/api/wallet-history.ts';
+import { topUpFamily } from './servers/api/top-up.ts';
 import { webPageFamily } from './servers/app-web.ts';
 import { chatFamily } from './servers/chat.ts';
 import { chexianFamily } from './servers/chexian.ts';
@@ -89,6 +90,7 @@ export const FAMILIES = [
   heroRankingFamily,
   walletFamily,
   walletHistoryFamily,
+  topUpFamily,
   shareCodeFamily,
   posterFamily,
   shortLinkFamily,

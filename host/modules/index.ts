@@ -23,6 +23,8 @@ import { createPhotoBrowser } from './photoBrowser.ts';
 import { createMakeSharePic } from './makeSharePic.ts';
 import { createZQCardScan } from './ZQCardScan.ts';
 import { createTouchId } from './touchID.ts';
+import { createAliPay } from './aliPay.ts';
+import { createWxPay } from './wxPay.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -50,6 +52,8 @@ export const moduleFactories = {
   makeSharePic: createMakeSharePic,
   ZQCardScan: createZQCardScan,
   touchID: createTouchId,
+  aliPay: createAliPay,
+  wxPay: createWxPay,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */
