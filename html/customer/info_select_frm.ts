@@ -4,6 +4,7 @@ import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchAgentClients } from '../../script/customer/older-customer-client.ts';
+import { showClientList } from '../../script/customer/older-choosers.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import { LINK_PICKER_PARAMS } from '../../script/visits/visit-page-functions.ts';
 import { LINK_PICKER_WINDOW } from '../../script/visits/visit-screens.ts';
@@ -44,20 +45,5 @@ async function linkPicker(page: PageOf<typeof LINK_PICKER_PARAMS>): Promise<void
     drawInto(html`<p class="no-data">暂无数据哦</p>`, root);
     return;
   }
-  const list = api.require('ZQAssociatesList');
-  list.inputAssociatesListView(
-    {
-      x: 0,
-      y: winHeader,
-      w: api.device.winWidth,
-      h: api.device.winHeight - winHeader,
-      data: JSON.stringify(clients),
-      bgColor: '#ebebeb',
-    },
-    (ret) => {
-      if (ret.code !== 0 || !ret.data) return zq.shell.toastException(ret.code);
-      void link(ret.data);
-    },
-  );
-  api.onClose(() => list.close());
+  showClientList(page, winHeader, clients, (picked) => void link(picked));
 }

@@ -48,6 +48,21 @@ export async function clientChooser(page: Page, pickWindow: PagePath): Promise<v
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
     return;
   }
+  showClientList(page, winHeader, reply.data, (picked) =>
+    api.openWin({ name: pickWindow, url: pickWindow, pageParam: { customerId: picked.customerId, name: picked.name } }),
+  );
+}
+
+/**
+ * The agent's clients in the native list below the window's header, closed with the page; a
+ * tap hands over the client, a failed tap shows the text of its code.
+ */
+export function showClientList(
+  { api, zq }: Pick<Page, 'api' | 'zq'>,
+  winHeader: number,
+  clients: unknown,
+  picked: (client: { customerId: string; name: string }) => void,
+): void {
   const list = api.require('ZQAssociatesList');
   list.inputAssociatesListView(
     {
@@ -55,15 +70,12 @@ export async function clientChooser(page: Page, pickWindow: PagePath): Promise<v
       y: winHeader,
       w: api.device.winWidth,
       h: api.device.winHeight - winHeader,
-      data: JSON.stringify(reply.data),
+      data: JSON.stringify(clients),
       bgColor: '#ebebeb',
     },
     (ret) => {
-      if (ret.code !== 0 || !ret.data) {
-        zq.shell.toastException(ret.code);
-        return;
-      }
-      api.openWin({ name: pickWindow, url: pickWindow, pageParam: { customerId: ret.data.customerId, name: ret.data.name } });
+      if (ret.code !== 0 || !ret.data) return zq.shell.toastException(ret.code);
+      picked(ret.data);
     },
   );
   api.onClose(() => list.close());
