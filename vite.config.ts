@@ -4,6 +4,7 @@ import { settingsDefine } from './config/build-env.ts';
 import { pageInputs } from './host/browser/build/page-inputs.ts';
 import { appFilesPlugin } from './host/browser/build/app-files-plugin.ts';
 import { appPagesPlugin } from './host/browser/build/pages-plugin.ts';
+import { sharedChunksPlugin } from './host/browser/build/shared-chunks.ts';
 
 const root = import.meta.dirname;
 
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     appPagesPlugin({ allowedOrigins: allowedOrigins() }),
     appFilesPlugin({ startPage: appConfig.startPage, launchPages: appConfig.launchPages }),
+    sharedChunksPlugin(),
   ],
   build: {
     target: 'es2022',
