@@ -3,19 +3,7 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
-  '/html/finance/calc_frm.html',
-  '/html/finance/calc_win.html',
-  '/html/finance/finance-detail_win.html',
-  '/html/finance/finance-list_frm.html',
-  '/html/finance/finance-list_win.html',
-  '/html/finance/index_frm.html',
-  '/html/finance/index_win.html',
-  '/html/my/finance/my-finance-detail_frm.html',
-  '/html/my/finance/my-finance-detail_win.html',
-  '/html/my/finance/my-incomes_frm.html',
-  '/html/my/finance/my-incomes_win.html',
-  '/html/my/finance/personal_frm.html',
-  '/html/my/finance/personal_win.html',
+  '/html/my/coupon/new_user_coupon_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
   '/html/my/order/carOrder_frm.html',

@@ -65,6 +65,7 @@ import { chexianTeamFamily } from './servers/chexian-team.ts';
 import { imageFamily } from './servers/images.ts';
 import { ocrFamily } from './servers/ocr.ts';
 import { studyFamily } from './servers/study.ts';
+import { investFamily } from './servers/iapi/invest.ts';
 import { webMapFamily } from './servers/web-map.ts';
 import { contentFamily } from './servers/content.ts';
 import { recruitingFamily } from './servers/api/recruiting.ts';
@@ -140,6 +141,7 @@ export const FAMILIES = [
   ocrFamily,
   imageFamily,
   studyFamily,
+  investFamily,
   contentFamily,
   webPageFamily,
   webMapFamily,

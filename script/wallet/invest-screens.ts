@@ -17,3 +17,5 @@ export const INVESTMENT_DETAIL_WINDOW = '/html/my/finance/my-finance-detail_win.
 export const INVESTMENT_DETAIL_FRAME = '/html/my/finance/my-finance-detail_frm.html' satisfies PagePath;
 export const MY_INCOMES_WINDOW = '/html/my/finance/my-incomes_win.html' satisfies PagePath;
 export const MY_INCOMES_FRAME = '/html/my/finance/my-incomes_frm.html' satisfies PagePath;
+/** The red packets, which the investment home's tile opens. */
+export const RED_PACKETS_WINDOW = '/html/my/coupon/new_user_coupon_win.html' satisfies PagePath;

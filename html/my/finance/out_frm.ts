@@ -1,0 +1,9 @@
+// 余额转出: fixed sample figures; nothing on the page acts or is sent.
+import type { Page } from '../../../script/page.ts';
+import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { transferForm } from './transfer-sample.ts';
+import '../../finance/finance.css';
+
+export default function transferOutFrame(page: Page): void {
+  mountScreen(page, () => transferForm({ balanceLabel: '零钱罐余额', action: '确认转出' }));
+}
