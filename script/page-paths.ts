@@ -318,6 +318,8 @@ declare module '../host/api.ts' {
     '/html/tools/poster/poster_frm.html': true;
     '/html/tools/poster/poster_imgdetail.html': true;
     '/html/tools/poster/poster_win.html': true;
+    '/html/tools/promote/promote_frm.html': true;
+    '/html/tools/promote/promote_win.html': true;
     '/html/tools/study_detail_win.html': true;
     '/html/tools/visit/compile_frm.html': true;
     '/html/tools/visit/compile_win.html': true;

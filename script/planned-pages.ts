@@ -15,7 +15,6 @@ export const PLANNED_PAGES = [
   '/html/my/policy/policy_detail_win.html',
   '/html/my/policyInvoice/invoiceDetails_win.html',
   '/html/my/policyInvoice/policyInvoice_win.html',
-  '/html/tools/promote/promote_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

@@ -69,6 +69,7 @@ import { investFamily } from './servers/iapi/invest.ts';
 import { webMapFamily } from './servers/web-map.ts';
 import { contentFamily } from './servers/content.ts';
 import { recruitingFamily } from './servers/api/recruiting.ts';
+import { momentsFamily } from './servers/api/moments.ts';
 import { shortLinkFamily } from './servers/api/short-links.ts';
 
 /** The families; the order is free, as no route of one can shadow another's. */
@@ -97,6 +98,7 @@ export const FAMILIES = [
   shortLinkFamily,
   shareRecordFamily,
   recruitingFamily,
+  momentsFamily,
   adSiteFamily,
   homeSectionFamily,
   statisticsFamily,

@@ -1,6 +1,7 @@
 // The detail's picture viewer: the photos full screen from the tapped one, a step either way.
 import { html, nothing } from 'lit-html';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
+import './photo-viewer.css';
 
 export interface PhotoViewer {
   open(photos: string[], index: number): void;
