@@ -1,6 +1,6 @@
 import type { ModuleContext } from './context.ts';
 import { createAMap } from './aMap.ts';
-import { createAMapLocation } from './aMapLocation.ts';
+import { createAMapLocation, createBaiduLocation } from './one-fix-location.ts';
 import { createDb } from './db.ts';
 import { createFs } from './fs.ts';
 import { createIAd } from './iAd.ts';
@@ -30,6 +30,7 @@ import { createWxPay } from './wxPay.ts';
 export const moduleFactories = {
   aMap: createAMap,
   aMapLocation: createAMapLocation,
+  baiduLocation: createBaiduLocation,
   db: createDb,
   fs: createFs,
   iAd: createIAd,
