@@ -1,7 +1,41 @@
+import assert from 'node:assert/strict';
 import { journey } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 import { PRODUCT_FRAME, STUDY_DETAIL_WINDOW, STUDY_FRAME } from '../script/comp/app-screens.ts';
 import { SEARCH_RESULTS_FRAME, SEARCH_WINDOW } from '../script/products/product-screens.ts';
+
+const MEDALS = '/html/tools/study_medal_win.html';
+const MEDAL_GRID = '/html/tools/study_medal.html';
+const MEDAL_CARD = '/html/tools/study_medalDetail.html';
+
+journey(
+  'study medals: a push opens the medals, a reached medal shows its card, shared to WeChat moments and kept in the album',
+  async ({ t }) => {
+    const { phone } = await signInOnMyTab(t);
+    await phone.push(JSON.stringify({ url: MEDALS, fld1: {} }));
+    await phone.waitForScreen(MEDAL_GRID);
+    const grid = phone.pageFrame(MEDAL_GRID);
+    await grid.getByRole('button', { name: '勤学不倦' }).click();
+    await phone.waitForScreen(MEDAL_CARD);
+    const card = phone.pageFrame(MEDAL_CARD);
+    await card.getByText('达成时间: 2026-11-20 21:40:12').waitFor();
+    assert.match(await phone.text(MEDAL_CARD), /林晓帆/);
+
+    await card.getByRole('button', { name: '朋友圈' }).click();
+    const sheet = phone.dialog().filter({ hasText: '分享到微信朋友圈' });
+    const picture = sheet.locator('img.host-sheet-picture');
+    await picture.waitFor();
+    assert.ok(await picture.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0)));
+    await sheet.getByRole('button', { name: '发送' }).click();
+    await phone
+      .panel()
+      .getByText(/wxPlus\.shareImage .*"scene":"timeline"/)
+      .waitFor();
+    const kept = phone.dialog().filter({ hasText: '已保存到相册' });
+    await kept.getByRole('button', { name: '好' }).click();
+    await kept.waitFor({ state: 'detached' });
+  },
+);
 
 journey('study: a news result of the search opens the remote study page of the agent; closing it reloads the study tab', async ({ t }) => {
   const { phone } = await signInOnMyTab(t);

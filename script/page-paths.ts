@@ -320,7 +320,15 @@ declare module '../host/api.ts' {
     '/html/tools/poster/poster_win.html': true;
     '/html/tools/promote/promote_frm.html': true;
     '/html/tools/promote/promote_win.html': true;
+    '/html/tools/study_class_win.html': true;
     '/html/tools/study_detail_win.html': true;
+    '/html/tools/study_medal.html': true;
+    '/html/tools/study_medalDetail.html': true;
+    '/html/tools/study_medal_win.html': true;
+    '/html/tools/study_sales.html': true;
+    '/html/tools/study_sales_win.html': true;
+    '/html/tools/study_skill.html': true;
+    '/html/tools/study_skill_win.html': true;
     '/html/tools/visit/compile_frm.html': true;
     '/html/tools/visit/compile_win.html': true;
     '/html/tools/visit/photo_win.html': true;

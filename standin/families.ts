@@ -50,6 +50,8 @@ import { shareCodeFamily } from './servers/api/share-codes.ts';
 import { posterFamily } from './servers/api/posters.ts';
 import { shareRecordFamily } from './servers/api/share-records.ts';
 import { smsFamily } from './servers/api/sms-codes.ts';
+import { studyLabelFamily } from './servers/api/study-labels.ts';
+import { studyMedalFamily } from './servers/api/study-medals.ts';
 import { statisticsFamily } from './servers/api/statistics.ts';
 import { sysParameterFamily } from './servers/api/sys-parameter.ts';
 import { userSettingFamily } from './servers/api/user-settings.ts';
@@ -109,6 +111,8 @@ export const FAMILIES = [
   messageFamily,
   newsListFamily,
   newsContentFamily,
+  studyLabelFamily,
+  studyMedalFamily,
   dailySignInFamily,
   policyCountFamily,
   partnerFamily,

@@ -58,6 +58,15 @@ export function basePath(server: Server): string {
 /** The agent of the request's `userId`: in its path, else its query, else its form. */
 export const namedByUserId: AgentLocator = async (c) => c.req.param('userId') ?? c.req.query('userId') ?? (await formOf(c)).userId;
 
+/**
+ * The agent of a request that names one only when it is signed in: a named agent must be
+ * the session's; a request naming none is answered as for anyone.
+ */
+export const namedIfAny: AgentLocator = async (c, state) => (await namedByUserId(c, state)) ?? NO_SUCH_RECORD;
+
+/** The agent the session check found on a route of `namedIfAny`; none when the request named none. */
+export const signedInAgentIfAny = (c: Context<StandinEnv>): DemoUser | undefined => c.get('agent');
+
 /** The agent named alike in the path and the form; nothing when they differ. */
 export const namedInPathAndForm: AgentLocator = async (c) => {
   const inForm = (await formOf(c)).userId;

@@ -1,6 +1,15 @@
-// The study detail window's parameters and the functions the remote study page runs in it.
+// The page parameters of the study screens, and the functions the remote study page runs in
+// the study detail window.
 import { STUDY_DETAIL_WINDOW } from '../comp/app-screens.ts';
-import { anyJson, maybeIdText, pageParams, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, maybeIdText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import {
+  MEDAL_CARD_PAGE,
+  STUDY_CLASS_WINDOW,
+  STUDY_SALES_FRAME,
+  STUDY_SALES_WINDOW,
+  STUDY_SKILL_FRAME,
+  STUDY_SKILL_WINDOW,
+} from './study-screens.ts';
 
 export const STUDY_DETAIL_PARAMS = pageParams(STUDY_DETAIL_WINDOW, {
   /** The news item's id; `newsId` where an opener names it so. */
@@ -17,9 +26,25 @@ export const STUDY_DETAIL_PARAMS = pageParams(STUDY_DETAIL_WINDOW, {
   bkgeVisible: anyJson(),
 });
 
+/** The study section (1 to 4) whose labels the list shows. */
+export const STUDY_SALES_WINDOW_PARAMS = pageParams(STUDY_SALES_WINDOW, { lableCode: code() });
+export const STUDY_SALES_FRAME_PARAMS = pageParams(STUDY_SALES_FRAME, { lableCode: code() });
+/** The study label itself whose articles the library shows. */
+export const STUDY_SKILL_WINDOW_PARAMS = pageParams(STUDY_SKILL_WINDOW, { lableCode: code() });
+export const STUDY_CLASS_WINDOW_PARAMS = pageParams(STUDY_CLASS_WINDOW, { lableCode: code() });
+export const STUDY_SKILL_FRAME_PARAMS = pageParams(STUDY_SKILL_FRAME, { lableCode: code() });
+/** The tapped medal: its picture and when it was reached, shown as it came. */
+export const MEDAL_CARD_PARAMS = pageParams(MEDAL_CARD_PAGE, { studyMedalImg: text(), createTime: text() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [STUDY_DETAIL_WINDOW]: ParamTypes<typeof STUDY_DETAIL_PARAMS>;
+    [STUDY_SALES_WINDOW]: ParamTypes<typeof STUDY_SALES_WINDOW_PARAMS>;
+    [STUDY_SALES_FRAME]: ParamTypes<typeof STUDY_SALES_FRAME_PARAMS>;
+    [STUDY_SKILL_WINDOW]: ParamTypes<typeof STUDY_SKILL_WINDOW_PARAMS>;
+    [STUDY_CLASS_WINDOW]: ParamTypes<typeof STUDY_CLASS_WINDOW_PARAMS>;
+    [STUDY_SKILL_FRAME]: ParamTypes<typeof STUDY_SKILL_FRAME_PARAMS>;
+    [MEDAL_CARD_PAGE]: ParamTypes<typeof MEDAL_CARD_PARAMS>;
   }
   interface PageFunctions {
     [STUDY_DETAIL_WINDOW]: {

@@ -12,6 +12,7 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { fetchPosterPage, fetchShareCard, type ShareCardOf, type ShareTarget } from '../../../script/posters/poster-client.ts';
 import { posterPicture } from '../../../script/posters/poster-handover.ts';
+import { shareCardQr } from '../../../script/posters/share-card-qr.ts';
 import { POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functions.ts';
 import { asksNextPage, pageSizeFor, tappedPosition } from '../../../script/posters/poster-paging.ts';
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
@@ -26,13 +27,9 @@ const RECRUITING = '5';
 const MATERIAL_NAME = '朋友圈助手';
 const FOLDER = 'fs://img/';
 const SERVER_ERROR = '服务器错误，请稍后重试！';
-const QR_PLACEHOLDER = '/img/poster/qr-placeholder.svg';
 const COPIED_DELAY_MS = 1500;
 
 export default withParams(POSTER_DETAIL_PARAMS, posterDetail);
-
-const localTime = (d: Date) =>
-  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')}`;
 
 function materialPictures(imgList: unknown): Slide[] {
   const list = Array.isArray(imgList) ? imgList : [];
@@ -68,11 +65,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   const keyOf = (of: ShareCardOf) => (of.kind === 'poster' ? `poster:${of.posterId}` : of.kind);
   /** The band shows only the active poster's share card, so a late reply for another poster never reaches the picture. */
   const activeCard = () => (card && card.key === keyOf(cardOf()) ? card.card : undefined);
-  const qr = () => {
-    const path = activeCard()?.picUrl;
-    const address = path ? `${zq.ip.lumcrm_image}${path}?v=${encodeURIComponent(localTime(new Date()))}` : '';
-    return isWebAddress(address) ? address : QR_PLACEHOLDER;
-  };
+  const qr = () => shareCardQr(zq.ip.lumcrm_image, activeCard()?.picUrl);
 
   const screen = mountScreen(page, () =>
     detailView({ slides, bandOn, card: activeCard(), qr: qr(), close: closePage, toggleBand, act: (i) => void act(i) }),

@@ -1,0 +1,5 @@
+import { withParams } from '../../script/page.ts';
+import { skillWindow } from '../../script/study/skill-window.ts';
+import { STUDY_CLASS_WINDOW_PARAMS } from '../../script/study/study-page-functions.ts';
+
+export default withParams(STUDY_CLASS_WINDOW_PARAMS, skillWindow);
