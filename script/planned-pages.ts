@@ -10,11 +10,6 @@ export const PLANNED_PAGES = [
   '/html/my/order/carOrder_win.html',
   '/html/my/order/groupInsuranceOrder_frm.html',
   '/html/my/order/groupInsuranceOrder_win.html',
-  '/html/my/policy/invoice_apply_win.html',
-  '/html/my/policy/policy_cancel_makesure_win.html',
-  '/html/my/policy/policy_detail_win.html',
-  '/html/my/policyInvoice/invoiceDetails_win.html',
-  '/html/my/policyInvoice/policyInvoice_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

@@ -35,6 +35,7 @@ import { olderCustomerFamily } from './servers/api/older-customers.ts';
 import { orderFamily } from './servers/api/orders.ts';
 import { orderSearchFamily } from './servers/api/order-search.ts';
 import { partnerFamily } from './servers/api/partners.ts';
+import { orderDetailFamily } from './servers/api/order-details.ts';
 import { paySuccessFamily } from './servers/api/pay-success.ts';
 import { planBookFamily } from './servers/api/plan-books.ts';
 import { policyCountFamily } from './servers/api/policy-counts.ts';
@@ -140,6 +141,7 @@ export const FAMILIES = [
   orderFamily,
   claimFamily,
   orderSearchFamily,
+  orderDetailFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

@@ -17,7 +17,7 @@ interface Toast {
 }
 
 interface Modal {
-  kind: 'dialog' | 'sheet';
+  kind: 'dialog' | 'sheet' | 'document';
   options: DialogOptions & Pick<ActionSheetOptions, 'picture' | 'icons'>;
   buttons: string[];
   answer(index: number): void;
@@ -125,6 +125,11 @@ export class PhoneDialogs {
     return { buttonIndex, text };
   }
 
+  /** The browser's own view of the document, in a frame over the phone's screen. */
+  async viewDocument(o: { url: string; title: string }): Promise<void> {
+    await this.open('document', { title: o.title, msg: o.url }, ['关闭']);
+  }
+
   showProgress(o: ProgressOptions): void {
     this.hud = o;
     this.draw();
@@ -182,8 +187,16 @@ export class PhoneDialogs {
             </div>`
             : nothing
         }
-        ${this.modals.map(
-          (m) => html`<div
+        ${this.modals.map((m) =>
+          m.kind === 'document'
+            ? html`<div class="host-document" role="dialog" aria-modal="true" aria-labelledby=${m.titleId}>
+                <div class="host-document-bar">
+                  <h2 id=${m.titleId}>${m.options.title}</h2>
+                  <button type="button" @click=${() => m.answer(1)}>${m.buttons[0]}</button>
+                </div>
+                <iframe src=${m.options.msg} title=${m.options.title}></iframe>
+              </div>`
+            : html`<div
             class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}
             @click=${(e: Event) => {
               if (m.options.icons && e.target === e.currentTarget) m.answer(m.buttons.length);

@@ -27,6 +27,8 @@ export interface HostDialogs {
   actionSheet(options: ActionSheetOptions): Promise<number>;
   timePicker(options: TimePickerOptions): Promise<TimePickerAnswer>;
   prompt(options: PromptOptions): Promise<PromptAnswer>;
+  /** A web document in a viewer over the app, with a button that closes it. */
+  viewDocument(options: { url: string; title: string }): Promise<void>;
   showProgress(options: ProgressOptions): void;
   hideProgress(): void;
 }

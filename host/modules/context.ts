@@ -37,7 +37,11 @@ export interface PhoneServices {
   readonly media: HostMedia;
   readonly permissions: HostPermissions;
   /** The phone's action sheet, for a module that lets the person choose (a share target); the button index from 1, 0 for cancel. */
-  readonly dialogs: { actionSheet(options: ActionSheetOptions): Promise<number> };
+  readonly dialogs: {
+    actionSheet(options: ActionSheetOptions): Promise<number>;
+    /** Shows a web document over the app until the person closes it. */
+    viewDocument(options: { url: string; title: string }): Promise<void>;
+  };
   /** Puts a text on the system clipboard; false when the system refused. */
   writeClipboard(text: string): Promise<boolean>;
   /** The messaging app is on the phone; it is not unless the host says so. */

@@ -25,6 +25,8 @@ import { createZQCardScan } from './ZQCardScan.ts';
 import { createTouchId } from './touchID.ts';
 import { createAliPay } from './aliPay.ts';
 import { createWxPay } from './wxPay.ts';
+import { createPdfReader } from './pdfReader.ts';
+import { createShareAction } from './shareAction.ts';
 
 /** How each native module is built, by the name screens load it with. A new module is one line here. */
 export const moduleFactories = {
@@ -55,6 +57,8 @@ export const moduleFactories = {
   touchID: createTouchId,
   aliPay: createAliPay,
   wxPay: createWxPay,
+  pdfReader: createPdfReader,
+  shareAction: createShareAction,
 } satisfies Record<string, (context: ModuleContext) => unknown>;
 
 /** Native modules by the names screens load them with. */

@@ -55,4 +55,26 @@ describe('the sharing modules on the test phone', () => {
     expect(phone.dialog()!.sheet?.picture?.src).toBe('test-file:fs://img/1.png');
     expect(phone.recorded('trans', 'saveToAlbum')).toEqual([{ path: 'fs://img/1.png' }]);
   });
+  it('opens only web documents in the viewer, and shares a file in a sheet that names it', async () => {
+    const phone = createTestPhone();
+    const reader = phone.core.module('pdfReader');
+    reader.openDocument({ path: 'javascript:alert(1)' });
+    expect(phone.dialog()).toBeUndefined();
+    reader.openDocument({ path: 'https://img.example.com/policy/TP1.pdf' });
+    expect(phone.dialog()).toMatchObject({
+      kind: 'document',
+      options: { title: 'TP1.pdf', msg: 'https://img.example.com/policy/TP1.pdf' },
+    });
+    phone.dialog()!.tap(1);
+    const shared = phone.core.module('shareAction').share({ path: 'fs://TP1.pdf', type: 'file' });
+    expect(phone.dialog()?.options).toMatchObject({ title: '分享文件：TP1.pdf', buttons: ['分享', '取消'] });
+    phone.dialog()!.tap(2);
+    expect(await shared).toEqual({ status: false });
+    expect(phone.effects.filter((e) => e.module !== 'trans').map((e) => `${e.module}.${e.call}`)).toEqual([
+      'pdfReader.refused',
+      'pdfReader.openDocument',
+      'shareAction.share',
+      'shareAction.shareCancelled',
+    ]);
+  });
 });

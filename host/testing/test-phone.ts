@@ -65,8 +65,8 @@ export async function closeOpenPhones(): Promise<void> {
 const argList = (args: unknown[]) => args.map((a) => JSON.stringify(a)).join(',');
 
 export interface OpenDialog {
-  /** An action sheet's options list its buttons with the cancel button last. */
-  kind: 'alert' | 'confirm' | 'actionSheet';
+  /** An action sheet's options list its buttons with the cancel button last; a document viewer's `msg` is its address. */
+  kind: 'alert' | 'confirm' | 'actionSheet' | 'document';
   options: DialogOptions;
   /** An action sheet's picture and icons, as the host was asked to show them. */
   sheet?: Pick<ActionSheetOptions, 'picture' | 'icons'>;
@@ -462,6 +462,9 @@ export class TestPhone {
           };
           phone.prompts.push(prompt);
         }),
+      viewDocument: async (o) => {
+        await phone.openDialog('document', { title: o.title, msg: o.url, buttons: ['关闭'] });
+      },
       showProgress: (o) => {
         phone.hud = o;
         phone.hudLog.push(o);

@@ -10,7 +10,7 @@ import { telAddress } from '../clients/tel.ts';
 import { isPathSegments, isWebAddress } from '../lib/safe-links.ts';
 import type { Result } from '../server/ask.ts';
 import type { Policy } from './order-records.ts';
-import { hideDetailMenu } from './order-page-calls.ts';
+import { hideDetailMenu, reloadOrderLists } from './order-page-calls.ts';
 import { getNowTime, withinHesitation } from './order-time.ts';
 import { deleteHeldPolicy, fetchPayCheck, fetchRefundInterface, fetchRenewalInfo, updatePolicyCancelled } from './orders-client.ts';
 import {
@@ -32,8 +32,8 @@ interface Variant {
   insurerPage: boolean;
   /** The pay-mode page gets billNo, userId, orderNo, policyId, productId; else billNo and userId. */
   fivePayFields: boolean;
-  /** What a done cancellation does besides reloading. */
-  afterCancel: 'closeDetail' | 'nothing';
+  /** What a done cancellation does: the list reloads and closes the detail; the detail hides its buttons and reloads the lists. */
+  afterCancel: 'closeDetail' | 'hideMenu' | 'nothing';
   /** The refund request also says it came from the detail. */
   refundFromDetail: boolean;
 }
@@ -50,7 +50,7 @@ export const ORDER_ACTION_VARIANTS: Record<OrderScreen, Variant> = {
     payCheck: 'other',
     insurerPage: true,
     fivePayFields: false,
-    afterCancel: 'nothing',
+    afterCancel: 'hideMenu',
     refundFromDetail: true,
   },
   search: {
@@ -130,7 +130,11 @@ export function orderActions(host: OrderActionHost): OrderActions {
       zq.shell.showProgress('正在提交');
       const r = await fetchPayCheck(host.page, variant.payCheck, p.policyId);
       zq.shell.hideProgress();
-      if (!r.ok) return failed(r);
+      if (!r.ok) {
+        failed(r);
+        // The detail also says so over its order.
+        return host.screen === 'detail' ? say(NETWORK_ERROR) : undefined;
+      }
       const outcome = payOutcome(host.screen, r.data);
       if (outcome.say !== undefined) return say(outcome.say);
       if (outcome.page === 'insurer') return openRemote(INSURER_PAY_PAGE, { payurl: r.data.url, billNo: p.billNo });
@@ -146,15 +150,18 @@ export function orderActions(host: OrderActionHost): OrderActions {
     cancel({ policyId }) {
       zq.shell.confirm('是否取消订单？', () => {
         void updatePolicyCancelled(host.page, policyId).then((r) => {
-          // Every screen that cancels by itself reloads and answers as the general list does.
-          const answers = host.screen !== 'detail';
-          if (!r.ok) return answers ? say(r.kind === 'refused' ? '失败' : NETWORK_ERROR) : undefined;
+          if (!r.ok) return say(r.kind === 'refused' ? '失败' : NETWORK_ERROR);
+          if (variant.afterCancel === 'hideMenu') {
+            hideDetailMenu(api);
+            reloadOrderLists(api);
+            return say('取消成功');
+          }
           host.reload();
           if (variant.afterCancel === 'closeDetail') {
             hideDetailMenu(api);
             api.closeWin(POLICY_DETAIL_WINDOW);
           }
-          if (answers) say('取消成功');
+          say('取消成功');
         });
       });
     },

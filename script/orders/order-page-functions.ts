@@ -1,7 +1,22 @@
 // The page functions and parameters of the order screens.
 import type { Json } from '../../host/api.ts';
-import { code, pageParams, text, type ParamTypes } from '../page-params.ts';
-import { CUSTOMER_ORDER_FRAME, ORDER_SEARCH_FRAME, POLICY_DETAIL_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from './order-screens.ts';
+import { code, flag, idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import {
+  CUSTOMER_ORDER_FRAME,
+  INVOICE_APPLY_FRAME,
+  INVOICE_APPLY_WINDOW,
+  INVOICE_DETAIL_FRAME,
+  INVOICE_DETAIL_WINDOW,
+  ORDER_SEARCH_FRAME,
+  POLICY_DETAIL_FRAME,
+  POLICY_DETAIL_WINDOW,
+  POLICY_INVOICES_WINDOW,
+  POLICY_INVOICES_FRAME,
+  POLICY_LIST_FRAME,
+  POLICY_LIST_WINDOW,
+  REFUND_REQUEST_FRAME,
+  REFUND_REQUEST_WINDOW,
+} from './order-screens.ts';
 
 export const POLICY_LIST_WINDOW_PARAMS = pageParams(POLICY_LIST_WINDOW, {
   /** The first state filter: a filter chip's value, or any order state a message link names. */
@@ -15,10 +30,54 @@ export const POLICY_LIST_WINDOW_PARAMS = pageParams(POLICY_LIST_WINDOW, {
 });
 export const POLICY_LIST_PARAMS = pageParams(POLICY_LIST_FRAME, { name1: code(), classCode: code() });
 
+export const POLICY_DETAIL_WINDOW_PARAMS = pageParams(POLICY_DETAIL_WINDOW, {
+  policyId: idText(),
+  /** Sent by the general order list, which the detail does not read. */
+  tel: text(),
+  toNowPage: code(),
+  classCode: code(),
+  keyWords: text(),
+});
+export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: idText() });
+
+const refundFields = {
+  policyId: idText(),
+  /** Sent by the order detail; nothing reads it. */
+  customerDetail: flag(),
+};
+export const REFUND_REQUEST_WINDOW_PARAMS = pageParams(REFUND_REQUEST_WINDOW, refundFields);
+export const REFUND_REQUEST_PARAMS = pageParams(REFUND_REQUEST_FRAME, refundFields);
+
+/** The order's five fields the application shows and sends. */
+const invoiceFields = {
+  policyId: idText(),
+  holderName: text(),
+  orderPrice: idText(),
+  productName: text(),
+  thirdPolicyNo: text(),
+};
+export const INVOICE_APPLY_WINDOW_PARAMS = pageParams(INVOICE_APPLY_WINDOW, invoiceFields);
+export const INVOICE_APPLY_PARAMS = pageParams(INVOICE_APPLY_FRAME, invoiceFields);
+
+/** The my tab's entry sends a state the invoices do not read. */
+export const POLICY_INVOICES_WINDOW_PARAMS = pageParams(POLICY_INVOICES_WINDOW, { kindP: code() });
+/** The order's `policyId`, by which its application is found. */
+export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: idText() });
+export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: idText() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [POLICY_LIST_WINDOW]: ParamTypes<typeof POLICY_LIST_WINDOW_PARAMS>;
     [POLICY_LIST_FRAME]: ParamTypes<typeof POLICY_LIST_PARAMS>;
+    [POLICY_DETAIL_WINDOW]: ParamTypes<typeof POLICY_DETAIL_WINDOW_PARAMS>;
+    [POLICY_DETAIL_FRAME]: ParamTypes<typeof POLICY_DETAIL_PARAMS>;
+    [REFUND_REQUEST_WINDOW]: ParamTypes<typeof REFUND_REQUEST_WINDOW_PARAMS>;
+    [REFUND_REQUEST_FRAME]: ParamTypes<typeof REFUND_REQUEST_PARAMS>;
+    [INVOICE_APPLY_WINDOW]: ParamTypes<typeof INVOICE_APPLY_WINDOW_PARAMS>;
+    [INVOICE_APPLY_FRAME]: ParamTypes<typeof INVOICE_APPLY_PARAMS>;
+    [POLICY_INVOICES_WINDOW]: ParamTypes<typeof POLICY_INVOICES_WINDOW_PARAMS>;
+    [INVOICE_DETAIL_WINDOW]: ParamTypes<typeof INVOICE_DETAIL_WINDOW_PARAMS>;
+    [INVOICE_DETAIL_FRAME]: ParamTypes<typeof INVOICE_DETAIL_PARAMS>;
   }
   interface PageFunctions {
     [POLICY_LIST_FRAME]: {
@@ -36,6 +95,18 @@ declare module '../../host/api.ts' {
     [POLICY_DETAIL_WINDOW]: {
       /** Hides the buttons of an order that changed: 申请退保, 取消订单, 申请发票 and 立即支付. */
       hideMenu(): void;
+      /** Fetches the order again and redraws the bar and the electronic policy's link. */
+      loadPolicy(): void;
+      /** Starts the window again: the time, the service phone and the order. */
+      apiready(): void;
+    };
+    [POLICY_DETAIL_FRAME]: {
+      /** Shows a text of the window's actions as a toast over the detail. */
+      toastOut(text: Json): void;
+    };
+    [POLICY_INVOICES_FRAME]: {
+      /** Loads the tab shown again from page 1. */
+      loadPolicy(): void;
     };
     [ORDER_SEARCH_FRAME]: {
       /** Searches the orders for the keyword and loads that page. */

@@ -3,9 +3,15 @@ import type { PagePath } from '../../host/api.ts';
 
 export { POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from '../comp/app-screens.ts';
 export const POLICY_DETAIL_WINDOW = '/html/my/policy/policy_detail_win.html' satisfies PagePath;
+export const POLICY_DETAIL_FRAME = '/html/my/policy/policy_detail_frm.html' satisfies PagePath;
 export const REFUND_REQUEST_WINDOW = '/html/my/policy/policy_cancel_makesure_win.html' satisfies PagePath;
+export const REFUND_REQUEST_FRAME = '/html/my/policy/policy_cancel_makesure_frm.html' satisfies PagePath;
 export const INVOICE_APPLY_WINDOW = '/html/my/policy/invoice_apply_win.html' satisfies PagePath;
+export const INVOICE_APPLY_FRAME = '/html/my/policy/invoice_apply_frm.html' satisfies PagePath;
+export const POLICY_INVOICES_WINDOW = '/html/my/policyInvoice/policyInvoice_win.html' satisfies PagePath;
+export const POLICY_INVOICES_FRAME = '/html/my/policyInvoice/policyInvoice_frm.html' satisfies PagePath;
 export const INVOICE_DETAIL_WINDOW = '/html/my/policyInvoice/invoiceDetails_win.html' satisfies PagePath;
+export const INVOICE_DETAIL_FRAME = '/html/my/policyInvoice/invoiceDetails_frm.html' satisfies PagePath;
 export const ORDER_SEARCH_WINDOW = '/html/my/policy/search_list_win.html' satisfies PagePath;
 export const ORDER_SEARCH_FRAME = '/html/my/policy/search_list_frm.html' satisfies PagePath;
 /** One customer's orders, a frame of the older customer detail. */

@@ -48,7 +48,7 @@ export function createBaseValidate(variant: RuleScriptVariant) {
     page: { zq: { message: { toast(text: string): void } } },
     form: HTMLFormElement,
     submitHandler: () => void,
-    options: { checkOnBlur?: boolean } = {},
+    options: { checkOnBlur?: boolean; seenOnly?: boolean } = {},
   ): Validator {
     const showErrors = (errors: ValidationError[]) => {
       const first = errors[0];

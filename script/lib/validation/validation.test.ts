@@ -218,6 +218,20 @@ describe('baseValidate', () => {
     form.querySelector('#n')!.setAttribute('validate', '{required: true}');
     expect(validator.form()).toBe(true);
   });
+  it('checks read-only and unseen fields too, unless only what the agent sees and changes counts', () => {
+    const rule = 'validate="{required: true}" validate-title=';
+    const markup =
+      `<div hidden><input name="a" ${rule}"发票抬头"></div><div style="display:none"><input name="b" ${rule}"纳税识别号"></div>` +
+      `<input name="c" readonly ${rule}"保单号"><input name="d" style="display: none" ${rule}"金额"><input name="e" ${rule}"联系人">`;
+    const all = check(titled, markup);
+    expect(all.validator.form()).toBe(false);
+    expect(all.validator.errorList.map((e) => e.element.name)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    const toast = vi.fn();
+    const seen = titled({ zq: { message: { toast } } }, formOf(markup), vi.fn(), { seenOnly: true });
+    expect(seen.form()).toBe(false);
+    expect(seen.errorList.map((e) => e.element.name)).toEqual(['e']);
+    expect(toast.mock.calls).toEqual([['联系人必须填写']]);
+  });
 });
 
 describe('form2json', () => {

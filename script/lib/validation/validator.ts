@@ -26,6 +26,8 @@ export interface ValidatorSettings {
    * submit, showing its error alone; otherwise fields are checked on submit only.
    */
   checkOnBlur?: boolean;
+  /** Leave out read-only fields and fields hidden from view (a form with a section no control shows). */
+  seenOnly?: boolean;
 }
 
 export interface Validator {
@@ -46,11 +48,23 @@ export function formatMessage(message: string, param: RuleParam): string {
   return message.replace(/\{(\d)\}/g, (whole, n: string) => (params[Number(n)] === undefined ? whole : String(params[Number(n)])));
 }
 
-function fieldsOf(form: HTMLFormElement): Field[] {
+/** A field the person cannot see: it or a parent is hidden or not displayed. */
+function hiddenFromView(el: Element): boolean {
+  const view = el.ownerDocument.defaultView;
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    if (at.hasAttribute('hidden')) return true;
+    if (view && view.getComputedStyle(at).display === 'none') return true;
+  }
+  return false;
+}
+
+/** Disabled fields are never checked; read-only and unseen ones are not when only what the person sees and changes counts. */
+function fieldsOf(form: HTMLFormElement, seenOnly: boolean): Field[] {
   const seenGroups = new Set<string>();
   const fields: Field[] = [];
   for (const el of form.querySelectorAll<Field>('input, select, textarea')) {
     if (el.disabled || (el.localName === 'input' && NOT_CHECKED.has(el.type))) continue;
+    if (seenOnly && (('readOnly' in el && el.readOnly) || hiddenFromView(el))) continue;
     const grouped = el.type === 'radio' || el.type === 'checkbox';
     if (grouped && el.name) {
       if (seenGroups.has(el.name)) continue;
@@ -77,7 +91,7 @@ export function attachValidator(form: HTMLFormElement, settings: ValidatorSettin
       return field.value.trim().length === 0;
     },
     form() {
-      validator.errorList = fieldsOf(form).flatMap((field) => {
+      validator.errorList = fieldsOf(form, settings.seenOnly === true).flatMap((field) => {
         const error = checkField(field);
         return error ? [error] : [];
       });
@@ -113,7 +127,7 @@ export function attachValidator(form: HTMLFormElement, settings: ValidatorSettin
   });
   if (settings.checkOnBlur)
     form.addEventListener('focusout', (event) => {
-      const field = fieldsOf(form).find((f) => f === event.target);
+      const field = fieldsOf(form, settings.seenOnly === true).find((f) => f === event.target);
       if (!field || (!submitted && validator.isEmpty(field))) return;
       const error = checkField(field);
       if (error) settings.showErrors([error]);

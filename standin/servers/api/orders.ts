@@ -53,6 +53,8 @@ const PRODUCTS = [
   { productId: 'pd-106', productName: '悦行旅意险', classType: 11, companyId: 'TAIPING' },
 ];
 const CLIENT_NAMES = ['安娜', '白露', '曹雪', '丁一', '方圆', '高山'];
+/** The restaurant liability product, whose detail shows the business and the restaurant. */
+export const RESTAURANT_PRODUCT = '1006';
 
 /** One seeded order: its state, cover state and what sets it apart. */
 type Spec = [policyState: number, guaranteeFlag: number | undefined, extra?: Record<string, string | number | boolean>, pay?: PayRoute];
@@ -76,13 +78,13 @@ function seedOrders(): OrderState {
     [1000, 32],
     [1000, 33, { renewalProductCode: 'RN-104' }],
     [1000, 34],
-    [1000, 40],
+    [1000, 40, { productId: RESTAURANT_PRODUCT, productName: '餐饮场所责任险', classType: 9, companyId: 'TAIPING' }],
     [1000, 38],
     [2000, 2000],
     [3000, undefined, { holdUrl: 'product-list/accident' }],
     [3000, undefined, { holdUrl: 'product-list/health' }],
     [-1000, 38, { holdUrl: 'product-list/accident' }],
-    [-2000, undefined],
+    [-2000, undefined, { hesitatePeriodTime: later(3) }],
     [1000, 1000, { invoiceState: 11, hesitatePeriodTime: later(5) }],
     [10, 10, { open: true, payFlag: 2 }],
     [1000, 1000, { invoiceState: 22 }],
@@ -181,7 +183,7 @@ function monthCounts(orders: readonly StoredOrder[]): { time: string; count: num
 const fieldsOf = async (c: Context): Promise<Filters> => ({ ...c.req.query(), ...(await formOf(c)) });
 
 /** The order a request names, when it is the signed-in agent's. */
-async function ownOrder(c: Context<StandinEnv>, state: OrderState): Promise<StoredOrder | undefined> {
+export async function ownOrder(c: Context<StandinEnv>, state: OrderState): Promise<StoredOrder | undefined> {
   const { policyId = '' } = await fieldsOf(c);
   const userId = signedInAgent(c).userId;
   return state.orders.find((o) => o.policy.policyId === policyId && o.userId === userId);
@@ -246,7 +248,7 @@ function orderRoutes(api: Api, state: DemoState): void {
 }
 
 /** Requests that name an order, not an agent: the agent is the one signed in who owns it. */
-const ownerOfOrder = async (c: Context<StandinEnv>, state: DemoState) => {
+export const ownerOfOrder = async (c: Context<StandinEnv>, state: DemoState) => {
   const { policyId = '' } = await fieldsOf(c);
   return state.orders.find((o) => o.policy.policyId === policyId)?.userId;
 };

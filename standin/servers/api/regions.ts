@@ -1,5 +1,5 @@
 // A small region tree (provinces, cities, counties) and the lookup of the regions below one.
-import { ok } from '../../envelope.ts';
+import { formOf, ok } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
 
 export interface RegionRecord {
@@ -105,6 +105,10 @@ function regionRoutes(api: Api): void {
     // Level 0 is the root, whatever code comes with it.
     const pcode = c.req.query('level') === '0' ? '0' : (c.req.query('pcode') ?? '');
     return c.json(ok(REGIONS.filter((r) => r.parent === pcode).map(({ parent: _, ...region }) => region)));
+  });
+  api.post('/regions/findRegionsList', async (c) => {
+    const { regionPcode = '' } = await formOf(c);
+    return c.json(ok(REGIONS.filter((r) => r.parent === regionPcode).map(({ regionCode, regionName }) => ({ regionCode, regionName }))));
   });
 }
 
