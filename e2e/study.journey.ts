@@ -4,6 +4,11 @@ import { signInOnMyTab } from './my-tab-sign-in.ts';
 import { PRODUCT_FRAME, STUDY_DETAIL_WINDOW, STUDY_FRAME } from '../script/comp/app-screens.ts';
 import { SEARCH_RESULTS_FRAME, SEARCH_WINDOW } from '../script/products/product-screens.ts';
 
+const CLASSROOM = '/html/tools/insurance/insurance_win.html';
+const CLASSROOM_FRAME = '/html/tools/insurance/insurance_frm.html';
+const NEWCOMERS = '/html/tools/newcomers_win.html';
+const NEWCOMERS_FRAME = '/html/tools/newcomers.html';
+const LABELS = '/html/tools/study_sales.html';
 const MEDALS = '/html/tools/study_medal_win.html';
 const MEDAL_GRID = '/html/tools/study_medal.html';
 const MEDAL_CARD = '/html/tools/study_medalDetail.html';
@@ -70,4 +75,40 @@ journey('study: a news result of the search opens the remote study page of the a
   await phone.pageElement(STUDY_DETAIL_WINDOW).waitFor({ state: 'detached' });
   // The study tab, behind the product tab, heard the reload.
   await phone.pageFrame(STUDY_FRAME).getByText('已刷新第1页').waitFor({ state: 'attached' });
+});
+
+journey(
+  'study classroom: a push opens the insurance classroom, 视频 lists the videos, and one opens in the study detail window',
+  async ({ t }) => {
+    const { phone } = await signInOnMyTab(t);
+    await phone.push(JSON.stringify({ url: CLASSROOM, fld1: { classCode: 7 } }));
+    await phone.waitForScreen(CLASSROOM_FRAME);
+    const frame = phone.pageFrame(CLASSROOM_FRAME);
+    await frame.getByRole('heading', { name: '精品课程' }).waitFor();
+    await frame.getByRole('tab', { name: '视频' }).click();
+    await frame.getByRole('tab', { name: '视频', selected: true }).waitFor();
+    const first = frame.locator('.classroom-row').first();
+    await first.filter({ hasText: '（视频）' }).waitFor();
+    await first.click();
+    await phone.waitForScreen(STUDY_DETAIL_WINDOW);
+    await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('heading', { name: '视频详情' }).waitFor();
+  },
+);
+
+journey('study newcomers: the newcomers page leads to a label list, whose article opens in the study detail window', async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  await phone.push(JSON.stringify({ url: NEWCOMERS, fld1: {} }));
+  await phone.waitForScreen(NEWCOMERS_FRAME);
+  const page = phone.pageFrame(NEWCOMERS_FRAME);
+  await page.locator('.newcomers-posters img').nth(2).waitFor();
+  await page.getByRole('button', { name: 'TiP2:储备能量' }).click();
+  await phone.waitForScreen(LABELS);
+  const labels = phone.pageFrame(LABELS);
+  await labels.getByRole('tab', { name: '保险基础', selected: true }).waitFor();
+  await labels.getByRole('button', { name: '重疾解读' }).click();
+  await labels.getByRole('button', { name: '重疾解读', pressed: true }).waitFor();
+  const article = labels.locator('.article-card', { hasText: '重疾解读第1课' });
+  await article.click();
+  await phone.waitForScreen(STUDY_DETAIL_WINDOW);
+  await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('heading', { name: '文章详情' }).waitFor();
 });

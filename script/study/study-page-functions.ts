@@ -3,6 +3,8 @@
 import { STUDY_DETAIL_WINDOW } from '../comp/app-screens.ts';
 import { anyJson, code, maybeIdText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
+  CLASSROOM_FRAME,
+  CLASSROOM_WINDOW,
   MEDAL_CARD_PAGE,
   STUDY_CLASS_WINDOW,
   STUDY_SALES_FRAME,
@@ -35,6 +37,9 @@ export const STUDY_CLASS_WINDOW_PARAMS = pageParams(STUDY_CLASS_WINDOW, { lableC
 export const STUDY_SKILL_FRAME_PARAMS = pageParams(STUDY_SKILL_FRAME, { lableCode: code() });
 /** The tapped medal: its picture and when it was reached, shown as it came. */
 export const MEDAL_CARD_PARAMS = pageParams(MEDAL_CARD_PAGE, { studyMedalImg: text(), createTime: text() });
+/** The study label of the classroom; its news class is this code followed by "0". */
+export const CLASSROOM_WINDOW_PARAMS = pageParams(CLASSROOM_WINDOW, { classCode: code(7) });
+export const CLASSROOM_FRAME_PARAMS = pageParams(CLASSROOM_FRAME, { classCode: code(7) });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -45,6 +50,8 @@ declare module '../../host/api.ts' {
     [STUDY_CLASS_WINDOW]: ParamTypes<typeof STUDY_CLASS_WINDOW_PARAMS>;
     [STUDY_SKILL_FRAME]: ParamTypes<typeof STUDY_SKILL_FRAME_PARAMS>;
     [MEDAL_CARD_PAGE]: ParamTypes<typeof MEDAL_CARD_PARAMS>;
+    [CLASSROOM_WINDOW]: ParamTypes<typeof CLASSROOM_WINDOW_PARAMS>;
+    [CLASSROOM_FRAME]: ParamTypes<typeof CLASSROOM_FRAME_PARAMS>;
   }
   interface PageFunctions {
     [STUDY_DETAIL_WINDOW]: {

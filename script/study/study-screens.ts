@@ -1,4 +1,5 @@
-// The page paths of the study screens: the label lists, the skill library and the medals.
+// The page paths of the study screens: the label lists, the skill library, the medals, the
+// newcomers page and the insurance classroom.
 import type { PagePath } from '../../host/api.ts';
 
 export const STUDY_SALES_WINDOW = '/html/tools/study_sales_win.html' satisfies PagePath;
@@ -11,3 +12,7 @@ export const STUDY_MEDAL_FRAME = '/html/tools/study_medal.html' satisfies PagePa
 export const MEDAL_CARD_PAGE = '/html/tools/study_medalDetail.html' satisfies PagePath;
 /** The medal card's overlay frame is named without the leading slash; it loads `MEDAL_CARD_PAGE`. */
 export const MEDAL_CARD_FRAME = 'html/tools/study_medalDetail.html';
+export const NEWCOMERS_WINDOW = '/html/tools/newcomers_win.html' satisfies PagePath;
+export const NEWCOMERS_FRAME = '/html/tools/newcomers.html' satisfies PagePath;
+export const CLASSROOM_WINDOW = '/html/tools/insurance/insurance_win.html' satisfies PagePath;
+export const CLASSROOM_FRAME = '/html/tools/insurance/insurance_frm.html' satisfies PagePath;

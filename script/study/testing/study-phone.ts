@@ -11,7 +11,7 @@ export function studyPhone({ signedIn = true, ...o }: TestPhoneOptions & { signe
 }
 
 /** The cards of each column of a two-column list, by their titles. */
-export function columnTitles(document: Document): [string[], string[]] {
+export function columnTitles(document: ParentNode): [string[], string[]] {
   const titles = (ul: Element | undefined) => [...(ul?.querySelectorAll('.article-title') ?? [])].map((t) => t.textContent ?? '');
   const [left, right] = document.querySelectorAll('.two-columns > ul');
   return [titles(left), titles(right)];

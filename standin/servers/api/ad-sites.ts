@@ -30,6 +30,42 @@ const seedAdSites = (): AdSiteState => ({
     ActivityCenter_2: [
       { pic: '/ad/startup.svg', name: '激动时刻', linkMode: 2, linkAddr: '/html/exciting/exciting_list_win.html', loginFlag: false },
     ],
+    // The insurance classroom's carousel (its third site has no material) and featured courses (the fourth has none).
+    learningRotation1: [
+      { pic: '/ad/learning-1.svg', name: '学习勋章', linkMode: 2, linkAddr: '/html/tools/study_medal_win.html', loginFlag: true },
+    ],
+    learningRotation2: [
+      {
+        pic: '/ad/learning-2.svg',
+        name: '储备能量',
+        linkMode: 2,
+        linkAddr: '/html/tools/study_skill_win.html',
+        linkParam: '{"lableCode":15}',
+        loginFlag: false,
+      },
+    ],
+    excellentCourse1: [
+      {
+        pic: '/ad/course-1.svg',
+        name: '保险规划公开课',
+        linkMode: 1,
+        linkAddr: 'https://example.com/insurance-open-class',
+        loginFlag: false,
+      },
+    ],
+    excellentCourse2: [
+      { pic: '/ad/course-2.svg', name: '新人成长营', linkMode: 2, linkAddr: '/html/tools/newcomers_win.html', loginFlag: true },
+    ],
+    excellentCourse3: [
+      {
+        pic: '/ad/course-3.svg',
+        name: '销售赋能',
+        linkMode: 2,
+        linkAddr: '/html/tools/study_sales_win.html',
+        linkParam: '{"lableCode":3}',
+        loginFlag: false,
+      },
+    ],
     ActivityCenter_3: [{ pic: '/ad/startup.svg', name: '积分问卷', linkMode: 1, linkAddr: 'https://example.com/survey', loginFlag: false }],
   },
 });
