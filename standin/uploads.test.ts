@@ -106,6 +106,7 @@ const ROUTES: UploadRoute[] = [
     name: 'qualification picture',
     send: (s, f) => post(s, `${API}/qualification/uploadQualificationImage`, { userId: s.agentId, type: '1' }, { imgFiles: [f] }),
     took: codeZero,
+    served: (r) => IMAGES + String(r.data),
   },
   {
     name: 'identity photos',
