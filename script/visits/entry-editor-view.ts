@@ -2,7 +2,7 @@
 // entry holds them (a new medium joins at the end), and the footer with the talk button
 // and the camera, with the voice overlay while recording.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { TalkView } from './hold-to-talk.ts';
+import { TALK_OVERLAY_TEXT, type TalkView } from './hold-to-talk.ts';
 import { VOICE_OFF, VOICE_ON } from './timeline-view.ts';
 import './timeline.css';
 import './entry-editor.css';
@@ -20,15 +20,14 @@ export interface EditorView {
 export interface EditorActions {
   typeNote(el: HTMLTextAreaElement): void;
   playVoice(): void;
-  removeVoice(): void;
+  /** Left out where the voice cannot be removed. */
+  removeVoice?(): void;
   removePhoto(): void;
   openPhoto(): void;
   camera(): void;
   press(e: PointerEvent): void;
   release(): void;
 }
-
-const OVERLAY_TEXT = { send: '松开发送录音', cancel: '松开取消发送' } as const;
 
 function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | typeof nothing {
   if (b === 'text')
@@ -44,7 +43,7 @@ function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | type
         <img src=${v.voice.playing ? VOICE_ON : VOICE_OFF} alt="" /><span>${v.voice.seconds}"</span>
       </button>
       <audio preload="none"><source src=${v.voice.address} type="audio/mp3" /><source src=${v.voice.address} type="audio/mpeg" /></audio>
-      <button type="button" class="editor-remove" aria-label="删除录音" @click=${a.removeVoice}>×</button>
+      ${a.removeVoice ? html`<button type="button" class="editor-remove" aria-label="删除录音" @click=${a.removeVoice}>×</button>` : nothing}
     </div>`;
   if (b === 'photo' && v.photo)
     return html`<div class="editor-photo">
@@ -63,6 +62,6 @@ export function entryEditorView(v: EditorView, a: EditorActions): TemplateResult
     ${
       v.talk.overlay === 'hidden'
         ? nothing
-        : html`<div class=${`voice-overlay ${v.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${OVERLAY_TEXT[v.talk.overlay]}</p></div>`
+        : html`<div class=${`voice-overlay ${v.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${TALK_OVERLAY_TEXT[v.talk.overlay]}</p></div>`
     }`;
 }

@@ -3,7 +3,7 @@ import { createHoldToTalk, type TalkView } from './hold-to-talk.ts';
 
 type Step = ['press'] | ['wait', number] | ['move', number] | ['release'];
 
-async function run(steps: Step[], duration = 3) {
+async function run(steps: Step[], duration = 3, immediate = false) {
   const views: TalkView[] = [];
   const log: string[] = [];
   const talk = createHoldToTalk({
@@ -13,6 +13,7 @@ async function run(steps: Step[], duration = 3) {
     show: (v) => views.push(v),
     recorded: (v) => log.push(`sent ${v.duration}`),
     tooShort: () => log.push('too short'),
+    immediate,
   });
   for (const step of steps) {
     if (step[0] === 'press') talk.press();
@@ -56,5 +57,12 @@ describe('hold-to-talk', () => {
     ],
   ])('%s', async (_, steps, duration, views, log) => {
     expect(await run(steps, duration)).toEqual({ views, log });
+  });
+
+  it('records from touch-down in the older form, with no cancel zone and no refusal of 0 seconds', async () => {
+    expect(await run([['press'], ['move', 10], ['release']], 0, true)).toEqual({
+      views: ['松开结束/hold', '按住说话/hidden'],
+      log: ['start', 'stop', 'sent 0'],
+    });
   });
 });

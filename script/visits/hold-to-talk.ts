@@ -1,14 +1,18 @@
 // Hold-to-talk: a hold of 100 ms starts the recording; moving into the upper half of the
 // frame arms the cancel, back into the lower half the send; the release stops and either
-// drops the recording, reports it too short (0 whole seconds), or hands it over.
+// drops the recording, reports it too short (0 whole seconds), or hands it over. The older
+// editor's form records from touch-down, has no cancel zone and hands over any recording.
 import type { VoiceRecording } from '../../host/api.ts';
 
 const ARMING_MS = 100;
 
 export interface TalkView {
   label: '按住说话' | '松开结束';
-  overlay: 'hidden' | 'send' | 'cancel';
+  overlay: 'hidden' | 'send' | 'cancel' | 'hold';
 }
+
+/** The voice overlay's text while holding. */
+export const TALK_OVERLAY_TEXT = { send: '松开发送录音', cancel: '松开取消发送', hold: '松开结束' } as const;
 
 export interface HoldToTalkDeps {
   startRecord(): Promise<boolean>;
@@ -18,6 +22,8 @@ export interface HoldToTalkDeps {
   show(view: TalkView): void;
   recorded(voice: { path: string; duration: number }): void;
   tooShort(): void;
+  /** Record at once, with no cancel and no refusal of a recording of 0 seconds. */
+  immediate?: boolean;
 }
 
 export interface HoldToTalk {
@@ -40,6 +46,11 @@ export function createHoldToTalk(d: HoldToTalkDeps): HoldToTalk {
       holding = true;
       cancel = false;
       recording = false;
+      if (d.immediate) {
+        recording = true;
+        void d.startRecord();
+        return d.show({ label: '松开结束', overlay: 'hold' });
+      }
       d.show({ label: '松开结束', overlay: 'hidden' });
       timer = setTimeout(() => {
         timer = undefined;
@@ -49,7 +60,7 @@ export function createHoldToTalk(d: HoldToTalkDeps): HoldToTalk {
       }, ARMING_MS);
     },
     move(y) {
-      if (!holding) return;
+      if (!holding || d.immediate) return;
       cancel = y < d.viewportHeight / 2;
       if (recording) d.show({ label: '松开结束', overlay: overlay() });
     },
@@ -66,8 +77,8 @@ export function createHoldToTalk(d: HoldToTalkDeps): HoldToTalk {
       recording = false;
       const result = await d.stopRecord();
       if (cancel || !result.path) return;
-      if (!result.duration) return d.tooShort();
-      d.recorded({ path: result.path, duration: result.duration });
+      if (!result.duration && !d.immediate) return d.tooShort();
+      d.recorded({ path: result.path, duration: result.duration ?? 0 });
     },
   };
 }

@@ -3,7 +3,7 @@
 // foot with the voice overlay while recording.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { TalkView } from './hold-to-talk.ts';
+import { TALK_OVERLAY_TEXT, type TalkView } from './hold-to-talk.ts';
 import type { MenuItem } from './timeline-variants.ts';
 import type { VisitEntry } from './visit-records.ts';
 import './timeline.css';
@@ -107,8 +107,6 @@ export interface ComposerActions {
   release(): void;
 }
 
-const OVERLAY_TEXT = { send: '松开发送录音', cancel: '松开取消发送' } as const;
-
 export function composerView(c: ComposerState, a: ComposerActions): TemplateResult {
   return html`<div class="composer">
       <button type="button" class=${c.voiceMode ? 'composer-toggle keyboard' : 'composer-toggle'} aria-label=${c.voiceMode ? '键盘' : '语音'} @click=${a.toggleMode}></button>
@@ -132,6 +130,6 @@ export function composerView(c: ComposerState, a: ComposerActions): TemplateResu
     ${
       c.talk.overlay === 'hidden'
         ? nothing
-        : html`<div class=${`voice-overlay ${c.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${OVERLAY_TEXT[c.talk.overlay]}</p></div>`
+        : html`<div class=${`voice-overlay ${c.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${TALK_OVERLAY_TEXT[c.talk.overlay]}</p></div>`
     }`;
 }

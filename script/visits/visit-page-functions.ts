@@ -14,6 +14,7 @@ import {
   VISIT_LIST_FRAME,
   VISIT_LOG_FRAME,
 } from './visit-screens.ts';
+import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../customer/older-screens.ts';
 
 /** The client fixed in advance (from a client's detail), and the screen to refresh after a save. */
 const addVisit = { customerId: maybeText(), customerName: text(), toPageWin: text(), toPageFrm: text() };
@@ -49,6 +50,10 @@ export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: 
 const editedEntry = { customerVisitLogId: idText(), currentVisitObj: anyJson() };
 export const ENTRY_EDITOR_WINDOW_PARAMS = pageParams(ENTRY_EDITOR_WINDOW, editedEntry);
 export const ENTRY_EDITOR_PARAMS = pageParams(ENTRY_EDITOR_FRAME, editedEntry);
+/** The older client editor fetches the entry by its id and re-sends the client it belongs to. */
+const olderEditedEntry = { ...editedEntry, customerId: text() };
+export const OLDER_EDITOR_WINDOW_PARAMS = pageParams(OLDER_EDITOR_WINDOW, olderEditedEntry);
+export const OLDER_EDITOR_PARAMS = pageParams(OLDER_EDITOR_FRAME, olderEditedEntry);
 
 /** The addresses of the pictures and the one to show first. */
 export const PHOTO_BROWSER_PARAMS = pageParams(PHOTO_BROWSER_WINDOW, { images: anyJson(), activeIndex: count() });
@@ -58,6 +63,8 @@ declare module '../../host/api.ts' {
     [PHOTO_BROWSER_WINDOW]: ParamTypes<typeof PHOTO_BROWSER_PARAMS>;
     [ENTRY_EDITOR_WINDOW]: ParamTypes<typeof ENTRY_EDITOR_WINDOW_PARAMS>;
     [ENTRY_EDITOR_FRAME]: ParamTypes<typeof ENTRY_EDITOR_PARAMS>;
+    [OLDER_EDITOR_WINDOW]: ParamTypes<typeof OLDER_EDITOR_WINDOW_PARAMS>;
+    [OLDER_EDITOR_FRAME]: ParamTypes<typeof OLDER_EDITOR_PARAMS>;
     [VISIT_LOG_FRAME]: ParamTypes<typeof CLIENT_TIMELINE_PARAMS>;
     [LINK_PICKER_WINDOW]: ParamTypes<typeof LINK_PICKER_WINDOW_PARAMS>;
     [LINK_PICKER_FRAME]: ParamTypes<typeof LINK_PICKER_PARAMS>;
@@ -69,6 +76,10 @@ declare module '../../host/api.ts' {
   interface PageFunctions {
     [ENTRY_EDITOR_FRAME]: {
       /** Saves the entry as it stands, with the place of a fresh fix. */
+      dataToDb(): void;
+    };
+    [OLDER_EDITOR_FRAME]: {
+      /** Saves the entry as it stands, with the place it was written. */
       dataToDb(): void;
     };
     [VISIT_LIST_FRAME]: {
