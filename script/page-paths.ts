@@ -102,6 +102,8 @@ declare module '../host/api.ts' {
     '/html/my/card/index_win.html': true;
     '/html/my/collect/user_collect_frm.html': true;
     '/html/my/collect/user_collect_win.html': true;
+    '/html/my/coupon/new_user_coupon_frm.html': true;
+    '/html/my/coupon/new_user_coupon_win.html': true;
     '/html/my/coupon/user_coupon_frm.html': true;
     '/html/my/coupon/user_coupon_win.html': true;
     '/html/my/customervisit/customerVisit_frm.html': true;

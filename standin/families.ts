@@ -69,6 +69,7 @@ import { imageFamily } from './servers/images.ts';
 import { ocrFamily } from './servers/ocr.ts';
 import { studyFamily } from './servers/study.ts';
 import { investFamily } from './servers/iapi/invest.ts';
+import { interestCouponFamily } from './servers/iapi/interest-coupons.ts';
 import { webMapFamily } from './servers/web-map.ts';
 import { contentFamily } from './servers/content.ts';
 import { recruitingFamily } from './servers/api/recruiting.ts';
@@ -150,6 +151,7 @@ export const FAMILIES = [
   imageFamily,
   studyFamily,
   investFamily,
+  interestCouponFamily,
   contentFamily,
   webPageFamily,
   webMapFamily,

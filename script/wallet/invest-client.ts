@@ -1,6 +1,8 @@
 // The investment server's requests (`lumcrm_iapi`): projects, the calculator, and the
-// agent's assets, investments and incomes. Lists page ten at a time.
+// agent's assets, investments, incomes and interest coupons. Lists page ten at a time.
+import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list, number, text } from '../server/fields.ts';
 import {
   AssetsSchema,
   CalculatedIncomesSchema,
@@ -31,3 +33,19 @@ export const fetchInvestmentDetail = (page: ServerContext, userInvestProjId: str
 /** `tabFlag`: 1 all, 2 awaited, 3 received. */
 export const fetchIncomePage = (page: ServerContext, userId: string, tabFlag: number, n: number) =>
   ask(page, incomes, { values: { page: n, limit, userId, tabFlag } });
+
+/** An interest coupon: `couponInterest` the extra annual rate as a fraction (0.005 is half a percent), `projNames` parted by commas. */
+export const InterestCouponSchema = v.looseObject({
+  couponTitle: text,
+  couponInterest: number,
+  couponDescription: text,
+  validEtime: text,
+  usableFlag: v.optional(v.unknown()),
+  projNames: text,
+});
+export type InterestCoupon = v.InferOutput<typeof InterestCouponSchema>;
+
+const interestCoupons = endpoint({ server, path: '/user/invest/coupon/findUserInvestCouponPage', data: list(InterestCouponSchema) });
+
+export const fetchInterestCouponPage = (page: ServerContext, o: { userId: string; page: number }) =>
+  ask(page, interestCoupons, { values: { page: o.page, limit, userId: o.userId } });

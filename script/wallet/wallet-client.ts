@@ -49,6 +49,7 @@ const monthTotals = endpoint({
   data: list(MonthTotalSchema),
 });
 
+const redPacketPage = endpoint({ server, path: '/userCoupon/findUserCouponPage', data: list(RedPacketSchema) });
 const redPackets = endpoint({ server, path: '/userCoupon/findUserCoupon', data: list(RedPacketSchema) });
 
 type Agent = { userId: string };
@@ -90,3 +91,6 @@ export const fetchCapitalMonthTotals = (page: ServerContext, o: Agent & Statemen
 /** The older red-packet list: `isUse` 1 usable, 2 history; the server's page size applies. */
 export const fetchRedPackets = (page: ServerContext, o: Agent & { isUse: 1 | 2; nowPage: number }) =>
   ask(page, redPackets, { values: { ...o } });
+/** The red-packet page's list: every packet, ten a page. */
+export const fetchRedPacketPage = (page: ServerContext, o: Agent & { page: number }) =>
+  ask(page, redPacketPage, { values: { page: o.page, limit: 10, userId: o.userId } });

@@ -202,6 +202,21 @@ function redPacketRoutes(api: Api, state: WalletHistoryState): void {
       ),
     );
   });
+
+  // The red-packet page's list: every packet of the agent, the used ones not usable.
+  api.post('/userCoupon/findUserCouponPage', async (c) => {
+    const userId = signedInAgent(c).userId;
+    const { items, page } = pageOf(
+      state.redPackets.filter((p) => p.userId === userId),
+      await formOf(c),
+    );
+    return c.json(
+      ok(
+        items.map(({ userId: _, used, ...shown }) => ({ ...shown, usableFlag: !used })),
+        page,
+      ),
+    );
+  });
 }
 
 function statementRoutes(api: Api, state: WalletHistoryState): void {

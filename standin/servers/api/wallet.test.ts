@@ -18,6 +18,7 @@ import {
 import { fetchPayPasswordCheck, updatePayPassword } from '../../../script/account/user-settings-client.ts';
 import { sendRetrievePwdCode } from '../../../script/account/login-client.ts';
 import { DEMO_SMS_CODE } from './sms-codes.ts';
+import { fetchInterestCouponPage } from '../../../script/wallet/invest-client.ts';
 
 const userId = DEMO_AGENT.userId;
 const newCard = (o: Record<string, string> = {}) =>
@@ -110,5 +111,13 @@ describe('the wallet stand-in', () => {
       new Set(replyData(await fetchFundRecords(asker, { userId, changeFlag, page: 1 })).map((r) => r.changeType));
     expect([...(await kinds(2))].sort()).toEqual([1, 4, 7, 8]);
     expect([...(await kinds(1))].every((k) => ![1, 4, 7, 8].includes(k!))).toBe(true);
+  });
+
+  it('serves the interest coupons on the investment server, to a signed-in agent only', async () => {
+    const { asker } = standinAsker(userId);
+    const first = await fetchInterestCouponPage(asker, { userId, page: 2 });
+    expect([replyData(first).length, replyData(first)[0]?.couponInterest]).toEqual([2, 0.01]);
+    const out = standinAsker(userId, { signedIn: false });
+    expect(await fetchInterestCouponPage(out.asker, { userId, page: 1 })).toMatchObject({ ok: false, code: 20301 });
   });
 });
