@@ -25,5 +25,5 @@ export const FUND_RECORDS_WINDOW = '/html/my/wallet/record_win.html' satisfies P
 export const FUND_RECORDS_FRAME = '/html/my/wallet/record_frm.html' satisfies PagePath;
 export { COUPON_LIST_WINDOW as RED_PACKETS_WINDOW } from '../home/home-screens.ts';
 export const RED_PACKETS_FRAME = '/html/my/coupon/user_coupon_frm.html' satisfies PagePath;
-export const RED_PACKET_PAGE_WINDOW = '/html/my/coupon/new_user_coupon_win.html' satisfies PagePath;
+export { RED_PACKETS_WINDOW as RED_PACKET_PAGE_WINDOW } from './invest-screens.ts';
 export const RED_PACKET_PAGE_FRAME = '/html/my/coupon/new_user_coupon_frm.html' satisfies PagePath;
