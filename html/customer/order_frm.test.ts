@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../script/clients/testing/client-phone.ts';
 import { DETAIL_WINDOW, ORDER_FRAME } from '../../script/customer/older-screens.ts';
-import { INVOICE_APPLY_WINDOW, PAY_MODE_PAGE } from '../../script/orders/order-screens.ts';
+import { INVOICE_APPLY_WINDOW, PAY_MODE_PAGE, REFUND_REQUEST_FRAME, REFUND_REQUEST_WINDOW } from '../../script/orders/order-screens.ts';
 import { clientId } from '../../standin/servers/api/client-seed.ts';
 import { DEMO_SERVICE_TEL } from '../../standin/servers/api/sys-parameter.ts';
 
@@ -40,9 +40,9 @@ async function openOrders() {
 }
 
 /** The older customer detail of the demo's first client, on its orders. */
-async function openDetailOrders() {
+async function openDetailOrders(client = 1) {
   const c = await clientPhone();
-  await c.phone.open(DETAIL_WINDOW, { customerId: clientId(1) });
+  await c.phone.open(DETAIL_WINDOW, { customerId: clientId(client) });
   await c.phone.page(DETAIL_WINDOW).tap('保单');
   const frame = () => c.phone.page(DETAIL_WINDOW, ORDER_FRAME);
   const cardOf = (policyId: string) => {
@@ -136,5 +136,19 @@ describe("a client's orders in the older customer detail", () => {
       productName: p.productName,
       thirdPolicyNo: p.thirdPolicyNo,
     });
+  });
+
+  it('starts again from page 1 once a refund request written from a card has been sent', async () => {
+    const c = await openDetailOrders(4);
+    const before = c.asked().length;
+    await c.tapOn('po0022', '申请退保');
+    c.phone.dialog()!.tap(1);
+    await c.phone.settle();
+    expect(c.phone.opened(REFUND_REQUEST_WINDOW)).toEqual({ policyId: 'po0022' });
+    const request = c.phone.page(REFUND_REQUEST_WINDOW, REFUND_REQUEST_FRAME);
+    await request.type('退保原因', '客户不再需要');
+    await request.tap('提交申请');
+    expect(c.phone.windowNames()).not.toContain(REFUND_REQUEST_WINDOW);
+    expect(c.asked().slice(before)).toEqual(['1', '1']);
   });
 });

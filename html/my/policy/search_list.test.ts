@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import {
+  INVOICE_APPLY_FRAME,
   INVOICE_APPLY_WINDOW,
   ORDER_SEARCH_FRAME,
   ORDER_SEARCH_WINDOW,
@@ -171,5 +172,25 @@ describe('the order search', () => {
     await s.win().tap('返回');
     expect(s.phone.windowNames()).not.toContain(ORDER_SEARCH_WINDOW);
     expect(listAsked()).toBe(before + 1);
+  });
+
+  it('searches its keyword again from page 1 when the order detail is left by its arrow and when an invoice application is sent', async () => {
+    const s = await openSearch();
+    await s.search('险');
+    await s.frame().tap(s.cardOf('po0007').querySelector('.order-card-body')!);
+    await s.phone.page(POLICY_DETAIL_WINDOW).tap('返回');
+    expect(s.phone.windowNames()).not.toContain(POLICY_DETAIL_WINDOW);
+    await s.tapOn(s.cardOf('po0007'), '申请发票');
+    const application = s.phone.page(INVOICE_APPLY_WINDOW, INVOICE_APPLY_FRAME);
+    await application.type('联系人', '林一');
+    await application.type('联系电话', '13800138000');
+    await application.type('电子邮箱', 'li.ming@example.com');
+    await application.tap('提交');
+    expect(s.phone.server.seen('/invoice/add')).toHaveLength(1);
+    expect(s.asked()).toEqual([
+      ['险', '1'],
+      ['险', '1'],
+      ['险', '1'],
+    ]);
   });
 });
