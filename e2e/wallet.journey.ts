@@ -37,6 +37,10 @@ journeyOnOwnStandins('an agent sets the payment password, binds a card and withd
   await phone.waitForScreen(WALLET);
   const wallet = phone.pageFrame(WALLET);
   await wallet.getByText('￥3560.8').waitFor();
+  // The trend is drawn on the chart's canvas, with its legend of both lines.
+  const chart = wallet.getByRole('img', { name: '资金走势' });
+  assert.ok(((await chart.locator('canvas').boundingBox())?.height ?? 0) > 100);
+  assert.match((await chart.locator('.u-legend').textContent()) ?? '', /收入[\s\S]*支出/);
   await wallet.getByRole('button', { name: /银行卡\s*1张/ }).click();
   await phone.waitForScreen(MY_CARDS);
   await phone.pageFrame(MY_CARDS).getByRole('button', { name: '添加' }).click();

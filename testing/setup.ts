@@ -4,9 +4,12 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 import { closeOpenPhones } from '../host/testing/test-phone.ts';
 import { startTestClock } from '../host/testing/test-clock.ts';
+import { installCanvasStandIn } from '../host/testing/canvas-2d.ts';
 
 /** Test files of the app's screens and their shared code, as against the host's and the stand-ins'. */
 const SCREEN_TESTS = /^(html|pages|src|script)\/|^index\.test\.ts$/;
+
+installCanvasStandIn();
 
 beforeEach(() => {
   const file = expect.getState().testPath ?? '';

@@ -9,7 +9,7 @@ import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts
 import { reloadMyTab } from '../../../script/comp/page-calls.ts';
 import { fetchAccountTrend, fetchWalletSummary } from '../../../script/wallet/wallet-client.ts';
 import type { WalletSummary } from '../../../script/wallet/wallet-records.ts';
-import { trendChart, trendSeries, type TrendSeries } from '../../../script/wallet/trend-chart.ts';
+import { drawTrendChart, trendSeries, type TrendSeries } from '../../../script/wallet/trend-chart.ts';
 import {
   FUND_STATEMENT_WINDOW,
   MY_CARDS_WINDOW,
@@ -27,7 +27,7 @@ export default function walletFrame(page: Page): void {
   const userId = signedInUserId(page) ?? '';
   let figures: WalletSummary | undefined;
   let trend: TrendSeries | undefined;
-  let picked: number | undefined;
+  let takeDownChart: (() => void) | undefined;
 
   /** A refused reply shows its code's toast; one that never came changes nothing. */
   const refused = (r: Result<unknown>) => {
@@ -48,6 +48,9 @@ export default function walletFrame(page: Page): void {
     reloadMyTab(api);
     trend = trendSeries(reply.data, new Date().getFullYear());
     screen.redraw();
+    const box = screen.root.querySelector<HTMLElement>('.trend-box');
+    takeDownChart?.();
+    takeDownChart = box ? drawTrendChart(box, trend) : undefined;
   }
 
   function leave(): void {
@@ -88,14 +91,7 @@ export default function walletFrame(page: Page): void {
       </button>
       <section class="wallet-card">
         <h2>资金走势</h2>
-        ${
-          trend
-            ? trendChart(trend, picked, (month) => {
-                picked = month;
-                screen.redraw();
-              })
-            : nothing
-        }
+        ${trend ? html`<div class="trend-box" role="img" aria-label="资金走势"></div>` : nothing}
       </section>`,
   );
 
@@ -104,6 +100,7 @@ export default function walletFrame(page: Page): void {
 
   expose(WALLET_FRAME, { loadData: () => void loadData(), refreshInfo: () => void loadData() });
   api.on('keyback', leave);
+  api.onClose(() => takeDownChart?.());
   void loadData();
   void loadTrend();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { walletPhone } from './testing/wallet-phone.ts';
+import { canvasTexts } from '../../../host/testing/canvas-2d.ts';
 import {
   FUND_STATEMENT_WINDOW,
   MY_CARDS_WINDOW,
@@ -17,7 +18,8 @@ describe('the wallet home', () => {
     expect(text).toMatch(/1288\s*结算中 25680.5\s*累计收入 3\s*奖励券/);
     expect(text).toContain('银行卡1张');
     // The test clock stands in January: one month on the chart.
-    expect([...wallet().document.querySelectorAll('.trend-label')].map((l) => l.textContent)).toEqual(['2027.01']);
+    expect(canvasTexts(wallet().document)).toContain('2027.01');
+    expect(wallet().document.querySelector('.u-legend')?.textContent).toMatch(/收入.*支出/);
     expect(myTabReloads()).toBe(2);
     expect(phone.server.seen('/getUserAccountTrend')).toHaveLength(1);
   });
