@@ -181,6 +181,10 @@ declare module '../host/api.ts' {
     '/html/my/myClient/trusteeship_win.html': true;
     '/html/my/myClient/trusteeshipauthorization_frm.html': true;
     '/html/my/myClient/trusteeshipauthorization_win.html': true;
+    '/html/my/order/carDetail_frm.html': true;
+    '/html/my/order/carDetail_win.html': true;
+    '/html/my/order/carOrder_frm.html': true;
+    '/html/my/order/carOrder_win.html': true;
     '/html/my/partner/user_partner.html': true;
     '/html/my/partner/user_partner_agent_detail.html': true;
     '/html/my/partner/user_partner_detail.html': true;

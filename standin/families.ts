@@ -9,6 +9,7 @@ import { appVersionFamily } from './servers/api/app-version.ts';
 import { badgeFamily } from './servers/api/badges.ts';
 import { cancellationFamily } from './servers/api/cancellation.ts';
 import { claimFamily } from './servers/api/claims.ts';
+import { carOrderFamily } from './servers/api/car-orders.ts';
 import { clientImportFamily } from './servers/api/client-import.ts';
 import { clientSearchFamily } from './servers/api/client-search.ts';
 import { clientFamily } from './servers/api/clients.ts';
@@ -143,6 +144,7 @@ export const FAMILIES = [
   claimFamily,
   orderSearchFamily,
   orderDetailFamily,
+  carOrderFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

@@ -171,12 +171,13 @@ export function filterPopup(
 export const ORDER_TYPES = ['个险订单', '团险订单', '车险订单', '寿险订单'] as const;
 export type OrderType = (typeof ORDER_TYPES)[number];
 
-export function orderTypeMenu(choose: (type: OrderType) => void, close: () => void): TemplateResult {
+/** The menu of the four order lists; the list it is shown over is marked. */
+export function orderTypeMenu(choose: (type: OrderType) => void, close: () => void, current: OrderType = '个险订单'): TemplateResult {
   return html`<div class="type-menu-shade" @click=${close}>
     <div class="type-menu" role="menu" aria-label="订单类型">
       ${ORDER_TYPES.map(
         (t) =>
-          html`<button type="button" role="menuitem" class=${t === '个险订单' ? 'type-item current' : 'type-item'} @click=${() => choose(t)}>${t}</button>`,
+          html`<button type="button" role="menuitem" class=${t === current ? 'type-item current' : 'type-item'} @click=${() => choose(t)}>${t}</button>`,
       )}
     </div>
   </div>`;

@@ -1,0 +1,19 @@
+// A car order in full: the vehicle, the expected loss ratios and the covers it has.
+import { withParams, type PageOf } from '../../../script/page.ts';
+import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { fetchCarOrderDetail } from '../../../script/orders/car-orders-client.ts';
+import { carDetail } from '../../../script/orders/car-order-view.ts';
+import { CAR_DETAIL_PARAMS } from '../../../script/orders/car-order-screens.ts';
+import './car_orders.css';
+
+export default withParams(CAR_DETAIL_PARAMS, carDetailFrame);
+
+async function carDetailFrame(page: PageOf<typeof CAR_DETAIL_PARAMS>): Promise<void> {
+  const { zq, document, params } = page;
+  zq.shell.showProgress('正在加载中....');
+  const reply = await fetchCarOrderDetail(page, params.vehiclePolicyId);
+  zq.shell.hideProgress();
+  // A refused reply carries no order; drawing it would show a detail of empty rows.
+  if (!reply.ok) return;
+  drawInto(carDetail(reply.data, zq.ip.lumcrm_image), document.body);
+}
