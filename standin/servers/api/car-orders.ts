@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import { ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
-import { NO_SUCH_RECORD, ownRecord, signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
+import { ownRecord, signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 import { DEMO_AGENT } from '../../users.ts';
 
@@ -198,6 +198,6 @@ export const carOrderFamily: Family<CarOrderState> = {
   seed: seedCarOrders,
   routes: { lumcrm_api: carOrderRoutes },
   agentIn: {
-    '/vehicle/vehiclePolicy/getPolicyDetails': (c: Context<StandinEnv>, state: DemoState) => carOrderOf(state, c)?.userId ?? NO_SUCH_RECORD,
+    '/vehicle/vehiclePolicy/getPolicyDetails': (c: Context<StandinEnv>, state: DemoState) => carOrderOf(state, c)?.userId,
   },
 };
