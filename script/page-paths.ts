@@ -185,6 +185,12 @@ declare module '../host/api.ts' {
     '/html/my/order/carDetail_win.html': true;
     '/html/my/order/carOrder_frm.html': true;
     '/html/my/order/carOrder_win.html': true;
+    '/html/my/order/groupInsuranceDetail_frm.html': true;
+    '/html/my/order/groupInsuranceDetail_win.html': true;
+    '/html/my/order/groupInsuranceOrder_frm.html': true;
+    '/html/my/order/groupInsuranceOrder_win.html': true;
+    '/html/my/order/insuranceList_frm.html': true;
+    '/html/my/order/insuranceList_win.html': true;
     '/html/my/partner/user_partner.html': true;
     '/html/my/partner/user_partner_agent_detail.html': true;
     '/html/my/partner/user_partner_detail.html': true;

@@ -5,8 +5,6 @@
 export const PLANNED_PAGES = [
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
-  '/html/my/order/groupInsuranceOrder_frm.html',
-  '/html/my/order/groupInsuranceOrder_win.html',
 ] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */

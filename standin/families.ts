@@ -10,6 +10,7 @@ import { badgeFamily } from './servers/api/badges.ts';
 import { cancellationFamily } from './servers/api/cancellation.ts';
 import { claimFamily } from './servers/api/claims.ts';
 import { carOrderFamily } from './servers/api/car-orders.ts';
+import { groupOrderFamily } from './servers/api/group-orders.ts';
 import { clientImportFamily } from './servers/api/client-import.ts';
 import { clientSearchFamily } from './servers/api/client-search.ts';
 import { clientFamily } from './servers/api/clients.ts';
@@ -145,6 +146,7 @@ export const FAMILIES = [
   orderSearchFamily,
   orderDetailFamily,
   carOrderFamily,
+  groupOrderFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

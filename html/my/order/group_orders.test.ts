@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { useTestClock } from '../../../host/testing/test-clock.ts';
+import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
+import {
+  GROUP_DETAIL_FRAME,
+  GROUP_DETAIL_WINDOW,
+  GROUP_ORDER_FRAME,
+  GROUP_ORDER_WINDOW,
+  INSURED_LIST_FRAME,
+  INSURED_LIST_WINDOW,
+} from '../../../script/orders/group-order-screens.ts';
+
+useTestClock(new Date('2027-05-20T10:00:00'));
+
+describe('the group order list', () => {
+  it('shows the policies by month, opens one and searches its insured persons by name', async () => {
+    const c = await clientPhone();
+    await c.phone.open(GROUP_ORDER_WINDOW);
+    const frame = () => c.phone.page(GROUP_ORDER_WINDOW, GROUP_ORDER_FRAME);
+    expect(c.phone.server.seen('/group/policy/getPolicyList')[0]?.fields).toEqual({ userId: agent.userId, nowPage: '1', pageSize: '10' });
+    expect(frame().document.querySelectorAll('.car-row')).toHaveLength(10);
+    const first = frame().document.querySelector<HTMLElement>('.car-row .order-left')!;
+    expect(first.textContent).toContain('保障天数：365天');
+    await frame().tap(first);
+    expect(c.phone.server.seen('/group/policy/getPolicyInfoById')[0]?.fields).toEqual({ id: 'gp-001', type: '1' });
+    const detail = c.phone.page(GROUP_DETAIL_WINDOW, GROUP_DETAIL_FRAME);
+    expect(detail.document.body.textContent).toContain('职业类别');
+    await detail.tap('查看名单');
+    const insured = c.phone.page(INSURED_LIST_WINDOW, INSURED_LIST_FRAME);
+    expect(insured.find('.insured-count').textContent).toBe('3人');
+    await insured.type('搜索真实姓名', '白');
+    await insured.tap('搜索');
+    expect(c.phone.server.seen('/group/policy/getInsurantByPolicyId').at(-1)?.fields).toMatchObject({
+      id: 'gp-001',
+      type: '1',
+      keyWords: '白',
+    });
+    expect(insured.find('.insured-count').textContent).toBe('1人');
+    expect(insured.document.querySelectorAll('.insured-row')).toHaveLength(1);
+  });
+});

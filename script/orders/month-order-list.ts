@@ -1,0 +1,151 @@
+// The car and group order lists: the agent's orders by month with the month's count, filtered
+// by keyword and period, each list with its own requests, rows and title.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { Page } from '../page.ts';
+import { signedInUserId } from '../account/sign-in-state.ts';
+import { orderBuriedPoint } from '../shell/analytics.ts';
+import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../rili/index.ts';
+import { createPagedList, type PageRecord } from '../lib/paged-list.ts';
+import { showPage, type MonthBlock, type MonthRule } from '../lib/month-groups.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
+import type { CAR_ORDER_FRAME, GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
+import { CAR_ORDER_WINDOW, GROUP_ORDER_WINDOW, LIFE_ORDER_WINDOW, POLICY_LIST_WINDOW } from './order-screens.ts';
+import { orderTypeMenu, type OrderType } from './policy-list-view.ts';
+import '../lib/month-groups.css';
+import './policy-list.css';
+
+const LISTS = {
+  个险订单: POLICY_LIST_WINDOW,
+  团险订单: GROUP_ORDER_WINDOW,
+  车险订单: CAR_ORDER_WINDOW,
+  寿险订单: LIFE_ORDER_WINDOW,
+} as const satisfies Record<OrderType, string>;
+
+type Counted = { time: string; count: number };
+type Fetched<R> = { ok: true; data: R; page?: PageRecord | undefined } | { ok: false };
+
+export interface MonthOrderList<T extends { createTime: string }> {
+  frame: typeof CAR_ORDER_FRAME | typeof GROUP_ORDER_FRAME;
+  title: '车险订单' | '团险订单';
+  hint: string;
+  fetchPage(userId: string, nowPage: number, keyWords: string | undefined, period: Record<string, string>): Promise<Fetched<T[]>>;
+  fetchCounts(userId: string): Promise<Fetched<Counted[]>>;
+  row(o: T, open: (o: T) => void): TemplateResult;
+  open(o: T): void;
+}
+
+interface Query {
+  userId: string;
+  keyWords: string | undefined;
+  period: string;
+}
+
+export function monthOrderList<T extends { createTime: string }>(page: Page, l: MonthOrderList<T>): void {
+  const rule: MonthRule<T> = { dateOf: (o) => o.createTime, match: 'through', view: 'order' };
+  const { api, zq, document, expose } = page;
+  let userId = '';
+  /** Absent until the agent first searches. */
+  let keyWords: string | undefined;
+  let blocks: MonthBlock<T, Counted>[] = [];
+  let emptyLabel: string | undefined;
+  let shownPeriod = '';
+  let menuOpen = false;
+  const vars = { nowPage: 1 };
+
+  const { root, elements: hostElements, periodText } = mountPickerHost(document);
+
+  async function fetchPage(q: Query, nowPage: number) {
+    const reply = await l.fetchPage(q.userId, nowPage, q.keyWords, periodFields('carGroupOrders', q.period));
+    if (!reply.ok) return reply;
+    zq.shell.showProgress('正在加载中....');
+    const counts = await l.fetchCounts(q.userId);
+    zq.shell.hideProgress();
+    if (!counts.ok) return counts;
+    return { ...reply, data: { rows: reply.data, counts: counts.data } };
+  }
+
+  const list = createPagedList({
+    fetch: fetchPage,
+    read: ({ data, page: record }, nowPage) => ({ rows: data.rows, more: (record?.pageNum ?? nowPage) < (record?.pages ?? 0) }),
+    show({ reply: { data }, query, page: nowPage }) {
+      vars.nowPage = nowPage;
+      if (nowPage !== 1 && data.rows.length === 0) return;
+      blocks = showPage(rule, blocks, nowPage, data.rows, data.counts);
+      shownPeriod = query.period;
+      if (nowPage === 1) emptyLabel = query.period || '本月';
+      draw();
+    },
+    end: () => zq.message.toast('已加载全部数据'),
+  });
+
+  /** The page held in `nowPage`: page 1 starts the list again, any other is the next one. */
+  function getPolicyList(): Promise<void> {
+    if (vars.nowPage !== 1) {
+      list.next();
+      return list.idle();
+    }
+    return list.reload({ userId, keyWords, period: periodText() });
+  }
+
+  const pickers = installDatePickers(page, {
+    frame: l.frame,
+    ...hostElements,
+    orderList: root,
+    vars,
+    loaders: { getPolicyList },
+    options: LIST_HOST_OPTIONS,
+  });
+
+  function search(): void {
+    keyWords = root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
+    vars.nowPage = 1;
+    void getPolicyList();
+  }
+
+  function chooseType(type: OrderType): void {
+    orderBuriedPoint(page, userId || undefined, l.title);
+    const win = LISTS[type];
+    if (type !== l.title) api.openWin({ name: win, url: win });
+  }
+
+  const header = (label: string, count: number | undefined) =>
+    html`<div class="month-head">
+      <button type="button" class="month-label pill" @click=${() => void pickers.openForHeader(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
+      ${count === undefined ? nothing : html`<span class="month-count">订单${count}笔</span>`}
+    </div>`;
+
+  function draw(): void {
+    drawInto(
+      html`<div class="policy-bar">
+          <input type="search" class="policy-search" placeholder=${l.hint} aria-label=${l.hint} />
+          <button type="button" class="policy-go" @click=${search}>搜索</button>
+        </div>
+        <div class="policy-list" id="order">
+          ${
+            blocks.length
+              ? blocks.map(
+                  (b, i) =>
+                    html`<section class="month-block">
+                      ${header(i === 0 && shownPeriod ? shownPeriod : b.header, b.counts[0]?.count)}
+                      <ul class="order-rows">${b.rows.map((o) => l.row(o, l.open))}</ul>
+                    </section>`,
+                )
+              : emptyLabel !== undefined
+                ? html`<section class="month-block">${header(emptyLabel, 0)}<p class="no-data">暂无数据哦</p></section>`
+                : nothing
+          }
+        </div>
+        ${menuOpen ? orderTypeMenu(chooseType, () => ((menuOpen = false), draw()), l.title) : nothing}`,
+      root,
+    );
+  }
+
+  expose(l.frame, {
+    getPolicyList: () => void getPolicyList(),
+    showOrder: () => ((menuOpen = true), draw()),
+  });
+  api.on('scrolltobottom', () => void list.next(), { threshold: 50 });
+  draw();
+  userId = signedInUserId(page) ?? '';
+  void getPolicyList();
+}

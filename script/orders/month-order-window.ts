@@ -1,0 +1,58 @@
+// The windows of the car and group order lists and of their details: a header with the back
+// icon over the frame below it.
+import { html } from 'lit-html';
+import type { PagePath } from '../../host/api.ts';
+import type { Page } from '../page.ts';
+import { signedInUserId } from '../account/sign-in-state.ts';
+import { orderBuriedPoint } from '../shell/analytics.ts';
+import { drawInto } from '../lib/screen-kit/mount-screen.ts';
+import type { CAR_ORDER_FRAME, GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
+import type { CAR_ORDER_WINDOW, GROUP_ORDER_WINDOW } from './order-screens.ts';
+import '../comp/framed-window.css';
+import './policy-list.css';
+
+function framedWindow(page: Page, title: unknown, frame: PagePath, leave: () => void, pageParam?: Record<string, string>): void {
+  const { api, zq, document } = page;
+  drawInto(
+    html`<header class="framed-header">
+      <button type="button" class="framed-back" aria-label="返回" @click=${leave}></button>
+      <h1 class="framed-title">${title}</h1>
+    </header>`,
+    document.body,
+  );
+  const header = document.querySelector<HTMLElement>('.framed-header')!;
+  api.on('keyback', leave);
+  api.openFrame({
+    name: frame,
+    url: frame,
+    rect: { x: 0, y: zq.fixStatusBar(header) ?? header.offsetHeight, w: 'auto', h: 'auto' },
+    bounces: false,
+    ...(pageParam ? { pageParam } : {}),
+  });
+}
+
+/** A list window: its title opens the order-type menu; leaving counts the time spent. */
+export function monthOrderWindow(
+  page: Page,
+  l: { win: typeof CAR_ORDER_WINDOW | typeof GROUP_ORDER_WINDOW; frame: typeof CAR_ORDER_FRAME | typeof GROUP_ORDER_FRAME; title: string },
+): void {
+  const { api, zq } = page;
+  zq.storage.setLocalStorage('orderTime', Date.now());
+  const leave = () => {
+    orderBuriedPoint(page, signedInUserId(page), l.title);
+    api.closeWin();
+  };
+  framedWindow(
+    page,
+    html`<button type="button" class="policy-title" aria-haspopup="menu" @click=${() => api.call({ win: l.win, frame: l.frame, fn: 'showOrder' })}>
+      ${l.title}<span class="month-triangle" aria-hidden="true"></span>
+    </button>`,
+    l.frame,
+    leave,
+  );
+}
+
+/** A detail window, handing its parameters on to its frame. */
+export function detailWindow(page: Page, title: string, frame: PagePath, pageParam: Record<string, string>): void {
+  framedWindow(page, title, frame, () => page.api.closeWin(), pageParam);
+}
