@@ -1,5 +1,6 @@
 // The relation kind of a client for the wizard's panel.
-import type { Page } from '../../script/page.ts';
+import { withParams } from '../../script/page.ts';
+import { EDIT_RELATION_FRAME_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { relationKindForm } from '../../script/customer/older-choosers.ts';
 
-export default (page: Page) => relationKindForm(page, 'wizard', true);
+export default withParams(EDIT_RELATION_FRAME_PARAMS, (page) => relationKindForm(page, 'wizard', true));

@@ -1,8 +1,7 @@
 // 添加关联客户: the header over its chooser frame.
-import type { Page } from '../../script/page.ts';
+import { withParams } from '../../script/page.ts';
+import { EDIT_RELATION_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { chooserWindow } from '../../script/customer/older-choosers.ts';
 import { EDIT_RELATION_FRAME } from '../../script/customer/older-screens.ts';
 
-export default function chooser(page: Page): void {
-  chooserWindow(page, '添加关联客户', EDIT_RELATION_FRAME, false);
-}
+export default withParams(EDIT_RELATION_PARAMS, (page) => chooserWindow(page, '添加关联客户', EDIT_RELATION_FRAME, false));

@@ -4,6 +4,7 @@
 import { html, nothing, render } from 'lit-html';
 import type { HostApi, PagePath } from '../../host/api.ts';
 import type { Page } from '../page.ts';
+import type { ChooserParams, RelationKindParams } from './older-page-functions.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import type { DictItem } from '../server/shared-records.ts';
 import { fetchAgentClients, fetchRelationKinds } from './older-customer-client.ts';
@@ -26,8 +27,6 @@ function handToPanel(api: HostApi, owner: PanelOwner, call: PanelCall): void {
   api.closeToWin(OWNER_WINDOW[owner]);
 }
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
-
 /** A chooser window: its header, then its frame below with the header's height as `winHeader` when asked. */
 export function chooserWindow(page: Page, title: string, frame: PagePath, withHeight: boolean): void {
   const { top } = drawOlderHeader(page, { title });
@@ -40,9 +39,9 @@ export function chooserWindow(page: Page, title: string, frame: PagePath, withHe
 }
 
 /** The agent's clients in the native list; a tap opens the relation-kind window for that client. */
-export async function clientChooser(page: Page, pickWindow: PagePath): Promise<void> {
+export async function clientChooser(page: Page<ChooserParams>, pickWindow: PagePath): Promise<void> {
   const { api, zq, params } = page;
-  const winHeader = typeof params.winHeader === 'number' ? params.winHeader : Number(params.winHeader) || 0;
+  const { winHeader } = params;
   const reply = await fetchAgentClients(page, signedInUserId(page) ?? '');
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
@@ -85,11 +84,10 @@ export function showClientList(
  * The relation-kind form of one client: a new relation (`edit` false) or the client's
  * current one, which can then also be removed.
  */
-export async function relationKindForm(page: Page, owner: PanelOwner, edit: boolean): Promise<void> {
+export async function relationKindForm(page: Page<RelationKindParams>, owner: PanelOwner, edit: boolean): Promise<void> {
   const { api, zq, params, root } = page;
-  const customerId = text(params.customerId);
-  const name = text(params.name);
-  const current = edit ? text(params.relationFlag) : '';
+  const { customerId, name } = params;
+  const current = edit ? params.relationFlag : '';
   let kinds: DictItem[] = [];
 
   const chosen = () => {

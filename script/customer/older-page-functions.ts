@@ -1,17 +1,27 @@
 // The page functions and parameters of the older customer screens.
-import { pageParams, text, type ParamTypes } from '../page-params.ts';
+import { count, idText, pageParams, text, type ParamTypes, type ParamsRead } from '../page-params.ts';
 import {
   ADD_BASIC_FRAME,
   ADD_DETAIL_FRAME,
   ADD_RELATION_FRAME,
+  ADD_SELECT_FRAME,
+  ADD_SELECT_RELATION_FRAME,
+  ADD_SELECT_RELATION_WINDOW,
   ADD_WINDOW,
   DETAIL_WINDOW,
+  EDIT_RELATION_FRAME,
+  EDIT_RELATION_WINDOW,
   INFO_BASIC_FRAME,
   INFO_DETAIL_FRAME,
+  INFO_EDIT_RELATION_FRAME,
+  INFO_EDIT_RELATION_WINDOW,
   INFO_RELATION_FRAME,
+  INFO_SELECT_RELATION_FRAME,
+  INFO_SELECT_RELATION_WINDOW,
   INFO_WINDOW,
   ORDER_FRAME,
   SEARCH_FRAME,
+  SELECT_FRAME,
 } from './older-screens.ts';
 
 /** The detail and profile screens of one client, and the frames they hand it on to. */
@@ -22,6 +32,24 @@ export const INFO_PARAMS = pageParams(INFO_WINDOW, customer);
 export const INFO_BASIC_PARAMS = pageParams(INFO_BASIC_FRAME, customer);
 export const INFO_DETAIL_PARAMS = pageParams(INFO_DETAIL_FRAME, customer);
 export const INFO_RELATION_PARAMS = pageParams(INFO_RELATION_FRAME, customer);
+
+/** A client chooser's frame, placed below its window's header. */
+const chooser = { winHeader: count() };
+export const ADD_SELECT_PARAMS = pageParams(ADD_SELECT_FRAME, chooser);
+export const SELECT_PARAMS = pageParams(SELECT_FRAME, chooser);
+
+/** The relation-kind windows and their forms: the picked client and, when editing, its current kind. */
+const relationKind = { customerId: idText(), name: text(), relationFlag: idText() };
+export const ADD_SELECT_RELATION_PARAMS = pageParams(ADD_SELECT_RELATION_WINDOW, relationKind);
+export const ADD_SELECT_RELATION_FRAME_PARAMS = pageParams(ADD_SELECT_RELATION_FRAME, relationKind);
+export const EDIT_RELATION_PARAMS = pageParams(EDIT_RELATION_WINDOW, relationKind);
+export const EDIT_RELATION_FRAME_PARAMS = pageParams(EDIT_RELATION_FRAME, relationKind);
+export const INFO_SELECT_RELATION_PARAMS = pageParams(INFO_SELECT_RELATION_WINDOW, relationKind);
+export const INFO_SELECT_RELATION_FRAME_PARAMS = pageParams(INFO_SELECT_RELATION_FRAME, relationKind);
+export const INFO_EDIT_RELATION_PARAMS = pageParams(INFO_EDIT_RELATION_WINDOW, relationKind);
+export const INFO_EDIT_RELATION_FRAME_PARAMS = pageParams(INFO_EDIT_RELATION_FRAME, relationKind);
+export type RelationKindParams = ParamsRead<typeof ADD_SELECT_RELATION_PARAMS>;
+export type ChooserParams = ParamsRead<typeof SELECT_PARAMS>;
 
 interface RelationEditor {
   /** Adds the client under the kind, unless the client is related already. */
@@ -49,6 +77,16 @@ declare module '../../host/api.ts' {
     [INFO_BASIC_FRAME]: ParamTypes<typeof INFO_BASIC_PARAMS>;
     [INFO_DETAIL_FRAME]: ParamTypes<typeof INFO_DETAIL_PARAMS>;
     [INFO_RELATION_FRAME]: ParamTypes<typeof INFO_RELATION_PARAMS>;
+    [ADD_SELECT_FRAME]: ParamTypes<typeof ADD_SELECT_PARAMS>;
+    [SELECT_FRAME]: ParamTypes<typeof SELECT_PARAMS>;
+    [ADD_SELECT_RELATION_WINDOW]: ParamTypes<typeof ADD_SELECT_RELATION_PARAMS>;
+    [ADD_SELECT_RELATION_FRAME]: ParamTypes<typeof ADD_SELECT_RELATION_FRAME_PARAMS>;
+    [EDIT_RELATION_WINDOW]: ParamTypes<typeof EDIT_RELATION_PARAMS>;
+    [EDIT_RELATION_FRAME]: ParamTypes<typeof EDIT_RELATION_FRAME_PARAMS>;
+    [INFO_SELECT_RELATION_WINDOW]: ParamTypes<typeof INFO_SELECT_RELATION_PARAMS>;
+    [INFO_SELECT_RELATION_FRAME]: ParamTypes<typeof INFO_SELECT_RELATION_FRAME_PARAMS>;
+    [INFO_EDIT_RELATION_WINDOW]: ParamTypes<typeof INFO_EDIT_RELATION_PARAMS>;
+    [INFO_EDIT_RELATION_FRAME]: ParamTypes<typeof INFO_EDIT_RELATION_FRAME_PARAMS>;
   }
   interface PageFunctions {
     [ADD_WINDOW]: {
