@@ -11,6 +11,7 @@ import { cancellationFamily } from './servers/api/cancellation.ts';
 import { claimFamily } from './servers/api/claims.ts';
 import { carOrderFamily } from './servers/api/car-orders.ts';
 import { groupOrderFamily } from './servers/api/group-orders.ts';
+import { lifeOrderFamily } from './servers/api/life-orders.ts';
 import { clientImportFamily } from './servers/api/client-import.ts';
 import { clientSearchFamily } from './servers/api/client-search.ts';
 import { clientFamily } from './servers/api/clients.ts';
@@ -147,6 +148,7 @@ export const FAMILIES = [
   orderDetailFamily,
   carOrderFamily,
   groupOrderFamily,
+  lifeOrderFamily,
   // The other servers.
   chatFamily,
   chexianFamily,
