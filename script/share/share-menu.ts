@@ -1,6 +1,7 @@
 // The page-level share of one web page to WeChat friends, WeChat moments or QQ friends. A screen
 // makes its own object: the menu form opens a bottom menu of the three targets; the direct form
-// has no menu and shares to WeChat friends at once.
+// has no menu and shares to WeChat friends at once; the box form leaves the choice to a share
+// box of the screen's own, already open when the content is set.
 import type { HostApi } from '../../host/api.ts';
 
 /** What is shared; `url` and `img` fall back to the screen's link and the app's logo. */
@@ -43,7 +44,7 @@ export interface Share {
 }
 
 export interface ShareOptions {
-  form: 'menu' | 'direct';
+  form: 'menu' | 'direct' | 'box';
   /** The screen's link, built at the moment of each share. */
   createURL?: () => string;
 }
@@ -98,6 +99,7 @@ export function createShare({ api, zq }: { api: HostApi; zq: { message: { toast(
       throw new Error('you should rewrite this method');
     },
     _showShareBox() {
+      if (options.form === 'box') return;
       if (options.form === 'direct') {
         void share._shareWx('session');
         return;
