@@ -234,8 +234,12 @@ export interface ActionSheetOptions {
   /** The cancel button's text; "取消" when not given. */
   cancelTitle?: string;
   buttons: string[];
+  /** A text under the title (what a share sends), shown as written. */
+  msg?: string;
   /** A picture shown over the buttons (a stored file's or a web address), with its text for those who cannot see it. */
   picture?: { src: string; alt: string };
+  /** Pictures shown in a row over the buttons, in their order, each as `picture` is. */
+  pictures?: { src: string; alt: string }[];
   /** One icon per button, at app paths ("widget://img/…"): the buttons become a row of icon items, and a tap outside cancels. */
   icons?: string[];
 }

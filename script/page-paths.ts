@@ -325,6 +325,8 @@ declare module '../host/api.ts' {
     '/html/taskcenter/integraldetails_frm.html': true;
     '/html/taskcenter/integraldetails_win.html': true;
     '/html/taskcenter/questionnaire_win.html': true;
+    '/html/tools/friend/friend_frm.html': true;
+    '/html/tools/friend/friend_win.html': true;
     '/html/tools/group/group_win.html': true;
     '/html/tools/increaseStaff/addStaff_frm.html': true;
     '/html/tools/increaseStaff/addStaff_win.html': true;

@@ -18,7 +18,7 @@ interface Toast {
 
 interface Modal {
   kind: 'dialog' | 'sheet' | 'document';
-  options: DialogOptions & Pick<ActionSheetOptions, 'picture' | 'icons'>;
+  options: DialogOptions & Pick<ActionSheetOptions, 'picture' | 'pictures' | 'icons'>;
   buttons: string[];
   answer(index: number): void;
   /** A body of controls between the message and the buttons (a text field, wheels). */
@@ -88,8 +88,8 @@ export class PhoneDialogs {
 
   /** The cancel button comes last, so its index is one past the others. */
   actionSheet(o: ActionSheetOptions): Promise<number> {
-    const { title, picture, icons } = o;
-    return this.open('sheet', { title, msg: '', picture, icons }, [...o.buttons.map(String), o.cancelTitle ?? '取消']);
+    const { title, msg = '', picture, pictures, icons } = o;
+    return this.open('sheet', { title, msg, picture, pictures, icons }, [...o.buttons.map(String), o.cancelTitle ?? '取消']);
   }
 
   /** A sheet of two wheels, hours and minutes, with 取消 and 确定. */
@@ -213,6 +213,7 @@ export class PhoneDialogs {
               ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
               ${m.body ? m.body() : nothing}
               ${m.options.picture ? html`<img class="host-sheet-picture" src=${appFileUrl(m.options.picture.src)} alt=${m.options.picture.alt} />` : nothing}
+              ${m.options.pictures ? html`<div class="host-sheet-pictures">${m.options.pictures.map((p) => html`<img src=${appFileUrl(p.src)} alt=${p.alt} />`)}</div>` : nothing}
               ${m.options.icons ? iconMenu(m, m.options.icons) : buttonList(m)}
             </div>
           </div>`,

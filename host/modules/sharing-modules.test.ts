@@ -77,4 +77,16 @@ describe('the sharing modules on the test phone', () => {
       'shareAction.shareCancelled',
     ]);
   });
+
+  it('shares a text with pictures in a sheet that shows the text and the pictures in the order given', async () => {
+    const phone = createTestPhone();
+    const path = ['fs://img/a-0.png', 'fs://img/a-1.png', 'fs://img/a-10.png', 'fs://img/a-2.png'];
+    const shared = phone.core.module('shareAction').share({ type: 'image', text: '早安\n新的一天', path });
+    const sheet = phone.dialog()!;
+    expect(sheet.options).toMatchObject({ title: '系统分享', msg: '早安\n新的一天', buttons: ['分享', '取消'] });
+    expect(sheet.sheet?.pictures).toEqual(path.map((p) => ({ src: `test-file:${p}`, alt: p })));
+    sheet.tap(1);
+    expect(await shared).toEqual({ status: true });
+    expect(phone.recorded('shareAction', 'share')).toEqual([{ type: 'image', text: '早安\n新的一天', path }]);
+  });
 });

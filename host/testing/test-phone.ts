@@ -68,8 +68,8 @@ export interface OpenDialog {
   /** An action sheet's options list its buttons with the cancel button last; a document viewer's `msg` is its address. */
   kind: 'alert' | 'confirm' | 'actionSheet' | 'document';
   options: DialogOptions;
-  /** An action sheet's picture and icons, as the host was asked to show them. */
-  sheet?: Pick<ActionSheetOptions, 'picture' | 'icons'>;
+  /** An action sheet's pictures and icons, as the host was asked to show them. */
+  sheet?: Pick<ActionSheetOptions, 'picture' | 'pictures' | 'icons'>;
   /** Taps the button with this index (from 1). */
   tap(index: number): void;
 }
@@ -437,8 +437,8 @@ export class TestPhone {
       actionSheet: (o) =>
         phone.openDialog(
           'actionSheet',
-          { title: o.title, msg: '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] },
-          { picture: o.picture, icons: o.icons },
+          { title: o.title, msg: o.msg ?? '', buttons: [...o.buttons, o.cancelTitle ?? '取消'] },
+          { picture: o.picture, pictures: o.pictures, icons: o.icons },
         ),
       timePicker: (options) =>
         new Promise<TimePickerAnswer>((resolve) => {

@@ -19,3 +19,7 @@ export const MaterialSchema = v.looseObject({
   newsType: v.optional(v.unknown()),
 });
 export type Material = v.InferOutput<typeof MaterialSchema>;
+
+/** An entry of the older moments list: its text and the relative paths of its pictures, in order. */
+export const OlderMaterialSchema = v.looseObject({ wechatCircleContent: text, wechatCirclePics: list(v.string()) });
+export type OlderMaterial = v.InferOutput<typeof OlderMaterialSchema>;

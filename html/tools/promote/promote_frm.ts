@@ -9,10 +9,9 @@ import { CLIENTS_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createPhotoViewer } from '../../../script/held-policies/photo-viewer.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { linkWithQuery } from '../../../script/lib/query-link.ts';
-import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { materialPictures } from '../../../script/moments/material-kinds.ts';
+import { materialPictures, pictureAddress } from '../../../script/moments/material-kinds.ts';
 import { fetchMaterialPage, fetchVisitorSummary } from '../../../script/moments/moments-client.ts';
 import type { Material, VisitorSummary } from '../../../script/moments/moments-records.ts';
 import { PROMOTE_WINDOW } from '../../../script/moments/moments-screens.ts';
@@ -49,10 +48,7 @@ export default function promoteFrame(page: Page): void {
   /** The article being forwarded. */
   let forwarding: Material | undefined;
 
-  const picture = (path: string) => {
-    const address = path ? zq.ip.lumcrm_image + path : '';
-    return isWebAddress(address) ? address : '';
-  };
+  const picture = (path: string) => pictureAddress(zq.ip.lumcrm_image, path);
   const pictures = (m: Material) => materialPictures(m).map(picture).filter(Boolean);
   const progress = async <T>(work: Promise<T>): Promise<T> => {
     zq.shell.showProgress(LOADING);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fetchMaterialPage, fetchVisitorSummary } from '../../../script/moments/moments-client.ts';
+import { fetchMaterialPage, fetchOlderMaterialPage, fetchVisitorSummary } from '../../../script/moments/moments-client.ts';
+import { settings } from '../../../config/settings.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { replyData, standinAsker } from '../../testing/asker.ts';
 
@@ -26,5 +27,21 @@ describe('the moments stand-ins, through the app client', () => {
       '组图素材9',
       '组图素材13',
     ]);
+  });
+
+  it('page the older list by five, entries of none to eleven pictures that the image server has, only in a session', async () => {
+    expect(await fetchOlderMaterialPage(standinAsker(userId, { signedIn: false }).asker, 1)).toMatchObject({ ok: false, code: 20301 });
+    const { asker } = standinAsker(userId);
+    const pages = await Promise.all([1, 2, 3].map((n) => fetchOlderMaterialPage(asker, n)));
+    expect(pages.map((p) => p.ok && [p.data.length, p.page?.pages])).toEqual([
+      [5, 3],
+      [5, 3],
+      [2, 3],
+    ]);
+    const counts = pages.flatMap((p) => replyData(p).map((e) => e.wechatCirclePics.length));
+    expect([Math.min(...counts), Math.max(...counts)]).toEqual([0, 11]);
+    const [path] = replyData(pages[0]!)[0]!.wechatCirclePics;
+    const picture = await asker.api.ajax({ url: settings.ip.lumcrm_image + path!, method: 'get', dataType: 'text' });
+    expect('reply' in picture && String(picture.reply)).toContain('<svg');
   });
 });
