@@ -133,6 +133,8 @@ declare module '../host/api.ts' {
     '/html/my/herolist/user_herolist_frm.html': true;
     '/html/my/herolist/user_herolist_win.html': true;
     '/html/my/index_frm.html': true;
+    '/html/my/lifeInsuranceOrders/lifeInsuranceDetail_frm.html': true;
+    '/html/my/lifeInsuranceOrders/lifeInsuranceDetail_win.html': true;
     '/html/my/lifeInsuranceOrders/lifeInsuranceUrl_win.html': true;
     '/html/my/member/growthSystem_win.html': true;
     '/html/my/member/growthValueChange_frm.html': true;

@@ -3,7 +3,6 @@
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
 export const PLANNED_PAGES = [
-  '/html/my/lifeInsuranceOrders/lifeInsuranceDetail_win.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
   '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
 ] as const;

@@ -12,6 +12,7 @@ import { claimFamily } from './servers/api/claims.ts';
 import { carOrderFamily } from './servers/api/car-orders.ts';
 import { groupOrderFamily } from './servers/api/group-orders.ts';
 import { lifeOrderFamily } from './servers/api/life-orders.ts';
+import { lifeDetailFamily } from './servers/api/life-detail.ts';
 import { clientImportFamily } from './servers/api/client-import.ts';
 import { clientSearchFamily } from './servers/api/client-search.ts';
 import { clientFamily } from './servers/api/clients.ts';
@@ -149,6 +150,7 @@ export const FAMILIES = [
   carOrderFamily,
   groupOrderFamily,
   lifeOrderFamily,
+  lifeDetailFamily,
   // The other servers.
   chatFamily,
   chexianFamily,

@@ -11,12 +11,20 @@ import type { CAR_ORDER_WINDOW, GROUP_ORDER_WINDOW } from './order-screens.ts';
 import '../comp/framed-window.css';
 import './policy-list.css';
 
-function framedWindow(page: Page, title: unknown, frame: PagePath, leave: () => void, pageParam?: Record<string, string>): void {
+/** Draws the header, with an empty end (`.framed-end`) for a control of the screen's own, and opens the frame. */
+function framedWindow(
+  page: Page,
+  title: unknown,
+  frame: PagePath,
+  leave: () => void,
+  o: { pageParam?: Record<string, string>; bounces?: boolean } = {},
+): void {
   const { api, zq, document } = page;
   drawInto(
     html`<header class="framed-header">
       <button type="button" class="framed-back" aria-label="返回" @click=${leave}></button>
       <h1 class="framed-title">${title}</h1>
+      <div class="framed-end"></div>
     </header>`,
     document.body,
   );
@@ -26,8 +34,8 @@ function framedWindow(page: Page, title: unknown, frame: PagePath, leave: () => 
     name: frame,
     url: frame,
     rect: { x: 0, y: zq.fixStatusBar(header) ?? header.offsetHeight, w: 'auto', h: 'auto' },
-    bounces: false,
-    ...(pageParam ? { pageParam } : {}),
+    bounces: o.bounces ?? false,
+    ...(o.pageParam ? { pageParam: o.pageParam } : {}),
   });
 }
 
@@ -52,7 +60,16 @@ export function monthOrderWindow(
   );
 }
 
-/** A detail window, handing its parameters on to its frame. */
-export function detailWindow(page: Page, title: string, frame: PagePath, pageParam: Record<string, string>): void {
-  framedWindow(page, title, frame, () => page.api.closeWin(), pageParam);
+/** A detail window, handing its parameters on to its frame; the back icon and key leave by `leave`, else close it. */
+export function detailWindow(
+  page: Page,
+  title: string,
+  frame: PagePath,
+  pageParam: Record<string, string>,
+  o: { leave?: () => void; bounces?: boolean } = {},
+): void {
+  framedWindow(page, title, frame, o.leave ?? (() => page.api.closeWin()), {
+    pageParam,
+    ...(o.bounces === undefined ? {} : { bounces: o.bounces }),
+  });
 }

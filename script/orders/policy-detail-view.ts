@@ -24,9 +24,11 @@ export const dotDate = (date: string) => date.replace(/^(\d{4})-(\d{2})-(\d{2})(
 const present = (sex: unknown) => sex !== undefined && sex !== null && sex !== '';
 const sexText = (sex: unknown) => (String(sex) === '1' ? '男' : '女');
 
-const row = (label: string, value: unknown, cls = '') =>
+/** A label on the left, its value on the right. */
+export const row = (label: string, value: unknown, cls = '') =>
   html`<div class="detail-row"><span class="detail-label">${label}</span><span class=${`detail-value ${cls}`}>${value}</span></div>`;
-const section = (title: string, body: unknown) =>
+/** A section under its heading with the orange bar. */
+export const section = (title: string, body: unknown) =>
   html`<section class="detail-section"><h2 class="detail-heading">${title}</h2>${body}</section>`;
 
 function insuranceRows(d: PolicyDetail, withAccount: boolean): TemplateResult {
