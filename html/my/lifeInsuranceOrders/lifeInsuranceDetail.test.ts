@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { settings } from '../../../config/settings.ts';
+import type { Qq } from '../../../host/modules/qq.ts';
+import type { WxPlus } from '../../../host/modules/wxPlus.ts';
 import { clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { LIFE_DETAIL_FRAME, LIFE_DETAIL_WINDOW } from '../../../script/orders/life-detail-screens.ts';
 import { ORDER_SEARCH_FRAME, ORDER_SEARCH_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from '../../../script/orders/order-screens.ts';
@@ -84,6 +86,23 @@ describe('the life order detail', () => {
     expect(c.shown().download).toBe(true);
   });
 
+  it('shares the receipt address it was opened with, once per tap, from the bar', async () => {
+    const c = await openDetail();
+    (c.phone.core.module('wxPlus') as WxPlus).installed = true;
+    (c.phone.core.module('qq') as Qq).isOnPhone = true;
+    await c.frame().tap('分享回执');
+    await c.frame().tap('微信');
+    await c.frame().tap('QQ');
+    expect(c.phone.recorded('wxPlus', 'shareWebpage')).toEqual([
+      expect.objectContaining({ scene: 'session', contentUrl: RECEIPT, title: '分享回执' }),
+    ]);
+    expect(c.phone.recorded('qq', 'shareNews')).toEqual([
+      expect.objectContaining({ type: 'QFriend', url: RECEIPT, description: '分享回执' }),
+    ]);
+    await c.frame().tap('取消');
+    expect(c.frame().hasControl('微信')).toBe(false);
+  });
+
   it('opens the electronic policy from the header only once its address came', async () => {
     const c = await openDetail({ hold: ['/getEPolicy'] });
     await c.win().tap('电子保单');
@@ -97,7 +116,7 @@ describe('the life order detail', () => {
   });
 
   it('downloads the policy from the stand-in into one file and says where it lies', async () => {
-    const c = await openDetail({ lifePolicyId: 'lp-002' });
+    const c = await openDetail({ lifePolicyId: 'lp-006' });
     await c.frame().tap('下载电子保单');
     expect(c.phone.files.read('fs://bd.pdf')?.bytes.slice(0, 4)).toEqual(new TextEncoder().encode('%PDF'));
     expect(c.phone.dialog()?.options).toEqual({

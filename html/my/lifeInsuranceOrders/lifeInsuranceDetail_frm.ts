@@ -9,6 +9,7 @@ import { fetchEPolicyAddress, fetchLifePolicy } from '../../../script/orders/lif
 import { AWAITING_RECEIPT, hasElectronicPolicy, type LifePolicy } from '../../../script/orders/life-detail-records.ts';
 import { lifeDetailView } from '../../../script/orders/life-detail-view.ts';
 import { LIFE_DETAIL_PARAMS } from '../../../script/orders/life-detail-screens.ts';
+import { receiptShare } from '../../../script/orders/receipt-share.ts';
 import './life_detail.css';
 
 /** Each download replaces the one before. */
@@ -35,13 +36,14 @@ function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
   const screen = mountScreen(
     page,
     () => html`${order ? lifeDetailView(order) : nothing}
-      ${withBar() ? html`<nav class="life-detail-bar" aria-label="回执"><button type="button" class="life-detail-share">分享回执</button></nav>` : nothing}
+      ${withBar() ? html`<nav class="life-detail-bar" aria-label="回执"><button type="button" class="life-detail-share" @click=${() => receipt.open(params.redirectUrl)}>分享回执</button></nav>` : nothing}
       ${
         withDownload()
           ? html`<button type="button" class="detail-icon life-detail-download" aria-label="下载电子保单" @click=${() => void download()}>下载</button>`
           : nothing
       }`,
   );
+  const receipt = receiptShare(page, screen.drawOverlay);
 
   void fetchLifePolicy(page, params.lifePolicyId).then((r) => {
     if (!r.ok) return zq.message.toast('网络错误，请稍后再试');

@@ -8,7 +8,7 @@ describe('the life order detail stand-in', () => {
     const { asker } = standinAsker(DEMO_AGENT.userId);
     const detail = replyData(await fetchLifePolicy(asker, 'lp-001'));
     expect([detail.policyState, detail.lifeRiskList.length, Boolean(detail.lifeApplicant && detail.lifeInsured)]).toEqual([40, 2, true]);
-    const addresses = await Promise.all(['lp-001', 'lp-002', 'lp-003'].map((id) => fetchEPolicyAddress(asker, id)));
+    const addresses = await Promise.all(['lp-001', 'lp-006', 'lp-002'].map((id) => fetchEPolicyAddress(asker, id)));
     expect(addresses.map((a) => a.ok && a.data)).toEqual([
       expect.stringMatching(/^http:\/\/.+\/image\/policy\/electronic-policy\.pdf$/),
       expect.stringMatching(/\.pdf$/),
