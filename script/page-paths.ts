@@ -41,6 +41,7 @@ declare module '../host/api.ts' {
     '/html/customer/info_select_win.html': true;
     '/html/customer/info_win.html': true;
     '/html/customer/order_frm.html': true;
+    '/html/customer/relative-client-frm.html': true;
     '/html/customer/relative-record/compile_frm.html': true;
     '/html/customer/relative-record/compile_win.html': true;
     '/html/customer/relative-record/relative-visit-frm.html': true;

@@ -31,5 +31,7 @@ export const SEARCH_FRAME = '/html/customer/search_frm.html' satisfies PagePath;
 /** The frame group of the wizard, the profile and the detail window. */
 export const FRAME_GROUP = 'group1';
 
+/** The older page of one client's visit-log timeline, named only by a server's page path. */
+export const OLDER_CLIENT_LOG_PAGE = '/html/customer/relative-client-frm.html' satisfies PagePath;
 export const OLDER_EDITOR_WINDOW = '/html/customer/relative-record/compile_win.html' satisfies PagePath;
 export const OLDER_EDITOR_FRAME = '/html/customer/relative-record/compile_frm.html' satisfies PagePath;

@@ -97,7 +97,8 @@ export interface Body {
   files?: Record<string, string | string[]>;
   /** Replaces the endpoint's path (a path with the agent's id in it). */
   path?: string;
-  timeout?: number;
+  /** Seconds, or 'host' to leave it to the host; the endpoint's unless given. */
+  timeout?: number | 'host';
 }
 
 /**

@@ -1,7 +1,8 @@
 // Hold-to-talk: a hold of 100 ms starts the recording; moving into the upper half of the
 // frame arms the cancel, back into the lower half the send; the release stops and either
 // drops the recording, reports it too short (0 whole seconds), or hands it over. The older
-// editor's form records from touch-down, has no cancel zone and hands over any recording.
+// pages' form records from touch-down, has no cancel zone and hands over any recording; the
+// older timeline finds the place before the recording stops.
 import type { VoiceRecording } from '../../host/api.ts';
 
 const ARMING_MS = 100;
@@ -24,6 +25,8 @@ export interface HoldToTalkDeps {
   tooShort(): void;
   /** Record at once, with no cancel and no refusal of a recording of 0 seconds. */
   immediate?: boolean;
+  /** Runs at the release while the recording goes on; false stops the recording and drops it. */
+  beforeStop?(): Promise<boolean>;
 }
 
 export interface HoldToTalk {
@@ -75,8 +78,9 @@ export function createHoldToTalk(d: HoldToTalkDeps): HoldToTalk {
       }
       if (!recording) return;
       recording = false;
+      const keep = d.beforeStop ? await d.beforeStop() : true;
       const result = await d.stopRecord();
-      if (cancel || !result.path) return;
+      if (!keep || cancel || !result.path) return;
       if (!result.duration && !d.immediate) return d.tooShort();
       d.recorded({ path: result.path, duration: result.duration ?? 0 });
     },

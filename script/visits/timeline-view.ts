@@ -95,12 +95,15 @@ export function timelineView(state: TimelineState, a: TimelineActions): Template
 export interface ComposerState {
   voiceMode: boolean;
   note: string;
+  /** The add button shows in place of the camera. */
+  showAdd: boolean;
   talk: TalkView;
 }
 
 export interface ComposerActions {
   toggleMode(): void;
   type(text: string): void;
+  focus(): void;
   add(): void;
   camera(): void;
   press(e: PointerEvent): void;
@@ -119,10 +122,11 @@ export function composerView(c: ComposerState, a: ComposerActions): TemplateResu
               aria-label="拜访记录内容"
               .value=${c.note}
               @input=${(e: Event) => a.type((e.target as HTMLInputElement).value)}
+              @focus=${a.focus}
             />`
       }
       ${
-        c.note.trim()
+        c.showAdd
           ? html`<button type="button" class="composer-add" @click=${a.add}>添加</button>`
           : html`<button type="button" class="composer-camera" aria-label="拍照" @click=${a.camera}></button>`
       }

@@ -1,8 +1,8 @@
-// One page logic for both visit-log timelines: ten entries a page, the entries kept since the
+// One page logic for the visit-log timelines: ten entries a page, the entries kept since the
 // last first page for the editor, each entry's menu, one voice playing at a time, and the
-// composer that sends a note, a photo or a recording stamped with the place.
+// composer that sends a note, a photo or a recording stamped with the place. The variants
+// (timeline-variants.ts) say where the older page differs.
 import { html } from 'lit-html';
-import type { Json } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { createMedia } from '../lib/common-media.ts';
@@ -11,16 +11,17 @@ import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import type { Failure } from '../server/ask.ts';
 import { createHoldToTalk } from './hold-to-talk.ts';
 import { composerView, timelineView, type ComposerState, type ShownEntry, type TimelineState } from './timeline-view.ts';
-import type { MenuItem, TimelineVariant } from './timeline-variants.ts';
+import type { MenuItem, Step, TimelineVariant } from './timeline-variants.ts';
 import { linkedEntry, LINK_CUSTOMER, REFRESH_VISITS } from './visit-events.ts';
 import { mediaAddress, type VisitEntry, type WrittenEntry } from './visit-records.ts';
-import { ENTRY_EDITOR_WINDOW, LINK_PICKER_WINDOW } from './visit-screens.ts';
+import { LINK_PICKER_WINDOW } from './visit-screens.ts';
 import { openPhotoBrowser, primePlayer } from './visit-page-calls.ts';
-import { findPlace } from './visit-place.ts';
+import { findPlace, type Place } from './visit-place.ts';
 import { deleteVisit, saveVisit } from './visits-client.ts';
 
-export const MAX_NOTE = 200;
 type Kind = '文字' | '图片' | '语音';
+/** Within this many points of the document's end, a touch movement asks for the next page. */
+const TOUCH_PAGING_REACH = 50;
 
 export function runTimeline(page: Page, variant: TimelineVariant, customerId = ''): void {
   const { api, zq, document, root } = page;
@@ -29,17 +30,21 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   /** Client names set by a link since the page was drawn, by entry id. */
   const linkedNames = new Map<string, string>();
   const state: TimelineState = { entries: undefined, menuOf: undefined, playing: undefined, items: variant.menu };
-  const composer: ComposerState = { voiceMode: false, note: '', talk: { label: '按住说话', overlay: 'hidden' } };
+  const composer: ComposerState = { voiceMode: false, note: '', showAdd: false, talk: { label: '按住说话', overlay: 'hidden' } };
+  /** The text field has had the focus since the page was last in text mode. */
+  let focused = false;
   let stopVoice: (() => void) | undefined;
   const media = createMedia(page);
 
-  const showFailure = (f: Failure) => zq.message.toast(f.kind === 'refused' ? f.msg || '未知错误' : '网络错误，请稍后再试');
+  const failed = (step: Step, f: Failure) => variant.failed(zq, api, step, f);
+  const showProgress = (title: string) => variant.progress && api.showProgress({ title, modal: true });
+  const hideProgress = () => variant.progress && api.hideProgress();
 
   const list = createPagedList({
     fetch: async (_q: void, n: number) => {
-      api.showProgress({ title: '加载中...', modal: true });
+      showProgress('加载中...');
       const reply = await variant.fetch(page, userId, customerId, n);
-      api.hideProgress();
+      hideProgress();
       return reply;
     },
     read: ({ data, page: record }, n) => ({ rows: data, more: (record?.pageNum ?? n) < (record?.pages ?? 0) }),
@@ -49,7 +54,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       if (view.page === 1 && !view.empty) document.defaultView?.scrollTo({ top: 0, behavior: 'smooth' });
       draw();
     },
-    failed: showFailure,
+    failed: (f) => failed('list', f),
   });
   const reload = () => list.reload();
 
@@ -67,28 +72,27 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   const entries = () => (Array.isArray(state.entries) ? state.entries : []);
 
   function toggleMenu(id: string, icon: HTMLElement): void {
-    state.menuOf = state.menuOf?.id === id ? undefined : { id, above: icon.getBoundingClientRect().top > viewportHeight / 2 };
+    const above = variant.menuStyle === 'placed' && icon.getBoundingClientRect().top > viewportHeight / 2;
+    state.menuOf = state.menuOf?.id === id ? undefined : { id, above };
     draw();
   }
 
   async function remove(entry: VisitEntry): Promise<void> {
-    const reply = await deleteVisit(page, entry.customerVisitLogId);
-    if (!reply.ok) showFailure(reply);
+    const reply = await deleteVisit(page, entry.customerVisitLogId, variant.hostTimeouts ? 'host' : undefined);
+    if (!reply.ok) failed('删除', reply);
     await reload();
   }
 
   function menu(item: MenuItem, entry: VisitEntry): void {
     const id = entry.customerVisitLogId;
+    state.menuOf = undefined;
+    draw();
     if (item === '删除') void remove(entry);
     else if (item === '关联客户') api.openWin({ name: LINK_PICKER_WINDOW, url: LINK_PICKER_WINDOW, pageParam: { customerVisitLogId: id } });
     else {
+      // Any entry drawn since page 1 is handed over, whichever page it came with.
       const cached = list.rows.find((r) => r.customerVisitLogId === id);
-      if (cached)
-        api.openWin({
-          name: ENTRY_EDITOR_WINDOW,
-          url: ENTRY_EDITOR_WINDOW,
-          pageParam: { customerVisitLogId: id, currentVisitObj: cached as Json },
-        });
+      if (cached) variant.openEditor(api, cached, customerId);
     }
   }
 
@@ -124,14 +128,21 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     draw();
   }
 
-  async function send(kind: Kind, data: WrittenEntry, files: { imgFiles?: string[]; ftpVoice?: string } = {}): Promise<boolean> {
-    api.showProgress({ title: '发送中...', modal: true });
-    const place = await findPlace(api);
+  /** One fix named; without a fix the agent is told and nothing is sent. */
+  async function locate(): Promise<Place | undefined> {
+    const place = await findPlace(api, variant.place);
     if (!place) {
-      api.hideProgress();
+      hideProgress();
       api.toast({ msg: '网络定位失败', duration: 2000, location: 'bottom' });
-      return false;
     }
+    return place;
+  }
+
+  /** Sends an entry with the place already found, or one found now; true once the server accepted it. */
+  async function send(kind: Kind, data: WrittenEntry, files: { imgFiles?: string[]; ftpVoice?: string }, found?: Place): Promise<boolean> {
+    showProgress('发送中...');
+    const place = found ?? (await locate());
+    if (!place) return false;
     const entry: WrittenEntry = {
       lang: place.lon,
       lat: place.lat,
@@ -139,11 +150,10 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       ...data,
       ...(variant.ownsClient ? { customerId } : {}),
     };
-    const reply = await saveVisit(page, { userId, entry, ...files, timeout: 10 });
-    api.hideProgress();
+    const reply = await saveVisit(page, { userId, entry, ...files, timeout: variant.sendTimeout(kind) });
+    hideProgress();
     if (!reply.ok) {
-      // A refusal stores nothing, so it fails as no reply does.
-      api.toast({ msg: `${kind}发送失败`, duration: 1000, location: 'bottom' });
+      failed(kind, reply);
       return false;
     }
     void reload();
@@ -151,23 +161,27 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   }
 
   async function sendText(): Promise<void> {
-    const content = composer.note.trim();
-    if (!content) return void api.alert({ title: '提示', msg: '请输入内容' });
-    if (content.length > MAX_NOTE) return void api.alert({ title: '提示', msg: `最多输入${MAX_NOTE}个字符` });
+    const typed = composer.note;
+    const refusal = variant.note.refusal(typed.trim());
+    if (refusal) return void api.alert({ title: '提示', msg: refusal });
     // The note leaves the field only once it is stored.
-    if (await send('文字', { content })) {
+    if (await send('文字', { content: variant.note.sent(typed) }, {})) {
       composer.note = '';
       draw();
     }
   }
 
-  function camera(): void {
+  async function camera(): Promise<void> {
+    const found = variant.placeFirst ? await locate() : undefined;
+    if (variant.placeFirst && !found) return;
     media.openPhoto(() => {
       const imgFiles = [...media.Imgs];
-      if (imgFiles.length) void send('图片', {}, { imgFiles }).then(() => void media.release(imgFiles));
+      if (imgFiles.length) void send('图片', {}, { imgFiles }, found).then(() => void media.release(imgFiles));
     }, 1);
   }
 
+  /** The place found while the finger was lifted, for the recording it stops. */
+  let heldPlace: Place | undefined;
   const talk = createHoldToTalk({
     startRecord: () => api.startRecord(),
     stopRecord: () => api.stopRecord(),
@@ -176,8 +190,11 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       composer.talk = view;
       draw();
     },
-    recorded: ({ path, duration }) => void send('语音', { voiceLength: duration }, { ftpVoice: path }),
+    recorded: ({ path, duration }) => void send('语音', { voiceLength: duration }, { ftpVoice: path }, heldPlace),
     tooShort: () => api.toast({ msg: '录制时间太短或没有授予录音权限', location: 'bottom' }),
+    immediate: variant.talk === 'immediate',
+    // Without a fix the recording is stopped and dropped.
+    ...(variant.placeFirst ? { beforeStop: async () => !!(heldPlace = await locate()) } : {}),
   });
 
   const follow = (e: PointerEvent) => talk.move(e.clientY);
@@ -185,6 +202,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     toggleMode: () => {
       composer.voiceMode = !composer.voiceMode;
       composer.note = '';
+      focused = !composer.voiceMode;
       draw();
       if (!composer.voiceMode) root.querySelector<HTMLInputElement>('.composer-field')?.focus();
     },
@@ -192,8 +210,12 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       composer.note = text;
       draw();
     },
+    focus: () => {
+      focused = true;
+      draw();
+    },
     add: () => void sendText(),
-    camera,
+    camera: () => void camera(),
     press: (e: PointerEvent) => {
       e.preventDefault();
       document.addEventListener('pointermove', follow);
@@ -207,21 +229,31 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   const timelineActions = { toggleMenu, menu, openPhoto, playVoice };
 
   function draw(): void {
+    composer.showAdd = !composer.voiceMode && (variant.addButton === 'typed' ? !!composer.note.trim() : focused);
     drawInto(html`${timelineView(state, timelineActions)}${composerView(composer, composerActions)}`, root);
   }
 
-  // A tap anywhere but a menu icon, or a scroll, closes the open menu (after its item ran).
-  const closeMenu = (e: Event) => {
-    const target = e.target as { closest?: (selector: string) => unknown } | null;
-    if (!state.menuOf || target?.closest?.('.log-menu-icon')) return;
-    state.menuOf = undefined;
-    draw();
-  };
-  document.addEventListener('click', closeMenu);
-  document.addEventListener('touchmove', closeMenu);
+  if (variant.menuStyle === 'placed') {
+    // A tap anywhere but a menu icon, or a scroll, closes the open menu.
+    const closeMenu = (e: Event) => {
+      const target = e.target as { closest?: (selector: string) => unknown } | null;
+      if (!state.menuOf || target?.closest?.('.log-menu-icon')) return;
+      state.menuOf = undefined;
+      draw();
+    };
+    document.addEventListener('click', closeMenu);
+    document.addEventListener('touchmove', closeMenu);
+  }
 
+  if (variant.paging === 'touch') {
+    document.addEventListener('touchmove', () => {
+      const view = document.defaultView;
+      const end = document.documentElement.scrollHeight - ((view?.scrollY ?? 0) + (view?.innerHeight ?? 0));
+      if (end < TOUCH_PAGING_REACH) list.next();
+    });
+  }
   // The list ends above the 47-point composer, and asks for more 100 points before its end.
-  api.on('scrolltobottom', () => void list.next(), { threshold: 147 });
+  else api.on('scrolltobottom', () => void list.next(), { threshold: 147 });
   api.on(REFRESH_VISITS, () => void reload());
   if (variant.hearsLinks)
     api.on(LINK_CUSTOMER, (e) => {
@@ -231,7 +263,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       state.entries = Array.isArray(state.entries) ? state.entries.map((s) => shown(s.entry)) : state.entries;
       draw();
     });
-  primePlayer(api);
+  if (variant.primesPlayer) primePlayer(api);
   draw();
   void reload();
 }

@@ -14,7 +14,7 @@ import {
   VISIT_LIST_FRAME,
   VISIT_LOG_FRAME,
 } from './visit-screens.ts';
-import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../customer/older-screens.ts';
+import { OLDER_CLIENT_LOG_PAGE, OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../customer/older-screens.ts';
 
 /** The client fixed in advance (from a client's detail), and the screen to refresh after a save. */
 const addVisit = { customerId: maybeText(), customerName: text(), toPageWin: text(), toPageFrm: text() };
@@ -45,6 +45,7 @@ export const LINK_PICKER_PARAMS = pageParams(LINK_PICKER_FRAME, { customerVisitL
 
 /** One client's timeline reads its client; the agent is the signed-in one. */
 export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: idText(), userId: text() });
+export const OLDER_CLIENT_TIMELINE_PARAMS = pageParams(OLDER_CLIENT_LOG_PAGE, { customerId: idText() });
 
 /** The entry to edit, as the timeline listed it (checked for its shape by the editor). */
 const editedEntry = { customerVisitLogId: idText(), currentVisitObj: anyJson() };
@@ -66,6 +67,7 @@ declare module '../../host/api.ts' {
     [OLDER_EDITOR_WINDOW]: ParamTypes<typeof OLDER_EDITOR_WINDOW_PARAMS>;
     [OLDER_EDITOR_FRAME]: ParamTypes<typeof OLDER_EDITOR_PARAMS>;
     [VISIT_LOG_FRAME]: ParamTypes<typeof CLIENT_TIMELINE_PARAMS>;
+    [OLDER_CLIENT_LOG_PAGE]: ParamTypes<typeof OLDER_CLIENT_TIMELINE_PARAMS>;
     [LINK_PICKER_WINDOW]: ParamTypes<typeof LINK_PICKER_WINDOW_PARAMS>;
     [LINK_PICKER_FRAME]: ParamTypes<typeof LINK_PICKER_PARAMS>;
     [ADD_VISIT_WINDOW]: ParamTypes<typeof ADD_VISIT_WINDOW_PARAMS>;

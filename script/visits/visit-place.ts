@@ -1,5 +1,6 @@
 // Where an entry is written: one fix of the positioning module, named by the web map
-// service's reverse geocoder as the city and the district.
+// service's reverse geocoder as the city and the district. The older pages ask the older
+// positioning module and name whatever parts the geocoder gave.
 import * as v from 'valibot';
 import { settings } from '../../config/settings.ts';
 import type { HostApi } from '../../host/api.ts';
@@ -19,6 +20,18 @@ const reverseGeocode = {
 /** The place in words: the city, a blank and the district; either missing names no place. */
 export const placeText = (city: string | undefined, district: string | undefined) => (city && district ? `${city} ${district}` : NO_PLACE);
 
+/** The older pages' place in words: the city and the district as far as the geocoder named them. */
+export const olderPlaceText = (city: string | undefined, district: string | undefined) => [city, district].filter(Boolean).join(' ');
+
+/** Which positioning module makes the fix, and how the geocoder's parts are named. */
+export interface PlaceRule {
+  module: 'aMapLocation' | 'baiduLocation';
+  name(city: string | undefined, district: string | undefined): string;
+}
+
+export const LIVE_PLACE: PlaceRule = { module: 'aMapLocation', name: placeText };
+export const OLDER_PLACE: PlaceRule = { module: 'baiduLocation', name: olderPlaceText };
+
 export interface Place {
   lon: number;
   lat: number;
@@ -26,12 +39,12 @@ export interface Place {
 }
 
 /** The place of one fix; nothing when positioning gives no fix. A geocoder without an answer names no place. */
-export async function findPlace(api: HostApi): Promise<Place | undefined> {
-  const fix = await api.require('aMapLocation').getLocation({ accuracy: '100m', filter: 1, autoStop: true });
+export async function findPlace(api: HostApi, rule: PlaceRule = LIVE_PLACE): Promise<Place | undefined> {
+  const fix = await api.require(rule.module).getLocation({ accuracy: '100m', filter: 1, autoStop: true });
   if (!fix.status || fix.longitude === undefined || fix.latitude === undefined) return undefined;
   const reply = await askAddress(api, `${settings.webMap.address}/geocode/regeo`, reverseGeocode, {
     values: { key: settings.webMap.key, location: `${fix.longitude},${fix.latitude}` },
   });
   const parts = reply.ok ? reply.data.regeocode?.addressComponent : undefined;
-  return { lon: fix.longitude, lat: fix.latitude, position: placeText(parts?.city, parts?.district) };
+  return { lon: fix.longitude, lat: fix.latitude, position: rule.name(parts?.city, parts?.district) };
 }

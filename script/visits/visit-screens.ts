@@ -19,7 +19,7 @@ export { CLIENT_CHOOSER_WINDOW } from '../clients/family-screens.ts';
 export const LINK_PICKER_WINDOW = '/html/customer/info_select_win.html' satisfies PagePath;
 export const LINK_PICKER_FRAME = '/html/customer/info_select_frm.html' satisfies PagePath;
 
-export { VISIT_LOG_FRAME } from '../customer/older-screens.ts';
+export { VISIT_LOG_FRAME, OLDER_CLIENT_LOG_PAGE, OLDER_EDITOR_WINDOW } from '../customer/older-screens.ts';
 export const AGENT_LOG_WINDOW = '/html/tools/visit/visit_win.html' satisfies PagePath;
 export const AGENT_LOG_FRAME = '/html/tools/visit/visit_frm.html' satisfies PagePath;
 export const ENTRY_EDITOR_WINDOW = '/html/tools/visit/compile_win.html' satisfies PagePath;

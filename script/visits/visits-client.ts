@@ -23,8 +23,8 @@ export interface NewEntry {
   entry: WrittenEntry;
   imgFiles?: readonly string[];
   ftpVoice?: string;
-  /** Seconds: 15 from the add-visit screen, 10 from the timelines. */
-  timeout: number;
+  /** Seconds: 15 from the add-visit screen, 10 from the timelines; the older timeline leaves a note's and a recording's to the host. */
+  timeout: number | 'host';
 }
 
 export const saveVisit = (page: ServerContext, e: NewEntry) =>
@@ -53,10 +53,12 @@ export const updateVisit = (page: ServerContext, e: EntryEdit) => {
   });
 };
 
-export const deleteVisit = (page: ServerContext, customerVisitLogId: string) => ask(page, remove, { values: { customerVisitLogId } });
+/** `timeout`: seconds, 5 unless given; 'host' leaves it to the host (the older timeline's requests). */
+export const deleteVisit = (page: ServerContext, customerVisitLogId: string, timeout?: 'host') =>
+  ask(page, remove, { values: { customerVisitLogId }, ...(timeout ? { timeout } : {}) });
 
-export const fetchClientVisits = (page: ServerContext, userId: string, customerId: string, n: number) =>
-  ask(page, clientEntries, { values: { page: n, limit: PAGE_SIZE, customerId, userId } });
+export const fetchClientVisits = (page: ServerContext, userId: string, customerId: string, n: number, timeout?: 'host') =>
+  ask(page, clientEntries, { values: { page: n, limit: PAGE_SIZE, customerId, userId }, ...(timeout ? { timeout } : {}) });
 
 export const fetchAgentVisits = (page: ServerContext, userId: string, n: number) =>
   ask(page, agentEntries, { values: { page: n, limit: PAGE_SIZE, userId } });

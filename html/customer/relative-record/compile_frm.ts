@@ -9,7 +9,7 @@ import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
 import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
-import { olderNoteRefusal } from '../../../script/visits/older-note-rules.ts';
+import { olderNoteRefusal } from '../../../script/visits/note-rules.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
 import { OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { openPhotoBrowser } from '../../../script/visits/visit-page-calls.ts';

@@ -13,7 +13,7 @@ import { findPlace } from '../../../script/visits/visit-place.ts';
 import { mediaAddress, VisitEntrySchema } from '../../../script/visits/visit-records.ts';
 import { ENTRY_EDITOR_FRAME, ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
 import { openPhotoBrowser, primePlayer } from '../../../script/visits/visit-page-calls.ts';
-import { MAX_NOTE } from '../../../script/visits/timeline.ts';
+import { MAX_NOTE } from '../../../script/visits/note-rules.ts';
 import { updateVisit } from '../../../script/visits/visits-client.ts';
 
 export default withParams(ENTRY_EDITOR_PARAMS, entryEditor);

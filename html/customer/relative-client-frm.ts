@@ -1,0 +1,8 @@
+// The older page of one client's visit-log timeline, which only a server's page path names:
+// the client's entries, and the composer whose entries belong to the client.
+import { withParams } from '../../script/page.ts';
+import { OLDER_CLIENT_TIMELINE_PARAMS } from '../../script/visits/visit-page-functions.ts';
+import { runTimeline } from '../../script/visits/timeline.ts';
+import { OLDER_CLIENT_TIMELINE } from '../../script/visits/timeline-variants.ts';
+
+export default withParams(OLDER_CLIENT_TIMELINE_PARAMS, (page) => runTimeline(page, OLDER_CLIENT_TIMELINE, page.params.customerId));
