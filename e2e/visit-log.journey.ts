@@ -58,3 +58,35 @@ journeyOnOwnStandins(
     await eventually('the entry names its client', async () => (await edited.locator('.log-client').innerText()) === '白露');
   },
 );
+
+const OLDER_LOG = '/html/customer/relative-client-frm.html';
+const OLDER_EDITOR = '/html/customer/relative-record/compile_win.html';
+const OLDER_EDITOR_FORM = '/html/customer/relative-record/compile_frm.html';
+const ANNA = 'c1000000000000000000000000000001';
+
+journeyOnOwnStandins('older client log: a push opens it; the agent sends a note and edits it in the older editor', async ({ t }) => {
+  const note = `送去理赔资料 ${Date.now()}`;
+  const { phone } = await signInOnMyTab(t);
+  await phone.push(JSON.stringify({ url: OLDER_LOG, fld1: { customerId: ANNA } }));
+  await phone.waitForScreen(OLDER_LOG);
+  const log = phone.pageFrame(OLDER_LOG);
+  await log.locator('.log-entry').first().waitFor();
+
+  const field = log.getByLabel('拜访记录内容');
+  await field.click();
+  await field.fill(note);
+  await log.getByRole('button', { name: '添加' }).click();
+  const entry = log.locator('.log-entry', { hasText: note });
+  await entry.waitFor();
+  assert.equal(await entry.locator('.log-place').innerText(), '杭州市 西湖区');
+
+  await entry.getByRole('button', { name: '菜单' }).click();
+  await entry.getByRole('menuitem', { name: '编辑' }).click();
+  await phone.waitForScreen(OLDER_EDITOR_FORM);
+  const form = phone.pageFrame(OLDER_EDITOR_FORM).getByLabel('拜访记录');
+  await eventually('the editor holds the note', async () => (await form.inputValue()) === note);
+  await form.fill(`${note}（已送达）`);
+  await phone.pageFrame(OLDER_EDITOR).getByRole('button', { name: '保存' }).click();
+  await phone.pageElement(OLDER_EDITOR).waitFor({ state: 'detached' });
+  await log.locator('.log-entry', { hasText: `${note}（已送达）` }).waitFor();
+});
