@@ -112,3 +112,24 @@ journey('study newcomers: the newcomers page leads to a label list, whose articl
   await phone.waitForScreen(STUDY_DETAIL_WINDOW);
   await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('heading', { name: '文章详情' }).waitFor();
 });
+
+journey(
+  'local study tab: a push opens it, its chart switches to the previous period, and its heading opens the newcomers page',
+  async ({ t }) => {
+    const { phone } = await signInOnMyTab(t);
+    await phone.push(JSON.stringify({ url: STUDY_FRAME, fld1: { showMode: 2 } }));
+    // The main window's study frame carries the same name; the local tab is the window.
+    const localTab = `.windows iframe.page[data-kind="window"][data-page="${STUDY_FRAME}"]`;
+    await phone.page.locator(`${localTab}[data-attached]`).waitFor({ state: 'attached' });
+    const tab = phone.page.frameLocator(localTab);
+    await tab.getByText('212', { exact: true }).waitFor();
+    await tab.getByRole('tab', { name: '最新', selected: true }).waitFor();
+    await tab.getByRole('button', { name: '保险课堂' }).waitFor();
+    await tab.getByRole('button', { name: '上一周期' }).click();
+    await tab.getByRole('button', { name: '上一周期', pressed: true }).waitFor();
+    await tab.getByRole('button', { name: '本周期', pressed: false }).waitFor();
+    await tab.getByRole('button', { name: '新人必看' }).click();
+    await phone.waitForScreen(NEWCOMERS_FRAME);
+    assert.match(await phone.text(NEWCOMERS), /新人必备/);
+  },
+);

@@ -339,8 +339,10 @@ declare module '../host/api.ts' {
     '/html/tools/increaseStaff/invitationForAdditionalStaff_win.html': true;
     '/html/tools/increaseStaff/staffIncreaseTrack_frm.html': true;
     '/html/tools/increaseStaff/staffIncreaseTrack_win.html': true;
+    '/html/tools/index_frm.html': true;
     '/html/tools/insurance/insurance_frm.html': true;
     '/html/tools/insurance/insurance_win.html': true;
+    '/html/tools/loadChars.html': true;
     '/html/tools/newcomers.html': true;
     '/html/tools/newcomers_win.html': true;
     '/html/tools/news/news_comment_frm.html': true;

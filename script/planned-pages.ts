@@ -19,7 +19,6 @@ export const REMOTE_NAMED_PAGES = [
   '/html/my/setting/privacy.html',
   '/html/order/paymode_win.html',
   '/html/order/policy_pay_win.html',
-  '/html/tools/index_frm.html',
   '/insuranceIdea.html',
   '/allList.html',
 ] as const;

@@ -57,6 +57,7 @@ import { shareRecordFamily } from './servers/api/share-records.ts';
 import { smsFamily } from './servers/api/sms-codes.ts';
 import { studyLabelFamily } from './servers/api/study-labels.ts';
 import { studyMedalFamily } from './servers/api/study-medals.ts';
+import { studyTimeFamily } from './servers/api/study-time.ts';
 import { statisticsFamily } from './servers/api/statistics.ts';
 import { sysParameterFamily } from './servers/api/sys-parameter.ts';
 import { userSettingFamily } from './servers/api/user-settings.ts';
@@ -119,6 +120,7 @@ export const FAMILIES = [
   newsContentFamily,
   studyLabelFamily,
   studyMedalFamily,
+  studyTimeFamily,
   dailySignInFamily,
   policyCountFamily,
   partnerFamily,

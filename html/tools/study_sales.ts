@@ -13,6 +13,7 @@ import { articleCard, labelArticleCard } from '../../script/study/article-card.t
 import { openArticle } from '../../script/study/open-article.ts';
 import { STUDY_SALES_FRAME_PARAMS } from '../../script/study/study-page-functions.ts';
 import type { StudyArticle, StudyLabel } from '../../script/study/study-records.ts';
+import '../../script/study/label-rows.css';
 import './study_sales.css';
 
 type Chip = Pick<StudyLabel, 'labelCode' | 'labelName'>;

@@ -30,10 +30,14 @@ export const fetchSecondaryLabels = (page: ServerContext, labelCode: string) =>
   ask(page, secondaryLabels, { path: secondaryLabels.path + encodeURIComponent(labelCode) });
 
 /** One page of a label's articles; `userId` only for a signed-in agent. */
-export const fetchLabelNews = (page: ServerContext, labelCode: string, nowPage: number, userId: string | undefined) =>
+export const fetchLabelNews = (page: ServerContext, labelCode: string, nowPage: number, userId: string | undefined, recommend = false) =>
   ask(page, labelNews, {
-    values: { nowPage, limit: STUDY_PAGE_SIZE, recommend: false, labelCode, ...(userId ? { userId } : {}) },
+    values: { nowPage, limit: STUDY_PAGE_SIZE, recommend, labelCode, ...(userId ? { userId } : {}) },
   });
+
+/** One page of the recommended articles of every label. */
+export const fetchRecommendedNews = (page: ServerContext, nowPage: number, userId: string | undefined) =>
+  ask(page, labelNews, { values: { nowPage, limit: STUDY_PAGE_SIZE, recommend: 1, ...(userId ? { userId } : {}) } });
 
 export const fetchUserMedals = (page: ServerContext, userId: string) =>
   ask(page, userMedals, { path: userMedals.path + encodeURIComponent(userId) });

@@ -1,11 +1,12 @@
 // The page parameters of the study screens, and the functions the remote study page runs in
 // the study detail window.
-import { STUDY_DETAIL_WINDOW } from '../comp/app-screens.ts';
+import { STUDY_DETAIL_WINDOW, STUDY_FRAME } from '../comp/app-screens.ts';
 import { anyJson, code, maybeIdText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   CLASSROOM_FRAME,
   CLASSROOM_WINDOW,
   MEDAL_CARD_PAGE,
+  STUDY_CHART_PAGE,
   STUDY_CLASS_WINDOW,
   STUDY_SALES_FRAME,
   STUDY_SALES_WINDOW,
@@ -41,6 +42,13 @@ export const MEDAL_CARD_PARAMS = pageParams(MEDAL_CARD_PAGE, { studyMedalImg: te
 export const CLASSROOM_WINDOW_PARAMS = pageParams(CLASSROOM_WINDOW, { classCode: code(7) });
 export const CLASSROOM_FRAME_PARAMS = pageParams(CLASSROOM_FRAME, { classCode: code(7) });
 
+/**
+ * The local study tab, opened by its path: `showMode` 1 or 2 lists the study labels, 3 hides
+ * them, none shows only the heading and the study-time card. The class code is taken and
+ * not read further; the keyword is not read.
+ */
+export const LOCAL_STUDY_PARAMS = pageParams(STUDY_FRAME, { showMode: maybeIdText(), classCode: code(-1), keyword: anyJson() });
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [STUDY_DETAIL_WINDOW]: ParamTypes<typeof STUDY_DETAIL_PARAMS>;
@@ -52,12 +60,17 @@ declare module '../../host/api.ts' {
     [MEDAL_CARD_PAGE]: ParamTypes<typeof MEDAL_CARD_PARAMS>;
     [CLASSROOM_WINDOW]: ParamTypes<typeof CLASSROOM_WINDOW_PARAMS>;
     [CLASSROOM_FRAME]: ParamTypes<typeof CLASSROOM_FRAME_PARAMS>;
+    [STUDY_FRAME]: ParamTypes<typeof LOCAL_STUDY_PARAMS>;
   }
   interface PageFunctions {
     [STUDY_DETAIL_WINDOW]: {
       /** The remote page's favourite id ("noCollect" when none); the window shows no favourite control. */
       changeTitle(userCollectId: string): void;
       openLoginWin(): void;
+    };
+    [STUDY_CHART_PAGE]: {
+      /** Loads the current period's chart and the total again. */
+      hideGuide(): void;
     };
   }
 }

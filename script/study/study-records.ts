@@ -43,3 +43,7 @@ export const StudyMedalSchema = v.looseObject({
 export type StudyMedal = v.InferOutput<typeof StudyMedalSchema>;
 
 export const MedalListSchema = v.nullish(v.looseObject({ list: list(StudyMedalSchema) }), { list: [] });
+
+/** One day of the study-time chart: its axis label as the server words it, and milliseconds of study. */
+export const StudyChartPointSchema = v.looseObject({ date: text, duration: number });
+export type StudyChartPoint = v.InferOutput<typeof StudyChartPointSchema>;

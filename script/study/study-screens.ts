@@ -1,5 +1,5 @@
 // The page paths of the study screens: the label lists, the skill library, the medals, the
-// newcomers page and the insurance classroom.
+// newcomers page, the insurance classroom and the local study tab's chart page.
 import type { PagePath } from '../../host/api.ts';
 
 export const STUDY_SALES_WINDOW = '/html/tools/study_sales_win.html' satisfies PagePath;
@@ -16,3 +16,5 @@ export const NEWCOMERS_WINDOW = '/html/tools/newcomers_win.html' satisfies PageP
 export const NEWCOMERS_FRAME = '/html/tools/newcomers.html' satisfies PagePath;
 export const CLASSROOM_WINDOW = '/html/tools/insurance/insurance_win.html' satisfies PagePath;
 export const CLASSROOM_FRAME = '/html/tools/insurance/insurance_frm.html' satisfies PagePath;
+/** The study-time card alone; the local study tab is at the study frame's own path (`STUDY_FRAME`). */
+export const STUDY_CHART_PAGE = '/html/tools/loadChars.html' satisfies PagePath;

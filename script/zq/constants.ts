@@ -13,6 +13,8 @@ export const constants = {
   bkgeVisible: 'bkgeVisible',
   orgCode: 'orgCode',
   Code: 'Code',
+  /** The class code the main window hands the study tab, taken once. */
+  code: 'code',
   imgSrc: 'imgSrc',
   newsIndex: 'newsIndex',
   imgurl: 'imgurl',

@@ -66,6 +66,14 @@ const seedAdSites = (): AdSiteState => ({
         loginFlag: false,
       },
     ],
+    // The local study tab's sites, which it asks for and shows no slide of.
+    RecommendedOne: [
+      { pic: '/ad/learning-1.svg', name: '学习勋章', linkMode: 2, linkAddr: '/html/tools/study_medal_win.html', loginFlag: true },
+    ],
+    RecommendedTwo: [
+      { pic: '/ad/course-2.svg', name: '新人成长营', linkMode: 2, linkAddr: '/html/tools/newcomers_win.html', loginFlag: false },
+    ],
+    RecommendedThree: [],
     ActivityCenter_3: [{ pic: '/ad/startup.svg', name: '积分问卷', linkMode: 1, linkAddr: 'https://example.com/survey', loginFlag: false }],
   },
 });

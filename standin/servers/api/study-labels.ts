@@ -59,9 +59,28 @@ const TREE: Record<number, Node[]> = {
     [302, '成交技巧', true, 3],
   ],
   4: [[401, '增员面谈', true, 0, [[4011, '增员话术', true, 8]]]],
+  // The local study tab's section: code 7 is the classroom entry; 503 has no secondary label at all.
+  5: [
+    [
+      501,
+      '保险常识',
+      true,
+      0,
+      [
+        [5011, '寿险常识', true, 12],
+        [5012, '旧版常识', false, 2],
+      ],
+    ],
+    [7, '保险课堂', true, 0],
+    [502, '销售心法', true, 6, [[5021, '停用心法', false, 1]]],
+    [503, '展业案例', true, 0, []],
+    [504, '停用专题', false, 3],
+  ],
   // The skill library's own labels.
   0: [[15, '储备能量', true, 23]],
 };
+/** The articles key of the recommended ones, asked with `recommend` 1 and no label. */
+const RECOMMENDED = 'recommended';
 
 function seedStudyLabels(): StudyLabelState {
   const studyLabels: DemoLabel[] = [];
@@ -84,6 +103,7 @@ function seedStudyLabels(): StudyLabelState {
     children.forEach((child, i) => add(child, { code: labelCode, name: labelName }, 2, i + 1));
   };
   for (const [section, nodes] of Object.entries(TREE)) nodes.forEach((n, i) => add(n, { code: Number(section), name: '' }, 1, i + 1));
+  studyArticles[RECOMMENDED] = demoArticles('rec', '今日推荐', 14, (i) => (i % 5 === 2 ? 2 : 1));
   return { studyLabels, studyArticles };
 }
 
@@ -95,7 +115,8 @@ function studyLabelRoutes(api: Api, state: StudyLabelState): void {
   api.get('/study/label/getSecondaryLabel/:code', (c) => c.json(ok(childrenOf(c.req.param('code'), 2))));
   api.get('/study/label/getNews/', (c) => {
     const q = c.req.query();
-    const all = state.studyArticles[q.labelCode ?? ''] ?? [];
+    const key = q.labelCode === undefined && q.recommend === '1' ? RECOMMENDED : (q.labelCode ?? '');
+    const all = state.studyArticles[key] ?? [];
     const { items, page } = pageOf(all, { page: q.nowPage ?? '1', limit: q.limit ?? '10' });
     const userId = signedInAgentIfAny(c)?.userId;
     const first = (page.pageNum - 1) * Math.max(1, Number(q.limit) || 10);
