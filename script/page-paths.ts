@@ -136,6 +136,8 @@ declare module '../host/api.ts' {
     '/html/my/index_frm.html': true;
     '/html/my/lifeInsuranceOrders/lifeInsuranceDetail_frm.html': true;
     '/html/my/lifeInsuranceOrders/lifeInsuranceDetail_win.html': true;
+    '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html': true;
+    '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html': true;
     '/html/my/lifeInsuranceOrders/lifeInsuranceUrl_win.html': true;
     '/html/my/member/growthSystem_win.html': true;
     '/html/my/member/growthValueChange_frm.html': true;

@@ -2,10 +2,7 @@
 // at that path, so the compiler knows them beside the pages the build holds (page-paths.ts).
 
 /** Pages of this app that screens already name and later work builds; until then the phone shows them as "not built yet". */
-export const PLANNED_PAGES = [
-  '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_frm.html',
-  '/html/my/lifeInsuranceOrders/lifeInsuranceOrder_win.html',
-] as const;
+export const PLANNED_PAGES = [] as const;
 
 /** Windows and frames named by a path whose page is a remote one (the remote web app, the study site, the public site). */
 export const REMOTE_NAMED_PAGES = [

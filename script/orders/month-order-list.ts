@@ -5,16 +5,18 @@ import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { orderBuriedPoint } from '../shell/analytics.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../rili/index.ts';
-import { createPagedList, type PageRecord } from '../lib/paged-list.ts';
-import { showPage, type MonthBlock, type MonthRule } from '../lib/month-groups.ts';
+import type { PageRecord } from '../lib/paged-list.ts';
+import type { MonthRule } from '../lib/month-groups.ts';
+import { monthOrderPages } from './month-order-pages.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import type { CAR_ORDER_FRAME, GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
 import { CAR_ORDER_WINDOW, GROUP_ORDER_WINDOW, LIFE_ORDER_WINDOW, POLICY_LIST_WINDOW } from './order-screens.ts';
-import { orderTypeMenu, type OrderType } from './policy-list-view.ts';
+import { emptyOrders, monthBlocks, orderTypeMenu, type OrderType } from './policy-list-view.ts';
 import '../lib/month-groups.css';
 import './policy-list.css';
 
-const LISTS = {
+/** The window of each order list, as the order-type menus open them. */
+export const ORDER_LIST_WINDOWS = {
   个险订单: POLICY_LIST_WINDOW,
   团险订单: GROUP_ORDER_WINDOW,
   车险订单: CAR_ORDER_WINDOW,
@@ -46,9 +48,6 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
   let userId = '';
   /** Absent until the agent first searches. */
   let keyWords: string | undefined;
-  let blocks: MonthBlock<T, Counted>[] = [];
-  let emptyLabel: string | undefined;
-  let shownPeriod = '';
   let menuOpen = false;
   const vars = { nowPage: 1 };
 
@@ -64,17 +63,11 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
     return { ...reply, data: { rows: reply.data, counts: counts.data } };
   }
 
-  const list = createPagedList({
+  const { list, view } = monthOrderPages({
+    rule,
     fetch: fetchPage,
-    read: ({ data, page: record }, nowPage) => ({ rows: data.rows, more: (record?.pageNum ?? nowPage) < (record?.pages ?? 0) }),
-    show({ reply: { data }, query, page: nowPage }) {
-      vars.nowPage = nowPage;
-      if (nowPage !== 1 && data.rows.length === 0) return;
-      blocks = showPage(rule, blocks, nowPage, data.rows, data.counts);
-      shownPeriod = query.period;
-      if (nowPage === 1) emptyLabel = query.period || '本月';
-      draw();
-    },
+    vars,
+    draw: () => draw(),
     end: () => zq.message.toast('已加载全部数据'),
   });
 
@@ -104,15 +97,11 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
 
   function chooseType(type: OrderType): void {
     orderBuriedPoint(page, userId || undefined, l.title);
-    const win = LISTS[type];
+    const win = ORDER_LIST_WINDOWS[type];
     if (type !== l.title) api.openWin({ name: win, url: win });
   }
 
-  const header = (label: string, count: number | undefined) =>
-    html`<div class="month-head">
-      <button type="button" class="month-label pill" @click=${() => void pickers.openForHeader(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
-      ${count === undefined ? nothing : html`<span class="month-count">订单${count}笔</span>`}
-    </div>`;
+  const choosePeriod = { choosePeriod: (label: string) => void pickers.openForHeader(label) };
 
   function draw(): void {
     drawInto(
@@ -122,16 +111,10 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
         </div>
         <div class="policy-list" id="order">
           ${
-            blocks.length
-              ? blocks.map(
-                  (b, i) =>
-                    html`<section class="month-block">
-                      ${header(i === 0 && shownPeriod ? shownPeriod : b.header, b.counts[0]?.count)}
-                      <ul class="order-rows">${b.rows.map((o) => l.row(o, l.open))}</ul>
-                    </section>`,
-                )
-              : emptyLabel !== undefined
-                ? html`<section class="month-block">${header(emptyLabel, 0)}<p class="no-data">暂无数据哦</p></section>`
+            view.blocks.length
+              ? monthBlocks(view.blocks, view.shownPeriod, (o) => l.row(o, l.open), choosePeriod)
+              : view.emptyLabel !== undefined
+                ? emptyOrders(view.emptyLabel, choosePeriod)
                 : nothing
           }
         </div>

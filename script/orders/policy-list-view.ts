@@ -71,7 +71,7 @@ export interface ListActions {
   button(b: OrderButton, p: Policy): void;
 }
 
-function header(label: string, count: number | undefined, a: ListActions): TemplateResult {
+function header(label: string, count: number | undefined, a: Pick<ListActions, 'choosePeriod'>): TemplateResult {
   return html`<div class="month-head">
     <button type="button" class="month-label pill" @click=${() => a.choosePeriod(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
     ${count === undefined ? nothing : html`<span class="month-count">订单${count}笔</span>`}
@@ -122,16 +122,26 @@ export function orderBlocks(
   buttonsOf: (p: Policy) => readonly OrderButton[],
   a: ListActions,
 ): TemplateResult {
+  return monthBlocks(blocks, period, (p) => orderRow(p, buttonsOf(p), a), a);
+}
+
+/** Month blocks of any order list, each under its header with the month's count. */
+export function monthBlocks<T>(
+  blocks: readonly MonthBlock<T, { time: string; count: number }>[],
+  period: string,
+  row: (record: T) => TemplateResult,
+  a: Pick<ListActions, 'choosePeriod'>,
+): TemplateResult {
   return html`${blocks.map(
     (b, i) =>
       html`<section class="month-block">
         ${header(i === 0 && period ? period : b.header, b.counts[0]?.count, a)}
-        <ul class="order-rows">${b.rows.map((p) => orderRow(p, buttonsOf(p), a))}</ul>
+        <ul class="order-rows">${b.rows.map(row)}</ul>
       </section>`,
   )}`;
 }
 
-export function emptyOrders(label: string, a: ListActions): TemplateResult {
+export function emptyOrders(label: string, a: Pick<ListActions, 'choosePeriod'>): TemplateResult {
   return html`<section class="month-block">${header(label, 0, a)}<p class="no-data">暂无数据哦</p></section>`;
 }
 
@@ -146,20 +156,26 @@ export interface FilterActions {
 const chip = (label: string, marked: boolean, run: () => void) =>
   html`<button type="button" class=${marked ? 'filter-chip marked' : 'filter-chip'} aria-pressed=${marked ? 'true' : 'false'} @click=${run}>${label}</button>`;
 
+/** The filter; a list without classes (`classes` undefined) shows the states alone. */
 export function filterPopup(
-  classes: readonly { classCode: string; className: string }[],
+  classes: readonly { classCode: string; className: string }[] | undefined,
   pending: { state: string; classCode: string },
   a: FilterActions,
+  states: readonly (readonly [string, string])[] = STATE_CHIPS,
 ): TemplateResult {
   const outside = (e: Event) => e.target === e.currentTarget && a.dismiss();
   return html`<div class="filter-backdrop" @click=${outside}>
     <div class="filter-popup" role="dialog" aria-label="筛选" @click=${outside}>
-      <h2 class="filter-title">分类</h2>
-      <div class="filter-chips">
-        ${classes.map((c) => chip(c.className, pending.classCode === c.classCode, () => a.toggleClass(c.classCode)))}
-      </div>
+      ${
+        classes
+          ? html`<h2 class="filter-title">分类</h2>
+              <div class="filter-chips">
+                ${classes.map((c) => chip(c.className, pending.classCode === c.classCode, () => a.toggleClass(c.classCode)))}
+              </div>`
+          : nothing
+      }
       <h2 class="filter-title">状态</h2>
-      <div class="filter-chips">${STATE_CHIPS.map(([state, label]) => chip(label, pending.state === state, () => a.toggleState(state)))}</div>
+      <div class="filter-chips">${states.map(([state, label]) => chip(label, pending.state === state, () => a.toggleState(state)))}</div>
       <div class="filter-buttons">
         <button type="button" class="filter-reset" @click=${a.reset}>重置</button>
         <button type="button" class="filter-ok" @click=${a.confirm}>确定</button>
