@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../../config/settings.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import type { Qq } from '../../../host/modules/qq.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
@@ -11,6 +12,7 @@ import { lifeOrderRow } from '../../../standin/servers/api/life-orders.ts';
 useTestClock(new Date('2027-05-20T10:00:00'));
 
 const LIST = '/life/policy/getPolicyList';
+const ORIGIN = new URL(settings.ip.lumcrm_api).origin;
 const COUNTS = '/life/policy/getPolicyCountEveryMonth';
 
 async function openList(pageParam: Record<string, string> = {}) {
@@ -125,7 +127,10 @@ describe('the life order list', () => {
   it('opens the insurer page of a step, the information form, the detail and customer service', async () => {
     const c = await openList();
     const [pay, info, receipt] = ['lp-002', 'lp-004', 'lp-001'].map((id) =>
-      lifeOrderRow(c.stored().find((o) => o.row.lifePolicyId === id)!),
+      lifeOrderRow(
+        c.stored().find((o) => o.row.lifePolicyId === id)!,
+        ORIGIN,
+      ),
     );
     await c.tapIn(c.card('lp-002'), '继续支付');
     expect(c.phone.opened(INSURER_PAGE_WINDOW)).toEqual({ urls: pay!.redirectUrl, name: '继续支付' });
@@ -148,7 +153,7 @@ describe('the life order list', () => {
     await c.tapIn(c.card('lp-001'), '分享回执');
     await c.frame().tap('QQ');
     await c.frame().tap('QQ');
-    const url = lifeOrderRow(c.stored()[0]!).redirectUrl;
+    const url = lifeOrderRow(c.stored()[0]!, ORIGIN).redirectUrl;
     expect(c.phone.recorded('qq', 'shareNews')).toEqual(
       Array(2).fill({ type: 'QFriend', url, title: '分享回执', description: '分享回执', imgUrl: 'widget://img/lumlogo.png' }),
     );

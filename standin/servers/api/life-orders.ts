@@ -4,10 +4,9 @@
 // page. Every insurer address points at the remote web app's insurer page.
 import dayjs from 'dayjs';
 import type { Context } from 'hono';
-import { settings } from '../../../config/settings.ts';
 import { formOf, ok, refused } from '../../envelope.ts';
 import type { DemoState } from '../../demo-data.ts';
-import { namedOrOwner, ownRecord, signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
+import { basePath, namedOrOwner, ownRecord, signedInAgent, type Api, type Family, type StandinEnv } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 import type { InsurerStep } from '../app-web-orders.ts';
 import { DEMO_AGENT } from '../../users.ts';
@@ -35,9 +34,14 @@ export interface LifeOrderState {
   lifeOrders: StoredLifeOrder[];
 }
 
-/** The insurer's page of a step, on the remote web app; built at each reply, so a stored order follows the address in use. */
-export const insurerPage = (step: InsurerStep, fields: Record<string, string>) =>
-  `${settings.ip.lumcrm_app_web}/insurer/${step}.html?${new URLSearchParams(fields)}`;
+/**
+ * The insurer's page of a step, on the remote web app at the origin the request came to; built
+ * at each reply, so a stored order follows the address in use.
+ */
+export const insurerPage = (origin: string, step: InsurerStep, fields: Record<string, string>) =>
+  `${origin}${basePath('lumcrm_app_web')}/insurer/${step}.html?${new URLSearchParams(fields)}`;
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
 
 const STEP_OF_MENU: Partial<Record<number, InsurerStep>> = { 1: 'pay', 2: 'question', 4: 'receipt', 5: 'info' };
 
@@ -107,10 +111,10 @@ function seedLifeOrders(): LifeOrderState {
   return { lifeOrders };
 }
 
-/** One order as the list reply gives it, its insurer address built for the address in use. */
-export function lifeOrderRow(o: StoredLifeOrder) {
+/** One order as the list reply gives it, its insurer address on the stand-ins' `origin`. */
+export function lifeOrderRow(o: StoredLifeOrder, origin: string) {
   const step = STEP_OF_MENU[o.row.menuType];
-  return { ...o.row, redirectUrl: step ? insurerPage(step, { lifePolicyId: o.row.lifePolicyId }) : '' };
+  return { ...o.row, redirectUrl: step ? insurerPage(origin, step, { lifePolicyId: o.row.lifePolicyId }) : '' };
 }
 
 /** An order of the seed (or one the agent changed) by its id; the life detail reads orders through it. */
@@ -140,7 +144,12 @@ function lifeOrderRoutes(api: Api, state: DemoState): void {
     const f = c.req.query();
     const all = matching(state, signedInAgent(c).userId, f);
     const { items, page } = pageOf(all, { page: f.nowPage ?? '1', limit: f.pageSize ?? '10' });
-    return c.json(ok(items.map(lifeOrderRow), page));
+    return c.json(
+      ok(
+        items.map((o) => lifeOrderRow(o, originOf(c))),
+        page,
+      ),
+    );
   });
 
   api.get('/life/policy/getPolicyCountEveryMonth', (c) => {
@@ -168,7 +177,7 @@ function lifeOrderRoutes(api: Api, state: DemoState): void {
     const userId = signedInAgent(c).userId;
     const order = state.lifeOrders.find((o) => o.userId === userId && insureNo && o.row.insureNo === insureNo);
     if (!order || !WITHDRAWABLE.has(order.row.policyState)) return c.json(refused(10702, '该订单不能撤件'));
-    return c.json(ok(insurerPage('withdrawal', { insureNo: order.row.insureNo! })));
+    return c.json(ok(insurerPage(originOf(c), 'withdrawal', { insureNo: order.row.insureNo! })));
   });
 }
 
