@@ -1,5 +1,5 @@
-// The remote web app's product pages: the product page the detail window shows, the
-// outside insurer's page, the plan-book form and an ad's article. They speak to the app
+// The remote web app's product pages: the product page the detail window shows (or, for a
+// life order, a link to the insurer's information form), the outside insurer's page, the plan-book form and an ad's article. They speak to the app
 // only through the bridge messages of their window (changeTitle, openLoginWin, closeWin).
 import type { Context } from 'hono';
 import type { DemoState } from '../demo-data.ts';
@@ -39,8 +39,14 @@ ${script}</script>
 
 const present = (v: string | undefined) => (v && v !== 'undefined' ? v : undefined);
 
+/** An insurer's form the life orders hand over as `urls`: a link to it, followed only when it is a web address. */
+function insurerFormPage(urls: string): string {
+  return webPage('信息填写', `<h1>信息填写</h1><p>请前往保险公司页面填写投保信息。</p><p><a href="${escapeHtml(urls)}">前往填写</a></p>`);
+}
+
 function productPage(state: DemoState, c: Context, q: Record<string, string>): string {
   const product = PRODUCTS.find((p) => p.productId === q.productId);
+  if (!product && /^https?:\/\//.test(q.urls ?? '')) return insurerFormPage(q.urls!);
   if (!product)
     return webPage(
       '产品详情',

@@ -99,4 +99,12 @@ describe('the remote product page', () => {
     expect(await res.text()).toContain(PRODUCTS[4]!.name);
     expect(await page('productId=<script>')).toContain('产品不存在或已下架');
   });
+
+  it('links a life order to its insurer form only when the address is a web address', async () => {
+    const form = 'https://insurer.example/info.html?id=1&x="y"';
+    expect(await page(`productId=undefined&urls=${encodeURIComponent(form)}`)).toContain(
+      '<a href="https://insurer.example/info.html?id=1&#38;x=&#34;y&#34;">前往填写</a>',
+    );
+    expect(await page(`productId=undefined&urls=${encodeURIComponent('javascript:alert(1)')}`)).toContain('产品不存在或已下架');
+  });
 });
