@@ -3,7 +3,7 @@ import { settings } from '../../../config/settings.ts';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import type { Qq } from '../../../host/modules/qq.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
-import { PRODUCT_DETAIL_WINDOW, SERVICE_CENTRE_WINDOW } from '../../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, SERVICE_CENTRE_WINDOW } from '../../../script/comp/app-screens.ts';
 import { CAR_ORDER_WINDOW } from '../../../script/orders/order-screens.ts';
 import { INSURER_PAGE_WINDOW, LIFE_DETAIL_WINDOW, LIFE_ORDER_FRAME, LIFE_ORDER_WINDOW } from '../../../script/orders/life-order-screens.ts';
 import { PERIOD_CLASS } from '../../../script/rili/host-elements.ts';
@@ -197,6 +197,19 @@ describe('the life order list', () => {
     c.phone.backKey();
     await c.phone.settle();
     expect(events()).toEqual(['寿险订单', '寿险订单']);
+    expect(c.phone.windowNames()).not.toContain(LIFE_ORDER_WINDOW);
+  });
+
+  it.each([
+    ['1', [MAIN_WINDOW]],
+    ['', [MAIN_WINDOW, CAR_ORDER_WINDOW]],
+  ])('with isFromPay %j the back icon leaves to %j', async (isFromPay, left) => {
+    const c = await clientPhone();
+    await c.phone.open(MAIN_WINDOW);
+    await c.phone.open(CAR_ORDER_WINDOW);
+    await c.phone.open(LIFE_ORDER_WINDOW, { isFromPay });
+    await c.phone.page(LIFE_ORDER_WINDOW).tap('返回');
+    expect(c.phone.windowNames().slice(-left.length)).toEqual(left);
     expect(c.phone.windowNames()).not.toContain(LIFE_ORDER_WINDOW);
   });
 });
