@@ -17,14 +17,17 @@ export const appConfig = {
   /**
    * The pages a launch opens before the agent can act, by when the phone reads their
    * files: the start page's (`startPage`) with the phone's own; the first screen of this start (the
-   * guide on a fresh install, the main window and its shown tab on a later start) as it
-   * starts the app; the other pages a launch may open (the start ad, the other tabs) once
-   * that screen has painted, while the phone is idle.
+   * guide on a fresh install, the main window on a later start) as it starts the app; the
+   * other pages a launch may open (the start ad, the tabs) once that screen has painted,
+   * while the phone is idle. The main window's shown tab opens just after the window's
+   * first paint and reads its own files then: read before the launch, they held the tab
+   * bar back.
    */
   launchPages: {
     freshInstall: ['/html/index/guide.html'],
-    laterStart: ['/html/index/index_win.html', '/html/index/index_frm.html'],
+    laterStart: ['/html/index/index_win.html'],
     idle: [
+      '/html/index/index_frm.html',
       '/html/index/startAdvertising.html',
       '/html/product/class_list_frm.html',
       '/html/product/scene_class_frm.html',

@@ -68,9 +68,8 @@ function loaded(view: Window, links: readonly HTMLLinkElement[]): Promise<void> 
 /**
  * What a launch reads, in order: the start page's files come with the phone's own (the
  * build names them in the phone page's head); the first screen's as the phone starts the
- * app (the guide on a fresh install, the main window and its shown tab on a later start);
- * the rest, and whatever `later` holds, once that screen has started and painted and the
- * phone is idle.
+ * app (the guide on a fresh install, the main window on a later start); the rest, and
+ * whatever `later` holds, once that screen has started and painted and the phone is idle.
  */
 export class LaunchReading {
   private readonly waitingFor: Set<string>;
