@@ -9,9 +9,8 @@ import { CODE_BUTTON_TEXT } from '../../script/account/sms-code-button.ts';
 import { TERMS_PAGE } from '../../script/comp/app-screens.ts';
 import { checkCode, checkPhone, chcekJG, chcekPwd, clearMes, keyEnter } from './login_com.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { backIcon, clearIcon, eyeIcons, otherWayIcons } from './login-icons.ts';
 import './login.css';
-
-const IMG = '/img/login';
 
 type Filter = (field: HTMLInputElement, flag?: number) => void;
 
@@ -21,7 +20,7 @@ export function drawLoginWindow(page: Page, { onBack, content }: { onBack: () =>
   applyRootFontSize(document);
   drawInto(
     html`<header class="login-header">
-        <button type="button" class="login-back" aria-label="返回" @click=${onBack}><img src="${IMG}/back.svg" alt="" /></button>
+        <button type="button" class="login-back" aria-label="返回" @click=${onBack}>${backIcon}</button>
       </header>
       ${content}`,
     root,
@@ -65,7 +64,7 @@ function fieldRow(f: FieldRow): TemplateResult {
     </div>
     <div class="clear-holder">
       <button type="button" class="clear" aria-label="清除" hidden @click=${(e: Event) => clearMes(e.currentTarget as Element)}>
-        <img src="${IMG}/clear.svg" alt="" />
+        ${clearIcon}
       </button>
     </div>
     ${f.end ?? nothing}
@@ -96,9 +95,9 @@ function eyeControl(): TemplateResult {
     const show = field.type === 'password';
     field.type = show ? 'text' : 'password';
     eye.setAttribute('aria-label', show ? '隐藏密码' : '显示密码');
-    eye.querySelector('img')!.setAttribute('src', `${IMG}/${show ? 'eye-open' : 'eye-closed'}.svg`);
+    eye.classList.toggle('showing', show);
   };
-  return html`<button type="button" class="login-eye" aria-label="显示密码" @click=${toggle}><img src="${IMG}/eye-closed.svg" alt="" /></button>`;
+  return html`<button type="button" class="login-eye" aria-label="显示密码" @click=${toggle}>${eyeIcons}</button>`;
 }
 
 /** The SMS-code button, ready (in the accent colour) when the window opens. */
@@ -120,7 +119,7 @@ export function termsLine({ api, zq }: Page): TemplateResult {
 /** The block that leads to the other way of signing in. */
 export const otherWayFooter = (icon: 'sms' | 'lock', label: string, onTap: () => void) => html`<footer class="login-footer">
   <p>其他方式登录</p>
-  <button type="button" class="login-other" @click=${onTap}><img src="${IMG}/${icon}.svg" alt="" /><span>${label}</span></button>
+  <button type="button" class="login-other" @click=${onTap}>${otherWayIcons[icon]}<span>${label}</span></button>
 </footer>`;
 
 /** Empties a field and hides its clear icon. */

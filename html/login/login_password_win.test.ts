@@ -224,9 +224,10 @@ describe('the window’s other controls', () => {
     const page = await phone.open(WIN);
     await page.tap('显示密码');
     expect(input(page, 'loginPwd').type).toBe('text');
-    expect(page.find('.login-eye img').getAttribute('src')).toBe('/img/login/eye-open.svg');
+    expect(page.find('.login-eye').classList.contains('showing')).toBe(true);
     await page.tap('隐藏密码');
     expect(input(page, 'loginPwd').type).toBe('password');
+    expect(page.find('.login-eye').classList.contains('showing')).toBe(false);
     await page.tap('返回');
     expect(phone.windowNames()).toEqual([MAIN_WINDOW]);
   });
