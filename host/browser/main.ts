@@ -23,6 +23,9 @@ import { builtPagesOf } from './launch-files.ts';
 import { EncryptedStore, protectedStorageKey } from './protected-store.ts';
 import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts';
 
+/** How long after the launch the panel shows at most, should the start stay on the start page. */
+const PANEL_WAIT_MS = 2000;
+
 /** The push text of a notification tapped while the app was not running, for the next launch. */
 const STARTED_BY_PUSH = 'startedByPush';
 
@@ -167,6 +170,8 @@ async function boot(): Promise<void> {
   }
   phone.core.launch(startPage(query));
   phoneEl.dataset.state = 'running';
+  launch.afterFirstScreen(() => panel.show());
+  window.setTimeout(() => panel.show(), PANEL_WAIT_MS);
 }
 
 boot().catch((e: unknown) => {

@@ -21,7 +21,7 @@ it('offers a push payload that the main window routes: it shows the product tab'
     freshInstall: noop,
     push: (p) => pushed.push(p),
   };
-  new Panel(el, 'android', true, actions);
+  new Panel(el, 'android', true, actions).show();
   getByRole(el, 'button', { name: 'Push' }).click();
   expect(JSON.parse(pushed[0]!)).toEqual({ url: expect.any(String), fld1: {} });
 
@@ -48,7 +48,7 @@ it('turns the messaging app and QQ off and on by their switches, both on at firs
     freshInstall: noop,
     push: noop,
     setInstalled: (app, on) => said.push(`${app} ${on}`),
-  });
+  }).show();
   const wechat = getByRole(el, 'switch', { name: 'WeChat installed' }) as HTMLInputElement;
   const qq = getByRole(el, 'switch', { name: 'QQ installed' }) as HTMLInputElement;
   expect([wechat.checked, qq.checked]).toEqual([true, true]);

@@ -50,6 +50,7 @@ export class Panel {
   private readonly installed: Record<PhoneApp, boolean> = { wechat: true, qq: true, fingerprint: true };
   private readonly log: { at: Date; line: string }[] = [];
   private logWaiting = false;
+  private shown = false;
   private pushPayload = SAMPLE_PUSH;
 
   constructor(
@@ -59,6 +60,16 @@ export class Panel {
     private readonly actions: PanelActions,
   ) {
     this.networkOn = networkOn;
+  }
+
+  /**
+   * Draws the panel, with what the log has kept so far. The phone shows it once the app's
+   * first screen has painted: its form controls cost a slow phone's start style and layout
+   * time that the first screen would otherwise wait for.
+   */
+  show(): void {
+    if (this.shown) return;
+    this.shown = true;
     this.draw();
   }
 
@@ -66,7 +77,7 @@ export class Panel {
     this.log.unshift({ at: new Date(), line });
     this.log.length = Math.min(this.log.length, LOG_LENGTH);
     // The app is busy when it asks most of the host: the log is drawn once it is idle.
-    if (this.logWaiting) return;
+    if (this.logWaiting || !this.shown) return;
     this.logWaiting = true;
     requestIdleCallback(
       () => {
