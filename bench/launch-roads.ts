@@ -4,13 +4,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_AGENT } from '../standin/demo-data.ts';
 import { Phone } from '../e2e/phone.ts';
-import { documentOf, fromBothClocks, launch, noted, readClock, settle, START } from './bench-tab.ts';
+import { documentOf, fromBothClocks, launch, noted, readClock, settle, START, until } from './bench-tab.ts';
 import { NetworkTally, type Traffic } from './network-tally.ts';
 import { PAGE_CLOCK } from './page-clock.ts';
 import { median, type RoadSet } from './road-set.ts';
 
 const GUIDE = '/html/index/guide.html';
 const MAIN = '/html/index/index_win.html';
+const SCENE_CLASS_FRAME = '/html/product/scene_class_frm.html';
 /** The path a document written into its frame has. */
 const BARE_FRAME = 'srcdoc';
 /** Windows a push opens: a header over its content frame, as most windows are, and the password sign-in window. */
@@ -37,6 +38,22 @@ async function push(page: Page, path: string): Promise<number> {
   const tapped = (await readClock(page))!.tappedAt!;
   await settle(page);
   return painted - tapped;
+}
+
+/**
+ * Waits until the main window's work after its first paint is done: its hidden scene-class
+ * frame tests the network once a second before it loads its carousel, which otherwise
+ * often lands inside a push or the bare frame timed next.
+ */
+async function settleMainWindow(page: Page): Promise<void> {
+  await until('the scene-class carousel', async () => {
+    for (const frame of page.frames()) {
+      if (!frame.url().includes(SCENE_CLASS_FRAME)) continue;
+      if (await frame.evaluate(`document.querySelector('.swiper-initialized') !== null`)) return true;
+    }
+    return undefined;
+  });
+  await settle(page);
 }
 
 /** The least any new window costs: from making a frame of one paragraph and no script to its first paint. */
@@ -73,6 +90,7 @@ async function runOnce(context: BrowserContext, phoneUrl: string, traffic: Traff
   const tabBar = await fromBothClocks(page, (await readClock(page))!.tabBarPainted!);
 
   // Pushes tapped while the main window shows, and a bare frame in the same tab for scale.
+  await settleMainWindow(page);
   const pushSettings = await push(page, PUSHED.settings);
   const pushSignIn = await push(page, PUSHED.signIn);
   const bare = await bareFrame(page);
