@@ -26,6 +26,9 @@ import { PrefixedStore, STORE_PREFIX, StoredPreferences } from './web-stores.ts'
 /** How long after the launch the panel shows at most, should the start stay on the start page. */
 const PANEL_WAIT_MS = 2000;
 
+/** The side panel, once made: a start that fails still offers its controls (a fresh install among them). */
+let sidePanel: Panel | undefined;
+
 /** The push text of a notification tapped while the app was not running, for the next launch. */
 const STARTED_BY_PUSH = 'startedByPush';
 
@@ -122,6 +125,7 @@ async function boot(): Promise<void> {
         .finally(() => location.reload());
     },
   });
+  sidePanel = panel;
   showPageList(element('.page-list'), pages, query);
   const dialogs = new PhoneDialogs(element('.dialogs'));
   const screen = new PhoneScreen(element('.windows'), pages);
@@ -176,6 +180,7 @@ async function boot(): Promise<void> {
 
 boot().catch((e: unknown) => {
   console.error(e);
+  sidePanel?.show();
   const phoneEl = document.querySelector<HTMLElement>('.phone');
   if (phoneEl) {
     phoneEl.dataset.state = 'failed';
