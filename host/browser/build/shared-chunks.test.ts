@@ -34,22 +34,6 @@ describe('a build with sharedChunksPlugin', () => {
         uses.map((m) => `import { ${m} } from "../lib/${m}.ts";`).join('') +
         `document.title = [${uses.map((m) => `${m}()`).join(',')}].join(); void import("../lib/later.ts").then((m) => m.later());`;
     }
-    // The sign-in windows: a and b share one module, a and c another, and a loads code two
-    // other pages load too, which one of the family's modules imports as well.
-    Object.assign(files, {
-      'lib/calls.ts': marked('calls'),
-      'lib/answer.ts': marked('answer', 'import { calls } from "./calls.ts"; calls();'),
-      'lib/form-row.ts': marked('formRow'),
-      'html/p2.ts': `${files['html/p2.ts']}import { calls } from "../lib/calls.ts"; calls();`,
-      'html/p3.ts': `${files['html/p3.ts']}import { calls } from "../lib/calls.ts"; calls();`,
-    });
-    const signIn = { a: ['answer', 'formRow', 'calls'], b: ['answer'], c: ['formRow'] };
-    for (const [name, uses] of Object.entries(signIn)) {
-      files[`html/login/${name}.html`] = page(`${name}.ts`);
-      files[`html/login/${name}.ts`] =
-        uses.map((m) => `import { ${m} } from "../../lib/${m === 'formRow' ? 'form-row' : m}.ts";`).join('') +
-        `document.title = [${uses.map((m) => `${m}()`).join(',')}].join();`;
-    }
     project = await buildProject(files, [sharedChunksPlugin()]);
   });
   afterAll(() => project.remove());
@@ -70,17 +54,6 @@ describe('a build with sharedChunksPlugin', () => {
     expect(project.built(pair!.path.slice(1))).not.toContain('core-mark');
     expect(scripts('html/p2.html')).not.toContainEqual(pair);
     for (const html of ['html/p0.html', 'html/p29.html']) expect(holding(html, 'later')).toEqual([]);
-  });
-
-  it('puts what the sign-in windows share into one chunk, without the code other pages load as well', () => {
-    const [family] = holding('html/login/a.html', 'answer');
-    expect(holding('html/login/a.html', 'formRow')).toEqual([family]);
-    expect(holding('html/login/b.html', 'answer')).toEqual([family]);
-    expect(holding('html/login/c.html', 'formRow')).toEqual([family]);
-    const [calls] = holding('html/login/a.html', 'calls');
-    expect(calls).not.toEqual(family);
-    expect(scripts('html/p2.html')).toContainEqual(calls);
-    expect(scripts('html/p2.html')).not.toContainEqual(family);
   });
 
   it('keeps the pages’ code out of what the phone loads', () => {

@@ -11,15 +11,6 @@ export const SHARED_TIERS = [
   { name: 'pages-wide', least: 1 / 10 },
 ] as const;
 
-/**
- * Families of windows whose shared code goes into one chunk of their own, by the folder
- * their pages are in: what two or more of them load before their screen runs and no page
- * outside the family loads. The password sign-in window is pushed as the app starts, and
- * each file a window loads costs it more than its bytes. Code other pages load too stays
- * out, or those pages would load the whole chunk.
- */
-export const WINDOW_FAMILIES = [{ name: 'sign-in', folder: 'html/login/' }] as const;
-
 /** What the plan reads of the module graph. */
 export interface ModuleGraph {
   /** The pages' entry modules, the phone's among them. */
@@ -34,8 +25,6 @@ export interface ModuleGraph {
 export function sharedChunkPlan(graph: ModuleGraph, isPhone: (entry: string) => boolean): Map<string, string> {
   const loaders = new Map<string, number>();
   const phoneLoads = new Set<string>();
-  /** By module: the family whose pages load it, and how many of them. */
-  const familyLoads = new Map<string, { name: string; pages: number }>();
   const pages = graph.entries.filter((e) => !isPhone(e));
   const walk = (entry: string, visit: (id: string) => void) => {
     const seen = new Set<string>();
@@ -49,13 +38,6 @@ export function sharedChunkPlan(graph: ModuleGraph, isPhone: (entry: string) => 
     }
   };
   for (const entry of pages) walk(entry, (id) => loaders.set(id, (loaders.get(id) ?? 0) + 1));
-  for (const { name, folder } of WINDOW_FAMILIES) {
-    for (const entry of pages.filter((e) => e.includes(`/${folder}`)))
-      walk(entry, (id) => {
-        const seen = familyLoads.get(id) ?? { name, pages: 0 };
-        if (seen.name === name) familyLoads.set(id, { name, pages: seen.pages + 1 });
-      });
-  }
   for (const entry of graph.entries.filter(isPhone)) walk(entry, (id) => phoneLoads.add(id));
   const entries = new Set(graph.entries);
   const plan = new Map<string, string>();
@@ -64,7 +46,6 @@ export function sharedChunkPlan(graph: ModuleGraph, isPhone: (entry: string) => 
     if (count < 2 || entries.has(id)) continue;
     const tier = SHARED_TIERS.find((t) => count >= t.least * pages.length);
     if (tier) plan.set(id, phoneLoads.has(id) ? `${tier.name}-phone` : tier.name);
-    else if (familyLoads.get(id)?.pages === count && !phoneLoads.has(id)) plan.set(id, familyLoads.get(id)!.name);
   }
   return plan;
 }
@@ -80,9 +61,8 @@ export function sharedChunksPlugin(): Plugin {
   let plan = new Map<string, string>();
   // The phone's chunks first: what a phone module imports the phone loads too, and it
   // must not land in a chunk of the pages' code. Then from the widest down, so that a
-  // group takes only the modules no wider group took; the families' chunks last.
-  const families = new Set<string>(WINDOW_FAMILIES.map((f) => f.name));
-  const names = [...SHARED_TIERS.map((t) => `${t.name}-phone`), ...SHARED_TIERS.map((t) => t.name), ...WINDOW_FAMILIES.map((f) => f.name)];
+  // group takes only the modules no wider group took.
+  const names = [...SHARED_TIERS.map((t) => `${t.name}-phone`), ...SHARED_TIERS.map((t) => t.name)];
   return {
     name: 'jingfan-shared-chunks',
     apply: 'build',
@@ -91,13 +71,7 @@ export function sharedChunksPlugin(): Plugin {
         rollupOptions: {
           output: {
             codeSplitting: {
-              groups: names.map((name, i) => ({
-                name,
-                priority: names.length - i,
-                test: (id: string) => plan.get(id) === name,
-                // A family's modules import code other pages load too, which stays where it is.
-                ...(families.has(name) && { includeDependenciesRecursively: false }),
-              })),
+              groups: names.map((name, i) => ({ name, priority: names.length - i, test: (id: string) => plan.get(id) === name })),
             },
           },
         },
