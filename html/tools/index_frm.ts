@@ -20,6 +20,7 @@ import { createLabels, type RowEntry } from './index_frm/labels.ts';
 import { heading, labelLists, type HeadingButton } from './index_frm/view.ts';
 import '../../script/study/label-rows.css';
 import './index_frm.css';
+import { nextAtBottom } from '../../script/lib/paged-list.ts';
 
 const AD_SITES = ['RecommendedOne', 'RecommendedTwo', 'RecommendedThree'];
 
@@ -76,7 +77,7 @@ function localStudyTab(page: PageOf<typeof LOCAL_STUDY_PARAMS>): void {
     void card.reload();
     void (withLabels ? labels.load() : Promise.resolve()).then(() => api.refreshHeaderLoadDone());
   });
-  api.on('scrolltobottom', () => labels.next(), { threshold: 0 });
+  nextAtBottom(api, labels, 0);
   if (!withLabels) return;
   void labels.load();
   void (async () => {

@@ -8,6 +8,8 @@
 // one request (a month-grouped list and its month counts) fetches them all in `fetch`: the
 // page arrives only when all succeeded.
 
+import type { HostApi } from '../../host/api.ts';
+
 /** The main server's paging record, as far as the list reads it. */
 export interface PageRecord {
   pageNum?: number | undefined;
@@ -138,4 +140,23 @@ type RowOf<A> = Reply<A> extends { data: readonly (infer U)[] } ? U : never;
 /** The usual list of the main server: the data are the rows, the page record says whether more follow. */
 export function createPageRecordList<Q, A extends Answer>(o: Omit<PagedListOptions<Q, RowOf<A>, A>, 'read'>): PagedList<Q, RowOf<A>> {
   return createPagedList<Q, RowOf<A>, A>({ ...o, read: (reply, page) => byPageRecord(reply as { data: RowOf<A>[] }, page) });
+}
+
+/**
+ * Asks `list` for its next page at each bottom the frame reaches within `threshold` points,
+ * while `paging` says the list is the one shown.
+ */
+export function nextAtBottom(
+  api: Pick<HostApi, 'on'>,
+  list: { next(): unknown },
+  threshold: number,
+  paging: () => boolean = () => true,
+): () => void {
+  return api.on(
+    'scrolltobottom',
+    () => {
+      if (paging()) list.next();
+    },
+    { threshold },
+  );
 }

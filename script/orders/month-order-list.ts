@@ -5,7 +5,7 @@ import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { orderBuriedPoint } from '../shell/analytics.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../rili/index.ts';
-import type { PageRecord } from '../lib/paged-list.ts';
+import { nextAtBottom, type PageRecord } from '../lib/paged-list.ts';
 import type { MonthRule } from '../lib/month-groups.ts';
 import { monthOrderPages } from './month-order-pages.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
@@ -127,7 +127,7 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
     getPolicyList: () => void getPolicyList(),
     showOrder: () => ((menuOpen = true), draw()),
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 50 });
+  nextAtBottom(api, list, 50);
   draw();
   userId = signedInUserId(page) ?? '';
   void getPolicyList();

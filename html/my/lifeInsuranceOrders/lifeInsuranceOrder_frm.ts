@@ -17,6 +17,7 @@ import { lifeOrderActions } from '../../../script/orders/life-order-actions.ts';
 import { receiptShare } from '../../../script/orders/receipt-share.ts';
 import { ORDER_LIST_WINDOWS } from '../../../script/orders/month-order-list.ts';
 import { emptyOrders, filterPopup, monthBlocks, orderTypeMenu, type OrderType } from '../../../script/orders/policy-list-view.ts';
+import { nextAtBottom } from '../../../script/lib/paged-list.ts';
 
 const TITLE = '寿险订单';
 const RULE: MonthRule<LifeOrder> = { dateOf: (o) => o.createTime, match: 'through', view: 'order' };
@@ -174,7 +175,7 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     loadPolicy: (nowPage, _classCode, words) => void loadGiven(nowPage, words),
     openFixed: () => ((menuOpen = true), draw()),
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 50 });
+  nextAtBottom(api, list, 50);
   draw();
   userId = signedInUserId(page) ?? '';
   void loadPolicy(1);

@@ -13,6 +13,7 @@ import { customPeriod, type PeriodFields } from '../../../script/team/custom-per
 import { cutOffLine } from '../../../script/team/team-texts.ts';
 import { cutOff, emptyPicture, endLine, entryCard, performanceTable, siftTabs, sortMenu } from '../../../script/team/team-view.ts';
 import '../../../script/team/team.css';
+import { nextAtBottom } from '../../../script/lib/paged-list.ts';
 
 interface Query extends PeriodFields {
   sift: number;
@@ -94,5 +95,5 @@ export default withParams(SUB_AGENT_BOARD_FRAME_PARAMS, (page: PageOf<typeof SUB
   </main>`;
   const screen = mountScreen(page, view);
   fullLoad();
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
 });

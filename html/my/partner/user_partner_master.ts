@@ -13,6 +13,7 @@ import { orgBoardWindow, ORG_BOARD_PAGE } from '../../../script/team/team-screen
 import { cutOffLine, moneyText } from '../../../script/team/team-texts.ts';
 import { cutOff, emptyPicture, endLine, entryCard, performanceTable, sortMenu, ZERO_PERFORMANCE } from '../../../script/team/team-view.ts';
 import '../../../script/team/team.css';
+import { nextAtBottom } from '../../../script/lib/paged-list.ts';
 
 const TYPES: readonly [string, string][] = [
   ['总业绩', '1'],
@@ -193,5 +194,5 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
   const screen = mountScreen(page, view);
   figuresLoad();
   orgLoad();
-  api.on('scrolltobottom', () => void (kind === 'agents' && agents.next()), { threshold: 30 });
+  nextAtBottom(api, agents, 30, () => kind === 'agents');
 });

@@ -15,6 +15,7 @@ import { cutOffLine, dayBefore, FIRST_PICKER_DATE, requestDate } from '../../../
 import { cutOff, emptyPicture, entryCard, siftTabs } from '../../../script/team/team-view.ts';
 import '../../../script/comp/framed-window.css';
 import '../../../script/team/team.css';
+import { nextAtBottom } from '../../../script/lib/paged-list.ts';
 
 const LIST_SORTS: readonly [string, number][] = [
   ['注册时间倒序', 1],
@@ -141,5 +142,5 @@ export default withParams(SUB_AGENT_LIST_PARAMS, (page: PageOf<typeof SUB_AGENT_
   const header = page.root.querySelector<HTMLElement>('.framed-header');
   if (header) zq.fixStatusBar(header);
   void list.reload({ sift, sort, dates: [...dates] });
-  api.on('scrolltobottom', () => void (!finished && list.next()), { threshold: 100 });
+  nextAtBottom(api, list, 100, () => !finished);
 });
