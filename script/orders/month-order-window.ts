@@ -1,13 +1,11 @@
-// The windows of the car and group order lists and of their details: a header with the back
+// The windows of the car, group and life order lists and of the details: a header with the back
 // icon over the frame below it.
 import { html } from 'lit-html';
-import type { PagePath } from '../../host/api.ts';
+import type { PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { orderBuriedPoint } from '../shell/analytics.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
-import type { CAR_ORDER_FRAME, GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
-import type { CAR_ORDER_WINDOW, GROUP_ORDER_WINDOW } from './order-screens.ts';
 import '../comp/framed-window.css';
 import './policy-list.css';
 
@@ -17,7 +15,7 @@ function framedWindow(
   title: unknown,
   frame: PagePath,
   leave: () => void,
-  o: { pageParam?: Record<string, string>; bounces?: boolean } = {},
+  o: { pageParam?: PageParams; bounces?: boolean } = {},
 ): void {
   const { api, zq, document } = page;
   drawInto(
@@ -39,24 +37,29 @@ function framedWindow(
   });
 }
 
-/** A list window: its title opens the order-type menu; leaving counts the time spent. */
+/**
+ * A list window: its title opens the order-type menu of its frame; leaving counts the time
+ * spent and then closes the window, or leaves by `close`.
+ */
 export function monthOrderWindow(
   page: Page,
-  l: { win: typeof CAR_ORDER_WINDOW | typeof GROUP_ORDER_WINDOW; frame: typeof CAR_ORDER_FRAME | typeof GROUP_ORDER_FRAME; title: string },
+  l: { frame: PagePath; title: string; openMenu: () => void; close?: () => void; pageParam?: PageParams },
 ): void {
   const { api, zq } = page;
   zq.storage.setLocalStorage('orderTime', Date.now());
   const leave = () => {
     orderBuriedPoint(page, signedInUserId(page), l.title);
-    api.closeWin();
+    if (l.close) l.close();
+    else api.closeWin();
   };
   framedWindow(
     page,
-    html`<button type="button" class="policy-title" aria-haspopup="menu" @click=${() => api.call({ win: l.win, frame: l.frame, fn: 'showOrder' })}>
+    html`<button type="button" class="policy-title" aria-haspopup="menu" @click=${l.openMenu}>
       ${l.title}<span class="month-triangle" aria-hidden="true"></span>
     </button>`,
     l.frame,
     leave,
+    l.pageParam ? { pageParam: l.pageParam } : {},
   );
 }
 

@@ -4,5 +4,9 @@ import { monthOrderWindow } from '../../../script/orders/month-order-window.ts';
 import { GROUP_ORDER_FRAME, GROUP_ORDER_WINDOW } from '../../../script/orders/group-order-screens.ts';
 
 export default function groupOrderWindow(page: Page): void {
-  monthOrderWindow(page, { win: GROUP_ORDER_WINDOW, frame: GROUP_ORDER_FRAME, title: '团险订单' });
+  monthOrderWindow(page, {
+    frame: GROUP_ORDER_FRAME,
+    title: '团险订单',
+    openMenu: () => page.api.call({ win: GROUP_ORDER_WINDOW, frame: GROUP_ORDER_FRAME, fn: 'showOrder' }),
+  });
 }
