@@ -18,7 +18,7 @@ export interface EditorView {
 }
 
 export interface EditorActions {
-  typeNote(el: HTMLTextAreaElement): void;
+  typeNote(text: string): void;
   playVoice(): void;
   /** Left out where the voice cannot be removed. */
   removeVoice?(): void;
@@ -29,13 +29,20 @@ export interface EditorActions {
   release(): void;
 }
 
+/** The note grows with its text. */
+function typed(el: HTMLTextAreaElement, a: EditorActions): void {
+  el.style.height = 'auto';
+  el.style.height = `${el.scrollHeight}px`;
+  a.typeNote(el.value);
+}
+
 function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | typeof nothing {
   if (b === 'text')
     return html`<textarea
       class="editor-note"
       aria-label="拜访记录"
       .value=${v.note}
-      @input=${(e: Event) => a.typeNote(e.target as HTMLTextAreaElement)}
+      @input=${(e: Event) => typed(e.target as HTMLTextAreaElement, a)}
     ></textarea>`;
   if (b === 'voice' && v.voice)
     return html`<div class="editor-voice">

@@ -97,11 +97,7 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     view.voice = voice ? { address: addressOf(voice, newVoice) ?? '', seconds: voiceLength, playing: !!playing } : undefined;
     view.photo = photo ? addressOf(photo, newPhoto) : undefined;
     return entryEditorView(view, {
-      typeNote: (el) => {
-        view.note = el.value;
-        el.style.height = 'auto';
-        el.style.height = `${el.scrollHeight}px`;
-      },
+      typeNote: (text) => (view.note = text),
       playVoice,
       removePhoto: () => {
         photo = '';
