@@ -1,40 +1,28 @@
 // The windows of the car, group and life order lists and of the details: a header with the back
 // icon over the frame below it.
-import { html } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { PagePath, PageParams } from '../../host/api.ts';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { orderBuriedPoint } from '../shell/analytics.ts';
-import { drawInto } from '../lib/screen-kit/mount-screen.ts';
-import '../comp/framed-window.css';
+import { showFramedWindow } from '../comp/framed-window.ts';
 import './policy-list.css';
 
-/** Draws the header, with an empty end (`.framed-end`) for a control of the screen's own, and opens the frame. */
+/** The header, with an empty end (`.framed-end`) for a control of the screen's own, over the frame; the back key leaves as the back icon does. */
 function framedWindow(
   page: Page,
-  title: unknown,
-  frame: PagePath,
-  leave: () => void,
-  o: { pageParam?: PageParams; bounces?: boolean } = {},
+  o: { title: string; heading?: TemplateResult; frame: PagePath; leave: () => void; pageParam?: PageParams; bounces?: boolean },
 ): void {
-  const { api, zq, document } = page;
-  drawInto(
-    html`<header class="framed-header">
-      <button type="button" class="framed-back" aria-label="返回" @click=${leave}></button>
-      <h1 class="framed-title">${title}</h1>
-      <div class="framed-end"></div>
-    </header>`,
-    document.body,
-  );
-  const header = document.querySelector<HTMLElement>('.framed-header')!;
-  api.on('keyback', leave);
-  api.openFrame({
-    name: frame,
-    url: frame,
-    rect: { x: 0, y: zq.fixStatusBar(header) ?? header.offsetHeight, w: 'auto', h: 'auto' },
+  showFramedWindow(page, {
+    title: o.title,
+    ...(o.heading ? { heading: html`<h1 class="framed-title">${o.heading}</h1>` } : {}),
+    frame: o.frame,
+    onBack: o.leave,
     bounces: o.bounces ?? false,
+    end: html``,
     ...(o.pageParam ? { pageParam: o.pageParam } : {}),
   });
+  page.api.on('keyback', o.leave);
 }
 
 /**
@@ -52,15 +40,15 @@ export function monthOrderWindow(
     if (l.close) l.close();
     else api.closeWin();
   };
-  framedWindow(
-    page,
-    html`<button type="button" class="policy-title" aria-haspopup="menu" @click=${l.openMenu}>
+  framedWindow(page, {
+    title: l.title,
+    heading: html`<button type="button" class="policy-title" aria-haspopup="menu" @click=${l.openMenu}>
       ${l.title}<span class="month-triangle" aria-hidden="true"></span>
     </button>`,
-    l.frame,
+    frame: l.frame,
     leave,
-    l.pageParam ? { pageParam: l.pageParam } : {},
-  );
+    ...(l.pageParam ? { pageParam: l.pageParam } : {}),
+  });
 }
 
 /** A detail window, handing its parameters on to its frame; the back icon and key leave by `leave`, else close it. */
@@ -71,7 +59,10 @@ export function detailWindow(
   pageParam: Record<string, string>,
   o: { leave?: () => void; bounces?: boolean } = {},
 ): void {
-  framedWindow(page, title, frame, o.leave ?? (() => page.api.closeWin()), {
+  framedWindow(page, {
+    title,
+    frame,
+    leave: o.leave ?? (() => page.api.closeWin()),
     pageParam,
     ...(o.bounces === undefined ? {} : { bounces: o.bounces }),
   });

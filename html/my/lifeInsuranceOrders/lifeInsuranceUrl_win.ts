@@ -5,9 +5,8 @@ import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { createShare } from '../../../script/share/share-menu.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
-import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { INSURER_PAGE_FRAME, INSURER_PAGE_PARAMS } from '../../../script/orders/life-order-screens.ts';
-import '../../../script/comp/framed-window.css';
 import './insurer_page.css';
 
 /** The bar of "发送客户" between the header and the insurer's page. */
@@ -16,7 +15,7 @@ const SEND_BAR_HEIGHT = 50;
 export default withParams(INSURER_PAGE_PARAMS, insurerPageWindow);
 
 function insurerPageWindow(page: PageOf<typeof INSURER_PAGE_PARAMS>): void {
-  const { api, zq, document, params } = page;
+  const { zq, params } = page;
   const { urls, name } = params;
   // What is sent is the page the window opened at, wherever the agent has gone inside it since.
   const share = createShare(page, { form: 'menu', createURL: () => urls });
@@ -27,23 +26,12 @@ function insurerPageWindow(page: PageOf<typeof INSURER_PAGE_PARAMS>): void {
     share.start({ title: name, desc: '鲸帆' });
   }
 
-  drawInto(
-    html`<header class="framed-header">
-        <button type="button" class="framed-back" aria-label="返回" @click=${() => api.closeWin()}></button>
-        <h1 class="framed-title">${name}</h1>
-      </header>
-      <button type="button" class="insurer-send" @click=${send}>发送客户</button>`,
-    document.body,
-  );
-  const header = document.querySelector<HTMLElement>('.framed-header')!;
-  if (!shown) {
-    zq.message.toast('页面地址有误');
-    return;
-  }
-  api.openFrame({
-    name: INSURER_PAGE_FRAME,
+  showFramedWindow(page, {
+    title: name,
+    frame: shown ? INSURER_PAGE_FRAME : undefined,
     url: urls,
-    rect: { x: 0, y: (zq.fixStatusBar(header) ?? header.offsetHeight) + SEND_BAR_HEIGHT, w: 'auto', h: 'auto' },
     bounces: false,
+    under: { template: html`<button type="button" class="insurer-send" @click=${send}>发送客户</button>`, height: SEND_BAR_HEIGHT },
   });
+  if (!shown) zq.message.toast('页面地址有误');
 }
