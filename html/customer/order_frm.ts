@@ -6,7 +6,7 @@ import { withParams, type PageOf } from '../../script/page.ts';
 import { ORDER_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
-import { createPageRecordList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../script/lib/paged-list.ts';
 import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
 import { fetchSysParameters } from '../../script/shell/sys-parameter-client.ts';
 import { orderCards } from '../../script/orders/order-card-view.ts';
@@ -64,7 +64,7 @@ function orderFrame(page: PageOf<typeof ORDER_PARAMS>): void {
 
   expose(CUSTOMER_ORDER_FRAME, { apiready: startUp });
   installListPullHeader(api, () => void list.reload());
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   api.on('viewappear', () => void list.reload());
   startUp();
 }

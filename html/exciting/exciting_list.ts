@@ -4,7 +4,7 @@ import type { Page } from '../../script/page.ts';
 import { PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchMoodPage, type MoodEntry } from '../../script/service/mood-client.ts';
-import { createPageRecordList } from '../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { timeAgo } from '../../script/lib/time-ago.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
@@ -71,6 +71,6 @@ export default function moodFeedFrame(page: Page): void {
 
   paint();
   installListPullHeader(api, () => void list.reload().then(() => api.refreshHeaderLoadDone()));
-  api.on('scrolltobottom', () => void list.next(), { threshold: 100 });
+  nextAtBottom(api, list, 100);
   void list.reload();
 }

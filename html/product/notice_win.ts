@@ -4,7 +4,7 @@ import { ref } from 'lit-html/directives/ref.js';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { NOTICE_PARAMS } from '../../script/messages/message-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { createPagedList } from '../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../script/lib/paged-list.ts';
 import { rawHtml } from '../../script/lib/raw-html.ts';
 import type { PushMessage } from '../../script/messages/message-records.ts';
 import { fetchPushMessagePage, PUSH_MESSAGE_PAGE_SIZE } from '../../script/messages/messages-client.ts';
@@ -101,7 +101,7 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
       }
     },
   });
-  const stopListening = api.on('scrolltobottom', () => void pages.next(), { threshold: 0 });
+  const stopListening = nextAtBottom(api, pages, 0);
 
   const fade = () => {
     const y = document.scrollingElement?.scrollTop ?? 0;

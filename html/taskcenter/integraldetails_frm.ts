@@ -10,7 +10,7 @@ import { createAdCarousel } from '../../script/products/ad-slides.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { isAppPagePath, parseRecord } from '../../script/lib/safe-links.ts';
 import { showPage } from '../../script/lib/month-groups.ts';
-import { createPagedList } from '../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../script/lib/paged-list.ts';
 import { drawInto, mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
 import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements, type HostValue } from '../../script/rili/index.ts';
 import { POINTS_DETAIL_FRAME } from '../../script/growth/growth-screens.ts';
@@ -175,5 +175,5 @@ export default function pointsDetailFrame(page: Page): void {
     void loadBalance();
     setTimeout(() => api.refreshHeaderLoadDone(), 500);
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
 }

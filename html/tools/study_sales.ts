@@ -8,6 +8,7 @@ import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchPrimaryLabels, fetchSecondaryLabels } from '../../script/study/study-client.ts';
 import { createArticlePages } from '../../script/study/article-pages.ts';
+import { nextAtBottom } from '../../script/lib/paged-list.ts';
 import { articleColumns } from '../../script/study/article-columns.ts';
 import { articleCard, labelArticleCard } from '../../script/study/article-card.ts';
 import { openArticle } from '../../script/study/open-article.ts';
@@ -99,13 +100,7 @@ function labelLists(page: PageOf<typeof STUDY_SALES_FRAME_PARAMS>): void {
     if (!blocked && listLabel !== undefined) void list.reload(listLabel);
     api.refreshHeaderLoadDone();
   });
-  api.on(
-    'scrolltobottom',
-    () => {
-      if (!blocked) list.next();
-    },
-    { threshold: 0 },
-  );
+  nextAtBottom(api, list, 0, () => !blocked);
 
   void (async () => {
     const reply = await fetchPrimaryLabels(page, String(params.lableCode));

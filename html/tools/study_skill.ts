@@ -12,6 +12,7 @@ import { openArticle } from '../../script/study/open-article.ts';
 import { STUDY_SKILL_FRAME_PARAMS } from '../../script/study/study-page-functions.ts';
 import type { StudyArticle } from '../../script/study/study-records.ts';
 import './study_skill.css';
+import { nextAtBottom } from '../../script/lib/paged-list.ts';
 
 export default withParams(STUDY_SKILL_FRAME_PARAMS, (page) => {
   const { api, zq, params } = page;
@@ -33,6 +34,6 @@ export default withParams(STUDY_SKILL_FRAME_PARAMS, (page) => {
   });
 
   installListPullHeader(api, () => void list.reload(label).then(() => api.refreshHeaderLoadDone()));
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload(label);
 });

@@ -6,7 +6,7 @@ import { html } from 'lit-html';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { createMedia } from '../lib/common-media.ts';
-import { createPagedList } from '../lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../lib/paged-list.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import type { Failure } from '../server/ask.ts';
 import { createHoldToTalk } from './hold-to-talk.ts';
@@ -253,7 +253,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     });
   }
   // The list ends above the 47-point composer, and asks for more 100 points before its end.
-  else api.on('scrolltobottom', () => void list.next(), { threshold: 147 });
+  else nextAtBottom(api, list, 147);
   api.on(REFRESH_VISITS, () => void reload());
   if (variant.hearsLinks)
     api.on(LINK_CUSTOMER, (e) => {

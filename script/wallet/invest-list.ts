@@ -4,7 +4,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Page } from '../page.ts';
 import type { Result } from '../server/ask.ts';
-import { createPageRecordList, type ListView } from '../lib/paged-list.ts';
+import { createPageRecordList, type ListView, nextAtBottom } from '../lib/paged-list.ts';
 import { installListPullHeader, installRedPullHeader } from '../comp/list-pull-header.ts';
 import { mountScreen, type MountedScreen } from '../lib/screen-kit/mount-screen.ts';
 
@@ -63,6 +63,6 @@ export function showInvestList<Q, T>(page: Page, o: InvestListOptions<Q, T>): In
     };
     (o.pull === 'red' ? installRedPullHeader : installListPullHeader)(api, pulled);
   }
-  api.on('scrolltobottom', () => void list.next(), { threshold: 100 });
+  nextAtBottom(api, list, 100);
   return { reload: (q) => list.reload(q), screen };
 }

@@ -4,7 +4,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Page } from '../page.ts';
 import type { Result } from '../server/ask.ts';
-import { createPageRecordList } from '../lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../lib/paged-list.ts';
 import { installListPullHeader } from '../comp/list-pull-header.ts';
 import { mountScreen } from '../lib/screen-kit/mount-screen.ts';
 
@@ -39,7 +39,7 @@ export function showWalletList<T>(page: Page, o: WalletListOptions<T>): WalletLi
     view?.empty ? o.empty : html`<ul class="bank-list">${(view?.rows ?? []).map((item) => html`<li>${o.row(item)}</li>`)}</ul>`,
   );
   installListPullHeader(api, () => void list.reload());
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload();
   return {
     // Only a fresh list is asked for by number; any other page is the one after the last drawn.

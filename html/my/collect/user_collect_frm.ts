@@ -9,7 +9,7 @@ import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.
 import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
 import { FAVOURITES_FRAME_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { NETWORK_ERROR } from '../../../script/zq/shell.ts';
@@ -103,6 +103,6 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),
   });
   installListPullHeader(api, () => void loadData(collectClass, 1));
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   await loadData(collectClass, 1);
 }

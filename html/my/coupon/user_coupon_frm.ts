@@ -3,7 +3,7 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchRedPackets } from '../../../script/wallet/wallet-client.ts';
@@ -58,6 +58,6 @@ export default function redPacketsFrame(page: Page): void {
 
   expose(RED_PACKETS_FRAME, { loadCouponData });
   installListPullHeader(api, () => void list.reload(isUse));
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload(isUse);
 }

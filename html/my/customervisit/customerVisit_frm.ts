@@ -6,7 +6,7 @@ import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
 import { installRedPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -142,7 +142,7 @@ export default function visitList(page: Page): void {
   }
 
   expose(VISIT_LIST_FRAME, { getVisitList: (nowPage, key) => void getVisitList(nowPage, key), refreshInfo: () => void refreshInfo() });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   installRedPullHeader(api, () => void refreshInfo());
   draw();
   void getVisitList(1, '');

@@ -5,7 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { FAQ_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { fetchFaqPage, type FaqTitle } from '../../../script/service/faq-client.ts';
 import { reportFaqFailure } from '../../../script/service/faq-failure.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './list_frm.css';
@@ -45,6 +45,6 @@ export default function faqListFrame(page: Page): void {
 
   paint();
   installListPullHeader(api, () => void list.reload());
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload();
 }

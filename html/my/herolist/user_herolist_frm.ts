@@ -10,7 +10,7 @@ import { HERO_FRAME } from '../../../script/growth/growth-screens.ts';
 import { agentName, headPicture, placeMark } from '../../../script/growth/hero-ranking.ts';
 import { fetchRankPage, rankTypeOf, type RankType } from '../../../script/growth/rank-client.ts';
 import type { RankEntry } from '../../../script/growth/records.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 
@@ -64,6 +64,6 @@ function heroListFrame(page: PageOf<typeof HERO_FRAME_PARAMS>): void {
 
   page.expose(HERO_FRAME, { loadRankData: (t, n) => void loadRankData(t, n) });
   installListPullHeader(api, () => void loadRankData(type, 1));
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   if (userId) void loadRankData(type, 1);
 }

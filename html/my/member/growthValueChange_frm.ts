@@ -9,7 +9,7 @@ import { CHANGE_DIRECTIONS, CHANGE_KINDS, GROWTH_CHANGE_MONTHS, type GrowthChang
 import { emptyMonthList, filterSheet, monthListBlocks, type MonthListLook } from '../../../script/growth/month-list-view.ts';
 import type { GrowthChange, GrowthTotals } from '../../../script/growth/records.ts';
 import { showPage } from '../../../script/lib/month-groups.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { installDatePickers, mountPickerHost, periodFields, readPeriod } from '../../../script/rili/index.ts';
 import './growth-changes.css';
@@ -114,6 +114,6 @@ export default function growthChangeFrame(page: Page): void {
   );
 
   page.expose(GROWTH_CHANGE_FRAME, { getValueChange: () => void getValueChange() });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void getValueChange();
 }

@@ -21,7 +21,7 @@ import {
 import { deleteCustody, deleteClient, fetchClient, saveCustody } from '../../../script/clients/clients-client.ts';
 import type { Json } from '../../../host/api.ts';
 import type { Customer, VisitLogEntry } from '../../../script/clients/records.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { fetchAgentSummary } from '../../../script/my/my-tab-client.ts';
 import './clientDetail_frm.css';
 
@@ -166,6 +166,6 @@ async function clientDetail(page: PageOf<typeof CLIENT_DETAIL_PARAMS>): Promise<
     },
   });
   closeAddVisitWindow(api);
-  api.on('scrolltobottom', () => void visitLog.next(), { threshold: 0 });
+  nextAtBottom(api, visitLog, 0);
   await start();
 }

@@ -6,7 +6,7 @@ import { VISITOR_PARAMS } from '../../../script/clients/client-page-functions.ts
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { contentKind, fetchVisitorDetails, type TimelineEntry } from '../../../script/clients/acquisition-client.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './customerDetails_frm.css';
 
@@ -62,7 +62,7 @@ async function visitorDetail(page: PageOf<typeof VISITOR_PARAMS>): Promise<void>
     );
   }
 
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   draw();
   await list.reload();
 }

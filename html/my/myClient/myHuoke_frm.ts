@@ -11,7 +11,7 @@ import { acquisitionMonths, listPeriod, type AcquisitionBlock, type ListPeriod }
 import { showPage } from '../../../script/lib/month-groups.ts';
 import { emptyResult, filterSheet, monthBlocks, TYPE_LABELS, type ContentType } from '../../../script/clients/acquisition-view.ts';
 import { ACQUISITION_FRAME, VISITOR_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
@@ -200,7 +200,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     void getList(1, vars.keyWords);
     setTimeout(() => api.refreshHeaderLoadDone(), 500);
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   draw();
   void getList(1, vars.keyWords);
 }

@@ -8,7 +8,7 @@ import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
 import type { PolicyRow } from '../../../script/held-policies/records.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -98,7 +98,7 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
   }
 
   expose(HELD_POLICIES_FRAME, { refreshInfo: reload });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   draw();
   if (customerId.length !== 32) zq.message.alert('客户信息错误！');
   else reload();

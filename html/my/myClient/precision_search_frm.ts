@@ -3,7 +3,7 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import { letterGroups } from '../../../script/clients/client-rows.ts';
 import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/clients/client-screens.ts';
@@ -59,6 +59,6 @@ export default async function precisionSearch(page: Page): Promise<void> {
   }
 
   expose(PRECISION_SEARCH_FRAME, { getList: (p, key) => getList(Number(p) || 1, typeof key === 'string' ? key : '') });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   await getList(1, '');
 }

@@ -4,7 +4,7 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { telAddress } from '../../../script/clients/tel.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import type { ClaimPolicy } from '../../../script/orders/claim-records.ts';
@@ -56,6 +56,6 @@ export default function claimList(page: Page): void {
   });
 
   installListPullHeader(api, () => void list.reload());
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload();
 }

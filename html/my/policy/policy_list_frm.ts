@@ -8,7 +8,7 @@ import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
 import { fetchSysParameters } from '../../../script/shell/sys-parameter-client.ts';
 import { fetchFirstLevelClasses } from '../../../script/products/products-client.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.ts';
@@ -279,7 +279,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     },
     openFixed: () => ((menuOpen = true), draw()),
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 50 });
+  nextAtBottom(api, list, 50);
   draw();
   startUp();
 }

@@ -7,7 +7,7 @@ import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { fetchSysParameters } from '../../../script/shell/sys-parameter-client.ts';
@@ -63,7 +63,7 @@ export default function orderSearch(page: Page): void {
 
   expose(ORDER_SEARCH_FRAME, { loadPolicy });
   installListPullHeader(api, () => loadPolicy('', 1));
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void fetchSysParameters(page).then((r) => {
     if (r.ok && r.data?.serviceTel) tel = r.data.serviceTel;
   });

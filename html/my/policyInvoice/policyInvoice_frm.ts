@@ -3,7 +3,7 @@
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchInvoicePage, type InvoiceTab } from '../../../script/orders/invoices-client.ts';
 import type { InvoiceRow } from '../../../script/orders/order-detail-records.ts';
@@ -92,6 +92,6 @@ export default function policyInvoices(page: Page): void {
 
   // The tab shown is loaded again: an application may come from a row of any tab.
   expose(POLICY_INVOICES_FRAME, { loadPolicy: () => void list.reload(tab) });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload(tab);
 }

@@ -4,7 +4,7 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { reloadProfile } from '../../../script/comp/page-calls.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
-import { byPageRecord, createPagedList } from '../../../script/lib/paged-list.ts';
+import { byPageRecord, createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { createPermissions } from '../../../script/lib/permission.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchHeroes, saveHonour, updateHeroes } from '../../../script/profile/honours-client.ts';
@@ -116,7 +116,7 @@ export default function honoursFrame(page: Page): void {
   }
 
   page.expose(HONOURS_FRAME, { allCheck: baucun2 });
-  api.on('scrolltobottom', () => void heroes.next(), { threshold: 0 });
+  nextAtBottom(api, heroes, 0);
   void getUserHonor();
   void heroes.reload(null);
 }

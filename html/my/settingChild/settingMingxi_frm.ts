@@ -14,7 +14,7 @@ import {
   type HostValue,
 } from '../../../script/rili/index.ts';
 import { showPage, type MonthBlock } from '../../../script/lib/month-groups.ts';
-import { createPagedList } from '../../../script/lib/paged-list.ts';
+import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import { fetchCapitalMonthTotals, fetchCapitalTrend, type StatementFilters } from '../../../script/wallet/wallet-client.ts';
@@ -184,7 +184,7 @@ export default function fundStatementFrame(page: Page): void {
       setTimeout(() => api.refreshHeaderLoadDone(), 500);
     },
   );
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   draw();
   reloadInForce();
 }

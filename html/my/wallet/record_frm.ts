@@ -3,7 +3,7 @@
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { dateFormat } from '../../../script/lib/template-helpers.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -61,6 +61,6 @@ export default function fundRecordsFrame(page: Page): void {
     // The header closes as soon as the request is on its way.
     api.refreshHeaderLoadDone();
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload(flag);
 }

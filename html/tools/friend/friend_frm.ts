@@ -3,7 +3,7 @@
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { pictureAddress } from '../../../script/moments/material-kinds.ts';
@@ -53,6 +53,6 @@ export default function olderMomentsFrame(page: Page): void {
     void list.reload(null);
     api.refreshHeaderLoadDone();
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   void list.reload(null);
 }

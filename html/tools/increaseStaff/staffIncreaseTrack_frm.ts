@@ -3,7 +3,7 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { fetchApplicationPage } from '../../../script/recruiting/recruiting-client.ts';
@@ -105,6 +105,6 @@ export default function tracking(page: Page): void {
     load({ type, keyword: '' });
   }
 
-  api.on('scrolltobottom', () => void list.next(), { threshold: 200 });
+  nextAtBottom(api, list, 200);
   load(query);
 }

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { NEWS_CONTENT_WINDOW } from '../../../script/comp/app-screens.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchNewsPage } from '../../../script/news/news-client.ts';
@@ -60,6 +60,6 @@ function newsList(page: PageOf<typeof NEWS_FRAME_PARAMS>): void {
     loadData(classCode, 1);
     api.refreshHeaderLoadDone();
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   loadData(classCode, 1);
 }

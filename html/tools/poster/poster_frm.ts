@@ -3,7 +3,7 @@
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { unanswered } from '../../../script/server/ask.ts';
 import { fetchPosterPage } from '../../../script/posters/poster-client.ts';
@@ -56,6 +56,6 @@ function posterGrid(page: PageOf<typeof POSTER_FRAME_PARAMS>): void {
     loadData(classCode, 1);
     api.refreshHeaderLoadDone();
   });
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
   loadData(classCode, 1);
 }

@@ -7,7 +7,7 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { CLIENTS_WINDOW } from '../../../script/comp/app-screens.ts';
 import { createPhotoViewer } from '../../../script/held-policies/photo-viewer.ts';
-import { createPageRecordList } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { linkWithQuery } from '../../../script/lib/query-link.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -207,7 +207,7 @@ export default function promoteFrame(page: Page): void {
     });
   }
 
-  api.on('scrolltobottom', () => void list.next(), { threshold: 0 });
+  nextAtBottom(api, list, 0);
 
   if (userId)
     void (async () => {
