@@ -492,6 +492,8 @@ export interface HostPage {
   readonly root: HTMLElement;
   /** Offers the functions that other pages call by name; `path` is this page's own name. */
   expose<P extends keyof PageFunctions>(path: P, functions: PageFunctions[P]): void;
+  /** Told of code the page loads after its start: a test phone waits for it as for the page's own. */
+  readonly loadsLater?: (code: Promise<unknown>) => void;
 }
 
 /** What a page's entry hands its host: how to start the page once the host has it ready. */

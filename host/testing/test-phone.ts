@@ -575,6 +575,7 @@ export class TestPhone {
       document,
       root: document.body,
       expose: (path, functions) => this.core.expose(page, path, functions as Record<string, ExposedFunction>),
+      loadsLater: (code) => void this.track(code),
     });
     this.core.pageStarted(page);
     await running;

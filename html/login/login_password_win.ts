@@ -6,31 +6,15 @@ import type { PagePath } from '../../host/api.ts';
 import {
   AGREEMENT_WINDOW,
   FORGET_WINDOW,
-  PASSWORD_LOGIN_WINDOW,
   PRIVACY_WINDOW,
   PRODUCT_DETAIL_WINDOW,
   REGISTER_WINDOW,
   SMS_LOGIN_WINDOW,
 } from '../../script/comp/app-screens.ts';
-import { finishSignIn, startSignIn } from '../../script/account/sign-in-completion.ts';
-import { onStartAdRoad, openMainWindow, resumeStartAdLink, startAdParam } from '../../script/account/resume-start-ad.ts';
+import { startAdParam } from '../../script/account/start-ad-road.ts';
+import { codeAfterFirstPaint } from '../../script/lib/code-after-paint.ts';
 import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
-import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
-import { agreedCheck, allPass, mobileCheck } from './login-checks.ts';
-import {
-  agreementBox,
-  drawLoginWindow,
-  emptyField,
-  heading,
-  hideClearIcon,
-  inputOf,
-  otherWayFooter,
-  passwordRow,
-  phoneRow,
-} from './login-form.ts';
-import { sendLogin } from '../../script/account/login-client.ts';
-import { behindHud } from './behind-hud.ts';
-import { takeSignInAnswer } from './sign-in-answer.ts';
+import { agreementBox, drawLoginWindow, heading, inputOf, otherWayFooter, passwordRow, phoneRow } from './login-form.ts';
 
 export default function passwordSignIn(page: Page): void {
   const { api, params, document } = page;
@@ -61,33 +45,20 @@ export default function passwordSignIn(page: Page): void {
   });
 
   const form = document.getElementById('loginForm') as HTMLFormElement;
-  const loginName = inputOf(page, 'loginName');
-  const loginPwd = inputOf(page, 'loginPwd');
-  const agree = inputOf(page, 'agree');
   hideWhileKeyboardUp(document, document.querySelector<HTMLElement>('.login-footer')!);
 
-  // Every sign-in tap closes an open product page, whether or not the form is valid.
-  form.addEventListener('submit', () => api.closeWin(PRODUCT_DETAIL_WINDOW));
-  baseValidate(page, form, () => void signIn());
-
-  async function signIn(): Promise<void> {
-    if (!allPass(page, [mobileCheck(loginName.value), loginPwd.value ? undefined : '请您输入密码', agreedCheck(agree)])) return;
-    const { loginName: username = '', loginPwd: password = '' } = form2json(document, 'loginForm');
-    const reply = await behindHud(page, '正在登入...', () => sendLogin(page, { loginName: username, loginPwd: password }));
-    const typed = { username, password };
-    await takeSignInAnswer(page, reply, {
-      atAcceptance({ user }) {
-        emptyField(loginName);
-        hideClearIcon(loginPwd);
-        startSignIn(page, user.userId, { event: '密码登录', chat: typed, window: channel });
-      },
-      async accepted(signIn) {
-        await finishSignIn(page, signIn, { password: typed.password, renewalBadge: true, window: channel });
-        emptyField(loginPwd);
-        loginPwd.placeholder = '密码';
-        if (onStartAdRoad(params)) await resumeStartAdLink(page, [SMS_LOGIN_WINDOW, PASSWORD_LOGIN_WINDOW]);
-        else openMainWindow(api);
-      },
-    });
-  }
+  const signInCode = codeAfterFirstPaint(page, () => import('./password-sign-in.ts'));
+  const fields = {
+    form,
+    loginName: inputOf(page, 'loginName'),
+    loginPwd: inputOf(page, 'loginPwd'),
+    agree: inputOf(page, 'agree'),
+    channel,
+  };
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    // Every sign-in tap closes an open product page, whether or not the form is valid.
+    api.closeWin(PRODUCT_DETAIL_WINDOW);
+    void signInCode().then(({ signInWithPassword }) => signInWithPassword(page, fields));
+  });
 }

@@ -10,7 +10,8 @@ import {
 } from '../../script/comp/app-screens.ts';
 import { codeCountdown } from '../../script/account/sms-code-button.ts';
 import { finishSignIn, startSignIn } from '../../script/account/sign-in-completion.ts';
-import { onStartAdRoad, openMainWindow, resumeStartAdLink, startAdParam } from '../../script/account/resume-start-ad.ts';
+import { openMainWindow, resumeStartAdLink } from '../../script/account/resume-start-ad.ts';
+import { onStartAdRoad, startAdParam } from '../../script/account/start-ad-road.ts';
 import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { CODE_SENT } from './code-request.ts';

@@ -1,20 +1,14 @@
-import type { HostApi, PageParams } from '../../host/api.ts';
+import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE, WEB_WINDOW } from '../comp/app-screens.ts';
 import { isAppPagePath, parseRecord } from '../lib/safe-links.ts';
 import { fetchIdentityState } from './identity-state.ts';
 import { showIdentityNotice } from '../comp/page-calls.ts';
+import { START_PARAM } from './start-ad-road.ts';
 
 type Context = { api: HostApi; zq: Zq };
 
 const CLOSE_AFTER_MS = 2000;
-const START_PARAM = 'isStartParam';
-
-/** Whether a sign-in window was opened on the road of the start-up ad. */
-export const onStartAdRoad = (params: PageParams): boolean => params.isStartParam === START_PARAM;
-
-/** The page parameter a window on that road hands on to the next window. */
-export const startAdParam = (params: PageParams): PageParams => (onStartAdRoad(params) ? { isStartParam: START_PARAM } : {});
 
 /** The cached start-ad link; an absent key reads as the text "undefined". */
 function cachedLink(api: HostApi): { addr: string; param: string } {
