@@ -12,10 +12,10 @@ import { median, type RoadSet } from './road-set.ts';
 
 const LIST = '/html/my/myClient/myClient_frm.html';
 export const BOOK_SIZE = 5000;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 /** The list counts as drawn when its document has not changed for this long. */
-const STILL_MS = 1500;
+export const STILL_MS = 1500;
 /** What a tap is given to take effect before its cost is read. */
 const AFTER_TAP_MS = 1500;
 const LETTERS = ['Z', 'M', 'C'];
@@ -122,7 +122,7 @@ const BOOK_CLOCK = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
+export async function until<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const value = await probe();
@@ -133,8 +133,9 @@ async function until<T>(what: string, probe: () => Promise<T | undefined>): Prom
 }
 
 const readClock = (page: Page) => page.evaluate('window.__bookClock') as Promise<BookClock | undefined>;
-const pageNow = (page: Page) => page.evaluate('performance.timeOrigin + performance.now()') as Promise<number>;
-const longest = (entries: [number, number][], from: number) => Math.max(0, ...entries.filter(([start]) => start >= from).map(([, d]) => d));
+export const pageNow = (page: Page) => page.evaluate('performance.timeOrigin + performance.now()') as Promise<number>;
+export const longest = (entries: [number, number][], from: number) =>
+  Math.max(0, ...entries.filter(([start]) => start >= from).map(([, d]) => d));
 
 function listFrame(page: Page): Frame {
   const frame = page.frames().find((f) => new URL(f.url()).pathname === LIST);
