@@ -12,13 +12,30 @@ const JSON_BODY = { 'content-type': 'application/json;charset=UTF-8' };
 const done = v.nullish(v.unknown());
 
 /**
- * A person of a chooser's list: what its cell shows is read, and every other field of the
- * record goes to the form as the server sent it (the form reads the record itself). A book of
- * thousands is thus not read field by field before the list can show.
+ * A picked person as the form receives it: what its cell shows is read, and every other field
+ * of the record goes to the form as the server sent it (the form reads the record itself).
  */
 const { letter, headImg, name, phone } = ClientRowSchema.entries;
 export const PersonRowSchema = v.looseObject({ letter, headImg, name, phone });
 export type PersonRow = v.InferOutput<typeof PersonRowSchema>;
+
+const CellFieldsSchema = v.object({ letter, headImg, name, phone });
+
+/**
+ * A person of a chooser's list: the fields its cell shows, read, and the record as the server
+ * sent it, which is read whole (as a `PersonRow`) only once picked. Copying every field of a
+ * book of thousands would hold the list back by as much as drawing it.
+ */
+export const PickablePersonSchema = v.pipe(
+  v.custom<Readonly<Record<string, unknown>>>((x) => typeof x === 'object' && x !== null, 'a person is a record'),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const fields = v.safeParse(CellFieldsSchema, dataset.value);
+    if (fields.success) return { ...fields.output, record: dataset.value };
+    addIssue({ message: v.summarize(fields.issues) });
+    return NEVER;
+  }),
+);
+export type PickablePerson = v.InferOutput<typeof PickablePersonSchema>;
 
 export const FAMILY_PAGE_SIZE = 10;
 
@@ -39,8 +56,13 @@ const relationOf = endpoint({
 const one = endpoint({ server: api, path: '/customerRelation/getRelationById', method: 'get', data: CustomerRelationSchema });
 const update = endpoint({ server: api, path: '/customerRelation/updateRelationAndCustomer', headers: JSON_BODY, data: done });
 const remove = endpoint({ server: api, path: '/customerRelation/deleteRelationById', data: v.unknown() });
-const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: list(PersonRowSchema) });
-const family = endpoint({ server: api, path: '/customerRelation/getRelationsByNameNotPage', method: 'get', data: list(PersonRowSchema) });
+const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: list(PickablePersonSchema) });
+const family = endpoint({
+  server: api,
+  path: '/customerRelation/getRelationsByNameNotPage',
+  method: 'get',
+  data: list(PickablePersonSchema),
+});
 const wholeFamily = endpoint({ server: api, path: '/customerRelation/getRelationsByCIDNotPage', data: list(PersonRowSchema) });
 
 /** One page of a client's family. */

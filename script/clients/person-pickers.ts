@@ -7,7 +7,8 @@ import { showFramedWindow } from '../comp/framed-window.ts';
 import type { Result } from '../server/ask.ts';
 import { reportPick } from './client-page-calls.ts';
 import type { Zq } from '../zq.ts';
-import type { PersonRow } from './family-client.ts';
+import * as v from 'valibot';
+import { PersonRowSchema, type PersonRow, type PickablePerson } from './family-client.ts';
 import { headImagePath } from './records.ts';
 
 /** The default avatar of a list cell. */
@@ -15,8 +16,10 @@ export const CELL_AVATAR = 'widget://img/imgZ/imgpic.png';
 
 export type PickRow = PersonRow & ContactCell;
 
-/** The row with the list's display fields, the row's own fields winning, and its letter. */
-export function withDisplayFields(row: PersonRow, imageBase: string, letter = row.letter): PickRow {
+type CellFields = Pick<PersonRow, 'headImg' | 'name' | 'phone'>;
+
+/** What a cell shows of a person unless its record has fields of those names. */
+function displayFields(row: CellFields, imageBase: string) {
   const head = headImagePath(row.headImg);
   return {
     img: head ? imageBase + head : CELL_AVATAR,
@@ -25,43 +28,44 @@ export function withDisplayFields(row: PersonRow, imageBase: string, letter = ro
     subTitle: row.phone,
     titleSize: '16',
     subTitleSize: '12',
-    ...row,
-    letter,
   };
+}
+
+/** The row with the list's display fields, the row's own fields winning, and its letter: the record a pick hands over. */
+function withDisplayFields(row: PersonRow, imageBase: string, letter = row.letter): PickRow {
+  return { ...displayFields(row, imageBase), ...row, letter };
+}
+
+/** The cell of a person: the display fields its picked record will carry, and its letter. */
+function cellOf(person: PickablePerson, imageBase: string, letter: string): ContactCell {
+  const cell: ContactCell = { letter };
+  for (const [field, value] of Object.entries(displayFields(person, imageBase))) {
+    cell[field] = Object.hasOwn(person.record, field) ? person.record[field] : value;
+  }
+  return cell;
 }
 
 const LATIN = /^[A-Za-z]+$/;
 
-/** Rows by their index letter, in the reply's order; a letter that is not Latin letters only files (and becomes) "#". */
-export function pickGroups(rows: readonly PersonRow[], imageBase: string): Record<string, PickRow[]> {
-  const groups: Record<string, PickRow[]> = {};
-  for (const row of rows) {
-    const letter = row.letter && LATIN.test(row.letter) ? row.letter : '#';
-    // One copy of each record: a book holds thousands.
-    const cell = withDisplayFields(row, imageBase, letter);
-    (groups[letter] ??= []).push(cell);
+/** People and their cells by index letter, in the reply's order; a letter that is not Latin letters only files (and becomes) "#". */
+export function pickGroups(
+  people: readonly PickablePerson[],
+  imageBase: string,
+): { people: Record<string, PickablePerson[]>; cells: ContactGroups } {
+  const groups: Record<string, PickablePerson[]> = {};
+  const cells: ContactGroups = {};
+  for (const person of people) {
+    const letter = person.letter && LATIN.test(person.letter) ? person.letter : '#';
+    (groups[letter] ??= []).push(person);
+    (cells[letter] ??= []).push(cellOf(person, imageBase, letter));
   }
-  return groups;
+  return { people: groups, cells };
 }
 
-/**
- * What the host's list is handed of each person: what a cell shows and its letter. The full
- * records stay with the chooser, which hands the tapped one over.
- */
-export function displayCells(groups: Record<string, PickRow[]>): ContactGroups {
-  const cells: ContactGroups = {};
-  for (const [letter, rows] of Object.entries(groups)) {
-    cells[letter] = rows.map(({ img, placeholderImg, title, subTitle, titleSize, subTitleSize }) => ({
-      img,
-      placeholderImg,
-      title,
-      subTitle,
-      titleSize,
-      subTitleSize,
-      letter,
-    }));
-  }
-  return cells;
+/** The record a tap on a person of that letter hands over; nothing for a record that does not read. */
+export function pickedRecord(person: PickablePerson, imageBase: string, letter: string): PickRow | undefined {
+  const row = v.safeParse(PersonRowSchema, person.record);
+  return row.success ? withDisplayFields(row.output, imageBase, letter) : undefined;
 }
 
 /** The picker hand-over as a chooser receives it. */
@@ -86,18 +90,19 @@ export interface ChooserHost {
 
 export interface Chooser {
   /** Handles a list reply: the list opens (or takes the rows) or the empty notice shows. */
-  show(reply: Result<PersonRow[]>, o: { reopen: boolean; refusalShowsEmpty?: boolean }): void;
+  show(reply: Result<PickablePerson[]>, o: { reopen: boolean; refusalShowsEmpty?: boolean }): void;
   close(): void;
 }
 
 export function createChooser(host: ChooserHost): Chooser {
   const { api, zq } = host;
   const list: ListContactModule = api.require('listContact');
-  let groups: Record<string, PickRow[]> = {};
+  let groups: ReturnType<typeof pickGroups> = { people: {}, cells: {} };
   let open = false;
 
   function tapped(key: string | undefined, index: number | undefined): void {
-    const row = key === undefined || index === undefined ? undefined : groups[key]?.[index];
+    const person = key === undefined || index === undefined ? undefined : groups.people[key]?.[index];
+    const row = person && pickedRecord(person, zq.ip.lumcrm_image, key!);
     if (!row) {
       zq.message.toast('APP内部错误，请重试！');
       return;
@@ -109,7 +114,7 @@ export function createChooser(host: ChooserHost): Chooser {
 
   function openList(): void {
     const { y, h } = host.place();
-    list.open({ rect: { x: 0, y, w: 'auto', h }, data: displayCells(groups), fixedOn: host.frame }, (ret) => tapped(ret?.key, ret?.index));
+    list.open({ rect: { x: 0, y, w: 'auto', h }, data: groups.cells, fixedOn: host.frame }, (ret) => tapped(ret?.key, ret?.index));
     open = true;
   }
 
@@ -132,7 +137,7 @@ export function createChooser(host: ChooserHost): Chooser {
       groups = pickGroups(reply.data, zq.ip.lumcrm_image);
       host.showEmpty(false);
       if (open && !o.reopen) {
-        list.reloadData({ data: displayCells(groups) });
+        list.reloadData({ data: groups.cells });
         list.show();
       } else openList();
     },
