@@ -82,12 +82,15 @@ describe('the family stand-in as its client reads it', () => {
       ),
     ).toMatchObject({ ok: true, data: true });
     expect(await fetchPickableFamily(asker, GUOJING, '帮')).toMatchObject({ ok: true, data: [] });
-    expect(await fetchPickableFamily(asker, GUOJING, '黄')).toMatchObject({ ok: true, data: [{ name: '黄蓉', job: '帮主', letter: 'H' }] });
+    expect(await fetchPickableFamily(asker, GUOJING, '黄')).toMatchObject({
+      ok: true,
+      data: [{ name: '黄蓉', letter: 'H', record: { job: '帮主' } }],
+    });
     expect(await fetchWholeFamily(asker, GUOJING)).toMatchObject({ ok: true, data: [{ name: '黄蓉' }, { name: '郭破虏' }] });
 
     expect((await deleteRelation(asker, 'r1')).ok).toBe(true);
     expect(await fetchPickableFamily(asker, GUOJING)).toMatchObject({ ok: true, data: [{ name: '郭破虏' }] });
-    expect(await fetchPickableClients(asker, userId, '黄蓉')).toMatchObject({ ok: true, data: [{ customerId: HUANGRONG }] });
+    expect(await fetchPickableClients(asker, userId, '黄蓉')).toMatchObject({ ok: true, data: [{ record: { customerId: HUANGRONG } }] });
   });
 
   it('refuses without the session', async () => {
