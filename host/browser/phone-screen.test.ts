@@ -9,11 +9,12 @@ import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
 import { StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
+import { SpareWindow } from './warm-frame.ts';
 import { useTestClock } from '../testing/test-clock.ts';
 import { demoPositioning } from '../modules/aMap.ts';
 
-// No page counts as built, so every page is a plain element and nothing loads.
-function phoneOnScreen(note: (line: string) => void = () => {}) {
+// Unless a test names built pages, every page is a plain element and nothing loads.
+function phoneOnScreen(note: (line: string) => void = () => {}, built: string[] = []) {
   document.body.innerHTML = '<div class="windows"></div><div class="status-bar"></div><div class="dialogs"></div>';
   const windows = document.querySelector<HTMLElement>('.windows')!;
   const dialogs = new PhoneDialogs(document.querySelector<HTMLElement>('.dialogs')!);
@@ -24,7 +25,7 @@ function phoneOnScreen(note: (line: string) => void = () => {}) {
     secure: new MemoryProtectedStore(),
     prefs: new MemoryPreferences(),
     files: new FileStore(),
-    screen: new PhoneScreen(windows, new Set()),
+    screen: new PhoneScreen(windows, new Set(built), new SpareWindow(windows, 'about:blank')),
     dialogs,
     permissions: new PhonePermissions(new MemoryStore(), dialogs, '鲸帆'),
     media: new PhoneMedia(document, dialogs),
@@ -92,6 +93,47 @@ describe('the phone screen', () => {
     expect(layer('/index.html')).not.toBeNull();
     expect(el('/html/a.html')).toBe(frame);
     expect(el('/index.html')).not.toBeNull();
+  });
+});
+
+describe('the spare window', () => {
+  useTestClock();
+
+  it('is made once a screen has started and painted, out of every lookup, and the next window of the app takes its layer whole', async () => {
+    const { phone, core, windows, el, layer } = phoneOnScreen(undefined, ['/html/next.html']);
+    core.launch('/index.html');
+    core.openWin(undefined, { name: '/html/win.html' });
+    phone.attach(core.findPage('/html/win.html')!.id, window);
+    vi.advanceTimersByTime(200);
+    const spare = windows.querySelector<HTMLElement>(':scope > .spare-window')!;
+    expect(spare.matches('[inert][aria-hidden="true"]:not(.window)')).toBe(true);
+    expect(spare.style.visibility).toBe('hidden');
+    expect(spare.querySelector('.page')).toBeNull();
+
+    const frame = spare.querySelector('iframe')!;
+    const takeOn = vi.fn();
+    // The test's browser loads no frames: the warm document the frame would hold is stood in.
+    Object.defineProperty(frame, 'contentWindow', { value: { warmDocument: { runtime: [], takeOn } } });
+    const removed: Node[] = [];
+    new MutationObserver((records) => records.forEach((r) => removed.push(...r.removedNodes))).observe(windows, {
+      childList: true,
+      subtree: true,
+    });
+    core.openWin(undefined, { name: '/html/next.html', animation: { type: 'fade' } });
+    const next = core.findPage('/html/next.html')!;
+    expect(takeOn).toHaveBeenCalledWith(next.id, '/html/next.html');
+    expect(el('/html/next.html')).toBe(frame);
+    expect(layer('/html/next.html')).toBe(spare);
+    expect(spare.matches('.window.window-fade:not([inert]):not([aria-hidden])')).toBe(true);
+    expect(spare.style.visibility).toBe('');
+    expect(Number(spare.style.zIndex)).toBeGreaterThan(Number(layer('/html/win.html')!.style.zIndex));
+    expect({ name: frame.name, attached: frame.dataset.pageId, shows: frame.dataset.shows }).toEqual({
+      name: String(next.id),
+      attached: String(next.id),
+      shows: 'screen',
+    });
+    await Promise.resolve(); // mutation records arrive as a microtask
+    expect(removed).toEqual([]);
   });
 });
 
