@@ -135,6 +135,21 @@ describe('the spare window', () => {
     await Promise.resolve(); // mutation records arrive as a microtask
     expect(removed).toEqual([]);
   });
+
+  it('waits until the frames that show have started, so that it slows none of them', () => {
+    const { phone, core, windows } = phoneOnScreen(undefined, ['/html/tab.html']);
+    core.launch('/index.html');
+    core.openWin(undefined, { name: '/html/win.html' });
+    const win = core.findPage('/html/win.html')!;
+    core.openFrame(win, { name: '/html/tab.html' });
+    phone.attach(win.id, window);
+    vi.advanceTimersByTime(200);
+    expect(windows.querySelector('.spare-window')).toBeNull();
+
+    phone.attach(core.findPage('/html/win.html', '/html/tab.html')!.id, window);
+    vi.advanceTimersByTime(200);
+    expect(windows.querySelector('.spare-window')).not.toBeNull();
+  });
 });
 
 describe('calls from the browser phone', () => {

@@ -126,6 +126,7 @@ export class PhoneScreen {
     this.waitingFrames.delete(next.id);
     this.show(next);
     if (this.waitingFrames.size > 0) this.scheduleDrain('soon');
+    else if (this.spareWanted) this.prepareSpare();
   }
 
   private started(pageId: number): void {
