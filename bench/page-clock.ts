@@ -1,6 +1,7 @@
 /** Moments in ms since the epoch, noted by the pages of one tab in its top page. */
 export interface PageClock {
   documents: {
+    /** The document's path; a warm document's becomes that of the page it takes on. */
     path: string;
     navigationStart: number;
     /** The document has been parsed: its host has handed it over. */

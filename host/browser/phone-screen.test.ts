@@ -99,12 +99,12 @@ describe('the phone screen', () => {
 describe('the spare window', () => {
   useTestClock();
 
-  it('is made once a screen has started and painted, out of every lookup, and the next window of the app takes its layer whole', async () => {
+  it('is made once a screen has painted, out of every lookup, and the next window of the app takes its layer whole', async () => {
     const { phone, core, windows, el, layer } = phoneOnScreen(undefined, ['/html/next.html']);
     core.launch('/index.html');
     core.openWin(undefined, { name: '/html/win.html' });
     phone.attach(core.findPage('/html/win.html')!.id, window);
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(1200);
     const spare = windows.querySelector<HTMLElement>(':scope > .spare-window')!;
     expect(spare.matches('[inert][aria-hidden="true"]:not(.window)')).toBe(true);
     expect(spare.style.visibility).toBe('hidden');
@@ -141,13 +141,14 @@ describe('the spare window', () => {
     core.launch('/index.html');
     core.openWin(undefined, { name: '/html/win.html' });
     const win = core.findPage('/html/win.html')!;
-    core.openFrame(win, { name: '/html/tab.html' });
     phone.attach(win.id, window);
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(900);
+    core.openFrame(win, { name: '/html/tab.html' });
+    vi.advanceTimersByTime(300);
     expect(windows.querySelector('.spare-window')).toBeNull();
 
     phone.attach(core.findPage('/html/win.html', '/html/tab.html')!.id, window);
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(1200);
     expect(windows.querySelector('.spare-window')).not.toBeNull();
   });
 });

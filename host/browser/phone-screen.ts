@@ -14,7 +14,7 @@ import { drawContactList } from './contact-list.ts';
 import type { PhotoBrowser } from '../modules/photoBrowser.ts';
 import { drawPhotoBrowser } from './photo-browser.ts';
 import { appConfig } from '../../config/app-config.ts';
-import { SpareWindow, type TakenLayer } from './warm-frame.ts';
+import { afterContentfulPaint, SpareWindow, type TakenLayer } from './warm-frame.ts';
 
 const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
 /** How long hidden frames wait at most for a frame that shows to start its script. */
@@ -241,9 +241,11 @@ export class PhoneScreen {
     const el = this.elements.get(pageId);
     el?.setAttribute('data-attached', '');
     this.started(pageId);
-    // Once a screen of the app past the start page has started, a spare window is made
+    // Once a screen of the app past the start page has painted, a spare window is made
     // ready, and again after each window that takes it.
-    if (el?.dataset.url && new URL(el.dataset.url, 'http://app.invalid/').pathname !== appConfig.startPage) this.prepareSpare();
+    if (el?.dataset.url && new URL(el.dataset.url, 'http://app.invalid/').pathname !== appConfig.startPage) {
+      afterContentfulPaint(this.view, el, () => this.prepareSpare());
+    }
   }
 
   clear(): void {

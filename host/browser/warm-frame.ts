@@ -4,6 +4,32 @@ import type { WarmDocument } from './warm-frame-document.ts';
 export const WARM_PAGE = 'host/browser/warm-frame.html';
 /** How long making a spare waits at most for an idle moment. */
 const IDLE_WAIT_MS = 1000;
+/** How long a screen's first contentful paint is waited for at most. */
+const CONTENTFUL_WAIT_MS = 1000;
+
+/** Runs `action` once the page in `frame` has painted content (at most `CONTENTFUL_WAIT_MS` later). */
+export function afterContentfulPaint(view: Window, frame: Element | undefined, action: () => void): void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    action();
+  };
+  const pageWindow = frame instanceof HTMLIFrameElement ? (frame.contentWindow as (Window & typeof globalThis) | null) : null;
+  try {
+    if (pageWindow) {
+      observer = new pageWindow.PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    }
+  } catch {
+    // A document that keeps no paint timing: the wait below decides.
+  }
+  view.setTimeout(once, CONTENTFUL_WAIT_MS);
+}
 
 /** A window layer with its page's iframe, taken from the spare. */
 export interface TakenLayer {
