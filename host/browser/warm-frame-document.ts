@@ -130,8 +130,13 @@ export function offerWarmDocument(view: Window, runtime: readonly unknown[]): vo
       // The page's script finds its record by this name; the address makes the page's
       // relative addresses resolve as in its own load.
       view.name = String(pageId);
-      view.history.replaceState(null, '', src);
       const loadAnew = () => view.location.replace(src);
+      try {
+        view.history.replaceState(null, '', src);
+      } catch {
+        loadAnew();
+        return;
+      }
       // Revalidated as a navigation asks for it: an entry is never taken from a stale cache.
       view
         .fetch(src, { credentials: 'same-origin' })
