@@ -31,7 +31,10 @@ export default function guide(page: Page): void {
     document.body,
   );
 
-  void startSlides(document);
+  // Asking for the carousel's code sets up a link for each of its files, work that would
+  // otherwise come before the first picture's paint.
+  const view = document.defaultView!;
+  view.requestAnimationFrame(() => view.setTimeout(() => void startSlides(document), 0));
 }
 
 /** The first picture and the skip button show before the carousel's code has loaded. */
