@@ -6,15 +6,16 @@ import { ifDefined } from 'lit-html/directives/if-defined.js';
 import type { Page } from '../../script/page.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { CODE_BUTTON_TEXT } from '../../script/account/sms-code-button.ts';
-import { TERMS_PAGE } from '../../script/comp/app-screens.ts';
+import { PRODUCT_DETAIL_WINDOW, TERMS_PAGE } from '../../script/comp/app-screens.ts';
 import { checkCode, checkPhone, chcekJG, chcekPwd, clearMes, keyEnter } from './login_com.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
 import { backIcon, clearIcon, eyeIcons, otherWayIcons } from './login-icons.ts';
 import './login.css';
 
 type Filter = (field: HTMLInputElement, flag?: number) => void;
 
-/** Draws a window of the family: its header with the back arrow above its content. */
+/** Draws a window of the family: its header with the back arrow above its content; a footer hides while the keyboard is up. */
 export function drawLoginWindow(page: Page, { onBack, content }: { onBack: () => void; content: TemplateResult }): void {
   const { document, root, zq } = page;
   applyRootFontSize(document);
@@ -26,6 +27,20 @@ export function drawLoginWindow(page: Page, { onBack, content }: { onBack: () =>
     root,
   );
   zq.fixStatusBar(root.querySelector<HTMLElement>('.login-header')!);
+  const footer = root.querySelector<HTMLElement>('.login-footer');
+  if (footer) hideWhileKeyboardUp(document, footer);
+}
+
+/**
+ * The form's sign-in tap: the form is not sent itself, and an open product page closes
+ * whether or not the form is valid; then `signIn` runs.
+ */
+export function onSignInTap({ api }: Page, form: HTMLFormElement, signIn: () => void): void {
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    api.closeWin(PRODUCT_DETAIL_WINDOW);
+    signIn();
+  });
 }
 
 export const heading = (title: string, sub: string) => html`<h1 class="login-title">${title}</h1>

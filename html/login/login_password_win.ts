@@ -3,18 +3,10 @@
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import type { PagePath } from '../../host/api.ts';
-import {
-  AGREEMENT_WINDOW,
-  FORGET_WINDOW,
-  PRIVACY_WINDOW,
-  PRODUCT_DETAIL_WINDOW,
-  REGISTER_WINDOW,
-  SMS_LOGIN_WINDOW,
-} from '../../script/comp/app-screens.ts';
-import { startAdParam } from '../../script/account/start-ad-road.ts';
+import { AGREEMENT_WINDOW, FORGET_WINDOW, PRIVACY_WINDOW, REGISTER_WINDOW, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
+import { startAdParam } from '../../script/account/sign-in-roads.ts';
 import { codeAfterFirstPaint } from '../../script/lib/code-after-paint.ts';
-import { hideWhileKeyboardUp } from '../../script/lib/keyboard-footer.ts';
-import { agreementBox, drawLoginWindow, heading, inputOf, otherWayFooter, passwordRow, phoneRow } from './login-form.ts';
+import { agreementBox, drawLoginWindow, heading, inputOf, onSignInTap, otherWayFooter, passwordRow, phoneRow } from './login-form.ts';
 
 export default function passwordSignIn(page: Page): void {
   const { api, params, document } = page;
@@ -45,7 +37,6 @@ export default function passwordSignIn(page: Page): void {
   });
 
   const form = document.getElementById('loginForm') as HTMLFormElement;
-  hideWhileKeyboardUp(document, document.querySelector<HTMLElement>('.login-footer')!);
 
   const signInCode = codeAfterFirstPaint(page, () => import('./password-sign-in.ts'));
   const fields = {
@@ -55,10 +46,5 @@ export default function passwordSignIn(page: Page): void {
     agree: inputOf(page, 'agree'),
     channel,
   };
-  form.addEventListener('submit', (event) => {
-    event.preventDefault();
-    // Every sign-in tap closes an open product page, whether or not the form is valid.
-    api.closeWin(PRODUCT_DETAIL_WINDOW);
-    void signInCode().then(({ signInWithPassword }) => signInWithPassword(page, fields));
-  });
+  onSignInTap(page, form, () => void signInCode().then((code) => code.signInWithPassword(page, fields)));
 }

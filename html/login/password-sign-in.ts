@@ -3,8 +3,8 @@
 import type { Page } from '../../script/page.ts';
 import { PASSWORD_LOGIN_WINDOW, SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { finishSignIn, startSignIn } from '../../script/account/sign-in-completion.ts';
-import { openMainWindow, resumeStartAdLink } from '../../script/account/resume-start-ad.ts';
-import { onStartAdRoad } from '../../script/account/start-ad-road.ts';
+import { resumeStartAdLink } from '../../script/account/resume-start-ad.ts';
+import { onStartAdRoad, openMainWindow } from '../../script/account/sign-in-roads.ts';
 import { form2json } from '../../script/lib/form2json.ts';
 import { sendLogin } from '../../script/account/login-client.ts';
 import { agreedCheck, allPass, mobileCheck } from './login-checks.ts';

@@ -5,7 +5,7 @@ import { withParams, type PageOf } from '../../script/page.ts';
 import { PERFECT_INFORMATION_PARAMS } from '../../script/account/sign-up-params.ts';
 import { finishSignIn, startSignIn } from '../../script/account/sign-in-completion.ts';
 import { openCachedLinkAfterSignUp } from '../../script/account/resume-start-ad.ts';
-import { onStartAdRoad } from '../../script/account/start-ad-road.ts';
+import { onStartAdRoad } from '../../script/account/sign-in-roads.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { allPass, newPasswordCheck } from './login-checks.ts';
 import { drawLoginWindow, emptyField, heading, inputOf, orgCodeRow, passwordRow } from './login-form.ts';

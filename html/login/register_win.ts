@@ -3,7 +3,7 @@
 import { html } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { SMS_LOGIN_WINDOW } from '../../script/comp/app-screens.ts';
-import { onStartAdRoad, startAdParam } from '../../script/account/start-ad-road.ts';
+import { onStartAdRoad, startAdParam } from '../../script/account/sign-in-roads.ts';
 import { exceptionText } from '../../script/zq/shell.ts';
 import { baseValidate, form2json } from '../../script/lib/validate-prompt.ts';
 import { checkedCodeButton } from './code-request.ts';

@@ -1,7 +1,7 @@
 // Both roads of signing up end at identity verification, told which road it was.
 import type { HostApi, Json, PageParams } from '../../host/api.ts';
 import { REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
-import { startAdParam } from '../../script/account/start-ad-road.ts';
+import { startAdParam } from '../../script/account/sign-in-roads.ts';
 
 /**
  * Opens identity verification with the sign-up reply's `registerWay` (1 registration, 2 the

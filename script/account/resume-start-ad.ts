@@ -4,7 +4,7 @@ import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, RECOMMEND_PAGE, WEB_WINDOW } from '
 import { isAppPagePath, parseRecord } from '../lib/safe-links.ts';
 import { fetchIdentityState } from './identity-state.ts';
 import { showIdentityNotice } from '../comp/page-calls.ts';
-import { START_PARAM } from './start-ad-road.ts';
+import { openMainWindow, START_PARAM } from './sign-in-roads.ts';
 
 type Context = { api: HostApi; zq: Zq };
 
@@ -13,10 +13,6 @@ const CLOSE_AFTER_MS = 2000;
 /** The cached start-ad link; an absent key reads as the text "undefined". */
 function cachedLink(api: HostApi): { addr: string; param: string } {
   return { addr: api.local.getItem('adLinkAddr') ?? 'undefined', param: api.local.getItem('adLinkParam') ?? 'undefined' };
-}
-
-export function openMainWindow(api: HostApi): void {
-  api.openWin({ name: MAIN_WINDOW, url: MAIN_WINDOW, slidBackEnabled: false });
 }
 
 /**
