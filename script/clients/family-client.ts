@@ -20,22 +20,23 @@ export const PersonRowSchema = v.looseObject({ letter, headImg, name, phone });
 export type PersonRow = v.InferOutput<typeof PersonRowSchema>;
 
 const CellFieldsSchema = v.object({ letter, headImg, name, phone });
+const RecordSchema = v.custom<Readonly<Record<string, unknown>>>((x) => typeof x === 'object' && x !== null, 'a person is a record');
 
 /**
- * A person of a chooser's list: the fields its cell shows, read, and the record as the server
- * sent it, which is read whole (as a `PersonRow`) only once picked. Copying every field of a
- * book of thousands would hold the list back by as much as drawing it.
+ * The people of a chooser's list: of each, the fields its cell shows, read, and the record as
+ * the server sent it, which is read whole (as a `PersonRow`) only once picked. Copying every
+ * field of a book of thousands would hold the list back by as much as drawing it.
  */
-export const PickablePersonSchema = v.pipe(
-  v.custom<Readonly<Record<string, unknown>>>((x) => typeof x === 'object' && x !== null, 'a person is a record'),
+export const PickablePeopleSchema = v.pipe(
+  list(RecordSchema),
   v.rawTransform(({ dataset, addIssue, NEVER }) => {
-    const fields = v.safeParse(CellFieldsSchema, dataset.value);
-    if (fields.success) return { ...fields.output, record: dataset.value };
+    const fields = v.safeParse(v.array(CellFieldsSchema), dataset.value);
+    if (fields.success) return fields.output.map((cell, i) => ({ ...cell, record: dataset.value[i]! }));
     addIssue({ message: v.summarize(fields.issues) });
     return NEVER;
   }),
 );
-export type PickablePerson = v.InferOutput<typeof PickablePersonSchema>;
+export type PickablePerson = v.InferOutput<typeof PickablePeopleSchema>[number];
 
 export const FAMILY_PAGE_SIZE = 10;
 
@@ -56,12 +57,12 @@ const relationOf = endpoint({
 const one = endpoint({ server: api, path: '/customerRelation/getRelationById', method: 'get', data: CustomerRelationSchema });
 const update = endpoint({ server: api, path: '/customerRelation/updateRelationAndCustomer', headers: JSON_BODY, data: done });
 const remove = endpoint({ server: api, path: '/customerRelation/deleteRelationById', data: v.unknown() });
-const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: list(PickablePersonSchema) });
+const clients = endpoint({ server: api, path: '/customer/getCustomersWithoutPage', method: 'get', data: PickablePeopleSchema });
 const family = endpoint({
   server: api,
   path: '/customerRelation/getRelationsByNameNotPage',
   method: 'get',
-  data: list(PickablePersonSchema),
+  data: PickablePeopleSchema,
 });
 const wholeFamily = endpoint({ server: api, path: '/customerRelation/getRelationsByCIDNotPage', data: list(PersonRowSchema) });
 

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { PickablePersonSchema } from './family-client.ts';
+import { PickablePeopleSchema } from './family-client.ts';
 import { CELL_AVATAR, pickedRecord, pickGroups } from './person-pickers.ts';
 
 /** Records as a chooser's reply brings them, read at the edge. */
-const people = (records: unknown[]) => v.parse(v.array(PickablePersonSchema), records);
+const people = (records: unknown[]) => v.parse(PickablePeopleSchema, records);
 
 describe("the choosers' letter groups", () => {
   it('files people under their letters in the reply\'s order, anything not Latin under "#"', () => {
@@ -57,6 +57,6 @@ describe("the choosers' letter groups", () => {
   });
 
   it('refuses a reply with a person that is no record', () => {
-    expect(v.safeParse(v.array(PickablePersonSchema), [{ name: '甲' }, 'x']).success).toBe(false);
+    expect(v.safeParse(PickablePeopleSchema, [{ name: '甲' }, 'x']).success).toBe(false);
   });
 });

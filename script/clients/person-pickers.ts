@@ -36,13 +36,17 @@ function withDisplayFields(row: PersonRow, imageBase: string, letter = row.lette
   return { ...displayFields(row, imageBase), ...row, letter };
 }
 
+type DisplayField = keyof ReturnType<typeof displayFields>;
+const DISPLAY_FIELDS = Object.keys(displayFields({}, '')) as DisplayField[];
+
 /** The cell of a person: the display fields its picked record will carry, and its letter. */
 function cellOf(person: PickablePerson, imageBase: string, letter: string): ContactCell {
-  const cell: ContactCell = { letter };
-  for (const [field, value] of Object.entries(displayFields(person, imageBase))) {
-    cell[field] = Object.hasOwn(person.record, field) ? person.record[field] : value;
-  }
-  return cell;
+  const own = person.record;
+  const shown = displayFields(person, imageBase);
+  const cell: Record<string, unknown> = { letter };
+  for (const field of DISPLAY_FIELDS) cell[field] = Object.hasOwn(own, field) ? own[field] : shown[field];
+  // As the picked record, whose own fields of these names are the server's.
+  return cell as ContactCell;
 }
 
 const LATIN = /^[A-Za-z]+$/;
