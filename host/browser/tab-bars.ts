@@ -1,8 +1,10 @@
 import { html, nothing, render } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { TabBar, TabBarItem } from '../modules/NVTabBar.ts';
+import type { TabBar, TabBarItem, TabBarState } from '../modules/NVTabBar.ts';
 
 const DEFAULT_HEIGHT = 50;
+/** The state each host last drew: a window's layout runs on every change of any window. */
+const drawn = new WeakMap<HTMLElement, TabBarState>();
 
 /** Icon paths are relative to the app's root folder; web addresses are kept. */
 function iconSrc(path: string): string {
@@ -49,9 +51,13 @@ function item(bar: TabBar, it: TabBarItem, index: number) {
 export function drawTabBar(layer: HTMLElement, bar: TabBar | undefined): void {
   let host = layer.querySelector<HTMLElement>(':scope > .tab-bar-host');
   if (!bar?.state) {
-    if (host) render(nothing, host);
+    if (host) {
+      render(nothing, host);
+      drawn.delete(host);
+    }
     return;
   }
+  if (host && drawn.get(host) === bar.state) return;
   if (!host) {
     host = layer.ownerDocument.createElement('div');
     host.className = 'tab-bar-host';
@@ -75,4 +81,5 @@ export function drawTabBar(layer: HTMLElement, bar: TabBar | undefined): void {
     </nav>`,
     host,
   );
+  drawn.set(host, bar.state);
 }

@@ -35,14 +35,17 @@ export interface NVTabBarModule {
 }
 
 export interface TabBarState {
-  styles: TabBarStyles;
-  items: TabBarItem[];
-  selected: number;
-  badges: Map<number, string>;
-  visible: boolean;
+  readonly styles: TabBarStyles;
+  readonly items: readonly TabBarItem[];
+  readonly selected: number;
+  readonly badges: ReadonlyMap<number, string>;
+  readonly visible: boolean;
 }
 
-/** The tab bar as both hosts draw and drive it. */
+/**
+ * The tab bar as both hosts draw and drive it. Its state is replaced on each change, never
+ * changed in place, so that a host can tell a bar it has drawn as it stands.
+ */
 export class TabBar implements NVTabBarModule {
   state: TabBarState | undefined;
   private callback: ((ret: TabBarEvent) => void) | undefined;
@@ -58,14 +61,16 @@ export class TabBar implements NVTabBarModule {
 
   setSelect({ index, selected = true }: { index: number; selected?: boolean }): void {
     if (!this.state || !selected || index < 0 || index >= this.state.items.length) return;
-    this.state.selected = index;
+    this.state = { ...this.state, selected: index };
     this.context.changed();
   }
 
   setBadge({ index, badge }: { index: number; badge?: string }): void {
     if (!this.state) return;
-    if (badge === undefined) this.state.badges.delete(index);
-    else this.state.badges.set(index, badge);
+    const badges = new Map(this.state.badges);
+    if (badge === undefined) badges.delete(index);
+    else badges.set(index, badge);
+    this.state = { ...this.state, badges };
     this.context.changed();
   }
 
@@ -74,12 +79,12 @@ export class TabBar implements NVTabBarModule {
   }
 
   show(): void {
-    if (this.state) this.state.visible = true;
+    if (this.state) this.state = { ...this.state, visible: true };
     this.context.changed();
   }
 
   hide(): void {
-    if (this.state) this.state.visible = false;
+    if (this.state) this.state = { ...this.state, visible: false };
     this.context.changed();
   }
 
