@@ -7,7 +7,6 @@ import { Phone } from '../e2e/phone.ts';
 import { documentOf, fromBothClocks, launch, noted, readClock, settle, START, until } from './bench-tab.ts';
 import { NetworkTally, type Traffic } from './network-tally.ts';
 import { PAGE_CLOCK } from './page-clock.ts';
-import { WARM_PAGE } from '../host/browser/warm-frame.ts';
 import { median, type RoadSet } from './road-set.ts';
 
 const GUIDE = '/html/index/guide.html';
@@ -30,24 +29,8 @@ async function laterStart(context: BrowserContext, phoneUrl: string, tally?: Net
   return page;
 }
 
-/**
- * Waits until the phone's spare window is ready, as it stands on a phone in use, when the
- * build has the warm page at all (builds before it had none).
- */
-async function spareReady(page: Page, phoneUrl: string): Promise<void> {
-  const response = await fetch(new URL(`/${WARM_PAGE}`, phoneUrl), { method: 'HEAD' });
-  if (!response.ok) return;
-  await until('the spare window', async () =>
-    (await page.evaluate(`Boolean(document.querySelector('.windows > .spare-window > iframe')?.contentWindow?.warmDocument)`))
-      ? true
-      : undefined,
-  );
-  await settle(page);
-}
-
 /** Taps a push that opens `path`: from the tap to that window's first paint. */
-async function push(page: Page, phoneUrl: string, path: string): Promise<number> {
-  await spareReady(page, phoneUrl);
+async function push(page: Page, path: string): Promise<number> {
   await page.evaluate(
     `window.__benchClock.tappedAt = performance.timeOrigin + performance.now(); window.jingfanPhone.core.tapNotification(${JSON.stringify(JSON.stringify({ url: path }))});`,
   );
@@ -108,8 +91,8 @@ async function runOnce(context: BrowserContext, phoneUrl: string, traffic: Traff
 
   // Pushes tapped while the main window shows, and a bare frame in the same tab for scale.
   await settleMainWindow(page);
-  const pushSettings = await push(page, phoneUrl, PUSHED.settings);
-  const pushSignIn = await push(page, phoneUrl, PUSHED.signIn);
+  const pushSettings = await push(page, PUSHED.settings);
+  const pushSignIn = await push(page, PUSHED.signIn);
   const bare = await bareFrame(page);
 
   // A signed-in start: an agent is stored, as the last sign-in left it.

@@ -1,7 +1,6 @@
 /** Moments in ms since the epoch, noted by the pages of one tab in its top page. */
 export interface PageClock {
   documents: {
-    /** The document's path; a warm document's becomes that of the page it takes on. */
     path: string;
     navigationStart: number;
     /** The document has been parsed: its host has handed it over. */
@@ -34,13 +33,6 @@ export const PAGE_CLOCK = `(() => {
   const now = () => performance.timeOrigin + performance.now();
   const doc = { path: location.pathname, navigationStart: performance.timeOrigin };
   clock.documents.push(doc);
-  // A warm document takes a page on by moving to its address: from then on it is that page's.
-  const replaceState = history.replaceState;
-  history.replaceState = function (...args) {
-    const result = replaceState.apply(this, args);
-    doc.path = location.pathname;
-    return result;
-  };
   document.addEventListener('readystatechange', () => {
     if (document.readyState === 'interactive') doc.interactive = performance.timeOrigin + performance.getEntriesByType('navigation')[0].domInteractive;
   });

@@ -9,12 +9,11 @@ import { PhoneMedia } from './media.ts';
 import { PhonePermissions } from './permissions.ts';
 import { StatusBar } from './phone-chrome.ts';
 import { PhoneScreen } from './phone-screen.ts';
-import { SpareWindow } from './warm-frame.ts';
 import { useTestClock } from '../testing/test-clock.ts';
 import { demoPositioning } from '../modules/aMap.ts';
 
-// Unless a test names built pages, every page is a plain element and nothing loads.
-function phoneOnScreen(note: (line: string) => void = () => {}, built: string[] = []) {
+// No page counts as built, so every page is a plain element and nothing loads.
+function phoneOnScreen(note: (line: string) => void = () => {}) {
   document.body.innerHTML = '<div class="windows"></div><div class="status-bar"></div><div class="dialogs"></div>';
   const windows = document.querySelector<HTMLElement>('.windows')!;
   const dialogs = new PhoneDialogs(document.querySelector<HTMLElement>('.dialogs')!);
@@ -25,7 +24,7 @@ function phoneOnScreen(note: (line: string) => void = () => {}, built: string[] 
     secure: new MemoryProtectedStore(),
     prefs: new MemoryPreferences(),
     files: new FileStore(),
-    screen: new PhoneScreen(windows, new Set(built), new SpareWindow(windows, 'about:blank')),
+    screen: new PhoneScreen(windows, new Set()),
     dialogs,
     permissions: new PhonePermissions(new MemoryStore(), dialogs, '鲸帆'),
     media: new PhoneMedia(document, dialogs),
@@ -93,63 +92,6 @@ describe('the phone screen', () => {
     expect(layer('/index.html')).not.toBeNull();
     expect(el('/html/a.html')).toBe(frame);
     expect(el('/index.html')).not.toBeNull();
-  });
-});
-
-describe('the spare window', () => {
-  useTestClock();
-
-  it('is made once a screen has painted, out of every lookup, and the next window of the app takes its layer whole', async () => {
-    const { phone, core, windows, el, layer } = phoneOnScreen(undefined, ['/html/next.html']);
-    core.launch('/index.html');
-    core.openWin(undefined, { name: '/html/win.html' });
-    phone.attach(core.findPage('/html/win.html')!.id, window);
-    vi.advanceTimersByTime(1200);
-    const spare = windows.querySelector<HTMLElement>(':scope > .spare-window')!;
-    expect(spare.matches('[inert][aria-hidden="true"]:not(.window)')).toBe(true);
-    expect(spare.style.visibility).toBe('hidden');
-    expect(spare.querySelector('.page')).toBeNull();
-
-    const frame = spare.querySelector('iframe')!;
-    const takeOn = vi.fn();
-    // The test's browser loads no frames: the warm document the frame would hold is stood in.
-    Object.defineProperty(frame, 'contentWindow', { value: { warmDocument: { runtime: [], takeOn } } });
-    const removed: Node[] = [];
-    new MutationObserver((records) => records.forEach((r) => removed.push(...r.removedNodes))).observe(windows, {
-      childList: true,
-      subtree: true,
-    });
-    core.openWin(undefined, { name: '/html/next.html', animation: { type: 'fade' } });
-    const next = core.findPage('/html/next.html')!;
-    expect(takeOn).toHaveBeenCalledWith(next.id, '/html/next.html');
-    expect(el('/html/next.html')).toBe(frame);
-    expect(layer('/html/next.html')).toBe(spare);
-    expect(spare.matches('.window.window-fade:not([inert]):not([aria-hidden])')).toBe(true);
-    expect(spare.style.visibility).toBe('');
-    expect(Number(spare.style.zIndex)).toBeGreaterThan(Number(layer('/html/win.html')!.style.zIndex));
-    expect({ name: frame.name, attached: frame.dataset.pageId, shows: frame.dataset.shows }).toEqual({
-      name: String(next.id),
-      attached: String(next.id),
-      shows: 'screen',
-    });
-    await Promise.resolve(); // mutation records arrive as a microtask
-    expect(removed).toEqual([]);
-  });
-
-  it('waits until the frames that show have started, so that it slows none of them', () => {
-    const { phone, core, windows } = phoneOnScreen(undefined, ['/html/tab.html']);
-    core.launch('/index.html');
-    core.openWin(undefined, { name: '/html/win.html' });
-    const win = core.findPage('/html/win.html')!;
-    phone.attach(win.id, window);
-    vi.advanceTimersByTime(900);
-    core.openFrame(win, { name: '/html/tab.html' });
-    vi.advanceTimersByTime(300);
-    expect(windows.querySelector('.spare-window')).toBeNull();
-
-    phone.attach(core.findPage('/html/win.html', '/html/tab.html')!.id, window);
-    vi.advanceTimersByTime(1200);
-    expect(windows.querySelector('.spare-window')).not.toBeNull();
   });
 });
 

@@ -13,8 +13,6 @@ import type { ContactList } from '../modules/listContact.ts';
 import { drawContactList } from './contact-list.ts';
 import type { PhotoBrowser } from '../modules/photoBrowser.ts';
 import { drawPhotoBrowser } from './photo-browser.ts';
-import { appConfig } from '../../config/app-config.ts';
-import { afterContentfulPaint, SpareWindow, type TakenLayer } from './warm-frame.ts';
 
 const WHOLE_WINDOW: Rect = { x: 0, y: 0, w: 'auto', h: 'auto' };
 /** How long hidden frames wait at most for a frame that shows to start its script. */
@@ -85,12 +83,10 @@ export class PhoneScreen {
   /** Frames that show, made, whose script has not started yet. */
   private readonly startingFrames = new Set<number>();
   private drainScheduled = false;
-  private spareWanted = false;
 
   constructor(
     private readonly host: HTMLElement,
     private readonly builtPages: ReadonlySet<string>,
-    private readonly spare = new SpareWindow(host),
   ) {}
 
   element(pageId: number): HTMLElement | undefined {
@@ -126,45 +122,21 @@ export class PhoneScreen {
     this.waitingFrames.delete(next.id);
     this.show(next);
     if (this.waitingFrames.size > 0) this.scheduleDrain('soon');
-    else if (this.spareWanted) this.prepareSpare();
   }
 
   private started(pageId: number): void {
-    if (!this.startingFrames.delete(pageId) || this.startingFrames.size > 0) return;
-    if (this.waitingFrames.size > 0) this.scheduleDrain('after paint');
-    else if (this.spareWanted) this.prepareSpare();
-  }
-
-  /**
-   * A spare window is made after the next paint at an idle moment, once the frames the
-   * windows open have been made and have started, so that it slows none of them.
-   */
-  private prepareSpare(): void {
-    const free = () => {
-      this.spareWanted = this.waitingFrames.size > 0 || this.startingFrames.size > 0;
-      return !this.spareWanted;
-    };
-    if (free()) afterNextPaint(this.view, () => this.spare.prepareWhenIdle(free));
+    if (!this.startingFrames.delete(pageId) || this.startingFrames.size > 0 || this.waitingFrames.size === 0) return;
+    this.scheduleDrain('after paint');
   }
 
   private get view(): Window {
     return this.host.ownerDocument.defaultView ?? window;
   }
 
-  /** A window of the app with a layer of its own takes the spare, if it is ready. */
-  private takeSpare(page: PageRecord, src: string): TakenLayer | undefined {
-    if (page.kind !== 'window' || this.layers.has(page.winName)) return undefined;
-    const taken = this.spare.take(page.id, src);
-    if (taken) taken.frame.title = page.name;
-    return taken;
-  }
-
   private show(page: PageRecord): void {
     const doc = this.host.ownerDocument;
     const source = pageSource(page.url, this.builtPages);
-    const taken = source.kind === 'screen' ? this.takeSpare(page, source.src) : undefined;
-    const el =
-      taken?.frame ?? (source.kind === 'not-built' ? notBuilt(doc, source.path) : frameFor(doc, page, source.src, source.kind === 'web'));
+    const el = source.kind === 'not-built' ? notBuilt(doc, source.path) : frameFor(doc, page, source.src, source.kind === 'web');
     el.classList.add('page');
     Object.assign(el.dataset, {
       pageId: String(page.id),
@@ -175,10 +147,9 @@ export class PhoneScreen {
       shows: source.kind,
     });
     place(el, page);
-    const layer = this.layer(page.winName, taken?.layer);
+    const layer = this.layer(page.winName);
     if (page.kind === 'window' && page.animation?.type === 'fade') layer.classList.add('window-fade');
-    // The spare's frame is in its layer already: moving it would load it again.
-    if (!taken) layer.append(el);
+    layer.append(el);
     this.elements.set(page.id, el);
     if (page.kind === 'frame' && !page.hidden && source.kind === 'screen') {
       this.startingFrames.add(page.id);
@@ -238,22 +209,14 @@ export class PhoneScreen {
 
   /** The page's script has received its api. */
   markAttached(pageId: number): void {
-    const el = this.elements.get(pageId);
-    el?.setAttribute('data-attached', '');
+    this.elements.get(pageId)?.setAttribute('data-attached', '');
     this.started(pageId);
-    // Once a screen of the app past the start page has painted, a spare window is made
-    // ready, and again after each window that takes it.
-    if (el?.dataset.url && new URL(el.dataset.url, 'http://app.invalid/').pathname !== appConfig.startPage) {
-      afterContentfulPaint(this.view, el, () => this.prepareSpare());
-    }
   }
 
   clear(): void {
     this.waitingFrames.clear();
     this.startingFrames.clear();
-    this.spareWanted = false;
     this.host.replaceChildren();
-    this.spare.forget();
     this.layers.clear();
     this.elements.clear();
   }
@@ -264,13 +227,13 @@ export class PhoneScreen {
     return page instanceof HTMLIFrameElement ? Boolean(page.contentDocument?.body?.hasChildNodes()) : false;
   }
 
-  private layer(winName: string, spare?: HTMLElement): HTMLElement {
+  private layer(winName: string): HTMLElement {
     let layer = this.layers.get(winName);
     if (!layer) {
-      layer = spare ?? this.host.ownerDocument.createElement('div');
+      layer = this.host.ownerDocument.createElement('div');
       layer.classList.add('window');
       layer.dataset.win = winName;
-      if (!spare) this.host.append(layer);
+      this.host.append(layer);
       this.layers.set(winName, layer);
     }
     return layer;

@@ -1,6 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { WARM_PAGE } from '../warm-frame.ts';
 
 /** Folders whose HTML files are screens of the app. */
 export const SCREEN_FOLDERS = ['html', 'pages'] as const;
@@ -25,7 +24,6 @@ export function pageInputs(root: string): Record<string, string> {
     ...(existsSync(join(root, START_PAGE)) ? [START_PAGE] : []),
     ...SCREEN_FOLDERS.flatMap((folder) => htmlFilesBelow(root, folder)).sort(),
     PHONE_PAGE,
-    ...(existsSync(join(root, WARM_PAGE)) ? [WARM_PAGE] : []),
   ];
   return Object.fromEntries(files.map((file) => [file.replace(/\.html$/, ''), join(root, file)]));
 }
