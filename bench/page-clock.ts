@@ -7,7 +7,7 @@ export interface PageClock {
     interactive?: number;
     contentfulPaint?: number;
   }[];
-  /** After the frame in which the phone's tab bar first showed. */
+  /** The frame in which the phone's tab bar first showed its labels (their element timing). */
   tabBarPainted?: number;
   /** When the automatic sign-in request left. */
   signInRequested?: number;
@@ -30,7 +30,6 @@ export const PAGE_CLOCK = `(() => {
   } catch {
     return;
   }
-  const now = () => performance.timeOrigin + performance.now();
   const doc = { path: location.pathname, navigationStart: performance.timeOrigin };
   clock.documents.push(doc);
   document.addEventListener('readystatechange', () => {
@@ -43,15 +42,8 @@ export const PAGE_CLOCK = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.endsWith('/user/login/autoLogin')) clock.signInRequested ??= performance.timeOrigin + e.startTime;
   }).observe({ type: 'resource', buffered: true });
-  const shown = () => document.querySelector('nav.tab-bar[role="tablist"]:not([hidden])');
-  const watch = new MutationObserver(() => {
-    if (!shown()) return;
-    watch.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { clock.tabBarPainted = now(); };
-      channel.port2.postMessage(0);
-    });
-  });
-  watch.observe(document, { subtree: true, childList: true, attributes: true });
+  // The tab bar's labels carry an element timing mark: its entry is the frame that showed them.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'tab-bar') clock.tabBarPainted ??= performance.timeOrigin + (e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
 })();`;

@@ -33,7 +33,7 @@ function item(bar: TabBar, it: TabBarItem, index: number) {
       src=${iconSrc(selected ? it.icon.selected : it.icon.normal)}
       style=${styleMap({ width: it.iconRect ? `${it.iconRect.w}px` : undefined, height: it.iconRect ? `${it.iconRect.h}px` : undefined })}
     />
-    <span>${it.title}</span>
+    <span elementtiming="tab-bar">${it.title}</span>
     ${
       badge === undefined
         ? nothing
