@@ -50,4 +50,16 @@ describe('code loaded after the first paint', () => {
     expect(code()).toBe(first);
     expect(loads).toEqual(['load']);
   });
+
+  it('asks again at the next tap for code whose load failed', async () => {
+    const { document, paint, afterPaint } = fakeDocument();
+    const answers = [Promise.reject(new Error('gone')), Promise.resolve('code')];
+    const loads: string[] = [];
+    const code = codeAfterFirstPaint({ document }, () => (loads.push('load'), answers.shift()!));
+    paint();
+    afterPaint();
+    await expect(code()).rejects.toThrow('gone');
+    expect(await code()).toBe('code');
+    expect(loads).toEqual(['load', 'load']);
+  });
 });
