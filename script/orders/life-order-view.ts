@@ -2,6 +2,7 @@
 // buttons of the steps the insurer allows, and the state filter.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { LifeOrder } from './life-order-records.ts';
+import { rowButtons } from './policy-list-view.ts';
 import './policy-list.css';
 
 /** State codes: the stamp's text, whether it is orange, and the filter chip's text. */
@@ -70,12 +71,6 @@ export function lifeCard(o: LifeOrder, a: LifeCardActions): TemplateResult {
         ${state ? html`<span class=${`order-stamp${state.orange ? ' orange' : ''}`}>${state.stamp}</span>` : nothing}
       </button>
     </div>
-    ${
-      buttons.length
-        ? html`<div class="order-buttons">
-          ${buttons.map((b) => html`<button type="button" class=${`order-button ${b}`} @click=${() => a.button(b, o)}>${LIFE_BUTTON_LABELS[b]}</button>`)}
-        </div>`
-        : nothing
-    }
+    ${rowButtons(buttons, LIFE_BUTTON_LABELS, (b) => a.button(b, o))}
   </li>`;
 }

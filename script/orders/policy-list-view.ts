@@ -7,6 +7,15 @@ import { BUTTON_LABELS, type OrderButton } from './row-buttons.ts';
 import '../lib/month-groups.css';
 import './policy-list.css';
 
+/** A row's buttons below its body, in the order given; a row without buttons draws none. */
+export function rowButtons<B extends string>(buttons: readonly B[], labels: Readonly<Record<B, string>>, tap: (b: B) => void) {
+  return buttons.length
+    ? html`<div class="order-buttons">
+          ${buttons.map((b) => html`<button type="button" class=${`order-button ${b}`} @click=${() => tap(b)}>${labels[b]}</button>`)}
+        </div>`
+    : nothing;
+}
+
 export type OrderBlock = MonthBlock<Policy, PolicyMonthCount>;
 
 const CLASS_TAGS: Record<number, string> = {
@@ -102,13 +111,7 @@ function orderRow(p: Policy, buttons: readonly OrderButton[], a: ListActions): T
         }
       </button>
     </div>
-    ${
-      buttons.length
-        ? html`<div class="order-buttons">
-          ${buttons.map((b) => html`<button type="button" class=${`order-button ${b}`} @click=${() => a.button(b, p)}>${BUTTON_LABELS[b]}</button>`)}
-        </div>`
-        : nothing
-    }
+    ${rowButtons(buttons, BUTTON_LABELS, (b) => a.button(b, p))}
   </li>`;
 }
 
