@@ -6,6 +6,7 @@ import 'swiper/css/pagination';
 import type { Page } from '../../script/page.ts';
 import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { startCarousel } from '../../script/lib/carousel/carousel.ts';
+import { afterFirstPaint } from '../../script/lib/code-after-paint.ts';
 import './guide.css';
 
 const SLIDES = [1, 2, 3, 4].map((n) => `/img/guide/guide3-${n}.jpg`);
@@ -33,8 +34,7 @@ export default function guide(page: Page): void {
 
   // Asking for the carousel's code sets up a link for each of its files, work that would
   // otherwise come before the first picture's paint.
-  const view = document.defaultView!;
-  view.requestAnimationFrame(() => view.setTimeout(() => void startSlides(document), 0));
+  afterFirstPaint(document, () => void startSlides(document));
 }
 
 /** The first picture and the skip button show before the carousel's code has loaded. */

@@ -1,5 +1,11 @@
 import type { HostPage } from '../../host/api.ts';
 
+/** Runs `action` in a task of its own once the document's next frame has painted: work kept out of a screen's first frame. */
+export function afterFirstPaint(document: Document, action: () => void): void {
+  const view = document.defaultView;
+  view?.requestAnimationFrame(() => view.setTimeout(action, 0));
+}
+
 /**
  * Code a screen needs only once the person acts (a submit and the handling of its answer),
  * kept out of what runs before the screen's first frame. It starts loading once that frame
@@ -23,8 +29,7 @@ export function codeAfterFirstPaint<T>(
     }
     return loading;
   };
-  const view = document.defaultView;
   // Only read ahead: a failure here is the next tap's to see.
-  view?.requestAnimationFrame(() => view.setTimeout(() => void code().catch(() => undefined), 0));
+  afterFirstPaint(document, () => void code().catch(() => undefined));
   return code;
 }
