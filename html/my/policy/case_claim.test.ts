@@ -56,6 +56,17 @@ describe('the claim list', () => {
     expect(c.frame().text()).toContain('暂无数据哦');
   });
 
+  it('pages on when the paging record comes in text', async () => {
+    const c = await openClaims();
+    c.phone.server.respond('/policy/findPolicyByUserId', { code: 0, data: [{ policyId: 'a' }], page: { pageNum: '1', pages: '2' } });
+    c.phone.pull(CLAIM_LIST_WINDOW, CLAIM_LIST_FRAME);
+    await c.phone.settle();
+    c.phone.server.respond('/policy/findPolicyByUserId', { code: 0, data: [{ policyId: 'b' }], page: { pageNum: '2', pages: '2' } });
+    await c.phone.scrollToBottom(CLAIM_LIST_WINDOW, CLAIM_LIST_FRAME);
+    expect(c.asked()).toEqual(['1', '1', '2']);
+    expect(c.rows()).toHaveLength(2);
+  });
+
   it("dials the policy's service line, only when it is a number, and opens the claim form with the policy", async () => {
     const c = await openClaims();
     await c.frame().tap(c.rows()[0]!.querySelector('button')!);
