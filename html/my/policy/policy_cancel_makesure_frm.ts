@@ -62,8 +62,12 @@ function refundRequest(page: PageOf<typeof REFUND_REQUEST_PARAMS>): void {
       restartAfterRefund(api);
       return api.closeWin();
     }
-    // A refusal keeps the screen and the reason, so the agent can change it and send again.
-    if (r.kind === 'refused' && r.code !== undefined) return void api.alert({ title: '温馨提示', msg: r.msg });
+    // The server's refusal is final for this request: the agent reads why, then the screen ends.
+    if (r.kind === 'refused' && r.code !== undefined) {
+      await api.alert({ title: '温馨提示', msg: r.msg });
+      return api.closeWin();
+    }
+    // Without an answer the reason stays, so the agent can send it again.
     zq.message.toast('网络异常，请稍后再试');
   }
 
