@@ -140,6 +140,18 @@ describe('the claim form', () => {
     expect(c.phone.windowNames()).toContain(CLAIM_FORM_WINDOW);
   });
 
+  it('shows the policy whatever the code of its reply', async () => {
+    const c = await clientPhone();
+    const policy = { policyId: 'po1', productName: '安心保', holderName: '王五', holderPhone: '13900001111', policyInsurantList: [] };
+    c.phone.server.respond('/policy/findPolicyByPolicyId', { code: 10600, msg: '保单不存在', data: policy });
+    await c.phone.open(CLAIM_FORM_WINDOW, { policyId: 'po1' });
+    const form = c.phone.page(CLAIM_FORM_WINDOW, CLAIM_FORM_FRAME);
+    expect(form.text()).toContain('安心保');
+    expect(form.field('姓名').value).toBe('王五');
+    expect(form.hasControl('提交申请')).toBe(true);
+    expect(c.phone.toasts()).toEqual([]);
+  });
+
   it('shows no form for a policy the server refuses, such as one of another agent', async () => {
     const c = await openForm('po9999');
     expect(c.phone.toasts()).toEqual(['网络错误，请稍后再试']);
