@@ -46,7 +46,7 @@ describe('the refund request', () => {
   it('shows the policy with the earlier refusal, sends the reason as typed and restarts the order screens', async () => {
     const c = await openRefund('po0022');
     expect(c.frame().text()).toMatch(/拒绝原因:\s*资料不全，请补充投保人身份证明/);
-    expect(c.frame().find<HTMLImageElement>('.refund-logo').getAttribute('src')).toBe('../../../img/sample.jpg');
+    expect(c.frame().find<HTMLImageElement>('.refund-logo').getAttribute('src')).toBe('/img/sample.jpg');
     await c.submit('  客户改变主意  ');
     expect(c.sent()).toEqual([{ userId: agent.userId, policyId: 'po0022', withdrawCause: '  客户改变主意  ' }]);
     expect(c.phone.calls).toEqual(['detail apiready()', 'list apiready()']);
