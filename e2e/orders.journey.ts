@@ -58,6 +58,9 @@ journeyOnOwnStandins(
     await filter.getByRole('button', { name: '确定' }).click();
     await eventually('only held orders', async () => (await list.locator('.order-row').count()) === heldBefore);
     await list.getByRole('button', { name: '删除订单' }).first().click();
+    // The prompt keeps its size on a page that sets no root text size of its own.
+    const title = list.getByRole('alertdialog').getByRole('heading', { name: '温馨提示' });
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).fontSize), '18px');
     await list.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
     await list.getByRole('status').filter({ hasText: '删除成功' }).waitFor();
 

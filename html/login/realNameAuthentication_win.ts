@@ -10,7 +10,7 @@ import type { IdCardCheck } from '../../script/account/records.ts';
 import { signedInUserId, storeReset, writeSignInState } from '../../script/account/sign-in-state.ts';
 import { saveUser } from '../../script/account/user-table.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, REAL_NAME_WINDOW } from '../../script/comp/app-screens.ts';
-import { myFunction, removePrompt } from '../../script/comp/prompt-dialog.ts';
+import { confirmPrompt, removePrompt } from '../../script/comp/prompt-dialog.ts';
 import { baseValidate } from '../../script/lib/validate-prompt.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/account/account.css';
@@ -79,9 +79,20 @@ function realNameWindow(page: PageOf<typeof REAL_NAME_PARAMS>): void {
     },
   };
 
+  // 是 (left) skips, 否 (right) stays.
+  const askToSkip = () =>
+    confirmPrompt(document, {
+      title: '温馨提示',
+      text: SKIP_TEXT,
+      cancel: '是',
+      confirm: '否',
+      onCancel: prompt.xtkqx,
+      onConfirm: prompt.xtkqr,
+    });
+
   drawInto(
     html`<header class="real-header">
-        <button type="button" class="real-skip" @click=${() => myFunction(prompt, '温馨提示', SKIP_TEXT, '是', '否', '#828282', '#FF6330')}>跳过</button>
+        <button type="button" class="real-skip" @click=${askToSkip}>跳过</button>
       </header>
       <main class="real-main">
         <h1 class="real-title">实名认证</h1>

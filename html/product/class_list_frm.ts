@@ -193,10 +193,10 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     setData,
     setCompanyName,
     refreshInfo: () => {},
-    xtkqr: gates.xtkqr,
-    xtkqx: gates.xtkqx,
-    qOpen: gates.qOpen,
-    qClose: gates.qClose,
+    xtkqr: gates.startIdentityVerification,
+    xtkqx: gates.dismissPrompt,
+    qOpen: gates.openQualificationForm,
+    qClose: gates.dismissPrompt,
   });
 
   document.body.style.paddingTop = `${el.header.offsetHeight}px`;

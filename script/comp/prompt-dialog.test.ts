@@ -1,29 +1,76 @@
 import { describe, expect, it, vi } from 'vitest';
-import { myFunction, myQualification, PROMPT_ID, removePrompt } from './prompt-dialog.ts';
+import { confirmPrompt, PROMPT_ID, removePrompt } from './prompt-dialog.ts';
 import { applyRootFontSize, rootFontSize } from '../root-font-size.ts';
 
-describe('prompt dialogs', () => {
-  it.each([
-    ['myFunction', 'xtkqx', 'xtkqr'],
-    ['myQualification', 'qClose', 'qOpen'],
-  ] as const)('%s puts the prompt first on the page and its buttons run %s and %s', (name, left, right) => {
+function ask(o: { onConfirm?: () => unknown; onCancel?: () => unknown; text?: string } = {}) {
+  const onConfirm = vi.fn(o.onConfirm);
+  const onCancel = vi.fn(o.onCancel);
+  confirmPrompt(document, {
+    title: '温馨提示',
+    text: o.text ?? '您是否确定删除此待提交订单',
+    cancel: '取消',
+    confirm: '确定',
+    onConfirm,
+    onCancel,
+  });
+  const prompt = () => document.getElementById(PROMPT_ID);
+  const buttons = () => [...(prompt()?.querySelectorAll('button') ?? [])];
+  return { onConfirm, onCancel, prompt, buttons };
+}
+
+describe('the confirm prompt', () => {
+  it('stands first on the page, its text as text, 取消 in grey and 确定 in orange; a tap beside the box does nothing', () => {
     document.body.innerHTML = '<main>page</main>';
-    const page = { document, xtkqx: vi.fn(), xtkqr: vi.fn(), qClose: vi.fn(), qOpen: vi.fn() };
-    const show = name === 'myFunction' ? myFunction : myQualification;
-    show(page, '温馨提示', '您尚未完成实名认证<b>', '取消', '前往实名认证', '#828282', '#FF6330');
-    const prompt = document.body.firstElementChild as HTMLElement;
-    expect(prompt.id).toBe(PROMPT_ID);
-    expect(prompt.querySelector('b')).toBeNull();
-    expect(prompt.textContent).toContain('您尚未完成实名认证<b>');
-    const [l, r] = [...prompt.querySelectorAll('button')];
-    expect([l!.style.color, r!.style.color]).toEqual(['#828282', '#FF6330']);
-    l!.click();
-    r!.click();
-    prompt.click();
-    expect([page[left].mock.calls.length, page[right].mock.calls.length]).toEqual([1, 1]);
-    expect(document.getElementById(PROMPT_ID)).not.toBeNull();
+    const p = ask({ text: '您尚未完成实名认证<b>' });
+    expect(document.body.firstElementChild).toBe(p.prompt());
+    expect(p.prompt()!.querySelector('b')).toBeNull();
+    expect(p.prompt()!.textContent).toContain('您尚未完成实名认证<b>');
+    expect(p.buttons().map((b) => [b.textContent, b.style.color])).toEqual([
+      ['取消', '#828282'],
+      ['确定', '#FF6330'],
+    ]);
+    p.prompt()!.querySelector<HTMLElement>('.modal-backdrop')!.click();
+    expect(p.prompt()).not.toBeNull();
     removePrompt(document);
-    expect(document.getElementById(PROMPT_ID)).toBeNull();
+    expect(p.prompt()).toBeNull();
+  });
+
+  it.each([
+    ['取消', 0, 'onCancel'],
+    ['确定', 1, 'onConfirm'],
+  ] as const)('%s answers once and closes the prompt', (_, index, action) => {
+    const p = ask();
+    const button = p.buttons()[index]!;
+    button.click();
+    button.click();
+    expect(p[action]).toHaveBeenCalledTimes(1);
+    expect(p[index === 0 ? 'onConfirm' : 'onCancel']).not.toHaveBeenCalled();
+    expect(p.prompt()).toBeNull();
+  });
+
+  it('stays up with both buttons disabled while the answer is out, and takes no other answer', async () => {
+    let settle!: () => void;
+    const p = ask({ onConfirm: () => new Promise<void>((resolve) => (settle = resolve)) });
+    const [cancel, confirm] = p.buttons();
+    confirm!.click();
+    confirm!.click();
+    cancel!.click();
+    expect(p.buttons().map((b) => b.disabled)).toEqual([true, true]);
+    expect([p.onConfirm.mock.calls.length, p.onCancel.mock.calls.length]).toEqual([1, 0]);
+    settle();
+    await vi.waitFor(() => expect(p.prompt()).toBeNull());
+  });
+
+  it('replaces a prompt still shown, and an earlier answer settling later leaves the new one', async () => {
+    let settle!: () => void;
+    const first = ask({ onConfirm: () => new Promise<void>((resolve) => (settle = resolve)) });
+    first.buttons()[1]!.click();
+    const second = ask({ text: '您是否确定取消此订单' });
+    settle();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(document.querySelectorAll(`#${PROMPT_ID}`)).toHaveLength(1);
+    expect(second.prompt()!.textContent).toContain('您是否确定取消此订单');
+    expect(second.buttons().every((b) => !b.disabled)).toBe(true);
   });
 });
 

@@ -5,7 +5,7 @@ import type { HostApi, PageParams } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { CAR_INSURANCE_WINDOW, QUALIFICATION_PAGE, QUALIFICATION_SUBMITTED_PAGE, VERIFY_STEP1_WINDOW } from '../comp/app-screens.ts';
 import { dimBehindPrompt, undimBehindPrompt } from '../products/product-page-calls.ts';
-import { myFunction, myQualification, removePrompt } from '../comp/prompt-dialog.ts';
+import { confirmPrompt, removePrompt } from '../comp/prompt-dialog.ts';
 import { isAppPagePath, parseRecord } from '../lib/safe-links.ts';
 import { fetchIdentityAnswer, fetchQualificationState, type IdentityState, type QualificationAnswer } from './gate-client.ts';
 
@@ -15,8 +15,6 @@ export const QUALIFY_FIRST = '请您先完成资质认证';
 const PROMPT_TITLE = '温馨提示';
 const IDENTITY_TEXT = '您尚未完成实名认证，请先完成实名认证再进行推广认证';
 const QUALIFICATION_TEXT = '您尚未完成资质认证，请先完成资质认证再进行推广';
-const GREY = '#828282';
-const ORANGE = '#FF6330';
 
 /** What a gate does for an identity state. */
 export type IdentityReading = 'prompt' | 'under-review' | 'through' | 'nothing';
@@ -90,12 +88,12 @@ export interface Gates {
   qualificationIsSubmitted(): Promise<void>;
   /** The qualification state as a destination: the form, the submitted page or a toast; gives the reading, nothing without a reply. */
   getStatus(): Promise<QualificationReading | null>;
-  /** The identity prompt's buttons: "前往实名认证" and "取消". */
-  xtkqr(): void;
-  xtkqx(): void;
-  /** The qualification prompt's buttons: "前往资质认证" and "取消". */
-  qOpen(): void;
-  qClose(): void;
+  /** "前往实名认证" of the identity prompt: removes the prompt and starts verification. */
+  startIdentityVerification(): void;
+  /** "前往资质认证" of the qualification prompt: removes the prompt and opens the qualification form. */
+  openQualificationForm(): void;
+  /** "取消" of either prompt: removes the prompt. */
+  dismissPrompt(): void;
 }
 
 export function createGates(screen: GateScreen): Gates {
@@ -147,7 +145,14 @@ export function createGates(screen: GateScreen): Gates {
     },
 
     realByUserLoadFirst() {
-      myFunction({ document, xtkqx: gates.xtkqx, xtkqr: gates.xtkqr }, PROMPT_TITLE, IDENTITY_TEXT, '取消', '前往实名认证', GREY, ORANGE);
+      confirmPrompt(document, {
+        title: PROMPT_TITLE,
+        text: IDENTITY_TEXT,
+        cancel: '取消',
+        confirm: '前往实名认证',
+        onCancel: () => gates.dismissPrompt(),
+        onConfirm: () => gates.startIdentityVerification(),
+      });
       dim();
     },
 
@@ -182,25 +187,18 @@ export function createGates(screen: GateScreen): Gates {
       return reading;
     },
 
-    xtkqr() {
-      removePrompt(document);
-      undim();
+    startIdentityVerification() {
+      gates.dismissPrompt();
       // Verification starts at its first step: the photo step needs the name and number typed there.
       api.openWin({ name: VERIFY_STEP1_WINDOW, url: VERIFY_STEP1_WINDOW, pageParam: { param: 'my' } });
     },
 
-    xtkqx() {
-      removePrompt(document);
-      undim();
-    },
-
-    qOpen() {
-      removePrompt(document);
-      undim();
+    openQualificationForm() {
+      gates.dismissPrompt();
       remoteWindow(QUALIFICATION_PAGE);
     },
 
-    qClose() {
+    dismissPrompt() {
       removePrompt(document);
       undim();
     },
@@ -212,15 +210,14 @@ export function createGates(screen: GateScreen): Gates {
   }
 
   function showQualificationPrompt(): void {
-    myQualification(
-      { document, qClose: gates.qClose, qOpen: gates.qOpen },
-      PROMPT_TITLE,
-      QUALIFICATION_TEXT,
-      '取消',
-      '前往资质认证',
-      GREY,
-      ORANGE,
-    );
+    confirmPrompt(document, {
+      title: PROMPT_TITLE,
+      text: QUALIFICATION_TEXT,
+      cancel: '取消',
+      confirm: '前往资质认证',
+      onCancel: () => gates.dismissPrompt(),
+      onConfirm: () => gates.openQualificationForm(),
+    });
     dim();
   }
 

@@ -6,19 +6,19 @@ type Result<T> = { ok: true; data: T; page: { pageNum: number; pages: number } }
 /**
  * A step of a race: `reload q` starts query q, `bottom` is the reached bottom, `answer i …`
  * answers the i-th request (0 first) with rows and a page record "pageNum/pages", `fail i`
- * refuses it, `clear` forgets the list.
+ * refuses it, `reject i` makes its fetch reject, `clear` forgets the list.
  */
 type Step = string;
 
 function race(steps: Step[]) {
-  const asked: { at: string; answer(r: Result<string[]>): void }[] = [];
+  const asked: { at: string; answer(r: Result<string[]>): void; reject(e: Error): void }[] = [];
   const shown: string[][] = [];
   const failed: string[] = [];
   const bottoms: NextPage[] = [];
   let ends = 0;
   const list = createPageRecordList({
     fetch: (query: string, page: number) =>
-      new Promise<Result<string[]>>((resolve) => asked.push({ at: `${query}/${page}`, answer: resolve })),
+      new Promise<Result<string[]>>((resolve, reject) => asked.push({ at: `${query}/${page}`, answer: resolve, reject })),
     show: (view) => void shown.push([...view.rows]),
     failed: (_f, query, page) => void failed.push(`${query}/${page}`),
     end: () => void ends++,
@@ -34,7 +34,8 @@ function race(steps: Step[]) {
         if (verb === 'answer') {
           const [pageNum, pages] = c!.split('/').map(Number);
           request.answer({ ok: true, data: b === '-' ? [] : b!.split(','), page: { pageNum: pageNum!, pages: pages! } });
-        } else request.answer({ ok: false, msg: 'no' });
+        } else if (verb === 'reject') request.reject(new Error('fetch broke'));
+        else request.answer({ ok: false, msg: 'no' });
         // The reply reaches the list a few promise turns later.
         for (let i = 0; i < 5; i++) await Promise.resolve();
       }
@@ -73,6 +74,13 @@ describe('a paged list', () => {
       shown: ['a', 'b'],
       bottoms: ['asked', 'asked'],
       failed: ['k/2'],
+    },
+    {
+      race: 'a fetch that rejects frees the list: the next bottom asks its page again, and page 1 too',
+      steps: ['reload k', 'answer 0 a 1/3', 'bottom', 'reject 1', 'bottom', 'answer 2 b 2/3', 'reload m', 'reject 3', 'bottom'],
+      asked: ['k/1', 'k/2', 'k/2', 'm/1', 'k/3'],
+      shown: ['a', 'b'],
+      bottoms: ['asked', 'asked', 'asked'],
     },
     {
       race: 'a failed page 1 of a new keyword leaves the list shown, which the next bottom pages on',

@@ -6,7 +6,7 @@
 // page 1 arrives; when that page fails, the list shown is the one the next bottom pages on
 // (a screen that emptied its list first calls `clear`). A list whose page needs more than
 // one request (a month-grouped list and its month counts) fetches them all in `fetch`: the
-// page arrives only when all succeeded.
+// page arrives only when all succeeded. A fetch that rejects counts as a failed page.
 
 import type { HostApi } from '../../host/api.ts';
 
@@ -82,12 +82,19 @@ export function createPagedList<Q, T, A extends Answer>(o: PagedListOptions<Q, T
 
   async function ask(query: Q, page: number, before: Current | undefined): Promise<void> {
     const mine = ++ticket;
-    const result = await o.fetch(query, page);
+    let result: A | undefined;
+    try {
+      result = await o.fetch(query, page);
+    } catch {
+      // A fetch that throws tells the screen nothing it could show; the list only must not stay busy.
+      result = undefined;
+    } finally {
+      if (mine === ticket) flight = undefined;
+    }
     if (mine !== ticket) return;
-    flight = undefined;
-    if (!result.ok) {
+    if (!result?.ok) {
       if (before?.view) current = before;
-      o.failed?.(result as Failed<A>, query, page);
+      if (result) o.failed?.(result as Failed<A>, query, page);
       return;
     }
     const reply = result as Reply<A>;

@@ -1,11 +1,18 @@
 // The car order requests of the main server: the list with its month counts and one order's detail.
-import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { CarMonthCountsSchema, CarOrderDetailSchema, CarOrderListSchema } from './car-order-records.ts';
 
 const BASE = '/vehicle/vehiclePolicy';
 const carList = endpoint({ server: 'lumcrm_api', path: `${BASE}/getPolicyList`, method: 'get', data: CarOrderListSchema });
 const carCounts = endpoint({ server: 'lumcrm_api', path: `${BASE}/getPolicyCountEveryMonth`, method: 'get', data: CarMonthCountsSchema });
-const carDetail = endpoint({ server: 'lumcrm_api', path: `${BASE}/getPolicyDetails`, method: 'get', data: CarOrderDetailSchema });
+/** The detail is drawn whatever its code, whenever it carries one. */
+const carDetail = endpoint({
+  server: 'lumcrm_api',
+  path: `${BASE}/getPolicyDetails`,
+  method: 'get',
+  data: CarOrderDetailSchema,
+  accept: anyCode,
+});
 
 export const CAR_PAGE_SIZE = 10;
 

@@ -2,10 +2,8 @@
 import { html, type TemplateResult } from 'lit-html';
 import { dateFormat } from '../lib/template-helpers.ts';
 import type { ClaimPolicy } from './claim-records.ts';
+import { productPicture } from './product-picture.ts';
 import './claims.css';
-
-/** The app's own picture for a product that has none, beside the policy pages. */
-export const SAMPLE_PICTURE = '../../../img/sample.jpg';
 
 const dotted = (date: string) => dateFormat(date, 'yyyy.MM.dd');
 
@@ -14,7 +12,7 @@ export function claimPolicyCard(
   imageBase: string,
 ): TemplateResult {
   return html`<div class="claim-card">
-    <img class="claim-logo" src=${p.logo ? imageBase + p.logo : SAMPLE_PICTURE} alt="" />
+    <img class="claim-logo" src=${productPicture(imageBase, p.logo)} alt="" />
     <div class="claim-policy">
       <h2 class="claim-title">${p.productName}</h2>
       <p>投保人：${p.holderName}</p>

@@ -1,11 +1,12 @@
 // The claim requests of the main server: the policies a claim can be reported on, one policy
 // with its insured persons, and the claim report.
 import * as v from 'valibot';
-import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { ClaimFormPolicySchema, ClaimPolicyListSchema, type ClaimReport } from './claim-records.ts';
 
 const claimPolicies = endpoint({ server: 'lumcrm_api', path: '/policy/findPolicyByUserId', data: ClaimPolicyListSchema });
-const claimPolicy = endpoint({ server: 'lumcrm_api', path: '/policy/findPolicyByPolicyId', data: ClaimFormPolicySchema });
+/** The policy is shown whatever the reply's code, whenever it carries one. */
+const claimPolicy = endpoint({ server: 'lumcrm_api', path: '/policy/findPolicyByPolicyId', data: ClaimFormPolicySchema, accept: anyCode });
 const claimReport = endpoint({ server: 'lumcrm_api', path: '/policy/claims/apply/addPolicyClaimsApply', data: v.unknown() });
 
 export const fetchClaimPolicyPage = (page: ServerContext, userId: string, pageNo: number) =>

@@ -2,13 +2,18 @@
 // viewer, downloaded into the app's files by the policy number, or shared from there.
 import type { HostApi } from '../../host/api.ts';
 
-/** A relative path on the image server: word segments, dots only inside the file name, nothing that climbs. */
-const IMAGE_PATH = /^\/?(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*$/;
+/** Segments that name no file of their own: "." and ".." would climb out of the image base under URL resolution. */
+const NO_FILE = new Set(['', '.', '..']);
 
-/** The document's address, only on the image server; nothing for a path that is not one of its files. */
+/**
+ * The document's address, only on the image server. Each segment of the path is encoded, so
+ * a file name with Chinese, spaces or brackets is reached as it is named and no text in it can
+ * start another scheme or query; nothing for a path with a segment that names no file.
+ */
 export function policyPdfAddress(imageBase: string, policyFile: string): string | undefined {
-  if (!IMAGE_PATH.test(policyFile)) return undefined;
-  return `${imageBase.replace(/\/+$/, '')}/${policyFile.replace(/^\//, '')}`;
+  const segments = policyFile.replace(/^\//, '').split('/');
+  if (segments.some((s) => NO_FILE.has(s))) return undefined;
+  return `${imageBase.replace(/\/+$/, '')}/${segments.map(encodeURIComponent).join('/')}`;
 }
 
 /** Where the download goes: the policy number's letters, digits, "_" and "-", so the name stays a file of the app's folder. */

@@ -1,5 +1,5 @@
 // The group order requests of the main server: the list with its month counts, one policy and its insured persons.
-import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { GroupMonthCountsSchema, GroupOrderListSchema, GroupPolicyDetailSchema, InsuredListSchema } from './group-order-records.ts';
 
 const BASE = '/group/policy';
@@ -10,8 +10,21 @@ const groupCounts = endpoint({
   method: 'get',
   data: GroupMonthCountsSchema,
 });
-const groupDetail = endpoint({ server: 'lumcrm_api', path: `${BASE}/getPolicyInfoById`, method: 'get', data: GroupPolicyDetailSchema });
-const insured = endpoint({ server: 'lumcrm_api', path: `${BASE}/getInsurantByPolicyId`, method: 'get', data: InsuredListSchema });
+// The policy and its insured persons are drawn whatever the reply's code, whenever it carries them.
+const groupDetail = endpoint({
+  server: 'lumcrm_api',
+  path: `${BASE}/getPolicyInfoById`,
+  method: 'get',
+  data: GroupPolicyDetailSchema,
+  accept: anyCode,
+});
+const insured = endpoint({
+  server: 'lumcrm_api',
+  path: `${BASE}/getInsurantByPolicyId`,
+  method: 'get',
+  data: InsuredListSchema,
+  accept: anyCode,
+});
 
 /** A page of the agent's group orders; `keyWords` is left out until the agent first searches. */
 export const fetchGroupOrderPage = (

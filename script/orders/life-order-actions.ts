@@ -2,7 +2,7 @@
 // receipt share, cancelling an unsubmitted order and withdrawing an application. Insurer
 // addresses come from the server and are opened only as web addresses, as they came.
 import type { Page } from '../page.ts';
-import { myFunction, removePrompt } from '../comp/prompt-dialog.ts';
+import { confirmPrompt } from '../comp/prompt-dialog.ts';
 import { PRODUCT_DETAIL_WINDOW, SERVICE_CENTRE_WINDOW } from '../comp/app-screens.ts';
 import { isWebAddress } from '../lib/safe-links.ts';
 import type { ReceiptShare } from './receipt-share.ts';
@@ -23,7 +23,6 @@ export interface LifeOrderHost {
 
 export function lifeOrderActions({ page, userId, receipt, reload }: LifeOrderHost) {
   const { api, zq, document } = page;
-  let cancelling = false;
   let withdrawing = false;
 
   /** The insurer page window on `urls`, titled by the step. */
@@ -58,20 +57,21 @@ export function lifeOrderActions({ page, userId, receipt, reload }: LifeOrderHos
   }
 
   function cancelPolicy(lifePolicyId: string): void {
-    const xtkqx = () => removePrompt(document);
-    const xtkqr = async () => {
-      if (cancelling) return;
-      cancelling = true;
-      const r = await updateLifeOrderCancelled(page, lifePolicyId);
-      cancelling = false;
-      removePrompt(document);
-      if (r.ok) {
-        reload();
-        zq.message.toast('成功');
-      } else if (r.kind === 'refused') zq.message.toast(r.msg);
-      else zq.shell.toastError();
-    };
-    myFunction({ document, xtkqx, xtkqr: () => void xtkqr() }, '温馨提示', '您是否确定取消此订单', '取消', '确定', '#828282', '#FF6330');
+    confirmPrompt(document, {
+      title: '温馨提示',
+      text: '您是否确定取消此订单',
+      cancel: '取消',
+      confirm: '确定',
+      // The prompt stays up, disabled, until the cancellation has its answer.
+      onConfirm: async () => {
+        const r = await updateLifeOrderCancelled(page, lifePolicyId);
+        if (r.ok) {
+          reload();
+          zq.message.toast('成功');
+        } else if (r.kind === 'refused') zq.message.toast(r.msg);
+        else zq.shell.toastError();
+      },
+    });
   }
 
   /** A card tap: the information form of an order at that step, else the order's detail. */

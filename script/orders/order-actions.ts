@@ -5,7 +5,7 @@
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
 import { PRODUCT_DETAIL_WINDOW, SERVICE_CENTRE_WINDOW } from '../comp/app-screens.ts';
-import { myFunction, removePrompt } from '../comp/prompt-dialog.ts';
+import { confirmPrompt } from '../comp/prompt-dialog.ts';
 import { telAddress } from '../clients/tel.ts';
 import { isPathSegments, isWebAddress } from '../lib/safe-links.ts';
 import type { Result } from '../server/ask.ts';
@@ -197,29 +197,21 @@ export function orderActions(host: OrderActionHost): OrderActions {
 
     remove(p) {
       const policyId = p.policyId;
-      const doc = host.page.document;
-      myFunction(
-        {
-          document: doc,
-          xtkqx: () => removePrompt(doc),
-          xtkqr: () => {
-            void deleteHeldPolicy(host.page, policyId).then((r) => {
-              removePrompt(doc);
-              if (r.ok) {
-                host.reload();
-                return say('删除成功');
-              }
-              say(r.kind === 'refused' ? r.msg : NETWORK_ERROR);
-            });
-          },
+      confirmPrompt(host.page.document, {
+        title: '温馨提示',
+        text: '您是否确定删除此待提交订单',
+        cancel: '取消',
+        confirm: '确定',
+        // The prompt stays up, disabled, until the deletion has its answer.
+        onConfirm: async () => {
+          const r = await deleteHeldPolicy(host.page, policyId);
+          if (r.ok) {
+            host.reload();
+            return say('删除成功');
+          }
+          say(r.kind === 'refused' ? r.msg : NETWORK_ERROR);
         },
-        '温馨提示',
-        '您是否确定删除此待提交订单',
-        '取消',
-        '确定',
-        '#828282',
-        '#FF6330',
-      );
+      });
     },
 
     invoice(p) {

@@ -4,14 +4,12 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { orderCardButtons } from './card-buttons.ts';
 import { orderActions, type OrderActionHost } from './order-actions.ts';
 import type { Policy } from './order-records.ts';
+import { productPicture } from './product-picture.ts';
 import { POLICY_DETAIL_WINDOW } from './order-screens.ts';
 import { getNowTime } from './order-time.ts';
 import { BUTTON_LABELS, type OrderButton } from './row-buttons.ts';
 import { runOrderButton } from './run-order-button.ts';
 import './order-cards.css';
-
-/** The app's own picture for a product that has none. */
-const SAMPLE_PICTURE = '/img/sample.jpg';
 
 const day = (date: string) => date.slice(0, 10);
 
@@ -30,7 +28,7 @@ function orderCard(p: Policy, buttons: readonly OrderButton[], look: OrderCardLo
   return html`<li class="order-card">
     <p class="order-card-top"><span>${day(p.createTime)}</span><span class="order-card-state">${p.policyStateName}</span></p>
     <button type="button" class="order-card-body" @click=${() => a.open(p)}>
-      <img class="order-card-logo" src=${p.logo ? look.imageBase + p.logo : SAMPLE_PICTURE} alt="" />
+      <img class="order-card-logo" src=${productPicture(look.imageBase, p.logo)} alt="" />
       <span class="order-card-policy">
         <span class="order-card-name">${p.productName}</span>
         <span>投保人：${p.holderName}</span>

@@ -19,6 +19,16 @@ describe('ask', () => {
       { ok: true, data: { n: 3 }, page: { pageNum: 1, pages: 2 } },
     ],
     [
+      'accepted, its paging record in text',
+      { reply: { code: 0, data: { n: 3 }, page: { pageNum: '1', current: ' 1 ', pages: '3', total: '25' } } },
+      { ok: true, page: { pageNum: 1, current: 1, pages: 3, total: 25 } },
+    ],
+    [
+      'accepted, an unreadable page count read as 0',
+      { reply: { code: 0, data: { n: 3 }, page: { pages: 'many' } } },
+      { ok: true, page: { pages: 0 } },
+    ],
+    [
       'refused with its message',
       { reply: { code: 20301, msg: '用户未登录' } },
       { ok: false, kind: 'refused', code: 20301, msg: '用户未登录' },

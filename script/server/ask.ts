@@ -4,13 +4,18 @@
 import * as v from 'valibot';
 import type { FormValue, HostApi, HttpError, Json } from '../../host/api.ts';
 import type { IpKey, IpTable } from '../../config/settings.ts';
+import { count, number } from './fields.ts';
 
-/** The main server's paging record. */
+/**
+ * The main server's paging record. Its numbers may come as text ("3"); a page count that is
+ * missing or unreadable reads as 0. The page numbers stay missing when they are, since the
+ * lists then go by the page they asked for.
+ */
 export const PageSchema = v.looseObject({
-  pageNum: v.optional(v.number()),
-  current: v.optional(v.number()),
-  pages: v.optional(v.number()),
-  total: v.optional(v.number()),
+  pageNum: number,
+  current: number,
+  pages: count,
+  total: number,
 });
 export type PageInfo = v.InferOutput<typeof PageSchema>;
 

@@ -13,7 +13,7 @@ async function carDetailFrame(page: PageOf<typeof CAR_DETAIL_PARAMS>): Promise<v
   zq.shell.showProgress('正在加载中....');
   const reply = await fetchCarOrderDetail(page, params.vehiclePolicyId);
   zq.shell.hideProgress();
-  // A refused reply carries no order; drawing it would show a detail of empty rows.
+  // Without an order in the reply the frame stays as it was.
   if (!reply.ok) return;
   drawInto(carDetail(reply.data, zq.ip.lumcrm_image), document.body);
 }

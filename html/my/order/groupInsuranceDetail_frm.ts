@@ -14,7 +14,7 @@ async function groupDetailFrame(page: PageOf<typeof GROUP_DETAIL_PARAMS>): Promi
   zq.shell.showProgress('正在加载中....');
   const reply = await fetchGroupPolicy(page, id, type);
   zq.shell.hideProgress();
-  // A refused reply carries no policy; drawing it would show a detail of empty rows.
+  // Without a policy in the reply the frame stays as it was.
   if (!reply.ok) return;
   drawInto(
     groupDetail(reply.data, () => api.openWin({ name: INSURED_LIST_WINDOW, url: INSURED_LIST_WINDOW, pageParam: { id, type } })),

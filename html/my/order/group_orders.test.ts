@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
+import { CAR_DETAIL_FRAME, CAR_DETAIL_WINDOW } from '../../../script/orders/car-order-screens.ts';
 import {
   GROUP_DETAIL_FRAME,
   GROUP_DETAIL_WINDOW,
@@ -38,4 +39,45 @@ describe('the group order list', () => {
     expect(insured.find('.insured-count').textContent).toBe('1人');
     expect(insured.document.querySelectorAll('.insured-row')).toHaveLength(1);
   });
+});
+
+describe('the order details', () => {
+  const car = { licenseNo: '浙A12345', companyName: '平安财险', insuranceType: 2, vciDetails: { vciPremium: 100, kindList: [] } };
+  const group = { policyNo: 'GP-9', productName: '团体意外险', securityPlanList: [] };
+  const insured = { policyInsurant: [{ name: '白一', idcard: '3301' }] };
+  it.each([
+    [
+      'car detail',
+      CAR_DETAIL_WINDOW,
+      CAR_DETAIL_FRAME,
+      { vehiclePolicyId: 'v1' },
+      '/vehicle/vehiclePolicy/getPolicyDetails',
+      car,
+      '浙A12345',
+    ],
+    ['group detail', GROUP_DETAIL_WINDOW, GROUP_DETAIL_FRAME, { id: 'g1', type: '1' }, '/group/policy/getPolicyInfoById', group, 'GP-9'],
+    [
+      'insured list',
+      INSURED_LIST_WINDOW,
+      INSURED_LIST_FRAME,
+      { id: 'g1', type: '1' },
+      '/group/policy/getInsurantByPolicyId',
+      insured,
+      '白一',
+    ],
+  ] as const)(
+    'the %s draws a reply of a non-zero code that carries data, and stays as it was without',
+    async (_, win, frame, params, path, data, shown) => {
+      const c = await clientPhone();
+      c.phone.server.respond(path, { code: 10710, msg: '保单不存在', data });
+      await c.phone.open(win, params);
+      expect(c.phone.page(win, frame).text()).toContain(shown);
+      expect(c.phone.hud).toBeUndefined();
+      await c.phone.closeWin(win);
+      c.phone.server.respond(path, { code: 10710, msg: '保单不存在' });
+      await c.phone.open(win, params);
+      expect(c.phone.page(win, frame).text()).not.toContain(shown);
+      expect(c.phone.toasts()).toEqual([]);
+    },
+  );
 });

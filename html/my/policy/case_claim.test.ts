@@ -56,6 +56,17 @@ describe('the claim list', () => {
     expect(c.frame().text()).toContain('暂无数据哦');
   });
 
+  it('pages on when the paging record comes in text', async () => {
+    const c = await openClaims();
+    c.phone.server.respond('/policy/findPolicyByUserId', { code: 0, data: [{ policyId: 'a' }], page: { pageNum: '1', pages: '2' } });
+    c.phone.pull(CLAIM_LIST_WINDOW, CLAIM_LIST_FRAME);
+    await c.phone.settle();
+    c.phone.server.respond('/policy/findPolicyByUserId', { code: 0, data: [{ policyId: 'b' }], page: { pageNum: '2', pages: '2' } });
+    await c.phone.scrollToBottom(CLAIM_LIST_WINDOW, CLAIM_LIST_FRAME);
+    expect(c.asked()).toEqual(['1', '1', '2']);
+    expect(c.rows()).toHaveLength(2);
+  });
+
   it("dials the policy's service line, only when it is a number, and opens the claim form with the policy", async () => {
     const c = await openClaims();
     await c.frame().tap(c.rows()[0]!.querySelector('button')!);
@@ -127,6 +138,18 @@ describe('the claim form', () => {
     expect(c.phone.dialog()).toBeUndefined();
     expect(c.form().field('姓名').value).toBe('Li');
     expect(c.phone.windowNames()).toContain(CLAIM_FORM_WINDOW);
+  });
+
+  it('shows the policy whatever the code of its reply', async () => {
+    const c = await clientPhone();
+    const policy = { policyId: 'po1', productName: '安心保', holderName: '王五', holderPhone: '13900001111', policyInsurantList: [] };
+    c.phone.server.respond('/policy/findPolicyByPolicyId', { code: 10600, msg: '保单不存在', data: policy });
+    await c.phone.open(CLAIM_FORM_WINDOW, { policyId: 'po1' });
+    const form = c.phone.page(CLAIM_FORM_WINDOW, CLAIM_FORM_FRAME);
+    expect(form.text()).toContain('安心保');
+    expect(form.field('姓名').value).toBe('王五');
+    expect(form.hasControl('提交申请')).toBe(true);
+    expect(c.phone.toasts()).toEqual([]);
   });
 
   it('shows no form for a policy the server refuses, such as one of another agent', async () => {

@@ -7,11 +7,11 @@ import { REFUND_REQUEST_PARAMS } from '../../../script/orders/order-page-functio
 import { restartAfterRefund } from '../../../script/orders/order-page-calls.ts';
 import { fetchRefundDetail, sendRefundRequest } from '../../../script/orders/order-detail-client.ts';
 import type { RefundDetail } from '../../../script/orders/order-detail-records.ts';
+import { productPicture } from '../../../script/orders/product-picture.ts';
 import { refundReasonProblem } from '../../../script/orders/refund-reason.ts';
 import '../../../script/orders/order-submit.css';
 import './refund.css';
 
-const SAMPLE_PICTURE = '../../../img/sample.jpg';
 const day = (date: string) => date.slice(0, 10);
 
 export default withParams(REFUND_REQUEST_PARAMS, refundRequest);
@@ -27,7 +27,7 @@ function refundRequest(page: PageOf<typeof REFUND_REQUEST_PARAMS>): void {
     if (!p) return nothing;
     const refusal = detail?.policyWithdrawApply?.refuseCause;
     return html`<div class="refund-card">
-        <img class="refund-logo" src=${p.logo ? zq.ip.lumcrm_image + p.logo : SAMPLE_PICTURE} alt="" />
+        <img class="refund-logo" src=${productPicture(zq.ip.lumcrm_image, p.logo)} alt="" />
         <div class="refund-policy">
           <h2 class="refund-title">${p.productName}</h2>
           <p>投保人：${p.holderName}</p>
@@ -62,8 +62,12 @@ function refundRequest(page: PageOf<typeof REFUND_REQUEST_PARAMS>): void {
       restartAfterRefund(api);
       return api.closeWin();
     }
-    // A refusal keeps the screen and the reason, so the agent can change it and send again.
-    if (r.kind === 'refused' && r.code !== undefined) return void api.alert({ title: '温馨提示', msg: r.msg });
+    // The server's refusal is final for this request: the agent reads why, then the screen ends.
+    if (r.kind === 'refused' && r.code !== undefined) {
+      await api.alert({ title: '温馨提示', msg: r.msg });
+      return api.closeWin();
+    }
+    // Without an answer the reason stays, so the agent can send it again.
     zq.message.toast('网络异常，请稍后再试');
   }
 

@@ -68,6 +68,17 @@ describe('the order detail', () => {
     expect(c.phone.recorded('shareAction', 'share')).toEqual([{ path: saved, type: 'file' }]);
   });
 
+  it('reads a policy whose file name has Chinese, spaces or brackets, from the image server', async () => {
+    const c = await openDetail(completed, {
+      before: (c) => {
+        const policy = { ...c.phone.standins.state.orders[0]!.policy, policyState: 1000, policyFile: 'policy/张三 保单(1).pdf' };
+        c.phone.server.respond('/policy/policy', { code: 0, data: { policy } });
+      },
+    });
+    await c.win().tap('电子保单');
+    expect(c.phone.dialog()?.options.msg).toMatch(/\/image\/policy\/%E5%BC%A0%E4%B8%89%20%E4%BF%9D%E5%8D%95\(1\)\.pdf$/);
+  });
+
   it('keeps a hostile policy number inside the download folder and an outside address out of the viewer', async () => {
     const c = await openDetail(completed, {
       before: (c) => {

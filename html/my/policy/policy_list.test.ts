@@ -154,6 +154,26 @@ describe('the general order list', () => {
     expect(c.asked().at(-1)).toMatchObject({ state: '3000', page: '1' });
   });
 
+  it('deletes a held order once on a double tap of 确定, the prompt disabled until the answer came', async () => {
+    const c = await openList();
+    await c.frame().tap('筛选');
+    await c.frame().tap('待提交');
+    await c.frame().tap('确定');
+    const held = c.orders((p) => p.policyState === 3000)[0]!;
+    await c.frame().tap(c.rowOf(held.policyId).querySelector<HTMLElement>('.order-button.delete')!);
+    const answer = c.phone.server.hold('/policy/deleteHoldPolicy');
+    const prompt = c.frame().find('[role=alertdialog]');
+    const confirm = [...prompt.querySelectorAll('button')].find((b) => b.textContent === '确定')!;
+    await c.frame().tap(confirm);
+    await c.frame().tap(confirm);
+    expect([...prompt.querySelectorAll('button')].map((b) => b.disabled)).toEqual([true, true]);
+    answer.release();
+    await c.phone.settle();
+    expect(c.phone.server.seen('/policy/deleteHoldPolicy').map((r) => r.fields.policyId)).toEqual([held.policyId]);
+    expect(c.phone.toasts().filter((t) => t === '删除成功')).toHaveLength(1);
+    expect(c.frame().document.getElementById('conTK')).toBeNull();
+  });
+
   it('asks a refund after the confirmation: a written request, or a reload when the insurer needs none', async () => {
     const c = await openList();
     const hesitating = c.orders(

@@ -46,7 +46,7 @@ describe('the refund request', () => {
   it('shows the policy with the earlier refusal, sends the reason as typed and restarts the order screens', async () => {
     const c = await openRefund('po0022');
     expect(c.frame().text()).toMatch(/拒绝原因:\s*资料不全，请补充投保人身份证明/);
-    expect(c.frame().find<HTMLImageElement>('.refund-logo').getAttribute('src')).toBe('../../../img/sample.jpg');
+    expect(c.frame().find<HTMLImageElement>('.refund-logo').getAttribute('src')).toBe('/img/sample.jpg');
     await c.submit('  客户改变主意  ');
     expect(c.sent()).toEqual([{ userId: agent.userId, policyId: 'po0022', withdrawCause: '  客户改变主意  ' }]);
     expect(c.phone.calls).toEqual(['detail apiready()', 'list apiready()']);
@@ -55,17 +55,28 @@ describe('the refund request', () => {
     expect(c.phone.hud).toBeUndefined();
   });
 
-  it('keeps the screen and the reason after a refusal, and after no answer', async () => {
+  it('closes once a refusal is dismissed, restarting nothing', async () => {
     const c = await openRefund('po0005');
-    expect(c.frame().text()).not.toContain('拒绝原因');
     c.phone.server.respond('/withdrawApply/add', { code: 10511, msg: '该保单已有退保申请正在审核' });
     await c.submit('不需要了');
     expect(c.phone.dialog()?.options).toMatchObject({ title: '温馨提示', msg: '该保单已有退保申请正在审核' });
+    expect(c.phone.windowNames()).toContain(REFUND_REQUEST_WINDOW);
     c.phone.dialog()!.tap(1);
     await c.phone.settle();
+    expect(c.phone.windowNames()).not.toContain(REFUND_REQUEST_WINDOW);
+    expect(c.phone.calls).toEqual([]);
+    expect(c.phone.hud).toBeUndefined();
+  });
+
+  it('keeps the screen and the reason after a reply without a code, and after no answer', async () => {
+    const c = await openRefund('po0005');
+    expect(c.frame().text()).not.toContain('拒绝原因');
     c.phone.server.respond('/withdrawApply/add', { msg: 'no code' });
+    await c.submit('不需要了');
+    expect(c.phone.toasts()).toEqual(['网络异常，请稍后再试']);
+    c.phone.setNetwork('none');
     await c.frame().tap('提交申请');
-    expect(c.phone.toasts()).toContain('网络异常，请稍后再试');
+    expect(c.phone.toasts()).toEqual(['网络异常，请稍后再试', '网络异常，请稍后再试']);
     expect(c.phone.windowNames()).toContain(REFUND_REQUEST_WINDOW);
     expect(c.frame().field('退保原因').value).toBe('不需要了');
     expect(c.phone.calls).toEqual([]);

@@ -9,6 +9,7 @@ import { fetchInvoicePage, type InvoiceTab } from '../../../script/orders/invoic
 import type { InvoiceRow } from '../../../script/orders/order-detail-records.ts';
 import { INVOICE_APPLY_WINDOW, INVOICE_DETAIL_WINDOW, POLICY_INVOICES_FRAME } from '../../../script/orders/order-screens.ts';
 import { invoiceRowState } from '../../../script/orders/invoice-states.ts';
+import { productPicture } from '../../../script/orders/product-picture.ts';
 import './invoices.css';
 
 const TABS: [InvoiceTab, string][] = [
@@ -72,7 +73,7 @@ export default function policyInvoices(page: Page): void {
         <button type="button" class="invoice-action" @click=${() => open(r)}>${state.action === 'apply' ? '申请发票' : '查看发票'}</button>
       </div>
       <div class="invoice-pic">
-        <img src=${zq.ip.lumcrm_image + r.logo} alt="" />
+        <img src=${productPicture(zq.ip.lumcrm_image, r.logo)} alt="" />
         <span class="invoice-days">已保障${r.guaranteeDays}天</span>
       </div>
     </li>`;

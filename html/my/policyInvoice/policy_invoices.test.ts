@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../../config/settings.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import {
   INVOICE_APPLY_WINDOW,
@@ -69,6 +70,21 @@ describe('the policy invoices', () => {
     const detail = c.phone.page(INVOICE_DETAIL_WINDOW, INVOICE_DETAIL_FRAME);
     expect(detail.text()).toMatch(/保单号TP\d+ ?发票类型普通发票/);
     expect(detail.text()).toContain('如有发票相关问题，请联系客服电话：');
+  });
+
+  it("draws the product's picture, or the sample picture for an order without one", async () => {
+    const c = await openInvoices();
+    c.phone.server.respond('/invoice/notInvoice', {
+      code: 0,
+      data: [{ policyId: 'a', logo: '/product/a.png' }, { policyId: 'b' }, { policyId: 'c', logo: '' }],
+      page: { pageNum: 1, pages: 1 },
+    });
+    await c.frame().tap('待开票');
+    expect(c.rows().map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
+      `${settings.ip.lumcrm_image}/product/a.png`,
+      '/img/sample.jpg',
+      '/img/sample.jpg',
+    ]);
   });
 
   it('reports the time spent when left by the back key', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attachEmailSuggestions } from './suggestions.ts';
-import { email0 } from '../email0.ts';
+import { emailInFieldList } from '../email-in-field-list.ts';
 
 const DOMAINS = ['qq.com', '163.com', '126.com', 'sina.com'];
 
@@ -83,10 +83,10 @@ describe('e-mail suggestions', () => {
     expect(performance.now() - started).toBeLessThan(500);
   });
 
-  it('email0 finds the list in the fifth enclosing element', () => {
+  it('the field-list variant finds the list in the fifth enclosing element', () => {
     document.body.innerHTML =
       '<form><ul class="rows"><li><div><span><label><input id="email"></label></span></div></li><ul class="autoul" style="display:none"></ul></ul></form>';
-    email0(document);
+    emailInFieldList(document);
     const input = document.querySelector<HTMLInputElement>('#email')!;
     input.value = 'wang';
     input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));

@@ -7,6 +7,6 @@ function ancestor(el: Element, levels: number): Element | null {
   return current;
 }
 
-export function email0(doc: Document): void {
+export function emailInFieldList(doc: Document): void {
   attachEmailSuggestions(doc, (field) => ancestor(field, 5)?.querySelector('.autoul'));
 }
