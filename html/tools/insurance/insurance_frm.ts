@@ -78,7 +78,8 @@ function classroom(page: PageOf<typeof CLASSROOM_FRAME_PARAMS>): void {
     }
     counts = reply.data;
     // A count that dropped to nothing takes its tab away, and the list goes back to all types.
-    if (!shownTabs(counts).some((tab) => tab.type === type)) selectType('');
+    // With 全部 chosen there is nothing to go back to: when no tab shows, its pages go on.
+    if (type !== '' && !shownTabs(counts).some((tab) => tab.type === type)) selectType('');
     else screen.redraw();
   }
 
