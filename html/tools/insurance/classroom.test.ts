@@ -77,6 +77,12 @@ describe('the insurance classroom', () => {
     ]);
     expect(page.document.querySelectorAll('.classroom-title')).toHaveLength(10);
     expect(phone.server.seen(PAGE).at(-1)!.fields).toMatchObject({ type: '', nowPage: '1' });
+    expect(phone.pageRecord(CLASSROOM_WINDOW, CLASSROOM_FRAME)?.refreshHeader).toMatchObject({
+      textDown: '下拉刷新...',
+      textUp: '松开刷新....',
+      textLoading: '加载中...',
+      showTime: true,
+    });
   });
 
   it('a row without a source shows no 来自, and opens the study detail window for an agent', async () => {

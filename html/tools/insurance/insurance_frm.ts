@@ -100,13 +100,17 @@ function classroom(page: PageOf<typeof CLASSROOM_FRAME_PARAMS>): void {
     routeAdMaterial(page, material, { gates });
   }
 
-  installListPullHeader(api, () => {
-    void loadFeatured();
-    void carousel.load();
-    void list.reload(type);
-    void loadCounts();
-    setTimeout(() => api.refreshHeaderLoadDone(), HEADER_BACK_MS);
-  });
+  installListPullHeader(
+    api,
+    () => {
+      void loadFeatured();
+      void carousel.load();
+      void list.reload(type);
+      void loadCounts();
+      setTimeout(() => api.refreshHeaderLoadDone(), HEADER_BACK_MS);
+    },
+    '松开刷新....',
+  );
   api.on(
     'scrolltobottom',
     () => {
