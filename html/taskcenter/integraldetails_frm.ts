@@ -147,6 +147,11 @@ export default function pointsDetailFrame(page: Page): void {
       ${sheetOpen ? sheetView() : nothing}`,
   );
 
+  // The month headings stay pinned under the top block, whose height comes with the ad pictures.
+  const top = document.querySelector<HTMLElement>('.points-top');
+  const Resized = document.defaultView?.ResizeObserver;
+  if (top && Resized) new Resized(() => document.documentElement.style.setProperty('--points-top', `${top.offsetHeight}px`)).observe(top);
+
   async function loadBalance(): Promise<void> {
     if (!userId) return;
     const r = await fetchPointsBalance(page, userId);

@@ -1,5 +1,5 @@
 // The page functions and parameters of the growth screens.
-import { count, maybeIdText, pageParams, type ParamTypes } from '../page-params.ts';
+import { anyJson, count, maybeIdText, pageParams, type ParamTypes } from '../page-params.ts';
 import type { Json } from '../../host/api.ts';
 import {
   GROWTH_CHANGE_FRAME,
@@ -11,7 +11,8 @@ import {
 } from './growth-screens.ts';
 
 /** The points details open with the balance the task centre last showed. */
-export const POINTS_DETAIL_PARAMS = pageParams(POINTS_DETAIL_WINDOW, { amount: count() });
+/** The window hands both on to its frame, which reads neither. */
+export const POINTS_DETAIL_PARAMS = pageParams(POINTS_DETAIL_WINDOW, { name: anyJson(), amount: count() });
 
 /** The hero list's ranking: 1 country, 2 province, anything else the city. */
 export const HERO_FRAME_PARAMS = pageParams(HERO_FRAME, { rankType: maybeIdText() });

@@ -8,7 +8,7 @@ import { byPageRecord, createPagedList, nextAtBottom } from '../../../script/lib
 import { createPermissions } from '../../../script/lib/permission.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchHeroes, saveHonour, updateHeroes } from '../../../script/profile/honours-client.ts';
-import { fetchHonours, uploadPicture } from '../../../script/profile/profile-client.ts';
+import { fetchCertificates, uploadPicture } from '../../../script/profile/profile-client.ts';
 import { HONOURS_FRAME } from '../../../script/profile/profile-screens.ts';
 import { honoursView, type Half, type HeroRow } from './settingGRrongyu_frm/view.ts';
 import './honours.css';
@@ -55,7 +55,7 @@ export default function honoursFrame(page: Page): void {
   );
 
   async function getUserHonor(): Promise<void> {
-    const result = await fetchHonours(page, userId);
+    const result = await fetchCertificates(page, userId);
     if (!result.ok) return;
     certificates = result.data.filter((h) => h.honorCert).map((h) => zq.ip.lumcrm_image + h.honorCert);
     screen.redraw();
