@@ -41,15 +41,16 @@ function driver(phone: TestPhone) {
     await log().type('拜访记录内容', note);
     await log().tap('添加');
   };
-  const hold = async () => {
+  /** Presses the talk button and lifts the pointer over it, or over the list off the button. */
+  const hold = async (liftOn: 'button' | 'list' = 'button') => {
     const view = log().document.defaultView!;
     log()
       .control('按住说话')
       .dispatchEvent(new view.PointerEvent('pointerdown', { bubbles: true }));
     const recordingAtPress = phone.recorder.recording;
-    log()
-      .control('松开结束')
-      .dispatchEvent(new view.PointerEvent('pointerup', { bubbles: true }));
+    (liftOn === 'list' ? log().find('.log-list') : log().control('松开结束')).dispatchEvent(
+      new view.PointerEvent('pointerup', { bubbles: true }),
+    );
     await phone.settle();
     return recordingAtPress;
   };
@@ -169,7 +170,9 @@ describe('the older client timeline', () => {
     });
     await t.log().tap('语音');
     t.phone.recorder.seconds = 0;
-    expect(await t.hold()).toBe(true);
+    // Lifted off the button, the hold ends all the same.
+    expect(await t.hold('list')).toBe(true);
+    expect(t.log().hasControl('按住说话')).toBe(true);
     expect(recordingAtFix).toEqual([true]);
     expect(t.sent()).toEqual([
       {

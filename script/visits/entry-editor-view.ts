@@ -25,8 +25,8 @@ export interface EditorActions {
   removePhoto(): void;
   openPhoto(): void;
   camera(): void;
+  /** Holds to talk until the pointer is lifted, wherever that is. */
   press(e: PointerEvent): void;
-  release(): void;
 }
 
 /** The note grows with its text. */
@@ -63,7 +63,7 @@ function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | type
 export function entryEditorView(v: EditorView, a: EditorActions): TemplateResult {
   return html`<div class="editor-entry">${v.order.map((b) => block(b, v, a))}</div>
     <div class="composer">
-      <button type="button" class="composer-talk" @pointerdown=${a.press} @pointerup=${a.release} @pointercancel=${a.release}>${v.talk.label}</button>
+      <button type="button" class="composer-talk" @pointerdown=${a.press}>${v.talk.label}</button>
       <button type="button" class="composer-camera" aria-label="拍照" @click=${a.camera}></button>
     </div>
     ${

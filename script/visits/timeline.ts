@@ -10,6 +10,7 @@ import { createPagedList, nextAtBottom } from '../lib/paged-list.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import type { Failure } from '../server/ask.ts';
 import { createHoldToTalk } from './hold-to-talk.ts';
+import { pressToTalk } from './talk-button.ts';
 import { composerView, timelineView, type ComposerState, type ShownEntry, type TimelineState } from './timeline-view.ts';
 import type { MenuItem, Step, TimelineVariant } from './timeline-variants.ts';
 import { linkedEntry, LINK_CUSTOMER, REFRESH_VISITS } from './visit-events.ts';
@@ -197,7 +198,6 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     ...(variant.placeFirst ? { beforeStop: async () => !!(heldPlace = await locate()) } : {}),
   });
 
-  const follow = (e: PointerEvent) => talk.move(e.clientY);
   const composerActions = {
     toggleMode: () => {
       composer.voiceMode = !composer.voiceMode;
@@ -216,15 +216,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     },
     add: () => void sendText(),
     camera: () => void camera(),
-    press: (e: PointerEvent) => {
-      e.preventDefault();
-      document.addEventListener('pointermove', follow);
-      talk.press();
-    },
-    release: () => {
-      document.removeEventListener('pointermove', follow);
-      void talk.release();
-    },
+    press: pressToTalk(document, talk),
   };
   const timelineActions = { toggleMenu, menu, openPhoto, playVoice };
 

@@ -25,6 +25,7 @@ async function openOlderEditor() {
       .seen('/visit/update')
       .map((r) => ({ json: JSON.parse(r.fields.customerVisitLogJson ?? '{}'), files: Object.keys(r.files) }));
   const blocks = () => [...frame().document.querySelectorAll('.editor-entry > *')].map((e) => e.className);
+  /** A recording of `seconds`, the pointer lifted off the talk button, over the note. */
   const hold = async (seconds: number) => {
     c.phone.recorder.seconds = seconds;
     const view = frame().document.defaultView!;
@@ -32,7 +33,7 @@ async function openOlderEditor() {
       .control('按住说话')
       .dispatchEvent(new view.PointerEvent('pointerdown', { bubbles: true }));
     frame()
-      .control('松开结束')
+      .field('拜访记录')
       .dispatchEvent(new view.PointerEvent('pointerup', { bubbles: true }));
     await c.phone.settle();
   };

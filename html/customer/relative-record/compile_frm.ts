@@ -8,6 +8,7 @@ import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../../../script/custome
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
+import { pressToTalk } from '../../../script/visits/talk-button.ts';
 import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { olderNoteRefusal } from '../../../script/visits/note-rules.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
@@ -63,6 +64,8 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     immediate: true,
   });
 
+  const press = pressToTalk(page.document, talk);
+
   async function dataToDb(): Promise<void> {
     if (!entry) return;
     const note = page.root.querySelector<HTMLTextAreaElement>('.editor-note')?.value ?? view.note;
@@ -112,11 +115,7 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
           photo = picked;
           draw();
         }, 1),
-      press: (e) => {
-        e.preventDefault();
-        talk.press();
-      },
-      release: () => void talk.release(),
+      press,
     });
   });
   const draw = () => screen.redraw();
