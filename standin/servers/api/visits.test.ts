@@ -26,13 +26,14 @@ const WANG = clientId(10);
 function server(o: { as?: string; signedIn?: boolean } = {}) {
   const stand = standinAsker(o.as ?? userId, o);
   stand.files.write('fs://com.zq.lumcrm/visit1.png', fileBytes(40, 'image/png'), 'image/png');
+  stand.files.write('fs://com.zq.lumcrm/visit2.png', fileBytes(60, 'image/png'), 'image/png');
   stand.files.write('cache://app/voice/1.amr', fileBytes(40, 'audio/amr'), 'audio/amr');
   return stand;
 }
 
 describe('the visits stand-in', () => {
   it('counts months, periods and each client’s visits from what is stored, and a new visit shows in the client’s detail', async () => {
-    const { asker } = server();
+    const { asker, state } = server();
     const list = replyData(await fetchVisitList(asker, userId, '', {}, 1));
     expect(list.everyMounthCount.map((m) => [m.time, m.persons, m.sumTimes, m.num])).toEqual([
       ['2027-05', 3, 6, 0],
@@ -54,10 +55,14 @@ describe('the visits stand-in', () => {
       position: '文三路',
       customerId: WANG,
     };
-    replyData(await saveVisit(asker, { userId, entry, imgFiles: ['fs://com.zq.lumcrm/visit1.png'], timeout: 15 }));
+    // A retaken photo sends both pictures: the visit shows the last, the one the screen showed.
+    const imgFiles = ['fs://com.zq.lumcrm/visit1.png', 'fs://com.zq.lumcrm/visit2.png'];
+    replyData(await saveVisit(asker, { userId, entry, imgFiles, timeout: 15 }));
     const detail = replyData(await fetchClient(asker, WANG, 1));
     expect(detail.customerVisitLogs?.records[0]).toMatchObject({ content: entry.content, visitTime: entry.visitTime, name: '王强' });
-    expect(detail.customerVisitLogs?.records[0]?.img).toMatch(/^\/visit-media\/.+\.png$/);
+    const img = detail.customerVisitLogs?.records[0]?.img ?? '';
+    expect(img).toMatch(/^\/visit-media\/.+\.png$/);
+    expect(state.visitMedia.get(img)?.bytes.length).toBe(60);
     expect(replyData(await fetchVisitList(asker, userId, '', {}, 1)).visits.records[0]?.times).toBe(6);
   });
 

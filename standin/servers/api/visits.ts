@@ -157,8 +157,9 @@ function visitRoutes(api: Api, state: State): void {
     if (!photos) return c.json(refused(10002, '只能上传图片'));
     const voice = body.ftpVoice === undefined ? undefined : await uploadOf(body.ftpVoice, RECORDINGS);
     if (body.ftpVoice !== undefined && !voice) return c.json(refused(10002, '只能上传录音'));
-    // An entry shows one photo: the first; any further picture is kept and not shown.
-    const [first] = photos.map((p) => keep(state, p));
+    // An entry shows one photo: the last one made, as a retaken photo replaces the one before
+    // on the screen; the earlier pictures are kept and not shown.
+    const shown = photos.map((p) => keep(state, p)).at(-1);
     state.visits.unshift({
       customerVisitLogId: randomUUID().replace(/-/g, ''),
       userId: agent.userId,
@@ -166,7 +167,7 @@ function visitRoutes(api: Api, state: State): void {
       createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       visitTime: text(entry.visitTime),
       content: text(entry.content),
-      img: first ?? '',
+      img: shown ?? '',
       voice: voice ? keep(state, voice) : '',
       voiceLength: voice ? numberOf(entry.voiceLength) : 0,
       position: text(entry.position),
