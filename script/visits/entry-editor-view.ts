@@ -29,11 +29,23 @@ export interface EditorActions {
   press(e: PointerEvent): void;
 }
 
-/** The note grows with its text. */
-function typed(el: HTMLTextAreaElement, a: EditorActions): void {
+/** The note box as high as its text. A box not laid out (its frame hidden) is left as it is. */
+function fit(el: HTMLTextAreaElement): void {
+  const height = el.style.height;
   el.style.height = 'auto';
-  el.style.height = `${el.scrollHeight}px`;
+  el.style.height = el.scrollHeight ? `${el.scrollHeight}px` : height;
+}
+
+/** The note grows with its text as it is typed. */
+function typed(el: HTMLTextAreaElement, a: EditorActions): void {
+  fit(el);
   a.typeNote(el.value);
+}
+
+/** Fits the note drawn in `root` to the text it opens with: a long note shows whole. */
+export function fitNote(root: ParentNode): void {
+  const note = root.querySelector<HTMLTextAreaElement>('.editor-note');
+  if (note) fit(note);
 }
 
 function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | typeof nothing {

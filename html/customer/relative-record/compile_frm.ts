@@ -9,7 +9,7 @@ import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
 import { pressToTalk } from '../../../script/visits/talk-button.ts';
-import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
+import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { olderNoteRefusal } from '../../../script/visits/note-rules.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
 import { OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
@@ -128,6 +128,7 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     voiceLength = entry.voiceLength;
     view.note = entry.content ?? '';
     draw();
+    fitNote(page.root);
   });
 
   expose(OLDER_EDITOR_FRAME, { dataToDb: () => void dataToDb() });

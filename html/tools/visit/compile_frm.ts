@@ -7,7 +7,7 @@ import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
 import { pressToTalk } from '../../../script/visits/talk-button.ts';
-import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
+import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
 import { ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { findPlace } from '../../../script/visits/visit-place.ts';
@@ -163,6 +163,7 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
     });
   });
   const draw = () => screen.redraw();
+  fitNote(root);
 
   expose(ENTRY_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
   primePlayer(api);
