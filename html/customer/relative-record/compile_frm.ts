@@ -82,12 +82,12 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
         position: entry.position,
         voiceLength,
         img: photo === newPhoto ? '' : photo,
-        // The kept recording goes back as its stored path: removing the voice is not offered here.
-        voice: voice === newVoice ? '' : voice,
         customerId: entry.customerId,
       },
-      ...(newPhoto && photo === newPhoto ? { newPhoto } : {}),
-      ...(newVoice && voice === newVoice ? { newVoice } : {}),
+      photo: photo && photo === newPhoto ? { file: photo } : { path: photo },
+      // The recording goes in its file field alone, the stored one as its path: removing it is not offered here.
+      voice: voice && voice === newVoice ? { file: voice } : { path: voice },
+      timeout: 5,
     });
     if (!reply.ok) return void (reply.kind === 'refused' && zq.shell.toastException(reply.code));
     sendVisitsRefresh(api);

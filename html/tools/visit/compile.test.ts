@@ -50,14 +50,20 @@ async function openEditor(entry: unknown = STORED) {
 }
 
 describe('the entry editor', () => {
-  it('saves an untouched entry with its stored media in the text only, the note as the box holds it, and the fresh place', async () => {
+  it('saves an untouched entry with its stored media in the text and in the file fields, the note as the box holds it, and the fresh place', async () => {
     const e = await openEditor();
     expect(e.blocks()).toEqual(['editor-voice', 'editor-note', 'editor-photo']);
     e.frame().field('拜访记录').value = '  改过的备注  ';
     await e.save();
     expect(e.sent()).toEqual([
       {
-        fields: { userId: agent.userId, customerVisitLogId: 'v-seed-1-0', customerVisitLogJson: expect.any(String) },
+        fields: {
+          userId: agent.userId,
+          customerVisitLogId: 'v-seed-1-0',
+          customerVisitLogJson: expect.any(String),
+          imgFiles: '/visit-media/p.png',
+          ftpVoice: '/visit-media/v.amr',
+        },
         json: {
           lang: 120.13066,
           lat: 30.27358,
@@ -96,7 +102,7 @@ describe('the entry editor', () => {
     await removed.frame().tap('删除录音');
     await removed.save();
     expect(removed.sent()[0]?.json).toMatchObject({ voice: '', voiceLength: 0, img: '/visit-media/p.png' });
-    expect(removed.sent()[0]?.files).toEqual({});
+    expect(removed.sent()[0]).toMatchObject({ fields: { imgFiles: '/visit-media/p.png', ftpVoice: '' }, files: {} });
   });
 
   it.each([

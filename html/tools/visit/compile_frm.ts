@@ -119,8 +119,9 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
       userId,
       customerVisitLogId: params.customerVisitLogId,
       entry: { lang: place.lon, lat: place.lat, position: place.position, content: note, voiceLength, img: photo, voice },
-      ...(newPhoto && photo === newPhoto ? { newPhoto } : {}),
-      ...(newVoice && voice === newVoice ? { newVoice } : {}),
+      photo: photo && photo === newPhoto ? { file: photo } : { path: photo },
+      voice: voice && voice === newVoice ? { file: voice } : { path: voice },
+      timeout: 10,
     });
     api.hideProgress();
     if (!reply.ok) return api.toast({ msg: '消息保存失败', duration: 1000, location: 'bottom' });

@@ -87,19 +87,25 @@ describe('the visits stand-in', () => {
     const [photo, voice] = replyData(await fetchAgentVisits(asker, userId, 1));
     expect([photo?.customerId, voice?.voiceLength, voice?.voice]).toEqual(['', 7, expect.stringMatching(/\.amr$/)]);
 
-    const edit = (id: string, img: string, v: string, voiceLength: number) =>
+    const edit = (id: string, img: string, v: string, voiceLength: number, json: { img: string; voice?: string } = { img, voice: v }) =>
       updateVisit(asker, {
         userId,
         customerVisitLogId: id,
-        entry: { lang: 3, lat: 4, position: '滨江', content: '改了', voiceLength, img, voice: v },
+        entry: { lang: 3, lat: 4, position: '滨江', content: '改了', voiceLength, ...json },
+        photo: { path: img },
+        voice: { path: v },
+        timeout: 10,
       });
     replyData(await edit(photo!.customerVisitLogId, photo!.img!, '', 0));
-    replyData(await edit(voice!.customerVisitLogId, '', '', 0));
     expect(replyData(await fetchVisit(asker, photo!.customerVisitLogId))).toMatchObject({
       img: photo!.img,
       content: '改了',
       position: '滨江',
     });
+    // The older editor's form: the recording kept in its file field alone.
+    replyData(await edit(voice!.customerVisitLogId, '', voice!.voice!, 7, { img: '' }));
+    expect(replyData(await fetchVisit(asker, voice!.customerVisitLogId))).toMatchObject({ voice: voice!.voice, voiceLength: 7 });
+    replyData(await edit(voice!.customerVisitLogId, '', '', 0));
     expect(replyData(await fetchVisit(asker, voice!.customerVisitLogId))).toMatchObject({ voice: '', voiceLength: 0 });
 
     replyData(await updateVisitClient(asker, photo!.customerVisitLogId, ANNA));

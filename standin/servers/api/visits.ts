@@ -187,10 +187,12 @@ function visitRoutes(api: Api, state: State): void {
     const voice = body.ftpVoice instanceof File ? await uploadOf(body.ftpVoice, RECORDINGS) : undefined;
     if ((body.imgFiles instanceof File && !photo) || (body.ftpVoice instanceof File && !voice))
       return c.json(refused(10002, '文件格式不正确'));
-    // A kept medium comes back as its stored path; anything else that is not a new file removes it.
-    const kept = (sent: unknown, stored: string) => (text(sent) === stored ? stored : '');
-    v.img = photo ? keep(state, photo) : kept(entry.img, v.img);
-    v.voice = voice ? keep(state, voice) : kept(entry.voice, v.voice);
+    // A medium comes in its file field: a new file, or the text of its stored path when kept
+    // (the older editors send the recording there alone). Without the field, the JSON text's
+    // member says. Any other text removes it.
+    const kept = (field: unknown, member: unknown, stored: string) => (text(field ?? member) === stored ? stored : '');
+    v.img = photo ? keep(state, photo) : kept(body.imgFiles, entry.img, v.img);
+    v.voice = voice ? keep(state, voice) : kept(body.ftpVoice, entry.voice, v.voice);
     v.voiceLength = v.voice ? numberOf(entry.voiceLength) : 0;
     v.content = text(entry.content);
     v.position = text(entry.position);
