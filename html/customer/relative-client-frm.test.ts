@@ -117,6 +117,19 @@ describe('the older client timeline', () => {
     expect(t.pagesAsked()).toEqual(['1', '2', '1', '2']);
   });
 
+  it('offers requestData(page): the next page is appended, page 1 starts again, a page further on is not asked', async () => {
+    const t = await openOlderLog();
+    const requestData = async (n: unknown) => {
+      t.phone.call(OLDER_CLIENT_LOG_PAGE, undefined, 'requestData', n as never);
+      await t.phone.settle();
+    };
+    await requestData(3);
+    await requestData('2');
+    expect([t.pagesAsked(), t.ids().length]).toEqual([['1', '2'], 12]);
+    await requestData(1);
+    expect([t.pagesAsked(), t.ids().length]).toEqual([['1', '2', '1'], 10]);
+  });
+
   it.each([
     ['blanks only', '   ', '请输入内容'],
     ['an emoji of the old range', `看望${String.fromCodePoint(0x1f600)}`, '请不要输入表情哦'],

@@ -24,7 +24,13 @@ type Kind = '文字' | '图片' | '语音';
 /** Within this many points of the document's end, a touch movement asks for the next page. */
 const TOUCH_PAGING_REACH = 50;
 
-export function runTimeline(page: Page, variant: TimelineVariant, customerId = ''): void {
+/** What a timeline page can offer other pages. */
+export interface Timeline {
+  /** Page `n` of the entries: 1 starts the list again, the page after the last one shown comes next; any other is not asked. */
+  requestPage(n: number): void;
+}
+
+export function runTimeline(page: Page, variant: TimelineVariant, customerId = ''): Timeline {
   const { api, zq, document, root } = page;
   const userId = signedInUserId(page) ?? '';
   const viewportHeight = document.defaultView?.innerHeight || api.device.winHeight;
@@ -36,6 +42,8 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   let focused = false;
   let stopVoice: (() => void) | undefined;
   const media = createMedia(page);
+  /** The last page drawn, 0 before the first. */
+  let shownPage = 0;
 
   const failed = (step: Step, f: Failure) => variant.failed(zq, api, step, f);
   const showProgress = (title: string) => variant.progress && api.showProgress({ title, modal: true });
@@ -50,6 +58,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     },
     read: ({ data, page: record }, n) => ({ rows: data, more: (record?.pageNum ?? n) < (record?.pages ?? 0) }),
     show(view) {
+      shownPage = view.page;
       if (view.empty) state.entries = 'empty';
       else state.entries = view.rows.map(shown);
       if (view.page === 1 && !view.empty) document.defaultView?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -258,4 +267,10 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   if (variant.primesPlayer) primePlayer(api);
   draw();
   void reload();
+  return {
+    requestPage(n) {
+      if (n === 1) void reload();
+      else if (n === shownPage + 1) list.next();
+    },
+  };
 }
