@@ -80,6 +80,10 @@ declare module '../../host/api.ts' {
       /** Saves the entry as it stands, with the place of a fresh fix. */
       dataToDb(): void;
     };
+    [OLDER_CLIENT_LOG_PAGE]: {
+      /** Shows page `page` of the client's entries: 1 starts the list again, the page after the last one shown comes next. */
+      requestData(page: Json): void;
+    };
     [OLDER_EDITOR_FRAME]: {
       /** Saves the entry as it stands, with the place it was written. */
       dataToDb(): void;

@@ -8,7 +8,8 @@ import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../../../script/custome
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
-import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
+import { pressToTalk } from '../../../script/visits/talk-button.ts';
+import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { olderNoteRefusal } from '../../../script/visits/note-rules.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
 import { OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
@@ -63,6 +64,8 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     immediate: true,
   });
 
+  const press = pressToTalk(page.document, talk);
+
   async function dataToDb(): Promise<void> {
     if (!entry) return;
     const note = page.root.querySelector<HTMLTextAreaElement>('.editor-note')?.value ?? view.note;
@@ -79,12 +82,12 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
         position: entry.position,
         voiceLength,
         img: photo === newPhoto ? '' : photo,
-        // The kept recording goes back as its stored path: removing the voice is not offered here.
-        voice: voice === newVoice ? '' : voice,
         customerId: entry.customerId,
       },
-      ...(newPhoto && photo === newPhoto ? { newPhoto } : {}),
-      ...(newVoice && voice === newVoice ? { newVoice } : {}),
+      photo: photo && photo === newPhoto ? { file: photo } : { path: photo },
+      // The recording goes in its file field alone, the stored one as its path: removing it is not offered here.
+      voice: voice && voice === newVoice ? { file: voice } : { path: voice },
+      timeout: 5,
     });
     if (!reply.ok) return void (reply.kind === 'refused' && zq.shell.toastException(reply.code));
     sendVisitsRefresh(api);
@@ -112,11 +115,7 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
           photo = picked;
           draw();
         }, 1),
-      press: (e) => {
-        e.preventDefault();
-        talk.press();
-      },
-      release: () => void talk.release(),
+      press,
     });
   });
   const draw = () => screen.redraw();
@@ -129,6 +128,7 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     voiceLength = entry.voiceLength;
     view.note = entry.content ?? '';
     draw();
+    fitNote(page.root);
   });
 
   expose(OLDER_EDITOR_FRAME, { dataToDb: () => void dataToDb() });

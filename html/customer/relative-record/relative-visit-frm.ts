@@ -5,4 +5,4 @@ import { CLIENT_TIMELINE_PARAMS } from '../../../script/visits/visit-page-functi
 import { runTimeline } from '../../../script/visits/timeline.ts';
 import { CLIENT_TIMELINE } from '../../../script/visits/timeline-variants.ts';
 
-export default withParams(CLIENT_TIMELINE_PARAMS, (page) => runTimeline(page, CLIENT_TIMELINE, page.params.customerId));
+export default withParams(CLIENT_TIMELINE_PARAMS, (page) => void runTimeline(page, CLIENT_TIMELINE, page.params.customerId));

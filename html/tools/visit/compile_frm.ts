@@ -6,7 +6,8 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
-import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
+import { pressToTalk } from '../../../script/visits/talk-button.ts';
+import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
 import { ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { findPlace } from '../../../script/visits/visit-place.ts';
@@ -99,7 +100,8 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
     },
     tooShort: () => api.toast({ msg: '录制时间太短或没有授予录音权限', location: 'bottom' }),
   });
-  const follow = (e: PointerEvent) => talk.move(e.clientY);
+
+  const press = pressToTalk(page.document, talk);
 
   async function dataToDb(): Promise<void> {
     // The text box is read as it stands now: 保存 sits in the window's header.
@@ -117,8 +119,9 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
       userId,
       customerVisitLogId: params.customerVisitLogId,
       entry: { lang: place.lon, lat: place.lat, position: place.position, content: note, voiceLength, img: photo, voice },
-      ...(newPhoto && photo === newPhoto ? { newPhoto } : {}),
-      ...(newVoice && voice === newVoice ? { newVoice } : {}),
+      photo: photo && photo === newPhoto ? { file: photo } : { path: photo },
+      voice: voice && voice === newVoice ? { file: voice } : { path: voice },
+      timeout: 10,
     });
     api.hideProgress();
     if (!reply.ok) return api.toast({ msg: '消息保存失败', duration: 1000, location: 'bottom' });
@@ -157,18 +160,11 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
           join('photo');
           draw();
         }, 1),
-      press: (e) => {
-        e.preventDefault();
-        page.document.addEventListener('pointermove', follow);
-        talk.press();
-      },
-      release: () => {
-        page.document.removeEventListener('pointermove', follow);
-        void talk.release();
-      },
+      press,
     });
   });
   const draw = () => screen.redraw();
+  fitNote(root);
 
   expose(ENTRY_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
   primePlayer(api);
