@@ -15,8 +15,9 @@ export interface Standins {
 }
 
 /**
- * The stand-ins on `state`; `changed` hears of every request answered and every chat frame,
- * which may have changed it. `appOrigin` is where the app is served, when it is served.
+ * The stand-ins on `state`; `changed` hears of every request and every chat frame, which may
+ * have changed it, before the answer leaves, so that what is answered is kept first.
+ * `appOrigin` is where the app is served, when it is served.
  */
 export function createStandins(
   state: DemoState = seedDemo(),

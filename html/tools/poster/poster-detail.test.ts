@@ -134,6 +134,28 @@ describe('the poster composer', () => {
     expect(none.phone.server.seen('/user/share/addShareRecords')).toEqual([]);
   });
 
+  it('a share record without a network says nothing against the share, which goes on, and goes once the network is back', async () => {
+    const d = await openDetail();
+    const RECORDS = '/user/share/addShareRecords';
+    d.phone.setNetwork('none');
+    for (const button of ['微信好友', '朋友圈']) {
+      await d.win().tap(button);
+      await vi.advanceTimersByTimeAsync(1000);
+      await d.phone.settle();
+    }
+    expect(d.phone.toasts()).toEqual([]);
+    expect(d.phone.recorded('wxPlus', 'shareImage')).toMatchObject([{ scene: 'session' }, { scene: 'timeline' }]);
+    expect(d.phone.server.seen(RECORDS)).toEqual([]);
+
+    d.phone.setNetwork('wifi');
+    await d.phone.settle();
+    expect(d.phone.standins.state.shareRecords[agent.userId]?.map((r) => r.shareType)).toEqual(['2', '3']);
+    // Sent once: a later share sends its own record alone.
+    await d.win().tap('微信好友');
+    await d.phone.settle();
+    expect(d.phone.server.seen(RECORDS).map((r) => r.fields.shareType)).toEqual(['2', '3', '2']);
+  });
+
   it('saves the downloaded picture to the album with the switch off', async () => {
     const d = await openDetail();
     await d.win().tap(d.win().control('推广标识'));

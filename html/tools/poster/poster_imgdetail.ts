@@ -17,7 +17,7 @@ import { POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functi
 import { asksNextPage, pageSizeFor, tappedPosition } from '../../../script/posters/poster-paging.ts';
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
 import { POSTER_DETAIL_WINDOW } from '../../../script/posters/poster-screens.ts';
-import { addShareRecords } from '../../../script/posters/poster-sharing.ts';
+import { addShareRecords, sendKeptShareRecordsWhenOnline } from '../../../script/posters/poster-sharing.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
 import { detailView, type Slide } from './poster_imgdetail-view.ts';
 import './poster_imgdetail.css';
@@ -46,6 +46,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   const code = String(zq.storage.getLocalStorage(zq.constants.Code) ?? '');
   const isMaterial = code === MATERIAL;
   const permissions = createPermissions(page);
+  sendKeptShareRecordsWhenOnline(page);
 
   let active = tappedPosition(zq.storage.getLocalStorage(zq.constants.newsIndex));
   const pageSize = pageSizeFor(active);
