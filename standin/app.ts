@@ -21,7 +21,7 @@ export interface Standins {
  */
 export function createStandins(
   state: DemoState = seedDemo(),
-  changed: () => void = () => {},
+  changed: () => boolean = () => true,
   appOrigin: () => string = () => '',
 ): Standins {
   const app: Api = new Hono();
@@ -30,9 +30,11 @@ export function createStandins(
   // The app is served from its own origin and calls the stand-ins across origins with its
   // session cookie, which only the app's own pages may do.
   app.use('*', cors({ origin: (origin) => (origin === appOrigin() ? origin : null), credentials: true }));
-  app.use('*', async (_, next) => {
+  // What a reply acknowledges is on disk before it leaves; a change that could not be kept is
+  // answered as the server failing, never as done.
+  app.use('*', async (c, next) => {
     await next();
-    changed();
+    if (!changed()) c.res = c.text('the stand-ins could not keep this change', 503);
   });
   serveFamilies(app, FAMILIES, state);
   return { app, state, chatSocket: new ChatSocketEnd(state, changed) };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -110,6 +110,19 @@ describe('what the stand-ins keep between runs', () => {
     const next = await keep(file);
     expect(await clientNames(next.origin, cookie)).toContain('刚创建的客户');
     await next.close();
+  });
+
+  it('answers a change it could not write as a server failure, not as done', async () => {
+    const file = stateFile();
+    const standins = await keep(file);
+    // A folder where the file goes: the rename over it fails, as on a full or read-only disk.
+    rmSync(file, { force: true });
+    mkdirSync(join(file, 'in-the-way'), { recursive: true });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reply = await post(standins.origin, '/user/login/login', { loginName: DEMO_AGENT.loginName, loginPwd: DEMO_AGENT.password });
+    expect(reply.status).toBe(503);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('cannot keep their state'));
+    await standins.close();
   });
 
   it('keeps an uploaded picture out of the state file, and serves it again at the next start', async () => {

@@ -112,7 +112,8 @@ function startingState({ file, fresh }: Keeping, files: ByteFiles): { state: Dem
 export interface KeptState {
   readonly state: DemoState;
   /** Writes the state when it changed, whole; called before the change is answered. */
-  changed(): void;
+  /** Writes what changed; false when it could not be kept, so the change must not be answered as done. */
+  changed(): boolean;
   /** Notes where these stand-ins answer, for a second start on the same file to tell. */
   answersAt(origin: string): void;
   /** Lets the file go, for the next start. */
@@ -129,17 +130,19 @@ export function openKeptState(keeping: Keeping): KeptState {
     const setAsideNames = namesSetAside(file);
     let written: string | undefined;
     let warned = false;
-    const changed = () => {
+    const changed = (): boolean => {
       try {
         files.startPass();
         const text = stateText(state, files);
-        if (text === written) return;
+        if (text === written) return true;
         writeWhole(file, text);
         written = text;
         files.keepOnly(new Set([...files.used(), ...setAsideNames]));
+        return true;
       } catch (e) {
         if (!warned) console.warn(`stand-ins:   cannot keep their state in ${file}: ${reason(e)}`);
         warned = true;
+        return false;
       }
     };
     // A fresh start replaces what was kept, and a start from a file set aside writes what it took from it.
