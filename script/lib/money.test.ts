@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, compareAmounts, divideRounded, formatMoney, readCents, yuanFixed, yuanPlain } from './money.ts';
+import { amountText, compareAmounts, divideRounded, formatMoney, readCents, wholeYuanOf, yuanFixed, yuanPlain } from './money.ts';
 
 describe('reading an amount', () => {
   it.each<[unknown, bigint | undefined]>([
@@ -44,6 +44,10 @@ describe('reading an amount', () => {
     ]);
   });
 
+  it('cuts the decimals off for the whole-yuan part', () => {
+    expect([wholeYuanOf('12345.99'), wholeYuanOf(-3.7), wholeYuanOf('.5'), wholeYuanOf('abc')]).toEqual([12345n, -3n, 0n, undefined]);
+  });
+
   it('compares amounts exactly, every decimal counted', () => {
     expect([
       compareAmounts('3560.80', 3560.8),
@@ -74,6 +78,8 @@ describe('writing an amount', () => {
     [3560.8, { sign: '￥', style: 'two-decimals' }, '￥3560.80'],
     [12.345, { style: 'to-the-cent' }, '12.35'],
     ['abc', { sign: '￥' }, '--'],
+    ['12', { sign: '+', unit: ' 元' }, '+12 元'],
+    ['abc', { sign: '+', unit: ' 元' }, '--'],
     ['', { sign: '+' }, '--'],
     [undefined, { sign: '￥' }, '--'],
     [1e21, { sign: '￥', style: 'to-the-cent' }, '--'],

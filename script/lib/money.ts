@@ -64,6 +64,12 @@ export function readCents(value: unknown): bigint | undefined {
   return d.negative ? -cents : cents;
 }
 
+/** The whole-yuan part of an amount, the decimals cut off (12345.99 → 12345). */
+export function wholeYuanOf(value: unknown): bigint | undefined {
+  const d = decimalOf(value);
+  return d && (d.negative ? -BigInt(d.whole) : BigInt(d.whole));
+}
+
 /** `cents` divided by `by`, rounded with halves away from zero: the same amount in a larger unit. */
 export function divideRounded(cents: bigint, by: bigint): bigint {
   const size = cents < 0n ? -cents : cents;
@@ -103,17 +109,22 @@ export interface MoneyFormat {
   style?: AmountStyle;
   /** Written before a readable amount only: "￥", "+". */
   sign?: string;
+  /** Written after a readable amount only: "元". */
+  unit?: string;
   /** What shows for a missing or unreadable amount; "--" unless given. */
   empty?: string;
 }
 
 /** An amount for the screen: the sign and the amount in its style, or the empty text. */
-export function formatMoney(value: unknown, { style = 'as-sent', sign = '', empty = NO_AMOUNT }: MoneyFormat = {}): string {
-  if (style === 'as-sent') {
-    const text = amountText(value);
-    return text === undefined ? empty : sign + text;
-  }
-  const cents = readCents(value);
-  if (cents === undefined) return empty;
-  return sign + (style === 'two-decimals' ? yuanFixed(cents) : yuanPlain(cents));
+export function formatMoney(value: unknown, { style = 'as-sent', sign = '', unit = '', empty = NO_AMOUNT }: MoneyFormat = {}): string {
+  const cents = style === 'as-sent' ? undefined : readCents(value);
+  const text =
+    style === 'as-sent'
+      ? amountText(value)
+      : cents === undefined
+        ? undefined
+        : style === 'two-decimals'
+          ? yuanFixed(cents)
+          : yuanPlain(cents);
+  return text === undefined ? empty : sign + text + unit;
 }
