@@ -46,7 +46,7 @@ export default function myIncomesFrame(page: Page): void {
       </nav>`,
     row: (r: Income) =>
       html`<article class="invest-income">
-        <h3>${r.projName}${settledMark(r.incomeFlag === 1)}</h3>
+        <h3><bdi>${r.projName}</bdi>${settledMark(r.incomeFlag === 1)}</h3>
         <dl class="invest-cells">
           <div><dd>${formatMoney(r.investAmount, { unit: '元' })}</dd><dt>投资金额</dt></div>
           <div><dd>${formatMoney(r.incomePrincipalAmount, { unit: '元' })}</dd><dt>待收本金</dt></div>
