@@ -2,6 +2,7 @@
 // add and update writes, photos, and removal.
 import * as v from 'valibot';
 import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { HeldPolicySchema, PolicyRowSchema, WriteAnswerSchema } from './records.ts';
 
 const server = 'lumcrm_api';
@@ -14,7 +15,7 @@ export interface PolicyTexts {
   policyAdditionJson: string;
 }
 
-const list = endpoint({ server, path: `${base}/getPolicyListByCustomerId`, method: 'get', data: v.nullish(v.array(PolicyRowSchema), []) });
+const policyRows = endpoint({ server, path: `${base}/getPolicyListByCustomerId`, method: 'get', data: list(PolicyRowSchema) });
 const detail = endpoint({ server, path: `${base}/detail`, method: 'get', data: HeldPolicySchema });
 const remove = endpoint({ server, path: `${base}/deletePolicy`, data: v.unknown() });
 // Writes answer inside `data`; the envelope's own code is read by the caller.
@@ -28,7 +29,7 @@ export const POLICY_PAGE_SIZE = 10;
 export type PolicyTab = 0 | 1 | 2;
 
 export const fetchHeldPolicies = (page: ServerContext, customerId: string, type: PolicyTab, nowPage: number) =>
-  ask(page, list, { values: { customerId, type, pageSize: POLICY_PAGE_SIZE, nowPage } });
+  ask(page, policyRows, { values: { customerId, type, pageSize: POLICY_PAGE_SIZE, nowPage } });
 
 export const fetchHeldPolicy = (page: ServerContext, policyId: string) =>
   ask(page, detail, { path: `${detail.path}?policyId=${encodeURIComponent(policyId)}` });

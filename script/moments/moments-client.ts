@@ -1,7 +1,7 @@
 // The moments material requests to the main server, the hub's and the older list's
 // (the stand-in: standin/servers/api/moments.ts).
-import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { MaterialSchema, OlderMaterialSchema, VisitorSummarySchema } from './moments-records.ts';
 
 const visitors = endpoint({
@@ -16,14 +16,14 @@ const material = endpoint({
   path: '/share/wechat/getWeChatCircleList',
   method: 'get',
   timeout: 'host',
-  data: v.nullish(v.array(MaterialSchema), []),
+  data: list(MaterialSchema),
 });
 
 const olderMaterial = endpoint({
   server: 'lumcrm_api',
   path: '/share/wechat/list/findWeChatCircle',
   timeout: 'host',
-  data: v.nullish(v.array(OlderMaterialSchema), []),
+  data: list(OlderMaterialSchema),
 });
 
 export const fetchVisitorSummary = (page: ServerContext, userId: string) => ask(page, visitors, { values: { userId } });

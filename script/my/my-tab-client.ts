@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { userPath } from '../account/account-client.ts';
 import { AgentSummarySchema } from '../account/records.ts';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
-import { optionalText, requiredNumber } from '../server/fields.ts';
+import { list, optionalText, requiredNumber } from '../server/fields.ts';
 import { AdSitesSchema } from '../shell/records.ts';
 
 /** The my tab's summary must come whole, unlike the account screen's. */
@@ -24,7 +24,7 @@ const renewal = count('/policy/getRenewalCount', 5);
 const couponTasks = endpoint({
   server: 'lumcrm_api',
   path: '/coupon/task/findCouponTaskList',
-  data: v.nullish(v.array(v.looseObject({ couponPrice: requiredNumber, couponNumber: requiredNumber })), []),
+  data: list(v.looseObject({ couponPrice: requiredNumber, couponNumber: requiredNumber })),
 });
 const adSites = endpoint({ server: 'lumcrm_api', path: '/adSite/adSiteBuilderNew', method: 'get', data: AdSitesSchema });
 const shareCode = endpoint({ server: 'lumcrm_api', path: '/user/{userId}/createCode', data: ShareCodeSchema });

@@ -2,14 +2,15 @@
 // static pages' first page, news-content.ts for the rest).
 import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { ArticleSchema, NewsClassSchema, NewsItemSchema } from './news-records.ts';
 
 const server = 'lumcrm_api';
-const items = v.nullish(v.array(NewsItemSchema), []);
+const items = list(NewsItemSchema);
 
 const firstNews = endpoint({ server, path: '/news/findNews', data: items });
 const newsPage = endpoint({ server, path: '/news/findNews', method: 'get', data: items });
-const classes = endpoint({ server, path: '/newsClass/findNewsClass', data: v.nullish(v.array(NewsClassSchema), []) });
+const classes = endpoint({ server, path: '/newsClass/findNewsClass', data: list(NewsClassSchema) });
 const article = endpoint({ server, path: '/newsContent/findNewsContent', method: 'get', data: ArticleSchema });
 const comment = endpoint({ server, path: '/newsComment/addNewsComment', data: v.unknown() });
 const reply = endpoint({ server, path: '/newsComment/addNewsBecomment', data: v.unknown() });

@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import { userPath } from '../account/account-client.ts';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { PosterClassSchema, PosterSchema, ShareCardSchema } from './poster-records.ts';
 
 const server = 'lumcrm_api';
@@ -12,13 +13,13 @@ const classes = endpoint({
   server,
   path: '/share/poster/class/findPosterClass',
   timeout: 'host',
-  data: v.nullish(v.array(PosterClassSchema), []),
+  data: list(PosterClassSchema),
 });
 const posterPage = endpoint({
   server,
   path: '/share/poster/list/findPosterPageByClass',
   timeout: 'host',
-  data: v.nullish(v.array(PosterSchema), []),
+  data: list(PosterSchema),
 });
 const posterCard = endpoint({ server, path: '/share/poster/list/getShareCode', timeout: 'host', data: ShareCardSchema });
 const materialCard = endpoint({ server, path: '/share/wechat/getShareCode', timeout: 'host', data: ShareCardSchema });

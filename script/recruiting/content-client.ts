@@ -1,20 +1,20 @@
 // The content server's recruiting material, lessons and skill library (`lumcrm_web_api`;
 // the stand-in: standin/servers/content.ts). It answers code 200, lists in `rows`.
-import * as v from 'valibot';
 import { ask, code200, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { ContentItemSchema, MaterialClassSchema, SkillSubjectSchema } from './records.ts';
 
 const server = 'lumcrm_web_api';
 const base = { server, method: 'get', timeout: 'host', accept: code200 } as const;
 const PLATFORM = 'sys_platform_lum';
 
-const classes = endpoint({ ...base, path: '/api/article/listLebelMaterial', data: v.nullish(v.array(MaterialClassSchema), []) });
-const articles = endpoint({ ...base, path: '/api/article/listArticleNew', field: 'rows', data: v.nullish(v.array(ContentItemSchema), []) });
+const classes = endpoint({ ...base, path: '/api/article/listLebelMaterial', data: list(MaterialClassSchema) });
+const articles = endpoint({ ...base, path: '/api/article/listArticleNew', field: 'rows', data: list(ContentItemSchema) });
 const subjects = endpoint({
   ...base,
   path: '/api/article/subjectLibrary/list',
   field: 'rows',
-  data: v.nullish(v.array(SkillSubjectSchema), []),
+  data: list(SkillSubjectSchema),
 });
 
 export const fetchMaterialClasses = (page: ServerContext) =>

@@ -2,6 +2,7 @@
 // standin/servers/api/recruiting.ts; the short links: standin/servers/api/short-links.ts).
 import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { ApplicationSchema, IdCardScanSchema, OrgSchema, StoredApplicationSchema } from './records.ts';
 
 const server = 'lumcrm_api';
@@ -16,7 +17,7 @@ const applications = endpoint({
   ...get,
   path: '/user/login/getApplyQualificationList',
   timeout: 'host',
-  data: v.nullish(v.array(ApplicationSchema), []),
+  data: list(ApplicationSchema),
 });
 const application = endpoint({ ...get, path: '/user/login/getApplyInfo', timeout: 'host', data: ApplicationSchema });
 

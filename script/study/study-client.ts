@@ -4,10 +4,11 @@
 // asked without an article.
 import * as v from 'valibot';
 import { ask, code200, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { MedalListSchema, StudyArticleSchema, StudyLabelSchema } from './study-records.ts';
 
 const server = 'lumcrm_api';
-const labels = v.nullish(v.array(StudyLabelSchema), []);
+const labels = list(StudyLabelSchema);
 
 const primaryLabels = endpoint({ server, method: 'get', path: '/study/label/getPrimaryLabel/', timeout: 'host', data: labels });
 const secondaryLabels = endpoint({ server, method: 'get', path: '/study/label/getSecondaryLabel/', timeout: 'host', data: labels });
@@ -16,7 +17,7 @@ const labelNews = endpoint({
   method: 'get',
   path: '/study/label/getNews/',
   timeout: 'host',
-  data: v.nullish(v.array(StudyArticleSchema), []),
+  data: list(StudyArticleSchema),
 });
 /** This request alone answers success with code 200. */
 const userMedals = endpoint({ server, path: '/study/userMedal/', timeout: 'host', data: MedalListSchema, accept: code200 });

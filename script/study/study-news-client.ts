@@ -2,13 +2,13 @@
 // the newcomers' blocks, and the insurance classroom's type counts and pages.
 import * as v from 'valibot';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
-import { count } from '../server/fields.ts';
+import { count, list } from '../server/fields.ts';
 import { STUDY_PAGE_SIZE } from './study-client.ts';
 import { NewsItemSchema } from '../news/news-records.ts';
 import { StudyArticleSchema } from './study-records.ts';
 
 const server = 'lumcrm_api';
-const articles = v.nullish(v.array(StudyArticleSchema), []);
+const articles = list(StudyArticleSchema);
 
 const newcomerBlock = endpoint({ server, method: 'get', path: '/news/findNewByType/', timeout: 'host', data: articles });
 const typeCounts = endpoint({
@@ -25,7 +25,7 @@ const classPage = endpoint({
   method: 'get',
   path: '/news/findNewsByClassCode',
   timeout: 'host',
-  data: v.nullish(v.array(NewsItemSchema), []),
+  data: list(NewsItemSchema),
 });
 
 /** The newcomers' block of type 1 ("储备能量") or 2 ("展业必备神器"). */

@@ -2,6 +2,7 @@
 // standin/servers/api/study-time.ts): the minutes per day of a chart period and the total.
 import * as v from 'valibot';
 import { anyCode, ask, endpoint, type ServerContext } from '../server/ask.ts';
+import { list } from '../server/fields.ts';
 import { StudyChartPointSchema } from './study-records.ts';
 
 const server = 'lumcrm_api';
@@ -11,7 +12,7 @@ const chart = endpoint({
   server,
   path: '/study/chart/getChart',
   timeout: 'host',
-  data: v.nullish(v.array(StudyChartPointSchema), []),
+  data: list(StudyChartPointSchema),
   accept: anyCode,
 });
 /** Milliseconds of study in all; anything but a number reads as none. */
