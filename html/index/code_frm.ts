@@ -6,9 +6,9 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchAgentShareCode, type ShareCode } from '../../script/my/my-tab-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../script/comp/agent-avatar.ts';
 import './code_frm.css';
 
-const DEFAULT_AVATAR = '/img/my/default-avatar.svg';
 const PLACEHOLDER_CODE = '/img/my/code-placeholder.svg';
 const CLOSING_MS = 200;
 
@@ -31,7 +31,7 @@ export default async function codeFrame(page: Page): Promise<void> {
     drawInto(
       html`<button type="button" class="code-backdrop" aria-label="关闭" @click=${close}></button>
         <section class=${closing ? 'code-card closing' : 'code-card'} aria-label="我的二维码">
-          <img class="code-avatar" src=${image(user?.headImg, DEFAULT_AVATAR)} alt="" />
+          <img class="code-avatar" src=${image(user?.headImg, DEFAULT_AGENT_AVATAR)} alt="" />
           <p class="code-name">${code ? user?.realName || '未认证' : ''}</p>
           <img class="code-picture" src=${image(code?.picUrl, PLACEHOLDER_CODE)} alt="二维码" />
           <p class="code-line">扫描上面的二维码，添加到通讯录</p>

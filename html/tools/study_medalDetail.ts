@@ -10,10 +10,10 @@ import { fetchShareCard } from '../../script/posters/poster-client.ts';
 import type { ShareCard } from '../../script/posters/poster-records.ts';
 import { shareCardQr } from '../../script/posters/share-card-qr.ts';
 import { MEDAL_CARD_PARAMS } from '../../script/study/study-page-functions.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../script/comp/agent-avatar.ts';
 import './study_medalDetail.css';
 
 const FOLDER = 'fs://img/';
-const DEFAULT_HEAD = '/img/my/default-avatar.svg';
 
 export default withParams(MEDAL_CARD_PARAMS, (page) => {
   const { api, zq, params, document } = page;
@@ -21,7 +21,7 @@ export default withParams(MEDAL_CARD_PARAMS, (page) => {
   let card: ShareCard | undefined;
   let qr = '';
 
-  const head = (path: string) => (path && isWebAddress(image + path) ? image + path : DEFAULT_HEAD);
+  const head = (path: string) => (path && isWebAddress(image + path) ? image + path : DEFAULT_AGENT_AVATAR);
   const view = (c: ShareCard) => {
     const user = c.user;
     return html`<div class="medal-card">

@@ -1,6 +1,7 @@
 // What the hero ranking says of a place: the agent's own place with its cheer, and each
 // place of the list as a medal (the first three) or "No." and the place.
 import type { OwnRank, RankEntry } from './records.ts';
+import { DEFAULT_AGENT_AVATAR } from '../comp/agent-avatar.ts';
 
 export const agentName = (a: Pick<RankEntry, 'realName' | 'loginName'>) => a.realName || a.loginName;
 
@@ -23,8 +24,5 @@ export function ownPlaceText(own: OwnRank): OwnPlaceText {
 /** A place of the list, counted from 1 down the whole list. */
 export const placeMark = (place: number): { medal: number } | { text: string } => (place <= 3 ? { medal: place } : { text: `No.${place}` });
 
-/** The agent picture of the my tab, for an agent without a head image. */
-const AGENT_AVATAR = '/img/my/default-avatar.svg';
-
 /** An agent's head picture: the image server's, or the default avatar. */
-export const headPicture = (imageBase: string, headImg: string | undefined) => (headImg ? imageBase + headImg : AGENT_AVATAR);
+export const headPicture = (imageBase: string, headImg: string | undefined) => (headImg ? imageBase + headImg : DEFAULT_AGENT_AVATAR);

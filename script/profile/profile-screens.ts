@@ -36,6 +36,3 @@ export const REMOTE_CARD_PAGE = '/html/my-card/index_frm.html';
 export const REMOTE_POSTER_DETAIL_PAGE = '/html/poster/posterDeatil.html';
 /** The remote web app's poster of the agent's card, in a style. */
 export const REMOTE_POSTER_PAGE = '/html/HaiBao/haiBaoXQ_win.html';
-
-/** The head picture of an agent who has none. */
-export const DEFAULT_AGENT_AVATAR = '/img/my/default-avatar.svg';

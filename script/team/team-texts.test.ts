@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings.ts';
-import { cutOffLine, DEFAULT_TEAM_AVATAR, moneyText, teamPicture } from './team-texts.ts';
+import { DEFAULT_AGENT_AVATAR } from '../comp/agent-avatar.ts';
+import { cutOffLine, moneyText, teamPicture } from './team-texts.ts';
 
 describe('the team texts', () => {
   it.each([
@@ -28,11 +29,11 @@ describe('the team texts', () => {
   it.each([
     ['head/a.png', `${settings.fixedHosts.teamPictures}/head/a.png`],
     ['/head/a.png', `${settings.fixedHosts.teamPictures}/head/a.png`],
-    ['', DEFAULT_TEAM_AVATAR],
-    ['https://elsewhere.example/a.png', DEFAULT_TEAM_AVATAR],
-    ['//elsewhere.example/a.png', DEFAULT_TEAM_AVATAR],
-    ['head/../../x.png', DEFAULT_TEAM_AVATAR],
-    ['javascript:alert(1)', DEFAULT_TEAM_AVATAR],
+    ['', DEFAULT_AGENT_AVATAR],
+    ['https://elsewhere.example/a.png', DEFAULT_AGENT_AVATAR],
+    ['//elsewhere.example/a.png', DEFAULT_AGENT_AVATAR],
+    ['head/../../x.png', DEFAULT_AGENT_AVATAR],
+    ['javascript:alert(1)', DEFAULT_AGENT_AVATAR],
   ])('the head picture %j is %s', (headImg, src) => {
     expect(teamPicture(headImg)).toBe(src);
   });

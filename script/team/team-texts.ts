@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { fixedAddresses } from '../../config/fixed-addresses.ts';
 import { divideRounded, formatMoney, NO_AMOUNT, readCents, yuanFixed } from '../lib/money.ts';
+import { DEFAULT_AGENT_AVATAR } from '../comp/agent-avatar.ts';
 
 const TEN_THOUSAND_YUAN = 1_000_000n;
 
@@ -28,8 +29,6 @@ export const FIRST_PICKER_DATE = dayjs('2013-01-01');
 /** A date as the team requests send it: 2013-01-01. */
 export const requestDate = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
-export const DEFAULT_TEAM_AVATAR = '/img/my/default-avatar.svg';
-
 /**
  * The head picture of a team user: only a relative path (no scheme, host, "..", or
  * backslash) under the team picture base, so a reply cannot point the picture elsewhere.
@@ -37,5 +36,5 @@ export const DEFAULT_TEAM_AVATAR = '/img/my/default-avatar.svg';
 export function teamPicture(headImg: string): string {
   const path = headImg.replace(/^\//, '');
   const relative = /^[\w.-]+(\/[\w.-]+)*$/.test(path) && !path.split('/').includes('..');
-  return relative ? `${fixedAddresses.teamPictures}/${path.split('/').map(encodeURIComponent).join('/')}` : DEFAULT_TEAM_AVATAR;
+  return relative ? `${fixedAddresses.teamPictures}/${path.split('/').map(encodeURIComponent).join('/')}` : DEFAULT_AGENT_AVATAR;
 }

@@ -18,8 +18,7 @@ import {
   type Entry,
 } from './entries.ts';
 import { isOne, type TabState } from './tab-state.ts';
-
-export const DEFAULT_AVATAR = '/img/my/default-avatar.svg';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 
 export interface TabActions {
   open(entry: Entry): void;
@@ -48,7 +47,7 @@ function agentBlock({ state, act, imageBase }: ViewContext): TemplateResult {
   const summary = state.agent?.summary;
   if (!summary?.loginName) {
     return html`<section class="agent" aria-label="我的信息">
-      <img class="avatar" src=${DEFAULT_AVATAR} alt="" />
+      <img class="avatar" src=${DEFAULT_AGENT_AVATAR} alt="" />
       <button type="button" class="sign-in" @click=${act.signIn}>请点击登录</button>
     </section>`;
   }
@@ -58,7 +57,7 @@ function agentBlock({ state, act, imageBase }: ViewContext): TemplateResult {
   const levelShown = summary.level !== undefined && summary.level !== null;
   return html`<section class="agent" aria-label="我的信息">
     <button type="button" class="avatar-button" aria-label=${PROFILE_ENTRY.caption} @click=${() => act.open(PROFILE_ENTRY)}>
-      <img class="avatar" src=${summary.headImg ? imageBase + summary.headImg : DEFAULT_AVATAR} alt="" />
+      <img class="avatar" src=${summary.headImg ? imageBase + summary.headImg : DEFAULT_AGENT_AVATAR} alt="" />
     </button>
     <div class="agent-text">
       <p class="agent-name">

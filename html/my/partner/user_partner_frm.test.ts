@@ -5,7 +5,7 @@ import { DEMO_AGENT } from '../../../standin/users.ts';
 import { settings } from '../../../config/settings.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { PARTNER_LIST_FRAME } from '../../../script/team/team-screens.ts';
-import { DEFAULT_TEAM_AVATAR } from '../../../script/team/team-texts.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 
 const LOWER = `/user/${DEMO_AGENT.userId}/lower`;
 
@@ -51,7 +51,7 @@ describe('the legacy partner list', () => {
     expect(cards[0]!.textContent).toContain('保单件数（件）');
     expect(cards[0]!.textContent).toContain('保单保费（元）');
     const heads = new Set(cards.map((c) => c.querySelector('img')!.getAttribute('src')));
-    expect(heads).toEqual(new Set([DEFAULT_TEAM_AVATAR, `${settings.ip.lumcrm_image}/head/agent-1.svg`]));
+    expect(heads).toEqual(new Set([DEFAULT_AGENT_AVATAR, `${settings.ip.lumcrm_image}/head/agent-1.svg`]));
   });
 
   it('reloads for each period in the order the label names', async () => {

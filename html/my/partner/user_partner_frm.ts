@@ -9,7 +9,7 @@ import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import { fetchPartners, type Partner, type PartnerRegion, type Partners, type PartnerSort } from '../../../script/team/partners-client.ts';
-import { DEFAULT_TEAM_AVATAR } from '../../../script/team/team-texts.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 import { emptyPicture } from '../../../script/team/team-view.ts';
 import '../../../script/comp/framed-window.css';
 import '../../../script/team/team.css';
@@ -104,7 +104,7 @@ export default function partnerList(page: Page): void {
   };
 
   const card = (p: Partner) => html`<li class="partner-card">
-    <img class="partner-head" src=${p.headImg ? zq.ip.lumcrm_image + p.headImg : DEFAULT_TEAM_AVATAR} alt="" />
+    <img class="partner-head" src=${p.headImg ? zq.ip.lumcrm_image + p.headImg : DEFAULT_AGENT_AVATAR} alt="" />
     <span class="partner-name"><strong>${p.realName}</strong><span>${p.loginName}</span></span>
     <span class="partner-figure"><strong>${p.count}</strong>保单件数（件）</span>
     <span class="partner-figure"><strong>${p.total}</strong>保单保费（元）</span>

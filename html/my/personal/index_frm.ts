@@ -27,7 +27,8 @@ import {
   WECHAT_WINDOW,
 } from '../../../script/profile/profile-screens.ts';
 import type { Profile } from '../../../script/profile/records.ts';
-import { DEFAULT_AVATAR, placeholderView, profileView } from './index_frm/view.ts';
+import { placeholderView, profileView } from './index_frm/view.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 import '../../../script/account/account.css';
 import './profile.css';
 
@@ -48,7 +49,7 @@ export default function profileFrame(page: Page): void {
   let albumUploading = false;
 
   const open = (name: PagePath, pageParam?: PageParams) => api.openWin({ name, url: name, ...(pageParam ? { pageParam } : {}) });
-  const headPicture = () => (pickedHead ? api.fileUrl(pickedHead) : '') || (headImg ? zq.ip.lumcrm_image + headImg : DEFAULT_AVATAR);
+  const headPicture = () => (pickedHead ? api.fileUrl(pickedHead) : '') || (headImg ? zq.ip.lumcrm_image + headImg : DEFAULT_AGENT_AVATAR);
 
   const screen = mountScreen(page, () =>
     record

@@ -6,7 +6,7 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchCardDetail } from '../../../script/profile/profile-client.ts';
 import type { CardDetail } from '../../../script/profile/records.ts';
-import { DEFAULT_AGENT_AVATAR } from '../../../script/profile/profile-screens.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 import './card-detail.css';
 
 const SEX = { true: '♂', false: '♀' } as const;

@@ -3,7 +3,7 @@ import type { WxPlus } from '../../../host/modules/wxPlus.ts';
 import { settings } from '../../../config/settings.ts';
 import { agent, recruitingPhone } from '../../../script/recruiting/testing/recruiting-phone.ts';
 import { INVITATION_POSTER_FRAME, INVITATION_POSTER_WINDOW } from '../../../script/recruiting/recruiting-screens.ts';
-import { DEFAULT_HEAD } from './invitationForAdditionalStaff_frm.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 
 // The capture draws nothing in a test document: it yields a fixed picture.
 vi.mock('html-to-image', () => ({ toCanvas: async () => document.createElement('canvas') }));
@@ -44,7 +44,7 @@ describe('the invitation poster', () => {
     async (local) => {
       const p = await openPoster(local);
       expect(new URL(p.qrText()[0]!).searchParams.get('name')).toBe('');
-      expect(p.poster().find('.invite-head').getAttribute('src')).toBe(DEFAULT_HEAD);
+      expect(p.poster().find('.invite-head').getAttribute('src')).toBe(DEFAULT_AGENT_AVATAR);
     },
   );
 

@@ -9,10 +9,10 @@ import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
 import { joinLink } from '../../../script/recruiting/recruit-links.ts';
 import { INVITATION_POSTER_FRAME } from '../../../script/recruiting/recruiting-screens.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 import './invitationForAdditionalStaff.css';
 
 const FOLDER = 'fs://img/';
-export const DEFAULT_HEAD = '/img/my/default-avatar.svg';
 
 /** A stored text that may read "undefined" or "null" where nothing was stored. */
 const stored = (value: string | null | undefined) => (value && value !== 'undefined' && value !== 'null' ? value : '');
@@ -24,7 +24,7 @@ export default function invitationPoster(page: Page): void {
   const name = stored(zq.storage.getText(zq.constants.realName));
   const phone = stored(zq.storage.getText(zq.constants.loginName));
   const headPath = stored(api.local.getItem('headImg1'));
-  const head = headPath && isWebAddress(zq.ip.lumcrm_image + headPath) ? zq.ip.lumcrm_image + headPath : DEFAULT_HEAD;
+  const head = headPath && isWebAddress(zq.ip.lumcrm_image + headPath) ? zq.ip.lumcrm_image + headPath : DEFAULT_AGENT_AVATAR;
   const permissions = createPermissions(page);
   let qr: string | undefined;
   let barShown = false;

@@ -13,9 +13,8 @@ import { NEWS_CONTENT_FRAME_PARAMS } from '../../../script/news/news-page-functi
 import type { Article, NewsComment } from '../../../script/news/news-records.ts';
 import { NEWS_COMMENT_WINDOW, NEWS_CONTENT_FRAME, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
 import { NOT_COLLECTED } from '../../../script/favourites/favourites-client.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../script/comp/agent-avatar.ts';
 import './news.css';
-
-export const DEFAULT_HEAD = '/img/my/default-avatar.svg';
 
 export default withParams(NEWS_CONTENT_FRAME_PARAMS, newsContent);
 
@@ -40,7 +39,7 @@ function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
 
   const comment = (c: NewsComment) =>
     html`<li class="news-comment">
-      <img src=${address(c.headImg) || DEFAULT_HEAD} alt="" />
+      <img src=${address(c.headImg) || DEFAULT_AGENT_AVATAR} alt="" />
       <div>
         <p class="news-comment-name">${c.commentUserName}</p>
         <p class="news-comment-text">

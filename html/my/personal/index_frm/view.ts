@@ -2,8 +2,8 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Profile } from '../../../../script/profile/records.ts';
 import { maskEmail, maskAllButLastThree, maskProfilePhone } from '../../../../script/lib/masks.ts';
+import { DEFAULT_AGENT_AVATAR } from '../../../../script/comp/agent-avatar.ts';
 
-export const DEFAULT_AVATAR = '/img/my/default-avatar.svg';
 const TO_COMPLETE = '请完善';
 
 export interface ProfileActions {
@@ -45,7 +45,7 @@ const section = (title: string, rows: TemplateResult[]) =>
 
 export function placeholderView(): TemplateResult {
   return section('基本信息', [
-    headRow(DEFAULT_AVATAR),
+    headRow(DEFAULT_AGENT_AVATAR),
     ...['姓名', '性别', '手机号', '实名认证', '执业证号', '所属公司', '公司地址'].map((t) => row(t, undefined)),
   ]);
 }
