@@ -37,7 +37,7 @@ async function linkPicker(page: PageOf<typeof LINK_PICKER_PARAMS>): Promise<void
   const reply = await fetchAgentClients(page, signedInUserId(page) ?? '');
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);
-    else zq.message.toast('网络错误，请稍后再试');
+    else zq.shell.toastError();
     return;
   }
   const clients = Array.isArray(reply.data) ? reply.data : [];

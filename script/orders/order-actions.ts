@@ -4,6 +4,7 @@
 // orders) differ only as the variants below say.
 import type { HostApi } from '../../host/api.ts';
 import type { Zq } from '../zq.ts';
+import { NETWORK_ERROR } from '../zq/shell.ts';
 import { PRODUCT_DETAIL_WINDOW, SERVICE_CENTRE_WINDOW } from '../comp/app-screens.ts';
 import { confirmPrompt } from '../comp/prompt-dialog.ts';
 import { telAddress } from '../clients/tel.ts';
@@ -69,7 +70,6 @@ export const ORDER_ACTION_VARIANTS: Record<OrderScreen, Variant> = {
   },
 };
 
-const NETWORK_ERROR = '网络错误，请稍后再试';
 /** A page address the server gave that is no address of a page. */
 const BAD_ADDRESS = '页面地址有误';
 

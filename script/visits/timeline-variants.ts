@@ -5,6 +5,7 @@
 import type { HostApi, Json, PagePath } from '../../host/api.ts';
 import type { Failure, ServerContext } from '../server/ask.ts';
 import type { Zq } from '../zq.ts';
+import { NETWORK_ERROR } from '../zq/shell.ts';
 import { noteRefusal, olderTextRefusal } from './note-rules.ts';
 import { fetchAgentVisits, fetchClientVisits } from './visits-client.ts';
 import { LIVE_PLACE, OLDER_PLACE, type PlaceRule } from './visit-place.ts';
@@ -59,7 +60,7 @@ const day = (createTime: string) => createTime.split(' ')[0] ?? '';
 function liveFailure(zq: Zq, api: HostApi, step: Step, f: Failure): void {
   // A refused send stores nothing, so it fails as no reply does.
   if (step !== 'list' && step !== '删除') return api.toast({ msg: `${step}发送失败`, duration: 1000, location: 'bottom' });
-  zq.message.toast(f.kind === 'refused' ? f.msg || '未知错误' : '网络错误，请稍后再试');
+  zq.message.toast(f.kind === 'refused' ? f.msg || '未知错误' : NETWORK_ERROR);
 }
 
 const OLDER_NO_REPLY: Record<Exclude<Step, '图片'>, string> = {

@@ -12,7 +12,6 @@ import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite }
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
-import { NETWORK_ERROR } from '../../../script/zq/shell.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/messages/messages.css';
 import './user_collect.css';
@@ -63,7 +62,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     },
     failed() {
       api.refreshHeaderLoadDone();
-      zq.message.toast(NETWORK_ERROR);
+      zq.shell.toastError();
     },
   });
 

@@ -58,7 +58,7 @@ export default function visitList(page: Page): void {
     },
     failed(failure) {
       if (failure.kind === 'refused') zq.shell.toastException(failure.code);
-      else zq.message.toast('网络错误，请稍后再试');
+      else zq.shell.toastError();
     },
     end: () => zq.message.toast('已加载全部数据'),
   });

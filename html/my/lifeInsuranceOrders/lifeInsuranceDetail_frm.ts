@@ -46,7 +46,7 @@ function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
   const receipt = receiptShare(page, screen.drawOverlay);
 
   void fetchLifePolicy(page, params.lifePolicyId).then((r) => {
-    if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
+    if (!r.ok) return zq.shell.toastError();
     order = r.data;
     screen.redraw();
   });

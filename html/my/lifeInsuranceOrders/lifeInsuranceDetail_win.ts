@@ -22,7 +22,7 @@ function lifeDetailWindow(page: PageOf<typeof LIFE_DETAIL_WINDOW_PARAMS>): void 
     if (r.ok && isWebAddress(r.data)) address = r.data;
   });
   void fetchLifePolicy(page, lifePolicyId).then((r) => {
-    if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
+    if (!r.ok) return zq.shell.toastError();
     if (hasElectronicPolicy(r.data)) {
       drawInto(
         html`<button type="button" class="framed-text-button" @click=${() => address && readPolicyPdf(api, address)}>电子保单</button>`,

@@ -80,7 +80,7 @@ async function addMemberFrame(page: PageOf<typeof ADD_MEMBER_PARAMS>): Promise<v
     if (reply.ok && reply.data === true) {
       refreshFamilyList(api);
       api.closeWin(ADD_MEMBER_WINDOW);
-    } else if (reply.ok) zq.message.toast('网络错误，请稍后再试');
+    } else if (reply.ok) zq.shell.toastError();
     else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
   }
 

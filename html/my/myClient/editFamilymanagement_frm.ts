@@ -66,7 +66,7 @@ async function editMemberFrame(page: PageOf<typeof EDIT_MEMBER_PARAMS>): Promise
     );
     busy = false;
     if (reply.ok && reply.data === true) done();
-    else if (reply.ok) zq.message.toast('网络错误，请稍后再试');
+    else if (reply.ok) zq.shell.toastError();
     else if (reply.kind === 'refused') zq.shell.toastException(reply.code);
   }
 

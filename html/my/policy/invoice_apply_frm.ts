@@ -107,7 +107,7 @@ function invoiceApply(page: PageOf<typeof INVOICE_APPLY_PARAMS>): void {
     const r = await saveInvoiceApplication(page, signedInUserId(page) ?? '', application, pictureFiles);
     zq.shell.hideProgress();
     sending = false;
-    if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
+    if (!r.ok) return zq.shell.toastError();
     reloadOrderLists(api);
     reloadDetailOrder(api);
     reloadInvoices(api);

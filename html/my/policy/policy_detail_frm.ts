@@ -61,7 +61,7 @@ function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): void {
 
   expose(POLICY_DETAIL_FRAME, { toastOut: (text) => zq.message.toast(typeof text === 'string' ? text : '') });
   void fetchPolicyDetail(page, params.policyId).then((r) => {
-    if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
+    if (!r.ok) return zq.shell.toastError();
     detail = r.data;
     // A delivery that is not such a record leaves the frame empty.
     if (detail.policy.insuredType === 2) delivery = readDelivery(detail.policyInsurant[0]?.subjectInfo ?? '');

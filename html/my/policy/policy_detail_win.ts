@@ -84,7 +84,7 @@ function policyDetailWindow(page: PageOf<typeof POLICY_DETAIL_WINDOW_PARAMS>): v
 
   async function loadPolicy(): Promise<void> {
     const r = await fetchOrderOfDetail(page, policyId);
-    if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
+    if (!r.ok) return zq.shell.toastError();
     order = r.data.policy;
     draw();
   }
