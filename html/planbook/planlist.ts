@@ -98,7 +98,7 @@ export default function lifeFrame(page: Page): void {
       void gates.findRealByUserIdTGF(productsEl);
     },
     failed: () => zq.shell.toastError(),
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   const bookList = createPageRecordList({
@@ -109,7 +109,7 @@ export default function lifeFrame(page: Page): void {
         rows.map((b) => planBookRow(b, image, () => openPlanBookForm(page, b))),
       ),
     failed: () => zq.shell.toastError(),
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function entered(e: KeyboardEvent, filter: Filter, list: { reload(f: Filter): unknown }): void {

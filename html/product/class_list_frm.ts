@@ -31,7 +31,6 @@ const PSEUDO_CLASSES: ClassChip[] = [
   { code: '-3', name: '新品上线' },
   { code: '-1', name: '全部产品' },
 ];
-const ALL_LOADED = '已加载全部数据';
 /** The product tab's sales route sold through the product-list page. */
 const QUALIFIED_ROUTE = 7;
 
@@ -93,7 +92,7 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
       void gates.findRealByUserIdTGF(el.list);
     },
     failed: () => zq.shell.toastError(),
-    end: () => zq.message.toast(ALL_LOADED),
+    toast: (text) => zq.message.toast(text),
   });
 
   function loadData(n: Json | undefined, code?: Json): void {

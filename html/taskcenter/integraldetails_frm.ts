@@ -64,7 +64,7 @@ export default function pointsDetailFrame(page: Page): void {
       shownPeriod = query.period;
       screen.redraw();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function getCapitalTrend(classificationType: Json | undefined, detailType: Json | undefined, nowPage: Json | undefined): Promise<void> {

@@ -118,7 +118,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
       api.refreshHeaderLoadDone();
       if (failure.kind !== 'transport') zq.message.toast(NETWORK_ERROR);
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function selectTab(i: number): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPagedList, createPageRecordList, type NextPage } from './paged-list.ts';
+import { createPagedList, createPageRecordList, END_NOTICE, type NextPage } from './paged-list.ts';
 
 type Result<T> = { ok: true; data: T; page: { pageNum: number; pages: number } } | { ok: false; msg: string };
 
@@ -145,6 +145,28 @@ describe('a paged list', () => {
     expect(r.bottoms).toEqual(bottoms);
     expect(r.failed).toEqual(failed);
     expect(r.ends).toBe(ends);
+  });
+
+  it.each([
+    { given: 'a toast alone', end: false, told: [END_NOTICE, END_NOTICE], ended: 0 },
+    { given: 'a toast and its own end', end: true, told: [], ended: 2 },
+  ])('with $given, each bottom after the last page tells its end once, and none before it', async ({ end, told, ended }) => {
+    const toasts: string[] = [];
+    let ends = 0;
+    const list = createPageRecordList({
+      fetch: async (_q: void, n: number) => ({ ok: true as const, data: [`row ${n}`], page: { pageNum: n, pages: 2 } }),
+      show: () => undefined,
+      toast: (text) => void toasts.push(text),
+      ...(end ? { end: () => void ends++ } : {}),
+    });
+    await list.reload();
+    list.next();
+    await list.idle();
+    expect(toasts).toEqual([]);
+    list.next();
+    list.next();
+    expect(toasts).toEqual(told);
+    expect(ends).toBe(ended);
   });
 
   it('reads a reply of its own shape: the rows and whether a page follows, and says when page 1 came back empty', async () => {

@@ -47,9 +47,14 @@ export interface PagedListOptions<Q, T, A extends Answer> {
   read(reply: Reply<A>, page: number, drawn: number): PageRead<T>;
   show(view: ListView<Q, T, A>): void;
   failed?(failure: Failed<A>, query: Q, page: number): void;
-  /** A bottom reached after the last page was drawn: the screen's end marker. */
+  /** The screen's toast: a bottom reached after the last page was drawn shows `END_NOTICE` through it. */
+  toast?(text: string): void;
+  /** A bottom reached after the last page was drawn, in place of the notice: a list that marks its end otherwise, or only sometimes. */
   end?(view: ListView<Q, T, A>): void;
 }
+
+/** What a bottom reached after the last page tells the agent. */
+export const END_NOTICE = '已加载全部数据';
 
 /** What a bottom did. */
 export type NextPage = 'asked' | 'busy' | 'end' | 'unknown';
@@ -124,7 +129,8 @@ export function createPagedList<Q, T, A extends Answer>(o: PagedListOptions<Q, T
       if (flight) return 'busy';
       if (!current) return 'unknown';
       if (current.view && !current.view.more) {
-        o.end?.(current.view);
+        if (o.end) o.end(current.view);
+        else o.toast?.(END_NOTICE);
         return 'end';
       }
       void load(current.query, current.drawn + 1);

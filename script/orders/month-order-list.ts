@@ -68,7 +68,7 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
     fetch: fetchPage,
     vars,
     draw: () => draw(),
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   /** The page held in `nowPage`: page 1 starts the list again, any other is the next one. */

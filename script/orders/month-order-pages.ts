@@ -14,7 +14,7 @@ export interface MonthOrderPages<Q extends { period: string }, T, C extends Mont
   vars: { nowPage: number };
   draw(): void;
   failed?(failure: Extract<A, { ok: false }>): void;
-  end(): void;
+  toast?(text: string): void;
 }
 
 export interface MonthOrderView<T, C extends MonthCountItem & { count: number }> {
@@ -41,7 +41,7 @@ export function monthOrderPages<Q extends { period: string }, T, C extends Month
       o.draw();
     },
     ...(o.failed ? { failed: o.failed } : {}),
-    end: o.end,
+    toast: o.toast,
   });
   return { list, view };
 }

@@ -60,7 +60,7 @@ export default function visitList(page: Page): void {
       if (failure.kind === 'refused') zq.shell.toastException(failure.code);
       else zq.shell.toastError();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function getVisitList(nowPage: Json, key?: Json): Promise<void> {

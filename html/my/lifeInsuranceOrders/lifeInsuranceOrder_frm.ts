@@ -74,7 +74,7 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
       // A refused or unanswered list says so; failed month counts show nothing new.
       if (!failure.countsFailed) zq.shell.toastError();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   /** A page with the applied state, the chosen period and the current keyword: page 1 starts the list again, any other is the next one. */

@@ -55,7 +55,7 @@ export default function growthChangeFrame(page: Page): void {
       label = periodLabel(query.period);
       screen.redraw();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   /** Page 1 with the filters and the period as they are now; the next pages come at the bottom. */

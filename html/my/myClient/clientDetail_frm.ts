@@ -21,7 +21,7 @@ import {
 import { deleteCustody, deleteClient, fetchClient, saveCustody } from '../../../script/clients/clients-client.ts';
 import type { Json } from '../../../host/api.ts';
 import type { Customer, VisitLogEntry } from '../../../script/clients/records.ts';
-import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { createPagedList, END_NOTICE, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { fetchAgentSummary } from '../../../script/my/my-tab-client.ts';
 import './clientDetail_frm.css';
 
@@ -57,7 +57,7 @@ async function clientDetail(page: PageOf<typeof CLIENT_DETAIL_PARAMS>): Promise<
       visits = view.rows;
       draw();
     },
-    end: (view) => view.reply.data.customerVisitLogs && zq.message.toast('已加载全部数据'),
+    end: (view) => view.reply.data.customerVisitLogs && zq.message.toast(END_NOTICE),
   });
 
   async function start(): Promise<void> {

@@ -6,7 +6,7 @@ import { VISITOR_PARAMS } from '../../../script/clients/client-page-functions.ts
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { contentKind, fetchVisitorDetails, type TimelineEntry } from '../../../script/clients/acquisition-client.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
-import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { createPagedList, END_NOTICE, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './customerDetails_frm.css';
 
@@ -31,7 +31,7 @@ async function visitorDetail(page: PageOf<typeof VISITOR_PARAMS>): Promise<void>
       draw();
     },
     // An empty timeline has nothing to load.
-    end: (view) => view.reply.data.details.pages !== 0 && zq.message.toast('已加载全部数据'),
+    end: (view) => view.reply.data.details.pages !== 0 && zq.message.toast(END_NOTICE),
   });
 
   async function copyNickname(): Promise<void> {

@@ -88,7 +88,7 @@ export default async function clientList(page: Page): Promise<void> {
       countLine = shown.reply.data.total ?? 0;
       draw();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function refreshInfo(trustState: unknown, orderState: unknown, birthdayState: unknown, pageNum: unknown): Promise<void> {

@@ -11,7 +11,7 @@ import { acquisitionMonths, listPeriod, type AcquisitionBlock, type ListPeriod }
 import { showPage } from '../../../script/lib/month-groups.ts';
 import { emptyResult, filterSheet, monthBlocks, TYPE_LABELS, type ContentType } from '../../../script/clients/acquisition-view.ts';
 import { ACQUISITION_FRAME, VISITOR_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
-import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { createPagedList, END_NOTICE, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 
@@ -88,7 +88,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
       if (failure.kind === 'refused') zq.shell.toastError();
     },
     // An empty list has nothing more to load.
-    end: (view) => view.reply.data.pages !== 0 && zq.message.toast('已加载全部数据'),
+    end: (view) => view.reply.data.pages !== 0 && zq.message.toast(END_NOTICE),
   });
 
   /** Page 1 with the filters as they are now; any other page is the next one. */

@@ -8,7 +8,7 @@ import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
 import type { PolicyRow } from '../../../script/held-policies/records.ts';
-import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, END_NOTICE, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -39,7 +39,7 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
       rows = view.rows;
       draw();
     },
-    end: (view) => view.reply.page && zq.message.toast('已加载全部数据', { time: 3000 }),
+    end: (view) => view.reply.page && zq.message.toast(END_NOTICE, { time: 3000 }),
   });
 
   const reload = () => void list.reload(tab);

@@ -3,7 +3,7 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { createPageRecordList, END_NOTICE, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import { letterGroups } from '../../../script/clients/client-rows.ts';
 import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/clients/client-screens.ts';
@@ -25,7 +25,7 @@ export default async function precisionSearch(page: Page): Promise<void> {
       answered = true;
       draw();
     },
-    end: (view) => view.reply.page && zq.message.toast('已加载全部数据'),
+    end: (view) => view.reply.page && zq.message.toast(END_NOTICE),
   });
 
   /** Page 1 of a keyword empties the list at once; any other page is the next one. */

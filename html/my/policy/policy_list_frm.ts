@@ -118,7 +118,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
       // A refused or unanswered list says so; failed month counts show nothing new.
       if (!failure.countsFailed) zq.shell.toastError();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   /** A page with the filters applied: page 1 starts the list again, any other is the next one. */

@@ -48,7 +48,7 @@ export default function orderSearch(page: Page): void {
       screen.redraw();
     },
     failed: () => zq.shell.toastError(),
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function loadPolicy(given: Json, nowPage: Json): void {

@@ -32,7 +32,7 @@ export default function policyInvoices(page: Page): void {
       empty = view.empty;
       screen.redraw();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function show(t: InvoiceTab): void {

@@ -40,7 +40,7 @@ export default function honoursFrame(page: Page): void {
       for (const { hero } of rows) if (!ticks.has(hero.id)) ticks.set(hero.id, hero.heroChecked !== false);
       screen.redraw();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   const screen = mountScreen(page, () =>

@@ -31,7 +31,7 @@ export default function rewardCouponsFrame(page: Page): void {
         views[i] = view;
         screen.redraw();
       },
-      end: () => zq.message.toast('已加载全部数据'),
+      toast: (text) => zq.message.toast(text),
     }),
   );
 

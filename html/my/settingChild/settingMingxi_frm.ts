@@ -92,7 +92,7 @@ export default function fundStatementFrame(page: Page): void {
       if (n === 1 && rows.length === 0) blocks = [{ header: query.period || '本月', totals: [{ sumIn: '0', sumOut: '0' }], rows: [] }];
       draw();
     },
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   /** Page 1 with the filters given, or the page after the last one drawn. */

@@ -89,7 +89,7 @@ export default function tracking(page: Page): void {
       screen.redraw();
     },
     failed: () => zq.shell.toastError(),
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
 
   function load(next: Query): void {

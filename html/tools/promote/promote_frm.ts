@@ -125,7 +125,7 @@ export default function promoteFrame(page: Page): void {
       screen.redraw();
     },
     failed: () => zq.shell.toastError(),
-    end: () => zq.message.toast('已加载全部数据'),
+    toast: (text) => zq.message.toast(text),
   });
   function load(next: { keyword: string; type: string }): void {
     query = next;
