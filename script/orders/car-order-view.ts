@@ -43,48 +43,63 @@ export function carTotal(d: Pick<CarOrderDetail, 'tciDetails' | 'vciDetails'>): 
   return cents.includes(undefined) ? NO_AMOUNT : yuanFixed(cents.reduce<bigint>((sum, c) => sum + c!, 0n));
 }
 
-const row = (label: string, value: string | undefined) =>
+type Row = readonly [label: string, value: string | undefined];
+
+const row = ([label, value]: Row) =>
   html`<div class="car-item"><span class="car-label">${label}</span><span class="car-value">${value ?? ''}</span></div>`;
 /** A row only when its value is set. */
-const setRow = (label: string, value: string | undefined) => (value === undefined || value === '' ? nothing : row(label, value));
+const setRow = ([label, value]: Row) => (value === undefined || value === '' ? nothing : row([label, value]));
 const section = (title: string, right: string | undefined, rows: unknown) =>
-  html`<section class="car-section"><h2 class="car-title">${title}${right === undefined ? nothing : html`<span class="car-right">${right}</span>`}</h2>${rows}</section>`;
+  html`<section class="car-section"><h2 class="car-title">${title}${
+    right === undefined ? nothing : html`<span class="car-right">${right}</span>`
+  }</h2>${rows}</section>`;
 
 export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult {
   const t = d.tciDetails ?? {};
   const c = d.vciDetails ?? { kindList: [] };
   const kind = d.insuranceType;
+  const vehicle: Row[] = [
+    ['车牌号', d.licenseNo],
+    ['车主姓名', d.ownerName],
+    ['车架号', d.frameNo],
+    ['发动机号', d.engineNo],
+    ['品牌型号', d.brandName],
+    ['报价车型', d.modelCode],
+  ];
+  const payoutRatios: Row[] = [
+    ['交强险预期赔付率', d.tciExpectPayoutRatio],
+    ['商业险预期赔付率', d.vciExpectPayoutRatio],
+    ['交商合计预期赔付率', d.totalPayoutRatio],
+  ];
+  const compulsory: Row[] = [
+    ['车船税', t.vehicleTax],
+    ['交强险起保日期', t.tciStartDate],
+    ['交强险折扣', t.tciDiscount],
+    ['与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate],
+    ['与道路相关交通事故情况浮动系数', t.tciNcd],
+    ['交强险上年出险次数', t.tciLossOccurredCount],
+  ];
+  const commercialKinds: Row[] = c.kindList.map((k) => [`${k.riskName}（￥${k.amount}）`, k.premium]);
+  const commercial: Row[] = [
+    ['商业险起保日期', c.vciStartDate],
+    ['商业险折扣', c.vciDiscount],
+    ['自主核保系数', c.underwritingRate],
+    ['自主渠道系数', c.channelRate],
+    ['商业险上年出险次数', c.vciLossOccurredCount],
+    ['无赔款优待及上年赔款记录', c.vciNcd],
+    ['交通违法系数', c.vciTrafficTransgressRate],
+  ];
   return html`<div class="car-top">
       ${d.companyLogo ? html`<img class="car-logo" width="30" height="30" src=${imageBase + d.companyLogo} alt="" />` : nothing}
       <span class="car-company">${d.companyName}</span>
       <span class="car-total">${formatMoney(carTotal(d), { sign: '￥' })}</span>
     </div>
-    ${section(
-      '车辆信息',
-      undefined,
-      html`${row('车牌号', d.licenseNo)}${row('车主姓名', d.ownerName)}${row('车架号', d.frameNo)}${row('发动机号', d.engineNo)}${row('品牌型号', d.brandName)}${row('报价车型', d.modelCode)}`,
-    )}
-    ${section(
-      '预期赔付率',
-      undefined,
-      html`${setRow('交强险预期赔付率', d.tciExpectPayoutRatio)}${setRow('商业险预期赔付率', d.vciExpectPayoutRatio)}${setRow('交商合计预期赔付率', d.totalPayoutRatio)}`,
-    )}
-    ${
-      kind === 1 || kind === 3
-        ? section(
-            '交强险',
-            `￥${t.tciPremium ?? ''}`,
-            html`${setRow('车船税', t.vehicleTax)}${setRow('交强险起保日期', t.tciStartDate)}${setRow('交强险折扣', t.tciDiscount)}${setRow('与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate)}${setRow('与道路相关交通事故情况浮动系数', t.tciNcd)}${setRow('交强险上年出险次数', t.tciLossOccurredCount)}`,
-          )
-        : nothing
-    }
+    ${section('车辆信息', undefined, vehicle.map(row))}
+    ${section('预期赔付率', undefined, payoutRatios.map(setRow))}
+    ${kind === 1 || kind === 3 ? section('交强险', `￥${t.tciPremium ?? ''}`, compulsory.map(setRow)) : nothing}
     ${
       kind === 2 || kind === 3
-        ? section(
-            '商业险',
-            `￥${c.vciPremium ?? ''}`,
-            html`${c.kindList.map((k) => row(`${k.riskName}（￥${k.amount}）`, k.premium))}${setRow('商业险起保日期', c.vciStartDate)}${setRow('商业险折扣', c.vciDiscount)}${setRow('自主核保系数', c.underwritingRate)}${setRow('自主渠道系数', c.channelRate)}${setRow('商业险上年出险次数', c.vciLossOccurredCount)}${setRow('无赔款优待及上年赔款记录', c.vciNcd)}${setRow('交通违法系数', c.vciTrafficTransgressRate)}`,
-          )
+        ? section('商业险', `￥${c.vciPremium ?? ''}`, [...commercialKinds.map(row), ...commercial.map(setRow)])
         : nothing
     }`;
 }

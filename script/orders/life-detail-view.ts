@@ -3,7 +3,7 @@
 // shown as plain text.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { LifeBeneficiary, LifePerson, LifePolicy } from './life-detail-records.ts';
-import { dotDate, row, section } from './policy-detail-view.ts';
+import { dotDate, rows, section } from './policy-detail-view.ts';
 
 /** The states as this screen names them; 9 reads 暂存 here, unlike the list. */
 const STATES: Record<number, string> = {
@@ -34,26 +34,45 @@ const ID_TYPES: Record<number, string> = {
 const named = (table: Record<number, string>, code: number | undefined) =>
   code !== undefined && Object.hasOwn(table, code) ? table[code] : '';
 
-function personRows(role: '投保人' | '被保人', p: LifePerson, mobileLabel: string): TemplateResult {
-  return html`${row(`${role}姓名`, p.name)}${row(`${role}性别`, named(SEXES, p.sex))}${row(`${role}出生日期`, p.birthday)}
-  ${row(`${role}证件类型`, named(ID_TYPES, p.idcardType))}${row(`${role}证件号码`, p.idcardNo)}${row(mobileLabel, p.mobile)}`;
-}
+const personRows = (role: '投保人' | '被保人', p: LifePerson, mobileLabel: string) =>
+  rows([
+    [`${role}姓名`, p.name],
+    [`${role}性别`, named(SEXES, p.sex)],
+    [`${role}出生日期`, p.birthday],
+    [`${role}证件类型`, named(ID_TYPES, p.idcardType)],
+    [`${role}证件号码`, p.idcardNo],
+    [mobileLabel, p.mobile],
+  ]);
 
 const beneficiaryRows = (b: LifeBeneficiary) =>
-  html`${b.benefitGrade !== undefined ? row('受益人级别', b.benefitGrade) : nothing}${row('受益人姓名', b.name)}${row('受益人百分数', `${b.benefitLot}%`)}`;
+  rows([b.benefitGrade !== undefined && ['受益人级别', b.benefitGrade], ['受益人姓名', b.name], ['受益人百分数', `${b.benefitLot}%`]]);
 
 /** Every heading stays, with or without rows. */
 export function lifeDetailView(p: LifePolicy): TemplateResult {
   return html`${section(
     '保险信息',
-    html`${row('保单号', p.policyNo)}${row('保单状态', named(STATES, p.policyState))}${row('生效日期', dotDate(p.validDate))}
-    ${row('缴次', p.payCount)}${row('保单是否完成回访', named(VISITS, p.visitState))}${row('开户银行', p.accountBank)}${row('开户账号', p.accountNo)}`,
+    rows([
+      ['保单号', p.policyNo],
+      ['保单状态', named(STATES, p.policyState)],
+      ['生效日期', dotDate(p.validDate)],
+      ['缴次', p.payCount],
+      ['保单是否完成回访', named(VISITS, p.visitState)],
+      ['开户银行', p.accountBank],
+      ['开户账号', p.accountNo],
+    ]),
   )}
   ${section('投保人信息', p.lifeApplicant ? personRows('投保人', p.lifeApplicant, '投保人手机') : nothing)}
   ${section('被保人信息', p.lifeInsured ? personRows('被保人', p.lifeInsured, '被保人移动电话') : nothing)}
   ${section(
     '险种信息',
-    p.lifeRiskList.map((r) => html`${row('险种代码', r.code)}${row('险种名称', r.name)}${row('保费', r.premium)}${row('保额', r.amount)}`),
+    p.lifeRiskList.map((r) =>
+      rows([
+        ['险种代码', r.code],
+        ['险种名称', r.name],
+        ['保费', r.premium],
+        ['保额', r.amount],
+      ]),
+    ),
   )}
   ${section('受益人信息', p.lifeBeneficiary ? beneficiaryRows(p.lifeBeneficiary) : nothing)}`;
 }

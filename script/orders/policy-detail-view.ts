@@ -27,6 +27,10 @@ const sexText = (sex: unknown) => (String(sex) === '1' ? '男' : '女');
 /** A label on the left, its value on the right. */
 export const row = (label: string, value: unknown, cls = '') =>
   html`<div class="detail-row"><span class="detail-label">${label}</span><span class=${`detail-value ${cls}`}>${value}</span></div>`;
+/** A label, its value and the value's class; false for a row the record leaves out. */
+export type Row = readonly [label: string, value: unknown, cls?: string] | false;
+/** A table of rows, one row view each. */
+export const rows = (table: readonly Row[]) => table.map((r) => (r ? row(...r) : nothing));
 /** A section under its heading with the orange bar. */
 export const section = (title: string, body: unknown) =>
   html`<section class="detail-section"><h2 class="detail-heading">${title}</h2>${body}</section>`;
@@ -35,14 +39,26 @@ function insuranceRows(d: PolicyDetail, withAccount: boolean): TemplateResult {
   const p = d.policy;
   return section(
     '保险信息',
-    html`${row('保险名称', p.productName)}${row('保单号', p.thirdPolicyNo, 'orange')}${row('保费', `¥${p.premium}元`, 'orange')}
-    ${row('保险期间', `${dotDate(p.sdate)}-${dotDate(p.edate)}`)}${withAccount ? row('缴费账户信息', p.payAccountInfo) : nothing}`,
+    rows([
+      ['保险名称', p.productName],
+      ['保单号', p.thirdPolicyNo, 'orange'],
+      ['保费', `¥${p.premium}元`, 'orange'],
+      ['保险期间', `${dotDate(p.sdate)}-${dotDate(p.edate)}`],
+      withAccount && ['缴费账户信息', p.payAccountInfo],
+    ]),
   );
 }
 
-function personRows(i: Insured, withEmail: boolean): TemplateResult {
-  return html`${row('姓名', i.name)}${row('证件类型', i.dictItemName)}${row('证件号码', i.idcardCode)}${row('出生日期', dotDate(i.birthday))}
-  ${present(i.sex) ? row('性别', sexText(i.sex)) : nothing}${row('手机号码', i.phone)}${withEmail && i.email ? row('电子邮箱', i.email) : nothing}`;
+function personRows(i: Insured, withEmail: boolean) {
+  return rows([
+    ['姓名', i.name],
+    ['证件类型', i.dictItemName],
+    ['证件号码', i.idcardCode],
+    ['出生日期', dotDate(i.birthday)],
+    present(i.sex) && ['性别', sexText(i.sex)],
+    ['手机号码', i.phone],
+    withEmail && !!i.email && ['电子邮箱', i.email],
+  ]);
 }
 
 function holderRows(d: PolicyDetail, imageBase: string): TemplateResult {
@@ -50,33 +66,47 @@ function holderRows(d: PolicyDetail, imageBase: string): TemplateResult {
   const restaurant = p.productId === RESTAURANT_PRODUCT;
   const place = d.policyInsurant[0];
   const picture = d.holderSubjectObj?.holderImage;
-  return section(
-    '投保人信息',
-    html`${
-      restaurant
-        ? html`${row('营业执照名称', p.holderName)}${row('证件类型', '三证合一')}${row('社会信用代码', p.holderIdcardCode)}`
-        : html`${row('姓名', p.holderName)}${row('证件类型', p.holderIdcardTypeName)}${row('证件号码', p.holderIdcardCode)}
-          ${row('出生日期', dotDate(p.holderBirthday))}${present(p.holderSex) ? row('性别', sexText(p.holderSex)) : nothing}`
-    }
-    ${row('手机号码', p.holderPhone)}${row('电子邮箱', p.holderEmail)}
-    ${
-      restaurant
-        ? html`${row('所在城市', `${place?.province ?? ''}-${place?.city ?? ''}`)}
-          ${row('证件影像', picture ? html`<img class="detail-licence" src=${imageBase + picture} alt="营业执照" />` : '')}
-          ${row('证件有效期', d.holderSubjectObj?.certificateValidity ?? '')}`
-        : nothing
-    }`,
-  );
+  const holder: Row[] = restaurant
+    ? [
+        ['营业执照名称', p.holderName],
+        ['证件类型', '三证合一'],
+        ['社会信用代码', p.holderIdcardCode],
+      ]
+    : [
+        ['姓名', p.holderName],
+        ['证件类型', p.holderIdcardTypeName],
+        ['证件号码', p.holderIdcardCode],
+        ['出生日期', dotDate(p.holderBirthday)],
+        present(p.holderSex) && ['性别', sexText(p.holderSex)],
+      ];
+  const business: Row[] = restaurant
+    ? [
+        ['所在城市', `${place?.province ?? ''}-${place?.city ?? ''}`],
+        ['证件影像', picture ? html`<img class="detail-licence" src=${imageBase + picture} alt="营业执照" />` : ''],
+        ['证件有效期', d.holderSubjectObj?.certificateValidity ?? ''],
+      ]
+    : [];
+  return section('投保人信息', rows([...holder, ['手机号码', p.holderPhone], ['电子邮箱', p.holderEmail], ...business]));
 }
+
+const employeeRow = (e: Restaurant['employeeList'][number]) =>
+  html`<tr><td>${e.name}</td><td>${e.idcardCode}</td><td>${e.workType === 'C' ? '厨师' : '一般人员'}</td></tr>`;
 
 function restaurantRows(r: Restaurant): TemplateResult {
   return html`${section(
     '餐厅信息',
-    html`${row('餐厅种类', codeText('restaurantType', r.restaurantType))}${row('食品卫生等级', codeText('sanitaryGrade', r.sanitaryGrade))}
-    ${row('营业场所地址', r.businessAddress)}${row('营业场所面积', `${r.businessArea}平方米`)}
-    ${row('房屋产权性质', codeText('businessProperty', r.businessProperty))}${row('建筑结构', codeText('buildingStructure', r.buildingStructure))}
-    ${row('建筑年份', r.buildYear)}${row('风险类别', codeText('riskCategory', r.riskCategory))}
-    ${row('雇员人数（厨师）', `${r.cookNum}（人）`)}${row('雇员人数（一般人员）', `${r.employeeNum}（人）`)}`,
+    rows([
+      ['餐厅种类', codeText('restaurantType', r.restaurantType)],
+      ['食品卫生等级', codeText('sanitaryGrade', r.sanitaryGrade)],
+      ['营业场所地址', r.businessAddress],
+      ['营业场所面积', `${r.businessArea}平方米`],
+      ['房屋产权性质', codeText('businessProperty', r.businessProperty)],
+      ['建筑结构', codeText('buildingStructure', r.buildingStructure)],
+      ['建筑年份', r.buildYear],
+      ['风险类别', codeText('riskCategory', r.riskCategory)],
+      ['雇员人数（厨师）', `${r.cookNum}（人）`],
+      ['雇员人数（一般人员）', `${r.employeeNum}（人）`],
+    ]),
   )}
   ${
     r.employeeList.length
@@ -84,7 +114,7 @@ function restaurantRows(r: Restaurant): TemplateResult {
           '雇员信息',
           html`<table class="detail-employees">
             <thead><tr><th>姓名</th><th>身份证号</th><th>雇员类型</th></tr></thead>
-            <tbody>${r.employeeList.map((e) => html`<tr><td>${e.name}</td><td>${e.idcardCode}</td><td>${e.workType === 'C' ? '厨师' : '一般人员'}</td></tr>`)}</tbody>
+            <tbody>${r.employeeList.map(employeeRow)}</tbody>
           </table>`,
         )
       : nothing
@@ -126,8 +156,11 @@ export function deliveryView(d: PolicyDetail, delivery: Delivery): TemplateResul
   return html`${insuranceRows(d, false)}
   ${section(
     '被保人信息',
-    html`<div class="detail-person">${insured ? personRows(insured, false) : nothing}${row('快递公司', delivery.expressCompany)}
-      ${row('快递单号', delivery.expressNo)}${row('快递类型', delivery.expressType)}</div>`,
+    html`<div class="detail-person">${insured ? personRows(insured, false) : nothing}${rows([
+      ['快递公司', delivery.expressCompany],
+      ['快递单号', delivery.expressNo],
+      ['快递类型', delivery.expressType],
+    ])}</div>`,
   )}
   ${closingRows(d)}`;
 }

@@ -55,13 +55,14 @@ function agentBlock({ state, act, imageBase }: ViewContext): TemplateResult {
   const standing = growth === undefined ? undefined : memberLevel(growth);
   const name = summary.realName && readIdentityState(summary.isCheckReal) === 1 ? summary.realName : summary.loginName;
   const levelShown = summary.level !== undefined && summary.level !== null;
+  const certified = isOne(summary.occupationCertStatus) ? html`<span class="certified">资质已认证</span>` : nothing;
   return html`<section class="agent" aria-label="我的信息">
     <button type="button" class="avatar-button" aria-label=${PROFILE_ENTRY.caption} @click=${() => act.open(PROFILE_ENTRY)}>
       <img class="avatar" src=${summary.headImg ? imageBase + summary.headImg : DEFAULT_AGENT_AVATAR} alt="" />
     </button>
     <div class="agent-text">
       <p class="agent-name">
-        <span class="name">${name}</span>${isOne(summary.occupationCertStatus) ? html`<span class="certified">资质已认证</span>` : nothing}
+        <span class="name">${name}</span>${certified}
       </p>
       <p class="level-line">
         ${levelShown && standing ? html`<span class="level-name">${standing.name}</span>` : nothing}
@@ -94,13 +95,20 @@ function assets({ state, act }: ViewContext): TemplateResult {
   return html`<section class="card assets" aria-labelledby="assets-title">
     <header class="card-head">
       <h2 id="assets-title">我的资产</h2>
-      <button type="button" class="eye" aria-label=${state.masked ? '显示资产' : '隐藏资产'} aria-pressed=${state.masked ? 'true' : 'false'} @click=${act.toggleMask}>
+      <button
+        type="button"
+        class="eye"
+        aria-label=${state.masked ? '显示资产' : '隐藏资产'}
+        aria-pressed=${state.masked ? 'true' : 'false'}
+        @click=${act.toggleMask}
+      >
         <img src=${state.masked ? '/img/my/eye-closed.svg' : '/img/my/eye-open.svg'} alt="" />
       </button>
       <button type="button" class="card-more" @click=${act.wallet}>查看全部</button>
     </header>
     <div class="figures">
-      ${FIGURES.map((fig) => figure(fig.caption, f[fig.key], act.wallet))} ${figure(COUPONS_ENTRY.caption, f.couponCount, () => act.open(COUPONS_ENTRY))}
+      ${FIGURES.map((fig) => figure(fig.caption, f[fig.key], act.wallet))}
+      ${figure(COUPONS_ENTRY.caption, f.couponCount, () => act.open(COUPONS_ENTRY))}
     </div>
   </section>`;
 }
@@ -116,9 +124,10 @@ function entryButton(entry: Entry, act: TabActions, badge?: number): TemplateRes
 }
 
 function orders({ state, act }: ViewContext): TemplateResult {
+  const title = html`<button type="button" class="card-title" @click=${() => act.open(ORDERS_ENTRY)}>${ORDERS_ENTRY.caption}</button>`;
   return html`<section class="card" aria-labelledby="orders-title">
     <header class="card-head">
-      <h2 id="orders-title"><button type="button" class="card-title" @click=${() => act.open(ORDERS_ENTRY)}>${ORDERS_ENTRY.caption}</button></h2>
+      <h2 id="orders-title">${title}</h2>
     </header>
     <div class="entries">
       ${ORDER_ENTRIES.map((e) => entryButton(e, act, e.badge && e.badge !== 'life' ? state.badges[e.badge] : undefined))}
@@ -137,13 +146,22 @@ function invitation({ state, act }: ViewContext): TemplateResult {
   return html`<section class="invite">
     <button type="button" class="invite-button" aria-label="邀请有礼" @click=${act.invite}>
       <img src="/img/my/invite.svg" alt="" />
-      ${state.shareReward === undefined ? nothing : html`<span class="invite-reward">${`邀请新人，将获得${floatFormat(state.shareReward)}元红包`}</span>`}
+      ${
+        state.shareReward === undefined
+          ? nothing
+          : html`<span class="invite-reward">${`邀请新人，将获得${floatFormat(state.shareReward)}元红包`}</span>`
+      }
     </button>
   </section>`;
 }
 
 function tile(act: TabActions, sites: AdSites, siteIndex: number, material: AdMaterial, imageBase: string): TemplateResult {
-  return html`<button type="button" class="tile" aria-label=${material.picDescription || material.name || '推荐'} @click=${() => act.adTile(sites, siteIndex)}>
+  return html`<button
+    type="button"
+    class="tile"
+    aria-label=${material.picDescription || material.name || '推荐'}
+    @click=${() => act.adTile(sites, siteIndex)}
+  >
     <img src=${imageBase + material.pic} alt="" /><span class="tile-text">${material.picDescription ?? ''}</span>
   </button>`;
 }
@@ -176,9 +194,19 @@ function reasonsPopup({ state, act }: ViewContext): TemplateResult | typeof noth
 
 export function myTabView(c: ViewContext): TemplateResult {
   return html`<header class="tab-header">
-      <button type="button" class="header-icon service" aria-label=${SERVICE_ENTRY.caption} @click=${() => c.act.open(SERVICE_ENTRY)}></button>
+      <button
+        type="button"
+        class="header-icon service"
+        aria-label=${SERVICE_ENTRY.caption}
+        @click=${() => c.act.open(SERVICE_ENTRY)}
+      ></button>
       <h1>我的</h1>
-      <button type="button" class="header-icon settings" aria-label=${SETTINGS_ENTRY.caption} @click=${() => c.act.open(SETTINGS_ENTRY)}></button>
+      <button
+        type="button"
+        class="header-icon settings"
+        aria-label=${SETTINGS_ENTRY.caption}
+        @click=${() => c.act.open(SETTINGS_ENTRY)}
+      ></button>
     </header>
     <main class="tab-body">
       ${agentBlock(c)} ${banner(c)} ${assets(c)} ${orders(c)} ${tools(c)} ${invitation(c)} ${recommended(c)}
