@@ -69,8 +69,23 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
           <img id="notSignedToday" src="/img/index/sign-in.svg" alt="" />
           <img id="signedToday" src="/img/index/signed-in.svg" alt="" style="display: none" />
         </button>
-        <button type="button" id="searchEntry" class="home-search" data-href="/html/product/search_win.html" data-title="搜索" data-open="true" aria-label="搜索">搜索</button>
-        <button type="button" id="serviceEntry" class="home-service" data-href="/html/my/service/service_index_win.html" data-title="在线客服" aria-label="在线客服"></button>
+        <button
+          type="button"
+          id="searchEntry"
+          class="home-search"
+          data-href="/html/product/search_win.html"
+          data-title="搜索"
+          data-open="true"
+          aria-label="搜索"
+        >搜索</button>
+        <button
+          type="button"
+          id="serviceEntry"
+          class="home-service"
+          data-href="/html/my/service/service_index_win.html"
+          data-title="在线客服"
+          aria-label="在线客服"
+        ></button>
         <button type="button" id="messageEntry" class="home-message" aria-label="消息" aria-describedby="circle">
           <span id="circle" class="home-badge" style="display: none"></span>
         </button>
@@ -80,9 +95,20 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
         <nav id="iconGrid" class="home-icon-grid" aria-label="常用功能">
           ${GRID.map(
             ([flag, label, icon]) =>
-              html`<button type="button" class="home-grid-entry" data-href-flag=${flag}><img src=${`/img/index/${icon}.svg`} alt="" /><span>${label}</span></button>`,
+              html`<button
+                type="button"
+                class="home-grid-entry"
+                data-href-flag=${flag}
+              ><img src=${`/img/index/${icon}.svg`} alt="" /><span>${label}</span></button>`,
           )}
-          <button type="button" id="renewalEntry" class="home-grid-entry" data-href-flag="8" aria-label="续保服务" aria-describedby="renewalCount">
+          <button
+            type="button"
+            id="renewalEntry"
+            class="home-grid-entry"
+            data-href-flag="8"
+            aria-label="续保服务"
+            aria-describedby="renewalCount"
+          >
             <img src="/img/index/renewal.svg" alt="" /><span>续保服务</span>
             <span id="renewalCount" class="home-badge" style="display: none"></span>
           </button>
@@ -93,7 +119,13 @@ export function drawHomeLayout(doc: Document, hooks: LayoutHooks): HomeElements 
         <div id="tab" class="home-tabs" role="tablist" aria-label="产品">
           ${TABS.map(
             ([tab, label], i) =>
-              html`<button type="button" role="tab" data-tab=${tab} aria-selected=${i === 0 ? 'true' : 'false'} @click=${() => hooks.changeTab(tab)}>
+              html`<button
+                type="button"
+                role="tab"
+                data-tab=${tab}
+                aria-selected=${i === 0 ? 'true' : 'false'}
+                @click=${() => hooks.changeTab(tab)}
+              >
                 ${label}
               </button>`,
           )}

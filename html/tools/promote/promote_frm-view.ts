@@ -47,10 +47,10 @@ function material(v: HubView, m: Material) {
           <img src=${v.picture(m.coverImgs)} alt="" /><span>${m.title}</span>
         </button>`
         : html`<div class="promote-pictures">
-          ${pictures.map(
-            (src, i) =>
-              html`<button type="button" @click=${() => v.view(m, i)}><img src=${src} alt=${`${m.wechatCircleName}第${i + 1}张`} /></button>`,
-          )}
+          ${pictures.map((src, i) => {
+            const alt = `${m.wechatCircleName}第${i + 1}张`;
+            return html`<button type="button" @click=${() => v.view(m, i)}><img src=${src} alt=${alt} /></button>`;
+          })}
         </div>`
     }
     ${kind ? html`<button type="button" class="promote-forward" @click=${() => v.forward(m)}>一键转发</button>` : nothing}
@@ -63,7 +63,10 @@ export function hubView(v: HubView) {
       <h2>获客记录</h2>
       <div class="promote-figures">
         <span><strong>${f?.forwardCount ?? ''}</strong>本周转发（次）</span>
-        <button type="button" @click=${() => v.openInteractions()}><strong>${f?.interactCount ?? ''}</strong>累计互动（人次）</button>
+        <button
+          type="button"
+          @click=${() => v.openInteractions()}
+        ><strong>${f?.interactCount ?? ''}</strong>累计互动（人次）</button>
         <span><strong>${f?.sumDays ?? ''}</strong>累计转发（天）</span>
       </div>
     </section>
@@ -79,7 +82,12 @@ export function hubView(v: HubView) {
           : html`<div class="promote-tabs" role="tablist" aria-label="海报分类">
             ${(v.classes ?? []).map(
               (c, i) =>
-                html`<button type="button" role="tab" aria-selected=${String(i === v.selectedClass)} @click=${() => v.chooseClass(i)}>${c.className}</button>`,
+                html`<button
+                  type="button"
+                  role="tab"
+                  aria-selected=${String(i === v.selectedClass)}
+                  @click=${() => v.chooseClass(i)}
+                >${c.className}</button>`,
             )}
           </div>`
       }
@@ -89,7 +97,10 @@ export function hubView(v: HubView) {
           : html`<ul class="promote-posters">
             ${(v.posters ?? []).map(
               (p, i) =>
-                html`<li><button type="button" @click=${() => v.openPoster(i)}><img src=${v.poster(p)} alt=${p.posterName} /></button></li>`,
+                html`<li><button type="button" @click=${() => v.openPoster(i)}><img
+                  src=${v.poster(p)}
+                  alt=${p.posterName}
+                /></button></li>`,
             )}
           </ul>`
       }
@@ -100,7 +111,12 @@ export function hubView(v: HubView) {
       <div class="promote-tabs" role="tablist" aria-label="素材类型">
         ${TYPES.map(
           (t) =>
-            html`<button type="button" role="tab" aria-selected=${String(t.type === v.materialType)} @click=${() => v.chooseType(t.type)}>${t.label}</button>`,
+            html`<button
+              type="button"
+              role="tab"
+              aria-selected=${String(t.type === v.materialType)}
+              @click=${() => v.chooseType(t.type)}
+            >${t.label}</button>`,
         )}
       </div>
       <form
@@ -111,7 +127,13 @@ export function hubView(v: HubView) {
           v.search();
         }}
       >
-        <input type="search" aria-label="搜索素材" placeholder="搜索" .value=${v.keyword} @input=${(e: Event) => v.typeKeyword((e.target as HTMLInputElement).value)} />
+        <input
+          type="search"
+          aria-label="搜索素材"
+          placeholder="搜索"
+          .value=${v.keyword}
+          @input=${(e: Event) => v.typeKeyword((e.target as HTMLInputElement).value)}
+        />
         <button type="submit">搜索</button>
       </form>
       <ul class="promote-materials">${v.materials.map((m) => material(v, m))}</ul>
