@@ -37,7 +37,11 @@ export function drawAssociatesList(layer: HTMLElement, list: AssociatesList | un
       ${persons.map(
         (p, i) =>
           html`<li style="background:#fff;border-bottom:1px solid #e3e5ea">
-            <button type="button" style="width:100%;padding:12px 15px;text-align:left;border:0;background:none;font-size:15px" @click=${() => list.tap(i)}>
+            <button
+              type="button"
+              style="width:100%;padding:12px 15px;text-align:left;border:0;background:none;font-size:15px"
+              @click=${() => list.tap(i)}
+            >
               ${p.name}
             </button>
           </li>`,

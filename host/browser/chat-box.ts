@@ -31,7 +31,12 @@ function bar(box: ChatBox, emotions: Emotion[]) {
   const record = o.texts?.recordBtn ?? {};
   const extras = o.extras;
   return html`<div class="chat-box-bar">
-      <button type="button" class="chat-box-key chat-box-speech" aria-label=${state.speech ? '键盘' : '语音'} @click=${() => box.toggleSpeech()}></button>
+      <button
+        type="button"
+        class="chat-box-key chat-box-speech"
+        aria-label=${state.speech ? '键盘' : '语音'}
+        @click=${() => box.toggleSpeech()}
+      ></button>
       ${
         state.speech
           ? html`<button
@@ -56,8 +61,20 @@ function bar(box: ChatBox, emotions: Emotion[]) {
             }}
           />`
       }
-      <button type="button" class="chat-box-key chat-box-emotion" aria-label="表情" aria-expanded=${state.board === 'emotion' ? 'true' : 'false'} @click=${() => box.toggleBoard('emotion')}></button>
-      <button type="button" class="chat-box-key chat-box-more" aria-label="更多" aria-expanded=${state.board === 'extras' ? 'true' : 'false'} @click=${() => box.toggleBoard('extras')}></button>
+      <button
+        type="button"
+        class="chat-box-key chat-box-emotion"
+        aria-label="表情"
+        aria-expanded=${state.board === 'emotion' ? 'true' : 'false'}
+        @click=${() => box.toggleBoard('emotion')}
+      ></button>
+      <button
+        type="button"
+        class="chat-box-key chat-box-more"
+        aria-label="更多"
+        aria-expanded=${state.board === 'extras' ? 'true' : 'false'}
+        @click=${() => box.toggleBoard('extras')}
+      ></button>
       <button type="button" class="chat-box-send" @click=${() => box.send()}>发送</button>
     </div>
     ${
@@ -76,10 +93,11 @@ function bar(box: ChatBox, emotions: Emotion[]) {
       state.board === 'extras' && extras
         ? html`<div class="chat-box-board chat-box-extras" role="group" aria-label="更多">
           ${extras.btns.map(
-            (
-              b,
-              i,
-            ) => html`<button type="button" @click=${() => box.tapExtra(i)} style=${`font-size:${extras.titleSize ?? 12}px;color:${extras.titleColor ?? '#666'}`}>
+            (b, i) => html`<button
+              type="button"
+              @click=${() => box.tapExtra(i)}
+              style=${`font-size:${extras.titleSize ?? 12}px;color:${extras.titleColor ?? '#666'}`}
+            >
               ${b.normalImg ? html`<img alt="" src=${appPath(b.normalImg)} />` : nothing}<span>${b.title}</span>
             </button>`,
           )}

@@ -23,7 +23,10 @@ function cell(list: ContactList, c: ContactCell, key: string, index: number) {
         }}
       />
       <span class="contact-title" style=${styleMap({ fontSize: c.titleSize ? `${c.titleSize}px` : undefined })}>${c.title ?? ''}</span>
-      <span class="contact-subtitle" style=${styleMap({ fontSize: c.subTitleSize ? `${c.subTitleSize}px` : undefined })}>${c.subTitle ?? ''}</span>
+      <span
+        class="contact-subtitle"
+        style=${styleMap({ fontSize: c.subTitleSize ? `${c.subTitleSize}px` : undefined })}
+      >${c.subTitle ?? ''}</span>
     </button>
     ${actions.map((label, i) => html`<button type="button" class="contact-action" @click=${() => list.act(key, index, i + 1)}>${label}</button>`)}
   </li>`;
@@ -85,7 +88,11 @@ export function drawContactList(layer: HTMLElement, list: ContactList | undefine
     if (group) cells.pin(group, 0);
   };
   render(
-    html`<div class="contact-list" ?hidden=${!visible} style=${styleMap({ left: `${x}px`, top: `${y}px`, width: px(x, rect.w), height: px(y, rect.h) })}>
+    html`<div
+      class="contact-list"
+      ?hidden=${!visible}
+      style=${styleMap({ left: `${x}px`, top: `${y}px`, width: px(x, rect.w), height: px(y, rect.h) })}
+    >
       <div class="contact-groups">
         ${cells.view({
           group: (letter, slices) =>

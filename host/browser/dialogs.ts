@@ -54,10 +54,16 @@ function iconMenu(m: Modal, icons: string[]) {
   return html`<div class="host-sheet-icons">
       ${items.map(
         (label, i) =>
-          html`<button type="button" @click=${() => m.answer(i + 1)}><img src=${appFileUrl(icons[i])} alt="" /><span>${label}</span></button>`,
+          html`<button
+            type="button"
+            @click=${() => m.answer(i + 1)}
+          ><img src=${appFileUrl(icons[i])} alt="" /><span>${label}</span></button>`,
       )}
     </div>
-    <div class="host-sheet-buttons"><button type="button" @click=${() => m.answer(m.buttons.length)}>${m.buttons[m.buttons.length - 1]}</button></div>`;
+    <div class="host-sheet-buttons"><button
+      type="button"
+      @click=${() => m.answer(m.buttons.length)}
+    >${m.buttons[m.buttons.length - 1]}</button></div>`;
 }
 
 /** The host's own dialogs, drawn over the phone's screen. */

@@ -30,7 +30,12 @@ export function drawPhotoBrowser(layer: HTMLElement, browser: PhotoBrowser | und
         else browser.tap();
       }}
     >
-      <img src=${images[index] ?? ''} alt=${`第${index + 1}张，共${images.length}张`} style="max-width:100%;max-height:100%;user-select:none" draggable="false" />
+      <img
+        src=${images[index] ?? ''}
+        alt=${`第${index + 1}张，共${images.length}张`}
+        style="max-width:100%;max-height:100%;user-select:none"
+        draggable="false"
+      />
     </div>`,
     host,
   );

@@ -78,7 +78,12 @@ export function zoneView(v: ZoneView) {
       html`<div class="zone-chips" role="tablist" aria-label="素材分类">
           ${v.classes.map(
             (c, i) =>
-              html`<button type="button" role="tab" aria-selected=${String(i === v.selected)} @click=${() => v.materialClick(i)}>${c.labelName}</button>`,
+              html`<button
+                type="button"
+                role="tab"
+                aria-selected=${String(i === v.selected)}
+                @click=${() => v.materialClick(i)}
+              >${c.labelName}</button>`,
           )}
         </div>
         <ul class="zone-items" aria-label="增员素材">
@@ -92,7 +97,10 @@ export function zoneView(v: ZoneView) {
       html`<ul class="zone-skills">
         ${v.skills.map(
           (s) =>
-            html`<li><button type="button" @click=${() => v.goLill(s.id)}><img src=${s.cover} alt="" /><span>${s.name}</span></button></li>`,
+            html`<li><button
+              type="button"
+              @click=${() => v.goLill(s.id)}
+            ><img src=${s.cover} alt="" /><span>${s.name}</span></button></li>`,
         )}
       </ul>`,
     )}

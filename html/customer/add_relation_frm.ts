@@ -21,7 +21,11 @@ export default function addRelationFrame(page: Page): void {
             }),
           )}
         </div>
-        <button type="button" class="older-bottom" @click=${() => api.openWin({ name: ADD_SELECT_WINDOW, url: ADD_SELECT_WINDOW })}>添加关联人</button>`,
+        <button
+          type="button"
+          class="older-bottom"
+          @click=${() => api.openWin({ name: ADD_SELECT_WINDOW, url: ADD_SELECT_WINDOW })}
+        >添加关联人</button>`,
       root,
     );
   draw();

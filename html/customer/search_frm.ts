@@ -22,7 +22,11 @@ export default function searchFrame(page: Page): void {
             ${hits.map(
               (c) =>
                 html`<li>
-                  <button type="button" class="older-forward" @click=${() => api.openWin({ name: DETAIL_WINDOW, url: DETAIL_WINDOW, pageParam: { customerId: c.customerId ?? '' } })}>
+                  <button
+                    type="button"
+                    class="older-forward"
+                    @click=${() => api.openWin({ name: DETAIL_WINDOW, url: DETAIL_WINDOW, pageParam: { customerId: c.customerId ?? '' } })}
+                  >
                     ${c.name}
                   </button>
                 </li>`,

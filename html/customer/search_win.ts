@@ -14,7 +14,13 @@ export default function searchWindow(page: Page): void {
     title: '搜索',
     body: () =>
       html`<div class="older-search">
-        <input id="condition" type="search" placeholder="搜索" aria-label="搜索客户" @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && e.preventDefault()} />
+        <input
+          id="condition"
+          type="search"
+          placeholder="搜索"
+          aria-label="搜索客户"
+          @keydown=${(e: KeyboardEvent) => e.key === 'Enter' && e.preventDefault()}
+        />
         <button type="button" @click=${search}>搜索</button>
       </div>`,
   });

@@ -50,7 +50,11 @@ export default function moodFeedFrame(page: Page): void {
       <div class="mood-body">
         <p class="mood-who"><span class="mood-name">${m.isCheckReal === 1 ? m.realName : '无名氏'}</span><span class="mood-when">${timeAgo(m.createTime)}</span></p>
         <p class="mood-words">${m.exciteContent}</p>
-        <p class="mood-sold">销售险种：<button type="button" class="mood-link" @click=${() => openProduct(m)}>${m.productName}</button></p>
+        <p class="mood-sold">销售险种：<button
+          type="button"
+          class="mood-link"
+          @click=${() => openProduct(m)}
+        >${m.productName}</button></p>
       </div>
     </li>`;
 

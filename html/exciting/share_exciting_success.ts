@@ -22,7 +22,11 @@ export default function moodSharedFrame(page: Page): void {
       <img class="mood-done-mark" src="/img/exciting/success.svg" alt="" />
       <h1>发布成功</h1>
       <p>恭喜您发布了心情，让更多代理分享您的心情，多发表心情可增加成长值增长哦！</p>
-      <button type="button" class="mood-done-feed" @click=${() => api.openWin({ name: MOOD_FEED_WINDOW, url: MOOD_FEED_WINDOW })}>看看其他人的心情</button>
+      <button
+        type="button"
+        class="mood-done-feed"
+        @click=${() => api.openWin({ name: MOOD_FEED_WINDOW, url: MOOD_FEED_WINDOW })}
+      >看看其他人的心情</button>
       <button type="button" class="mood-done-products" @click=${toProducts}>返回产品列表</button>
     </main>`,
     document.body,

@@ -40,7 +40,11 @@ export default function startAdvertising(page: Page): void {
           ${picture ? html`<img src=${picture} alt="" />` : nothing}
         </button>
         <div class="start-ad-pill" style="top: calc(${pillTop} * min(100vw, 375px) / 3.75)">
-          <span class="start-ad-count">${shown}</span>s | <button type="button" class="start-ad-skip" @click=${() => handOver('toStartAdvertisingSite')}>跳过</button>
+          <span class="start-ad-count">${shown}</span>s | <button
+            type="button"
+            class="start-ad-skip"
+            @click=${() => handOver('toStartAdvertisingSite')}
+          >跳过</button>
         </div>`,
       document.body,
     );

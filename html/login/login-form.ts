@@ -128,7 +128,11 @@ export const agreementBox = (text: TemplateResult) => html`<div class="login-agr
 /** The agreement text as one link to the remote terms page, a window named by its address; it does not tick the box. */
 export function termsLine({ api, zq }: Page): TemplateResult {
   const terms = `${zq.ip.lumcrm_app_web}${TERMS_PAGE}`;
-  return html`<button type="button" class="login-link" @click=${() => api.openWin({ name: terms, url: terms })}>我已阅读并同意“用户协议”和“隐私政策”</button>`;
+  return html`<button
+    type="button"
+    class="login-link"
+    @click=${() => api.openWin({ name: terms, url: terms })}
+  >我已阅读并同意“用户协议”和“隐私政策”</button>`;
 }
 
 /** The block that leads to the other way of signing in. */

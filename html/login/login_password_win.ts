@@ -21,11 +21,19 @@ export default function passwordSignIn(page: Page): void {
           ${phoneRow()} ${passwordRow('请输入登录密码')}
           <div class="login-links">
             <button type="button" class="login-link" @click=${() => open(FORGET_WINDOW)}>忘记密码?</button>
-            <button type="button" class="login-link" @click=${() => open(REGISTER_WINDOW, startAdParam(params))}>没有账号，去<span class="accent">注册</span></button>
+            <button
+              type="button"
+              class="login-link"
+              @click=${() => open(REGISTER_WINDOW, startAdParam(params))}
+            >没有账号，去<span class="accent">注册</span></button>
           </div>
           <button type="submit" class="login-submit">登录</button>
           ${agreementBox(
-            html`我已阅读并同意“<button type="button" class="login-link accent" @click=${() => open(AGREEMENT_WINDOW)}>用户协议</button>”和“<button
+            html`我已阅读并同意“<button
+              type="button"
+              class="login-link accent"
+              @click=${() => open(AGREEMENT_WINDOW)}
+            >用户协议</button>”和“<button
                 type="button"
                 class="login-link accent"
                 @click=${() => open(PRIVACY_WINDOW)}

@@ -59,7 +59,12 @@ async function visitDueList(page: PageOf<typeof VISIT_DUE_PARAMS>): Promise<void
       </button>
       ${
         c.phone
-          ? html`<button type="button" class="due-call" aria-label=${`拨打${c.name ?? ''}的电话`} @click=${() => callSheet(c)}></button>`
+          ? html`<button
+            type="button"
+            class="due-call"
+            aria-label=${`拨打${c.name ?? ''}的电话`}
+            @click=${() => callSheet(c)}
+          ></button>`
           : nothing
       }
     </li>`;

@@ -7,7 +7,12 @@ export function companyButtons(companies: Company[], marked: (c: Company) => boo
   return html`<div class="cb-list">
     ${companies.map(
       (c) =>
-        html`<button type="button" class="cb-company ${marked(c) ? 'marked' : ''}" aria-pressed=${marked(c) ? 'true' : 'false'} @click=${() => tap(c)}>${c.name}</button>`,
+        html`<button
+          type="button"
+          class="cb-company ${marked(c) ? 'marked' : ''}"
+          aria-pressed=${marked(c) ? 'true' : 'false'}
+          @click=${() => tap(c)}
+        >${c.name}</button>`,
     )}
   </div>`;
 }

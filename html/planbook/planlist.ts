@@ -61,17 +61,37 @@ export default function lifeFrame(page: Page): void {
       </div>
       <section class="pl-panel" data-panel="1">
         <div class="pl-filter">
-          <button type="button" class="pl-company" @click=${() => api.openWin({ name: LIFE_INSURER_PICKER_WINDOW, url: LIFE_INSURER_PICKER_WINDOW })}>保险公司</button>
+          <button
+            type="button"
+            class="pl-company"
+            @click=${() => api.openWin({ name: LIFE_INSURER_PICKER_WINDOW, url: LIFE_INSURER_PICKER_WINDOW })}
+          >保险公司</button>
           <label class="pl-label" for="productKeyword">搜索产品</label>
-          <input id="productKeyword" type="search" enterkeyhint="search" placeholder="搜索" @keydown=${(e: KeyboardEvent) => entered(e, products, productList)} />
+          <input
+            id="productKeyword"
+            type="search"
+            enterkeyhint="search"
+            placeholder="搜索"
+            @keydown=${(e: KeyboardEvent) => entered(e, products, productList)}
+          />
         </div>
         <div class="pl-list pl-products"></div>
       </section>
       <section class="pl-panel" data-panel="2" hidden>
         <div class="pl-filter">
-          <button type="button" class="pl-company" @click=${() => api.openWin({ name: PLAN_BOOK_COMPANY_PICKER_WINDOW, url: PLAN_BOOK_COMPANY_PICKER_WINDOW })}>保险公司</button>
+          <button
+            type="button"
+            class="pl-company"
+            @click=${() => api.openWin({ name: PLAN_BOOK_COMPANY_PICKER_WINDOW, url: PLAN_BOOK_COMPANY_PICKER_WINDOW })}
+          >保险公司</button>
           <label class="pl-label" for="bookKeyword">搜索计划书</label>
-          <input id="bookKeyword" type="search" enterkeyhint="search" placeholder="搜索计划书" @keydown=${(e: KeyboardEvent) => entered(e, books, bookList)} />
+          <input
+            id="bookKeyword"
+            type="search"
+            enterkeyhint="search"
+            placeholder="搜索计划书"
+            @keydown=${(e: KeyboardEvent) => entered(e, books, bookList)}
+          />
         </div>
         <div class="pl-list pl-books"></div>
       </section>`,

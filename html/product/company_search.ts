@@ -58,7 +58,12 @@ export default function insurerPicker(page: Page): void {
             <h2 class="cs-key">${g.key}</h2>
             ${g.insurers.map(
               (i) =>
-                html`<button type="button" class="cs-insurer ${i === chosen ? 'chosen' : ''}" aria-pressed=${i === chosen ? 'true' : 'false'} @click=${() => choose(i)}>
+                html`<button
+                  type="button"
+                  class="cs-insurer ${i === chosen ? 'chosen' : ''}"
+                  aria-pressed=${i === chosen ? 'true' : 'false'}
+                  @click=${() => choose(i)}
+                >
                   ${i.abbreviation}
                 </button>`,
             )}

@@ -47,7 +47,14 @@ async function productDetailWindow(page: PageOf<typeof PRODUCT_DETAIL_PARAMS>): 
     html`<header class="pd-header">
       <button type="button" class="pd-back" aria-label="返回" @click=${() => closeWin()}></button>
       <h1 class="pd-title">${params.productName ?? ''}</h1>
-      <div class="pd-right"><button type="button" id="collection" class="pd-collect" aria-label="收藏" aria-pressed="false" @click=${() => void toggle()}></button></div>
+      <div class="pd-right"><button
+        type="button"
+        id="collection"
+        class="pd-collect"
+        aria-label="收藏"
+        aria-pressed="false"
+        @click=${() => void toggle()}
+      ></button></div>
     </header>`,
     document.body,
   );

@@ -60,7 +60,12 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
     drawInto(
       html`${TABS.map(
         ([label, t]) =>
-          html`<button type="button" role="tab" aria-selected=${t === type ? 'true' : 'false'} @click=${() => void getList(newKeyWord, t)}>${label}</button>`,
+          html`<button
+            type="button"
+            role="tab"
+            aria-selected=${t === type ? 'true' : 'false'}
+            @click=${() => void getList(newKeyWord, t)}
+          >${label}</button>`,
       )}`,
       tabs,
     );
@@ -74,7 +79,12 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
       <h2 class="sr-heading">
         ${title}${
           more
-            ? html`<button type="button" class="sr-more" aria-expanded=${open ? 'true' : 'false'} @click=${() => toggle(key)}>查看更多</button>`
+            ? html`<button
+              type="button"
+              class="sr-more"
+              aria-expanded=${open ? 'true' : 'false'}
+              @click=${() => toggle(key)}
+            >查看更多</button>`
             : nothing
         }
       </h2>

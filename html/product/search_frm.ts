@@ -16,9 +16,17 @@ export default function searchFrame(page: Page): void {
     keywords.map((k) => html`<button type="button" class="sf-chip" @click=${() => searchKeyword(api, k)}>${k}</button>`);
 
   drawInto(
-    html`<section class="sf-section" aria-labelledby="sf-hot"><h2 id="sf-hot" class="sf-heading">热门搜索</h2><div class="sf-chips sf-hot"></div></section>
+    html`<section
+      class="sf-section"
+      aria-labelledby="sf-hot"
+    ><h2 id="sf-hot" class="sf-heading">热门搜索</h2><div class="sf-chips sf-hot"></div></section>
       <section class="sf-section sf-history" aria-labelledby="sf-history" hidden>
-        <h2 id="sf-history" class="sf-heading">搜索历史<button type="button" class="sf-clear" aria-label="清除搜索历史" @click=${() => void clear()}></button></h2>
+        <h2 id="sf-history" class="sf-heading">搜索历史<button
+          type="button"
+          class="sf-clear"
+          aria-label="清除搜索历史"
+          @click=${() => void clear()}
+        ></button></h2>
         <div class="sf-chips sf-history-chips"></div>
       </section>`,
     document.body,

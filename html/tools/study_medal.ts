@@ -20,7 +20,11 @@ export default function medalGrid(page: Page): void {
   const picture = (m: StudyMedal) => html`<img src=${isWebAddress(m.studyMedalImg) ? m.studyMedalImg : ''} alt="" />`;
   const medal = (m: StudyMedal) =>
     opensCard(m)
-      ? html`<li><button type="button" class="medal" @click=${() => openCard(m)}>${picture(m)}<span>${m.studyMedalName}</span></button></li>`
+      ? html`<li><button
+        type="button"
+        class="medal"
+        @click=${() => openCard(m)}
+      >${picture(m)}<span>${m.studyMedalName}</span></button></li>`
       : html`<li><span class="medal">${picture(m)}<span>${m.studyMedalName}</span></span></li>`;
   const screen = mountScreen(page, () => html`<ul class="medal-grid">${medals.map(medal)}</ul>`);
 

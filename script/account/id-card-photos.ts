@@ -38,7 +38,10 @@ export function idCardPhotoTiles(page: Page, holder: HTMLElement): IdCardPhotos 
       html`${(['front', 'back'] as const).map((side) => {
         const path = picked[side];
         return html`<button type="button" class="id-tile" @click=${() => pick(side)}>
-          <img src=${(path && api.fileUrl(path)) || TILES[side].picture} alt=${path ? `已选择的${side === 'front' ? '正面' : '反面'}照片` : ''} />
+          <img
+            src=${(path && api.fileUrl(path)) || TILES[side].picture}
+            alt=${path ? `已选择的${side === 'front' ? '正面' : '反面'}照片` : ''}
+          />
           <span>${TILES[side].text}</span>
         </button>`;
       })}`,

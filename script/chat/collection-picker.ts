@@ -76,7 +76,12 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
         ? html`<div class="collect-tabs" role="tablist">
               ${TABS.map(
                 (t, i) =>
-                  html`<button type="button" role="tab" aria-selected=${i === tab ? 'true' : 'false'} @click=${() => selectTab(i)}>${t.label}</button>`,
+                  html`<button
+                    type="button"
+                    role="tab"
+                    aria-selected=${i === tab ? 'true' : 'false'}
+                    @click=${() => selectTab(i)}
+                  >${t.label}</button>`,
               )}
             </div>
             <div class="collect-list">

@@ -87,10 +87,23 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       ${s.otherPhones.map(otherPhone)}
       <div class="client-row">
         <span id="region-title" class="client-label">家庭地址</span>
-        <button type="button" id="region" class="client-region" aria-labelledby="region-title region" @click=${act.openRegions}>${s.addressLabel}</button>
+        <button
+          type="button"
+          id="region"
+          class="client-region"
+          aria-labelledby="region-title region"
+          @click=${act.openRegions}
+        >${s.addressLabel}</button>
       </div>
       <div class="client-row">
-        <input id="addr" type="text" aria-label="详细地址" placeholder="请输入详细地址" .value=${s.addr} @input=${(e: Event) => act.set('addr', valueOf(e))} />
+        <input
+          id="addr"
+          type="text"
+          aria-label="详细地址"
+          placeholder="请输入详细地址"
+          .value=${s.addr}
+          @input=${(e: Event) => act.set('addr', valueOf(e))}
+        />
       </div>
       ${text('companyName', '工作单位', '请输入工作单位')}
       ${text('height', '身高/cm', '请输入身高', { inputmode: 'numeric' })}
@@ -100,7 +113,15 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       ${text('job', '职业', '请输入职业')}
       <div class="client-row client-email">
         <label for="email">邮箱</label>
-        <input id="email" type="text" inputmode="email" autocomplete="off" placeholder="请输入邮箱" .value=${s.email} @input=${(e: Event) => act.set('email', valueOf(e))} />
+        <input
+          id="email"
+          type="text"
+          inputmode="email"
+          autocomplete="off"
+          placeholder="请输入邮箱"
+          .value=${s.email}
+          @input=${(e: Event) => act.set('email', valueOf(e))}
+        />
         <ul
           class="autoul"
           style="display:none"

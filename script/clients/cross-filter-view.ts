@@ -25,7 +25,13 @@ export function filterSheet(
   hidden: readonly HiddenOption[] = [],
 ): TemplateResult {
   const option = (key: keyof FilterChoice, value: string, label: string, count: unknown, isHidden = false) =>
-    html`<button type="button" class="filter-option" ?hidden=${isHidden} aria-pressed=${marked[key] === value ? 'true' : 'false'} @click=${() => act.toggle(key, value)}>
+    html`<button
+      type="button"
+      class="filter-option"
+      ?hidden=${isHidden}
+      aria-pressed=${marked[key] === value ? 'true' : 'false'}
+      @click=${() => act.toggle(key, value)}
+    >
       ${label} ${isHidden ? nothing : html`<span class="filter-count">${count ?? 0}</span>`}
     </button>`;
   return html`<div class="filter-sheet">

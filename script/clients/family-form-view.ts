@@ -89,15 +89,36 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
       ${s.otherPhones.map(otherPhone)}
       <div class="client-row">
         <span id="region-label" class="client-label">家庭地址</span>
-        <button type="button" id="region" class="client-region" aria-labelledby="region-label region" @click=${act.openRegions}>${s.addressLabel}</button>
+        <button
+          type="button"
+          id="region"
+          class="client-region"
+          aria-labelledby="region-label region"
+          @click=${act.openRegions}
+        >${s.addressLabel}</button>
       </div>
       <div class="client-row">
-        <input id="addr" type="text" aria-label="详细地址" placeholder="请输入详细地址" .value=${s.addr} @input=${(e: Event) => act.set('addr', valueOf(e))} />
+        <input
+          id="addr"
+          type="text"
+          aria-label="详细地址"
+          placeholder="请输入详细地址"
+          .value=${s.addr}
+          @input=${(e: Event) => act.set('addr', valueOf(e))}
+        />
       </div>
       ${text('job', '职业', '请输入职业')}
       <div class="client-row client-email">
         <label for="email">邮箱</label>
-        <input id="email" type="text" inputmode="email" autocomplete="off" placeholder="请输入邮箱" .value=${s.email} @input=${(e: Event) => act.set('email', valueOf(e))} />
+        <input
+          id="email"
+          type="text"
+          inputmode="email"
+          autocomplete="off"
+          placeholder="请输入邮箱"
+          .value=${s.email}
+          @input=${(e: Event) => act.set('email', valueOf(e))}
+        />
         ${afterField ? suggestionList : nothing}
       </div>
       ${afterField ? nothing : html`<div class="family-suggestions">${suggestionList}</div>`}

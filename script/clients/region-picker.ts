@@ -140,7 +140,12 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
       shown === 'hidden'
         ? nothing
         : html`<div class="region-mask" @click=${() => picker.closeJob()}></div>
-            <section class=${shown === 'open' ? 'region-sheet up' : 'region-sheet'} role="dialog" aria-modal="true" aria-labelledby="region-title">
+            <section
+              class=${shown === 'open' ? 'region-sheet up' : 'region-sheet'}
+              role="dialog"
+              aria-modal="true"
+              aria-labelledby="region-title"
+            >
               <header class="region-head">
                 <h2 id="region-title" class="region-title">已选：${chosen.map((c) => c.name).join(' - ')}</h2>
                 <button type="button" class="region-close" aria-label="关闭" @click=${() => picker.closeJob()}></button>
@@ -150,7 +155,12 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
                 ${list.map(
                   (r) =>
                     html`<li>
-                      <button type="button" class=${level === 3 && r.regionCode === picked ? 'region-item picked' : 'region-item'} aria-current=${level === 3 && r.regionCode === picked ? 'true' : nothing} @click=${() => choose(r)}>${r.regionName ?? ''}</button>
+                      <button
+                        type="button"
+                        class=${level === 3 && r.regionCode === picked ? 'region-item picked' : 'region-item'}
+                        aria-current=${level === 3 && r.regionCode === picked ? 'true' : nothing}
+                        @click=${() => choose(r)}
+                      >${r.regionName ?? ''}</button>
                     </li>`,
                 )}
               </ul>

@@ -56,7 +56,15 @@ export type BasicValues = Partial<Record<keyof BasicRecord, string>>;
 const input = (f: TextField, values: BasicValues) =>
   html`<div class="older-row">
     <label for=${f.name}>${f.title}</label>
-    <input id=${f.name} name=${f.name} type=${f.type} placeholder=${f.placeholder} validate=${f.rules ?? nothing} validate-title=${f.title} .value=${values[f.name] ?? ''} />
+    <input
+      id=${f.name}
+      name=${f.name}
+      type=${f.type}
+      placeholder=${f.placeholder}
+      validate=${f.rules ?? nothing}
+      validate-title=${f.title}
+      .value=${values[f.name] ?? ''}
+    />
   </div>`;
 
 const choice = (name: string, title: string, options: readonly (readonly [string, string])[], chosen: string, prompt?: string) =>

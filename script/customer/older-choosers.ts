@@ -121,7 +121,11 @@ export async function relationKindForm(page: Page<RelationKindParams>, owner: Pa
         <div class="older-buttons">
           ${
             edit
-              ? html`<button type="button" class="older-secondary" @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}>删除</button>`
+              ? html`<button
+                type="button"
+                class="older-secondary"
+                @click=${() => handToPanel(api, owner, { fn: 'removeRelation', args: [customerId] })}
+              >删除</button>`
               : nothing
           }
           <button type="button" @click=${save}>保存</button>

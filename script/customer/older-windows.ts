@@ -40,7 +40,12 @@ export function drawOlderHeader({ api, zq, document }: Page, o: OlderHeader): { 
             ? html`<div class="older-tabs" role="tablist">
               ${tabs.labels.map(
                 (label, i) =>
-                  html`<button type="button" role="tab" aria-selected=${tabs.active() === i ? 'true' : 'false'} @click=${() => tabs.onTap(i)}>${label}</button>`,
+                  html`<button
+                    type="button"
+                    role="tab"
+                    aria-selected=${tabs.active() === i ? 'true' : 'false'}
+                    @click=${() => tabs.onTap(i)}
+                  >${label}</button>`,
               )}
             </div>`
             : nothing

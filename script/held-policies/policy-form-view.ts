@@ -195,14 +195,24 @@ function photoTiles(v: PolicyFormView, act: PolicyFormActions): TemplateResult {
       (p, i) =>
         html`<div class="hp-tile">
           <img src=${v.imageBase + p} alt=${`保单图片${i + 1}`} />
-          <button type="button" class="hp-tile-remove" aria-label=${`删除保单图片${i + 1}`} @click=${() => act.removeStored(p)}>×</button>
+          <button
+            type="button"
+            class="hp-tile-remove"
+            aria-label=${`删除保单图片${i + 1}`}
+            @click=${() => act.removeStored(p)}
+          >×</button>
         </div>`,
     )}
     ${v.pickedPhotos.map(
       (p, i) =>
         html`<div class="hp-tile">
           <img src=${v.fileUrl(p) ?? ''} alt=${`新图片${i + 1}`} />
-          <button type="button" class="hp-tile-remove" aria-label=${`删除新图片${i + 1}`} @click=${() => act.removePicked(p)}>×</button>
+          <button
+            type="button"
+            class="hp-tile-remove"
+            aria-label=${`删除新图片${i + 1}`}
+            @click=${() => act.removePicked(p)}
+          >×</button>
         </div>`,
     )}
     <button type="button" class="hp-tile hp-add-photo" aria-label="添加图片" @click=${act.pickPhotos}>+</button>

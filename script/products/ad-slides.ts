@@ -41,7 +41,12 @@ export function createAdCarousel(page: AdPage, routing: SlideRouting, container:
         <div class="swiper-wrapper">
           ${slides.map(
             ({ material, index }) =>
-              html`<button type="button" class="swiper-slide ad-slide" aria-label=${material.name ?? '广告'} @click=${() => goAtDe(index)}>
+              html`<button
+                type="button"
+                class="swiper-slide ad-slide"
+                aria-label=${material.name ?? '广告'}
+                @click=${() => goAtDe(index)}
+              >
                 <img src=${zq.ip.lumcrm_image + (material.pic ?? '')} alt="" />
               </button>`,
           )}

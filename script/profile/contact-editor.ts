@@ -26,7 +26,14 @@ export function showContactEditor(page: Page, o: ContactEditor): void {
   drawInto(
     html`<div class="contact-row">
         <label for=${o.id}>${o.label}</label>
-        <input id=${o.id} name=${o.id} placeholder="请输入" autocomplete="off" class=${withSuggestions ? 'contact-right' : ''} .value=${o.value} />
+        <input
+          id=${o.id}
+          name=${o.id}
+          placeholder="请输入"
+          autocomplete="off"
+          class=${withSuggestions ? 'contact-right' : ''}
+          .value=${o.value}
+        />
       </div>
       ${withSuggestions ? html`<ul class="autoul contact-suggestions" style="display:none"></ul>` : nothing}
       <p class="note contact-note">${o.note}</p>

@@ -28,7 +28,14 @@ export function showOlderTextEditor(page: Page, editor: OlderTextEditor): void {
   drawInto(
     html`<form id=${FORM} class="form">
       <label for="content" class="visually-hidden">内容</label>
-      <textarea id="content" name="content" rows="7" placeholder="请输入内容" validate-title="内容" validate="{required: true, maxlength: 255}"></textarea>
+      <textarea
+        id="content"
+        name="content"
+        rows="7"
+        placeholder="请输入内容"
+        validate-title="内容"
+        validate="{required: true, maxlength: 255}"
+      ></textarea>
       <button type="submit" class="main-button">保存</button>
       ${editor.remove ? html`<button type="button" class="main-button secondary" @click=${askDelete}>删除</button>` : nothing}
     </form>`,

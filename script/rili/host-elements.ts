@@ -8,8 +8,26 @@ export const PERIOD_CLASS = 'chooseTime';
 
 /** The two hidden triggers, with their year wheels running down to 1950, and the empty period element. */
 export function pickerHostElements(): TemplateResult {
-  return html`<input type="text" id=${RANGE_TRIGGER_ID} class="vesroDatePickerInput" startyear="1950" hidden readonly tabindex="-1" aria-hidden="true" />
-    <input type="text" id=${MONTH_TRIGGER_ID} class="vesroDatePickerInput" startyear="1950" hidden readonly tabindex="-1" aria-hidden="true" />
+  return html`<input
+    type="text"
+    id=${RANGE_TRIGGER_ID}
+    class="vesroDatePickerInput"
+    startyear="1950"
+    hidden
+    readonly
+    tabindex="-1"
+    aria-hidden="true"
+  />
+    <input
+      type="text"
+      id=${MONTH_TRIGGER_ID}
+      class="vesroDatePickerInput"
+      startyear="1950"
+      hidden
+      readonly
+      tabindex="-1"
+      aria-hidden="true"
+    />
     <span class=${PERIOD_CLASS} hidden></span>`;
 }
 

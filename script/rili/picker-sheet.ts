@@ -53,11 +53,25 @@ export function mergeOptions<T extends object>(defaults: T, given: Partial<T> | 
 }
 
 const SWITCH_ICON = html`<svg class="vdp-icon" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-  <path d="M3 5h9l-2.5-2.5M13 11H4l2.5 2.5" fill="none" stroke="currentColor" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round" />
+  <path
+    d="M3 5h9l-2.5-2.5M13 11H4l2.5 2.5"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="1.4"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+  />
 </svg>`;
 
 const CLEAR_ICON = html`<svg class="vdp-icon" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-  <path d="M2.5 4h11M6 4V2.5h4V4M4 4l.8 9.5h6.4L12 4M6.8 6.5v4.5M9.2 6.5v4.5" fill="none" stroke="currentColor" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round" />
+  <path
+    d="M2.5 4h11M6 4V2.5h4V4M4 4l.8 9.5h6.4L12 4M6.8 6.5v4.5M9.2 6.5v4.5"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="1.2"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+  />
 </svg>`;
 
 export abstract class PickerSheet {

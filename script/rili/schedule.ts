@@ -147,7 +147,13 @@ export class Schedule {
       const text = concatDate(year, month + 1, day);
       const mark = this.markOf(day);
       return html`<li class="current-month">
-        <button type="button" class="currentDate dayStyle ${mark}" title=${text} ?disabled=${mark === 'disabled'} @click=${() => this.tap(text)}>${day}</button>
+        <button
+          type="button"
+          class="currentDate dayStyle ${mark}"
+          title=${text}
+          ?disabled=${mark === 'disabled'}
+          @click=${() => this.tap(text)}
+        >${day}</button>
       </li>`;
     });
     drawInto(

@@ -29,7 +29,12 @@ export function createSceneColumns(
       html`${firsts.map((c, i) => {
         const icons = sceneIcons(c.classIcon);
         const chosen = i === active;
-        return html`<button type="button" class="scene-first ${chosen ? 'scene-first-chosen' : ''}" aria-pressed=${String(chosen)} @click=${() => void tap(i)}>
+        return html`<button
+          type="button"
+          class="scene-first ${chosen ? 'scene-first-chosen' : ''}"
+          aria-pressed=${String(chosen)}
+          @click=${() => void tap(i)}
+        >
           ${icons.normal ? html`<img src=${chosen ? icons.selected : icons.normal} alt="" />` : ''}
           <span>${c.className ?? ''}</span><span class="scene-go" aria-hidden="true">›</span>
         </button>`;

@@ -22,7 +22,12 @@ export function showSceneListWindow(
   const search = document.createElement('span');
   document.querySelector('.framed-header')?.append(search);
   drawInto(
-    html`<button type="button" class="scene-search" aria-label="搜索" @click=${() => api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW })}></button>`,
+    html`<button
+      type="button"
+      class="scene-search"
+      aria-label="搜索"
+      @click=${() => api.openWin({ name: SEARCH_WINDOW, url: SEARCH_WINDOW })}
+    ></button>`,
     search,
   );
 }

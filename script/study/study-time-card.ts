@@ -58,7 +58,13 @@ export function createStudyTimeCard(page: Pick<Page, 'api' | 'zq'>, redraw: () =
   }
 
   const periodArrow = (last: boolean, label: string) =>
-    html`<button type="button" class=${`study-arrow ${last ? 'study-arrow-back' : ''}`} aria-label=${label} aria-pressed=${String(last === lastChart)} @click=${() => showPeriod(last)}>
+    html`<button
+      type="button"
+      class=${`study-arrow ${last ? 'study-arrow-back' : ''}`}
+      aria-label=${label}
+      aria-pressed=${String(last === lastChart)}
+      @click=${() => showPeriod(last)}
+    >
       <img src=${arrow(last !== lastChart)} alt="" />
     </button>`;
 

@@ -81,6 +81,9 @@ export function entryEditorView(v: EditorView, a: EditorActions): TemplateResult
     ${
       v.talk.overlay === 'hidden'
         ? nothing
-        : html`<div class=${`voice-overlay ${v.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${TALK_OVERLAY_TEXT[v.talk.overlay]}</p></div>`
+        : html`<div
+          class=${`voice-overlay ${v.talk.overlay}`}
+          role="status"
+        ><span class="voice-overlay-icon" aria-hidden="true"></span><p>${TALK_OVERLAY_TEXT[v.talk.overlay]}</p></div>`
     }`;
 }

@@ -54,12 +54,22 @@ function entryView(s: ShownEntry, state: TimelineState, a: TimelineActions): Tem
     ${entry.content ? html`<p class="log-note">${entry.content}</p>` : nothing}
     ${
       s.photo
-        ? html`<button type="button" class="log-photo" aria-label="查看照片" @click=${() => a.openPhoto(s.photo!)}><img src=${s.photo} alt="" /></button>`
+        ? html`<button
+          type="button"
+          class="log-photo"
+          aria-label="查看照片"
+          @click=${() => a.openPhoto(s.photo!)}
+        ><img src=${s.photo} alt="" /></button>`
         : nothing
     }
     ${
       s.voice
-        ? html`<button type="button" class="log-voice" aria-label="播放录音" @click=${(e: Event) => a.playVoice(id, e.currentTarget as HTMLElement)}>
+        ? html`<button
+          type="button"
+          class="log-voice"
+          aria-label="播放录音"
+          @click=${(e: Event) => a.playVoice(id, e.currentTarget as HTMLElement)}
+        >
               <img src=${state.playing === id ? VOICE_ON : VOICE_OFF} alt="" /><span>${entry.voiceLength}"</span>
             </button>
             <audio preload="none">
@@ -112,7 +122,12 @@ export interface ComposerActions {
 
 export function composerView(c: ComposerState, a: ComposerActions): TemplateResult {
   return html`<div class="composer">
-      <button type="button" class=${c.voiceMode ? 'composer-toggle keyboard' : 'composer-toggle'} aria-label=${c.voiceMode ? '键盘' : '语音'} @click=${a.toggleMode}></button>
+      <button
+        type="button"
+        class=${c.voiceMode ? 'composer-toggle keyboard' : 'composer-toggle'}
+        aria-label=${c.voiceMode ? '键盘' : '语音'}
+        @click=${a.toggleMode}
+      ></button>
       ${
         c.voiceMode
           ? html`<button type="button" class="composer-talk" @pointerdown=${a.press}>${c.talk.label}</button>`
@@ -134,6 +149,9 @@ export function composerView(c: ComposerState, a: ComposerActions): TemplateResu
     ${
       c.talk.overlay === 'hidden'
         ? nothing
-        : html`<div class=${`voice-overlay ${c.talk.overlay}`} role="status"><span class="voice-overlay-icon" aria-hidden="true"></span><p>${TALK_OVERLAY_TEXT[c.talk.overlay]}</p></div>`
+        : html`<div
+          class=${`voice-overlay ${c.talk.overlay}`}
+          role="status"
+        ><span class="voice-overlay-icon" aria-hidden="true"></span><p>${TALK_OVERLAY_TEXT[c.talk.overlay]}</p></div>`
     }`;
 }

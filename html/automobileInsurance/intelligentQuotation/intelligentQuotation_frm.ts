@@ -58,7 +58,11 @@ export default function intelligentQuotationFrame(page: Page): void {
       ])}
       <div class="cq-footer"><span>无法获取续保信息</span>${mainButton('下一步', next)}</div>
       <div class="cq-footer">
-        <button type="button" class="cq-link" @click=${() => openCarQuote(api, 'renewal')}>查看续保信息</button>${mainButton('下一步', next)}
+        <button
+          type="button"
+          class="cq-link"
+          @click=${() => openCarQuote(api, 'renewal')}
+        >查看续保信息</button>${mainButton('下一步', next)}
       </div>`,
   );
 }

@@ -58,7 +58,12 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
         <div class="swiper-wrapper">
           ${slides.map(
             ({ m, index }) =>
-              html`<button type="button" class="swiper-slide home-banner" aria-label=${m.name || '轮播广告'} @click=${() => route(banners, index, '首页轮播')}>
+              html`<button
+                type="button"
+                class="swiper-slide home-banner"
+                aria-label=${m.name || '轮播广告'}
+                @click=${() => route(banners, index, '首页轮播')}
+              >
                 <img src=${picture(m)} alt="" />
               </button>`,
           )}
@@ -81,7 +86,12 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
       html`${seat.map((site, index) => {
         const m = first(site);
         return m
-          ? html`<button type="button" class="home-seat-ad" aria-label=${m.name || '广告位'} @click=${() => tapSeat(index)}><img src=${picture(m)} alt="" /></button>`
+          ? html`<button
+            type="button"
+            class="home-seat-ad"
+            aria-label=${m.name || '广告位'}
+            @click=${() => tapSeat(index)}
+          ><img src=${picture(m)} alt="" /></button>`
           : nothing;
       })}`,
       elements.seat,
@@ -96,7 +106,12 @@ export function homeAds(context: HomeContext): HomeSections['ads'] {
       html`${flashSale.map((site, index) => {
         const m = first(site);
         return m
-          ? html`<button type="button" class="home-tile" aria-label=${m.name || '限时广告'} @click=${() => tapFlashSale(index)}><img src=${picture(m)} alt="" /></button>`
+          ? html`<button
+            type="button"
+            class="home-tile"
+            aria-label=${m.name || '限时广告'}
+            @click=${() => tapFlashSale(index)}
+          ><img src=${picture(m)} alt="" /></button>`
           : html`<span class="home-tile home-tile-empty"></span>`;
       })}`,
       elements.flashSaleTiles,

@@ -47,11 +47,19 @@ export function homeNotices({ page, state, elements, readCommission }: HomeConte
         <div class="swiper-wrapper">
           ${readers.map(
             (r) =>
-              html`<button type="button" class="swiper-slide home-notice" @click=${() => goHrefvisitor(r)}><img src="/img/index/reader.svg" alt="" />${readText(r)}</button>`,
+              html`<button
+                type="button"
+                class="swiper-slide home-notice"
+                @click=${() => goHrefvisitor(r)}
+              ><img src="/img/index/reader.svg" alt="" />${readText(r)}</button>`,
           )}
           ${headlines.map(
             (h) =>
-              html`<button type="button" class="swiper-slide home-notice" @click=${() => goHreftools(h)}><img src="/img/index/news.svg" alt="" />${h.title ?? ''}</button>`,
+              html`<button
+                type="button"
+                class="swiper-slide home-notice"
+                @click=${() => goHreftools(h)}
+              ><img src="/img/index/news.svg" alt="" />${h.title ?? ''}</button>`,
           )}
         </div>
       </div>`,

@@ -66,7 +66,11 @@ export function homeProducts(context: HomeContext): HomeSections['products'] {
     drawInto(
       shown.length === 0
         ? html``
-        : html`<button type="button" class="home-all-products-link" @click=${allProduct}>查看全部产品<span aria-hidden="true">›</span></button>`,
+        : html`<button
+          type="button"
+          class="home-all-products-link"
+          @click=${allProduct}
+        >查看全部产品<span aria-hidden="true">›</span></button>`,
       elements.allProducts,
     );
   }

@@ -24,7 +24,13 @@ export function homeScenes({ page, state, elements, endRefresh }: HomeContext): 
       html`<div role="tablist" aria-label="场景">
         ${oneLevelClasses.map(
           (c, i) =>
-            html`<button type="button" role="tab" class="home-scene-first" aria-selected=${String(i === active)} @click=${() => void tapFirst(i)}>
+            html`<button
+              type="button"
+              role="tab"
+              class="home-scene-first"
+              aria-selected=${String(i === active)}
+              @click=${() => void tapFirst(i)}
+            >
               ${c.className ?? ''}
             </button>`,
         )}

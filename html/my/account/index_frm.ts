@@ -35,7 +35,11 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
           </button>
         </div>
         <div class="row">
-          <button type="button" class="row-button forward" @click=${() => api.openWin({ name: PASSWORD_CHANGE_WINDOW, url: PASSWORD_CHANGE_WINDOW })}>修改密码</button>
+          <button
+            type="button"
+            class="row-button forward"
+            @click=${() => api.openWin({ name: PASSWORD_CHANGE_WINDOW, url: PASSWORD_CHANGE_WINDOW })}
+          >修改密码</button>
         </div>
       </section>
       <p class="note">请妥善保管好您的个人信息，鲸帆客服不会以任何形式向您索要密码，透露密码给其他人可能会导致您的账号财产丢失</p>`,

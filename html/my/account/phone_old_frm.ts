@@ -18,7 +18,11 @@ export default function phoneOldFrame(page: Page): void {
   drawInto(
     html`${stepStrip(1)}
       <form class="form" @submit=${(e: Event) => e.preventDefault()}>
-        <div class="field"><label for="idcard">身份证号</label><input id="idcard" placeholder="请输入您的身份证号" autocomplete="off" /></div>
+        <div class="field"><label for="idcard">身份证号</label><input
+          id="idcard"
+          placeholder="请输入您的身份证号"
+          autocomplete="off"
+        /></div>
         ${numberAndCodeFields({ id: 'old-phone', label: '旧手机号', placeholder: '请输入您的旧手机号', typed: () => code.showReadiness(), getCode: () => void getCode() })}
       </form>
       <button type="button" class="main-button" @click=${() => void next()}>下一步</button>

@@ -49,8 +49,20 @@ export default function passwordFrame(page: Page): void {
         ${FIELDS.map(
           (f) => html`<div class="field">
             <label for=${f.name}>${f.label}</label>
-            <input id=${f.name} name=${f.name} type="password" placeholder=${f.placeholder} autocomplete=${f.name === 'oldPassword' ? 'current-password' : 'new-password'} />
-            <button type="button" class="eye" aria-label=${`显示${f.label}`} aria-pressed="false" @click=${(e: Event) => eye(e.currentTarget as HTMLButtonElement)}></button>
+            <input
+              id=${f.name}
+              name=${f.name}
+              type="password"
+              placeholder=${f.placeholder}
+              autocomplete=${f.name === 'oldPassword' ? 'current-password' : 'new-password'}
+            />
+            <button
+              type="button"
+              class="eye"
+              aria-label=${`显示${f.label}`}
+              aria-pressed="false"
+              @click=${(e: Event) => eye(e.currentTarget as HTMLButtonElement)}
+            ></button>
           </div>`,
         )}
       </form>

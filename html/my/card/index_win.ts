@@ -18,7 +18,13 @@ export default async function cardWindow(page: Page): Promise<void> {
 
   const top = drawFramedHeader(page, {
     title: '我的名片',
-    end: html`<button type="button" class="card-share" aria-label="分享" hidden @click=${() => share.start({ title, desc: '邀您一起成就人生' })}></button>`,
+    end: html`<button
+      type="button"
+      class="card-share"
+      aria-label="分享"
+      hidden
+      @click=${() => share.start({ title, desc: '邀您一起成就人生' })}
+    ></button>`,
   });
   const showShare = () => {
     document.querySelector<HTMLButtonElement>('.card-share')!.hidden = false;

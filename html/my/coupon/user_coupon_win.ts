@@ -20,7 +20,12 @@ export default function redPacketsWindow(page: Page): void {
       html`<div class="coupon-tabs" role="tablist">
         ${TABS.map(
           (tab) =>
-            html`<button type="button" role="tab" aria-selected=${tab.isUse === current ? 'true' : 'false'} @click=${() => toLoadCouponData(tab.isUse)}>
+            html`<button
+              type="button"
+              role="tab"
+              aria-selected=${tab.isUse === current ? 'true' : 'false'}
+              @click=${() => toLoadCouponData(tab.isUse)}
+            >
               ${tab.label}
             </button>`,
         )}

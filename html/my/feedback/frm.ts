@@ -62,7 +62,15 @@ export default function feedbackFrame(page: Page): void {
         </div>
         <input type="hidden" name="userId" .value=${signedInUserId(page) ?? ''} />
         <input type="text" name="tags" hidden readonly .value=${chosenTag} validate-title="反馈标签" validate="{required: true}" />
-        <textarea name="content" class="fb-content" rows="7" aria-label="意见反馈内容" placeholder=${PLACEHOLDER} validate-title="意见反馈内容" validate="{required: true, maxlength: 255}"></textarea>
+        <textarea
+          name="content"
+          class="fb-content"
+          rows="7"
+          aria-label="意见反馈内容"
+          placeholder=${PLACEHOLDER}
+          validate-title="意见反馈内容"
+          validate="{required: true, maxlength: 255}"
+        ></textarea>
         <div class="fb-photos">
           ${photos.map(
             (path, i) => html`<div class="fb-photo">

@@ -39,7 +39,12 @@ function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
       ${withBar() ? html`<nav class="life-detail-bar" aria-label="回执"><button type="button" class="life-detail-share" @click=${() => receipt.open(params.redirectUrl)}>分享回执</button></nav>` : nothing}
       ${
         withDownload()
-          ? html`<button type="button" class="detail-icon life-detail-download" aria-label="下载电子保单" @click=${() => void download()}>下载</button>`
+          ? html`<button
+            type="button"
+            class="detail-icon life-detail-download"
+            aria-label="下载电子保单"
+            @click=${() => void download()}
+          >下载</button>`
           : nothing
       }`,
   );

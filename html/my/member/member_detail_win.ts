@@ -12,7 +12,11 @@ export default function memberDetailWindow(page: Page): void {
   const rules = document.createElement('div');
   document.querySelector('.framed-header')?.append(rules);
   drawInto(
-    html`<button type="button" class="member-rules" @click=${() => api.openWin({ name: GROWTH_SYSTEM_WINDOW, url: GROWTH_SYSTEM_WINDOW })}>等级规则</button>`,
+    html`<button
+      type="button"
+      class="member-rules"
+      @click=${() => api.openWin({ name: GROWTH_SYSTEM_WINDOW, url: GROWTH_SYSTEM_WINDOW })}
+    >等级规则</button>`,
     rules,
   );
 }

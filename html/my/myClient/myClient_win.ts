@@ -64,7 +64,13 @@ function clientsWindow(page: PageOf<typeof CLIENTS_WINDOW_PARAMS>): void {
 
   function draw(): void {
     const tab = (segment: Segment) =>
-      html`<button type="button" role="tab" aria-selected=${segment === selected ? 'true' : 'false'} class="segment" @click=${() => show(segment)}>
+      html`<button
+        type="button"
+        role="tab"
+        aria-selected=${segment === selected ? 'true' : 'false'}
+        class="segment"
+        @click=${() => show(segment)}
+      >
         ${segment.label}
       </button>`;
     drawInto(

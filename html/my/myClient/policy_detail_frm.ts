@@ -76,13 +76,21 @@ async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Pro
             ? html`<section class="pd-photos"><h2 class="pd-heading">保单图片</h2>
               <div class="pd-thumbs">${photos.map(
                 (src, i) =>
-                  html`<button type="button" class="pd-thumb" aria-label=${`查看图片${i + 1}`} @click=${() => viewer.open(photos, i)}><img src=${src} alt="" /></button>`,
+                  html`<button
+                    type="button"
+                    class="pd-thumb"
+                    aria-label=${`查看图片${i + 1}`}
+                    @click=${() => viewer.open(photos, i)}
+                  ><img src=${src} alt="" /></button>`,
               )}</div></section>`
             : nothing
         }
         ${
           policy?.entrust
-            ? html`<div class="pd-actions"><button type="button" @click=${() => ((confirming = true), draw())}>删除</button><button type="button" @click=${edit}>编辑</button></div>`
+            ? html`<div class="pd-actions"><button
+              type="button"
+              @click=${() => ((confirming = true), draw())}
+            >删除</button><button type="button" @click=${edit}>编辑</button></div>`
             : nothing
         }
         ${

@@ -58,7 +58,12 @@ async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<v
         </button>
         ${
           enlarged
-            ? html`<button type="button" class="custody-overlay" aria-label="关闭二维码" @click=${() => ((enlarged = false), draw(description))}>
+            ? html`<button
+              type="button"
+              class="custody-overlay"
+              aria-label="关闭二维码"
+              @click=${() => ((enlarged = false), draw(description))}
+            >
               ${code ? html`<img src=${code} alt="托管二维码" />` : nothing}
             </button>`
             : nothing

@@ -26,7 +26,11 @@ function insuredListFrame(page: PageOf<typeof INSURED_LIST_PARAMS>): void {
     drawInto(
       html`<div class="policy-bar">
           <input type="search" class="policy-search" placeholder="搜索真实姓名" aria-label="搜索真实姓名" />
-          <button type="button" class="policy-go" @click=${() => void load(document.querySelector<HTMLInputElement>('.policy-search')?.value ?? '')}>搜索</button>
+          <button
+            type="button"
+            class="policy-go"
+            @click=${() => void load(document.querySelector<HTMLInputElement>('.policy-search')?.value ?? '')}
+          >搜索</button>
         </div>
         <p class="insured-count">${persons ? `${persons.length}人` : nothing}</p>
         <ul class="insured-rows">${(persons ?? []).map((p) => html`<li class="insured-row"><span>真实姓名：${p.name}</span><span>身份证号：${p.idcard}</span></li>`)}</ul>`,

@@ -39,7 +39,13 @@ export default withParams(AGENT_DETAIL_PARAMS, (page: PageOf<typeof AGENT_DETAIL
       <div class="team-entry-head">
         <strong>${agent.userName || '暂无姓名'}</strong>
         <span class="team-phone">${shown ? agent.tel : maskPhone(agent.tel, { wholeRest: true })}</span>
-        <button type="button" class="team-eye" aria-label="显示手机号" aria-pressed=${shown} @click=${() => ((shown = !shown), screen.redraw())}>
+        <button
+          type="button"
+          class="team-eye"
+          aria-label="显示手机号"
+          aria-pressed=${shown}
+          @click=${() => ((shown = !shown), screen.redraw())}
+        >
           <img src=${shown ? '/img/my/eye-open.svg' : '/img/my/eye-closed.svg'} alt="" />
         </button>
       </div>

@@ -78,7 +78,11 @@ export default function partnerList(page: Page): void {
             body: html`<ul class="partner-sorts">
               ${SORTS.map(
                 (code) =>
-                  html`<li><button type="button" aria-pressed=${picked === code} @click=${() => ((picked = code), drawSheet())}>${SORT_NAMES[code]}</button></li>`,
+                  html`<li><button
+                    type="button"
+                    aria-pressed=${picked === code}
+                    @click=${() => ((picked = code), drawSheet())}
+                  >${SORT_NAMES[code]}</button></li>`,
               )}
             </ul>`,
             buttons: [
@@ -115,7 +119,11 @@ export default function partnerList(page: Page): void {
       <div class="partner-periods" role="group" aria-label="统计周期">
         ${PERIODS.map(
           ([label, code]) =>
-            html`<button type="button" aria-pressed=${region === code} @click=${() => ((region = code), screen.redraw(), load())}>${label}</button>`,
+            html`<button
+              type="button"
+              aria-pressed=${region === code}
+              @click=${() => ((region = code), screen.redraw(), load())}
+            >${label}</button>`,
         )}
       </div>
     </div>

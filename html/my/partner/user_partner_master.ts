@@ -174,11 +174,22 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
     <div class="team-sticky">
       <div class="team-sifts" role="tablist" aria-label="列表">
         <button type="button" role="tab" class="team-sift" aria-selected=${kind === 'orgs'} @click=${() => show('orgs')}>机构</button>
-        <button type="button" role="tab" class="team-sift" aria-selected=${kind === 'agents'} @click=${() => show('agents')}>代理人</button>
+        <button
+          type="button"
+          role="tab"
+          class="team-sift"
+          aria-selected=${kind === 'agents'}
+          @click=${() => show('agents')}
+        >代理人</button>
       </div>
       ${
         kind === 'orgs'
-          ? html`<button type="button" class="team-sort-word" aria-expanded=${typesOpen} @click=${() => ((typesOpen = !typesOpen), redraw())}>
+          ? html`<button
+            type="button"
+            class="team-sort-word"
+            aria-expanded=${typesOpen}
+            @click=${() => ((typesOpen = !typesOpen), redraw())}
+          >
             ${typesTitle()}
           </button>`
           : nothing

@@ -88,11 +88,20 @@ export default withParams(SUB_AGENT_LIST_PARAMS, (page: PageOf<typeof SUB_AGENT_
     redraw();
   };
   const field = (f: 1 | 2 | 3 | 4, placeholder: string) =>
-    html`<button type="button" class=${`team-date-field ${active === f ? 'active' : ''}`} aria-label=${placeholder} @click=${() => tapField(f)}>
+    html`<button
+      type="button"
+      class=${`team-date-field ${active === f ? 'active' : ''}`}
+      aria-label=${placeholder}
+      @click=${() => tapField(f)}
+    >
       <strong>${dates[f - 1] || placeholder}</strong>
     </button>`;
   const range = (title: string, from: 1 | 3, which: 'regist' | 'enter') => html`<h3 class="team-heading">${title}</h3>
-    <div class="team-date-fields" role="group" aria-label=${title}>${field(from, '开始时间')}<span>至</span>${field((from + 1) as 2 | 4, '结束时间')}</div>
+    <div
+      class="team-date-fields"
+      role="group"
+      aria-label=${title}
+    >${field(from, '开始时间')}<span>至</span>${field((from + 1) as 2 | 4, '结束时间')}</div>
     <div class="team-columns" ?hidden=${shownPicker !== which} ${ref(mount(which))}></div>`;
 
   const view = () => html`<header class="framed-header team-search-header">
@@ -121,7 +130,12 @@ export default withParams(SUB_AGENT_LIST_PARAMS, (page: PageOf<typeof SUB_AGENT_
       <div class="team-sifts">
         ${LIST_SORTS.map(
           ([label, code]) =>
-            html`<button type="button" class="team-sift" aria-pressed=${sort === code} @click=${() => ((sort = code), redraw())}>${label}</button>`,
+            html`<button
+              type="button"
+              class="team-sift"
+              aria-pressed=${sort === code}
+              @click=${() => ((sort = code), redraw())}
+            >${label}</button>`,
         )}
       </div>
       <div class="team-types-actions">

@@ -15,7 +15,15 @@ export default withParams(COMPANY_ADDRESS_PARAMS, (page) => {
   drawInto(
     html`<form id="addressForm" class="form">
       <label for="companyAddr" class="visually-hidden">公司地址</label>
-      <textarea id="companyAddr" name="companyAddr" rows="7" placeholder="请输入公司地址" validate-title="公司地址" validate="{required: true, maxlength: 255}" .value=${params.param}></textarea>
+      <textarea
+        id="companyAddr"
+        name="companyAddr"
+        rows="7"
+        placeholder="请输入公司地址"
+        validate-title="公司地址"
+        validate="{required: true, maxlength: 255}"
+        .value=${params.param}
+      ></textarea>
       <button type="submit" class="main-button">保存</button>
     </form>`,
     document.body,

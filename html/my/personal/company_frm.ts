@@ -42,7 +42,13 @@ export default withParams(OCCUPATION_PARAMS, (page) => {
           ([name, title, type]) =>
             html`<div class="field">
               <label for=${name}>${title}</label>
-              <input id=${name} name=${name} type=${type} .value=${values[name]} @input=${(e: Event) => (values[name] = (e.target as HTMLInputElement).value)} />
+              <input
+                id=${name}
+                name=${name}
+                type=${type}
+                .value=${values[name]}
+                @input=${(e: Event) => (values[name] = (e.target as HTMLInputElement).value)}
+              />
             </div>`,
         )}
         <p class="field">证明资料</p>

@@ -32,10 +32,23 @@ export default function introFrame(page: Page): void {
               return html`<section class="intro-group">
               <p class="note"><span class="required">*</span>请简要描述您的过往经历，以便在名片上显示</p>
               <div class="field">
-                <input aria-label="简介名称" placeholder="简介名称" .value=${g.profileName} ?readonly=${saved} @input=${(e: Event) => (g.profileName = (e.target as HTMLInputElement).value)} />
+                <input
+                  aria-label="简介名称"
+                  placeholder="简介名称"
+                  .value=${g.profileName}
+                  ?readonly=${saved}
+                  @input=${(e: Event) => (g.profileName = (e.target as HTMLInputElement).value)}
+                />
                 <button type="button" class="intro-delete" aria-label="删除" @click=${() => void del(i)}></button>
               </div>
-              <textarea aria-label="简介内容" rows="7" placeholder="请输入内容" .value=${g.profileContent} ?readonly=${saved} @input=${(e: Event) => (g.profileContent = (e.target as HTMLTextAreaElement).value)}></textarea>
+              <textarea
+                aria-label="简介内容"
+                rows="7"
+                placeholder="请输入内容"
+                .value=${g.profileContent}
+                ?readonly=${saved}
+                @input=${(e: Event) => (g.profileContent = (e.target as HTMLTextAreaElement).value)}
+              ></textarea>
             </section>`;
             },
           )}

@@ -23,7 +23,13 @@ export default withParams(SEX_PARAMS, (page) => {
       html`<div role="radiogroup" aria-label="性别">
         ${CHOICES.map(
           (c) =>
-            html`<button type="button" role="radio" class="contact-row sex-row" aria-checked=${chosen === c.sex ? 'true' : 'false'} @click=${() => void changeSex(c.sex)}>
+            html`<button
+              type="button"
+              role="radio"
+              class="contact-row sex-row"
+              aria-checked=${chosen === c.sex ? 'true' : 'false'}
+              @click=${() => void changeSex(c.sex)}
+            >
               ${c.label}<span class="sex-mark" aria-hidden="true">${chosen === c.sex ? '✓' : ''}</span>
             </button>`,
         )}

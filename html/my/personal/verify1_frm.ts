@@ -21,11 +21,25 @@ export default function verifyStep1Frame(page: Page): void {
       <form id="verifyForm" class="form">
         <div class="field">
           <label for="realName">姓名</label>
-          <input id="realName" name="realName" placeholder="请输入" autocomplete="name" validate-title="姓名" validate="{required: true, minlength: 2, maxlength: 32, en_zh: true}" />
+          <input
+            id="realName"
+            name="realName"
+            placeholder="请输入"
+            autocomplete="name"
+            validate-title="姓名"
+            validate="{required: true, minlength: 2, maxlength: 32, en_zh: true}"
+          />
         </div>
         <div class="field">
           <label for="idcardCode">身份证号</label>
-          <input id="idcardCode" name="idcardCode" placeholder="请输入" autocomplete="off" validate-title="身份证号" validate="{required: true, card: true}" />
+          <input
+            id="idcardCode"
+            name="idcardCode"
+            placeholder="请输入"
+            autocomplete="off"
+            validate-title="身份证号"
+            validate="{required: true, card: true}"
+          />
         </div>
         <button type="submit" class="main-button">下一步</button>
       </form>

@@ -33,8 +33,17 @@ function claimForm(page: PageOf<typeof CLAIM_FORM_PARAMS>): void {
           <div class="claim-section">${claimPolicyCard(policy, zq.ip.lumcrm_image)}</div>
           <section class="claim-section" aria-label="报案人信息">
             <h2 class="claim-heading">报案人信息</h2>
-            <p class="claim-field"><label for="reporterName">姓名</label><input id="reporterName" placeholder="点击输入姓名" .value=${policy.holderName} /></p>
-            <p class="claim-field"><label for="reporterPhone">联系电话</label><input id="reporterPhone" type="tel" placeholder="点击输入电话" .value=${policy.holderPhone} /></p>
+            <p class="claim-field"><label for="reporterName">姓名</label><input
+              id="reporterName"
+              placeholder="点击输入姓名"
+              .value=${policy.holderName}
+            /></p>
+            <p class="claim-field"><label for="reporterPhone">联系电话</label><input
+              id="reporterPhone"
+              type="tel"
+              placeholder="点击输入电话"
+              .value=${policy.holderPhone}
+            /></p>
           </section>
           ${policy.policyInsurantList.map(insured)}
           <button type="button" class="claim-submit" @click=${() => void submit()}>提交申请</button>

@@ -75,7 +75,11 @@ function policyDetailWindow(page: PageOf<typeof POLICY_DETAIL_WINDOW_PARAMS>): v
         <nav class="detail-bar" aria-label="订单操作" style=${`height:${BAR_HEIGHT}px`}>
           ${buttons.map(
             (b) =>
-              html`<button type="button" class=${`detail-button ${b}`} @click=${() => order && void run[b]?.(order)}>${BUTTON_LABELS[b]}</button>`,
+              html`<button
+                type="button"
+                class=${`detail-button ${b}`}
+                @click=${() => order && void run[b]?.(order)}
+              >${BUTTON_LABELS[b]}</button>`,
           )}
         </nav>`,
       document.body,

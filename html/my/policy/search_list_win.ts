@@ -13,7 +13,12 @@ export default function orderSearchWindow(page: Page): void {
   showFramedWindow(page, {
     title: '订单搜索',
     heading: html`<div class="order-search-bar">
-      <input id="orderKeyword" type="search" placeholder="搜索险种/投保人姓名/被保人姓名" aria-label="搜索险种/投保人姓名/被保人姓名" />
+      <input
+        id="orderKeyword"
+        type="search"
+        placeholder="搜索险种/投保人姓名/被保人姓名"
+        aria-label="搜索险种/投保人姓名/被保人姓名"
+      />
       <button type="button" class="order-search-go" @click=${search}>搜索</button>
     </div>`,
     frame: ORDER_SEARCH_FRAME,

@@ -70,7 +70,11 @@ export default function policyInvoices(page: Page): void {
         <p>保障期限：${r.sdate}至${r.edate}</p>
         <p>被保人名：${r.name}</p>
         <p>投保金额：${r.premium}</p>
-        <button type="button" class="invoice-action" @click=${() => open(r)}>${state.action === 'apply' ? '申请发票' : '查看发票'}</button>
+        <button
+          type="button"
+          class="invoice-action"
+          @click=${() => open(r)}
+        >${state.action === 'apply' ? '申请发票' : '查看发票'}</button>
       </div>
       <div class="invoice-pic">
         <img src=${productPicture(zq.ip.lumcrm_image, r.logo)} alt="" />
@@ -84,7 +88,13 @@ export default function policyInvoices(page: Page): void {
     () => html`<div class="invoice-tabs" role="tablist">
         ${TABS.map(
           ([t, label]) =>
-            html`<button type="button" role="tab" aria-selected=${t === tab ? 'true' : 'false'} class=${t === tab ? 'invoice-tab on' : 'invoice-tab'} @click=${() => show(t)}>${label}</button>`,
+            html`<button
+              type="button"
+              role="tab"
+              aria-selected=${t === tab ? 'true' : 'false'}
+              class=${t === tab ? 'invoice-tab on' : 'invoice-tab'}
+              @click=${() => show(t)}
+            >${label}</button>`,
         )}
       </div>
       ${empty ? html`<p class="invoice-empty">暂无数据哦</p>` : nothing}

@@ -37,7 +37,13 @@ export default function cancelCodeFrame(page: Page): void {
               />
             </div>
             <div class="clear-holder">
-              <button type="button" class="clear" aria-label="清除" hidden @click=${(e: Event) => clearMes(e.currentTarget as Element)}></button>
+              <button
+                type="button"
+                class="clear"
+                aria-label="清除"
+                hidden
+                @click=${(e: Event) => clearMes(e.currentTarget as Element)}
+              ></button>
             </div>
             <button type="button" class="code-button" @click=${getCode}>获取验证码</button>
           </div>

@@ -9,7 +9,11 @@ export default function securityCentreFrame({ api, document }: Page): void {
   drawInto(
     html`<section class="group">
       <div class="row">
-        <button type="button" class="row-button forward" @click=${() => api.openWin({ name: CANCELLATION_WINDOW, url: CANCELLATION_WINDOW })}>注销账号</button>
+        <button
+          type="button"
+          class="row-button forward"
+          @click=${() => api.openWin({ name: CANCELLATION_WINDOW, url: CANCELLATION_WINDOW })}
+        >注销账号</button>
       </div>
     </section>`,
     document.body,

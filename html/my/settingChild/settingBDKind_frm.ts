@@ -34,7 +34,12 @@ function classChooser(page: PageOf<typeof CLASS_CHOOSER_PARAMS>): void {
       ? html`<div class="kind-tiles">
           ${tiles.map(
             (t) =>
-              html`<button type="button" class=${t === marked ? 'kind-tile marked' : 'kind-tile'} aria-pressed=${t === marked ? 'true' : 'false'} @click=${() => choose(t)}>${t.className}</button>`,
+              html`<button
+                type="button"
+                class=${t === marked ? 'kind-tile marked' : 'kind-tile'}
+                aria-pressed=${t === marked ? 'true' : 'false'}
+                @click=${() => choose(t)}
+              >${t.className}</button>`,
           )}
         </div>`
       : nothing,

@@ -101,7 +101,15 @@ export default function payPasswordFrame(page: Page): void {
   const masked = (id: keyof typeof filled, label: string, placeholder: string) =>
     html`<div class="wallet-field">
       <label class="visually-hidden" for=${id}>${label}</label>
-      <input id=${id} type="password" inputmode="decimal" maxlength="6" autocomplete="off" placeholder=${placeholder} @blur=${id === 'confirm' ? confirmLeft : nothing} />
+      <input
+        id=${id}
+        type="password"
+        inputmode="decimal"
+        maxlength="6"
+        autocomplete="off"
+        placeholder=${placeholder}
+        @blur=${id === 'confirm' ? confirmLeft : nothing}
+      />
       <button type="button" class="pwd-clear" aria-label=${`清除${label}`} ?hidden=${!filled[id]} @click=${() => clear(id)}></button>
     </div>`;
 

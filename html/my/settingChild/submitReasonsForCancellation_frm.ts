@@ -107,7 +107,13 @@ export default function cancelReasonFrame(page: Page): void {
                 <button type="button" class="picture-delete" aria-label=${`删除图片${i + 1}`} @click=${() => remove(i)}>×</button>
               </div>`,
             )}
-            <button type="button" class="picture-add" aria-label="添加图片" ?hidden=${allowance < 1} @click=${() => media.openPhoto(addModel2, allowance)}>
+            <button
+              type="button"
+              class="picture-add"
+              aria-label="添加图片"
+              ?hidden=${allowance < 1}
+              @click=${() => media.openPhoto(addModel2, allowance)}
+            >
               +
             </button>
           </div>

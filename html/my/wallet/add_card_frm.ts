@@ -30,15 +30,37 @@ export default function addCardFrame(page: Page): void {
       <input type="hidden" name="bankCode" .value=${bank.code} />
       <div class="wallet-field">
         <label for="cardRealName">持卡人姓名</label>
-        <input id="cardRealName" name="cardRealName" placeholder="请输入您的真实姓名" autocomplete="off" validate-title="持卡人姓名" validate="{required: true, en_zh: true}" />
+        <input
+          id="cardRealName"
+          name="cardRealName"
+          placeholder="请输入您的真实姓名"
+          autocomplete="off"
+          validate-title="持卡人姓名"
+          validate="{required: true, en_zh: true}"
+        />
       </div>
       <div class="wallet-field">
         <label for="idcardCode">身份证号</label>
-        <input id="idcardCode" name="idcardCode" placeholder="请输入您的身份证号" autocomplete="off" validate-title="身份证号" validate="{required: true, card: true}" />
+        <input
+          id="idcardCode"
+          name="idcardCode"
+          placeholder="请输入您的身份证号"
+          autocomplete="off"
+          validate-title="身份证号"
+          validate="{required: true, card: true}"
+        />
       </div>
       <div class="wallet-field">
         <label for="cardCode">银行卡号</label>
-        <input id="cardCode" name="cardCode" inputmode="numeric" placeholder="请输入您的银行卡号" autocomplete="off" validate-title="银行卡号" validate="{required: true, number: true}" />
+        <input
+          id="cardCode"
+          name="cardCode"
+          inputmode="numeric"
+          placeholder="请输入您的银行卡号"
+          autocomplete="off"
+          validate-title="银行卡号"
+          validate="{required: true, number: true}"
+        />
       </div>
       ${field(
         '开户银行',

@@ -8,6 +8,10 @@ export default function myCardsWindow(page: Page): void {
   showFramedWindow(page, {
     title: '我的银行卡',
     frame: MY_CARDS_FRAME,
-    end: html`<button type="button" class="framed-text-button" @click=${() => page.api.openWin({ name: ADD_CARD_WINDOW, url: ADD_CARD_WINDOW })}>添加</button>`,
+    end: html`<button
+      type="button"
+      class="framed-text-button"
+      @click=${() => page.api.openWin({ name: ADD_CARD_WINDOW, url: ADD_CARD_WINDOW })}
+    >添加</button>`,
   });
 }

@@ -41,7 +41,12 @@ export default function topUpFrame(page: Page): void {
   const screen = mountScreen(
     page,
     () => html`<div class="top-up-row">
-        <label for="top-up-amount">充值金额</label><input id="top-up-amount" type="number" inputmode="numeric" placeholder="请输入充值金额" /><span>元</span>
+        <label for="top-up-amount">充值金额</label><input
+          id="top-up-amount"
+          type="number"
+          inputmode="numeric"
+          placeholder="请输入充值金额"
+        /><span>元</span>
       </div>
       <fieldset class="top-up-methods">
         <legend>选择支付方式</legend>

@@ -8,6 +8,10 @@ export default function selectCardWindow(page: Page): void {
   showFramedWindow(page, {
     title: '选择银行卡',
     frame: SELECT_CARD_FRAME,
-    end: html`<button type="button" class="framed-text-button" @click=${() => page.api.openWin({ name: ADD_CARD_WINDOW, url: ADD_CARD_WINDOW })}>添加</button>`,
+    end: html`<button
+      type="button"
+      class="framed-text-button"
+      @click=${() => page.api.openWin({ name: ADD_CARD_WINDOW, url: ADD_CARD_WINDOW })}
+    >添加</button>`,
   });
 }

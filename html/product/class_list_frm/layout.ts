@@ -33,7 +33,12 @@ export function drawTab(doc: Document, companyName: string, taps: HeaderTaps): T
           <button type="button" class="pt-service" aria-label="客服" @click=${taps.service}></button>
         </div>
         <div class="pt-bar">
-          <button type="button" class="pt-company" aria-label="选择保险公司" @click=${taps.company}><span class="pt-company-name">${companyName}</span></button>
+          <button
+            type="button"
+            class="pt-company"
+            aria-label="选择保险公司"
+            @click=${taps.company}
+          ><span class="pt-company-name">${companyName}</span></button>
           <button type="button" class="pt-search" @click=${taps.search}>搜索产品</button>
         </div>
         <div class="pt-ads" hidden></div>
@@ -111,7 +116,12 @@ export function drawChips(
   drawInto(
     html`${names.map(
       (name) =>
-        html`<button type="button" class="pt-chip ${selected === name ? 'selected' : ''}" aria-pressed=${selected === name ? 'true' : 'false'} @click=${() => tap(name)}>
+        html`<button
+          type="button"
+          class="pt-chip ${selected === name ? 'selected' : ''}"
+          aria-pressed=${selected === name ? 'true' : 'false'}
+          @click=${() => tap(name)}
+        >
           ${name}
         </button>`,
     )}`,

@@ -61,7 +61,12 @@ export function sceneListView(v: SceneListView, act: SceneListActions): Template
       ? html`<div class="scene-classes" role="tablist" aria-label="产品分类">
               ${v.classes.map(
                 (c) =>
-                  html`<button type="button" role="tab" aria-selected=${String(c.code === v.classCode)} @click=${() => act.chooseClass(c.code)}>${c.name}</button>`,
+                  html`<button
+                    type="button"
+                    role="tab"
+                    aria-selected=${String(c.code === v.classCode)}
+                    @click=${() => act.chooseClass(c.code)}
+                  >${c.name}</button>`,
               )}
             </div>`
       : nothing

@@ -30,9 +30,18 @@ export default function olderMomentsFrame(page: Page): void {
     const shown = pictures(e);
     const open = opened.has(e);
     return html`<li class="friend-entry">
-      <button type="button" class=${open ? 'friend-text friend-text-open' : 'friend-text'} aria-expanded=${open ? 'true' : 'false'} @click=${() => toggle(e)}>${e.wechatCircleContent}</button>
+      <button
+        type="button"
+        class=${open ? 'friend-text friend-text-open' : 'friend-text'}
+        aria-expanded=${open ? 'true' : 'false'}
+        @click=${() => toggle(e)}
+      >${e.wechatCircleContent}</button>
       ${shown.length ? html`<div class=${shown.length >= 2 ? 'friend-pics friend-pics-grid' : 'friend-pics'}>${shown.map((src) => html`<img src=${src} alt="" />`)}</div>` : nothing}
-      <button type="button" class="friend-forward" @click=${() => void forwardEntry(page, e.wechatCircleContent, shown)}>一键转发</button>
+      <button
+        type="button"
+        class="friend-forward"
+        @click=${() => void forwardEntry(page, e.wechatCircleContent, shown)}
+      >一键转发</button>
     </li>`;
   };
 

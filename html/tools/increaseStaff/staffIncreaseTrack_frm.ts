@@ -70,7 +70,12 @@ export default function tracking(page: Page): void {
       <nav class="track-tabs" role="tablist">
         ${TABS.map(
           (t) =>
-            html`<button type="button" role="tab" aria-selected=${String(t.type === query.type)} @click=${() => choose(t.type)}>${t.label}</button>`,
+            html`<button
+              type="button"
+              role="tab"
+              aria-selected=${String(t.type === query.type)}
+              @click=${() => choose(t.type)}
+            >${t.label}</button>`,
         )}
       </nav>
       ${empty ? html`<p class="track-empty">暂无数据哦</p>` : html`<ul class="track-list">${rows.map(row)}</ul>`}`,

@@ -86,7 +86,12 @@ export function classroomView(v: ClassroomView) {
         : html`<nav class="classroom-tabs" role="tablist" aria-label="类型">
           ${v.tabs.map(
             (t) =>
-              html`<button type="button" role="tab" aria-selected=${String(t.type === v.type)} @click=${() => v.selectType(t.type)}>${t.label}</button>`,
+              html`<button
+                type="button"
+                role="tab"
+                aria-selected=${String(t.type === v.type)}
+                @click=${() => v.selectType(t.type)}
+              >${t.label}</button>`,
           )}
         </nav>`
     }

@@ -27,7 +27,13 @@ function newsWindow(page: PageOf<typeof NEWS_WINDOW_PARAMS>): void {
     drawInto(
       html`${classes.map(
         (c, i) =>
-          html`<button type="button" role="tab" class="news-tab" aria-selected=${String(i === selected)} @click=${() => choose(i)}>${c.name}</button>`,
+          html`<button
+            type="button"
+            role="tab"
+            class="news-tab"
+            aria-selected=${String(i === selected)}
+            @click=${() => choose(i)}
+          >${c.name}</button>`,
       )}`,
       document.querySelector<HTMLElement>('.news-tabs')!,
     );

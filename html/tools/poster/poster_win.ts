@@ -44,7 +44,13 @@ function posterWindow(page: PageOf<typeof POSTER_WINDOW_PARAMS>): void {
     drawInto(
       html`${classes.map(
         (c, i) =>
-          html`<button type="button" role="tab" class="poster-tab" aria-selected=${String(i === selected)} @click=${() => loadClassName(c.classCode, i)}>${c.className}</button>`,
+          html`<button
+            type="button"
+            role="tab"
+            class="poster-tab"
+            aria-selected=${String(i === selected)}
+            @click=${() => loadClassName(c.classCode, i)}
+          >${c.className}</button>`,
       )}`,
       document.querySelector<HTMLElement>('.poster-tabs')!,
     );

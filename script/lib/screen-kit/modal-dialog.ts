@@ -53,7 +53,13 @@ function focusOnShow(el: Element | undefined): void {
 function dialogButton(b: DialogButton): TemplateResult {
   const style = styleMap(b.color ? { color: b.color } : {});
   return b.href === undefined
-    ? html`<button type="button" class=${b.className ?? nothing} style=${style} ?disabled=${b.disabled ?? false} @click=${() => b.run?.()}>${b.label}</button>`
+    ? html`<button
+      type="button"
+      class=${b.className ?? nothing}
+      style=${style}
+      ?disabled=${b.disabled ?? false}
+      @click=${() => b.run?.()}
+    >${b.label}</button>`
     : html`<a class=${b.className ?? nothing} style=${style} href=${b.href} @click=${() => b.run?.()}>${b.label}</a>`;
 }
 

@@ -36,7 +36,12 @@ export interface ClientListActions {
 }
 
 const tab = (label: string, active: boolean, run: () => void) =>
-  html`<button type="button" class=${active ? 'clients-tab active' : 'clients-tab'} aria-pressed=${active ? 'true' : 'false'} @click=${run}>${label}</button>`;
+  html`<button
+    type="button"
+    class=${active ? 'clients-tab active' : 'clients-tab'}
+    aria-pressed=${active ? 'true' : 'false'}
+    @click=${run}
+  >${label}</button>`;
 
 export function clientListView(v: ClientListView, act: ClientListActions): TemplateResult {
   return html`<main class="clients">

@@ -29,12 +29,23 @@ const valueOf = (v: Value | undefined) =>
 
 function row(title: string, value: Value | undefined, tap?: () => void): TemplateResult {
   return tap
-    ? html`<li><button type="button" class="profile-row" @click=${tap}><span class="profile-title">${title}</span>${valueOf(value)}<span class="profile-arrow" aria-hidden="true"></span></button></li>`
+    ? html`<li><button
+      type="button"
+      class="profile-row"
+      @click=${tap}
+    ><span class="profile-title">${title}</span>${valueOf(value)}<span
+      class="profile-arrow"
+      aria-hidden="true"
+    ></span></button></li>`
     : html`<li class="profile-row"><span class="profile-title">${title}</span>${valueOf(value)}</li>`;
 }
 
 function headRow(picture: string, tap?: () => void): TemplateResult {
-  const inner = html`<span class="profile-title">头像<small class="profile-note">建议上传证件照或职业照</small></span><img class="profile-head" src=${picture} alt="头像" />`;
+  const inner = html`<span class="profile-title">头像<small class="profile-note">建议上传证件照或职业照</small></span><img
+    class="profile-head"
+    src=${picture}
+    alt="头像"
+  />`;
   return tap
     ? html`<li><button type="button" class="profile-row head" @click=${tap}>${inner}</button></li>`
     : html`<li class="profile-row head">${inner}</li>`;
@@ -69,7 +80,11 @@ export function profileView(p: Profile, headPicture: string, act: ProfileActions
   ])}
     ${section('认证信息', [
       row('实名认证', IDENTITY[p.isCheckReal] ?? grey('认证失败'), act.verify),
-      html`<li class="profile-row"><span class="profile-title">执业证认证</span><button type="button" class="profile-value-button" @click=${act.certificate}>${valueOf(certificate)}</button></li>`,
+      html`<li class="profile-row"><span class="profile-title">执业证认证</span><button
+        type="button"
+        class="profile-value-button"
+        @click=${act.certificate}
+      >${valueOf(certificate)}</button></li>`,
       row('职业信息', CERTIFIED[p.occupationCertified], act.occupation),
       row('个人荣誉', CERTIFIED[p.honorCertified], act.honours),
     ])}

@@ -30,7 +30,12 @@ function questionsView({ types, marked }: ServiceCentreView, act: ServiceCentreA
   return html`<div class="service-types" role="tablist">
       ${types.map(
         (t, i) =>
-          html`<button type="button" role="tab" aria-selected=${i === marked ? 'true' : 'false'} @click=${() => act.tapType(i)}>${t.typeName}</button>`,
+          html`<button
+            type="button"
+            role="tab"
+            aria-selected=${i === marked ? 'true' : 'false'}
+            @click=${() => act.tapType(i)}
+          >${t.typeName}</button>`,
       )}
     </div>
     ${types.map(

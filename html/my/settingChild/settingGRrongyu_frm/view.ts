@@ -37,14 +37,25 @@ function heroRow({ hero, position }: HeroRow, ticked: boolean, act: HonoursActio
         ? html`<img class="hero-medal" src=${`/img/my/hero-medal-${hero.heroName}.svg`} alt=${`第${hero.heroName}名`} />`
         : html`<span class="hero-index">${position}</span>`
     }
-    <input type="checkbox" aria-label=${label} .checked=${live(ticked)} @change=${(e: Event) => act.tick(hero.id, (e.target as HTMLInputElement).checked)} />
+    <input
+      type="checkbox"
+      aria-label=${label}
+      .checked=${live(ticked)}
+      @change=${(e: Event) => act.tick(hero.id, (e.target as HTMLInputElement).checked)}
+    />
     <div class="hero-text"><small>${hero.heroTime}</small><p>排行榜：第${place}名</p></div>
   </li>`;
 }
 
 export function honoursView(v: HonoursView, act: HonoursActions) {
   const tab = (half: Half, caption: string) =>
-    html`<button type="button" role="tab" aria-selected=${v.half === half ? 'true' : 'false'} class=${v.half === half ? 'selected' : ''} @click=${() => act.show(half)}>${caption}</button>`;
+    html`<button
+      type="button"
+      role="tab"
+      aria-selected=${v.half === half ? 'true' : 'false'}
+      class=${v.half === half ? 'selected' : ''}
+      @click=${() => act.show(half)}
+    >${caption}</button>`;
   return html`<div class="honours">
     <div class="honours-switch" role="tablist">${tab('certificates', '证书')}${tab('heroes', '英雄榜')}</div>
     <ul class="certificates" ?hidden=${v.half !== 'certificates'}>
