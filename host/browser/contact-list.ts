@@ -28,7 +28,9 @@ function cell(list: ContactList, c: ContactCell, key: string, index: number) {
         style=${styleMap({ fontSize: c.subTitleSize ? `${c.subTitleSize}px` : undefined })}
       >${c.subTitle ?? ''}</span>
     </button>
-    ${actions.map((label, i) => html`<button type="button" class="contact-action" @click=${() => list.act(key, index, i + 1)}>${label}</button>`)}
+    ${actions.map(
+      (label, i) => html`<button type="button" class="contact-action" @click=${() => list.act(key, index, i + 1)}>${label}</button>`,
+    )}
   </li>`;
 }
 
@@ -104,7 +106,11 @@ export function drawContactList(layer: HTMLElement, list: ContactList | undefine
         })}
       </div>
       <nav class="contact-index" aria-label="字母索引">
-        ${guard([letters], () => letters.map((letter) => html`<button type="button" aria-label=${`跳到${letter}`} @click=${() => scrollTo(letter)}>${letter}</button>`))}
+        ${guard([letters], () =>
+          letters.map(
+            (letter) => html`<button type="button" aria-label=${`跳到${letter}`} @click=${() => scrollTo(letter)}>${letter}</button>`,
+          ),
+        )}
       </nav>
     </div>`,
     into,

@@ -46,7 +46,9 @@ let nextTitleId = 1;
 const buttonClass = (m: Modal) => (m.kind === 'sheet' ? 'host-sheet-buttons' : 'host-dialog-buttons');
 
 const buttonList = (m: Modal) =>
-  html`<div class=${buttonClass(m)}>${m.buttons.map((label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`)}</div>`;
+  html`<div class=${buttonClass(m)}>${m.buttons.map(
+    (label, i) => html`<button type="button" @click=${() => m.answer(i + 1)}>${label}</button>`,
+  )}</div>`;
 
 /** A row of icon items over the cancel button, the last of the buttons. */
 function iconMenu(m: Modal, icons: string[]) {
@@ -258,8 +260,16 @@ export class PhoneDialogs {
               ${m.options.title ? html`<h2 id=${m.titleId}>${m.options.title}</h2>` : nothing}
               ${m.options.msg ? html`<p>${m.options.msg}</p>` : nothing}
               ${m.body ? m.body() : nothing}
-              ${m.options.picture ? html`<img class="host-sheet-picture" src=${appFileUrl(m.options.picture.src)} alt=${m.options.picture.alt} />` : nothing}
-              ${m.options.pictures ? html`<div class="host-sheet-pictures">${m.options.pictures.map((p) => html`<img src=${appFileUrl(p.src)} alt=${p.alt} />`)}</div>` : nothing}
+              ${
+                m.options.picture
+                  ? html`<img class="host-sheet-picture" src=${appFileUrl(m.options.picture.src)} alt=${m.options.picture.alt} />`
+                  : nothing
+              }
+              ${
+                m.options.pictures
+                  ? html`<div class="host-sheet-pictures">${m.options.pictures.map((p) => html`<img src=${appFileUrl(p.src)} alt=${p.alt} />`)}</div>`
+                  : nothing
+              }
               ${m.options.icons ? iconMenu(m, m.options.icons) : buttonList(m)}
             </div>
           </div>`,

@@ -39,8 +39,15 @@ export default function carIssueFrame(page: Page): void {
         ${radio('新车未上牌')}
       </div>
       ${textField('车主证件号')} ${selector('车牌种类', ['小型汽车号牌'])} ${selector('车辆种类', VEHICLE_KIND)}`,
-    frame: html`${textField('车辆识别代号(VIN)', html`<span class="cq-photo">拍照</span>`)} ${textField('发动机号')} ${selector('车辆种类', VEHICLE_KIND)}`,
-    policy: html`${selector('保险公司', ['海鲸财险', '远帆保险', '星河财险'])} ${textField('保单号')} ${selector('车辆种类', VEHICLE_KIND)}`,
+    frame: html`${textField(
+      '车辆识别代号(VIN)',
+      html`<span class="cq-photo">拍照</span>`,
+    )} ${textField('发动机号')} ${selector('车辆种类', VEHICLE_KIND)}`,
+    policy: html`${selector('保险公司', [
+      '海鲸财险',
+      '远帆保险',
+      '星河财险',
+    ])} ${textField('保单号')} ${selector('车辆种类', VEHICLE_KIND)}`,
   };
 
   showQuoteFrame(
@@ -51,7 +58,10 @@ export default function carIssueFrame(page: Page): void {
       </div>
       <div class="cq-block">${selector('出单机构', ['深圳分公司', '广州分公司'])}</div>
       <div class="cq-modes">
-        ${MODES.map(([mode, text], i) => html`<button type="button" class=${i === 0 ? 'cq-mode marked' : 'cq-mode'} @click=${() => show(mode)}>${text}</button>`)}
+        ${MODES.map(
+          ([mode, text], i) =>
+            html`<button type="button" class=${i === 0 ? 'cq-mode marked' : 'cq-mode'} @click=${() => show(mode)}>${text}</button>`,
+        )}
       </div>
       ${MODES.map(([mode]) => html`<div class="cq-panel" data-mode=${mode} ?hidden=${mode !== 'plate'}>${panels[mode]}</div>`)}
       ${mainButton('智能报价', () => openCarQuote(api, 'quote'))}

@@ -32,7 +32,15 @@ function infoRelationFrame(page: PageOf<typeof INFO_RELATION_PARAMS>): void {
               : undefined,
           )}
         </div>
-        ${editing ? html`<button type="button" class="older-bottom" @click=${() => api.openWin({ name: SELECT_WINDOW, url: SELECT_WINDOW })}>添加关联人</button>` : nothing}`,
+        ${
+          editing
+            ? html`<button
+              type="button"
+              class="older-bottom"
+              @click=${() => api.openWin({ name: SELECT_WINDOW, url: SELECT_WINDOW })}
+            >添加关联人</button>`
+            : nothing
+        }`,
       root,
     );
 

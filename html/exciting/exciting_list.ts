@@ -48,7 +48,9 @@ export default function moodFeedFrame(page: Page): void {
     html`<li class="mood">
       <img class="mood-head" src=${m.headImg ? zq.ip.lumcrm_image + m.headImg : DEFAULT_HEAD} alt="" />
       <div class="mood-body">
-        <p class="mood-who"><span class="mood-name">${m.isCheckReal === 1 ? m.realName : '无名氏'}</span><span class="mood-when">${timeAgo(m.createTime)}</span></p>
+        <p class="mood-who"><span class="mood-name">${
+          m.isCheckReal === 1 ? m.realName : '无名氏'
+        }</span><span class="mood-when">${timeAgo(m.createTime)}</span></p>
         <p class="mood-words">${m.exciteContent}</p>
         <p class="mood-sold">销售险种：<button
           type="button"

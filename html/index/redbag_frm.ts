@@ -26,7 +26,16 @@ export default function redPacketFrame(page: Page): void {
     drawInto(
       html`<div class="red-packet-mask">
         <div class="red-packet ${closing ? 'red-packet-closing' : 'red-packet-opening'}">
-          ${picture ? html`<button type="button" class="red-packet-picture" aria-label="注册红包" @click=${toRedBag}><img src=${picture} alt="" /></button>` : nothing}
+          ${
+            picture
+              ? html`<button
+                type="button"
+                class="red-packet-picture"
+                aria-label="注册红包"
+                @click=${toRedBag}
+              ><img src=${picture} alt="" /></button>`
+              : nothing
+          }
         </div>
       </div>`,
       document.body,

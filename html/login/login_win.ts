@@ -42,7 +42,9 @@ export default function smsSignIn(page: Page): void {
           ${agreementBox(termsLine(page))}
         </form>
       </main>
-      ${otherWayFooter('lock', '密码', () => api.openWin({ name: PASSWORD_LOGIN_WINDOW, url: PASSWORD_LOGIN_WINDOW, pageParam: startAdParam(params) }))}`,
+      ${otherWayFooter('lock', '密码', () =>
+        api.openWin({ name: PASSWORD_LOGIN_WINDOW, url: PASSWORD_LOGIN_WINDOW, pageParam: startAdParam(params) }),
+      )}`,
   });
 
   const form = document.getElementById('loginForm') as HTMLFormElement;

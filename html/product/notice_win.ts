@@ -73,7 +73,9 @@ function noticeWindow(page: PageOf<typeof NOTICE_PARAMS>): void {
       if (shown) appendInto(rows.map(notice), shown);
       else
         appendInto(
-          html`<section class="notice-day"><h2>${day}</h2><ul ${ref((ul) => ul && days.set(day, ul as HTMLElement))}>${rows.map(notice)}</ul></section>`,
+          html`<section class="notice-day"><h2>${day}</h2><ul ${ref(
+            (ul) => ul && days.set(day, ul as HTMLElement),
+          )}>${rows.map(notice)}</ul></section>`,
           list,
         );
     }

@@ -23,7 +23,9 @@ export default function sceneClassFrame(page: Page): void {
   drawInto(
     html`<div class="swiper scene-ads">
         <div class="swiper-wrapper">
-          ${AD_SITES.map((code) => html`<button type="button" class="swiper-slide scene-ad" id=${code} data-ad-show="1" aria-label="广告"></button>`)}
+          ${AD_SITES.map(
+            (code) => html`<button type="button" class="swiper-slide scene-ad" id=${code} data-ad-show="1" aria-label="广告"></button>`,
+          )}
         </div>
         <div class="swiper-pagination"></div>
       </div>

@@ -35,7 +35,11 @@ function row(r: ClientRow, o: RowOptions): TemplateResult {
         ${tags.length ? html`<span class="client-tags">${tags.map((t) => html`<span class="client-tag">${t}</span>`)}</span>` : nothing}
       </span>
     </button>
-    ${r.phone ? html`<button type="button" class="client-call" aria-label=${`拨打${r.name ?? ''}的电话`} @click=${() => o.call(r)}></button>` : nothing}
+    ${
+      r.phone
+        ? html`<button type="button" class="client-call" aria-label=${`拨打${r.name ?? ''}的电话`} @click=${() => o.call(r)}></button>`
+        : nothing
+    }
   </li>`;
 }
 

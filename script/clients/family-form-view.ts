@@ -79,7 +79,13 @@ export function drawFamilyForm(view: FamilyFormView, act: FamilyFormActions): vo
       ${text('idcardCode', '证件号码', '请输入证件号码', { mark: true })}
       <div class="client-row">
         <label for="birthday">出生日期${required}</label>
-        ${dateField({ id: 'birthday', value: s.birthday, prompt: '请选择出生日期', required: true, onChange: (value) => act.set('birthday', value) })}
+        ${dateField({
+          id: 'birthday',
+          value: s.birthday,
+          prompt: '请选择出生日期',
+          required: true,
+          onChange: (value) => act.set('birthday', value),
+        })}
       </div>
       ${select('sex', '性别', [
         ['true', '男'],

@@ -124,7 +124,9 @@ export function createRegionPicker(host: RegionPickerHost): RegionPicker {
   function tabs() {
     const done = chosen.map(
       (c, i) =>
-        html`<button type="button" role="tab" aria-selected=${i === 2 ? 'true' : 'false'} class=${i === 2 ? 'region-tab active' : 'region-tab'} @click=${() => {
+        html`<button type="button" role="tab" aria-selected=${i === 2 ? 'true' : 'false'} class=${
+          i === 2 ? 'region-tab active' : 'region-tab'
+        } @click=${() => {
           if (i < 2) reopenLevel(i + 1);
         }}>${c.name}</button>`,
     );

@@ -114,7 +114,9 @@ export async function relationKindForm(page: Page<RelationKindParams>, owner: Pa
             <label for="relationFlag">客户关系</label>
             <select id="relationFlag">
               <option value="" disabled ?selected=${!kinds.some((k) => k.dictItemCode === current)}>请选择</option>
-              ${kinds.map((k) => html`<option value=${k.dictItemCode ?? ''} ?selected=${k.dictItemCode === current}>${k.dictItemName ?? ''}</option>`)}
+              ${kinds.map(
+                (k) => html`<option value=${k.dictItemCode ?? ''} ?selected=${k.dictItemCode === current}>${k.dictItemName ?? ''}</option>`,
+              )}
             </select>
           </div>
         </div>

@@ -23,7 +23,10 @@ export function detailForm(dictionaries: DetailDictionaries | undefined, hidden:
               <label for=${field}>${label}</label>
               <select id=${field} name=${field}>
                 <option value="" disabled ?selected=${chosen === ''}>请选择</option>
-                ${dictionaries[member].map((i) => html`<option value=${i.dictItemCode ?? ''} ?selected=${i.dictItemCode === chosen}>${i.dictItemName ?? ''}</option>`)}
+                ${dictionaries[member].map(
+                  (i) =>
+                    html`<option value=${i.dictItemCode ?? ''} ?selected=${i.dictItemCode === chosen}>${i.dictItemName ?? ''}</option>`,
+                )}
               </select>
             </div>`;
             })
@@ -39,7 +42,9 @@ export function detailView(stored: DetailRecord): TemplateResult {
   return html`<dl class="older-group older-view">
     ${rows.map(
       ({ field, label }) =>
-        html`<div class="older-row"><dt>${field === 'maritalOption' ? '婚姻情况' : label}</dt><dd>${stored[`${field}Name`] ?? ''}</dd></div>`,
+        html`<div class="older-row"><dt>${
+          field === 'maritalOption' ? '婚姻情况' : label
+        }</dt><dd>${stored[`${field}Name`] ?? ''}</dd></div>`,
     )}
   </dl>`;
 }

@@ -76,7 +76,11 @@ export function relationPanelView(panel: RelationPanel, onTap?: (group: Relation
         ${g.rows.map(
           (r) =>
             html`<li>
-              ${onTap ? html`<button type="button" class="older-forward" @click=${() => onTap(g, r)}>${r.name}</button>` : html`<span>${r.name}</span>`}
+              ${
+                onTap
+                  ? html`<button type="button" class="older-forward" @click=${() => onTap(g, r)}>${r.name}</button>`
+                  : html`<span>${r.name}</span>`
+              }
             </li>`,
         )}
       </ul>

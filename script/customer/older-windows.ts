@@ -32,7 +32,16 @@ export function drawOlderHeader({ api, zq, document }: Page, o: OlderHeader): { 
       html`<header class="framed-header">
           <button type="button" class="framed-back" aria-label="返回" @click=${o.onBack ?? (() => api.closeWin())}></button>
           ${o.body ? o.body() : html`<h1 class="framed-title">${o.title}</h1>`}
-          ${right ? html`<button type="button" class="older-right" ?disabled=${right.disabled ?? false} @click=${right.onTap}>${right.label}</button>` : nothing}
+          ${
+            right
+              ? html`<button
+                type="button"
+                class="older-right"
+                ?disabled=${right.disabled ?? false}
+                @click=${right.onTap}
+              >${right.label}</button>`
+              : nothing
+          }
         </header>
         ${o.block ? html`<div style=${`height:${o.block.height}px`}>${o.block.template()}</div>` : nothing}
         ${

@@ -41,7 +41,10 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
     html`<li>
       <button type="button" class="news-item" @click=${() => loadNewsContent(n.newsId)}>
         <img class="news-cover" src=${n.coverImgs ? zq.ip.lumcrm_image + n.coverImgs : SAMPLE_PICTURE} alt="" />
-        <span class="news-text"><span class="news-title">${n.title ?? ''}</span><span class="news-date">${dateFormat(n.createTime, 'yyyy-MM-dd')}</span></span>
+        <span class="news-text"><span class="news-title">${n.title ?? ''}</span><span class="news-date">${dateFormat(
+          n.createTime,
+          'yyyy-MM-dd',
+        )}</span></span>
       </button>
     </li>`;
 
@@ -50,7 +53,9 @@ export async function showStaticNews(page: Page, o: StaticNewsPage): Promise<voi
       html`${
         o.hotTopics
           ? html`<div class="swiper hot-carousel">
-                <div class="swiper-wrapper">${HOT_PICTURES.map((src) => html`<div class="swiper-slide"><img src=${src} alt="" /></div>`)}</div>
+                <div class="swiper-wrapper">${HOT_PICTURES.map(
+                  (src) => html`<div class="swiper-slide"><img src=${src} alt="" /></div>`,
+                )}</div>
                 <div class="swiper-pagination"></div>
                 <div class="swiper-scrollbar"></div>
               </div>

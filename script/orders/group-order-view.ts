@@ -34,6 +34,9 @@ export function groupDetail(d: GroupPolicyDetail, showList: () => void): Templat
     </section>
     <section class="car-section">
       <h2 class="car-title">保障方案</h2>
-      ${d.securityPlanList.map((p) => html`<div class="group-plan">${p.detailsList.map((x) => row(x.securityName, x.securityValue))}${row('职业类别', p.jobLevel)}</div>`)}
+      ${d.securityPlanList.map(
+        (p) =>
+          html`<div class="group-plan">${p.detailsList.map((x) => row(x.securityName, x.securityValue))}${row('职业类别', p.jobLevel)}</div>`,
+      )}
     </section>`;
 }

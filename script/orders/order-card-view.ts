@@ -38,10 +38,14 @@ function orderCard(p: Policy, buttons: readonly OrderButton[], look: OrderCardLo
     </button>
     <div class="order-card-foot">
       <p class="order-card-money">
-        ${look.commission ? html`<span class="order-card-commission">宣传费：¥${p.bkgeAmount}</span>` : nothing}<span>保费：¥${p.orderPrice}</span>
+        ${
+          look.commission ? html`<span class="order-card-commission">宣传费：¥${p.bkgeAmount}</span>` : nothing
+        }<span>保费：¥${p.orderPrice}</span>
       </p>
       <div class="order-card-buttons">
-        ${buttons.map((b) => html`<button type="button" class=${`order-button ${b}`} @click=${() => a.button(b, p)}>${BUTTON_LABELS[b]}</button>`)}
+        ${buttons.map(
+          (b) => html`<button type="button" class=${`order-button ${b}`} @click=${() => a.button(b, p)}>${BUTTON_LABELS[b]}</button>`,
+        )}
       </div>
     </div>
   </li>`;

@@ -21,7 +21,9 @@ export function productRow(p: Product, taps: RowTaps): TemplateResult {
       <span class="product-tags">
         ${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}
       </span>
-      <span class="product-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map((l) => html`<span class="product-label">${l}</span>`)}</span>
+      <span class="product-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map(
+        (l) => html`<span class="product-label">${l}</span>`,
+      )}</span>
       ${present([p.description, p.descriptionTwo, p.descriptionThree]).map((d) => html`<span class="product-desc">${d}</span>`)}
       <span class="product-foot">
         <span class="product-price">¥<b>${p.defaultPrice}</b>起</span>

@@ -49,7 +49,11 @@ const row = (label: string, value: string) => html`<div class="recruit-row"><spa
 function picture(v: ApplicationView, type: PictureType) {
   const img = html`<img src=${v.pictures[type]} alt=${PICTURE_NAMES[type]} />`;
   return html`<div class="recruit-picture">
-    ${img}${v.edit ? html`<button type="button" @click=${() => v.edit!.upload(type)}>${PICTURE_BUTTONS[type]}</button>` : html`<span>${PICTURE_NAMES[type]}</span>`}
+    ${img}${
+      v.edit
+        ? html`<button type="button" @click=${() => v.edit!.upload(type)}>${PICTURE_BUTTONS[type]}</button>`
+        : html`<span>${PICTURE_NAMES[type]}</span>`
+    }
   </div>`;
 }
 
@@ -74,7 +78,11 @@ function phoneRow(v: ApplicationView) {
       .value=${v.phone}
       ?readonly=${!edit}
       @input=${(e: Event) => edit?.typePhone((e.target as HTMLInputElement).value)}
-    />${edit && v.phone ? html`<button type="button" class="recruit-clear" aria-label="清除" @click=${() => edit.clearPhone()}></button>` : nothing}</label
+    />${
+      edit && v.phone
+        ? html`<button type="button" class="recruit-clear" aria-label="清除" @click=${() => edit.clearPhone()}></button>`
+        : nothing
+    }</label
   >`;
 }
 

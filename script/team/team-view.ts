@@ -31,7 +31,9 @@ export function performanceTable(p: Performance, label: string): TemplateResult 
   return html`<table class="team-table" aria-label=${label}>
     <thead><tr><th scope="col">类型</th><th scope="col">保费</th><th scope="col">出单数</th></tr></thead>
     <tbody>
-      ${ROWS.map(([line, premium, num]) => html`<tr><th scope="row">${line}</th><td>${moneyText(p[premium])}</td><td>${p[num]}件</td></tr>`)}
+      ${ROWS.map(
+        ([line, premium, num]) => html`<tr><th scope="row">${line}</th><td>${moneyText(p[premium])}</td><td>${p[num]}件</td></tr>`,
+      )}
     </tbody>
   </table>`;
 }
@@ -80,7 +82,9 @@ export function sortMenu(o: { open: boolean; toggle(): void; choose(sort: number
     ${
       o.open
         ? html`<ul class="team-sort-menu" role="menu">
-          ${SORTS.map(([label, sort]) => html`<li><button type="button" role="menuitem" @click=${() => o.choose(sort)}>${label}</button></li>`)}
+          ${SORTS.map(
+            ([label, sort]) => html`<li><button type="button" role="menuitem" @click=${() => o.choose(sort)}>${label}</button></li>`,
+          )}
         </ul>`
         : nothing
     }
@@ -95,6 +99,9 @@ export const SIFTS: readonly [string, number][] = [
 
 export function siftTabs(sift: number, choose: (sift: number) => void): TemplateResult {
   return html`<div class="team-sifts">
-    ${SIFTS.map(([label, code]) => html`<button type="button" class="team-sift" aria-pressed=${sift === code} @click=${() => choose(code)}>${label}</button>`)}
+    ${SIFTS.map(
+      ([label, code]) =>
+        html`<button type="button" class="team-sift" aria-pressed=${sift === code} @click=${() => choose(code)}>${label}</button>`,
+    )}
   </div>`;
 }

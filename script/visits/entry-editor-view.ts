@@ -62,7 +62,16 @@ function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | type
         <img src=${v.voice.playing ? VOICE_ON : VOICE_OFF} alt="" /><span>${v.voice.seconds}"</span>
       </button>
       <audio preload="none"><source src=${v.voice.address} type="audio/mp3" /><source src=${v.voice.address} type="audio/mpeg" /></audio>
-      ${a.removeVoice ? html`<button type="button" class="editor-remove" aria-label="删除录音" @click=${a.removeVoice}>×</button>` : nothing}
+      ${
+        a.removeVoice
+          ? html`<button
+          type="button"
+          class="editor-remove"
+          aria-label="删除录音"
+          @click=${a.removeVoice}
+        >×</button>`
+          : nothing
+      }
     </div>`;
   if (b === 'photo' && v.photo)
     return html`<div class="editor-photo">

@@ -134,7 +134,10 @@ export function createPayPasswordPad(page: Page, holder: HTMLElement, o: PayPass
                   autocomplete="off"
                   @input=${(e: Event) => typedInto(e.target as HTMLInputElement)}
                 />
-                ${Array.from({ length: LENGTH }, (_, i) => html`<span class="pay-box" aria-hidden="true">${i < typed ? '·' : nothing}</span>`)}
+                ${Array.from(
+                  { length: LENGTH },
+                  (_, i) => html`<span class="pay-box" aria-hidden="true">${i < typed ? '·' : nothing}</span>`,
+                )}
               </label>`,
           })}
         </div>

@@ -49,4 +49,6 @@ export function showWalletList<T>(page: Page, o: WalletListOptions<T>): WalletLi
 
 /** A card's or a bank's picture and text, as every row shows them. */
 export const bankFace = (icon: string, name: string, detail?: string) =>
-  html`<img src=${icon} alt="" /><span class="bank-text"><span>${name}</span>${detail === undefined ? '' : html`<span class="bank-number">${detail}</span>`}</span>`;
+  html`<img src=${icon} alt="" /><span class="bank-text"><span>${name}</span>${
+    detail === undefined ? '' : html`<span class="bank-number">${detail}</span>`
+  }</span>`;

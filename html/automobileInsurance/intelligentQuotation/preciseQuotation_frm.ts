@@ -22,7 +22,11 @@ export default function preciseQuotationFrame(page: Page): void {
             <p class="cq-note">报价车型:示例牌SVW7000 轿车 1.6L 自动</p>`,
       ),
     )}
-      ${block('起保时间', [line('商业险起保日期', '2027-05-16'), line('交强险起保日期', '2027-05-16'), html`<p class="cq-note">修改起保时间</p>`])}
+      ${block('起保时间', [
+        line('商业险起保日期', '2027-05-16'),
+        line('交强险起保日期', '2027-05-16'),
+        html`<p class="cq-note">修改起保时间</p>`,
+      ])}
       ${block('未报价公司', insurer(third!.name, third!.account))}
       ${block('报价失败 转人工处理', html`<p class="cq-note">账号：HJ-SZ-0002 账号异常，请联系管理员</p>`)}
       ${mainButton('下一步')}`,

@@ -29,7 +29,10 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
           <button
             type="button"
             class="row-button forward"
-            @click=${() => (identity === 1 ? api.openWin({ name: PHONE_OLD_WINDOW, url: PHONE_OLD_WINDOW }) : zq.message.toast('实名认证后才能修改手机号'))}
+            @click=${() =>
+              identity === 1
+                ? api.openWin({ name: PHONE_OLD_WINDOW, url: PHONE_OLD_WINDOW })
+                : zq.message.toast('实名认证后才能修改手机号')}
           >
             修改手机
           </button>

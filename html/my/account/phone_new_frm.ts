@@ -25,7 +25,13 @@ export default function phoneNewFrame(page: Page): void {
   drawInto(
     html`${stepStrip(2)}
       <form class="form" @submit=${(e: Event) => e.preventDefault()}>
-        ${numberAndCodeFields({ id: 'new-phone', label: '新手机号', placeholder: '请输入您的新手机号', typed: () => code.showReadiness(), getCode: () => void getCode() })}
+        ${numberAndCodeFields({
+          id: 'new-phone',
+          label: '新手机号',
+          placeholder: '请输入您的新手机号',
+          typed: () => code.showReadiness(),
+          getCode: () => void getCode(),
+        })}
       </form>
       <button type="button" class="main-button" @click=${() => void finish()}>完成验证</button>`,
     document.body,

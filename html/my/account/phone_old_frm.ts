@@ -23,7 +23,13 @@ export default function phoneOldFrame(page: Page): void {
           placeholder="请输入您的身份证号"
           autocomplete="off"
         /></div>
-        ${numberAndCodeFields({ id: 'old-phone', label: '旧手机号', placeholder: '请输入您的旧手机号', typed: () => code.showReadiness(), getCode: () => void getCode() })}
+        ${numberAndCodeFields({
+          id: 'old-phone',
+          label: '旧手机号',
+          placeholder: '请输入您的旧手机号',
+          typed: () => code.showReadiness(),
+          getCode: () => void getCode(),
+        })}
       </form>
       <button type="button" class="main-button" @click=${() => void next()}>下一步</button>
       <p class="note">如果原来的手机号停用，请 <a class="service-tel">联系客服</a></p>`,

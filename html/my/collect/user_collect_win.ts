@@ -44,7 +44,16 @@ function favouritesWindow(page: PageOf<typeof FAVOURITES_WINDOW_PARAMS>): void {
     under: {
       height: 44,
       template: html`<nav class="collect-tabs" role="tablist">
-        ${TABS.map((t) => html`<button type="button" role="tab" class="collect-tab" data-kind=${t.kind} @click=${() => loadClassName(t.kind)}>${t.label}</button>`)}
+        ${TABS.map(
+          (t) =>
+            html`<button
+              type="button"
+              role="tab"
+              class="collect-tab"
+              data-kind=${t.kind}
+              @click=${() => loadClassName(t.kind)}
+            >${t.label}</button>`,
+        )}
       </nav>`,
     },
   });

@@ -23,7 +23,11 @@ export default function investmentDetailFrame(page: Page): void {
     html`<li class="invest-plan">
       <span>${dateFormat(e.incomeTime, 'yyyy年MM月')}</span>
       <span>收益率${floatFormat(e.annualizedReturn * 100)}%</span>
-      ${e.investCouponInterest !== undefined ? html`<span class="invest-coupon">加息券+${floatFormat(e.investCouponInterest * 100)}%</span>` : ''}
+      ${
+        e.investCouponInterest !== undefined
+          ? html`<span class="invest-coupon">加息券+${floatFormat(e.investCouponInterest * 100)}%</span>`
+          : ''
+      }
       <span>${formatMoney(e.incomeInterestAmount, { sign: '+', unit: '元' })}</span>
       ${settledMark(e.income_flag)}
     </li>`;

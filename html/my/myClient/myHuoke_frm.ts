@@ -162,7 +162,9 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
           />
           <button type="button" class="acq-go" @click=${search}>搜索</button>
         </div>
-        <div class="acq-list">${blocks.length ? monthBlocks(blocks, blockActions) : emptyHeader !== undefined ? emptyResult(emptyHeader, blockActions) : nothing}</div>
+        <div class="acq-list">${
+          blocks.length ? monthBlocks(blocks, blockActions) : emptyHeader !== undefined ? emptyResult(emptyHeader, blockActions) : nothing
+        }</div>
         ${
           sheetOpen
             ? filterSheet(staged, {

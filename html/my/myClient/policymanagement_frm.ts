@@ -89,7 +89,15 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
   function draw(): void {
     drawInto(
       html`<nav class="hp-tabs" role="tablist">
-          ${TABS.map((t) => html`<button type="button" role="tab" aria-selected=${t.type === tab ? 'true' : 'false'} @click=${() => chooseTab(t.type)}>${t.label}</button>`)}
+          ${TABS.map(
+            (t) =>
+              html`<button
+                type="button"
+                role="tab"
+                aria-selected=${t.type === tab ? 'true' : 'false'}
+                @click=${() => chooseTab(t.type)}
+              >${t.label}</button>`,
+          )}
         </nav>
         ${rows === undefined ? nothing : rows.length === 0 ? noData() : html`<ul class="hp-list">${rows.map(card)}</ul>`}
         <button type="button" class="hp-add" @click=${() => void addPolicy()}>添加保单</button>`,

@@ -33,7 +33,9 @@ function insuredListFrame(page: PageOf<typeof INSURED_LIST_PARAMS>): void {
           >搜索</button>
         </div>
         <p class="insured-count">${persons ? `${persons.length}人` : nothing}</p>
-        <ul class="insured-rows">${(persons ?? []).map((p) => html`<li class="insured-row"><span>真实姓名：${p.name}</span><span>身份证号：${p.idcard}</span></li>`)}</ul>`,
+        <ul class="insured-rows">${(persons ?? []).map(
+          (p) => html`<li class="insured-row"><span>真实姓名：${p.name}</span><span>身份证号：${p.idcard}</span></li>`,
+        )}</ul>`,
       document.body,
     );
   }

@@ -7,7 +7,9 @@ const LABELS = ['保单号', '保险名称', '起保日期', '缴费年限', '�
 
 export default function staticPolicyFields({ document }: Page): void {
   drawInto(
-    html`<form class="static-policy">${LABELS.map((l, i) => html`<p><label for=${`sp-${i}`}>${l}</label><input id=${`sp-${i}`} /></p>`)}</form>`,
+    html`<form class="static-policy">${LABELS.map(
+      (l, i) => html`<p><label for=${`sp-${i}`}>${l}</label><input id=${`sp-${i}`} /></p>`,
+    )}</form>`,
     document.body,
   );
 }

@@ -45,7 +45,11 @@ export default function rewardCouponsFrame(page: Page): void {
       <p class="coupon-value"><strong>${formatMoney(c.couponPrice, { sign: '￥' })}</strong><span>${c.couponDescription}</span></p>
       <p class="coupon-title">${c.couponTitle}</p>
       <p class="coupon-valid">${c.validStime} 至 ${c.validEtime}</p>
-      ${expired ? html`<span class="coupon-mark">已过期</span>` : html`<button type="button" class="coupon-use" @click=${use}>去使用</button>`}
+      ${
+        expired
+          ? html`<span class="coupon-mark">已过期</span>`
+          : html`<button type="button" class="coupon-use" @click=${use}>去使用</button>`
+      }
     </li>`;
 
   const screen = mountScreen(

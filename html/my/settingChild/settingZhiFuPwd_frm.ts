@@ -125,7 +125,11 @@ export default function payPasswordFrame(page: Page): void {
         </div>
       </div>
       <p class="pwd-caption">设置支付密码</p>
-      <div class="wallet-form">${masked('password', '支付密码', '请输入6位数支付密码')} ${masked('confirm', '确认密码', '请您再次输入支付密码')}</div>
+      <div class="wallet-form">${masked(
+        'password',
+        '支付密码',
+        '请输入6位数支付密码',
+      )} ${masked('confirm', '确认密码', '请您再次输入支付密码')}</div>
       <button type="button" class="wallet-submit" @click=${() => void submit()}>确定</button>
     </div>`,
   );

@@ -86,7 +86,11 @@ export default function walletFrame(page: Page): void {
         <button type="button" class="wallet-link" @click=${open(FUND_STATEMENT_WINDOW)}>资金明细</button>
       </section>
       <section class="wallet-tiles">
-        ${tile('结算中', money(figures?.uncashAmount), FUND_STATEMENT_WINDOW)} ${tile('累计收入', money(figures?.totalAmount), FUND_STATEMENT_WINDOW)}
+        ${tile(
+          '结算中',
+          money(figures?.uncashAmount),
+          FUND_STATEMENT_WINDOW,
+        )} ${tile('累计收入', money(figures?.totalAmount), FUND_STATEMENT_WINDOW)}
         ${tile('奖励券', shown(figures?.couponCount), REWARD_COUPONS_WINDOW)}
       </section>
       <button type="button" class="wallet-row" @click=${open(MY_CARDS_WINDOW)}>

@@ -20,9 +20,13 @@ export default withParams(UNBIND_FRAME_PARAMS, (page) => {
 
   const screen = mountScreen(
     page,
-    () => html`${card ? html`<div class="bank-row">${bankFace(bankIcon(card.bankCode), card.bankName, maskCardCode(card.cardCode))}</div>` : nothing}
+    () => html`${
+      card ? html`<div class="bank-row">${bankFace(bankIcon(card.bankCode), card.bankName, maskCardCode(card.cardCode))}</div>` : nothing
+    }
       <div class="wallet-form">
-        <div class="wallet-field"><span class="wallet-field-title">手机号</span><span>${maskPhone(zq.storage.getText(zq.constants.phone))}</span></div>
+        <div class="wallet-field"><span class="wallet-field-title">手机号</span><span>${maskPhone(
+          zq.storage.getText(zq.constants.phone),
+        )}</span></div>
         <div class="wallet-field">
           <label for="validCode">验证码</label>
           <input id="validCode" inputmode="numeric" autocomplete="one-time-code" />

@@ -94,11 +94,15 @@ export function drawClasses(
       (c) =>
         html`<button
           type="button"
-          class="pt-class ${selected === c.code ? 'selected' : ''} ${selected === c.code && c.code === '-2' ? 'hot-badge' : ''} ${selected === c.code && c.code === '-3' ? 'new-badge' : ''}"
+          class="pt-class ${selected === c.code ? 'selected' : ''} ${
+            selected === c.code && c.code === '-2' ? 'hot-badge' : ''
+          } ${selected === c.code && c.code === '-3' ? 'new-badge' : ''}"
           aria-pressed=${selected === c.code ? 'true' : 'false'}
           @click=${() => tap(c)}
         >
-          ${c.code === '-2' ? html`<img src="/img/product/hot.svg" alt="" />` : ''}${c.code === '-3' ? html`<img src="/img/product/new.svg" alt="" />` : ''}${c.name}
+          ${
+            c.code === '-2' ? html`<img src="/img/product/hot.svg" alt="" />` : ''
+          }${c.code === '-3' ? html`<img src="/img/product/new.svg" alt="" />` : ''}${c.name}
         </button>`,
     )}`,
     el,

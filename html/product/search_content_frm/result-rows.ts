@@ -13,7 +13,9 @@ export function newsResult(n: NewsItem, open: () => void): TemplateResult {
   return html`<button type="button" class="sr-row sr-news" @click=${open}>
     <span class="sr-text">
       <span class="sr-name">${n.title}</span>
-      <span class="sr-meta">${n.source ? html`<span>来自${n.source}</span>` : nothing}<span>阅读 ${n.readingNum ?? 0}</span><span>点赞 ${n.likesCount ?? 0}</span></span>
+      <span class="sr-meta">${
+        n.source ? html`<span>来自${n.source}</span>` : nothing
+      }<span>阅读 ${n.readingNum ?? 0}</span><span>点赞 ${n.likesCount ?? 0}</span></span>
     </span>
     <img class="sr-cover" src=${n.coverImgs ?? ''} alt="" />
   </button>`;

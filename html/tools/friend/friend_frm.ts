@@ -36,7 +36,11 @@ export default function olderMomentsFrame(page: Page): void {
         aria-expanded=${open ? 'true' : 'false'}
         @click=${() => toggle(e)}
       >${e.wechatCircleContent}</button>
-      ${shown.length ? html`<div class=${shown.length >= 2 ? 'friend-pics friend-pics-grid' : 'friend-pics'}>${shown.map((src) => html`<img src=${src} alt="" />`)}</div>` : nothing}
+      ${
+        shown.length
+          ? html`<div class=${shown.length >= 2 ? 'friend-pics friend-pics-grid' : 'friend-pics'}>${shown.map((src) => html`<img src=${src} alt="" />`)}</div>`
+          : nothing
+      }
       <button
         type="button"
         class="friend-forward"

@@ -35,6 +35,8 @@ const rowEntry = (v: LabelsView, e: RowEntry, taps: LabelTaps) =>
 export const labelLists = (v: LabelsView, taps: LabelTaps, tabRow: boolean) =>
   html`${tabRow ? html`<nav class="study-tabs" role="tablist" aria-label="标签">${v.row.map((e) => rowEntry(v, e, taps))}</nav>` : nothing}
     <nav class="study-chips" aria-label="分类">
-      ${v.chips.map((c, i) => html`<button type="button" aria-pressed=${String(i === v.chip)} @click=${() => taps.chip(i)}>${c.labelName}</button>`)}
+      ${v.chips.map(
+        (c, i) => html`<button type="button" aria-pressed=${String(i === v.chip)} @click=${() => taps.chip(i)}>${c.labelName}</button>`,
+      )}
     </nav>
     ${v.noData ? html`<p class="local-study-empty">暂无数据哦</p>` : articleColumns(v.pages, taps.card, '文章')}`;

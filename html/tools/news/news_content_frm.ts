@@ -58,7 +58,9 @@ function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
     return html`${player(a)}
       <article class="news-article">
         <h1>${a.news.title}</h1>
-        <p class="news-meta"><span>${a.news.source}</span><span>${a.news.createTime ? dayjs(a.news.createTime).format('YYYY-MM-DD') : ''}</span></p>
+        <p class="news-meta"><span>${a.news.source}</span><span>${
+          a.news.createTime ? dayjs(a.news.createTime).format('YYYY-MM-DD') : ''
+        }</span></p>
         ${rawHtml(document, a.newsContent.content, (link) => {
           if (isWebAddress(link.address))
             api.openWin({ name: WEB_WINDOW, url: WEB_WINDOW, pageParam: { title: link.text, adLinkAddr: link.address } });

@@ -32,7 +32,9 @@ function newsList(page: PageOf<typeof NEWS_FRAME_PARAMS>): void {
     html`<li>
       <button type="button" class="news-row" @click=${() => loadNewsContent(n.newsId ?? '')}>
         <img src=${cover(n.coverImgs)} alt="" />
-        <span class="news-text"><span class="news-title">${n.title ?? ''}</span><span class="news-date">${n.createTime ? dayjs(n.createTime).format('YYYY-MM-DD') : ''}</span></span>
+        <span class="news-text"><span class="news-title">${n.title ?? ''}</span><span class="news-date">${
+          n.createTime ? dayjs(n.createTime).format('YYYY-MM-DD') : ''
+        }</span></span>
       </button>
     </li>`;
   const screen = mountScreen(page, () =>

@@ -16,7 +16,14 @@ export function attachEmailSuggestions(doc: Document, listOfField: ListOfField, 
   const lists = [...doc.querySelectorAll('.autoul')];
   for (const list of lists) {
     drawInto(
-      html`${domains.map((d) => html`<li class="autoli" role="button" tabindex="0"><span class="ex"></span><span class="at">@</span><span class="step">${d}</span></li>`)}`,
+      html`${domains.map(
+        (d) =>
+          html`<li
+            class="autoli"
+            role="button"
+            tabindex="0"
+          ><span class="ex"></span><span class="at">@</span><span class="step">${d}</span></li>`,
+      )}`,
       list as HTMLElement,
     );
   }

@@ -35,7 +35,17 @@ function card(c: Customer, imageBase: string, act: DetailActions): TemplateResul
       <p class="detail-name">${c.name ?? ''}</p>
       <p class="detail-phone">
         ${c.phone ?? ''}
-        ${c.phone ? html`<button type="button" class="detail-call" aria-label="拨打电话" ?disabled=${!tel} @click=${() => tel && act.dial(tel)}></button>` : nothing}
+        ${
+          c.phone
+            ? html`<button
+              type="button"
+              class="detail-call"
+              aria-label="拨打电话"
+              ?disabled=${!tel}
+              @click=${() => tel && act.dial(tel)}
+            ></button>`
+            : nothing
+        }
       </p>
     </div>
     ${

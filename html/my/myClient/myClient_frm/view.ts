@@ -64,11 +64,15 @@ export function clientListView(v: ClientListView, act: ClientListActions): Templ
           ${v.all ? longLetterGroups(v.lists.all, v.all, { ...v.rowOptions(true), selectedLetter: v.selectedLetter }) : nothing}
         </section>
         <section class=${v.view === 'filter' ? 'clients-view shown' : 'clients-view'} ?hidden=${v.view !== 'filter'}>
-          ${v.results ? longLetterGroups(v.lists.results, v.results, { ...v.rowOptions(false), selectedLetter: v.selectedLetter }) : nothing}
+          ${
+            v.results ? longLetterGroups(v.lists.results, v.results, { ...v.rowOptions(false), selectedLetter: v.selectedLetter }) : nothing
+          }
         </section>
       </div>
       <nav class="index-bar" aria-label="字母索引">
-        ${INDEX_LETTERS.map((l) => html`<button type="button" class="index-letter" @click=${() => act.touchLetter(l)}>${l.toUpperCase()}</button>`)}
+        ${INDEX_LETTERS.map(
+          (l) => html`<button type="button" class="index-letter" @click=${() => act.touchLetter(l)}>${l.toUpperCase()}</button>`,
+        )}
       </nav>
       ${v.panelOpen ? filterPanel(v.counts, v.pending, act.panel) : nothing}
     </div>

@@ -41,7 +41,9 @@ function questionsView({ types, marked }: ServiceCentreView, act: ServiceCentreA
     ${types.map(
       (t, i) =>
         html`<ul class="service-questions" ?hidden=${i !== marked}>
-          ${(t.questions ?? []).map((q) => html`<li><button type="button" @click=${() => act.answer(q.question ?? '', q.answer ?? '')}>${q.question}</button></li>`)}
+          ${(t.questions ?? []).map(
+            (q) => html`<li><button type="button" @click=${() => act.answer(q.question ?? '', q.answer ?? '')}>${q.question}</button></li>`,
+          )}
         </ul>`,
     )}`;
 }
