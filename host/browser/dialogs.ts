@@ -118,10 +118,13 @@ export class PhoneDialogs {
     const now = new Date();
     let hour = o.hour ?? now.getHours();
     let minute = o.minute ?? now.getMinutes();
-    const body = () =>
-      html`<div class="host-wheels">
-        ${wheel('时', HOURS, hour, (n) => (hour = n))}<span aria-hidden="true">:</span>${wheel('分', MINUTES, minute, (n) => (minute = n))}
+    const body = () => {
+      const hours = wheel('时', HOURS, hour, (n) => (hour = n));
+      const minutes = wheel('分', MINUTES, minute, (n) => (minute = n));
+      return html`<div class="host-wheels">
+        ${hours}<span aria-hidden="true">:</span>${minutes}
       </div>`;
+    };
     const index = await this.open('sheet', { title: o.title ?? '', msg: '' }, ['取消', '确定'], body);
     return index === 2 ? { hour, minute } : { cancelled: true };
   }
@@ -267,7 +270,9 @@ export class PhoneDialogs {
               }
               ${
                 m.options.pictures
-                  ? html`<div class="host-sheet-pictures">${m.options.pictures.map((p) => html`<img src=${appFileUrl(p.src)} alt=${p.alt} />`)}</div>`
+                  ? html`<div class="host-sheet-pictures">${m.options.pictures.map(
+                      (p) => html`<img src=${appFileUrl(p.src)} alt=${p.alt} />`,
+                    )}</div>`
                   : nothing
               }
               ${m.options.icons ? iconMenu(m, m.options.icons) : buttonList(m)}

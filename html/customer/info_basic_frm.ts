@@ -19,11 +19,17 @@ function view(c: BasicRecord) {
   const male = c.sex === true || c.sex === 'true';
   const idTitle = c.idcardType === '99' ? '证件号码' : ID_TYPES.find(([code]) => code === c.idcardType)?.[1];
   return html`<dl class="older-group older-view">
-    ${row('姓名', c.name)} ${row('性别', male ? '男' : '女')} ${
-      c.birthday ? row('生日', c.birthday.replace(/\//g, '-').slice(0, 10)) : nothing
-    }
-    ${row('手机号', c.phone)} ${idTitle ? row(idTitle, c.idcardCode) : nothing} ${optional('电子邮箱', c.email)} ${optional('QQ', c.qq)}
-    ${optional('微信', c.wx)} ${optional('家庭地址', c.addr)} ${optional('公司名称', c.companyName)} ${optional('职位', c.job)}
+    ${row('姓名', c.name)}
+    ${row('性别', male ? '男' : '女')}
+    ${c.birthday ? row('生日', c.birthday.replace(/\//g, '-').slice(0, 10)) : nothing}
+    ${row('手机号', c.phone)}
+    ${idTitle ? row(idTitle, c.idcardCode) : nothing}
+    ${optional('电子邮箱', c.email)}
+    ${optional('QQ', c.qq)}
+    ${optional('微信', c.wx)}
+    ${optional('家庭地址', c.addr)}
+    ${optional('公司名称', c.companyName)}
+    ${optional('职位', c.job)}
     ${optional('公司地址', c.companyAddr)} ${optional('备注', c.remark)}
   </dl>`;
 }

@@ -68,7 +68,8 @@ export default async function messageCentre(page: Page): Promise<void> {
     return html`<button type="button" class="centre-card" @click=${() => open(e)}>
       <span class="centre-picture"><img src=${`/img/message/${e.icon}.svg`} alt="" />${badge(e)}</span>
       <span class="centre-card-body">
-        <span class="centre-card-head"><span class="centre-label">${e.label}</span> <span class="centre-time">${messageTime(latest?.createTime)}</span></span>
+        <span class="centre-card-head"><span class="centre-label">${e.label}</span>
+          <span class="centre-time">${messageTime(latest?.createTime)}</span></span>
         <span class="centre-preview">
           ${
             !latest

@@ -74,7 +74,11 @@ export default function insurerPicker(page: Page): void {
     drawInto(
       html`${groups.map(
         (g, gi) =>
-          html`<a href="#" class="cs-letter ${gi === letter ? 'selected' : ''}" aria-current=${gi === letter ? 'true' : 'false'} @click=${(e: Event) => jump(e, gi)}
+          html`<a
+            href="#"
+            class="cs-letter ${gi === letter ? 'selected' : ''}"
+            aria-current=${gi === letter ? 'true' : 'false'}
+            @click=${(e: Event) => jump(e, gi)}
             >${g.key}</a
           >`,
       )}`,

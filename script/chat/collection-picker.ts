@@ -54,9 +54,11 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
     <img class="collect-picture" src=${imageBase + (p.img ?? '')} alt="" />
     <span class="collect-main">
       <span class="collect-name">${p.name}</span>
-      <span class="collect-tags">${p.isNew ? html`<span class="collect-tag">新品</span>` : nothing}${p.isHot ? html`<span class="collect-tag">热卖</span>` : nothing}${(
-        p.labelList ?? []
-      ).map((l) => html`<span class="collect-label">${l}</span>`)}</span>
+      <span class="collect-tags">${[
+        p.isNew ? html`<span class="collect-tag">新品</span>` : nothing,
+        p.isHot ? html`<span class="collect-tag">热卖</span>` : nothing,
+        (p.labelList ?? []).map((l) => html`<span class="collect-label">${l}</span>`),
+      ]}</span>
       <span class="collect-description">${p.description}</span>
       ${
         p.bkgeRatio !== undefined

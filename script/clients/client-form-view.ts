@@ -81,7 +81,12 @@ export function drawClientForm(view: FormView, act: FormActions): void {
       ${text('idcardCode', '证件号码', '请输入证件号码', { maxlength: 18 })}
       <div class="client-row">
         <label for="birthday">出生日期</label>
-        ${dateField({ id: 'birthday', value: s.birthday, prompt: '请选择出生日期', onChange: (value) => act.set('birthday', value) })}
+        ${dateField({
+          id: 'birthday',
+          value: s.birthday,
+          prompt: '请选择出生日期',
+          onChange: (value) => act.set('birthday', value),
+        })}
       </div>
       ${text('phone', '常用电话', '请输入常用电话', { inputmode: 'numeric', mark: true })}
       ${s.otherPhones.map(otherPhone)}

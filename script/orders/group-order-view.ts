@@ -24,19 +24,31 @@ export function groupRow(o: GroupOrder, open: (o: GroupOrder) => void): Template
   </li>`;
 }
 
-const row = (label: string, value: string) =>
+type Row = readonly [label: string, value: string];
+
+const row = ([label, value]: Row) =>
   html`<div class="car-item"><span class="car-label">${label}</span><span class="car-value">${value}</span></div>`;
 
 export function groupDetail(d: GroupPolicyDetail, showList: () => void): TemplateResult {
+  const policyRows: Row[] = [
+    ['保单号', d.policyNo],
+    ['保险产品名称', d.productName],
+    ['投保单位', d.holderName],
+    ['统一信用代码', d.idCardCode],
+    ['投保人数', d.insurantCount],
+    ['保险起期', d.beginDate],
+    ['保障期间', d.period],
+    ['总保费', `${d.premium}元`],
+  ];
   return html`<section class="car-section">
       <h2 class="car-title">保单信息<button type="button" class="car-right" @click=${showList}>查看名单</button></h2>
-      ${row('保单号', d.policyNo)}${row('保险产品名称', d.productName)}${row('投保单位', d.holderName)}${row('统一信用代码', d.idCardCode)}${row('投保人数', d.insurantCount)}${row('保险起期', d.beginDate)}${row('保障期间', d.period)}${row('总保费', `${d.premium}元`)}
+      ${policyRows.map(row)}
     </section>
     <section class="car-section">
       <h2 class="car-title">保障方案</h2>
-      ${d.securityPlanList.map(
-        (p) =>
-          html`<div class="group-plan">${p.detailsList.map((x) => row(x.securityName, x.securityValue))}${row('职业类别', p.jobLevel)}</div>`,
-      )}
+      ${d.securityPlanList.map((p) => {
+        const planRows: Row[] = [...p.detailsList.map((x): Row => [x.securityName, x.securityValue]), ['职业类别', p.jobLevel]];
+        return html`<div class="group-plan">${planRows.map(row)}</div>`;
+      })}
     </section>`;
 }

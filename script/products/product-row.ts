@@ -1,7 +1,8 @@
 // The product row of the product tab's list.
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import { commissionPercent } from './commission.ts';
 import type { Product } from './product-records.ts';
+import { productTag } from './product-tag.ts';
 import './product-row.css';
 import './tags.css';
 
@@ -19,7 +20,7 @@ export function productRow(p: Product, taps: RowTaps): TemplateResult {
     <button type="button" class="product-open" @click=${() => taps.open(p)}>
       <span class="product-name">${p.name}</span>
       <span class="product-tags">
-        ${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}
+        ${productTag('new', p.isNew)}${productTag('hot', p.isHot)}
       </span>
       <span class="product-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map(
         (l) => html`<span class="product-label">${l}</span>`,

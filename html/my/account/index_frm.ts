@@ -22,7 +22,8 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
 
   drawInto(
     html`<section class="group">
-        <div class="row"><span class="row-label">当前手机号</span> <span class="row-value plain current-phone">${maskPhone(phone)}</span></div>
+        <div class="row"><span class="row-label">当前手机号</span>
+          <span class="row-value plain current-phone">${maskPhone(phone)}</span></div>
       </section>
       <section class="group">
         <div class="row">

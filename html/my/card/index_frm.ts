@@ -35,7 +35,8 @@ export default withParams(CARD_FORM_PARAMS, (page) => {
         </div>
         <div class="card-group">
           ${field('phone', '手机号', '{required: true, phone: true}', user.phone, true)}
-          ${field('wechatId', '微信号', '{required: true, wechat: true}')} ${field('email', '电子邮箱', '{required: true, email2: true}')}
+          ${field('wechatId', '微信号', '{required: true, wechat: true}')}
+          ${field('email', '电子邮箱', '{required: true, email2: true}')}
         </div>
         <button type="submit" class="main-button">生成名片</button>
       </form>`,

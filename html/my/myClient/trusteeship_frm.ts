@@ -49,7 +49,9 @@ async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<v
         <p class="custody-qr-hint">长按识别二维码</p>
         <section class="custody-card">
           <img class="custody-label" src=${`${IMG}/consultant.svg`} alt="服务顾问" />
-          <p class="custody-agent"><span class="custody-real-name">${agent?.realName ?? ''}</span><span class="custody-login-name">${agent?.loginName ?? ''}</span></p>
+          <p class="custody-agent"><span class="custody-real-name">${agent?.realName ?? ''}</span><span
+            class="custody-login-name"
+          >${agent?.loginName ?? ''}</span></p>
           <h2>享受的服务</h2>
           <ol class="custody-steps">${step('guide', '保险攻略')}${step('assist', '投保协助')}${step('custody', '保单托管')}</ol>
         </section>

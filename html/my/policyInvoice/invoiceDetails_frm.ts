@@ -15,12 +15,20 @@ export default withParams(INVOICE_DETAIL_PARAMS, (page) => {
   let d: InvoiceDetail;
   const type = (t: unknown) => (typeof t === 'number' || typeof t === 'string' ? (TYPES[String(t)] ?? '') : '');
   const row = (label: string, value: string) => html`<div class="invoice-row"><span>${label}</span><span>${value}</span></div>`;
+  const rows = (): [label: string, value: string][] => [
+    ['保单号', d?.thirdPolicyNo ?? ''],
+    ['发票类型', type(d?.invoiceType)],
+    ['发票抬头', d?.invoiceTitle ?? ''],
+    ['金额', d?.money ?? ''],
+    ['联系人', d?.name ?? ''],
+    ['联系电话', d?.phone ?? ''],
+    ['电子邮箱', d?.email ?? ''],
+    ['险种名称', d?.productName ?? ''],
+  ];
   const screen = mountScreen(
     page,
     () => html`<div class="invoice-detail">
-        ${row('保单号', d?.thirdPolicyNo ?? '')}${row('发票类型', type(d?.invoiceType))}${row('发票抬头', d?.invoiceTitle ?? '')}
-        ${row('金额', d?.money ?? '')}${row('联系人', d?.name ?? '')}${row('联系电话', d?.phone ?? '')}${row('电子邮箱', d?.email ?? '')}
-        ${row('险种名称', d?.productName ?? '')}
+        ${rows().map(([label, value]) => row(label, value))}
       </div>
       <p class="invoice-service">如有发票相关问题，请联系客服电话：${operator.serviceTel}</p>`,
   );

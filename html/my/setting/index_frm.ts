@@ -157,7 +157,9 @@ async function settingsFrame(page: PageOf<typeof SETTINGS_FRAME_PARAMS>): Promis
           </div>
           ${row('平台资质', () => openSignedIn(FAQ_DETAIL_WINDOW, { faqId: 'pingtaizizhi' }))} ${row('邀请下载', invite)}
         </section>
-        <section class="group">${switchRow('宣传费显示', 'cost')} ${switchRow('消息通知', 'message')} ${switchRow('指纹支付', 'touch')}</section>
+        <section class="group">${switchRow('宣传费显示', 'cost')}
+          ${switchRow('消息通知', 'message')}
+          ${switchRow('指纹支付', 'touch')}</section>
         <section class="group">${row('清除缓存', goCache, cacheText)} ${row('意见与反馈', open(FEEDBACK_WINDOW))}</section>
         <section class="group">${row('安全中心', open(SECURITY_CENTRE_WINDOW))}</section>
         <section class="group">${row('隐私政策', open(PRIVACY_WINDOW))} ${row('用户协议', open(AGREEMENT_WINDOW))}</section>

@@ -29,8 +29,11 @@ function detailView({ user, profileList, occupation, heroList, honorList }: Card
     </section>
     <section aria-label="职业信息">
       <h2>职业信息</h2>
-      ${line('所属公司：', occupation.company)} ${line('公司地址：', occupation.companyAddress)}
-      ${line('职级：', occupation.occupationGrade)} ${line('入行时间：', occupation.occupationDate)} ${line('工号：', occupation.jobNumber)}
+      ${line('所属公司：', occupation.company)}
+      ${line('公司地址：', occupation.companyAddress)}
+      ${line('职级：', occupation.occupationGrade)}
+      ${line('入行时间：', occupation.occupationDate)}
+      ${line('工号：', occupation.jobNumber)}
     </section>
     <section aria-label="英雄榜">
       <h2>英雄榜</h2>

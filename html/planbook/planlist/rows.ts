@@ -1,5 +1,6 @@
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import type { PlanBook } from '../../../script/products/product-records.ts';
+import { productTag } from '../../../script/products/product-tag.ts';
 
 /** The picture when a plan book has none. */
 const FALLBACK_PICTURE = '/img/login_top.png';
@@ -9,9 +10,7 @@ export function planBookRow(b: PlanBook, image: string, open: () => void): Templ
     <img class="pl-book-pic" src=${b.img ? image + b.img : FALLBACK_PICTURE} alt="" />
     <span class="pl-book-text">
       <span class="pl-book-name"
-        ><bdi>${b.name}</bdi>${
-          b.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing
-        }${b.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span
+        ><bdi>${b.name}</bdi>${productTag('hot', b.isHot)}${productTag('new', b.isNew)}</span
       >
       <span class="pl-book-desc">${b.description}</span>
     </span>

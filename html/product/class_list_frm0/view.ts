@@ -7,6 +7,7 @@ import { rawHtml, type MarkupLink } from '../../../script/lib/raw-html.ts';
 import { commissionPercent } from '../../../script/products/commission.ts';
 import { noData } from '../../../script/products/no-data.ts';
 import type { Product } from '../../../script/products/product-records.ts';
+import { productTag } from '../../../script/products/product-tag.ts';
 
 export const SORTS: [SceneQuery['orderFlag'], string][] = [
   [1, '推广费'],
@@ -42,9 +43,7 @@ function row(v: SceneListView, act: SceneListActions, p: Product): TemplateResul
   return html`<li class="scene-row">
       <button type="button" class="scene-open" @click=${() => act.openProduct(p)}>
         ${p.img ? html`<img class="scene-cover" src=${v.imageBase + p.img} alt="" />` : nothing}
-        <span class="scene-name"><bdi>${p.name}</bdi>${
-          p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing
-        }${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
+        <span class="scene-name"><bdi>${p.name}</bdi>${productTag('hot', p.isHot)}${productTag('new', p.isNew)}</span>
         <span class="scene-desc">${p.description}</span>
         <span class="scene-price">¥${p.defaultPrice}</span>
         <span class="scene-more">查看详情›</span>

@@ -38,7 +38,9 @@ export default function olderMomentsFrame(page: Page): void {
       >${e.wechatCircleContent}</button>
       ${
         shown.length
-          ? html`<div class=${shown.length >= 2 ? 'friend-pics friend-pics-grid' : 'friend-pics'}>${shown.map((src) => html`<img src=${src} alt="" />`)}</div>`
+          ? html`<div class=${shown.length >= 2 ? 'friend-pics friend-pics-grid' : 'friend-pics'}>${shown.map(
+              (src) => html`<img src=${src} alt="" />`,
+            )}</div>`
           : nothing
       }
       <button

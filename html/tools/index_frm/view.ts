@@ -31,9 +31,12 @@ const rowEntry = (v: LabelsView, e: RowEntry, taps: LabelTaps) =>
     ? html`<button type="button" class="local-study-classroom" @click=${() => taps.classroom(e)}>${e.label.labelName}</button>`
     : html`<button type="button" role="tab" aria-selected=${String(e === v.tab)} @click=${() => taps.tab(e)}>${e.label.labelName}</button>`;
 
+const tabNav = (v: LabelsView, taps: LabelTaps) =>
+  html`<nav class="study-tabs" role="tablist" aria-label="标签">${v.row.map((e) => rowEntry(v, e, taps))}</nav>`;
+
 /** `tabRow` false hides the row of labels. */
 export const labelLists = (v: LabelsView, taps: LabelTaps, tabRow: boolean) =>
-  html`${tabRow ? html`<nav class="study-tabs" role="tablist" aria-label="标签">${v.row.map((e) => rowEntry(v, e, taps))}</nav>` : nothing}
+  html`${tabRow ? tabNav(v, taps) : nothing}
     <nav class="study-chips" aria-label="分类">
       ${v.chips.map(
         (c, i) => html`<button type="button" aria-pressed=${String(i === v.chip)} @click=${() => taps.chip(i)}>${c.labelName}</button>`,
