@@ -9,6 +9,7 @@ import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.
 import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
 import { FAVOURITES_FRAME_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
 import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
@@ -38,7 +39,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
       <span class="favourite-name"><bdi>${p.name}</bdi>${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
       <span class="favourite-description">${p.description}</span>
-      <span class="favourite-foot"><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
+      <span class="favourite-foot"><span class="favourite-price">${formatMoney(p.defaultPrice, { sign: '¥' })}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
     </button>
   </li>`;
   const newsRow = (n: NewsFavourite) => html`<li class="favourite-row news">
