@@ -54,7 +54,10 @@ export function lifeDetailView(p: LifePolicy): TemplateResult {
   ${section('被保人信息', p.lifeInsured ? personRows('被保人', p.lifeInsured, '被保人移动电话') : nothing)}
   ${section(
     '险种信息',
-    p.lifeRiskList.map((r) => html`${row('险种代码', r.code)}${row('险种名称', r.name)}${row('保费', formatMoney(r.premium))}${row('保额', formatMoney(r.amount))}`),
+    p.lifeRiskList.map(
+      (r) =>
+        html`${row('险种代码', r.code)}${row('险种名称', r.name)}${row('保费', formatMoney(r.premium))}${row('保额', formatMoney(r.amount))}`,
+    ),
   )}
   ${section('受益人信息', p.lifeBeneficiary ? beneficiaryRows(p.lifeBeneficiary) : nothing)}`;
 }
