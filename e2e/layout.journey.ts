@@ -1,0 +1,117 @@
+// What only a laid-out page shows: headers that keep their controls below the status bar
+// and clear of the frame under them, and pages no wider than the phone.
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import type { PageParams } from '../host/api.ts';
+import { journey } from './journey.ts';
+import { signInOnMyTab } from './my-tab-sign-in.ts';
+import type { Phone } from './phone.ts';
+
+const MAIN = '/html/index/index_win.html';
+
+/** Each corner (1 point in) and the centre of the control's content show its own page, below the status bar; or what is wrong. */
+async function fault(phone: Phone, page: Locator, control: Locator, what: string): Promise<string | undefined> {
+  const bar = await phone.page.locator('.status-bar').boundingBox();
+  const outer = await control.boundingBox();
+  assert.ok(bar && outer, `${what}: not drawn`);
+  // What shows is inside the padding: a header's room for the status bar may be its title's own padding.
+  const [top, right, bottom, left] = await control.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft].map(parseFloat);
+  });
+  const box = { x: outer.x + left!, y: outer.y + top!, width: outer.width - left! - right!, height: outer.height - top! - bottom! };
+  if (box.y < bar.y + bar.height) return `${what}: under the status bar (top ${box.y - bar.y})`;
+  const own = await page.getAttribute('data-page-id');
+  const points: [number, number][] = [
+    [box.x + 1, box.y + 1],
+    [box.x + box.width - 1, box.y + 1],
+    [box.x + 1, box.y + box.height - 1],
+    [box.x + box.width - 1, box.y + box.height - 1],
+    [box.x + box.width / 2, box.y + box.height / 2],
+  ];
+  const shown = await phone.page.evaluate(
+    (ps) => ps.map(([x, y]) => document.elementFromPoint(x, y)?.closest<HTMLElement>('.page')?.dataset.pageId ?? ''),
+    points,
+  );
+  return shown.every((id) => id === own) ? undefined : `${what}: covered`;
+}
+
+interface HeaderCase {
+  what: string;
+  /** The window opened from the main window, with its parameters. */
+  open?: { path: string; params?: PageParams };
+  /** The page that draws the header, when not the window itself. */
+  page?: string;
+  controls: { role: 'button' | 'heading' | 'searchbox' | 'switch'; name: string }[];
+}
+
+const headers = (standinOrigin: string): HeaderCase[] => [
+  {
+    what: 'the web window',
+    open: { path: '/html/index/web.html', params: { title: '推荐有礼', adLinkAddr: `${standinOrigin}/site/companyProfile.html` } },
+    controls: [
+      { role: 'button', name: '返回' },
+      { role: 'heading', name: '推荐有礼' },
+    ],
+  },
+  {
+    what: '精准搜索',
+    open: { path: '/html/my/myClient/precision_search_win.html' },
+    controls: [
+      { role: 'button', name: '返回' },
+      { role: 'searchbox', name: '搜索客户' },
+    ],
+  },
+  {
+    what: '文章详情',
+    open: { path: '/html/tools/study_detail_win.html', params: { productId: 'n1001', type: 1, toPage: 'study' } },
+    controls: [
+      { role: 'button', name: '返回' },
+      { role: 'heading', name: '文章详情' },
+    ],
+  },
+  {
+    what: 'the poster composer',
+    open: { path: '/html/tools/poster/poster_imgdetail.html', params: { imgSrc: '', posterId: 'ps1001', posterName: '产品第1期' } },
+    controls: [
+      { role: 'button', name: '关闭' },
+      { role: 'switch', name: '推广标识' },
+    ],
+  },
+  {
+    what: 'the wallet home',
+    open: { path: '/html/my/wallet/index_win.html' },
+    page: '/html/my/wallet/index_frm.html',
+    controls: [
+      { role: 'button', name: '返回' },
+      { role: 'heading', name: '我的钱包' },
+    ],
+  },
+  {
+    what: 'the privacy policy page',
+    open: { path: 'pages/privacypolicy' },
+    controls: [{ role: 'heading', name: '法律条款及隐私政策' }],
+  },
+  { what: 'the local study tab', open: { path: '/html/tools/index_frm.html' }, controls: [{ role: 'heading', name: '保险课堂' }] },
+  { what: 'the product tab', page: '/html/product/class_list_frm.html', controls: [{ role: 'heading', name: '产品中心' }] },
+];
+
+journey('each header keeps its controls below the status bar and clear of its frame', async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  await phone.page.getByRole('tab', { name: '产品' }).click();
+  const faults: string[] = [];
+  for (const c of headers(t.standinOrigin)) {
+    if (c.open) await phone.withApi(MAIN, (api, w) => api.openWin({ name: w.path, url: w.path, pageParam: w.params ?? {} }), c.open);
+    // A window by its path: the main window has a frame of the local study tab's path too.
+    const page = c.page
+      ? phone.pageElement(c.page)
+      : phone.page.locator(`.windows iframe.page[data-kind="window"][data-page="${c.open!.path}"]`);
+    for (const { role, name } of c.controls) {
+      const control = page.contentFrame().getByRole(role, { name, exact: true });
+      await control.waitFor();
+      faults.push((await fault(phone, page, control, `${c.what}, ${name}`)) ?? '');
+    }
+    if (c.open) await phone.withApi(MAIN, (api, w) => api.closeWin(w), c.open.path);
+  }
+  assert.deepEqual(faults.filter(Boolean), []);
+});
