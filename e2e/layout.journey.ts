@@ -115,3 +115,21 @@ journey('each header keeps its controls below the status bar and clear of its fr
   }
   assert.deepEqual(faults.filter(Boolean), []);
 });
+
+journey("我的银行卡 and 资金记录 are no wider than the phone, each row's end in sight", async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  for (const [win, frame, row] of [
+    ['/html/my/wallet/my_card_win.html', '/html/my/wallet/my_card_frm.html', '.bank-unbind'],
+    ['/html/my/wallet/record_win.html', '/html/my/wallet/record_frm.html', '.record-line'],
+  ] as const) {
+    await phone.withApi(MAIN, (api, w) => api.openWin({ name: w, url: w }), win);
+    const end = phone.pageFrame(frame).locator(row).first();
+    await end.waitFor();
+    const widths = await end.evaluate((el) => [el.ownerDocument.documentElement.scrollWidth, el.ownerDocument.documentElement.clientWidth]);
+    assert.equal(widths[0], widths[1], `${frame} is wider than the phone`);
+    const box = await end.boundingBox();
+    const screen = await phone.pageElement(frame).boundingBox();
+    assert.ok(box && screen && box.x + box.width <= screen.x + screen.width, `${frame}: the row's end is cut`);
+    await phone.withApi(MAIN, (api, w) => api.closeWin(w), win);
+  }
+});
