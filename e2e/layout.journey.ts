@@ -133,3 +133,28 @@ journey("我的银行卡 and 资金记录 are no wider than the phone, each row'
     await phone.withApi(MAIN, (api, w) => api.closeWin(w), win);
   }
 });
+
+journey('the task centre shows its daily tasks under a carousel of a card’s height, with drawn buttons', async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  const frame = '/html/taskcenter/index_frm.html';
+  await phone.withApi(MAIN, (api, w) => api.openWin({ name: w, url: w }), '/html/taskcenter/index_win.html');
+  const centre = phone.pageFrame(frame);
+  await centre.locator('.ad-slide img').first().waitFor();
+  await centre.getByRole('button', { name: '去分享' }).waitFor();
+  const heading = await centre.getByRole('heading', { name: '日常任务' }).boundingBox();
+  const screen = await phone.pageElement(frame).boundingBox();
+  assert.ok(heading && screen && heading.y + heading.height < screen.y + screen.height, '日常任务 is below the first screen');
+  // A button in the browser's own look has square corners; each drawn one here is rounded.
+  const square: string[] = [];
+  const checkRounded = async (names: string[]) => {
+    for (const name of names) {
+      const buttons = await centre.getByRole('button', { name, exact: true }).all();
+      assert.ok(buttons.length > 0, `no ${name}`);
+      for (const b of buttons) if (parseFloat(await b.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)) === 0) square.push(name);
+    }
+  };
+  await checkRounded(['积分明细', '立即签到', '规则', '去拜访', '去出单', '去分享', '去邀请']);
+  await centre.getByRole('tab', { name: '兑换' }).click();
+  await checkRounded(['兑换']);
+  assert.deepEqual(square, [], 'buttons left in the browser’s own look');
+});
