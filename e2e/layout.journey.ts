@@ -1,7 +1,7 @@
 // What only a laid-out page shows: headers that keep their controls below the status bar
 // and clear of the frame under them, and pages no wider than the phone.
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { PageParams } from '../host/api.ts';
 import { journey } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
@@ -157,4 +157,119 @@ journey('the task centre shows its daily tasks under a carousel of a card’s he
   await centre.getByRole('tab', { name: '兑换' }).click();
   await checkRounded(['兑换']);
   assert.deepEqual(square, [], 'buttons left in the browser’s own look');
+});
+
+/**
+ * Whether the middle of a control's picture holds a drawing: two colours that each fill a
+ * twentieth of it. A blank shape, or an icon drawn in the colour it stands on, has one.
+ */
+async function drawn(scratch: Page, control: Locator): Promise<boolean> {
+  const png = (await control.screenshot()).toString('base64');
+  return scratch.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.width, picture.height];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const [x, y, w, h] = [picture.width * 0.2, picture.height * 0.2, picture.width * 0.6, picture.height * 0.6].map(Math.round);
+    const pixels = g.getImageData(x!, y!, Math.max(1, w!), Math.max(1, h!)).data;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const key = ((pixels[i]! >> 5) << 6) | ((pixels[i + 1]! >> 5) << 3) | (pixels[i + 2]! >> 5);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const total = pixels.length / 4;
+    return [...counts.values()].filter((n) => n >= total / 20).length >= 2;
+  }, png);
+}
+
+journey('icon-only controls, marks and badges show what they are', async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  const scratch = await t.context.newPage();
+  const cases: { what: string; open: { path: string; params?: PageParams }; page: string; controls: (f: FrameLocator) => Locator[] }[] = [
+    {
+      what: 'the news 收藏 star',
+      open: { path: '/html/tools/news/news_content_win.html', params: { newsId: 'n01' } },
+      page: '/html/tools/news/news_content_win.html',
+      controls: (f) => [f.getByRole('button', { name: '收藏' })],
+    },
+    {
+      what: "the visit composer's keys",
+      open: { path: '/html/tools/visit/visit_win.html' },
+      page: '/html/tools/visit/visit_frm.html',
+      controls: (f) => [f.getByRole('button', { name: '语音' }), f.getByRole('button', { name: '拍照' })],
+    },
+    {
+      what: 'the investment tiles',
+      open: { path: '/html/finance/index_win.html' },
+      page: '/html/finance/index_frm.html',
+      controls: (f) => Array.from({ length: 8 }, (_, i) => f.locator('.invest-tile-icon').nth(i)),
+    },
+    {
+      what: 'the top-up success mark',
+      open: { path: '/html/my/wallet/recharge-success_win.html' },
+      page: '/html/my/wallet/recharge-success_frm.html',
+      controls: (f) => [f.locator('.top-up-mark')],
+    },
+    {
+      what: "a sub-agent's badge",
+      open: { path: '/html/my/partner/user_partner_myList.html', params: { isOrg: 0, type: 1 } },
+      page: '/html/my/partner/user_partner_myList.html',
+      controls: (f) => [f.locator('.team-entry-head img').first()],
+    },
+  ];
+  const blank: string[] = [];
+  for (const c of cases) {
+    await phone.withApi(MAIN, (api, w) => api.openWin({ name: w.path, url: w.path, pageParam: w.params ?? {} }), c.open);
+    for (const [i, control] of c.controls(phone.pageFrame(c.page)).entries()) {
+      await control.waitFor();
+      // Its picture may still be on its way: judged again for a while before it counts as blank.
+      let shows = false;
+      for (let tries = 0; tries < 20 && !shows; tries++) {
+        shows = await drawn(scratch, control);
+        if (!shows) await new Promise((r) => setTimeout(r, 100));
+      }
+      if (!shows) blank.push(`${c.what} ${i + 1}`);
+    }
+    await phone.withApi(MAIN, (api, w) => api.closeWin(w), c.open.path);
+  }
+  assert.deepEqual(blank, []);
+});
+
+journey("an order's values stay clear of its floating 分享 and 下载, at the top and at the end", async ({ t }) => {
+  const { phone, my } = await signInOnMyTab(t);
+  await my.getByRole('button', { name: /^个险订单/ }).click();
+  const list = phone.pageFrame('/html/my/policy/policy_list_frm.html');
+  const completed = list.locator('.order-row').filter({ has: list.getByRole('button', { name: '申请发票' }) });
+  await completed.first().locator('.order-left').click();
+  const detail = phone.pageFrame('/html/my/policy/policy_detail_frm.html');
+  await detail.getByRole('button', { name: '下载电子保单' }).waitFor();
+  const covered = () =>
+    detail.locator('body').evaluate((body) =>
+      [...body.querySelectorAll<HTMLElement>('.detail-value')].flatMap((value) => {
+        const r = value.getBoundingClientRect();
+        const y = r.top + r.height / 2;
+        if (y < 0 || y > innerHeight) return [];
+        const at = body.ownerDocument.elementFromPoint(r.right - 2, y);
+        return at?.closest('.detail-icons, .detail-icon') ? [value.textContent ?? ''] : [];
+      }),
+    );
+  assert.deepEqual(await covered(), []);
+  await detail.locator('body').evaluate((body) => body.ownerDocument.scrollingElement!.scrollTo(0, 1e6));
+  assert.deepEqual(await covered(), []);
+});
+
+journey('the home banners show their whole art, at its own ratio', async ({ t }) => {
+  const phone = await t.openPhone({ start: MAIN });
+  const home = phone.pageFrame('/html/index/index_frm.html');
+  const art = home.locator('#slide-html .swiper-slide-active img');
+  await art.waitFor();
+  await art.evaluate((img: HTMLImageElement) => img.decode());
+  const [natural, shown] = await art.evaluate((img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    return [img.naturalWidth / img.naturalHeight, r.width / r.height];
+  });
+  assert.ok(Math.abs(shown - natural) / natural < 0.02, `shown at ${shown.toFixed(2)}:1, drawn at ${natural.toFixed(2)}:1`);
 });
