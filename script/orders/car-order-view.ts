@@ -12,7 +12,8 @@ export function carDaysLine(o: Pick<CarOrder, 'tciGuaranteeDays' | 'vciGuarantee
   return undefined;
 }
 
-const STAMPS: Record<number, string> = { 8: 'img/mine/icon_yibaozhang.png', [-10]: 'img/mine/icon_yiguoqi.png' };
+// The app's pictures are named from its root: the list pages live in a folder of their own.
+const STAMPS: Record<number, string> = { 8: '/img/mine/icon_yibaozhang.png', [-10]: '/img/mine/icon_yiguoqi.png' };
 const STAMP_NAMES: Record<number, string> = { 8: '已保障', [-10]: '已过期' };
 
 export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult {

@@ -75,6 +75,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
     screen.redraw();
     swiper?.update();
   };
+  zq.fixStatusBar(document.querySelector<HTMLElement>('.poster-detail-header')!);
 
   async function askCard(): Promise<void> {
     const of = cardOf();
