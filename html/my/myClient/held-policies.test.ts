@@ -234,8 +234,7 @@ describe('the list', () => {
     await c.list().tap('失效保单');
     expect(asked()[1]).toMatchObject({ type: '2', nowPage: '1' });
     expect(c.list().text()).toContain('暂无数据哦');
-    c.phone.emit({ name: 'scrolltobottom' });
-    await c.phone.settle();
+    await c.phone.scrollToBottom(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME);
     expect(c.phone.toasts()).toContain('已加载全部数据');
     await c.list().tap('添加保单');
     c.phone.dialog()!.tap(5);

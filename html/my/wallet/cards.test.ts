@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { TestPhone } from '../../../testing/test-phone.ts';
 import { DEMO_SMS_CODE } from '../../../standin/servers/api/sms-codes.ts';
