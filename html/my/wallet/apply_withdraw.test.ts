@@ -21,7 +21,7 @@ async function openWithdrawal(o: { prepare?: (phone: TestPhone) => void; card?: 
   await wallet().tap('立即提现');
   const frame = () => phone.page(WITHDRAW_WINDOW, WITHDRAW_FRAME);
   if (o.card !== false) {
-    await frame().tap('.withdraw-card');
+    await frame().tap('选择银行卡');
     await phone.page(SELECT_CARD_WINDOW, '/html/my/wallet/select_card_frm.html').tap('.bank-row');
   }
   const applied = () => phone.server.seen('/user/withdraw/apply').map((r) => r.fields);
