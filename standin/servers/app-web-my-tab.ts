@@ -2,7 +2,7 @@ import type { Api } from '../family.ts';
 
 type PageOf = (title: string, paragraphs: string[]) => string;
 
-/** The remote pages the my tab opens: the invitation and an ad's survey. */
+/** The remote pages the my tab opens (the invitation and an ad's survey), and the classroom's open class. */
 export function myTabWebPages(web: Api, page: PageOf): void {
   const pages: Record<string, string> = {
     '/html/coupon/register.html': page('邀请有礼', [
@@ -13,6 +13,10 @@ export function myTabWebPages(web: Api, page: PageOf): void {
       '感谢您参与本次调查，您的意见将帮助我们把鲸帆做得更好。',
       '1. 您对鲸帆的产品推广功能是否满意？',
       '2. 您最希望新增哪些展业工具？',
+    ]),
+    '/html/activity/open-class.html': page('保险规划公开课', [
+      '本期公开课讲解家庭保障规划的思路：先保障家庭支柱，再覆盖子女与老人。',
+      '课程时长约二十分钟，适合刚入行的代理人。',
     ]),
   };
   for (const [path, markup] of Object.entries(pages)) web.get(path, (c) => c.html(markup));

@@ -9,6 +9,7 @@ import { pageOf } from '../../paging.ts';
 import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { BANKS } from './dictionaries.ts';
 import { sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
+import { recordWithdrawal, type WalletHistoryState } from './wallet-history.ts';
 
 export interface WalletAccount {
   amount: number;
@@ -73,7 +74,7 @@ function seedWallet(): WalletState {
   };
 }
 
-type State = WalletState & SmsState & UserState;
+type State = WalletState & WalletHistoryState & SmsState & UserState;
 
 /** An amount of whole yuan with at most two decimals, above zero. */
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
@@ -132,6 +133,7 @@ function walletRoutes(api: Api, state: State): void {
     wallet.cashAmount = round2(wallet.cashAmount - amount);
     wallet.amount = round2(wallet.amount - amount);
     state.withdrawals.push({ userId: agent.userId, userBankCardId: card.userBankCardId, withdrawAmount: amount, at: dayjs().format() });
+    recordWithdrawal(state, agent.userId, amount);
     return c.json(ok());
   });
 
