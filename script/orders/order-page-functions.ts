@@ -1,6 +1,6 @@
 // The page functions and parameters of the order screens.
 import type { Json } from '../../host/api.ts';
-import { code, flag, idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { code, flag, idText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   CUSTOMER_ORDER_FRAME,
   INVOICE_APPLY_FRAME,
@@ -31,17 +31,17 @@ export const POLICY_LIST_WINDOW_PARAMS = pageParams(POLICY_LIST_WINDOW, {
 export const POLICY_LIST_PARAMS = pageParams(POLICY_LIST_FRAME, { name1: code(), classCode: code() });
 
 export const POLICY_DETAIL_WINDOW_PARAMS = pageParams(POLICY_DETAIL_WINDOW, {
-  policyId: idText(),
+  policyId: neededId(),
   /** Sent by the general order list, which the detail does not read. */
   tel: text(),
   toNowPage: code(),
   classCode: code(),
   keyWords: text(),
 });
-export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: idText() });
+export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: neededId() });
 
 const refundFields = {
-  policyId: idText(),
+  policyId: neededId(),
   /** Sent by the order detail; nothing reads it. */
   customerDetail: flag(),
 };
@@ -62,8 +62,8 @@ export const INVOICE_APPLY_PARAMS = pageParams(INVOICE_APPLY_FRAME, invoiceField
 /** The my tab's entry sends a state the invoices do not read. */
 export const POLICY_INVOICES_WINDOW_PARAMS = pageParams(POLICY_INVOICES_WINDOW, { kindP: code() });
 /** The order's `policyId`, by which its application is found. */
-export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: idText() });
-export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: idText() });
+export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: neededId() });
+export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: neededId() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {

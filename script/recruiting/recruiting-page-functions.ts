@@ -1,10 +1,10 @@
 // The page functions and parameters of the recruiting screens.
-import { idText, pageParams, type ParamTypes } from '../page-params.ts';
+import { neededId, pageParams, type ParamTypes } from '../page-params.ts';
 import { APPLICATION_FRAME, APPLICATION_WINDOW, INVITATION_POSTER_FRAME } from './recruiting-screens.ts';
 
 /** The application shown: its id, which the tracking row hands over. */
-export const APPLICATION_WINDOW_PARAMS = pageParams(APPLICATION_WINDOW, { id: idText() });
-export const APPLICATION_FRAME_PARAMS = pageParams(APPLICATION_FRAME, { id: idText() });
+export const APPLICATION_WINDOW_PARAMS = pageParams(APPLICATION_WINDOW, { id: neededId() });
+export const APPLICATION_FRAME_PARAMS = pageParams(APPLICATION_FRAME, { id: neededId() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {

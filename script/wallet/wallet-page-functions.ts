@@ -1,7 +1,7 @@
 // The page functions and parameters of the wallet screens.
 import type { Json } from '../../host/api.ts';
 import { FUND_STATEMENT_FRAME } from '../comp/app-screens.ts';
-import { pageParams, text, type ParamTypes } from '../page-params.ts';
+import { neededId, pageParams, type ParamTypes } from '../page-params.ts';
 import {
   ADD_CARD_FRAME,
   RED_PACKETS_FRAME,
@@ -16,8 +16,8 @@ import {
 } from './wallet-screens.ts';
 
 /** The card to unbind; the window hands it on to its frame. */
-export const UNBIND_WINDOW_PARAMS = pageParams(UNBIND_WINDOW, { userBankCardId: text() });
-export const UNBIND_FRAME_PARAMS = pageParams(UNBIND_FRAME, { userBankCardId: text() });
+export const UNBIND_WINDOW_PARAMS = pageParams(UNBIND_WINDOW, { userBankCardId: neededId() });
+export const UNBIND_FRAME_PARAMS = pageParams(UNBIND_FRAME, { userBankCardId: neededId() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
