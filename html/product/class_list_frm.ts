@@ -40,6 +40,14 @@ const codeText = (x: Json | undefined): string | undefined =>
 
 export default withParams(PRODUCT_TAB_PARAMS, productTab);
 
+/** The list starts below the fixed header, and follows it when it grows (its ad band shown, the root size changed). */
+function keepListBelow(doc: Document, header: HTMLElement): void {
+  const pad = () => (doc.body.style.paddingTop = `${header.offsetHeight}px`);
+  pad();
+  const Resized = doc.defaultView?.ResizeObserver;
+  if (Resized) new Resized(pad).observe(header);
+}
+
 function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
   const { api, zq, document, params } = page;
   const storedUserId = () => zq.storage.getText(zq.constants.userId);
@@ -201,7 +209,7 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
 
   // As the main window's tab the page runs under the status bar; in a window it is below that window's header.
   if (api.winName === MAIN_WINDOW) zq.fixStatusBar(el.header.querySelector<HTMLElement>('.pt-top')!);
-  document.body.style.paddingTop = `${el.header.offsetHeight}px`;
+  keepListBelow(document, el.header);
   const ios = api.device.systemType === 'ios';
   el.spacer.hidden = !ios;
   const showMode = Number(params.showMode);
