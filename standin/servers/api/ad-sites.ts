@@ -26,10 +26,12 @@ const seedAdSites = (): AdSiteState => ({
     ...MY_TAB_AD_SITES,
     ...PRODUCT_AD_SITES,
     ...HOME_AD_SITES,
-    // The task centre's carousel: each road of its routing once.
-    ActivityCenter_1: [{ pic: '/ad/startup.svg', name: '推荐有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true }],
+    // The task centre's carousel: each road of its routing once, each a picture of the band's width.
+    ActivityCenter_1: [
+      { pic: '/ad/activity-1.svg', name: '推荐有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true },
+    ],
     ActivityCenter_2: [
-      { pic: '/ad/startup.svg', name: '激动时刻', linkMode: 2, linkAddr: '/html/exciting/exciting_list_win.html', loginFlag: false },
+      { pic: '/ad/activity-2.svg', name: '激动时刻', linkMode: 2, linkAddr: '/html/exciting/exciting_list_win.html', loginFlag: false },
     ],
     // The insurance classroom's carousel (its third site has no material) and featured courses (the fourth has none).
     learningRotation1: [
@@ -77,7 +79,7 @@ const seedAdSites = (): AdSiteState => ({
     RecommendedThree: [],
     ActivityCenter_3: [
       {
-        pic: '/ad/startup.svg',
+        pic: '/ad/activity-3.svg',
         name: '积分问卷',
         linkMode: 1,
         linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/survey.html`,
