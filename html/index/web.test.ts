@@ -89,13 +89,16 @@ describe('ad-link window', () => {
 });
 
 describe('car-insurance window', () => {
-  it('shows the signed-in page of the car-insurance server 30 points below the top', async () => {
-    const phone = await openOver(CAR, {}, signedIn);
+  it.each([
+    ['android' as const, 25],
+    ['ios' as const, 35],
+  ])('on %s shows the signed-in page of the car-insurance server below the status bar’s room, %i points', async (platform, y) => {
+    const phone = await openOver(CAR, {}, { ...signedIn, platform });
     expect(phone.hudLog).toContainEqual(expect.objectContaining({ title: '正在加载中....' }));
     expect(phone.hud).toBeUndefined();
     expect(phone.server.seen('/car/vehicle/page/mobileLogin')[0]).toMatchObject({ method: 'POST', fields: { userId: agent.userId } });
     const frame = phone.pageRecord(CAR, 'cx');
-    expect(frame).toMatchObject({ rect: { x: 0, y: 30, w: 'auto', h: 'auto' }, bounces: false, bgColor: 'rgba(0,0,0,0.4)' });
+    expect(frame).toMatchObject({ rect: { x: 0, y, w: 'auto', h: 'auto' }, bounces: false, bgColor: 'rgba(0,0,0,0.4)' });
     expect(frame?.url).toMatch(new RegExp(`^${settings.ip.lumcrm_chexian}/car/vehicle/page/home\\?token=`));
     const page = await phone.standins.app.fetch(new Request(frame!.url));
     expect(await page.text()).toContain(agent.realName);
