@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { PageParams } from '../host/api.ts';
-import { journey } from './journey.ts';
+import { eventually, journey } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 import type { Phone } from './phone.ts';
 
@@ -134,6 +134,25 @@ journey("我的银行卡 and 资金记录 are no wider than the phone, each row'
   }
 });
 
+/** The names of buttons left in the browser's own look: square corners, where each drawn one here is rounded. */
+async function squareButtons(frame: FrameLocator, names: string[]): Promise<string[]> {
+  const square: string[] = [];
+  for (const name of names) {
+    const buttons = await frame.getByRole('button', { name, exact: true }).all();
+    assert.ok(buttons.length > 0, `no ${name}`);
+    for (const b of buttons) if (parseFloat(await b.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)) === 0) square.push(name);
+  }
+  return square;
+}
+
+/** A picture's shown ratio and the ratio it was drawn at, once it has loaded. */
+const ratios = (art: Locator) =>
+  art.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const r = img.getBoundingClientRect();
+    return [img.naturalWidth / img.naturalHeight, r.width / r.height] as const;
+  });
+
 journey('the task centre shows its daily tasks under a carousel of a card’s height, with drawn buttons', async ({ t }) => {
   const { phone } = await signInOnMyTab(t);
   const frame = '/html/taskcenter/index_frm.html';
@@ -144,19 +163,50 @@ journey('the task centre shows its daily tasks under a carousel of a card’s he
   const heading = await centre.getByRole('heading', { name: '日常任务' }).boundingBox();
   const screen = await phone.pageElement(frame).boundingBox();
   assert.ok(heading && screen && heading.y + heading.height < screen.y + screen.height, '日常任务 is below the first screen');
-  // A button in the browser's own look has square corners; each drawn one here is rounded.
-  const square: string[] = [];
-  const checkRounded = async (names: string[]) => {
-    for (const name of names) {
-      const buttons = await centre.getByRole('button', { name, exact: true }).all();
-      assert.ok(buttons.length > 0, `no ${name}`);
-      for (const b of buttons) if (parseFloat(await b.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)) === 0) square.push(name);
-    }
-  };
-  await checkRounded(['积分明细', '立即签到', '规则', '去拜访', '去出单', '去分享', '去邀请']);
+  // The band's art is drawn for it: no part of a slide's picture is cut.
+  for (const art of await centre.locator('.ad-slide img').all()) {
+    const [natural, shown] = await ratios(art);
+    assert.ok(Math.abs(shown - natural) / natural < 0.02, `an ad shown at ${shown.toFixed(2)}:1, drawn at ${natural.toFixed(2)}:1`);
+  }
+  const square = await squareButtons(centre, ['积分明细', '立即签到', '规则', '去拜访', '去出单', '去分享', '去邀请']);
   await centre.getByRole('tab', { name: '兑换' }).click();
-  await checkRounded(['兑换']);
+  square.push(...(await squareButtons(centre, ['兑换'])));
   assert.deepEqual(square, [], 'buttons left in the browser’s own look');
+});
+
+journey("the sub-agent list's title stands in line with its cards, and its panel's actions are drawn", async ({ t }) => {
+  const { phone } = await signInOnMyTab(t);
+  const path = '/html/my/partner/user_partner_myList.html';
+  await phone.withApi(MAIN, (api, w) => api.openWin({ name: w, url: w, pageParam: { isOrg: 0, type: 1 } }), path);
+  const list = phone.pageFrame(path);
+  const card = await list.locator('.team-entry').first().boundingBox();
+  const title = list.getByRole('heading', { name: '我的下级明细', exact: true });
+  const [left] = await title.evaluate((el) => [el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft)]);
+  const screen = await phone.pageElement(path).boundingBox();
+  assert.ok(card && screen && Math.abs(screen.x + left! - card.x) <= 1, `the title starts at ${left}, the cards at ${card!.x - screen!.x}`);
+  await list.getByRole('button', { name: '自定义' }).click();
+  assert.deepEqual(await squareButtons(list, ['确定', '重置']), [], 'buttons left in the browser’s own look');
+});
+
+journey("the product tab's list starts below its whole header, also once the header grows", async ({ t }) => {
+  const phone = await t.openPhone({ start: MAIN });
+  await phone.page.getByRole('tab', { name: '产品' }).click();
+  const tab = phone.pageFrame('/html/product/class_list_frm.html');
+  const first = tab.locator('.product-row').first();
+  await first.waitFor();
+  const clear = async () => {
+    const header = await tab.locator('.pt-header').boundingBox();
+    const row = await first.boundingBox();
+    return !!header && !!row && row.y >= header.y + header.height - 1;
+  };
+  assert.ok(await clear(), 'the first product is under the header');
+  // As a page that shows its ad band would: the band stands in the header.
+  await tab.locator('.pt-ads').evaluate((el: HTMLElement) => (el.hidden = false));
+  await tab
+    .locator('.pt-ads .ad-slide img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode());
+  await eventually('the first product is below the grown header', clear);
 });
 
 /**
@@ -188,7 +238,14 @@ async function drawn(scratch: Page, control: Locator): Promise<boolean> {
 journey('icon-only controls, marks and badges show what they are', async ({ t }) => {
   const { phone } = await signInOnMyTab(t);
   const scratch = await t.context.newPage();
-  const cases: { what: string; open: { path: string; params?: PageParams }; page: string; controls: (f: FrameLocator) => Locator[] }[] = [
+  const cases: {
+    what: string;
+    open: { path: string; params?: PageParams };
+    page: string;
+    /** What the agent does first to bring them up. */
+    show?: (f: FrameLocator) => Promise<void>;
+    controls: (f: FrameLocator) => Locator[];
+  }[] = [
     {
       what: 'the news 收藏 star',
       open: { path: '/html/tools/news/news_content_win.html', params: { newsId: 'n01' } },
@@ -219,10 +276,21 @@ journey('icon-only controls, marks and badges show what they are', async ({ t })
       page: '/html/my/partner/user_partner_myList.html',
       controls: (f) => [f.locator('.team-entry-head img').first()],
     },
+    {
+      what: "the team's empty picture",
+      open: { path: '/html/my/partner/user_partner_search_win.html', params: { isOrg: 0 } },
+      page: '/html/my/partner/user_partner_search_win.html',
+      show: async (f) => {
+        await f.getByRole('searchbox').fill('无此代理人');
+        await f.getByRole('searchbox').press('Enter');
+      },
+      controls: (f) => [f.locator('.team-empty img')],
+    },
   ];
   const blank: string[] = [];
   for (const c of cases) {
     await phone.withApi(MAIN, (api, w) => api.openWin({ name: w.path, url: w.path, pageParam: w.params ?? {} }), c.open);
+    await c.show?.(phone.pageFrame(c.page));
     for (const [i, control] of c.controls(phone.pageFrame(c.page)).entries()) {
       await control.waitFor();
       // Its picture may still be on its way: judged again for a while before it counts as blank.
@@ -266,10 +334,6 @@ journey('the home banners show their whole art, at its own ratio', async ({ t })
   const home = phone.pageFrame('/html/index/index_frm.html');
   const art = home.locator('#slide-html .swiper-slide-active img');
   await art.waitFor();
-  await art.evaluate((img: HTMLImageElement) => img.decode());
-  const [natural, shown] = await art.evaluate((img: HTMLImageElement) => {
-    const r = img.getBoundingClientRect();
-    return [img.naturalWidth / img.naturalHeight, r.width / r.height];
-  });
+  const [natural, shown] = await ratios(art);
   assert.ok(Math.abs(shown - natural) / natural < 0.02, `shown at ${shown.toFixed(2)}:1, drawn at ${natural.toFixed(2)}:1`);
 });
