@@ -1,7 +1,6 @@
 // The poster detail: the posters of one class (or the pictures of one moments material) in a
 // carousel, the agent's card band under each, and the share picture of the active slide sent
 // to WeChat friends or moments or saved to the album.
-import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import type Swiper from 'swiper';
 import 'swiper/css';
 import { withParams, type PageOf } from '../../../script/page.ts';
@@ -20,7 +19,7 @@ import type { ShareCard } from '../../../script/posters/poster-records.ts';
 import { POSTER_DETAIL_WINDOW } from '../../../script/posters/poster-screens.ts';
 import { addShareRecords, sendKeptShareRecordsWhenOnline } from '../../../script/posters/poster-sharing.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
-import { detailView, type Slide } from './poster_imgdetail-view.ts';
+import { detailView, emptyDetailView, type Slide } from './poster_imgdetail-view.ts';
 import './poster_imgdetail.css';
 
 const MATERIAL = '0';
@@ -46,7 +45,11 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   const userId = signedInUserId(page) ?? '';
   const code = String(zq.storage.getLocalStorage(zq.constants.Code) ?? '');
   // The opener stores the class whose posters turn here: without one there is no poster to show.
-  if (code === '') return showNothing(page);
+  if (code === '') {
+    mountScreen(page, () => emptyDetailView(() => api.closeWin()));
+    zq.fixStatusBar(document.querySelector<HTMLElement>('.poster-detail-header')!);
+    return;
+  }
   const isMaterial = code === MATERIAL;
   const permissions = createPermissions(page);
   sendKeptShareRecordsWhenOnline(page);
