@@ -19,6 +19,7 @@ import { fetchPointsBalance, fetchPointsRecords } from '../../script/growth/scor
 import { emptyMonthList, filterSheet, monthListBlocks } from '../../script/growth/month-list-view.ts';
 import { POINTS_LOOK, type Filters } from './points-details-view.ts';
 import './points-details.css';
+import { POINTS_DETAIL_FUNCTIONS } from '../../script/growth/growth-page-functions.ts';
 
 const AD_CODES = ['scoreDetail1', 'scoreDetail2', 'scoreDetail3'];
 
@@ -171,7 +172,7 @@ export default function pointsDetailFrame(page: Page): void {
   }
   const carousel = createAdCarousel(page, { route: routeAd }, ads, AD_CODES);
 
-  page.expose(POINTS_DETAIL_FRAME, { getCapitalTrend: (a, b, n) => void getCapitalTrend(a, b, n) });
+  page.expose(POINTS_DETAIL_FUNCTIONS, { getCapitalTrend: (a, b, n) => void getCapitalTrend(a, b, n) });
   void carousel.load();
   void reloadApplied();
   void loadBalance();

@@ -11,7 +11,7 @@ import { applyRootFontSize } from '../../../script/root-font-size.ts';
 import { drawHomeLayout, markTab } from './layout.ts';
 import { scrollBehaviour, supportsSticky } from './scroll-modes.ts';
 import type { HomeContext, HomeState, ProductTab, SectionsFactory } from './sections.ts';
-import { HOME_FRAME } from '../../../script/comp/app-screens.ts';
+import { HOME_FUNCTIONS } from '../../../script/comp/page-functions.ts';
 
 /** On systems other than Android the start ad's action waits this long after the start. */
 const START_AD_DELAY_MS = 3000;
@@ -92,7 +92,7 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
 
   const getNum = (userId?: Json) => sections.badges.renewals(typeof userId === 'string' && userId ? userId : undefined);
 
-  page.expose(HOME_FRAME, {
+  page.expose(HOME_FUNCTIONS, {
     loadData,
     loadProduct: (n, tab) => loadProduct(Number.isInteger(n) && (n as number) > 0 ? (n as number) : 1, isTab(tab) ? tab : state.tab),
     getNum,

@@ -2,7 +2,7 @@
 // held policies, the record and the family, the visit log ten entries at a time, a button
 // to log a visit, and the delete menu.
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { CLIENT_DETAIL_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { CLIENT_DETAIL_FUNCTIONS, CLIENT_DETAIL_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { clientDetailView, detailOverlays } from './clientDetail_frm/view.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -158,7 +158,7 @@ async function clientDetail(page: PageOf<typeof CLIENT_DETAIL_PARAMS>): Promise<
       }),
     );
 
-  expose(CLIENT_DETAIL_FRAME, {
+  expose(CLIENT_DETAIL_FUNCTIONS, {
     refreshInfo: () => visitLog.reload(),
     delClient1: () => {
       menuShown = !menuShown;

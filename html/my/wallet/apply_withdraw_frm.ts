@@ -11,10 +11,11 @@ import { refreshWallet } from '../../../script/wallet/wallet-page-calls.ts';
 import { createPayPasswordPad } from '../../../script/wallet/pay-password-pad.ts';
 import { createTapGuard } from '../../../script/wallet/tap-guard.ts';
 import { FINGERPRINT_FAILURES, twoDecimals, withdrawalProblem } from '../../../script/wallet/withdrawal-checks.ts';
-import { SELECT_CARD_WINDOW, WITHDRAW_FRAME } from '../../../script/wallet/wallet-screens.ts';
+import { SELECT_CARD_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import { amountLine, withdrawView, type ChosenCard, type WithdrawView } from './apply_withdraw_frm/view.ts';
 import './wallet.css';
 import './apply_withdraw_frm.css';
+import { WITHDRAW_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function withdrawFrame(page: Page): void {
   const { api, zq, document, expose } = page;
@@ -133,7 +134,7 @@ export default function withdrawFrame(page: Page): void {
     closed: () => show('none'),
   });
 
-  expose(WITHDRAW_FRAME, {
+  expose(WITHDRAW_FUNCTIONS, {
     cardSelected(userBankCardId, bankCode, bankName, lastFour) {
       card = { userBankCardId, bankCode, bankName, lastFour };
       screen.redraw();
