@@ -29,12 +29,10 @@ export default function mainWindow(page: Page): void {
     dim.hidden = true;
   };
 
-  function setCompanyName(name: unknown, id: unknown): void {
-    const n = String(name ?? '');
-    const i = String(id ?? '');
-    zq.storage.setLocalStorage(zq.constants.companyId, i);
-    zq.storage.setLocalStorage(zq.constants.companyName, n);
-    showCompanyName(api, n, i);
+  function setCompanyName(name: string, id: string): void {
+    zq.storage.setLocalStorage(zq.constants.companyId, id);
+    zq.storage.setLocalStorage(zq.constants.companyName, name);
+    showCompanyName(api, name, id);
   }
 
   function signBag(): void {
@@ -50,7 +48,7 @@ export default function mainWindow(page: Page): void {
   const tabs = createTabs(page, { onTap: (index) => tabChangeAnalytics(page, index), hideGuide });
 
   page.expose(MAIN_WINDOW_FUNCTIONS, {
-    changeFrameGroupByIndex: (i) => tabs.changeFrameGroupByIndex(Number(i)),
+    changeFrameGroupByIndex: (i) => tabs.changeFrameGroupByIndex(i),
     signBag,
     loadGuide,
     hideGuide,

@@ -1,7 +1,6 @@
 // The home tab: the first frame of the main window, open as long as it is. It lays out its
 // sections, starts them in order, follows the scroll, offers a signed-out agent the sign-in
 // bar, and answers the page functions that other screens run in it.
-import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { fetchCommissionShown } from '../../../script/home/home-client.ts';
 import { createGates } from '../../../script/identity/gates.ts';
@@ -16,8 +15,6 @@ import { HOME_FUNCTIONS } from '../../../script/comp/page-functions.ts';
 /** On systems other than Android the start ad's action waits this long after the start. */
 const START_AD_DELAY_MS = 3000;
 const OFFLINE = '无效的网络连接，请设置网络';
-
-const isTab = (x: unknown): x is ProductTab => x === 'tab-hot' || x === 'tab-new';
 
 export function startHomeFrame(page: Page, makeSections: SectionsFactory): void {
   const { api, zq, document } = page;
@@ -90,11 +87,11 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
     sections.badges.signInMark();
   }
 
-  const getNum = (userId?: Json) => sections.badges.renewals(typeof userId === 'string' && userId ? userId : undefined);
+  const getNum = (userId?: string) => sections.badges.renewals(userId || undefined);
 
   page.expose(HOME_FUNCTIONS, {
     loadData,
-    loadProduct: (n, tab) => loadProduct(Number.isInteger(n) && (n as number) > 0 ? (n as number) : 1, isTab(tab) ? tab : state.tab),
+    loadProduct: (n, tab) => loadProduct(n, tab ?? state.tab),
     getNum,
     isRead: () => sections.badges.isRead(),
     findStatus,
