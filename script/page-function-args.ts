@@ -1,9 +1,9 @@
 // Page functions, declared per page path beside the page's parameters: each function its
 // arguments in order, each argument a schema with the default it reads when left off. Whatever
 // another screen or a remote page hands over, the function runs with its declared arguments
-// only, each of the declared type; an argument that fails its schema reads
-// as its default and is noted in the phone's log. An argument with no default (the id of the
-// record the function acts on) cannot be read without: such a call does not run, and is noted.
+// only, each of the declared type; an argument that fails its schema reads as its default and
+// is noted in the phone's log. An argument with no default (the id of the record the function
+// acts on) cannot be done without: a call that lacks it does not run, and is noted.
 import * as v from 'valibot';
 import type { ExposedFunction, PagePath } from '../host/api.ts';
 import type { ParamField } from './page-params.ts';

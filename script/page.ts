@@ -34,8 +34,11 @@ export function startScreen(screen: Screen): PageStart {
   return async (host) => {
     const page: Page = {
       ...host,
-      expose: (declared, functions) =>
-        host.expose(declared.path, readingArgs(declared, functions, (fn, arg) => host.api.noteRefusedArg(declared.path, fn, arg)) as never),
+      expose: (declared, functions) => {
+        // The host runs whatever it is handed; these read any arguments and hand on only parsed ones.
+        const reading = readingArgs(declared, functions, (fn, arg) => host.api.noteRefusedArg(declared.path, fn, arg));
+        host.expose(declared.path, reading as PageFunctions[typeof declared.path]);
+      },
       zq: createZq(host.api, host.document),
     };
     try {
