@@ -70,15 +70,16 @@ describe('page-function arguments', () => {
   it('run the offered function only with the arguments read, and note each refusal by function', () => {
     const ran: unknown[][] = [];
     const refused: string[] = [];
-    const offered = readingArgs(
-      declared,
-      { show: (...args) => void ran.push(args), remove: (...args) => void ran.push(args) },
-      (fn, arg) => refused.push(`${fn} ${arg}`),
+    const offered = readingArgs(declared, { show: (...args) => void ran.push(args), remove: (...args) => void ran.push(args) }, (fn, arg) =>
+      refused.push(`${fn} ${arg}`),
     );
     offered.show!(5, 0);
     offered.remove!();
     offered.remove!(8);
-    expect(ran).toEqual([['5', 1], ['8', 'x']]);
+    expect(ran).toEqual([
+      ['5', 1],
+      ['8', 'x'],
+    ]);
     expect(refused).toEqual(['show 1', 'remove 0']);
   });
 });

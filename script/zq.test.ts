@@ -198,5 +198,7 @@ describe('fixStatusBar', () => {
     const el = header(44);
     expect(fixStatusBar(device, el)).toBe(height);
     expect(el.style.paddingTop).toBe(padding);
+    // The room is inside the returned height, whatever box the header's styles give it.
+    expect(el.style.boxSizing).toBe(padding ? 'border-box' : '');
   });
 });

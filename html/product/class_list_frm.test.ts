@@ -51,6 +51,8 @@ describe('classes and paging', () => {
     ]);
     expect(t.phone.server.seen('/adSite/adSiteBuilderNew')[0]?.fields).toEqual({ adSiteCodes: 'productTop1,productTop2,productTop3' });
     expect(t.tab().find('.pt-company-name').textContent).toBe('全部公司');
+    // The tab runs under the status bar: its top bar makes room for it.
+    expect(t.tab().find<HTMLElement>('.pt-top').style.paddingTop).toBe('25px');
     expect([t.phone.hudLog, t.phone.hud]).toEqual([[{ title: '正在加载中....', modal: true }], undefined]);
 
     await t.tapClass('热门产品');

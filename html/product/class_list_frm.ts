@@ -3,7 +3,7 @@
 
 import { withParams, type PageOf } from '../../script/page.ts';
 import { PRODUCT_TAB_FUNCTIONS, PRODUCT_TAB_PARAMS } from '../../script/comp/page-functions.ts';
-import { SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { hasMsg } from '../../script/shell/badges.ts';
@@ -194,6 +194,8 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     qClose: gates.dismissPrompt,
   });
 
+  // As the main window's tab the page runs under the status bar; in a window it is below that window's header.
+  if (api.winName === MAIN_WINDOW) zq.fixStatusBar(el.header.querySelector<HTMLElement>('.pt-top')!);
   document.body.style.paddingTop = `${el.header.offsetHeight}px`;
   const ios = api.device.systemType === 'ios';
   el.spacer.hidden = !ios;

@@ -163,6 +163,9 @@ describe('the scene class frame', () => {
     await frame.tap(frame.find('.scene-second'));
     expect(phone.opened(SCENE_LIST_WINDOW)).toEqual({ winTitle: '短途旅行', classCode: 's21' });
     expect(phone.opened(SCENE_LIST_WINDOW, PRODUCT_FRAME)).toEqual({ showMode: 2, classCode: 's21' });
+    // Below the window's own header the list's top bar takes no room for the status bar.
+    await phone.settle();
+    expect(phone.page(SCENE_LIST_WINDOW, PRODUCT_FRAME).find<HTMLElement>('.pt-top').style.paddingTop).toBe('');
   });
 
   it('splits the icon pair into the normal and the selected icon', () => {

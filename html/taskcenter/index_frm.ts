@@ -232,9 +232,13 @@ export default function taskCentreFrame(page: Page): void {
 
   page.expose(TASK_CENTRE_FUNCTIONS, { refreshInfo });
   loadAll();
-  installListPullHeader(api, () => {
-    loadAll();
-    setTimeout(() => api.refreshHeaderLoadDone(), 500);
-  });
+  installListPullHeader(
+    api,
+    () => {
+      loadAll();
+      setTimeout(() => api.refreshHeaderLoadDone(), 500);
+    },
+    '松开刷新....',
+  );
   zq.storage.setLocalStorage('tabTime', Date.now());
 }

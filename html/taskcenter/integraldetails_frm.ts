@@ -174,10 +174,14 @@ export default function pointsDetailFrame(page: Page): void {
   void carousel.load();
   void reloadApplied();
   void loadBalance();
-  installListPullHeader(api, () => {
-    void reloadApplied();
-    void loadBalance();
-    setTimeout(() => api.refreshHeaderLoadDone(), 500);
-  });
+  installListPullHeader(
+    api,
+    () => {
+      void reloadApplied();
+      void loadBalance();
+      setTimeout(() => api.refreshHeaderLoadDone(), 500);
+    },
+    '松开刷新....',
+  );
   nextAtBottom(api, list, 0);
 }

@@ -22,6 +22,7 @@ describe('task centre', () => {
     expect(t.frame().document.querySelectorAll('.task-day.signed')).toHaveLength(2);
     expect(t.text('.task-card h3')).toEqual(['7日签到', '拜访客户', '成功出单产品', '分享产品、文章或海报', '邀请注册成功']);
     expect(t.text('.task-card p')).toContain('今日累计拜访1人，已获得20分');
+    expect(t.phone.pageRecord(TASK_CENTRE_WINDOW, TASK_CENTRE_FRAME)?.refreshHeader).toMatchObject({ textUp: '松开刷新....' });
     await t.frame().tap('立即签到');
     expect(t.phone.windowNames().at(-1)).toBe(MAIN_WINDOW);
     expect(t.phone.calls).toContain('findStatus()');

@@ -2,10 +2,11 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { GroupOrder, GroupPolicyDetail } from './group-order-records.ts';
 
+// The app's pictures are named from its root: the list pages live in a folder of their own.
 const STAMPS: Record<number, [string, string]> = {
-  1000: ['img/mine/icon_yibaozhang.png', '已保障'],
-  2000: ['img/mine/icon_yituibao.png', '已退保'],
-  5000: ['img/mine/icon_daizhifu1.png', '待支付'],
+  1000: ['/img/mine/icon_yibaozhang.png', '已保障'],
+  2000: ['/img/mine/icon_yituibao.png', '已退保'],
+  5000: ['/img/mine/icon_daizhifu1.png', '待支付'],
 };
 
 export function groupRow(o: GroupOrder, open: (o: GroupOrder) => void): TemplateResult {

@@ -94,7 +94,7 @@ function orderRow(p: Policy, buttons: readonly OrderButton[], a: ListActions): T
   return html`<li class="order-row">
     <div class="order-body">
       <button type="button" class="order-left" @click=${() => a.openLeft(p)}>
-        <span class="order-name">${p.productName}${tag ? html`<span class="order-tag">${tag}</span>` : nothing}</span>
+        <span class="order-name"><bdi>${p.productName}</bdi>${tag ? html`<span class="order-tag">${tag}</span>` : nothing}</span>
         <span class="order-line">保障期限：${day(p.sdate)} 至 ${day(p.edate)}</span>
         <span class="order-line">被保险人：${p.name}</span>
         <span class="order-line">投保金额：￥${p.premium}</span>

@@ -34,7 +34,7 @@ export function productCard(p: Product, o: CardOptions, open: () => void): Templ
     ${picture ? html`<img class="pc-pic" src=${o.image + picture} alt="" />` : nothing}
     <span class="pc-text">
       <span class="pc-name"
-        >${p.name}${o.tags && p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${o.tags && p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}</span
+        ><bdi>${p.name}</bdi>${o.tags && p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${o.tags && p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}</span
       >
       <span class="pc-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map((l) => html`<span class="pc-label">${l}</span>`)}</span>
       ${present([p.description, p.descriptionTwo, p.descriptionThree]).map((d) => html`<span class="pc-desc">${d}</span>`)}

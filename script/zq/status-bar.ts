@@ -3,10 +3,15 @@ import type { DeviceFacts } from '../../host/api.ts';
 /**
  * Makes room above a window's header for the status bar the app draws under; returns
  * the header's new height, at which the window places its content frame.
+ *
+ * The header is made border-box first: the room is padding inside the height the window
+ * places its frame at, so a header styled content-box would otherwise grow by the room
+ * twice and its lower part would sit under the frame.
  */
 export function fixStatusBar(device: DeviceFacts, header: HTMLElement): number | undefined {
   const height = header.offsetHeight;
   const pad = (extra: number) => {
+    header.style.boxSizing = 'border-box';
     header.style.height = `${height + extra}px`;
     header.style.paddingTop = `${extra}px`;
     return height + extra;

@@ -35,7 +35,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
   };
   const productRow = (p: ProductFavourite) => html`<li>
     <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
-      <span class="favourite-name">${p.name}${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
+      <span class="favourite-name"><bdi>${p.name}</bdi>${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
       <span class="favourite-description">${p.description}</span>
       <span class="favourite-foot"><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
     </button>

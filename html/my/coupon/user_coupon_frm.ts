@@ -3,6 +3,7 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -37,7 +38,7 @@ export default function redPacketsFrame(page: Page): void {
   const card = (p: RedPacket, grey: boolean) =>
     html`<li class=${grey ? 'packet packet-grey' : 'packet'}>
       <p class="packet-title">${p.couponTitle}</p>
-      <p class="packet-price">${p.couponPrice}元</p>
+      <p class="packet-price">${formatMoney(p.couponPrice, { unit: '元' })}</p>
       <p class="packet-terms">${p.couponDescription}</p>
       <p class="packet-valid">有效期至${validUntil(p.validEtime)}</p>
     </li>`;

@@ -145,6 +145,13 @@ describe('the life order detail', () => {
     },
   );
 
+  it('opens a policy only from the app’s servers: an address elsewhere shows nothing over the phone', async () => {
+    const c = await openDetail({ order: lifeOrder(50), address: { code: 0, data: 'https://insurer.example/policy/login.html' } });
+    await c.win().tap('电子保单');
+    expect(c.phone.dialog()).toBeUndefined();
+    expect(c.phone.recorded('pdfReader', 'refused')).toEqual([{ path: 'https://insurer.example/policy/login.html' }]);
+  });
+
   it('sends the id encoded and nothing of the agent', async () => {
     const c = await openDetail({ lifePolicyId: 'lp-001&userId=x' });
     for (const path of ['/life/policy/getLifePolicy', '/life/policy/getEPolicy']) {

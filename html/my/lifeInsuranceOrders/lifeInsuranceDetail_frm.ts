@@ -35,7 +35,7 @@ function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
 
   const screen = mountScreen(
     page,
-    () => html`${order ? lifeDetailView(order) : nothing}
+    () => html`<div class=${withDownload() ? 'detail-beside-icons' : ''}>${order ? lifeDetailView(order) : nothing}</div>
       ${withBar() ? html`<nav class="life-detail-bar" aria-label="回执"><button type="button" class="life-detail-share" @click=${() => receipt.open(params.redirectUrl)}>分享回执</button></nav>` : nothing}
       ${
         withDownload()

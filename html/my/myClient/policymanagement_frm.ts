@@ -78,7 +78,7 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
       <button type="button" class="hp-card" @click=${() => openDetail(r)}>
         ${t.badge ? html`<span class="hp-badge">${t.badge}</span>` : nothing}
         <span class="hp-card-left">
-          <span class="hp-card-title">${t.title}${t.tag ? html`<span class="hp-tag">${t.tag}</span>` : nothing}</span>
+          <span class="hp-card-title"><bdi>${t.title}</bdi>${t.tag ? html`<span class="hp-tag">${t.tag}</span>` : nothing}</span>
           <span>${t.policyNo}</span><span>${t.period}</span><span>${t.insured}</span><span>${t.premium}</span>
         </span>
         <span class="hp-card-right">${t.days ? html`<span class="hp-days">${t.days}</span>` : nothing}<span>${t.state}</span></span>

@@ -46,7 +46,9 @@ function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): void {
     const delivered = detail.policy.insuredType === 2;
     if (delivered && !delivery) return nothing;
     const withIcons = detail.policy.policyState === 1000 && detail.policy.policyFile !== '' && !ios;
-    return html`${delivered && delivery ? deliveryView(detail, delivery) : standardView(detail, zq.ip.lumcrm_image)}
+    return html`<div class=${withIcons ? 'detail-beside-icons' : ''}>
+        ${delivered && delivery ? deliveryView(detail, delivery) : standardView(detail, zq.ip.lumcrm_image)}
+      </div>
       ${
         withIcons
           ? html`<div class="detail-icons">

@@ -29,8 +29,6 @@ interface StatementPage {
 }
 type TotalsFailed = { ok: false; kind: 'totals' };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export default function fundStatementFrame(page: Page): void {
   const { api, zq, document, expose } = page;
   const userId = signedInUserId(page) ?? '';
@@ -70,7 +68,7 @@ export default function fundStatementFrame(page: Page): void {
       const kind = readPeriod(query.period).kind;
       if (data.single) {
         const sum = data.trend.sum;
-        const head = { header: query.period, sumIn: text(sum.sumIn), sumOut: text(sum.sumEx) };
+        const head = { header: query.period, totals: [{ sumIn: sum.sumIn, sumOut: sum.sumEx }] };
         blocks = n === 1 ? [{ ...head, rows }] : [{ ...(blocks[0] ?? { ...head, rows: [] }), rows: [...(blocks[0]?.rows ?? []), ...rows] }];
       } else {
         if (n !== 1 && rows.length === 0) return;
@@ -81,14 +79,9 @@ export default function fundStatementFrame(page: Page): void {
           rows,
           data.totals,
         );
-        blocks = months.map((b) => ({
-          header: b.header,
-          sumIn: text(b.counts[0]?.sumIn),
-          sumOut: text(b.counts[0]?.sumOut),
-          rows: b.rows,
-        }));
+        blocks = months.map((b) => ({ header: b.header, totals: b.counts.map(({ sumIn, sumOut }) => ({ sumIn, sumOut })), rows: b.rows }));
       }
-      if (n === 1 && rows.length === 0) blocks = [{ header: query.period || '本月', sumIn: '0', sumOut: '0', rows: [] }];
+      if (n === 1 && rows.length === 0) blocks = [{ header: query.period || '本月', totals: [{ sumIn: '0', sumOut: '0' }], rows: [] }];
       draw();
     },
     end: () => zq.message.toast('已加载全部数据'),

@@ -35,6 +35,20 @@ describe('the wallet home', () => {
     expect(phone.server.seen('/getUserAccountTrend')).toHaveLength(1);
   });
 
+  it('shows a balance that is no amount as --, never as what it held', async () => {
+    const { wallet } = await walletPhone({
+      prepare: (phone) =>
+        phone.server.respond('/user/wallet/main', {
+          code: 0,
+          data: { cashAmount: 'abc', uncashAmount: 1e21, totalAmount: '', couponCount: 3, userBankCardNumber: 1 },
+        }),
+    });
+    const text = wallet().text();
+    expect(text).toContain('可提现余额 --');
+    expect(text).toMatch(/--\s*结算中 --\s*累计收入 3\s*奖励券/);
+    expect(text).not.toMatch(/abc|e\+21|￥/);
+  });
+
   it.each([
     ['立即提现', WITHDRAW_WINDOW],
     ['资金明细', FUND_STATEMENT_WINDOW],

@@ -16,7 +16,7 @@ import { shareCardQr } from '../../../script/posters/share-card-qr.ts';
 import { POSTER_DETAIL_FUNCTIONS, POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functions.ts';
 import { asksNextPage, pageSizeFor, tappedPosition } from '../../../script/posters/poster-paging.ts';
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
-import { addShareRecords } from '../../../script/posters/poster-sharing.ts';
+import { addShareRecords, sendKeptShareRecordsWhenOnline } from '../../../script/posters/poster-sharing.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
 import { detailView, type Slide } from './poster_imgdetail-view.ts';
 import './poster_imgdetail.css';
@@ -45,6 +45,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   const code = String(zq.storage.getLocalStorage(zq.constants.Code) ?? '');
   const isMaterial = code === MATERIAL;
   const permissions = createPermissions(page);
+  sendKeptShareRecordsWhenOnline(page);
 
   let active = tappedPosition(zq.storage.getLocalStorage(zq.constants.newsIndex));
   const pageSize = pageSizeFor(active);
@@ -73,6 +74,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
     screen.redraw();
     swiper?.update();
   };
+  zq.fixStatusBar(document.querySelector<HTMLElement>('.poster-detail-header')!);
 
   async function askCard(): Promise<void> {
     const of = cardOf();

@@ -56,3 +56,20 @@ describe('the study stand-ins', () => {
     expect(await sendComment(asker, { ...reply, becommentUser: 'nobody' })).toMatchObject({ ok: false, kind: 'refused' });
   });
 });
+
+describe('an article’s favourite id', () => {
+  it.each([
+    ['the agent it belongs to, in its session', true, { session: userId, named: userId }],
+    ['a caller naming that agent without a session', false, { session: undefined, named: userId }],
+    ['another agent naming the owner', false, { session: other, named: userId }],
+    ['another agent naming itself', false, { session: other, named: other }],
+    ['the owner naming nobody', false, { session: userId, named: '' }],
+  ])('asked by %s: given %s', async (_, answered, { session, named }) => {
+    const owner = standinAsker(userId);
+    replyData(await saveFavourite(owner.asker, { serviceId: 'nw10101', collectClass: 1, userId }));
+    const { asker } = standinAsker(session ?? userId, { signedIn: session !== undefined, on: owner });
+    const article = replyData(await fetchArticle(asker, 'nw10101', named));
+    expect(article.news.title).not.toBe('');
+    expect(article.news.userCollectId !== undefined).toBe(answered);
+  });
+});
