@@ -3,6 +3,7 @@ import { AD_LINK_WINDOW, HOME_FRAME, MAIN_WINDOW, PRODUCT_FRAME, WEB_WINDOW } fr
 import { POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from '../../script/growth/growth-screens.ts';
 import { MOOD_FEED_WINDOW } from '../../script/service/service-screens.ts';
 import { agent, messagePhone, signedIn } from '../../script/messages/testing/message-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../script/lib/testing/sent-amounts.ts';
 
 async function openTaskCentre(local: Record<string, string> = signedIn) {
   const m = await messagePhone({ local });
@@ -86,6 +87,25 @@ describe('task centre', () => {
     await t.frame().tap('确定');
     expect(t.phone.toasts()).toContain('积分不足');
     expect(t.frame().document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it('writes each coupon value as sent, and one that is no amount as --', async () => {
+    const m = await messagePhone({ local: signedIn });
+    const coupons = [
+      ...SENT_AMOUNTS.map(([couponPrice], i) => ({ couponId: `c${i}`, couponPrice, couponOrderAmount: '500' })),
+      { couponId: 'same', couponPrice: '30', couponOrderAmount: '30.00' },
+    ];
+    m.phone.server.respond('/coupon/score/exchange/list', { code: 0, data: coupons });
+    await m.phone.open(TASK_CENTRE_WINDOW);
+    const doc = m.phone.page(TASK_CENTRE_WINDOW, TASK_CENTRE_FRAME).document;
+    const cards = [...doc.querySelectorAll('.task-coupon')].map((c) => [
+      c.querySelector('.task-coupon-label')?.textContent,
+      c.querySelector('.task-coupon-price')?.textContent,
+    ]);
+    expect(cards).toEqual([
+      ...SENT_AMOUNTS.map(([, shown]) => [`满500减${shownAs(shown)}优惠券`, shownAs(shown, { sign: '￥' })]),
+      ['无门槛优惠券', '￥30'],
+    ]);
   });
 
   it('draws no coupons from a refused list', async () => {

@@ -24,7 +24,7 @@ export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult
       <span class="order-name">${o.licenseNo}</span>
       <span class="order-line">保险公司：${o.companyName}</span>
       <span class="order-line">报价时间: ${o.quoteTime}</span>
-      <span class="order-line">报价金额：￥${o.totalPremium}</span>
+      <span class="order-line">报价金额：${formatMoney(o.totalPremium, { sign: '￥' })}</span>
       <span class="order-line car-risks">所选险种：${(o.riskList ?? []).map((r) => `${r}/`).join('')}</span>
       ${days ? html`<span class="order-line car-days">${days}</span>` : nothing}
     </button>
@@ -74,8 +74,8 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
       kind === 1 || kind === 3
         ? section(
             '交强险',
-            `￥${t.tciPremium ?? ''}`,
-            html`${setRow('车船税', t.vehicleTax)}${setRow('交强险起保日期', t.tciStartDate)}${setRow('交强险折扣', t.tciDiscount)}${setRow('与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate)}${setRow('与道路相关交通事故情况浮动系数', t.tciNcd)}${setRow('交强险上年出险次数', t.tciLossOccurredCount)}`,
+            formatMoney(t.tciPremium, { sign: '￥' }),
+            html`${setRow('车船税', t.vehicleTax && formatMoney(t.vehicleTax))}${setRow('交强险起保日期', t.tciStartDate)}${setRow('交强险折扣', t.tciDiscount)}${setRow('与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate)}${setRow('与道路相关交通事故情况浮动系数', t.tciNcd)}${setRow('交强险上年出险次数', t.tciLossOccurredCount)}`,
           )
         : nothing
     }
@@ -83,8 +83,8 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
       kind === 2 || kind === 3
         ? section(
             '商业险',
-            `￥${c.vciPremium ?? ''}`,
-            html`${c.kindList.map((k) => row(`${k.riskName}（￥${k.amount}）`, k.premium))}${setRow('商业险起保日期', c.vciStartDate)}${setRow('商业险折扣', c.vciDiscount)}${setRow('自主核保系数', c.underwritingRate)}${setRow('自主渠道系数', c.channelRate)}${setRow('商业险上年出险次数', c.vciLossOccurredCount)}${setRow('无赔款优待及上年赔款记录', c.vciNcd)}${setRow('交通违法系数', c.vciTrafficTransgressRate)}`,
+            formatMoney(c.vciPremium, { sign: '￥' }),
+            html`${c.kindList.map((k) => row(`${k.riskName}（${formatMoney(k.amount, { sign: '￥' })}）`, formatMoney(k.premium)))}${setRow('商业险起保日期', c.vciStartDate)}${setRow('商业险折扣', c.vciDiscount)}${setRow('自主核保系数', c.underwritingRate)}${setRow('自主渠道系数', c.channelRate)}${setRow('商业险上年出险次数', c.vciLossOccurredCount)}${setRow('无赔款优待及上年赔款记录', c.vciNcd)}${setRow('交通违法系数', c.vciTrafficTransgressRate)}`,
           )
         : nothing
     }`;

@@ -3,6 +3,7 @@ import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } fro
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { agent, messagePhone, signedIn } from '../../../script/messages/testing/message-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 async function openFavourites(local: Record<string, string> = {}, pageParam?: { collectClass: number }) {
   const m = await messagePhone({ local: { ...signedIn, ...local } });
@@ -28,6 +29,19 @@ describe('my favourites', () => {
     f.phone.emit({ name: 'scrolltobottom' });
     await f.phone.settle();
     expect(f.phone.server.seen('/userCollect/findCollectProduct')).toHaveLength(2);
+  });
+
+  it('writes each price as sent, and one that is no amount as --', async () => {
+    const f = await openFavourites();
+    f.phone.server.respond('/userCollect/findCollectProduct', {
+      code: 0,
+      data: SENT_AMOUNTS.map(([defaultPrice], i) => ({ productId: `p${i}`, name: `产品${i}`, defaultPrice })),
+      page: { pageNum: 1, pages: 1 },
+    });
+    f.phone.pull(FAVOURITES_WINDOW, FAVOURITES_FRAME);
+    await f.phone.settle();
+    const prices = [...f.frame().document.querySelectorAll('.favourite-price')].map((p) => p.textContent);
+    expect(prices).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { sign: '¥' })));
   });
 
   it('hides commissions with bkgeVisible 0 and shows news favourites with their dates', async () => {

@@ -7,7 +7,8 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
 import { FAVOURITES_FRAME_PARAMS, FAVOURITES_FUNCTIONS } from '../../../script/favourites/favourites-page-functions.ts';
-import { type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
+import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../../../script/favourites/records.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
@@ -37,7 +38,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
       <span class="favourite-name"><bdi>${p.name}</bdi>${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
       <span class="favourite-description">${p.description}</span>
-      <span class="favourite-foot"><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
+      <span class="favourite-foot"><span class="favourite-price">${formatMoney(p.defaultPrice, { sign: '¥' })}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
     </button>
   </li>`;
   const newsRow = (n: NewsFavourite) => html`<li class="favourite-row news">

@@ -13,6 +13,7 @@ import {
   POLICY_DETAIL_WINDOW,
 } from '../../../script/held-policies/held-policy-screens.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 import {
   ADD_MEMBER_FRAME,
   ADD_MEMBER_WINDOW,
@@ -225,6 +226,18 @@ describe('the list', () => {
     expect(c.phone.server.seen('/getPolicyListByCustomerId')).toEqual([]);
   });
 
+  it('writes each premium as sent, and one that is no amount as --', async () => {
+    const c = await openList((c) =>
+      c.phone.server.respond('/getPolicyListByCustomerId', {
+        code: 0,
+        data: SENT_AMOUNTS.map(([premium], i) => ({ policyId: `p${i}`, productName: `金额${i}`, premium, sdate: '', edate: '' })),
+        page: { pageNum: 1, pages: 1 },
+      }),
+    );
+    const premiums = [...c.list().document.querySelectorAll('.hp-card-left')].map((card) => card.lastElementChild?.textContent);
+    expect(premiums).toEqual(SENT_AMOUNTS.map(([, shown]) => `保单保费：${shownAs(shown, { sign: '￥' })}`));
+  });
+
   it('changes tabs, sends nothing for the selected one, shows the empty state, ends the pages, and opens nothing on cancel', async () => {
     const c = await openList();
     const asked = () => c.phone.server.seen('/getPolicyListByCustomerId').map((r) => r.fields);
@@ -362,6 +375,19 @@ describe('the add form opened without a class', () => {
 });
 
 describe('the detail', () => {
+  it.each(SENT_AMOUNTS)('writes amounts entered as %j, and leaves one that is no amount empty', async (sent, shown) => {
+    const c = await openList((c) =>
+      Object.assign(c.phone.standins.state.heldPolicies[0]!.policy, { premium: sent, highSecurityAmount: sent }),
+    );
+    await c.list().tap(c.list().find('.hp-card'));
+    const lines = [...c.phone.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME).document.querySelectorAll('.pd-line')].map(
+      (l) => l.textContent,
+    );
+    expect(lines.filter((l) => l?.startsWith('保额:') || l?.startsWith('总保费:'))).toEqual(
+      ['保额:', '总保费:'].map((label) => label + shownAs(shown, { empty: '' })),
+    );
+  });
+
   it('offers no actions on a policy the agent did not enter, and keeps its title for an unknown class', async () => {
     const c = await openList();
     await c.list().tap(c.list().find('.hp-card'));

@@ -93,11 +93,11 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
   };
   const openOrg = (code: string) => api.openWin({ name: orgBoardWindow(code), url: ORG_BOARD_PAGE, pageParam: { orgCode: code } });
 
-  const has = (n: number | undefined) => n !== undefined;
+  const has = (x: unknown) => x !== undefined && x !== null && x !== '';
   const orgItem = (o: SubOrg, i: number) => {
     const open = openItem === i;
     const rows: [string, string][] = [
-      ...(has(o.totalPremium) ? ([['总保费', moneyText(o.totalPremium!)]] as [string, string][]) : []),
+      ...(has(o.totalPremium) ? ([['总保费', moneyText(o.totalPremium)]] as [string, string][]) : []),
       ...(has(o.totalNum) ? ([['总单件数', `${o.totalNum}件`]] as [string, string][]) : []),
       ...(
         [
@@ -107,7 +107,7 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
           ['寿险', o.lifeInsurancePerformance, o.lifeInsuranceNum],
         ] as const
       ).flatMap(([name, premium, num]): [string, string][] => [
-        ...(has(premium) ? ([[`${name}保费`, moneyText(premium!)]] as [string, string][]) : []),
+        ...(has(premium) ? ([[`${name}保费`, moneyText(premium)]] as [string, string][]) : []),
         ...(has(num) ? ([[`${name}出单件数`, `${num}件`]] as [string, string][]) : []),
       ]),
       ['累计代理人', `${o.totalAgentNum}人`],
@@ -115,7 +115,7 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
     ];
     return html`<li class="team-org">
       <button type="button" class="team-org-title" aria-expanded=${open} @click=${() => ((openItem = open ? undefined : i), redraw())}>
-        <strong>${o.orgName}</strong>${open ? nothing : html`<span>总保费<em>${moneyText(o.totalPremium ?? 0)}</em></span>`}
+        <strong>${o.orgName}</strong>${open ? nothing : html`<span>总保费<em>${moneyText(has(o.totalPremium) ? o.totalPremium : 0)}</em></span>`}
         <span>${open ? '收起' : '展开'}</span>
       </button>
       ${

@@ -5,6 +5,7 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { fetchInvoicePage, type InvoiceTab } from '../../../script/orders/invoices-client.ts';
 import type { InvoiceRow } from '../../../script/orders/order-detail-records.ts';
 import { INVOICE_APPLY_WINDOW, INVOICE_DETAIL_WINDOW } from '../../../script/orders/order-screens.ts';
@@ -70,7 +71,7 @@ export default function policyInvoices(page: Page): void {
         <p class="invoice-state">${state.label}</p>
         <p>保障期限：${r.sdate}至${r.edate}</p>
         <p>被保人名：${r.name}</p>
-        <p>投保金额：${r.premium}</p>
+        <p>投保金额：${formatMoney(r.premium)}</p>
         <button type="button" class="invoice-action" @click=${() => open(r)}>${state.action === 'apply' ? '申请发票' : '查看发票'}</button>
       </div>
       <div class="invoice-pic">

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
 import { agent, chatPhone } from '../../../script/chat/testing/chat-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 const product = (id: number, more = {}) => ({
   productId: `p${id}`,
@@ -52,6 +53,18 @@ describe('the collection picker', () => {
     chat.phone.emit({ name: 'scrolltobottom' });
     await chat.phone.settle();
     expect(chat.phone.toasts()).toContain('已加载全部数据');
+  });
+
+  it('writes each starting price as sent, and one that is no amount as --', async () => {
+    const chat = await openPicker();
+    chat.phone.server.respond('/userCollect/findAllCollect', {
+      code: 0,
+      data: SENT_AMOUNTS.map(([defaultPrice], i) => product(i, { defaultPrice })),
+      page: { pageNum: 1, pages: 1 },
+    });
+    await chat.frame().tap('全部');
+    const prices = [...chat.frame().document.querySelectorAll('.collect-price')].map((p) => p.textContent);
+    expect(prices).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { unit: '元/起' })));
   });
 
   it('draws product and article cards as text, with commission lines only for a verified agent who shows commissions', async () => {
