@@ -30,7 +30,7 @@ export function createZq(api: HostApi, doc: Document): Zq {
     shell: createShell(api, message),
     progress: createProgress(doc),
     message,
-    storage: createStorage(api.local, api.session),
+    storage: createStorage(api.local, api.session, (text) => api.logWarning(text)),
     utils: createUtils(api, message),
     fixStatusBar: (header) => fixStatusBar(api.device, header),
   };

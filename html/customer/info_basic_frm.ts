@@ -1,6 +1,7 @@
 // The profile's basic record: rows to read, or the basic form (a mobile number required).
 import { html, nothing, render } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { INFO_BASIC_FUNCTIONS, INFO_BASIC_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
@@ -30,6 +31,7 @@ export default withParams(INFO_BASIC_PARAMS, infoBasicFrame);
 
 function infoBasicFrame(page: PageOf<typeof INFO_BASIC_PARAMS>): void {
   const { api, zq, params, root } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
 

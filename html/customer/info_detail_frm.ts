@@ -1,6 +1,7 @@
 // The profile's detail record: the stored options to read, or the eleven choices.
 import { render } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { INFO_DETAIL_FUNCTIONS, INFO_DETAIL_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries, fetchDetailRecord } from '../../script/customer/older-customer-client.ts';
@@ -15,6 +16,7 @@ export default withParams(INFO_DETAIL_PARAMS, infoDetailFrame);
 
 function infoDetailFrame(page: PageOf<typeof INFO_DETAIL_PARAMS>): void {
   const { api, zq, params, root } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
 

@@ -1,6 +1,7 @@
 // The profile's relations: the groups to read, or the relation panel to change.
 import { html, nothing, render } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { INFO_RELATION_FUNCTIONS, INFO_RELATION_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { fetchRelations } from '../../script/customer/older-customer-client.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
@@ -13,6 +14,7 @@ export default withParams(INFO_RELATION_PARAMS, infoRelationFrame);
 
 function infoRelationFrame(page: PageOf<typeof INFO_RELATION_PARAMS>): void {
   const { api, zq, params, root } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   let panel = new RelationPanel();
   let editing = false;

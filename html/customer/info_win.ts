@@ -32,18 +32,21 @@ function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
   const header = tabbedWindow(page, {
     title: '客户资料',
     labels: ['基本资料', '详细资料', '关联客户'],
+    // Without a client there is nothing to edit.
     right: () =>
-      editing
-        ? { label: '完成', disabled: shown.size < FRAMES.length, onTap: gate }
-        : {
-            label: '编辑',
-            onTap: () => {
-              editing = true;
-              shown.clear();
-              header.redraw();
-              loadAll(1);
+      customerId === undefined
+        ? undefined
+        : editing
+          ? { label: '完成', disabled: shown.size < FRAMES.length, onTap: gate }
+          : {
+              label: '编辑',
+              onTap: () => {
+                editing = true;
+                shown.clear();
+                header.redraw();
+                loadAll(1);
+              },
             },
-          },
   });
   openOlderGroup(
     page,
@@ -53,7 +56,7 @@ function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
   );
 
   async function infoCustomer(): Promise<void> {
-    if (sending || !editing) return;
+    if (sending || !editing || customerId === undefined) return;
     sending = true;
     const reply = await updateClientParts(page, customerId, handoverParts(zq));
     sending = false;

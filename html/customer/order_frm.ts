@@ -3,6 +3,7 @@
 // another screen's restart all begin at page 1.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { ORDER_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
@@ -20,6 +21,7 @@ export default withParams(ORDER_PARAMS, orderFrame);
 
 function orderFrame(page: PageOf<typeof ORDER_PARAMS>): void {
   const { api, zq, params, expose } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
   let tel = '';

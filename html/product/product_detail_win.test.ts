@@ -174,7 +174,7 @@ describe('an outside insurer’s product', () => {
     expect(d.win().find('.pd-header').classList.contains('outside')).toBe(true);
     expect(d.win().find('.pd-title').textContent).toBe('快递延误险');
     expect(d.phone.statusBarStyle).toBe('dark');
-    await d.win().tap('#collection');
+    await d.win().tap('收藏');
     expect(d.phone.server.seen('/userCollect/add')).toEqual([]);
   });
 

@@ -110,7 +110,7 @@ describe('the scene product list', () => {
     expect(list().find('.scene-policy').textContent).toContain('政策详情');
     expect(list().find('.scene-policy b').textContent).toBe('结算');
     await list().tap('关闭');
-    await list().tap(list().document.querySelectorAll<HTMLElement>('.scene-commission')[1]!);
+    await list().tap('推广费5%');
     expect(list().text()).toContain('暂无政策信息！');
     expect(phone.windowNames().at(-1)).toBe(SCENE_LIST_WINDOW0);
   });
@@ -173,7 +173,7 @@ describe('the scene class frame', () => {
     await frame.tap('出行无忧');
     await frame.tap('出行无忧');
     expect(phone.server.requests.filter((r) => r.path.endsWith('/findProductSceneClassesByClassCode'))).toHaveLength(1);
-    await frame.tap(frame.find('.scene-second'));
+    await frame.tap('短途旅行意外和医疗一份搞定');
     expect(phone.opened(SCENE_LIST_WINDOW)).toEqual({ winTitle: '短途旅行', classCode: 's21' });
     expect(phone.opened(SCENE_LIST_WINDOW, PRODUCT_FRAME)).toEqual({ showMode: 2, classCode: 's21' });
     // Below the window's own header the list's top bar takes no room for the status bar.

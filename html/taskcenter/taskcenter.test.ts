@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings.ts';
 import { describe, expect, it } from 'vitest';
 import { AD_LINK_WINDOW, HOME_FRAME, MAIN_WINDOW, PRODUCT_FRAME, WEB_WINDOW } from '../../script/comp/app-screens.ts';
 import { POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from '../../script/growth/growth-screens.ts';
@@ -130,7 +131,7 @@ describe('task centre', () => {
   it.each([
     ['推荐有礼', WEB_WINDOW, { title: '推荐有礼' }],
     ['激动时刻', MOOD_FEED_WINDOW, { classPcode: 2, className: '激动时刻' }],
-    ['积分问卷', AD_LINK_WINDOW, { linkAddr: 'https://example.com/survey' }],
+    ['积分问卷', AD_LINK_WINDOW, { linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/survey.html` }],
   ])('routes the ad %s', async (name, win, params) => {
     const t = await openTaskCentre();
     await t.frame().tap(name);

@@ -83,7 +83,7 @@ describe('the local study tab', () => {
 
   it('takes a handed-over class code once, leaving the text "undefined"', () => {
     const local = new MemoryStore({ code: 'str-5' });
-    const zq = { storage: createStorage(local, new MemoryStore()), constants };
+    const zq = { storage: createStorage(local, new MemoryStore(), console.warn), constants };
     expect(takeStudyClassCode(zq, -1)).toBe('5');
     expect(local.getItem('code')).toBe('str-undefined');
     expect(takeStudyClassCode(zq, 'param')).toBe('param');

@@ -8,7 +8,8 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { reloadStudyTab } from '../../script/comp/page-calls.ts';
 import { linkWithQuery } from '../../script/lib/query-link.ts';
-import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { appendInto, drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { nothingToShow } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../script/shell/analytics.ts';
 import { fetchExternalStudyPage } from '../../script/study/study-client.ts';
 import { EXTERNAL, studyFolder, studyPageAddress, studyPageFrame, studyTitle } from '../../script/study/study-detail-address.ts';
@@ -80,6 +81,8 @@ async function studyDetailWindow(page: PageOf<typeof STUDY_DETAIL_PARAMS>): Prom
   const open = (name: string, url: string) => api.openFrame({ name, url, rect: { x: 0, y: top, w: 'auto', h: 'auto' }, bounces: false });
 
   if (params.toPage !== EXTERNAL) {
+    // Without an item the remote page is not asked for one.
+    if (!productId) return appendInto(nothingToShow(), document.body);
     const folder = studyFolder(params.toPage);
     open(
       studyPageFrame(zq.ip.lumcrm_app_web, folder),

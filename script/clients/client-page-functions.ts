@@ -1,5 +1,5 @@
 // The page functions and parameters of the client and family screens.
-import { anyJson, count, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, count, idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
 import {
   ACQUISITION_FRAME,
@@ -27,6 +27,8 @@ import {
 } from './family-screens.ts';
 
 const customer = { customerId: text() };
+/** A page about one client, which shows nothing without it. */
+const aboutCustomer = { customerId: neededId() };
 
 export const CLIENTS_WINDOW_PARAMS = pageParams(CLIENTS_WINDOW, {
   /** The entry's caption the list was opened from, for the statistics. */
@@ -36,21 +38,21 @@ export const CLIENTS_WINDOW_PARAMS = pageParams(CLIENTS_WINDOW, {
 });
 export const ACQUISITION_PARAMS = pageParams(ACQUISITION_FRAME, { fromName: text() });
 export const CLIENT_DETAIL_WINDOW_PARAMS = pageParams(CLIENT_DETAIL_WINDOW, {
-  ...customer,
+  ...aboutCustomer,
   /** Where a client created just now was created from (FROM_CLIENT_LIST, FROM_ADD_VISIT). */
   from: maybeText(),
 });
-export const CLIENT_DETAIL_PARAMS = pageParams(CLIENT_DETAIL_FRAME, customer);
-export const CLIENT_EDIT_WINDOW_PARAMS = pageParams(CLIENT_EDIT_WINDOW, customer);
-export const CLIENT_EDIT_PARAMS = pageParams(CLIENT_EDIT_FRAME, customer);
-export const CUSTODY_WINDOW_PARAMS = pageParams(CUSTODY_INVITATION_WINDOW, customer);
-export const CUSTODY_PARAMS = pageParams(CUSTODY_INVITATION_FRAME, customer);
-export const VISITOR_WINDOW_PARAMS = pageParams(VISITOR_DETAIL_WINDOW, { fromPage: text(), visitorOpenid: text() });
-export const VISITOR_PARAMS = pageParams(VISITOR_DETAIL_FRAME, { visitorOpenid: text() });
+export const CLIENT_DETAIL_PARAMS = pageParams(CLIENT_DETAIL_FRAME, aboutCustomer);
+export const CLIENT_EDIT_WINDOW_PARAMS = pageParams(CLIENT_EDIT_WINDOW, aboutCustomer);
+export const CLIENT_EDIT_PARAMS = pageParams(CLIENT_EDIT_FRAME, aboutCustomer);
+export const CUSTODY_WINDOW_PARAMS = pageParams(CUSTODY_INVITATION_WINDOW, aboutCustomer);
+export const CUSTODY_PARAMS = pageParams(CUSTODY_INVITATION_FRAME, aboutCustomer);
+export const VISITOR_WINDOW_PARAMS = pageParams(VISITOR_DETAIL_WINDOW, { fromPage: text(), visitorOpenid: neededId() });
+export const VISITOR_PARAMS = pageParams(VISITOR_DETAIL_FRAME, { visitorOpenid: neededId() });
 /** The family's main client (and, to add a member, the main client's account). */
 export const ADD_MEMBER_PARAMS = pageParams(ADD_MEMBER_FRAME, { ...customer, customerNameMain: text(), customerUserIdMain: text() });
-export const EDIT_MEMBER_PARAMS = pageParams(EDIT_MEMBER_FRAME, { customerRelationId: text(), customerNameMain: text() });
-export const FAMILY_PARAMS = pageParams(FAMILY_FRAME, { ...customer, customerData: anyJson() });
+export const EDIT_MEMBER_PARAMS = pageParams(EDIT_MEMBER_FRAME, { customerRelationId: neededId(), customerNameMain: text() });
+export const FAMILY_PARAMS = pageParams(FAMILY_FRAME, { ...aboutCustomer, customerData: anyJson() });
 /** A business card's fields, when the form is opened from a scan. */
 export const CREATE_CLIENT_PARAMS = pageParams(CREATE_CLIENT_FRAME, {
   from: maybeText(),

@@ -1,5 +1,5 @@
 // The page functions and parameters of the older customer screens.
-import { count, idText, pageParams, text, type ParamTypes, type ParamsRead } from '../page-params.ts';
+import { count, idText, neededId, pageParams, text, type ParamTypes, type ParamsRead } from '../page-params.ts';
 import {
   ADD_BASIC_FRAME,
   ADD_DETAIL_FRAME,
@@ -26,7 +26,7 @@ import {
 import { pageFunctions, position, recordId, type FunctionTypes } from '../page-function-args.ts';
 
 /** The detail and profile screens of one client, and the frames they hand it on to. */
-const customer = { customerId: text() };
+const customer = { customerId: neededId() };
 export const DETAIL_PARAMS = pageParams(DETAIL_WINDOW, customer);
 export const ORDER_PARAMS = pageParams(ORDER_FRAME, customer);
 export const INFO_PARAMS = pageParams(INFO_WINDOW, customer);

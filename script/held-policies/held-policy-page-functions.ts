@@ -1,5 +1,5 @@
 // The page functions and parameters of the held-policy screens.
-import { anyJson, code, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 import { ADD_POLICY_FRAME, EDIT_POLICY_FRAME, HELD_POLICIES_FRAME, POLICY_DETAIL_FRAME } from './held-policy-screens.ts';
 
@@ -12,10 +12,10 @@ export const ADD_POLICY_PARAMS = pageParams(ADD_POLICY_FRAME, {
 });
 /** The client, when not the one the lasting store names (see stored-customer.ts). */
 const customer = { customerId: text() };
-export const EDIT_POLICY_PARAMS = pageParams(EDIT_POLICY_FRAME, { policyId: text(), buttonIndex: code(), ...customer });
+export const EDIT_POLICY_PARAMS = pageParams(EDIT_POLICY_FRAME, { policyId: neededId(), buttonIndex: code(), ...customer });
 /** The client whose policies are listed (the stored one when absent), handed on to the policy forms. */
 export const HELD_POLICIES_PARAMS = pageParams(HELD_POLICIES_FRAME, { ...customer, customerData: anyJson() });
-export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: text(), ...customer });
+export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: neededId(), ...customer });
 
 /** The family chooser reports the chosen person: its tag (not read) and the JSON text of its record. */
 const pickReceiver = { updateInfo: [text(), text()] } as const;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { takeConsole } from '../../host/testing/console-watch.ts';
 import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import {
@@ -216,6 +217,7 @@ describe('the qualification gates', () => {
     phone.server.respond('/qualification/isSubmitted', { code: 400, msg: '' });
     await gates().qualificationIsSubmitted();
     expect(outcome(phone)).toBe('nothing');
+    expect(takeConsole()).toEqual(['toast: empty content']);
   });
 });
 

@@ -1,5 +1,5 @@
 // The page functions and parameters of the news screens.
-import { idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   NEWS_COMMENT_FRAME,
   NEWS_COMMENT_WINDOW,
@@ -10,11 +10,11 @@ import {
 } from './news-screens.ts';
 import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
 
-export const NEWS_WINDOW_PARAMS = pageParams(NEWS_WINDOW, { classPcode: idText(), className: maybeText() });
-export const NEWS_FRAME_PARAMS = pageParams(NEWS_FRAME, { classCode: idText() });
+export const NEWS_WINDOW_PARAMS = pageParams(NEWS_WINDOW, { classPcode: neededId(), className: maybeText() });
+export const NEWS_FRAME_PARAMS = pageParams(NEWS_FRAME, { classCode: neededId() });
 /** `fromPage` names the opener in the analytics texts and the share address; "资讯" when absent. */
-export const NEWS_CONTENT_PARAMS = pageParams(NEWS_CONTENT_WINDOW, { newsId: idText(), fromPage: maybeText() });
-export const NEWS_CONTENT_FRAME_PARAMS = pageParams(NEWS_CONTENT_FRAME, { newsId: idText(), fromPage: maybeText() });
+export const NEWS_CONTENT_PARAMS = pageParams(NEWS_CONTENT_WINDOW, { newsId: neededId(), fromPage: maybeText() });
+export const NEWS_CONTENT_FRAME_PARAMS = pageParams(NEWS_CONTENT_FRAME, { newsId: neededId(), fromPage: maybeText() });
 const commentFields = { newsId: idText(), becommentUser: idText(), becommentUserName: text(), fromPage: maybeText() };
 export const NEWS_COMMENT_PARAMS = pageParams(NEWS_COMMENT_WINDOW, commentFields);
 export const NEWS_COMMENT_FRAME_PARAMS = pageParams(NEWS_COMMENT_FRAME, commentFields);

@@ -1,6 +1,6 @@
 // The group order screens' page paths, page parameters and page functions.
 import type { PagePath } from '../../host/api.ts';
-import { idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
 import { GROUP_ORDER_WINDOW } from './order-screens.ts';
 import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
@@ -11,7 +11,7 @@ export const GROUP_DETAIL_FRAME = '/html/my/order/groupInsuranceDetail_frm.html'
 export const INSURED_LIST_WINDOW = '/html/my/order/insuranceList_win.html' satisfies PagePath;
 export const INSURED_LIST_FRAME = '/html/my/order/insuranceList_frm.html' satisfies PagePath;
 
-const policyFields = { id: idText(), type: text() };
+const policyFields = { id: neededId(), type: text() };
 export const GROUP_DETAIL_WINDOW_PARAMS = pageParams(GROUP_DETAIL_WINDOW, policyFields);
 export const GROUP_DETAIL_PARAMS = pageParams(GROUP_DETAIL_FRAME, policyFields);
 export const INSURED_LIST_WINDOW_PARAMS = pageParams(INSURED_LIST_WINDOW, policyFields);

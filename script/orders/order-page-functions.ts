@@ -1,5 +1,5 @@
 // The page functions and parameters of the order screens.
-import { code, codeText, flag, idText, maybeCodeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { code, codeText, flag, idText, maybeCodeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { pageFunctions, pageNumber, recordId, type FunctionTypes } from '../page-function-args.ts';
 import {
   CUSTOMER_ORDER_FRAME,
@@ -35,17 +35,17 @@ const orderClass = () => codeText('0');
 export const POLICY_LIST_PARAMS = pageParams(POLICY_LIST_FRAME, { name1: idText(), classCode: maybeCodeText() });
 
 export const POLICY_DETAIL_WINDOW_PARAMS = pageParams(POLICY_DETAIL_WINDOW, {
-  policyId: idText(),
+  policyId: neededId(),
   /** Sent by the general order list, which the detail does not read. */
   tel: text(),
   toNowPage: code(),
   classCode: code(),
   keyWords: text(),
 });
-export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: idText() });
+export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: neededId() });
 
 const refundFields = {
-  policyId: idText(),
+  policyId: neededId(),
   /** Sent by the order detail; nothing reads it. */
   customerDetail: flag(),
 };
@@ -66,8 +66,8 @@ export const INVOICE_APPLY_PARAMS = pageParams(INVOICE_APPLY_FRAME, invoiceField
 /** The my tab's entry sends a state the invoices do not read. */
 export const POLICY_INVOICES_WINDOW_PARAMS = pageParams(POLICY_INVOICES_WINDOW, { kindP: code() });
 /** The order's `policyId`, by which its application is found. */
-export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: idText() });
-export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: idText() });
+export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: neededId() });
+export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: neededId() });
 
 export const POLICY_LIST_FUNCTIONS = pageFunctions(POLICY_LIST_FRAME, {
   /** Loads that page with the given class and keyword as the applied ones (none: every class, no keyword). */

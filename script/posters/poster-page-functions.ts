@@ -1,11 +1,11 @@
 // The page functions and parameters of the poster library and the poster detail.
-import { anyJson, code, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { POSTER_DETAIL_WINDOW, POSTER_FRAME, POSTER_WINDOW } from './poster-screens.ts';
 import { pageFunctions, pageNumber, position, type FunctionTypes } from '../page-function-args.ts';
 
 /** `classPcode` 5 opens on the recruiting class; `className` is not read (the header reads "海报"). */
 export const POSTER_WINDOW_PARAMS = pageParams(POSTER_WINDOW, { classPcode: code(), className: maybeText() });
-export const POSTER_FRAME_PARAMS = pageParams(POSTER_FRAME, { classCode: idText() });
+export const POSTER_FRAME_PARAMS = pageParams(POSTER_FRAME, { classCode: neededId() });
 /** A poster: its picture, id and name; moments material: its pictures (`imgList`) and its text (`contact`) besides. */
 export const POSTER_DETAIL_PARAMS = pageParams(POSTER_DETAIL_WINDOW, {
   imgSrc: text(),

@@ -1,14 +1,14 @@
 // The page functions and parameters of the service centre, the help articles and the mood share.
-import { idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from './service-centre-screens.ts';
 import { MOOD_SHARE_FRAME } from './service-screens.ts';
 import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 /** The screen the centre was opened from, for the statistics. */
 export const SERVICE_CENTRE_PARAMS = pageParams(SERVICE_CENTRE_WINDOW, { fromPage: text() });
-export const FAQ_ARTICLE_PARAMS = pageParams('/html/my/faq/detail_frm.html', { faqId: idText() });
+export const FAQ_ARTICLE_PARAMS = pageParams('/html/my/faq/detail_frm.html', { faqId: neededId() });
 /** The paid order whose mood is shared, by its bill number. */
-export const MOOD_SHARE_PARAMS = pageParams(MOOD_SHARE_FRAME, { billNo: idText() });
+export const MOOD_SHARE_PARAMS = pageParams(MOOD_SHARE_FRAME, { billNo: neededId() });
 
 export const SERVICE_CENTRE_WINDOW_FUNCTIONS = pageFunctions(SERVICE_CENTRE_WINDOW, {
   /** The phone icon: reports and shows the phone pop-up. */

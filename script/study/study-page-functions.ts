@@ -1,7 +1,7 @@
 // The page parameters of the study screens, and the functions the remote study page runs in
 // the study detail window.
 import { STUDY_DETAIL_WINDOW, STUDY_FRAME } from '../comp/app-screens.ts';
-import { anyJson, code, maybeIdText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, maybeIdText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   CLASSROOM_FRAME,
   CLASSROOM_WINDOW,
@@ -31,12 +31,12 @@ export const STUDY_DETAIL_PARAMS = pageParams(STUDY_DETAIL_WINDOW, {
 });
 
 /** The study section (1 to 4) whose labels the list shows. */
-export const STUDY_SALES_WINDOW_PARAMS = pageParams(STUDY_SALES_WINDOW, { lableCode: code() });
-export const STUDY_SALES_FRAME_PARAMS = pageParams(STUDY_SALES_FRAME, { lableCode: code() });
+export const STUDY_SALES_WINDOW_PARAMS = pageParams(STUDY_SALES_WINDOW, { lableCode: neededId() });
+export const STUDY_SALES_FRAME_PARAMS = pageParams(STUDY_SALES_FRAME, { lableCode: neededId() });
 /** The study label itself whose articles the library shows. */
-export const STUDY_SKILL_WINDOW_PARAMS = pageParams(STUDY_SKILL_WINDOW, { lableCode: code() });
-export const STUDY_CLASS_WINDOW_PARAMS = pageParams(STUDY_CLASS_WINDOW, { lableCode: code() });
-export const STUDY_SKILL_FRAME_PARAMS = pageParams(STUDY_SKILL_FRAME, { lableCode: code() });
+export const STUDY_SKILL_WINDOW_PARAMS = pageParams(STUDY_SKILL_WINDOW, { lableCode: neededId() });
+export const STUDY_CLASS_WINDOW_PARAMS = pageParams(STUDY_CLASS_WINDOW, { lableCode: neededId() });
+export const STUDY_SKILL_FRAME_PARAMS = pageParams(STUDY_SKILL_FRAME, { lableCode: neededId() });
 /** The tapped medal: its picture and when it was reached, shown as it came. */
 export const MEDAL_CARD_PARAMS = pageParams(MEDAL_CARD_PAGE, { studyMedalImg: text(), createTime: text() });
 /** The study label of the classroom; its news class is this code followed by "0". */

@@ -1,7 +1,7 @@
 // The page functions and parameters of the visit screens.
 import * as v from 'valibot';
 import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
-import { anyJson, count, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, count, idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_VISIT_FRAME,
   ADD_VISIT_WINDOW,
@@ -45,11 +45,11 @@ export const LINK_PICKER_WINDOW_PARAMS = pageParams(LINK_PICKER_WINDOW, { custom
 export const LINK_PICKER_PARAMS = pageParams(LINK_PICKER_FRAME, { customerVisitLogId: idText(), winHeader: count() });
 
 /** One client's timeline reads its client; the agent is the signed-in one. */
-export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: idText(), userId: text() });
-export const OLDER_CLIENT_TIMELINE_PARAMS = pageParams(OLDER_CLIENT_LOG_PAGE, { customerId: idText() });
+export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: neededId(), userId: text() });
+export const OLDER_CLIENT_TIMELINE_PARAMS = pageParams(OLDER_CLIENT_LOG_PAGE, { customerId: neededId() });
 
 /** The entry to edit, as the timeline listed it (checked for its shape by the editor). */
-const editedEntry = { customerVisitLogId: idText(), currentVisitObj: anyJson() };
+const editedEntry = { customerVisitLogId: neededId(), currentVisitObj: anyJson() };
 export const ENTRY_EDITOR_WINDOW_PARAMS = pageParams(ENTRY_EDITOR_WINDOW, editedEntry);
 export const ENTRY_EDITOR_PARAMS = pageParams(ENTRY_EDITOR_FRAME, editedEntry);
 /** The older client editor fetches the entry by its id and re-sends the client it belongs to. */

@@ -1,7 +1,7 @@
 // The page functions and parameters of the wallet screens.
 import * as v from 'valibot';
 import { FUND_STATEMENT_FRAME } from '../comp/app-screens.ts';
-import { idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { idText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { pageFunctions, pageNumber, recordId, type FunctionTypes } from '../page-function-args.ts';
 import {
   ADD_CARD_FRAME,
@@ -17,8 +17,8 @@ import {
 } from './wallet-screens.ts';
 
 /** The card to unbind; the window hands it on to its frame. */
-export const UNBIND_WINDOW_PARAMS = pageParams(UNBIND_WINDOW, { userBankCardId: text() });
-export const UNBIND_FRAME_PARAMS = pageParams(UNBIND_FRAME, { userBankCardId: text() });
+export const UNBIND_WINDOW_PARAMS = pageParams(UNBIND_WINDOW, { userBankCardId: neededId() });
+export const UNBIND_FRAME_PARAMS = pageParams(UNBIND_FRAME, { userBankCardId: neededId() });
 
 /** A red-packet tab: 1 可用红包, 2 历史红包; a call without one does not run. */
 const packetTab = () => v.picklist([1, 2]);

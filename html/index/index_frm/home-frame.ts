@@ -69,8 +69,11 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
     sections.products.load(n, tab);
   }
 
+  /** The agent whose message count and sign-in mark the badges show. */
+  let badgesOf = state.userId;
   function loadData(): void {
     readUserId();
+    badgesOf = state.userId;
     sections.scenes.load();
     sections.ads.flashSale();
     sections.ads.banners();
@@ -89,10 +92,27 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
 
   const getNum = (userId?: string) => sections.badges.renewals(userId || undefined);
 
+  // A sign-in or a sign-out reaches this frame through loadProduct and getNum alone: when
+  // the stored agent is no longer the one the badges were counted for, they count again.
+  function followAgent(): void {
+    readUserId();
+    if (state.userId === badgesOf) return;
+    badgesOf = state.userId;
+    sections.badges.messages();
+    sections.badges.resetSignInMark();
+    sections.badges.signInMark();
+  }
+
   page.expose(HOME_FUNCTIONS, {
     loadData,
-    loadProduct: (n, tab) => loadProduct(n, tab ?? state.tab),
-    getNum,
+    loadProduct: (n, tab) => {
+      followAgent();
+      loadProduct(n, tab ?? state.tab);
+    },
+    getNum: (userId) => {
+      followAgent();
+      getNum(userId);
+    },
     isRead: () => sections.badges.isRead(),
     findStatus,
     hrefIsStart: () => sections.startAd.resume(),

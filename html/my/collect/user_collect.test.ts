@@ -21,13 +21,11 @@ describe('my favourites', () => {
     expect(f.win().find('[aria-selected="true"]').textContent).toBe('产品收藏');
     expect(f.phone.server.seen('/userCollect/findCollectProduct')[0]?.fields).toEqual({ userId: agent.userId, nowPage: '1' });
     expect(f.rows()).toHaveLength(10);
-    f.phone.emit({ name: 'scrolltobottom' });
-    await f.phone.settle();
+    await f.phone.scrollToBottom(FAVOURITES_WINDOW, FAVOURITES_FRAME);
     expect(f.rows()).toHaveLength(12);
     expect(f.rows().at(-1)).toBe('安心重疾险新品 安心重疾险：保障责任清晰，投保便捷 ¥99宣传费 15.5%查看详情');
     expect(f.rows().at(-2)).toContain('宣传费 12%');
-    f.phone.emit({ name: 'scrolltobottom' });
-    await f.phone.settle();
+    await f.phone.scrollToBottom(FAVOURITES_WINDOW, FAVOURITES_FRAME);
     expect(f.phone.server.seen('/userCollect/findCollectProduct')).toHaveLength(2);
   });
 

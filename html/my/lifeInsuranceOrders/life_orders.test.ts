@@ -27,10 +27,7 @@ async function openList(pageParam: Record<string, string> = {}) {
       b.querySelectorAll('.life-row').length,
     ]);
   const asked = (path = LIST) => c.phone.server.seen(path).map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(c.phone.pageRecord(LIFE_ORDER_WINDOW, LIFE_ORDER_FRAME)!, { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(LIFE_ORDER_WINDOW, LIFE_ORDER_FRAME);
   const stored = () => c.phone.standins.state.lifeOrders;
   /** The card of a stored order, by its product and amount. */
   const card = (id: string) => {

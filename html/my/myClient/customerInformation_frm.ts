@@ -39,7 +39,7 @@ async function clientEditFrame(page: PageOf<typeof CLIENT_EDIT_PARAMS>): Promise
   });
 
   async function update(): Promise<void> {
-    if (!record || busy) return;
+    if (!record || busy || customerId === undefined) return;
     const failures = editChecks(form.checked());
     for (const failure of failures) zq.message.toast(failure);
     if (failures.length > 0) return;
@@ -61,6 +61,7 @@ async function clientEditFrame(page: PageOf<typeof CLIENT_EDIT_PARAMS>): Promise
     draw: () => drawInto(html`<button type="button" class="client-save">保存</button>`, root),
     alongside: [() => form.regions.getPro()],
     record: async () => {
+      if (customerId === undefined) return undefined;
       const reply = await fetchClient(page, customerId, 1);
       return reply.ok ? reply.data.customer : undefined;
     },

@@ -71,7 +71,7 @@ async function editMemberFrame(page: PageOf<typeof EDIT_MEMBER_PARAMS>): Promise
   }
 
   async function remove(): Promise<void> {
-    if (busy) return;
+    if (busy || relationId === undefined) return;
     busy = true;
     const reply = await deleteRelation(page, relationId);
     busy = false;
@@ -112,6 +112,7 @@ async function editMemberFrame(page: PageOf<typeof EDIT_MEMBER_PARAMS>): Promise
     draw: form.draw,
     alongside: [() => form.regions.getPro()],
     record: async () => {
+      if (relationId === undefined) return undefined;
       const reply = await fetchRelation(page, relationId);
       if (!reply.ok && reply.kind === 'refused') zq.shell.toastException(reply.code);
       return reply.ok ? reply.data : undefined;

@@ -11,6 +11,7 @@ import { FAMILY_PAGE_SIZE, fetchRelations } from '../../../script/clients/family
 import type { CustomerRelation } from '../../../script/clients/family-records.ts';
 import { CustomerSchema, type Customer } from '../../../script/clients/records.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import './familymanagement_frm.css';
 
 /** Enough pages for any family, so a server that never ends a page cannot loop us. */
@@ -22,6 +23,8 @@ export default withParams(FAMILY_PARAMS, familyFrame);
 
 async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
   const { api, document, params, expose } = page;
+  // Without its main client there is no family to show, nor one to add a member to.
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const parsed = v.safeParse(CustomerSchema, params.customerData);
   const main: Customer = parsed.success ? parsed.output : {};

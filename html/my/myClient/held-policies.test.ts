@@ -89,7 +89,7 @@ describe('a client held policies', () => {
     expect(c.phone.toasts()).toContain('请先选择投保人！');
     expect(form().find<HTMLSelectElement>('#hp-relation').value).toBe('');
 
-    await form().tap('#hp-holderName');
+    await form().tap(form().field('投保人'));
     expect(c.phone.opened(FAMILY_CHOOSER_WINDOW)).toMatchObject({ toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME, who: ANNA });
     c.phone.core.closeWin(FAMILY_CHOOSER_WINDOW);
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: '', customerId: GUOJING });
@@ -162,7 +162,7 @@ describe('a client held policies', () => {
     await form().type('保单号', 'S1');
     await form().type('保险产品名称', '短期医疗');
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
-    await form().tap('#hp-name');
+    await form().tap(form().field('被保人'));
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
     await form().type('保险起期', '2026-06-01');
     await choose(c.phone, form(), '#hp-guaranteePeriod', '年');
@@ -247,8 +247,7 @@ describe('the list', () => {
     await c.list().tap('失效保单');
     expect(asked()[1]).toMatchObject({ type: '2', nowPage: '1' });
     expect(c.list().text()).toContain('暂无数据哦');
-    c.phone.emit({ name: 'scrolltobottom' });
-    await c.phone.settle();
+    await c.phone.scrollToBottom(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME);
     expect(c.phone.toasts()).toContain('已加载全部数据');
     await c.list().tap('添加保单');
     c.phone.dialog()!.tap(5);
@@ -276,7 +275,7 @@ describe('the add form rows', () => {
     expect(form().hasControl('删除附加险2')).toBe(false);
     expect(form().field('总保费').value).toBe('110');
 
-    await form().tap('#hp-name');
+    await form().tap(form().field('被保人'));
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
     expect(form().field('被保人').value).toBe('郭靖');
     await choose(c.phone, form(), '#hp-relation', '2');

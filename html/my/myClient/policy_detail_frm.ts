@@ -2,6 +2,7 @@
 // policy the agent entered, delete (after a confirmation) and edit.
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { HELD_POLICY_DETAIL_FUNCTIONS, POLICY_DETAIL_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { deleteHeldPolicy, fetchHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
@@ -18,6 +19,7 @@ export default withParams(POLICY_DETAIL_PARAMS, policyDetailFrame);
 
 async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
+  if (params.policyId === undefined) return showNothing(page);
   const policyId = params.policyId;
   const customerId = storedCustomerId(page);
   const viewer = createPhotoViewer(document);

@@ -18,10 +18,7 @@ async function openList() {
       b.querySelectorAll('.car-row').length,
     ]);
   const asked = () => c.phone.server.seen('/vehicle/vehiclePolicy/getPolicyList').map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(c.phone.pageRecord(CAR_ORDER_WINDOW, CAR_ORDER_FRAME)!, { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(CAR_ORDER_WINDOW, CAR_ORDER_FRAME);
   return { ...c, frame, blocks, asked, bottom };
 }
 

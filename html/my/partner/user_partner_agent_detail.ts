@@ -53,7 +53,10 @@ export default withParams(AGENT_DETAIL_PARAMS, (page: PageOf<typeof AGENT_DETAIL
   const screen = mountScreen(page, view);
   const header = page.root.querySelector<HTMLElement>('.framed-header');
   if (header) zq.fixStatusBar(header);
-  void fetchAgentDetail(page, params.userId).then((r) => {
+  // Without an agent the card keeps its empty record, and nothing is asked.
+  const userId = params.userId;
+  if (userId === undefined) return;
+  void fetchAgentDetail(page, userId).then((r) => {
     if (!r.ok) return;
     agent = r.data;
     screen.redraw();

@@ -3,6 +3,7 @@
 // a time. Replies for a choice no longer in force are dropped.
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { fetchOrgAgentCount, fetchOrgAgentPage, fetchOrgPerformance, fetchSubOrgs } from '../../../script/car-insurance/chexian-client.ts';
 import type { AgentCount, Performance, SubOrg } from '../../../script/car-insurance/team-records.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -29,6 +30,8 @@ interface AgentQuery extends PeriodFields {
 
 export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD_FRAME_PARAMS>) => {
   const { api, zq, params } = page;
+  // The board is of one organisation: without it it shows nothing.
+  if (params.orgCode === undefined) return showNothing(page);
   const orgCode = params.orgCode;
   const line = cutOffLine();
   let kind: 'orgs' | 'agents' = 'orgs';

@@ -1,5 +1,6 @@
 // The order in full below the detail window's header, with the electronic policy's share and
 // download icons on a completed order.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import * as v from 'valibot';
 import { withParams, type PageOf } from '../../../script/page.ts';
@@ -26,6 +27,8 @@ export default withParams(POLICY_DETAIL_PARAMS, policyDetailFrame);
 
 function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): void {
   const { api, zq, params, expose } = page;
+  if (params.policyId === undefined) return showNothing(page);
+  const policyId = params.policyId;
   const ios = api.device.systemType === 'ios';
   let detail: PolicyDetail | undefined;
   let delivery: Delivery | undefined;
@@ -61,7 +64,7 @@ function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): void {
   const screen = mountScreen(page, view);
 
   expose(POLICY_DETAIL_FUNCTIONS, { toastOut: (text) => zq.message.toast(text) });
-  void fetchPolicyDetail(page, params.policyId).then((r) => {
+  void fetchPolicyDetail(page, policyId).then((r) => {
     if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
     detail = r.data;
     // A delivery that is not such a record leaves the frame empty.

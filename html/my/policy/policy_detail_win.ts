@@ -83,6 +83,8 @@ function policyDetailWindow(page: PageOf<typeof POLICY_DETAIL_WINDOW_PARAMS>): v
   }
 
   async function loadPolicy(): Promise<void> {
+    // Without an order the header and an empty bar stay, and nothing is asked.
+    if (policyId === undefined) return;
     const r = await fetchOrderOfDetail(page, policyId);
     if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
     order = r.data.policy;

@@ -28,10 +28,7 @@ async function openList(pageParam: Record<string, string | number> = {}) {
       b.querySelectorAll('.order-row').length,
     ]);
   const asked = () => c.phone.server.seen('/policy/policyList').map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(record(), { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(POLICY_LIST_WINDOW, POLICY_LIST_FRAME);
   /** The row of an order, found by its id in the stand-ins. */
   const rowOf = (policyId: string) => {
     const p = c.phone.standins.state.orders.find((o) => o.policy.policyId === policyId)!.policy;

@@ -25,7 +25,10 @@ export default withParams(INVOICE_DETAIL_PARAMS, (page) => {
       </div>
       <p class="invoice-service">如有发票相关问题，请联系客服电话：${operator.serviceTel}</p>`,
   );
-  void fetchInvoiceDetail(page, signedInUserId(page) ?? '', page.params.policyInvoiceApplyId).then((r) => {
+  // Without an application the rows stay empty, and nothing is asked.
+  const applyId = page.params.policyInvoiceApplyId;
+  if (applyId === undefined) return;
+  void fetchInvoiceDetail(page, signedInUserId(page) ?? '', applyId).then((r) => {
     if (!r.ok) return;
     d = r.data;
     screen.redraw();

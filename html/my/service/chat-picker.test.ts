@@ -47,11 +47,9 @@ describe('the collection picker', () => {
       pageSize: '10',
     });
     expect(chat.cards()).toHaveLength(10);
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.cards()).toHaveLength(14);
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.phone.toasts()).toContain('已加载全部数据');
   });
 
@@ -154,8 +152,7 @@ describe('the collection picker', () => {
   it('shows the network error for a refused list and keeps what it showed', async () => {
     const chat = await openPicker();
     chat.phone.server.respond('/userCollect/findAllCollect', { code: 1, msg: 'x' });
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.phone.toasts()).toContain('网络错误，请稍后再试');
     expect(chat.cards()).toHaveLength(10);
   });
@@ -173,8 +170,7 @@ describe('the collection picker', () => {
 
   it('does nothing at the bottom of the conversation while the picker is hidden', async () => {
     const chat = await chatPhone();
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.phone.server.requests.filter((r) => r.path.includes('/userCollect/'))).toEqual([]);
     expect(chat.phone.page(CHAT_WINDOW, CHAT_FRAME).text()).not.toContain('已加载全部数据');
   });

@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it, vi } from 'vitest';
+import { takeConsole } from '../../../host/testing/console-watch.ts';
 import type { TouchId } from '../../../host/modules/touchID.ts';
 import type { TestPhone } from '../../../testing/test-phone.ts';
 import { DEMO_AGENT } from '../../../standin/users.ts';
@@ -19,7 +21,7 @@ async function openWithdrawal(o: { prepare?: (phone: TestPhone) => void; card?: 
   await wallet().tap('立即提现');
   const frame = () => phone.page(WITHDRAW_WINDOW, WITHDRAW_FRAME);
   if (o.card !== false) {
-    await frame().tap('.withdraw-card');
+    await frame().tap('选择银行卡');
     await phone.page(SELECT_CARD_WINDOW, '/html/my/wallet/select_card_frm.html').tap('.bank-row');
   }
   const applied = () => phone.server.seen('/user/withdraw/apply').map((r) => r.fields);
@@ -104,6 +106,8 @@ describe('the withdrawal', () => {
     expect(w.phone.server.seen('/pay/isPassword')).toEqual([]);
     await w.frame().type('支付密码', '000000');
     expect([w.padShown(), w.wrongShown()]).toEqual([false, true]);
+    // The mismatch carries no explanation, so its toast shows nothing.
+    expect(takeConsole()).toEqual(['toast: empty content']);
     expect(w.frame().find<HTMLInputElement>('.pay-input').value).toBe('');
     fingerprintOn(w.phone);
     w.touchId.hardware = true;
@@ -175,6 +179,7 @@ describe('the withdrawal', () => {
     await w.frame().tap('立即提现');
     await w.frame().tap('使用密码');
     await w.frame().type('支付密码', '000000');
+    expect(takeConsole()).toEqual(['toast: empty content']);
     await w.frame().tap('忘记密码');
     expect(w.phone.topWindow()?.name).toBe(PAY_PASSWORD_WINDOW);
   });

@@ -1,5 +1,6 @@
 // One article: its player for a video or a recording, the body as the operator wrote it,
 // and the comments; "发表评论" and "回复" open the comment window for a signed-in agent.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import dayjs from 'dayjs';
 import { withParams, type PageOf } from '../../../script/page.ts';
@@ -21,6 +22,8 @@ export default withParams(NEWS_CONTENT_FRAME_PARAMS, newsContent);
 
 function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
+  // Without an article there is nothing to read.
+  if (params.newsId === undefined) return showNothing(page);
   const fromPage = params.fromPage || '资讯';
   let article: Article | undefined;
 

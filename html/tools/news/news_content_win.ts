@@ -70,21 +70,24 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
     draw();
   }
 
-  function shareAddress(): string {
+  function shareAddress(newsId: string): string {
     return linkWithQuery(`${zq.ip.lumcrm_app_web}/html/news/news-detail_frm.html`, [
-      ['newsId', params.newsId],
+      ['newsId', newsId],
       ['userId', userId() ?? ''],
       ['fromPage', fromPage],
     ]);
   }
 
   function openShare(): void {
+    // Without an article there is nothing to share.
+    const newsId = params.newsId;
+    if (newsId === undefined) return;
     const dialogBox = api.require('dialogBox');
     dialogBox.actionMenu({ items: MENU, cancelText: '取消' }, (e) => {
       dialogBox.close({ dialogName: 'actionMenu' });
       if (e.eventType === 'cancel') return;
       event('资讯', `${fromPage}分享资讯`);
-      share._data = { title, desc, url: shareAddress(), img: SHARE_LOGO };
+      share._data = { title, desc, url: shareAddress(newsId), img: SHARE_LOGO };
       if (e.index === 2) void share._shareQQ('QFriend');
       else void share._shareWx(e.index === 0 ? 'session' : 'timeline');
     });
@@ -96,10 +99,11 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
       zq.shell.openLoginWin();
       return;
     }
-    if (busy || favouriteId === undefined) return;
+    const newsId = params.newsId;
+    if (busy || favouriteId === undefined || newsId === undefined) return;
     busy = true;
     if (favouriteId === NOT_COLLECTED) {
-      const added = await saveFavourite(page, { serviceId: params.newsId, collectClass: 1, userId: agent });
+      const added = await saveFavourite(page, { serviceId: newsId, collectClass: 1, userId: agent });
       if (added.ok) {
         favouriteId = String(added.data);
         event('资讯', `${fromPage}收藏资讯`);

@@ -18,7 +18,7 @@ export default withParams(NEWS_FRAME_PARAMS, newsList);
 
 function newsList(page: PageOf<typeof NEWS_FRAME_PARAMS>): void {
   const { api, zq, params, expose } = page;
-  let classCode = params.classCode;
+  let classCode: string | undefined = params.classCode;
   let rows: readonly NewsItem[] = [];
   let empty = false;
 
@@ -56,9 +56,14 @@ function newsList(page: PageOf<typeof NEWS_FRAME_PARAMS>): void {
   }
   expose(NEWS_FUNCTIONS, { loadData, loadNewsContent });
   installListPullHeader(api, () => {
-    loadData(classCode, 1);
+    if (classCode !== undefined) loadData(classCode, 1);
     api.refreshHeaderLoadDone();
   });
   nextAtBottom(api, list, 0);
-  loadData(classCode, 1);
+  // Without a class the list is empty until a tab names one.
+  if (classCode !== undefined) loadData(classCode, 1);
+  else {
+    empty = true;
+    screen.redraw();
+  }
 }

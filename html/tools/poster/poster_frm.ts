@@ -18,13 +18,13 @@ export default withParams(POSTER_FRAME_PARAMS, posterGrid);
 
 function posterGrid(page: PageOf<typeof POSTER_FRAME_PARAMS>): void {
   const { api, zq, params, expose } = page;
-  let classCode = params.classCode;
+  let classCode: string | undefined = params.classCode;
   let posters: readonly Poster[] = [];
   let empty = false;
 
   const tile = (poster: Poster, position: number) =>
     html`<li>
-      <button type="button" class="poster-tile" @click=${() => loadNewsContent(page, classCode, position, poster)}>
+      <button type="button" class="poster-tile" @click=${() => loadNewsContent(page, classCode ?? '', position, poster)}>
         <img src=${posterPicture(zq.ip.lumcrm_image, poster.posterUrl)} alt=${poster.posterName} />
       </button>
     </li>`;
@@ -52,9 +52,14 @@ function posterGrid(page: PageOf<typeof POSTER_FRAME_PARAMS>): void {
   }
   expose(POSTER_FUNCTIONS, { loadData });
   installListPullHeader(api, () => {
-    loadData(classCode, 1);
+    if (classCode !== undefined) loadData(classCode, 1);
     api.refreshHeaderLoadDone();
   });
   nextAtBottom(api, list, 0);
-  loadData(classCode, 1);
+  // Without a class the grid is empty until a tab names one.
+  if (classCode !== undefined) loadData(classCode, 1);
+  else {
+    empty = true;
+    screen.redraw();
+  }
 }

@@ -1,6 +1,7 @@
 // The poster detail: the posters of one class (or the pictures of one moments material) in a
 // carousel, the agent's card band under each, and the share picture of the active slide sent
 // to WeChat friends or moments or saved to the album.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import type Swiper from 'swiper';
 import 'swiper/css';
 import { withParams, type PageOf } from '../../../script/page.ts';
@@ -43,6 +44,8 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   const started = Date.now();
   const userId = signedInUserId(page) ?? '';
   const code = String(zq.storage.getLocalStorage(zq.constants.Code) ?? '');
+  // The opener stores the class whose posters turn here: without one there is no poster to show.
+  if (code === '') return showNothing(page);
   const isMaterial = code === MATERIAL;
   const permissions = createPermissions(page);
   sendKeptShareRecordsWhenOnline(page);

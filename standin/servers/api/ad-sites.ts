@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
 import { MY_TAB_AD_SITES } from '../../my-tab-ads.ts';
@@ -49,7 +50,7 @@ const seedAdSites = (): AdSiteState => ({
         pic: '/ad/course-1.svg',
         name: '保险规划公开课',
         linkMode: 1,
-        linkAddr: 'https://example.com/insurance-open-class',
+        linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/open-class.html`,
         loginFlag: false,
       },
     ],
@@ -74,7 +75,15 @@ const seedAdSites = (): AdSiteState => ({
       { pic: '/ad/course-2.svg', name: '新人成长营', linkMode: 2, linkAddr: '/html/tools/newcomers_win.html', loginFlag: false },
     ],
     RecommendedThree: [],
-    ActivityCenter_3: [{ pic: '/ad/startup.svg', name: '积分问卷', linkMode: 1, linkAddr: 'https://example.com/survey', loginFlag: false }],
+    ActivityCenter_3: [
+      {
+        pic: '/ad/startup.svg',
+        name: '积分问卷',
+        linkMode: 1,
+        linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/survey.html`,
+        loginFlag: false,
+      },
+    ],
   },
 });
 

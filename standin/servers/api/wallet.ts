@@ -10,6 +10,7 @@ import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { BANKS } from './dictionaries.ts';
 import { sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 import { compareAmounts, decimalPlaces, readCents, yuanPlain } from '../../../script/lib/money.ts';
+import { recordWithdrawal, type WalletHistoryState } from './wallet-history.ts';
 
 export interface WalletAccount {
   amount: number;
@@ -74,7 +75,7 @@ function seedWallet(): WalletState {
   };
 }
 
-type State = WalletState & SmsState & UserState;
+type State = WalletState & WalletHistoryState & SmsState & UserState;
 
 const CARD_PURPOSE = 'bankcard';
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
@@ -132,12 +133,9 @@ function walletRoutes(api: Api, state: State): void {
     if (compareAmounts(text, wallet.cashAmount) === 1) return c.json(refused(1, '提现金额超出可提现金额'));
     wallet.cashAmount = less(wallet.cashAmount, cents);
     wallet.amount = less(wallet.amount, cents);
-    state.withdrawals.push({
-      userId: agent.userId,
-      userBankCardId: card.userBankCardId,
-      withdrawAmount: Number(yuanPlain(cents)),
-      at: dayjs().format(),
-    });
+    const withdrawAmount = Number(yuanPlain(cents));
+    state.withdrawals.push({ userId: agent.userId, userBankCardId: card.userBankCardId, withdrawAmount, at: dayjs().format() });
+    recordWithdrawal(state, agent.userId, withdrawAmount);
     return c.json(ok());
   });
 
