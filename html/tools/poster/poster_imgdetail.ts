@@ -13,10 +13,9 @@ import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts
 import { fetchPosterPage, fetchShareCard, type ShareCardOf, type ShareTarget } from '../../../script/posters/poster-client.ts';
 import { posterPicture } from '../../../script/posters/poster-handover.ts';
 import { shareCardQr } from '../../../script/posters/share-card-qr.ts';
-import { POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functions.ts';
+import { POSTER_DETAIL_FUNCTIONS, POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functions.ts';
 import { asksNextPage, pageSizeFor, tappedPosition } from '../../../script/posters/poster-paging.ts';
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
-import { POSTER_DETAIL_WINDOW } from '../../../script/posters/poster-screens.ts';
 import { addShareRecords, sendKeptShareRecordsWhenOnline } from '../../../script/posters/poster-sharing.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
 import { detailView, emptyDetailView, type Slide } from './poster_imgdetail-view.ts';
@@ -206,7 +205,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
     return index === 0 ? share(2) : index === 1 ? share(3) : save();
   }
 
-  expose(POSTER_DETAIL_WINDOW, { appendImg: () => void appendImg() });
+  expose(POSTER_DETAIL_FUNCTIONS, { appendImg: () => void appendImg() });
   api.on('keyback', closePage);
   if (params.contact) void api.require('clipBoard').set({ value: params.contact });
 
