@@ -42,6 +42,8 @@ interface HeaderCase {
   open?: { path: string; params?: PageParams };
   /** The page that draws the header, when not the window itself. */
   page?: string;
+  /** What the window's opener keeps in the lasting store for it (typed values, as the app writes them). */
+  stored?: Record<string, string>;
   controls: { role: 'button' | 'heading' | 'searchbox' | 'switch'; name: string }[];
 }
 
@@ -72,6 +74,8 @@ const headers = (standinOrigin: string): HeaderCase[] => [
   },
   {
     what: 'the poster composer',
+    // The poster library keeps the class whose posters the composer turns.
+    stored: { Code: 'str-1' },
     open: { path: '/html/tools/poster/poster_imgdetail.html', params: { imgSrc: '', posterId: 'ps1001', posterName: '产品第1期' } },
     controls: [
       { role: 'button', name: '关闭' },
@@ -101,6 +105,7 @@ journey('each header keeps its controls below the status bar and clear of its fr
   await phone.page.getByRole('tab', { name: '产品' }).click();
   const faults: string[] = [];
   for (const c of headers(t.standinOrigin)) {
+    if (c.stored) await phone.withApi(MAIN, (api, kept) => Object.entries(kept).forEach(([k, v]) => api.local.setItem(k, v)), c.stored);
     if (c.open) await phone.withApi(MAIN, (api, w) => api.openWin({ name: w.path, url: w.path, pageParam: w.params ?? {} }), c.open);
     // A window by its path: the main window has a frame of the local study tab's path too.
     const page = c.page

@@ -82,6 +82,14 @@ describe('a page about one record, opened without its id', () => {
     expect([phone.server.seen('/findNewsClass'), phone.openPages()]).toEqual([[], ['/html/tools/news/news_win.html']]);
   });
 
+  it('the poster composer without a class keeps its way out', async () => {
+    const { phone } = await openWithout('/html/tools/poster/poster_imgdetail.html');
+    const composer = phone.page('/html/tools/poster/poster_imgdetail.html');
+    expect(composer.text()).toContain(NOTHING);
+    await composer.tap('关闭');
+    expect(phone.openPages()).not.toContain('/html/tools/poster/poster_imgdetail.html');
+  });
+
   it('the older profile without a client offers no 编辑, and its three frames ask nothing', async () => {
     const { phone } = await openWithout('/html/customer/info_win.html');
     expect(phone.page('/html/customer/info_win.html').hasControl('编辑')).toBe(false);

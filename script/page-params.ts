@@ -87,6 +87,23 @@ export const maybeIdText = () =>
   );
 /** A text or a number, read as it came (a class code); `fallback` when absent. */
 export const code = (fallback: string | number = '') => v.optional(v.union([v.string(), v.number()]), fallback);
+/** A class code, a text or a number, read as a text; `fallback` when absent or empty. */
+export const codeText = (fallback: string) =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((c) => (c === '' ? fallback : String(c))),
+    ),
+    fallback,
+  );
+/** A class code, a text or a number, read as a text; absent when empty. */
+export const maybeCodeText = () =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((c) => (c === '' ? undefined : String(c))),
+    ),
+  );
 /** A number; `fallback` when absent. */
 export const count = (fallback = 0) => v.optional(v.number(), fallback);
 /** Any value, for a page that hands it on or reads it with a decoder of its own; absent when not sent. */

@@ -375,6 +375,11 @@ export class TestPhone {
     return this.recorded('pageParams', 'refused') as { page: string; field: string }[];
   }
 
+  /** Page-function arguments that pages refused, each the position (from 0) of one that failed its schema, oldest first. */
+  refusedArgs(): { page: string; fn: string; arg: number }[] {
+    return this.recorded('pageCall', 'refused') as { page: string; fn: string; arg: number }[];
+  }
+
   /** Warnings the pages wrote to the phone's log (their storage's empty keys and values), oldest first. */
   warnings(): { page: string; text: string }[] {
     return this.recorded('console', 'warn') as { page: string; text: string }[];

@@ -1,10 +1,10 @@
 // 客户资料 (the older profile): a client's basic record, detail record and relations in three
 // frames, viewed, or edited together and sent in one update.
 import { withParams, type PageOf } from '../../script/page.ts';
-import { INFO_PARAMS } from '../../script/customer/older-page-functions.ts';
+import { INFO_FUNCTIONS, INFO_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { updateClientParts } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
-import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
+import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME } from '../../script/customer/older-screens.ts';
 import { openOlderGroup, tabbedWindow } from '../../script/customer/older-windows.ts';
 import { doneGate } from '../../script/customer/older-done-gate.ts';
 
@@ -71,7 +71,7 @@ function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
     loadAll(0);
     resetHandover(zq);
   }
-  page.expose(INFO_WINDOW, {
+  page.expose(INFO_FUNCTIONS, {
     infoCustomer: () => void infoCustomer(),
     editFormShown(index: number) {
       if (!editing) return;

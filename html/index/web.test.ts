@@ -5,6 +5,8 @@ import { seedDemo } from '../../standin/demo-data.ts';
 import { withSession } from '../../standin/testing/session.ts';
 import { settings } from '../../config/settings.ts';
 import { WEB_WINDOW as WEB } from '../../script/comp/app-screens.ts';
+import { pageFunctions } from '../../script/page-function-args.ts';
+import { text } from '../../script/page-params.ts';
 
 const HOME = '/test/home.html';
 const QUESTIONNAIRE = '/html/taskcenter/questionnaire_win.html';
@@ -134,7 +136,7 @@ describe('remote pages in frames', () => {
     const phone = createTestPhone({
       screens: {
         [HOLDER]: (page: Page) => {
-          page.expose(HOLDER, {
+          page.expose(pageFunctions(HOLDER, { changeTitle: [text()], closeWin: [], loadDataMy: [] }), {
             changeTitle: (...a) => calls.push(['changeTitle', ...a]),
             closeWin: () => calls.push(['closeWin']),
             loadDataMy: () => calls.push(['loadDataMy']),

@@ -1,6 +1,6 @@
 // The page functions and parameters of the client and family screens.
-import type { Json } from '../../host/api.ts';
-import { anyJson, count, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, count, idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
 import {
   ACQUISITION_FRAME,
   ADD_VISIT_FRAME,
@@ -70,6 +70,46 @@ export const CLIENT_CHOOSER_PARAMS = pageParams(CLIENT_CHOOSER_FRAME, { ...choos
 export const FAMILY_CHOOSER_PARAMS = pageParams(FAMILY_CHOOSER_FRAME, { ...chooser, customerData: anyJson() });
 export const RELATION_CHOOSER_PARAMS = pageParams(RELATION_CHOOSER_FRAME, chooser);
 
+/** A chooser's pick: its tag and the JSON text of the chosen person. */
+const pickReceiver = { updateInfo: [text(), text()] } as const;
+/** The qualification road of a client form, by the agent's identity and certificate states, each sent as a text. */
+const qualificationRoad = { goQualification: [idText(), idText()] } as const;
+
+export const CLIENTS_FUNCTIONS = pageFunctions(CLIENTS_FRAME, {
+  /** Fetches every client again. */
+  getList: [],
+  reloadInfo: [],
+  /** Shows the clients the cross filter chose (custody, orders, birthday) from that page. */
+  refreshInfo: [idText(), idText(), idText(), pageNumber()],
+});
+export const CLIENT_DETAIL_FUNCTIONS = pageFunctions(CLIENT_DETAIL_FRAME, {
+  /** Loads the client and the first visit page again. */
+  refreshInfo: [],
+  /** Shows the delete menu, or hides it when shown. */
+  delClient1: [],
+});
+export const CREATE_CLIENT_FUNCTIONS = pageFunctions(CREATE_CLIENT_FRAME, qualificationRoad);
+export const CLIENT_EDIT_FUNCTIONS = pageFunctions(CLIENT_EDIT_FRAME, qualificationRoad);
+export const PRECISION_SEARCH_FUNCTIONS = pageFunctions(PRECISION_SEARCH_FRAME, {
+  /** Shows that page of the clients that match the keyword (page 1 starts afresh). */
+  getList: [pageNumber(), text()],
+});
+export const ACQUISITION_FUNCTIONS = pageFunctions(ACQUISITION_FRAME, {
+  /** Shows that page of the visitors whose nickname holds the keyword (any when none), by the period and type chosen. */
+  getList: [pageNumber(), maybeText()],
+});
+export const ADD_VISIT_FUNCTIONS = pageFunctions(ADD_VISIT_FRAME, {
+  /** Closes the add-visit window. */
+  closeVisWin: [],
+  ...pickReceiver,
+});
+export const FAMILY_FUNCTIONS = pageFunctions(FAMILY_FRAME, {
+  /** Starts the family list over. */
+  refreshInfo: [],
+});
+export const ADD_MEMBER_FUNCTIONS = pageFunctions(ADD_MEMBER_FRAME, pickReceiver);
+export const EDIT_MEMBER_FUNCTIONS = pageFunctions(EDIT_MEMBER_FRAME, pickReceiver);
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [ADD_MEMBER_FRAME]: ParamTypes<typeof ADD_MEMBER_PARAMS>;
@@ -91,49 +131,15 @@ declare module '../../host/api.ts' {
     [RELATION_CHOOSER_FRAME]: ParamTypes<typeof RELATION_CHOOSER_PARAMS>;
   }
   interface PageFunctions {
-    [CLIENTS_FRAME]: {
-      /** Fetches every client again. */
-      getList(): void;
-      reloadInfo(): void;
-      /** Shows the clients the cross filter chose (custody, orders, birthday) from `pageNum`. */
-      refreshInfo(trustState?: Json, orderState?: Json, birthdayState?: Json, pageNum?: Json): void;
-    };
-    [CLIENT_DETAIL_FRAME]: {
-      /** Loads the client and the first visit page again. */
-      refreshInfo(): void;
-      /** Shows the delete menu, or hides it when shown. */
-      delClient1(): void;
-    };
-    [CREATE_CLIENT_FRAME]: {
-      /** The qualification road of a client form, by the agent's identity and certificate states. */
-      goQualification(isCheckReal: Json, occupationCert: Json): void;
-    };
-    [CLIENT_EDIT_FRAME]: {
-      goQualification(isCheckReal: Json, occupationCert: Json): void;
-    };
-    [PRECISION_SEARCH_FRAME]: {
-      /** Shows page `nowPage` of the clients that match `keyword` (page 1 starts afresh). */
-      getList(nowPage: number, keyword: string): void;
-    };
-    [ACQUISITION_FRAME]: {
-      /** Shows page `nowPage` of the visitors whose nickname holds `keyWords`, by the period and type chosen. */
-      getList(nowPage: Json, keyWords?: Json): void;
-    };
-    [ADD_VISIT_FRAME]: {
-      /** Closes the add-visit window. */
-      closeVisWin(): void;
-      /** A chooser's pick: its tag and the JSON text of the chosen person. */
-      updateInfo(who: string, json: string): void;
-    };
-    [FAMILY_FRAME]: {
-      /** Starts the family list over. */
-      refreshInfo(): void;
-    };
-    [ADD_MEMBER_FRAME]: {
-      updateInfo(who: string, json: string): void;
-    };
-    [EDIT_MEMBER_FRAME]: {
-      updateInfo(who: string, json: string): void;
-    };
+    [CLIENTS_FRAME]: FunctionTypes<typeof CLIENTS_FUNCTIONS>;
+    [CLIENT_DETAIL_FRAME]: FunctionTypes<typeof CLIENT_DETAIL_FUNCTIONS>;
+    [CREATE_CLIENT_FRAME]: FunctionTypes<typeof CREATE_CLIENT_FUNCTIONS>;
+    [CLIENT_EDIT_FRAME]: FunctionTypes<typeof CLIENT_EDIT_FUNCTIONS>;
+    [PRECISION_SEARCH_FRAME]: FunctionTypes<typeof PRECISION_SEARCH_FUNCTIONS>;
+    [ACQUISITION_FRAME]: FunctionTypes<typeof ACQUISITION_FUNCTIONS>;
+    [ADD_VISIT_FRAME]: FunctionTypes<typeof ADD_VISIT_FUNCTIONS>;
+    [FAMILY_FRAME]: FunctionTypes<typeof FAMILY_FUNCTIONS>;
+    [ADD_MEMBER_FRAME]: FunctionTypes<typeof ADD_MEMBER_FUNCTIONS>;
+    [EDIT_MEMBER_FRAME]: FunctionTypes<typeof EDIT_MEMBER_FUNCTIONS>;
   }
 }

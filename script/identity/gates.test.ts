@@ -10,6 +10,7 @@ import {
   VERIFY_STEP1_WINDOW,
 } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
+import { MAIN_WINDOW_FUNCTIONS } from '../comp/page-functions.ts';
 import { settings } from '../../config/settings.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { fetchIdentityAnswer, fetchQualificationState } from './gate-client.ts';
@@ -38,7 +39,7 @@ async function gatedFrame(
     local: o.local,
     screens: {
       [MAIN_WINDOW]: (page: Page) => {
-        page.expose(MAIN_WINDOW, {
+        page.expose(MAIN_WINDOW_FUNCTIONS, {
           changeFrameGroupByIndex: () => {},
           signBag: () => {},
           setCompanyName: () => {},

@@ -3,6 +3,7 @@ import type { PagePath } from '../../host/api.ts';
 import { neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
 import { GROUP_ORDER_WINDOW } from './order-screens.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 export { GROUP_ORDER_FRAME, GROUP_ORDER_WINDOW };
 export const GROUP_DETAIL_WINDOW = '/html/my/order/groupInsuranceDetail_win.html' satisfies PagePath;
@@ -16,6 +17,13 @@ export const GROUP_DETAIL_PARAMS = pageParams(GROUP_DETAIL_FRAME, policyFields);
 export const INSURED_LIST_WINDOW_PARAMS = pageParams(INSURED_LIST_WINDOW, policyFields);
 export const INSURED_LIST_PARAMS = pageParams(INSURED_LIST_FRAME, policyFields);
 
+export const GROUP_ORDER_FUNCTIONS = pageFunctions(GROUP_ORDER_FRAME, {
+  /** Loads the page held in `nowPage` with the applied keyword and the chosen period. */
+  getPolicyList: [],
+  /** Shows the order-type menu. */
+  showOrder: [],
+});
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [GROUP_DETAIL_WINDOW]: ParamTypes<typeof GROUP_DETAIL_WINDOW_PARAMS>;
@@ -24,11 +32,6 @@ declare module '../../host/api.ts' {
     [INSURED_LIST_FRAME]: ParamTypes<typeof INSURED_LIST_PARAMS>;
   }
   interface PageFunctions {
-    [GROUP_ORDER_FRAME]: {
-      /** Loads the page held in `nowPage` with the applied keyword and the chosen period. */
-      getPolicyList(): void;
-      /** Shows the order-type menu. */
-      showOrder(): void;
-    };
+    [GROUP_ORDER_FRAME]: FunctionTypes<typeof GROUP_ORDER_FUNCTIONS>;
   }
 }

@@ -22,6 +22,7 @@ import {
   WECHAT_FRAME,
   WECHAT_WINDOW,
 } from './profile-screens.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 /** The current value: a WeChat id, an e-mail address, or the sex as "1" male and "0" female. */
 const current = { param: text() };
@@ -56,16 +57,19 @@ export const CARD_FORM_PARAMS = pageParams(CARD_FORM_FRAME, {
   headHeight: count(),
 });
 
+export const HONOURS_WINDOW_FUNCTIONS = pageFunctions(HONOURS_WINDOW, {
+  /** Sends the last hero change again. */
+  baocun: [],
+});
+export const HONOURS_FUNCTIONS = pageFunctions(HONOURS_FRAME, {
+  /** Sends the last hero change again (an empty list before any); the number sent is not read. */
+  allCheck: [count(0)],
+});
+
 declare module '../../host/api.ts' {
   interface PageFunctions {
-    [HONOURS_WINDOW]: {
-      /** Sends the last hero change again. */
-      baocun(): void;
-    };
-    [HONOURS_FRAME]: {
-      /** Sends the last hero change again (an empty list before any); `n` is not read. */
-      allCheck(n: number): void;
-    };
+    [HONOURS_WINDOW]: FunctionTypes<typeof HONOURS_WINDOW_FUNCTIONS>;
+    [HONOURS_FRAME]: FunctionTypes<typeof HONOURS_FUNCTIONS>;
   }
   interface PageParamTypes {
     [INTRO_TEXT_WINDOW]: ParamTypes<typeof INTRO_TEXT_WINDOW_PARAMS>;

@@ -13,6 +13,7 @@ import {
   STUDY_SKILL_FRAME,
   STUDY_SKILL_WINDOW,
 } from './study-screens.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 export const STUDY_DETAIL_PARAMS = pageParams(STUDY_DETAIL_WINDOW, {
   /** The news item's id; `newsId` where an opener names it so. */
@@ -49,6 +50,16 @@ export const CLASSROOM_FRAME_PARAMS = pageParams(CLASSROOM_FRAME, { classCode: c
  */
 export const LOCAL_STUDY_PARAMS = pageParams(STUDY_FRAME, { showMode: maybeIdText(), classCode: code(-1), keyword: anyJson() });
 
+export const STUDY_DETAIL_FUNCTIONS = pageFunctions(STUDY_DETAIL_WINDOW, {
+  /** The remote page's favourite id ("noCollect" when none); the window shows no favourite control. */
+  changeTitle: [text()],
+  openLoginWin: [],
+});
+export const STUDY_CHART_FUNCTIONS = pageFunctions(STUDY_CHART_PAGE, {
+  /** Loads the current period's chart and the total again. */
+  hideGuide: [],
+});
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [STUDY_DETAIL_WINDOW]: ParamTypes<typeof STUDY_DETAIL_PARAMS>;
@@ -63,14 +74,7 @@ declare module '../../host/api.ts' {
     [STUDY_FRAME]: ParamTypes<typeof LOCAL_STUDY_PARAMS>;
   }
   interface PageFunctions {
-    [STUDY_DETAIL_WINDOW]: {
-      /** The remote page's favourite id ("noCollect" when none); the window shows no favourite control. */
-      changeTitle(userCollectId: string): void;
-      openLoginWin(): void;
-    };
-    [STUDY_CHART_PAGE]: {
-      /** Loads the current period's chart and the total again. */
-      hideGuide(): void;
-    };
+    [STUDY_DETAIL_WINDOW]: FunctionTypes<typeof STUDY_DETAIL_FUNCTIONS>;
+    [STUDY_CHART_PAGE]: FunctionTypes<typeof STUDY_CHART_FUNCTIONS>;
   }
 }

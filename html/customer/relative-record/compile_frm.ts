@@ -5,7 +5,7 @@ import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../../../script/customer/older-screens.ts';
+import { OLDER_EDITOR_WINDOW } from '../../../script/customer/older-screens.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
@@ -13,7 +13,7 @@ import { pressToTalk } from '../../../script/visits/talk-button.ts';
 import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { olderNoteRefusal } from '../../../script/visits/note-rules.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
-import { OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
+import { OLDER_EDITOR_FUNCTIONS, OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { openPhotoBrowser } from '../../../script/visits/visit-page-calls.ts';
 import { mediaAddress, type VisitEntry } from '../../../script/visits/visit-records.ts';
 import { fetchVisit, updateVisit } from '../../../script/visits/visits-client.ts';
@@ -135,5 +135,5 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     fitNote(page.root);
   });
 
-  expose(OLDER_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
+  expose(OLDER_EDITOR_FUNCTIONS, { dataToDb: () => void dataToDb() });
 }

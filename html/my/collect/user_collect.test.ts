@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';

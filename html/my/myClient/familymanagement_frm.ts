@@ -4,9 +4,9 @@
 import { html, nothing } from 'lit-html';
 import * as v from 'valibot';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { FAMILY_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { FAMILY_FUNCTIONS, FAMILY_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { CLIENT_EDIT_WINDOW } from '../../../script/clients/client-screens.ts';
-import { ADD_MEMBER_WINDOW, EDIT_MEMBER_WINDOW, FAMILY_FRAME } from '../../../script/clients/family-screens.ts';
+import { ADD_MEMBER_WINDOW, EDIT_MEMBER_WINDOW } from '../../../script/clients/family-screens.ts';
 import { FAMILY_PAGE_SIZE, fetchRelations } from '../../../script/clients/family-client.ts';
 import type { CustomerRelation } from '../../../script/clients/family-records.ts';
 import { CustomerSchema, type Customer } from '../../../script/clients/records.ts';
@@ -93,6 +93,6 @@ async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
     }
   }
 
-  expose(FAMILY_FRAME, { refreshInfo: () => void loadMembers() });
+  expose(FAMILY_FUNCTIONS, { refreshInfo: () => void loadMembers() });
   await loadMembers();
 }

@@ -5,12 +5,11 @@ import { html, nothing } from 'lit-html';
 import * as v from 'valibot';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { POLICY_DETAIL_PARAMS } from '../../../script/orders/order-page-functions.ts';
+import { POLICY_DETAIL_FUNCTIONS, POLICY_DETAIL_PARAMS } from '../../../script/orders/order-page-functions.ts';
 import { fetchPolicyDetail } from '../../../script/orders/order-detail-client.ts';
 import { DeliverySchema, type Delivery, type PolicyDetail } from '../../../script/orders/order-detail-records.ts';
 import { deliveryView, standardView } from '../../../script/orders/policy-detail-view.ts';
 import { downloadPolicyPdf, policyPdfAddress, sharePolicyPdf, tellPolicyDownloaded } from '../../../script/orders/electronic-policy.ts';
-import { POLICY_DETAIL_FRAME } from '../../../script/orders/order-screens.ts';
 
 /** The delivery of an insured object, read as data; nothing for a text that is not such a record. */
 function readDelivery(subjectInfo: string): Delivery | undefined {
@@ -64,7 +63,7 @@ function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): void {
   }
   const screen = mountScreen(page, view);
 
-  expose(POLICY_DETAIL_FRAME, { toastOut: (text) => zq.message.toast(typeof text === 'string' ? text : '') });
+  expose(POLICY_DETAIL_FUNCTIONS, { toastOut: (text) => zq.message.toast(text) });
   void fetchPolicyDetail(page, policyId).then((r) => {
     if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
     detail = r.data;

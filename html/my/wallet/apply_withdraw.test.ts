@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it, vi } from 'vitest';
-import { takeConsole } from '../../../host/testing/console-watch.ts';
 import type { TouchId } from '../../../host/modules/touchID.ts';
 import type { TestPhone } from '../../../testing/test-phone.ts';
 import { DEMO_AGENT } from '../../../standin/users.ts';
@@ -106,8 +105,7 @@ describe('the withdrawal', () => {
     expect(w.phone.server.seen('/pay/isPassword')).toEqual([]);
     await w.frame().type('支付密码', '000000');
     expect([w.padShown(), w.wrongShown()]).toEqual([false, true]);
-    // The mismatch carries no explanation, so its toast shows nothing.
-    expect(takeConsole()).toEqual(['toast: empty content']);
+    expect(w.phone.toasts()).toContain('支付密码错误');
     expect(w.frame().find<HTMLInputElement>('.pay-input').value).toBe('');
     fingerprintOn(w.phone);
     w.touchId.hardware = true;
@@ -179,7 +177,6 @@ describe('the withdrawal', () => {
     await w.frame().tap('立即提现');
     await w.frame().tap('使用密码');
     await w.frame().type('支付密码', '000000');
-    expect(takeConsole()).toEqual(['toast: empty content']);
     await w.frame().tap('忘记密码');
     expect(w.phone.topWindow()?.name).toBe(PAY_PASSWORD_WINDOW);
   });

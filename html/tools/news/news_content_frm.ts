@@ -10,9 +10,9 @@ import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchArticle } from '../../../script/news/news-client.ts';
-import { NEWS_CONTENT_FRAME_PARAMS } from '../../../script/news/news-page-functions.ts';
+import { NEWS_CONTENT_FRAME_PARAMS, NEWS_CONTENT_FUNCTIONS } from '../../../script/news/news-page-functions.ts';
 import type { Article, NewsComment } from '../../../script/news/news-records.ts';
-import { NEWS_COMMENT_WINDOW, NEWS_CONTENT_FRAME, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
+import { NEWS_COMMENT_WINDOW, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
 import { NOT_COLLECTED } from '../../../script/favourites/favourites-client.ts';
 import './news.css';
 
@@ -95,7 +95,7 @@ function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
   const replyTo = (c: NewsComment) => writeComment(c);
 
   async function loadNewsContent(newsId: string): Promise<void> {
-    const reply = await fetchArticle(page, String(newsId), signedInUserId(page) ?? '');
+    const reply = await fetchArticle(page, newsId, signedInUserId(page) ?? '');
     if (!reply.ok) {
       zq.shell.toastError();
       return;
@@ -110,6 +110,6 @@ function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
     });
   }
 
-  expose(NEWS_CONTENT_FRAME, { loadNewsContent: (id) => void loadNewsContent(id) });
+  expose(NEWS_CONTENT_FUNCTIONS, { loadNewsContent: (id) => void loadNewsContent(id) });
   void loadNewsContent(params.newsId);
 }

@@ -1,15 +1,14 @@
 // An article's window: the header with share and favourite over the article's frame. The
 // frame tells the share title, description and favourite state after each load.
 import { html } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { deleteFavourite, NOT_COLLECTED, saveFavourite } from '../../../script/favourites/favourites-client.ts';
 import { linkWithQuery } from '../../../script/lib/query-link.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { NEWS_CONTENT_PARAMS } from '../../../script/news/news-page-functions.ts';
-import { NEWS_CONTENT_FRAME, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
+import { NEWS_CONTENT_PARAMS, NEWS_CONTENT_WINDOW_FUNCTIONS } from '../../../script/news/news-page-functions.ts';
+import { NEWS_CONTENT_FRAME } from '../../../script/news/news-screens.ts';
 import type { Failure } from '../../../script/server/ask.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { createShare, SHARE_LOGO } from '../../../script/share/share-menu.ts';
@@ -64,10 +63,10 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
   const header = document.querySelector<HTMLElement>('.news-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
 
-  function changeTitle(t: Json, d: Json, _img: Json, id: Json): void {
-    title = String(t ?? '');
-    desc = String(d ?? '');
-    favouriteId = String(id ?? NOT_COLLECTED);
+  function changeTitle(t: string, d: string, _img: string, id: string): void {
+    title = t;
+    desc = d;
+    favouriteId = id;
     draw();
   }
 
@@ -130,7 +129,7 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
     api.closeWin();
   }
 
-  expose(NEWS_CONTENT_WINDOW, { changeTitle });
+  expose(NEWS_CONTENT_WINDOW_FUNCTIONS, { changeTitle });
   api.on('keyback', closeWin);
   api.openFrame({
     name: NEWS_CONTENT_FRAME,

@@ -8,9 +8,8 @@ import { installListPullHeader } from '../../../script/comp/list-pull-header.ts'
 import { unanswered } from '../../../script/server/ask.ts';
 import { fetchPosterPage } from '../../../script/posters/poster-client.ts';
 import { loadNewsContent, posterPicture } from '../../../script/posters/poster-handover.ts';
-import { POSTER_FRAME_PARAMS } from '../../../script/posters/poster-page-functions.ts';
+import { POSTER_FRAME_PARAMS, POSTER_FUNCTIONS } from '../../../script/posters/poster-page-functions.ts';
 import type { Poster } from '../../../script/posters/poster-records.ts';
-import { POSTER_FRAME } from '../../../script/posters/poster-screens.ts';
 import './poster_frm.css';
 
 export const POSTERS_PER_PAGE = 9;
@@ -47,11 +46,11 @@ function posterGrid(page: PageOf<typeof POSTER_FRAME_PARAMS>): void {
   });
 
   function loadData(code: string, n: number): void {
-    classCode = String(code);
+    classCode = code;
     if (n <= 1) void list.reload(classCode);
     else list.next();
   }
-  expose(POSTER_FRAME, { loadData });
+  expose(POSTER_FUNCTIONS, { loadData });
   installListPullHeader(api, () => {
     if (classCode !== undefined) loadData(classCode, 1);
     api.refreshHeaderLoadDone();

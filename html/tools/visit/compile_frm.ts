@@ -10,10 +10,10 @@ import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
 import { pressToTalk } from '../../../script/visits/talk-button.ts';
 import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
-import { ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
+import { ENTRY_EDITOR_FUNCTIONS, ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { findPlace } from '../../../script/visits/visit-place.ts';
 import { mediaAddress, VisitEntrySchema } from '../../../script/visits/visit-records.ts';
-import { ENTRY_EDITOR_FRAME, ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
+import { ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
 import { openPhotoBrowser, primePlayer } from '../../../script/visits/visit-page-calls.ts';
 import { MAX_NOTE } from '../../../script/visits/note-rules.ts';
 import { updateVisit } from '../../../script/visits/visits-client.ts';
@@ -170,6 +170,6 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
   const draw = () => screen.redraw();
   fitNote(root);
 
-  expose(ENTRY_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
+  expose(ENTRY_EDITOR_FUNCTIONS, { dataToDb: () => void dataToDb() });
   primePlayer(api);
 }
