@@ -108,7 +108,7 @@ export async function startStandins({
 export function printAddresses(phoneUrl: string, standinOrigin: string): void {
   console.log(`鲸帆 phone:  ${phoneUrl}`);
   console.log(`stand-ins:   ${standinOrigin}`);
-  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}, payment password ${DEMO_AGENT.payPassword}`);
   for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
   console.log(
     `             ${TEAM_MEMBER.loginName} / password ${DEMO_AGENT.password} (in the demo agent's team, manages no organisation)`,
