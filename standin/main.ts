@@ -62,7 +62,11 @@ function listen(fetch: Hono['fetch'], port: number): Promise<{ server: ServerTyp
 }
 
 function closeServer(server: ServerType): Promise<void> {
-  return new Promise((done) => server.close(() => done()));
+  const closed = new Promise<void>((done) => server.close(() => done()));
+  // A browser still open keeps connections it has not sent a request on (or not yet another
+  // one), which would hold the close until the browser drops them.
+  if ('closeAllConnections' in server) server.closeAllConnections();
+  return closed;
 }
 
 function portOf(origin: string): number {
