@@ -91,6 +91,7 @@ export const DIALOGS: readonly DialogEntry[] = [
     },
   },
   { name: '增员表单的证件上传示例', page: RECRUIT_FORM, open: (p) => tap(p, RECRUIT_FORM_FRAME, '示例') },
+  { name: '增员表单的照片来源', page: RECRUIT_FORM, open: (p) => tap(p, RECRUIT_FORM_FRAME, '上传身份证正面照') },
   {
     name: '寿险订单的请您选择分享方式',
     page: LIFE_ORDERS,
