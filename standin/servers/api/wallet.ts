@@ -50,9 +50,12 @@ const EMPTY: WalletAccount = { amount: 0, cashAmount: 0, uncashAmount: 0, totalA
 const MONTHLY_INCOME = [1820, 2360.5, 1980, 3120, 2760, 3400, 2980, 3650.2, 3210, 2890, 3560, 4020];
 const MONTHLY_EXPEND = [600, 1200, 0, 1500, 800, 2000, 1000, 1800, 900, 1500, 1200, 2100];
 
-/** The withdrawal notice: markup that formats, and a bit that would run if it were not cleaned. */
+/**
+ * The withdrawal notice: markup that formats, and a script that cleaning drops. (A handler
+ * attribute would be dropped too, but the page's security policy reports each one it parses.)
+ */
 export const WITHDRAW_NOTICE =
-  '<p>每月提现额度上限为<b>50000</b>元，超过额度上限则无法提取。</p><p>提现申请提交后1-3个工作日到账。<img src="x" onerror="window.withdrawNoticeRan=1"></p>';
+  '<p>每月提现额度上限为<b>50000</b>元，超过额度上限则无法提取。</p><p>提现申请提交后1-3个工作日到账。<script>window.withdrawNoticeRan=1</script></p>';
 
 function seedWallet(): WalletState {
   return {
