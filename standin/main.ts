@@ -62,7 +62,11 @@ function listen(fetch: Hono['fetch'], port: number): Promise<{ server: ServerTyp
 }
 
 function closeServer(server: ServerType): Promise<void> {
-  return new Promise((done) => server.close(() => done()));
+  const closed = new Promise<void>((done) => server.close(() => done()));
+  // A browser still open keeps connections it has not sent a request on (or not yet another
+  // one), which would hold the close until the browser drops them.
+  if ('closeAllConnections' in server) server.closeAllConnections();
+  return closed;
 }
 
 function portOf(origin: string): number {
@@ -113,7 +117,7 @@ export async function startStandins({
 export function printAddresses(phoneUrl: string, standinOrigin: string): void {
   console.log(`鲸帆 phone:  ${phoneUrl}`);
   console.log(`stand-ins:   ${standinOrigin}`);
-  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}, payment password ${DEMO_AGENT.payPassword}`);
   for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
   console.log(
     `             ${TEAM_MEMBER.loginName} / password ${DEMO_AGENT.password} (in the demo agent's team, manages no organisation)`,

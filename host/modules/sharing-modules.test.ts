@@ -31,6 +31,16 @@ describe('the sharing modules on the test phone', () => {
   });
 
   it.each([
+    ['session', '分享到微信好友'],
+    ['timeline', '分享到微信朋友圈'],
+  ] as const)('titles the sheet of a picture shared to the %s "%s"', (scene, title) => {
+    const phone = createTestPhone();
+    phone.files.write('fs://img/0.5.png', picture, 'image/png');
+    void phone.core.module('wxPlus').shareImage({ scene, apiKey: '', contentUrl: 'fs://img/0.5.png' });
+    expect(phone.dialog()!.options.title).toBe(title);
+  });
+
+  it.each([
     [1, { eventType: 'click', index: 0 }],
     [3, { eventType: 'click', index: 2 }],
     [4, { eventType: 'cancel' }],

@@ -77,6 +77,24 @@ describe('the project list', () => {
     expect(cards[5]).toMatch(/计划期限12 还款方式 立即抢购/);
   });
 
+  it('writes the remaining amount as -- when either side is no amount', async () => {
+    const { phone, home } = await openHome();
+    const amounts: [unknown, unknown][] = [
+      ['abc', 250000],
+      [5000, null],
+      [1e21, 1e22],
+      [200000.5, '250000'],
+    ];
+    amounts.forEach(([remainAmount, planAmount], i) =>
+      Object.assign(phone.standins.state.investProjects[i]!, { remainAmount, planAmount }),
+    );
+    await home().tap('投资项目');
+    const remains = [...phone.page(PROJECT_LIST_WINDOW, PROJECT_LIST_FRAME).document.querySelectorAll('.invest-card')]
+      .slice(0, amounts.length)
+      .map((c) => c.textContent!.match(/剩余金额(\S+)/)?.[1]);
+    expect(remains).toEqual(['--', '--', '--', '20/25万']);
+  });
+
   it('asks for page 2 at the bottom and no page past the last, whose reply hides the tip', async () => {
     const { phone, list, asked } = await openList();
     expect(list().find('.invest-tip').hidden).toBe(false);

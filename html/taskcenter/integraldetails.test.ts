@@ -22,6 +22,7 @@ describe('points details', () => {
   it('groups the records by month, shows a month split over two pages once, and asks one page at a time', async () => {
     const d = await openDetails();
     expect(d.all('.points-amount')).toEqual(['860']);
+    expect(d.phone.pageRecord(POINTS_DETAIL_WINDOW, POINTS_DETAIL_FRAME)?.refreshHeader).toMatchObject({ textUp: '松开刷新....' });
     expect(d.all('.month-list-head')).toEqual(['本月 获取35 使用100', '11月 获取115 使用200']);
     expect(d.asked()[0]).toEqual({ userId: agent.userId, pageSize: '10', nowPage: '1' });
     const held = d.phone.server.hold('/findRecordByTowType');

@@ -1,7 +1,7 @@
 // Formatting helpers that the screens' templates apply to server values.
 import dayjs from 'dayjs';
 import { html, type TemplateResult } from 'lit-html';
-import { formatMoney, readCents, yuanPlain } from './money.ts';
+import { compareAmounts, formatMoney, NO_AMOUNT, readCents, wholeYuanOf, yuanPlain } from './money.ts';
 
 const FIELD_RUN = /[yMdhmsqS]+/g;
 
@@ -42,11 +42,16 @@ export function fix2(num: number): string {
   return formatMoney(num, { style: 'two-decimals' });
 }
 
-/** "remaining/planned" as whole numbers, in units of 10,000 with 万 above a plan of 10,000. */
+/**
+ * "remaining/planned" as whole numbers, in units of 10,000 with 万 above a plan of 10,000;
+ * "--" when either side is no amount.
+ */
 export function remainFormat(str: string): string {
-  const [remaining = 0, planned = 0] = str.split('/').map(Number);
-  if (planned / 10000 > 1) return `${Math.trunc(remaining / 10000)}/${Math.trunc(planned / 10000)}万`;
-  return `${Math.trunc(remaining)}/${Math.trunc(planned)}`;
+  const [remaining, planned] = str.split('/');
+  const [r, p] = [wholeYuanOf(remaining), wholeYuanOf(planned)];
+  if (r === undefined || p === undefined) return NO_AMOUNT;
+  if (compareAmounts(planned, 10_000) === 1) return `${r / 10_000n}/${p / 10_000n}万`;
+  return `${r}/${p}`;
 }
 
 /** One orange label per comma-separated tag, each tag written as text. */

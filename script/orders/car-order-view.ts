@@ -12,7 +12,8 @@ export function carDaysLine(o: Pick<CarOrder, 'tciGuaranteeDays' | 'vciGuarantee
   return undefined;
 }
 
-const STAMPS: Record<number, string> = { 8: 'img/mine/icon_yibaozhang.png', [-10]: 'img/mine/icon_yiguoqi.png' };
+// The app's pictures are named from its root: the list pages live in a folder of their own.
+const STAMPS: Record<number, string> = { 8: '/img/mine/icon_yibaozhang.png', [-10]: '/img/mine/icon_yiguoqi.png' };
 const STAMP_NAMES: Record<number, string> = { 8: '已保障', [-10]: '已过期' };
 
 export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult {
@@ -23,7 +24,7 @@ export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult
       <span class="order-name">${o.licenseNo}</span>
       <span class="order-line">保险公司：${o.companyName}</span>
       <span class="order-line">报价时间: ${o.quoteTime}</span>
-      <span class="order-line">报价金额：￥${o.totalPremium}</span>
+      <span class="order-line">报价金额：${formatMoney(o.totalPremium, { sign: '￥' })}</span>
       <span class="order-line car-risks">所选险种：${(o.riskList ?? []).map((r) => `${r}/`).join('')}</span>
       ${days ? html`<span class="order-line car-days">${days}</span>` : nothing}
     </button>
@@ -72,14 +73,17 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
     ['交商合计预期赔付率', d.totalPayoutRatio],
   ];
   const compulsory: Row[] = [
-    ['车船税', t.vehicleTax],
+    ['车船税', t.vehicleTax && formatMoney(t.vehicleTax)],
     ['交强险起保日期', t.tciStartDate],
     ['交强险折扣', t.tciDiscount],
     ['与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate],
     ['与道路相关交通事故情况浮动系数', t.tciNcd],
     ['交强险上年出险次数', t.tciLossOccurredCount],
   ];
-  const commercialKinds: Row[] = c.kindList.map((k) => [`${k.riskName}（￥${k.amount}）`, k.premium]);
+  const commercialKinds: Row[] = c.kindList.map((k) => [
+    `${k.riskName}（${formatMoney(k.amount, { sign: '￥' })}）`,
+    formatMoney(k.premium),
+  ]);
   const commercial: Row[] = [
     ['商业险起保日期', c.vciStartDate],
     ['商业险折扣', c.vciDiscount],
@@ -96,10 +100,10 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
     </div>
     ${section('车辆信息', undefined, vehicle.map(row))}
     ${section('预期赔付率', undefined, payoutRatios.map(setRow))}
-    ${kind === 1 || kind === 3 ? section('交强险', `￥${t.tciPremium ?? ''}`, compulsory.map(setRow)) : nothing}
+    ${kind === 1 || kind === 3 ? section('交强险', formatMoney(t.tciPremium, { sign: '￥' }), compulsory.map(setRow)) : nothing}
     ${
       kind === 2 || kind === 3
-        ? section('商业险', `￥${c.vciPremium ?? ''}`, [...commercialKinds.map(row), ...commercial.map(setRow)])
+        ? section('商业险', formatMoney(c.vciPremium, { sign: '￥' }), [...commercialKinds.map(row), ...commercial.map(setRow)])
         : nothing
     }`;
 }

@@ -1,6 +1,7 @@
 // How the invoice application is drawn: the form in page order, the value-added-tax section
 // that no control shows, and the three-level region picker that no control opens.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { amountText } from '../lib/money.ts';
 import './invoice-form.css';
 import './order-submit.css';
 
@@ -91,13 +92,15 @@ export function invoiceForm(
   pictures: PictureSlots,
   actions: { pick(slot: keyof PictureSlots): void; fileUrl(path: string): string | undefined },
 ): TemplateResult {
+  // An order price that is no amount stays blank, so the application is refused, not filed with it.
+  const money = amountText(o.orderPrice) ?? '';
   return html`<form id="invoiceForm" class="invoice-form" @submit=${(e: Event) => e.preventDefault()}>
     ${['regionCode', 'province', 'city', 'county'].map((name) => html`<input type="hidden" name=${name} />`)}
     ${PICTURE_FIELDS.map((name) => html`<input type="hidden" name=${name} .value=${pictures[name] ?? ''} />`)}
     ${field('保单号', html`<input name="policyNumber" readonly .value=${o.thirdPolicyNo} />`)}
     ${field('发票类型', html`<select><option value="1">电子普通发票</option></select>`)}
     ${field('发票抬头', html`<input name="invoiceTitle" readonly .value=${o.holderName} />`)}
-    ${field('金额', html`<input name="money" readonly .value=${o.orderPrice} />`)}
+    ${field('金额', html`<input name="money" readonly .value=${money} />`)}
     ${vatSection(pictures, actions.pick, actions.fileUrl)}
     ${field(
       '联系人',

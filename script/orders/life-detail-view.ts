@@ -3,6 +3,7 @@
 // shown as plain text.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { LifeBeneficiary, LifePerson, LifePolicy } from './life-detail-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import { dotDate, rows, section } from './policy-detail-view.ts';
 
 /** The states as this screen names them; 9 reads 暂存 here, unlike the list. */
@@ -69,8 +70,8 @@ export function lifeDetailView(p: LifePolicy): TemplateResult {
       rows([
         ['险种代码', r.code],
         ['险种名称', r.name],
-        ['保费', r.premium],
-        ['保额', r.amount],
+        ['保费', formatMoney(r.premium)],
+        ['保额', formatMoney(r.amount)],
       ]),
     ),
   )}

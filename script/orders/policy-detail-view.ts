@@ -2,6 +2,7 @@
 // sent by express delivery, and the restaurant product's business and restaurant sections.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Delivery, Insured, PolicyDetail, Restaurant } from './order-detail-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import './policy-detail.css';
 
 /** The restaurant liability product. */
@@ -42,7 +43,7 @@ function insuranceRows(d: PolicyDetail, withAccount: boolean): TemplateResult {
     rows([
       ['保险名称', p.productName],
       ['保单号', p.thirdPolicyNo, 'orange'],
-      ['保费', `¥${p.premium}元`, 'orange'],
+      ['保费', formatMoney(p.premium, { sign: '¥', unit: '元' }), 'orange'],
       ['保险期间', `${dotDate(p.sdate)}-${dotDate(p.edate)}`],
       withAccount && ['缴费账户信息', p.payAccountInfo],
     ]),

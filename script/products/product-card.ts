@@ -4,6 +4,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { commissionPercent } from './commission.ts';
 import type { Product } from './product-records.ts';
 import { productTag } from './product-tag.ts';
+import { formatMoney } from '../lib/money.ts';
 import './product-card.css';
 import './tags.css';
 
@@ -47,7 +48,7 @@ export function productCard(p: Product, o: CardOptions, open: () => void): Templ
                 >宣传费 : ${commissionPercent(p.bkgeRatio)}</span
               >`
         }
-        <span class="pc-price">${p.defaultPrice}元/起</span>
+        <span class="pc-price">${formatMoney(p.defaultPrice, { unit: '元/起' })}</span>
       </span>
     </span>
   </button>`;

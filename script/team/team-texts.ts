@@ -8,7 +8,7 @@ import { DEFAULT_AGENT_AVATAR } from '../comp/agent-avatar.ts';
 const TEN_THOUSAND_YUAN = 1_000_000n;
 
 /** An amount above 10000 in 万元 with two decimals, else as it is in 元; "--" for no amount. */
-export function moneyText(amount: number): string {
+export function moneyText(amount: unknown): string {
   const cents = readCents(amount);
   if (cents === undefined) return NO_AMOUNT;
   return cents > TEN_THOUSAND_YUAN ? `${yuanFixed(divideRounded(cents, 10_000n))}万元` : `${formatMoney(amount)}元`;

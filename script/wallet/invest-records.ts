@@ -10,8 +10,9 @@ export const ProjectSchema = v.looseObject({
   newFlag: flag,
   hotFlag: flag,
   predictAnnualizedReturn: count,
-  remainAmount: count,
-  planAmount: count,
+  /** Money fields stay as sent, for the money module to read: one that is no amount shows as such. */
+  remainAmount: raw,
+  planAmount: raw,
   planDeadline: text,
   planDeadlineUnit: number,
   refundMode: number,

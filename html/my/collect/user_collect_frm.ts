@@ -5,10 +5,10 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
-import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
-import { FAVOURITES_FRAME_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
-import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
+import { FAVOURITES_FRAME_PARAMS, FAVOURITES_FUNCTIONS } from '../../../script/favourites/favourites-page-functions.ts';
+import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../../../script/favourites/records.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
@@ -22,7 +22,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
   const { api, zq, document, expose, params } = page;
   const userId = signedInUserId(page);
   const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
-  let collectClass = kindOf(params.collectClass);
+  let collectClass = params.collectClass;
   let items: readonly FavouriteItem[] | undefined;
   const root = document.createElement('main');
   root.className = 'favourites';
@@ -39,7 +39,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
       <span class="favourite-name"><bdi>${p.name}</bdi>${tag(p.isHot, '热卖')}${tag(p.isNew, '新品')}</span>
       <span class="favourite-description">${p.description}</span>
       <span class="favourite-foot"
-        ><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span
+        ><span class="favourite-price">${formatMoney(p.defaultPrice, { sign: '¥' })}</span>${commission(p)}<span class="favourite-more">查看详情</span></span
       >
     </button>
   </li>`;
@@ -69,10 +69,10 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     },
   });
 
-  async function loadData(kind: unknown, pageNo: unknown): Promise<void> {
-    collectClass = kindOf(kind);
+  async function loadData(kind: 1 | 2, pageNo: number): Promise<void> {
+    collectClass = kind;
     if (!userId) return;
-    if (Math.max(1, Number(pageNo) || 1) === 1) return list.reload(collectClass);
+    if (pageNo === 1) return list.reload(collectClass);
     list.next();
     return list.idle();
   }
@@ -99,11 +99,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     });
   }
 
-  expose(FAVOURITES_FRAME, {
-    loadData: (kind, pageNo) => loadData(kind, pageNo),
-    loadNewsContent: (newsId) => loadNewsContent(String(newsId)),
-    loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),
-  });
+  expose(FAVOURITES_FUNCTIONS, { loadData, loadNewsContent, loadProduct });
   installListPullHeader(api, () => void loadData(collectClass, 1));
   nextAtBottom(api, list, 0);
   await loadData(collectClass, 1);

@@ -10,9 +10,9 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchRedPackets } from '../../../script/wallet/wallet-client.ts';
 import type { RedPacket } from '../../../script/wallet/wallet-records.ts';
 import { validUntil } from '../../../script/wallet/red-packets.ts';
-import { RED_PACKETS_FRAME } from '../../../script/wallet/wallet-screens.ts';
 import '../wallet/wallet.css';
 import './red-packets.css';
+import { RED_PACKETS_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 type Tab = 1 | 2;
 
@@ -49,15 +49,14 @@ export default function redPacketsFrame(page: Page): void {
       : html`<ul class="packets">${(view?.rows ?? []).map((p) => card(p, view?.query === 2))}</ul>`,
   );
 
-  function loadCouponData(tab: number, nowPage: number): void {
-    if (tab !== 1 && tab !== 2) return;
+  function loadCouponData(tab: 1 | 2, nowPage: number): void {
     if (nowPage === 1 || tab !== isUse) {
       isUse = tab;
       void list.reload(isUse);
     } else list.next();
   }
 
-  expose(RED_PACKETS_FRAME, { loadCouponData });
+  expose(RED_PACKETS_FUNCTIONS, { loadCouponData });
   installListPullHeader(api, () => void list.reload(isUse));
   nextAtBottom(api, list, 0);
   void list.reload(isUse);

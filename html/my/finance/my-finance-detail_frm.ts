@@ -55,7 +55,9 @@ export default function investmentDetailFrame(page: Page): void {
   );
 
   async function load(): Promise<void> {
-    const id = new LifeCycle(screen.root, page).getParam('userInvestProjId') ?? '';
+    const id = new LifeCycle(screen.root, page).getParam('userInvestProjId');
+    // Without an investment the figures stay at their empty start, and nothing is asked.
+    if (!id) return;
     const reply = await zq.utils.pjax(fetchInvestmentDetail(page, id));
     if (!reply) return;
     detail = reply.data;

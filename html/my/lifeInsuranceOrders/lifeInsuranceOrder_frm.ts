@@ -1,7 +1,6 @@
 // 寿险订单: the agent's life-insurance orders by month with the month's count, filtered by
 // state, keyword and period, each card with the step its insurer allows next.
 import { html, nothing } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
@@ -11,7 +10,7 @@ import { monthOrderPages } from '../../../script/orders/month-order-pages.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchLifeMonthCounts, fetchLifeOrderPage, type LifeOrderQuery } from '../../../script/orders/life-orders-client.ts';
 import type { LifeOrder } from '../../../script/orders/life-order-records.ts';
-import { LIFE_ORDER_FRAME, LIFE_ORDER_PARAMS } from '../../../script/orders/life-order-screens.ts';
+import { LIFE_ORDER_FRAME, LIFE_ORDER_FUNCTIONS, LIFE_ORDER_PARAMS } from '../../../script/orders/life-order-screens.ts';
 import { lifeCard, LIFE_STATE_CHIPS } from '../../../script/orders/life-order-view.ts';
 import { lifeOrderActions } from '../../../script/orders/life-order-actions.ts';
 import { receiptShare } from '../../../script/orders/receipt-share.ts';
@@ -28,15 +27,13 @@ interface Query {
   period: string;
 }
 
-const textOf = (value: Json | undefined) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export default withParams(LIFE_ORDER_PARAMS, lifeOrderList);
 
 function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
   let userId = '';
   /** The state sent with every load, and the chip marked in the open filter. */
-  let applied = textOf(params.name1);
+  let applied = params.name1;
   let pending = applied;
   let keyWords = '';
   let popupOpen = false;
@@ -89,9 +86,9 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
   }
 
   /** `loadPolicy` as the date pickers and other screens run it: the page and the keyword given (the class is not used). */
-  function loadGiven(nowPage: Json, words: Json | undefined): Promise<void> {
-    keyWords = textOf(words);
-    return loadPolicy(Number(nowPage) || 1);
+  function loadGiven(nowPage: number, words: string): Promise<void> {
+    keyWords = words;
+    return loadPolicy(nowPage);
   }
 
   const pickers = installDatePickers(page, {
@@ -99,7 +96,8 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     ...hostElements,
     orderList: root,
     vars,
-    loaders: { loadPolicy: (nowPage, _classCode, words) => loadGiven(nowPage, words ?? undefined) },
+    // The pickers hand back the variables above, which hold the list's own keyword.
+    loaders: { loadPolicy: (nowPage: number, _classCode: unknown, words: string) => loadGiven(nowPage, words) },
     options: LIST_HOST_OPTIONS,
   });
 
@@ -171,7 +169,7 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     );
   }
 
-  expose(LIFE_ORDER_FRAME, {
+  expose(LIFE_ORDER_FUNCTIONS, {
     loadPolicy: (nowPage, _classCode, words) => void loadGiven(nowPage, words),
     openFixed: () => ((menuOpen = true), draw()),
   });

@@ -2,7 +2,7 @@
 // content type, a period and a nickname, a page at a time.
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { ACQUISITION_FUNCTIONS, ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
@@ -139,7 +139,8 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     frame: ACQUISITION_FRAME,
     ...hostElements,
     vars,
-    loaders: { getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined) },
+    // The pickers hand back the variables above, which hold the list's own keyword.
+    loaders: { getList: (nowPage: number, keyWords: string | undefined) => getList(nowPage, keyWords) },
     options: LIST_HOST_OPTIONS,
   });
 
@@ -195,8 +196,8 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     );
   }
 
-  expose(ACQUISITION_FRAME, {
-    getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined),
+  expose(ACQUISITION_FUNCTIONS, {
+    getList,
   });
   api.setRefreshHeader({ textDown: '下拉刷新...', textUp: '松开刷新....', textLoading: '加载中...', showTime: true }, () => {
     void getList(1, vars.keyWords);

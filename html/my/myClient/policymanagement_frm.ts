@@ -3,14 +3,14 @@
 import { html, nothing } from 'lit-html';
 import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { HELD_POLICIES_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
+import { HELD_POLICIES_FUNCTIONS, HELD_POLICIES_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
 import type { PolicyRow } from '../../../script/held-policies/records.ts';
 import { createPageRecordList, END_NOTICE, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
-import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
+import { ADD_POLICY_WINDOW, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './policymanagement_frm.css';
 
@@ -105,7 +105,7 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
     );
   }
 
-  expose(HELD_POLICIES_FRAME, { refreshInfo: reload });
+  expose(HELD_POLICIES_FUNCTIONS, { refreshInfo: reload });
   nextAtBottom(api, list, 0);
   draw();
   if (customerId.length !== 32) zq.message.alert('客户信息错误！');

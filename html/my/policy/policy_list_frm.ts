@@ -1,7 +1,6 @@
 // 个险订单: the agent's orders by month with the month's count, filtered by state, class,
 // keyword and period, each row with the buttons its state allows.
 import { html, nothing } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
@@ -11,7 +10,7 @@ import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } 
 import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.ts';
+import { POLICY_LIST_FUNCTIONS, POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.ts';
 import { fetchPolicyMonthCounts, fetchPolicyPage, type PolicyFilters } from '../../../script/orders/orders-client.ts';
 import type { Policy, PolicyMonthCount } from '../../../script/orders/order-records.ts';
 import { getNowTime } from '../../../script/orders/order-time.ts';
@@ -56,11 +55,6 @@ interface OrderPage {
   /** The list time the page's buttons were chosen by. */
   nowDate: string;
 }
-
-/** A missing, empty or 0 class is every class. */
-const classOf = (code: Json | undefined) =>
-  code === undefined || code === null || code === '' || code === 0 || code === '0' ? '0' : String(code);
-const textOf = (value: Json | undefined) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default withParams(POLICY_LIST_PARAMS, policyList);
 
@@ -133,10 +127,10 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     return list.reload({ filters: { userId, ...applied }, period: periodText() });
   }
 
-  function loadPolicy(nowPage: Json, classCode?: Json, keyWords?: Json): Promise<void> {
-    applied.classCode = classOf(classCode);
-    applied.keyWords = textOf(keyWords);
-    return load(Number(nowPage) || 1);
+  function loadPolicy(nowPage: number, classCode: string, keyWords: string): Promise<void> {
+    applied.classCode = classCode;
+    applied.keyWords = keyWords;
+    return load(nowPage);
   }
 
   const pickers = installDatePickers(page, {
@@ -144,7 +138,8 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     ...hostElements,
     orderList: root,
     vars,
-    loaders: { loadPolicy: (nowPage, classCode, keyWords) => loadPolicy(nowPage, classCode ?? undefined, keyWords ?? undefined) },
+    // The pickers hand back the variables below, which hold the list's own class and keyword.
+    loaders: { loadPolicy: (nowPage: number, classCode: string, keyWords: string) => loadPolicy(nowPage, classCode || '0', keyWords) },
     options: LIST_HOST_OPTIONS,
   });
 
@@ -226,7 +221,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
                   reset: () => ((pending = { state: '', classCode: '0' }), draw()),
                   confirm: () => {
                     applied.state = pending.state;
-                    applied.classCode = classOf(pending.classCode);
+                    applied.classCode = pending.classCode || '0';
                     applied.keyWords = field();
                     closePopup();
                     void load(1);
@@ -258,8 +253,8 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   }
 
   function startUp(): void {
-    if (textOf(params.name1)) applied.state = textOf(params.name1);
-    if (textOf(params.classCode)) applied.classCode = classOf(params.classCode);
+    if (params.name1) applied.state = params.name1;
+    if (params.classCode !== undefined) applied.classCode = params.classCode;
     pending = { state: applied.state, classCode: applied.classCode };
     userId = signedInUserId(page) ?? '';
     void load(1);
@@ -267,13 +262,13 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     void fetchServiceTel();
   }
 
-  expose(POLICY_LIST_FRAME, {
+  expose(POLICY_LIST_FUNCTIONS, {
     loadPolicy: (nowPage, classCode, keyWords) => void loadPolicy(nowPage, classCode, keyWords),
-    cancelPolicy: (policyId) => actions.cancel({ policyId: String(policyId) }),
+    cancelPolicy: (policyId) => actions.cancel({ policyId }),
     apiready: () => startUp(),
     changeOrderState: (state, classCode) => {
-      applied.state = textOf(state);
-      applied.classCode = classOf(classCode);
+      applied.state = state;
+      applied.classCode = classCode;
       pending = { state: applied.state, classCode: applied.classCode };
       void load(1);
     },

@@ -9,9 +9,9 @@ import { createPermissions } from '../../../script/lib/permission.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchHeroes, saveHonour, updateHeroes } from '../../../script/profile/honours-client.ts';
 import { fetchCertificates, uploadPicture } from '../../../script/profile/profile-client.ts';
-import { HONOURS_FRAME } from '../../../script/profile/profile-screens.ts';
 import { honoursView, type Half, type HeroRow } from './settingGRrongyu_frm/view.ts';
 import './honours.css';
+import { HONOURS_FUNCTIONS } from '../../../script/profile/profile-page-functions.ts';
 
 const MOST_CHOSEN = 3;
 type Change = { id: number; heroChecked: 0 | 1 };
@@ -115,7 +115,7 @@ export default function honoursFrame(page: Page): void {
     void updateHeroes(page, userId, lastChange);
   }
 
-  page.expose(HONOURS_FRAME, { allCheck: baucun2 });
+  page.expose(HONOURS_FUNCTIONS, { allCheck: baucun2 });
   nextAtBottom(api, heroes, 0);
   void getUserHonor();
   void heroes.reload(null);

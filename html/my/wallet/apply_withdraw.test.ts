@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it, vi } from 'vitest';
 import type { TouchId } from '../../../host/modules/touchID.ts';
@@ -19,7 +20,7 @@ async function openWithdrawal(o: { prepare?: (phone: TestPhone) => void; card?: 
   await wallet().tap('立即提现');
   const frame = () => phone.page(WITHDRAW_WINDOW, WITHDRAW_FRAME);
   if (o.card !== false) {
-    await frame().tap('.withdraw-card');
+    await frame().tap('选择银行卡');
     await phone.page(SELECT_CARD_WINDOW, '/html/my/wallet/select_card_frm.html').tap('.bank-row');
   }
   const applied = () => phone.server.seen('/user/withdraw/apply').map((r) => r.fields);
@@ -104,6 +105,7 @@ describe('the withdrawal', () => {
     expect(w.phone.server.seen('/pay/isPassword')).toEqual([]);
     await w.frame().type('支付密码', '000000');
     expect([w.padShown(), w.wrongShown()]).toEqual([false, true]);
+    expect(w.phone.toasts()).toContain('支付密码错误');
     expect(w.frame().find<HTMLInputElement>('.pay-input').value).toBe('');
     fingerprintOn(w.phone);
     w.touchId.hardware = true;

@@ -16,10 +16,11 @@ import { FINGERPRINT_FAILURES, twoDecimals, withdrawalProblem } from '../../../s
 import { amountTaken, RESULT_UNKNOWN, type UnansweredApplication } from '../../../script/wallet/withdrawal-outcome.ts';
 import { amountText } from '../../../script/lib/money.ts';
 import { unanswered } from '../../../script/server/ask.ts';
-import { SELECT_CARD_WINDOW, WITHDRAW_FRAME } from '../../../script/wallet/wallet-screens.ts';
+import { SELECT_CARD_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import { amountLine, withdrawView, type ChosenCard, type WithdrawView } from './apply_withdraw_frm/view.ts';
 import './wallet.css';
 import './apply_withdraw_frm.css';
+import { WITHDRAW_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function withdrawFrame(page: Page): void {
   const { api, zq, document, expose } = page;
@@ -169,7 +170,7 @@ export default function withdrawFrame(page: Page): void {
     },
   });
 
-  expose(WITHDRAW_FRAME, {
+  expose(WITHDRAW_FUNCTIONS, {
     cardSelected(userBankCardId, bankCode, bankName, lastFour) {
       card = { userBankCardId, bankCode, bankName, lastFour };
       screen.redraw();

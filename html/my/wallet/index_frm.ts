@@ -11,16 +11,11 @@ import { reloadMyTab } from '../../../script/comp/page-calls.ts';
 import { fetchAccountTrend, fetchWalletSummary } from '../../../script/wallet/wallet-client.ts';
 import type { WalletSummary } from '../../../script/wallet/wallet-records.ts';
 import { drawTrendChart, trendSeries, type TrendSeries } from '../../../script/wallet/trend-chart.ts';
-import {
-  FUND_STATEMENT_WINDOW,
-  MY_CARDS_WINDOW,
-  REWARD_COUPONS_WINDOW,
-  WALLET_FRAME,
-  WITHDRAW_WINDOW,
-} from '../../../script/wallet/wallet-screens.ts';
+import { FUND_STATEMENT_WINDOW, MY_CARDS_WINDOW, REWARD_COUPONS_WINDOW, WITHDRAW_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import type { PagePath } from '../../../host/api.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import './wallet.css';
+import { WALLET_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function walletFrame(page: Page): void {
   const { api, zq, expose } = page;
@@ -105,7 +100,7 @@ export default function walletFrame(page: Page): void {
   const header = screen.root.querySelector<HTMLElement>('.wallet-header');
   if (header) zq.fixStatusBar(header);
 
-  expose(WALLET_FRAME, { loadData: () => void loadData(), refreshInfo: () => void loadData() });
+  expose(WALLET_FUNCTIONS, { loadData: () => void loadData(), refreshInfo: () => void loadData() });
   api.on('keyback', leave);
   api.onClose(() => takeDownChart?.());
   void loadData();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { walletPhone } from './testing/wallet-phone.ts';
 import { canvasTexts } from '../../../host/testing/canvas-2d.ts';

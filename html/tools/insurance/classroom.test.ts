@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings.ts';
 import { describe, expect, it } from 'vitest';
 import { AD_LINK_WINDOW, STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { CLASSROOM_FRAME, CLASSROOM_WINDOW } from '../../../script/study/study-screens.ts';
@@ -97,7 +98,10 @@ describe('the insurance classroom', () => {
   it('a featured https course opens the web window under its name; one that needs an agent asks a signed-out one to sign in', async () => {
     const c = await openClassroom();
     await c.frame().tap('保险规划公开课');
-    expect(c.phone.opened(AD_LINK_WINDOW)).toEqual({ linkAddr: 'https://example.com/insurance-open-class', adLinkName: '保险规划公开课' });
+    expect(c.phone.opened(AD_LINK_WINDOW)).toEqual({
+      linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/open-class.html`,
+      adLinkName: '保险规划公开课',
+    });
     const out = await openClassroom({ signedIn: false });
     await out.frame().tap('新人成长营');
     expect(out.phone.dialog()?.options).toMatchObject({ msg: '请先登录！' });

@@ -73,8 +73,9 @@ describe('the poster composer', () => {
     expect(scanLabel(type)).toBe(label);
   });
 
-  it("puts the agent and the tapped poster's QR code in the band of the class-1 poster, which sells", async () => {
+  it("fits its header below the status bar and puts the agent and the tapped poster's QR code in the band of the class-1 poster, which sells", async () => {
     const d = await openDetail();
+    expect(d.win().find<HTMLElement>('.poster-detail-header').style.paddingTop).toBe('25px');
     expect(d.win().find('.poster-scan').textContent).toBe('扫码投保');
     expect(d.win().find('.poster-band').textContent).toContain(agent.realName);
     expect(d.qr()).toMatch(new RegExp(`^${image}/qrcode/poster/${agent.userId}-ps1001\\.svg\\?v=`));

@@ -188,7 +188,9 @@ describe('the recruiting stand-ins, through the app client', () => {
       const answer = await app.fetch(cookies.attach(new Request(address)));
       return answer.text();
     };
-    expect(await page(`${settings.ip.lumcrm_study_api}/articleDetail?id=a11&userId=${userId}&isAppOpen=0`)).toContain('id：a11');
+    expect(await page(`${settings.ip.lumcrm_study_api}/articleDetail?id=a11&userId=${userId}&isAppOpen=0`)).toContain(
+      '为什么选择保险代理人',
+    );
     expect(await page(`${settings.ip.lumcrm_study_api}/articleDetail?id=a11&userId=${other}&isAppOpen=0`)).toContain('20301');
     expect(await page(`${settings.ip.lumcrm_app_web}/html/invitationToJoinTheCompany/invitation_frm.html?name=%E6%9E%97%20%26`)).toContain(
       'name：林 &amp;',

@@ -10,6 +10,7 @@ import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { BANKS } from './dictionaries.ts';
 import { sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
 import { compareAmounts, decimalPlaces, readCents, yuanPlain } from '../../../script/lib/money.ts';
+import { recordWithdrawal, type WalletHistoryState } from './wallet-history.ts';
 
 export interface WalletAccount {
   amount: number;
@@ -49,9 +50,12 @@ const EMPTY: WalletAccount = { amount: 0, cashAmount: 0, uncashAmount: 0, totalA
 const MONTHLY_INCOME = [1820, 2360.5, 1980, 3120, 2760, 3400, 2980, 3650.2, 3210, 2890, 3560, 4020];
 const MONTHLY_EXPEND = [600, 1200, 0, 1500, 800, 2000, 1000, 1800, 900, 1500, 1200, 2100];
 
-/** The withdrawal notice: markup that formats, and a bit that would run if it were not cleaned. */
+/**
+ * The withdrawal notice: markup that formats, and a script that cleaning drops. (A handler
+ * attribute would be dropped too, but the page's security policy reports each one it parses.)
+ */
 export const WITHDRAW_NOTICE =
-  '<p>每月提现额度上限为<b>50000</b>元，超过额度上限则无法提取。</p><p>提现申请提交后1-3个工作日到账。<img src="x" onerror="window.withdrawNoticeRan=1"></p>';
+  '<p>每月提现额度上限为<b>50000</b>元，超过额度上限则无法提取。</p><p>提现申请提交后1-3个工作日到账。<script>window.withdrawNoticeRan=1</script></p>';
 
 function seedWallet(): WalletState {
   return {
@@ -74,7 +78,7 @@ function seedWallet(): WalletState {
   };
 }
 
-type State = WalletState & SmsState & UserState;
+type State = WalletState & WalletHistoryState & SmsState & UserState;
 
 const CARD_PURPOSE = 'bankcard';
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
@@ -132,12 +136,9 @@ function walletRoutes(api: Api, state: State): void {
     if (compareAmounts(text, wallet.cashAmount) === 1) return c.json(refused(1, '提现金额超出可提现金额'));
     wallet.cashAmount = less(wallet.cashAmount, cents);
     wallet.amount = less(wallet.amount, cents);
-    state.withdrawals.push({
-      userId: agent.userId,
-      userBankCardId: card.userBankCardId,
-      withdrawAmount: Number(yuanPlain(cents)),
-      at: dayjs().format(),
-    });
+    const withdrawAmount = Number(yuanPlain(cents));
+    state.withdrawals.push({ userId: agent.userId, userBankCardId: card.userBankCardId, withdrawAmount, at: dayjs().format() });
+    recordWithdrawal(state, agent.userId, withdrawAmount);
     return c.json(ok());
   });
 
