@@ -26,6 +26,9 @@ export interface OrderCardLook {
 }
 
 function orderCard(p: Policy, buttons: readonly OrderButton[], look: OrderCardLook, a: OrderCardActions): TemplateResult {
+  const fee = look.commission
+    ? html`<span class="order-card-commission">宣传费：${formatMoney(p.bkgeAmount, { sign: '¥' })}</span>`
+    : nothing;
   return html`<li class="order-card">
     <p class="order-card-top"><span>${day(p.createTime)}</span><span class="order-card-state">${p.policyStateName}</span></p>
     <button type="button" class="order-card-body" @click=${() => a.open(p)}>
@@ -39,7 +42,7 @@ function orderCard(p: Policy, buttons: readonly OrderButton[], look: OrderCardLo
     </button>
     <div class="order-card-foot">
       <p class="order-card-money">
-        ${look.commission ? html`<span class="order-card-commission">宣传费：${formatMoney(p.bkgeAmount, { sign: '¥' })}</span>` : nothing}<span>保费：${formatMoney(p.orderPrice, { sign: '¥' })}</span>
+        ${fee}<span>保费：${formatMoney(p.orderPrice, { sign: '¥' })}</span>
       </p>
       <div class="order-card-buttons">
         ${buttons.map(

@@ -143,12 +143,12 @@ function tools({ act }: ViewContext): TemplateResult {
 }
 
 function invitation({ state, act }: ViewContext): TemplateResult {
+  const text = `邀请新人，将获得${state.shareReward}元红包`;
+  const reward = state.shareReward === undefined ? nothing : html`<span class="invite-reward">${text}</span>`;
   return html`<section class="invite">
     <button type="button" class="invite-button" aria-label="邀请有礼" @click=${act.invite}>
       <img src="/img/my/invite.svg" alt="" />
-      ${
-        state.shareReward === undefined ? nothing : html`<span class="invite-reward">${`邀请新人，将获得${state.shareReward}元红包`}</span>`
-      }
+      ${reward}
     </button>
   </section>`;
 }

@@ -27,7 +27,11 @@ function lifeDetailWindow(page: PageOf<typeof LIFE_DETAIL_WINDOW_PARAMS>): void 
       if (!r.ok) return zq.shell.toastError();
       if (hasElectronicPolicy(r.data)) {
         drawInto(
-          html`<button type="button" class="framed-text-button" @click=${() => address && readPolicyPdf(api, address)}>电子保单</button>`,
+          html`<button
+            type="button"
+            class="framed-text-button"
+            @click=${() => address && readPolicyPdf(api, address)}
+          >电子保单</button>`,
           page.document.querySelector<HTMLElement>('.framed-end')!,
         );
       }

@@ -116,9 +116,10 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
       ['累计代理人', `${o.totalAgentNum}人`],
       ['新增代理人', `${o.newAgentNum}人`],
     ];
+    const premium = html`<span>总保费<em>${moneyText(has(o.totalPremium) ? o.totalPremium : 0)}</em></span>`;
     return html`<li class="team-org">
       <button type="button" class="team-org-title" aria-expanded=${open} @click=${() => ((openItem = open ? undefined : i), redraw())}>
-        <strong>${o.orgName}</strong>${open ? nothing : html`<span>总保费<em>${moneyText(has(o.totalPremium) ? o.totalPremium : 0)}</em></span>`}
+        <strong>${o.orgName}</strong>${open ? nothing : premium}
         <span>${open ? '收起' : '展开'}</span>
       </button>
       ${

@@ -19,7 +19,9 @@ export default function mockNewsList(page: Page): void {
       <ul class="news-list">
         <li class="news-row">
           <img src=${PLACEHOLDER} alt="" />
-          <span class="news-text"><span class="news-title">年末保单检视，这几件事别忘了</span><span class="news-date">2026-12-28</span></span>
+          <span class="news-text"
+            ><span class="news-title">年末保单检视，这几件事别忘了</span><span class="news-date">2026-12-28</span></span
+          >
         </li>
       </ul>`,
     main,
