@@ -27,7 +27,7 @@ const HEADS: Record<RegionLevel['level'], string> = {
   city: '返回选择省或直辖市',
   county: '返回选择城市',
 };
-const PICTURE_FIELDS = ['imgFirst', 'imgTwo'] as const;
+
 const PICTURE_NOTE = '支持.jpg.jpeg.gif格式照片，大小不超过4M';
 
 const field = (label: string, input: TemplateResult, note?: string) =>
@@ -95,8 +95,12 @@ export function invoiceForm(
   // An order price that is no amount stays blank, so the application is refused, not filed with it.
   const money = amountText(o.orderPrice) ?? '';
   return html`<form id="invoiceForm" class="invoice-form" @submit=${(e: Event) => e.preventDefault()}>
-    ${['regionCode', 'province', 'city', 'county'].map((name) => html`<input type="hidden" name=${name} />`)}
-    ${PICTURE_FIELDS.map((name) => html`<input type="hidden" name=${name} .value=${pictures[name] ?? ''} />`)}
+    <input type="hidden" name="regionCode"
+    /><input type="hidden" name="province"
+    /><input type="hidden" name="city"
+    /><input type="hidden" name="county" />
+    <input type="hidden" name="imgFirst" .value=${pictures.imgFirst ?? ''}
+    /><input type="hidden" name="imgTwo" .value=${pictures.imgTwo ?? ''} />
     ${field('保单号', html`<input name="policyNumber" readonly .value=${o.thirdPolicyNo} />`)}
     ${field('发票类型', html`<select><option value="1">电子普通发票</option></select>`)}
     ${field('发票抬头', html`<input name="invoiceTitle" readonly .value=${o.holderName} />`)}

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit-html';
 
-const TEXTS = { new: '新品', hot: '热卖' } as const;
+const NEW = html`<span class="tag tag-new">新品</span>`;
+const HOT = html`<span class="tag tag-hot">热卖</span>`;
 
 /** The new or hot mark beside a product's name, when the product has it. */
-export const productTag = (kind: keyof typeof TEXTS, shown: unknown) =>
-  shown ? html`<span class="tag tag-${kind}">${TEXTS[kind]}</span>` : nothing;
+export const productTag = (kind: 'new' | 'hot', shown: unknown) => (shown ? (kind === 'new' ? NEW : HOT) : nothing);

@@ -3,7 +3,6 @@ import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { block, line, mainButton, showQuoteFrame } from '../../../script/quotes/car-quote-parts.ts';
 
-const LAST_YEAR_HEADS = ['往年所选险种', '投保', '保额(元)', '保费(元)'];
 const LAST_YEAR: [string, string, string, string][] = [
   ['车损险', '是', '86,800.00', '1,356.20'],
   ['三者险', '是', '1,000,000.00', '1,105.00'],
@@ -31,7 +30,14 @@ export default function renewalInformationFrame(page: Page): void {
         </tbody>
       </table>
       <table class="cq-table">
-        <thead><tr>${LAST_YEAR_HEADS.map((head) => html`<th scope="col">${head}</th>`)}</tr></thead>
+        <thead
+          ><tr
+            ><th scope="col">往年所选险种</th
+            ><th scope="col">投保</th
+            ><th scope="col">保额(元)</th
+            ><th scope="col">保费(元)</th></tr
+          ></thead
+        >
         <tbody>${LAST_YEAR.map((row) => html`<tr>${row.map((cell) => html`<td>${cell}</td>`)}</tr>`)}</tbody>
       </table>
       ${mainButton('续保复制')}`,

@@ -33,11 +33,12 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     const ratio = p.proxyBkgeRatio ? p.proxyBkgeRatio : p.bkgeRatio;
     return ratio === undefined ? nothing : html`<span class="favourite-commission">宣传费 ${floatFormat(ratio * 100)}%</span>`;
   };
-  const tag = (shown: unknown, text: string) => (shown ? html`<span class="favourite-tag">${text}</span>` : nothing);
+  const hot = (p: ProductFavourite) => (p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing);
+  const fresh = (p: ProductFavourite) => (p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing);
   const price = (p: ProductFavourite) => formatMoney(p.defaultPrice, { sign: '¥' });
   const productRow = (p: ProductFavourite) => html`<li>
     <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
-      <span class="favourite-name"><bdi>${p.name}</bdi>${tag(p.isHot, '热卖')}${tag(p.isNew, '新品')}</span>
+      <span class="favourite-name"><bdi>${p.name}</bdi>${hot(p)}${fresh(p)}</span>
       <span class="favourite-description">${p.description}</span>
       <span class="favourite-foot"
         ><span class="favourite-price">${price(p)}</span>${commission(p)}<span class="favourite-more">查看详情</span></span

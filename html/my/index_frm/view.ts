@@ -124,10 +124,13 @@ function entryButton(entry: Entry, act: TabActions, badge?: number): TemplateRes
 }
 
 function orders({ state, act }: ViewContext): TemplateResult {
-  const title = html`<button type="button" class="card-title" @click=${() => act.open(ORDERS_ENTRY)}>${ORDERS_ENTRY.caption}</button>`;
   return html`<section class="card" aria-labelledby="orders-title">
     <header class="card-head">
-      <h2 id="orders-title">${title}</h2>
+      <h2 id="orders-title"><button
+        type="button"
+        class="card-title"
+        @click=${() => act.open(ORDERS_ENTRY)}
+      >${ORDERS_ENTRY.caption}</button></h2>
     </header>
     <div class="entries">
       ${ORDER_ENTRIES.map((e) => entryButton(e, act, e.badge && e.badge !== 'life' ? state.badges[e.badge] : undefined))}
