@@ -11,6 +11,21 @@ journey('the phone launches the start page as its first window', async ({ t }) =
   assert.deepEqual([screen?.width, screen?.height], [375, 667]);
 });
 
+journey('the phone reads its screens’ files ahead without preloading what its own page never uses', async ({ t }) => {
+  const unused: string[] = [];
+  t.context.on('console', (m) => {
+    if (m.text().includes('was preloaded using link preload but not used')) unused.push(m.text());
+  });
+  const phone = await t.openPhone();
+  await phone.waitForScreen('/html/index/guide.html');
+  // The browser names an unused preload a few seconds after the page's load event.
+  await phone.page.waitForFunction(() => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return navigation !== undefined && navigation.loadEventEnd > 0 && performance.now() - navigation.loadEventEnd > 4000;
+  });
+  assert.deepEqual(unused, []);
+});
+
 journey('a page that is not built says so', async ({ t }) => {
   const phone = await t.openPhone({ start: '/html/e2e/not-there.html' });
   const text = await phone.text('/html/e2e/not-there.html');

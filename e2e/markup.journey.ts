@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journeyOnOwnStandins } from './journey.ts';
+import { journey, journeyOnOwnStandins } from './journey.ts';
 
 const MAIN = '/html/index/index_win.html';
 const ARTICLE = '/html/my/faq/detail_win.html';
@@ -15,6 +15,19 @@ const hostileAnswer = (picture: string) =>
     '<svg><animate onbegin="top.__ran=\'svg\'" attributeName="x" dur="1s"></animate></svg>',
     '<iframe srcdoc="<script>top.__ran=\'frame\'</script>"></iframe>',
   ].join('');
+
+journey('a help article’s markup is cleaned without one complaint of the page’s security policy', async ({ t }) => {
+  const refused: string[] = [];
+  t.context.on('console', (m) => {
+    if (m.text().includes('Content Security Policy')) refused.push(m.text());
+  });
+  const phone = await t.openPhone({ start: MAIN });
+  await phone.waitForScreen(MAIN);
+  await phone.withApi(MAIN, (api, win) => api.openWin({ name: win, url: win, pageParam: { faqId: 'faq-1' } }), ARTICLE);
+  await phone.waitForScreen(FRAME);
+  await phone.pageFrame(FRAME).locator('.faq-content p').waitFor();
+  assert.deepEqual(refused, []);
+});
 
 journeyOnOwnStandins('a help article whose server text is hostile markup shows its markup and runs none of it', async ({ t }) => {
   t.standins.faqArticles.push({

@@ -27,8 +27,9 @@ journeyOnOwnStandins(
     const detail = phone.pageFrame(DETAIL);
 
     await detail.getByRole('button', { name: '电子保单' }).click();
-    const viewer = phone.dialog().filter({ has: phone.page.locator('iframe') });
-    assert.match((await viewer.locator('iframe').getAttribute('src')) ?? '', /\/image\/policy\/electronic-policy\.pdf$/);
+    const viewer = phone.dialog().filter({ has: phone.page.locator('iframe[title="electronic-policy.pdf"]') });
+    // The viewer's frame holds the document's bytes, not its address.
+    assert.match((await viewer.locator('iframe').getAttribute('src')) ?? '', /^blob:/);
     await viewer.getByRole('button', { name: '关闭' }).click();
     await viewer.waitFor({ state: 'detached' });
 

@@ -39,12 +39,17 @@ journeyOnOwnStandins(
     await list.getByRole('button', { name: '立即支付' }).first().click();
     // A remote page: it runs none of the app's code, so it is waited for by what it shows.
     const payMode = phone.pageFrame(PAY_MODE);
-    await eventually('the pay-mode page shows its five parameters', async () => (await payMode.locator('#params li').count()) === 5);
-    assert.deepEqual(
-      (await payMode.locator('#params li').allInnerTexts()).map((row) => row.split('：')[0]),
-      ['billNo', 'userId', 'orderNo', 'policyId', 'productId'],
+    await eventually(
+      'the pay-mode page shows the five lines of the order',
+      async () => (await payMode.locator('#order li:not([hidden])').count()) === 5,
     );
-    await phone.backKey();
+    assert.deepEqual(
+      (await payMode.locator('#order li').allInnerTexts()).map((row) => row.split('：')[0]),
+      ['订单号', '订单编号', '保单编号', '产品编号', '代理人'],
+    );
+    await payMode.getByRole('button', { name: '确认支付' }).click();
+    await payMode.getByRole('status').filter({ hasText: '支付成功' }).waitFor();
+    await payMode.getByRole('button', { name: '返回订单' }).click();
     await phone.pageElement(PAY_MODE).waitFor({ state: 'detached' });
 
     const rows = await list.locator('.order-row').count();

@@ -39,7 +39,7 @@ journey(
 
     await detail.getByRole('button', { name: '微信好友' }).click();
     await phone.dialog().filter({ hasText: '权限申请' }).getByRole('button', { name: '允许', exact: true }).click();
-    const sheet = phone.dialog().filter({ hasText: '分享到微信微信好友' });
+    const sheet = phone.dialog().filter({ hasText: '分享到微信好友' });
     await shownPicture(sheet);
     await sheet.getByRole('button', { name: '发送' }).click();
     await phone

@@ -93,6 +93,8 @@ journeyOnOwnStandins(
     assert.match(agent.profile!.honours.find((h) => h.honorCert)?.honorCert ?? '', /^\/uploads\//);
 
     await honours.getByRole('tab', { name: '英雄榜' }).click();
+    // The certificates' grid has a display of its own, which must not bring it back under 英雄榜.
+    await honours.getByRole('img', { name: '证书1' }).waitFor({ state: 'hidden' });
     const ticked = phone.page.waitForResponse((r) => r.url().endsWith('/user/hero/update'));
     await honours.getByRole('checkbox', { name: '2026年第39周 排行榜：第2名' }).check();
     await ticked;

@@ -49,7 +49,7 @@ journey(
     await form.getByRole('dialog', { name: '请您选择分享方式' }).getByRole('button', { name: '微信' }).click();
     const sheet = phone.dialog().filter({ hasText: '分享到微信：邀请签名' });
     await sheet.waitFor();
-    assert.match(await sheet.innerText(), /invitation_frm\.html\?userId=.*signId=ap\d+.*realName=%E8%B5%B5%E9%9B%A8%E6%A1%90/);
+    assert.match(await sheet.innerText(), /invitation_frm\.html\?userId=.*signId=ap[0-9a-f]+.*realName=%E8%B5%B5%E9%9B%A8%E6%A1%90/);
     await sheet.getByRole('button', { name: '发送' }).click();
 
     await phone.push(JSON.stringify({ url: TRACKING_WINDOW, fld1: {} }));
@@ -58,7 +58,18 @@ journey(
     await tracking.getByRole('tab', { name: '待提交' }).click();
     await tracking.getByLabel('人员姓名').fill('赵雨桐');
     await tracking.getByRole('button', { name: '搜索' }).click();
-    await tracking.locator('.track-row', { hasText: '13912345678' }).first().waitFor();
+    const row = tracking.locator('.track-row', { hasText: '13912345678' }).first();
+    await row.waitFor();
+    // The recruit's photo is shown to the agent who uploaded it, in that agent's session.
+    const photo = row.getByRole('img', { name: '二寸照' });
+    assert.ok(
+      await photo.evaluate((img: HTMLImageElement) =>
+        img.decode().then(
+          () => img.naturalWidth > 0,
+          () => false,
+        ),
+      ),
+    );
 
     await phone.push(JSON.stringify({ url: POSTER_WINDOW, fld1: {} }));
     await phone.waitForScreen(POSTER);

@@ -69,8 +69,9 @@ journey('study: a news result of the search opens the remote study page of the a
   await phone.waitForScreen(STUDY_DETAIL_WINDOW);
   await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('heading', { name: '视频详情' }).waitFor();
   const remote = phone.page.frameLocator(`.windows iframe.page[data-win="${STUDY_DETAIL_WINDOW}"][data-kind="frame"]`);
-  await remote.getByText('productId：n03').waitFor();
-  await remote.getByText('name：林晓帆').waitFor();
+  // The signed-in agent reads the whole item, and is not asked to sign in.
+  await remote.getByRole('heading', { name: '视频：三分钟看懂年金险' }).waitFor();
+  assert.equal(await remote.getByRole('button', { name: '登录后查看更多' }).count(), 0);
   await phone.pageFrame(STUDY_DETAIL_WINDOW).getByRole('button', { name: '返回' }).click();
   await phone.pageElement(STUDY_DETAIL_WINDOW).waitFor({ state: 'detached' });
   // The study tab, behind the product tab, heard the reload.

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { eventually, journeyOnOwnStandins } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 
@@ -7,7 +8,11 @@ const EDITOR = '/html/tools/visit/compile_win.html';
 const EDITOR_FORM = '/html/tools/visit/compile_frm.html';
 const PICKER = '/html/customer/info_select_win.html';
 
-const NOTE = `路过客户公司，约了下周面谈 ${Date.now()}`;
+/** Whether a text box shows all its text, with nothing to scroll to. */
+const wholeText = (box: Locator) => box.evaluate((el) => el.scrollHeight <= el.clientHeight);
+
+// Longer than the note box holds before it fits its text.
+const NOTE = `${'路过客户公司，约了下周面谈，带去了重疾险和医疗险的条款说明与对比表，'.repeat(4)}${Date.now()}`;
 const EDITED = `${NOTE}（已确认时间）`;
 
 journeyOnOwnStandins(
@@ -42,7 +47,9 @@ journeyOnOwnStandins(
     await entry.getByRole('button', { name: '菜单' }).click();
     await entry.getByRole('menuitem', { name: '编辑' }).click();
     await phone.waitForScreen(EDITOR_FORM);
-    await phone.pageFrame(EDITOR_FORM).getByLabel('拜访记录').fill(EDITED);
+    const note = phone.pageFrame(EDITOR_FORM).getByLabel('拜访记录');
+    await eventually('the note opens whole', () => wholeText(note));
+    await note.fill(EDITED);
     await phone.pageFrame(EDITOR).getByRole('button', { name: '保存' }).click();
     await phone.pageElement(EDITOR).waitFor({ state: 'detached' });
     const edited = log.locator('.log-entry', { hasText: EDITED });
@@ -65,7 +72,7 @@ const OLDER_EDITOR_FORM = '/html/customer/relative-record/compile_frm.html';
 const ANNA = 'c1000000000000000000000000000001';
 
 journeyOnOwnStandins('older client log: a push opens it; the agent sends a note and edits it in the older editor', async ({ t }) => {
-  const note = `送去理赔资料 ${Date.now()}`;
+  const note = `${'送去理赔资料，客户补签了授权书，约定下周三之前寄回原件。'.repeat(5)}${Date.now()}`;
   const { phone } = await signInOnMyTab(t);
   await phone.push(JSON.stringify({ url: OLDER_LOG, fld1: { customerId: ANNA } }));
   await phone.waitForScreen(OLDER_LOG);
@@ -85,6 +92,7 @@ journeyOnOwnStandins('older client log: a push opens it; the agent sends a note 
   await phone.waitForScreen(OLDER_EDITOR_FORM);
   const form = phone.pageFrame(OLDER_EDITOR_FORM).getByLabel('拜访记录');
   await eventually('the editor holds the note', async () => (await form.inputValue()) === note);
+  await eventually('the note opens whole', () => wholeText(form));
   await form.fill(`${note}（已送达）`);
   await phone.pageFrame(OLDER_EDITOR).getByRole('button', { name: '保存' }).click();
   await phone.pageElement(OLDER_EDITOR).waitFor({ state: 'detached' });

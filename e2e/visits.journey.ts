@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import dayjs from 'dayjs';
-import { eventually, journeyOnOwnStandins } from './journey.ts';
+import { eventually, journey, journeyOnOwnStandins } from './journey.ts';
 import { signInOnMyTab } from './my-tab-sign-in.ts';
 
 const MY = '/html/my/index_frm.html';
@@ -75,3 +75,25 @@ journeyOnOwnStandins(
     await visit.getByRole('img', { name: '拜访照片' }).waitFor();
   },
 );
+
+journey('拜访客户: a sample row is renamed through 请输入新备注 and another deleted', async ({ t }) => {
+  const phone = await t.openPhone({ start: '/html/my/customervisit/visitingCustomers_win.html' });
+  await phone.waitForScreen('/html/my/customervisit/visitingCustomers_frm.html');
+  const rows = phone.page.locator('.contact-list li');
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 9);
+  // The list ends at the window's bottom, so its last row can be scrolled to.
+  const list = (await phone.page.locator('.contact-list').boundingBox())!;
+  const win = (await phone.pageElement('/html/my/customervisit/visitingCustomers_win.html').boundingBox())!;
+  assert.equal(list.y + list.height, win.y + win.height);
+
+  await rows.nth(1).getByRole('button', { name: '备注' }).click();
+  const prompt = phone.dialog().filter({ hasText: '请输入新备注' });
+  await prompt.getByRole('textbox').fill('王总');
+  await prompt.getByRole('button', { name: '确定' }).click();
+  await rows.nth(1).getByText('王总').waitFor();
+
+  await rows.first().getByRole('button', { name: '删除' }).click();
+  await eventually('the row is gone', async () => (await rows.count()) === 8);
+  assert.match(await rows.first().innerText(), /王总/);
+});

@@ -477,6 +477,10 @@ export interface HostApi {
   onClose(listener: () => void): void;
   /** Writes to the phone's log that the page at `path` refused the parameter `field` it was handed. */
   noteRefusedParam(path: string, field: string): void;
+  /** Writes to the phone's log that the page at `path` refused argument `arg` (from 0) of a call of its function `fn`. */
+  noteRefusedArg(path: string, fn: string, arg: number): void;
+  /** Writes a warning of the page's own code to the phone's log, where a phone's web view writes its console. */
+  logWarning(text: string): void;
 
   require<K extends keyof Modules>(name: K): Modules[K];
 }

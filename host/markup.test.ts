@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { Window } from 'happy-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { takeConsole } from './testing/console-watch.ts';
 import { markupOrText, sanitizeMarkup, tappedLink } from './markup.ts';
 
 describe('in a document that can sanitise (jsdom)', () => {
@@ -62,10 +63,15 @@ describe('a click in markup', () => {
     const box = document.createElement('div');
     box.innerHTML = markup;
     let link: ReturnType<typeof tappedLink>;
-    box.addEventListener('click', (e) => (link = tappedLink(e)));
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    box.querySelector(selector)!.dispatchEvent(event);
-    return { link, navigates: !event.defaultPrevented };
+    let navigates = false;
+    box.addEventListener('click', (e) => {
+      link = tappedLink(e);
+      navigates = !e.defaultPrevented;
+      // The test's document has nowhere to go: what matters is whether the page would have left.
+      e.preventDefault();
+    });
+    box.querySelector(selector)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    return { link, navigates };
   };
 
   it.each([
@@ -93,10 +99,10 @@ describe('a click in markup', () => {
 
 describe('in a document that cannot sanitise', () => {
   it('happy-dom, which says it can but lets hostile markup through, shows the markup as text', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const doc = new Window().document as unknown as Document;
     const hostile = '<img src="x" onerror="alert(1)"><b>x</b>';
     expect(sanitizeMarkup(doc, hostile)).toBeUndefined();
+    expect(takeConsole()).toEqual(['markup is shown as text: this document cannot sanitise it']);
     expect(markupOrText(doc, hostile)).toBe(hostile);
   });
 

@@ -6,12 +6,15 @@
 // DOMPurify leans on the DOM it is given; a DOM that is not faithful enough (happy-dom)
 // lets hostile markup through while saying it works. Each document is therefore tried
 // once with hostile markup, and where that survives the markup is shown as text.
+// The probe's handlers carry names no browser knows: parsing a real one (onerror) makes a
+// page under the app's Content-Security-Policy report a refused inline handler, while an
+// unfaithful DOM keeps an unknown one just as it keeps a real one.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 
 const PROBE =
-  '<img src="x:" onerror="probe()"><a href="javascript:probe()">a</a><script>probe()</script>' +
-  '<svg><g onload="probe()"></g></svg><iframe srcdoc="probe"></iframe><form action="javascript:probe()"></form>';
+  '<img src="x:" onprobe="probe()"><a href="javascript:probe()">a</a><script>probe()</script>' +
+  '<svg><g onprobe="probe()"></g></svg><iframe srcdoc="probe"></iframe><form action="javascript:probe()"></form>';
 
 /** What the probe must never keep: a script, an event handler, a script link, a frame. */
 const LEFT_HOSTILE = /<script|<iframe|\son[a-z]+\s*=|javascript:/i;

@@ -22,8 +22,9 @@ const rowsOf = (table: Element) =>
   [...table.querySelectorAll(':scope > .cp-scroll > .cp-row')].map((r) => [...r.children].map((c) => c.textContent?.trim()));
 
 describe('the privacy-policy page', () => {
-  it('shows its headings in order, with the tables under their lines', async () => {
+  it('keeps its title below the status bar and shows its headings in order, with the tables under their lines', async () => {
     const { page } = await open('pages/privacypolicy');
+    expect(page.find('.cp-safe-area').getAttribute('style')).toContain('25px');
     const headings = [...page.document.querySelectorAll('h1, h2')].map((h) => h.textContent?.trim());
     expect(headings.slice(0, 5)).toEqual([
       '法律条款及隐私政策',
@@ -70,7 +71,11 @@ describe('the privacy-policy page', () => {
 describe('the user-agreement page', () => {
   it('is built with empty rich text and filled once the host reports it ready', () => {
     const doc = new JSDOM().window.document;
-    const page = renderComponentModule(userPolicy, { closeWin() {} } as unknown as HostApi, doc);
+    const page = renderComponentModule(
+      userPolicy,
+      { closeWin() {}, device: { systemType: 'android', systemVersion: '10' } } as unknown as HostApi,
+      doc,
+    );
     expect(doc.querySelector('.cp-rich')?.textContent?.trim()).toBe('');
     page.ready();
     expect(doc.querySelectorAll('.cp-rich p')).toHaveLength(99);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HostApi } from '../host/api.ts';
 import { CLIENT_DETAIL_FRAME, CLIENT_DETAIL_WINDOW } from './clients/client-screens.ts';
 import { MAIN_WINDOW } from './comp/app-screens.ts';
-import { anyJson, code, count, idText, maybeText, pageParams, readParams, text } from './page-params.ts';
+import { anyJson, code, count, idText, maybeText, neededId, pageParams, readParams, text } from './page-params.ts';
 
 const declared = pageParams('/html/my/myClient/clientDetail_win.html', {
   name: text(),
@@ -24,11 +24,11 @@ function openers(api: HostApi): void {
   // A page with no declared parameters takes any record.
   api.openWin({ name: MAIN_WINDOW, pageParam: { anything: [1] } });
   // @ts-expect-error a declared parameter of the wrong type
-  api.openWin({ name: CLIENT_DETAIL_WINDOW, pageParam: { customerId: 1 } });
+  api.openWin({ name: CLIENT_DETAIL_WINDOW, pageParam: { customerId: true } });
   // @ts-expect-error a parameter the page does not take
   api.openFrame({ name: CLIENT_DETAIL_FRAME, pageParam: { customerID: 'c1' } });
   // @ts-expect-error the page loaded decides, not the name
-  api.openFrame({ name: 'detail', url: CLIENT_DETAIL_FRAME, pageParam: { customerId: 1 } });
+  api.openFrame({ name: 'detail', url: CLIENT_DETAIL_FRAME, pageParam: { customerId: true } });
 }
 
 describe('page parameters', () => {
@@ -62,5 +62,19 @@ describe('page parameters', () => {
     const { params, refused } = read(handed);
     expect(refused).toEqual([field]);
     expect(params[field as keyof typeof params]).toEqual(value);
+  });
+
+  it.each([
+    ['absent', {}, undefined],
+    ['empty', { policyId: '' }, undefined],
+    ['blank', { policyId: '  ' }, undefined],
+    ['a text', { policyId: 'p 1' }, 'p 1'],
+    ['a number', { policyId: 0 }, '0'],
+  ])('reads a needed id that is %s', (_, handed, id) => {
+    const refused: string[] = [];
+    const params = readParams(pageParams('/html/my/policy/policy_detail_win.html', { policyId: neededId() }), handed, (f) =>
+      refused.push(f),
+    );
+    expect([params.policyId, refused]).toEqual([id, []]);
   });
 });

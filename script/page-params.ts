@@ -52,6 +52,22 @@ export function readParams<D extends ParamsDeclaration>(declared: D, handed: unk
 export const text = (fallback = '') => v.optional(v.string(), fallback);
 /** A text that may be absent. */
 export const maybeText = () => v.optional(v.string());
+/**
+ * The id of the record a page is about, which it cannot go without: a text or a number, read
+ * as a text, and absent when it is not sent or is empty. The page then asks nothing for it
+ * and shows its empty state.
+ */
+export const neededId = () =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((id) => String(id)),
+      v.transform((id) => (id.trim() === '' ? undefined : id)),
+    ),
+  );
+/** A needed id to hand on as page parameters: its field, or none when the id is absent. */
+export const idField = <K extends string>(name: K, id: string | undefined): { [F in K]?: string } =>
+  (id === undefined ? {} : { [name]: id }) as { [F in K]?: string };
 /** A text or a number, read as a text (an id either way); `fallback` when absent. */
 export const idText = (fallback = '') =>
   v.optional(
@@ -71,6 +87,23 @@ export const maybeIdText = () =>
   );
 /** A text or a number, read as it came (a class code); `fallback` when absent. */
 export const code = (fallback: string | number = '') => v.optional(v.union([v.string(), v.number()]), fallback);
+/** A class code, a text or a number, read as a text; `fallback` when absent or empty. */
+export const codeText = (fallback: string) =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((c) => (c === '' ? fallback : String(c))),
+    ),
+    fallback,
+  );
+/** A class code, a text or a number, read as a text; absent when empty. */
+export const maybeCodeText = () =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((c) => (c === '' ? undefined : String(c))),
+    ),
+  );
 /** A number; `fallback` when absent. */
 export const count = (fallback = 0) => v.optional(v.number(), fallback);
 /** Any value, for a page that hands it on or reads it with a decoder of its own; absent when not sent. */

@@ -347,6 +347,9 @@ declare module '../host/api.ts' {
     '/html/tools/loadChars.html': true;
     '/html/tools/newcomers.html': true;
     '/html/tools/newcomers_win.html': true;
+    '/html/tools/news/detail.html': true;
+    '/html/tools/news/detail_win.html': true;
+    '/html/tools/news/list.html': true;
     '/html/tools/news/news_comment_frm.html': true;
     '/html/tools/news/news_comment_win.html': true;
     '/html/tools/news/news_content_frm.html': true;

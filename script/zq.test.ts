@@ -3,6 +3,7 @@ import { createTestPhone, type TestPhone } from '../testing/test-phone.ts';
 import type { DeviceFacts, HostApi } from '../host/api.ts';
 import { createZq, type Zq } from './zq.ts';
 import { startTestClock } from '../host/testing/test-clock.ts';
+import { takeConsole } from '../host/testing/console-watch.ts';
 import { md5 } from './zq/utils.ts';
 import { fixStatusBar } from './zq/status-bar.ts';
 import * as v from 'valibot';
@@ -42,6 +43,22 @@ describe('typed storage', () => {
     expect(zq.storage.getLocalStorage('loginTitle')).toBeUndefined();
     expect(zq.storage.getLocalStorage('missing')).toBeUndefined();
     expect(zq.storage.getLocalStorage('broken')).toBeUndefined();
+  });
+
+  it('writes an empty key or value all the same, with a warning in the phone log', () => {
+    const own = createTestPhone();
+    const { zq: mine } = zqOnPhone(own);
+    mine.storage.setLocalStorage('companyId', '');
+    mine.storage.setSessionStorage('n', 0);
+    mine.storage.setLocalStorage('', 'x');
+    expect([own.local.getItem('companyId'), own.local.getItem('')]).toEqual(['str-', 'str-x']);
+    mine.storage.removeLocalStorage('');
+    mine.storage.setLocalStorage('userId', 'u1');
+    expect(own.warnings()).toEqual(
+      ['storage: empty key or value companyId', 'storage: empty key or value n', 'storage: empty key or value', 'storage: empty key'].map(
+        (text) => ({ page: '/nowhere.html', text }),
+      ),
+    );
   });
 
   it('clears raw items with the typed ones, and keeps the two stores apart', () => {
@@ -97,8 +114,8 @@ describe('shell', () => {
 describe('message', () => {
   it('closes a toast after 3 seconds and shows nothing for empty content', () => {
     const { zq, doc } = zqOnPhone(createTestPhone());
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     zq.message.toast('');
+    expect(takeConsole()).toEqual(['toast: empty content']);
     zq.message.toast('已保存');
     expect(toastsIn(doc)).toEqual(['已保存']);
     vi.advanceTimersByTime(2999);
@@ -198,5 +215,7 @@ describe('fixStatusBar', () => {
     const el = header(44);
     expect(fixStatusBar(device, el)).toBe(height);
     expect(el.style.paddingTop).toBe(padding);
+    // The room is inside the returned height, whatever box the header's styles give it.
+    expect(el.style.boxSizing).toBe(padding ? 'border-box' : '');
   });
 });

@@ -4,7 +4,7 @@ import { constants, type Constants } from './zq/constants.ts';
 import { createMessage, type Message } from './zq/message.ts';
 import { createProgress, type Progress } from './zq/progress.ts';
 import { createShell, type Shell } from './zq/shell.ts';
-import { fixStatusBar } from './zq/status-bar.ts';
+import { fixStatusBar, statusBarRoom } from './zq/status-bar.ts';
 import { createStorage, type TypedStorage } from './zq/storage.ts';
 import { createUtils, type Utils } from './zq/utils.ts';
 import './zq.css';
@@ -19,6 +19,8 @@ export interface Zq {
   storage: TypedStorage;
   utils: Utils;
   fixStatusBar(header: HTMLElement): number | undefined;
+  /** The room a header makes for the status bar; a window without one places its frame below it. */
+  statusBarRoom(): number;
 }
 
 export function createZq(api: HostApi, doc: Document): Zq {
@@ -30,8 +32,9 @@ export function createZq(api: HostApi, doc: Document): Zq {
     shell: createShell(api, message),
     progress: createProgress(doc),
     message,
-    storage: createStorage(api.local, api.session),
+    storage: createStorage(api.local, api.session, (text) => api.logWarning(text)),
     utils: createUtils(api, message),
     fixStatusBar: (header) => fixStatusBar(api.device, header),
+    statusBarRoom: () => statusBarRoom(api.device) ?? 0,
   };
 }

@@ -15,12 +15,13 @@ export interface Standins {
 }
 
 /**
- * The stand-ins on `state`; `changed` hears of every request answered and every chat frame,
- * which may have changed it. `appOrigin` is where the app is served, when it is served.
+ * The stand-ins on `state`; `changed` hears of every request and every chat frame, which may
+ * have changed it, before the answer leaves, so that what is answered is kept first.
+ * `appOrigin` is where the app is served, when it is served.
  */
 export function createStandins(
   state: DemoState = seedDemo(),
-  changed: () => void = () => {},
+  changed: () => boolean = () => true,
   appOrigin: () => string = () => '',
 ): Standins {
   const app: Api = new Hono();
@@ -29,9 +30,11 @@ export function createStandins(
   // The app is served from its own origin and calls the stand-ins across origins with its
   // session cookie, which only the app's own pages may do.
   app.use('*', cors({ origin: (origin) => (origin === appOrigin() ? origin : null), credentials: true }));
-  app.use('*', async (_, next) => {
+  // What a reply acknowledges is on disk before it leaves; a change that could not be kept is
+  // answered as the server failing, never as done.
+  app.use('*', async (c, next) => {
     await next();
-    changed();
+    if (!changed()) c.res = c.text('the stand-ins could not keep this change', 503);
   });
   serveFamilies(app, FAMILIES, state);
   return { app, state, chatSocket: new ChatSocketEnd(state, changed) };

@@ -4,7 +4,7 @@
 import { createServer, type Plugin } from 'vite';
 import { PHONE_PAGE } from '../host/browser/build/page-inputs.ts';
 import { FORGET_COOKIES_HEADERS, FORGET_COOKIES_PATH } from '../host/browser/forget-cookies.ts';
-import { keepingFor } from './kept-state.ts';
+import { keepingFor, openKeptState } from './kept-state.ts';
 import { printAddresses, runUntilStopped, startStandins } from './main.ts';
 
 const HOST = '127.0.0.1';
@@ -33,7 +33,7 @@ function phoneAtRoot(): Plugin {
 
 runUntilStopped(async () => {
   const port = Number(process.env.PORT) || 5173;
-  const standins = await startStandins({ keeping: keepingFor(process.argv), appOrigin: () => `http://${HOST}:${port}` });
+  const standins = await startStandins({ kept: openKeptState(keepingFor(process.argv)), appOrigin: () => `http://${HOST}:${port}` });
   try {
     const vite = await createServer({
       appType: 'mpa',

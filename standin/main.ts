@@ -1,6 +1,6 @@
-// `npm start`: the stand-in servers and the built app on loopback, the app shown in the
-// browser phone at "/". What the stand-ins hold is kept between runs; `npm start -- --fresh`
-// starts them from the seed.
+// `npm start`: builds the app, then serves the stand-in servers and the built app on loopback,
+// the app shown in the browser phone at "/". What the stand-ins hold is kept between runs;
+// `npm start -- --fresh` starts them from the seed.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -16,7 +16,7 @@ import { createStandins } from './app.ts';
 import { basePath } from './family.ts';
 import { attachChatSocket } from './servers/chat/ws-server.ts';
 import { DEMO_AGENT, DEMO_SMS_CODE, seedDemo, type DemoState } from './demo-data.ts';
-import { keepingFor, startingState, stateKeeper, type Keeping } from './kept-state.ts';
+import { keepingFor, openKeptState, type KeptState } from './kept-state.ts';
 import { GATE_AGENTS, TEAM_MEMBER } from './users.ts';
 import { warnWithoutCjkFont } from './cjk-font.ts';
 
@@ -30,8 +30,8 @@ export interface ServersOptions {
   /** The built app. */
   distDir?: string;
   quiet?: boolean;
-  /** Where the stand-ins keep what they hold between runs; without it (as in every test) they start from the seed. */
-  keeping?: Keeping;
+  /** The state file the stand-ins keep what they hold in between runs; without it (as in every test) they start from the seed. */
+  kept?: KeptState;
 }
 
 export interface RunningServers {
@@ -62,7 +62,11 @@ function listen(fetch: Hono['fetch'], port: number): Promise<{ server: ServerTyp
 }
 
 function closeServer(server: ServerType): Promise<void> {
-  return new Promise((done) => server.close(() => done()));
+  const closed = new Promise<void>((done) => server.close(() => done()));
+  // A browser still open keeps connections it has not sent a request on (or not yet another
+  // one), which would hold the close until the browser drops them.
+  if ('closeAllConnections' in server) server.closeAllConnections();
+  return closed;
 }
 
 function portOf(origin: string): number {
@@ -73,11 +77,11 @@ function portOf(origin: string): number {
 /** The stand-in servers on their port; the app must have been built for it (STANDIN_ORIGIN). */
 export async function startStandins({
   port = portOf(settings.standinOrigin),
-  keeping,
+  kept,
   appOrigin,
 }: {
   port?: number;
-  keeping?: Keeping;
+  kept?: KeptState;
   /** Where the app is served: the only origin whose pages may open the chat socket. */
   appOrigin: () => string;
 }): Promise<{
@@ -85,21 +89,26 @@ export async function startStandins({
   state: DemoState;
   close(): Promise<void>;
 }> {
-  const state = keeping ? startingState(keeping) : seedDemo();
-  const keeper = keeping && stateKeeper(keeping.file, state);
-  // A fresh start replaces what was kept, though nothing has changed yet.
-  if (keeping?.fresh) keeper?.changed();
-  const { app, chatSocket } = createStandins(state, keeper?.changed, appOrigin);
-  const standins = await listen(app.fetch, port);
+  const state = kept?.state ?? seedDemo();
+  const { app, chatSocket } = createStandins(state, kept?.changed, appOrigin);
+  let standins: Awaited<ReturnType<typeof listen>>;
+  try {
+    standins = await listen(app.fetch, port);
+  } catch (e) {
+    kept?.close();
+    throw e;
+  }
+  const origin = `http://${HOST}:${standins.port}`;
+  kept?.answersAt(origin);
   const chat = attachChatSocket(standins.server as Server, chatSocket, basePath('lumcrm_api_chat_socket'), appOrigin);
   return {
-    origin: `http://${HOST}:${standins.port}`,
+    origin,
     state,
     close: async () => {
       // Open chat connections would keep the server from closing.
       chat.close();
       await closeServer(standins.server);
-      keeper?.flush();
+      kept?.close();
     },
   };
 }
@@ -108,7 +117,7 @@ export async function startStandins({
 export function printAddresses(phoneUrl: string, standinOrigin: string): void {
   console.log(`鲸帆 phone:  ${phoneUrl}`);
   console.log(`stand-ins:   ${standinOrigin}`);
-  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}`);
+  console.log(`demo agent:  ${DEMO_AGENT.loginName} / password ${DEMO_AGENT.password}, payment password ${DEMO_AGENT.payPassword}`);
   for (const agent of GATE_AGENTS) console.log(`             ${agent.loginName} / password ${DEMO_AGENT.password} (${agent.about})`);
   console.log(
     `             ${TEAM_MEMBER.loginName} / password ${DEMO_AGENT.password} (in the demo agent's team, manages no organisation)`,
@@ -121,7 +130,7 @@ export async function startServers(options: ServersOptions = {}): Promise<Runnin
   if (!existsSync(resolve(distDir, PHONE_PAGE))) throw new Error(`${distDir} holds no built phone; run npm run build first`);
   // The app's port is known once it listens, which is after the stand-ins start.
   let appOrigin = '';
-  const standins = await startStandins({ port: options.standinPort, keeping: options.keeping, appOrigin: () => appOrigin });
+  const standins = await startStandins({ port: options.standinPort, kept: options.kept, appOrigin: () => appOrigin });
   try {
     const files = appServer(distDir);
     const app = await listen(files.app.fetch, options.port ?? 5173);
@@ -160,5 +169,16 @@ export function runUntilStopped(start: () => Promise<{ close(): Promise<void> }>
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   warnWithoutCjkFont();
-  runUntilStopped(() => startServers({ port: Number(process.env.PORT) || 5173, keeping: keepingFor(process.argv) }));
+  runUntilStopped(async () => {
+    // Taken before the build, which would replace the files of the app that a holder serves.
+    const kept = openKeptState(keepingFor(process.argv));
+    try {
+      const { build } = await import('vite');
+      await build({ root: resolve(import.meta.dirname, '..') });
+      return await startServers({ port: Number(process.env.PORT) || 5173, kept });
+    } catch (e) {
+      kept.close();
+      throw e;
+    }
+  });
 }

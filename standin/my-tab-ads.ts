@@ -1,7 +1,10 @@
 // The my tab's four ad sites of the demo: a web page, a product behind the identity check,
-// an app screen and a site with two materials.
+// an app screen and a site with two materials, both of which open its first one (the news).
 import { settings } from '../config/settings.ts';
+import { productOfLine } from './product-catalogue.ts';
 import type { AdMaterial } from './servers/api/ad-sites.ts';
+
+const medical = productOfLine('百万医疗险');
 
 export const MY_TAB_AD_SITES: Record<string, AdMaterial[]> = {
   mineOne: [
@@ -21,7 +24,7 @@ export const MY_TAB_AD_SITES: Record<string, AdMaterial[]> = {
       picDescription: '百万医疗 限时推广',
       linkMode: 1,
       linkAddr: '/html/product/product_detail_win.html',
-      linkParam: '{"productId":"p-1001","toPage":"detail"}',
+      linkParam: JSON.stringify({ productId: medical.productId, productName: medical.name, toPage: medical.toPage }),
       loginFlag: true,
     },
   ],
@@ -41,8 +44,8 @@ export const MY_TAB_AD_SITES: Record<string, AdMaterial[]> = {
       name: '行业资讯',
       picDescription: '保险资讯',
       linkMode: 1,
-      linkAddr: '/html/tools/news/news_list_win.html',
-      linkParam: '{"classCode":"1"}',
+      linkAddr: '/html/tools/news/news_win.html',
+      linkParam: '{"classPcode":"1","className":"行业资讯"}',
       loginFlag: false,
     },
     {

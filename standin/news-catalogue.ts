@@ -52,9 +52,27 @@ function article(classCode: string, i: number): DemoArticle {
   };
 }
 
+/** Two articles of a class no list shows, which the demo agent keeps as favourites. */
+export const KEPT_ARTICLES: readonly DemoArticle[] = [
+  ['n2001', '重疾险投保指南', '三分钟读懂重疾险的保障与选择', '鲸帆学堂', '/news/cover-1.svg', '2026-12-02 10:00:00'],
+  ['n2002', '医疗险常见问题', '报销范围、免赔额与续保', '', '/news/cover-2.svg', '2026-11-18 09:30:00'],
+].map(([newsId, title, subTitle, source, coverImgs, createTime]) => ({
+  newsId: newsId!,
+  classCode: '201',
+  title: title!,
+  subTitle: subTitle!,
+  type: 1,
+  source: source!,
+  coverImgs: coverImgs!,
+  createTime: createTime!,
+  video: '',
+  content: body(title!),
+}));
+
 export const NEWS_ARTICLES: readonly DemoArticle[] = [
   ...Array.from({ length: 23 }, (_, i) => article('101', i)),
   ...Array.from({ length: 4 }, (_, i) => article('102', i)),
+  ...KEPT_ARTICLES,
 ];
 
 /** A news item as lists and favourites give it. */

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../config/settings.ts';
 import { fileBytes } from '../host/testing/test-device.ts';
+import { seedDemo } from './demo-data.ts';
 import { createStandins } from './app.ts';
 import { clientId } from './servers/api/client-seed.ts';
 import { DEMO_BILL_NO } from './servers/api/pay-success.ts';
@@ -262,7 +263,7 @@ const FAMILIES: Record<string, Route[]> = {
       name: 'the sale of a paid order',
       appNames: false,
       request: (userId) => post(`${API}/order/pay/initPaySuccess`, { billNo: DEMO_BILL_NO, userId }),
-      owner: { code: 0, data: { policy: { productName: '安心守护重疾险' } } },
+      owner: { code: 0, data: { policy: { productName: seedDemo().paidOrders[0]!.productName } } },
       other: { code: 1, msg: '订单不存在' },
     },
   ],

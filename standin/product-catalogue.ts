@@ -177,6 +177,13 @@ function buildProducts(): CatalogueProduct[] {
 
 export const PRODUCTS = buildProducts();
 
+/** The first product of a line (a name without its insurer), for the demo's links to a product. */
+export function productOfLine(line: string): CatalogueProduct {
+  const found = PRODUCTS.find((p) => p.name.endsWith(line));
+  if (!found) throw new Error(`no product of the line ${line}`);
+  return found;
+}
+
 /** Below a server's base, whatever origin the stand-ins answer at. */
 export const basePath = (key: 'lumcrm_app_web' | 'lumcrm_image') => new URL(settings.ip[key]).pathname.replace(/\/+$/, '');
 

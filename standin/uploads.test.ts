@@ -3,8 +3,8 @@ import { settings } from '../config/settings.ts';
 import { fileBytes } from '../host/testing/test-device.ts';
 import { createStandins, type Standins } from './app.ts';
 import { clientId } from './servers/api/client-seed.ts';
-import { MAX_UPLOAD_BYTES } from './servers/chat.ts';
 import { SESSION_COOKIE, startSession } from './sessions.ts';
+import { MAX_UPLOAD_BYTES } from './uploads.ts';
 
 const { lumcrm_api: API, lumcrm_img: OCR, lumcrm_image: IMAGES, lumcrm_api_chat: CHAT } = settings.ip;
 
@@ -78,7 +78,7 @@ const ROUTES: UploadRoute[] = [
         },
         { imgFiles: [JPEG_FILE, f] },
       ),
-    took: (r) => (r.data as { code: number }).code === 0,
+    took: (r) => (r.data as { code: number } | undefined)?.code === 0,
   },
   {
     name: 'held-policy photos added',
@@ -131,11 +131,21 @@ describe('uploads', () => {
     expect(took).toEqual({ png: true, jpeg: true, htmlAsJpeg: false, svg: false });
   });
 
+  it.each(ROUTES)('$name: takes nothing without a session, and no picture over 10 MiB', async (route) => {
+    const s = signedIn();
+    expect(await route.send({ ...s, cookie: undefined }, PNG_FILE)).toEqual({ code: 20301, msg: '用户未登录' });
+    const big = { ...PNG_FILE, bytes: fileBytes(MAX_UPLOAD_BYTES + 1, 'image/png') };
+    expect(route.took(await route.send(s, big))).toBe(false);
+    expect(route.took(await route.send(s, { ...PNG_FILE, bytes: fileBytes(MAX_UPLOAD_BYTES, 'image/png') }))).toBe(true);
+  });
+
   it.each(ROUTES.filter((r) => r.served))('$name: is kept under a name of its own and served as the picture it is', async (route) => {
     const s = signedIn();
     const address = route.served!(await route.send(s, { ...PNG_FILE, name: 'page.html', type: 'text/html' }));
     expect(address).not.toContain('page');
-    const served = await s.app.fetch(new Request(address));
+    const request = new Request(address);
+    request.headers.set('cookie', s.cookie);
+    const served = await s.app.fetch(request);
     expect([served.status, served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([
       200,
       'image/png',

@@ -1,7 +1,7 @@
 // Files the app uploads: a file is taken only when its bytes are of a kind the upload holds
 // (pictures, or for the chat also recordings), whatever name and type the sender gave it, and
-// it is kept under a name of the stand-ins' own and served as the kind its bytes are, never
-// as what a browser might guess.
+// no larger than the servers take; it is kept under a name of the stand-ins' own and served as
+// the kind its bytes are, never as what a browser might guess.
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { PICTURES, kindOf, type FileKind } from '../host/core/file-kinds.ts';
@@ -15,6 +15,9 @@ export interface Upload {
   size: number;
 }
 
+/** The largest file an upload takes, picture or recording, in bytes. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
 /** The files of a multipart field (one, a list, or none). */
 export const filesOf = (field: unknown): File[] => [field ?? []].flat().filter((f): f is File => f instanceof File);
 
@@ -25,7 +28,7 @@ export const filesOf = (field: unknown): File[] => [field ?? []].flat().filter((
 export async function uploadsOf(
   field: unknown,
   kinds: readonly FileKind[] = PICTURES,
-  maxBytes = Number.POSITIVE_INFINITY,
+  maxBytes = MAX_UPLOAD_BYTES,
 ): Promise<Upload[] | undefined> {
   const uploads: Upload[] = [];
   for (const file of filesOf(field)) {

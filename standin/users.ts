@@ -18,6 +18,8 @@ export interface DemoUser {
   settings: UserSettings;
   /** The payment password as the hex MD5 of its six digits; none until the agent sets one. */
   payPasswordMd5?: string;
+  /** Wrong payment-password checks in a row, and until when (ms since 1970) checks are refused. */
+  payPasswordGuesses?: { wrong: number; lockedUntil?: number };
   /** Orders or services still open, which keep the account from being cancelled. */
   unfinishedOrders?: number;
   /** Sizes in bytes of the ID-card photos last sent for review, front first. */

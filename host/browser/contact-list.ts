@@ -11,7 +11,8 @@ const px = (start: number, size: number | 'auto') => (size === 'auto' ? `calc(10
 
 function cell(list: ContactList, c: ContactCell, key: string, index: number) {
   const fallback = src(c.placeholderImg);
-  return html`<li>
+  const actions = list.state?.rowActions ?? [];
+  return html`<li class=${actions.length ? 'with-actions' : ''}>
     <button type="button" class="contact-cell" @click=${() => list.tap(key, index)}>
       <img
         alt=""
@@ -24,6 +25,7 @@ function cell(list: ContactList, c: ContactCell, key: string, index: number) {
       <span class="contact-title" style=${styleMap({ fontSize: c.titleSize ? `${c.titleSize}px` : undefined })}>${c.title ?? ''}</span>
       <span class="contact-subtitle" style=${styleMap({ fontSize: c.subTitleSize ? `${c.subTitleSize}px` : undefined })}>${c.subTitle ?? ''}</span>
     </button>
+    ${actions.map((label, i) => html`<button type="button" class="contact-action" @click=${() => list.act(key, index, i + 1)}>${label}</button>`)}
   </li>`;
 }
 

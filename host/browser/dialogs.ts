@@ -1,4 +1,5 @@
 import { html, nothing, render } from 'lit-html';
+import { kindOf, PDF } from '../core/file-kinds.ts';
 import { appFileUrl } from './app-file-url.ts';
 import type {
   ActionSheetOptions,
@@ -60,12 +61,24 @@ function iconMenu(m: Modal, icons: string[]) {
 }
 
 /** The host's own dialogs, drawn over the phone's screen. */
+/** What the document viewer shows: the document while it is fetched, once it has come, or that it could not. */
+type DocumentShown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; url: string };
+
+const documentView = (shown: DocumentShown, title: string) =>
+  shown.kind === 'shown'
+    ? html`<iframe src=${shown.url} title=${title}></iframe>`
+    : html`<p class="host-document-note" role="status">${shown.kind === 'loading' ? '正在打开文档…' : '文档无法打开'}</p>`;
+
 export class PhoneDialogs {
   private readonly toasts: Toast[] = [];
   private readonly modals: (Modal & { titleId: string })[] = [];
   private hud: ProgressOptions | undefined;
 
-  constructor(private readonly layer: HTMLElement) {}
+  /** `fetchDocument` reaches the network as the phone's requests do. */
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly fetchDocument: (request: Request) => Promise<Response> = (request) => fetch(request),
+  ) {}
 
   toast(o: ToastOptions): void {
     const location = o.location === 'top' || o.location === 'bottom' ? o.location : 'middle';
@@ -125,9 +138,36 @@ export class PhoneDialogs {
     return { buttonIndex, text };
   }
 
-  /** The browser's own view of the document, in a frame over the phone's screen. */
+  /**
+   * The browser's own PDF view of the document, in a frame over the phone's screen. The frame
+   * gets the document's bytes, once they are a PDF, and never its address: a page there would
+   * run in the phone's own page and could navigate it, and a sandbox keeps the PDF view out too.
+   */
   async viewDocument(o: { url: string; title: string }): Promise<void> {
-    await this.open('document', { title: o.title, msg: o.url }, ['关闭']);
+    let shown: DocumentShown = { kind: 'loading' };
+    let viewing = true;
+    const closed = this.open('document', { title: o.title, msg: o.url }, ['关闭'], () => documentView(shown, o.title)).then(() => {
+      viewing = false;
+    });
+    const url = await this.pdfAddress(o.url);
+    if (viewing) {
+      shown = url ? { kind: 'shown', url } : { kind: 'failed' };
+      this.draw();
+      await closed;
+    }
+    if (url) URL.revokeObjectURL(url);
+  }
+
+  /** An address of the document's bytes, typed as a PDF; nothing when they cannot be had or are no PDF. */
+  private async pdfAddress(address: string): Promise<string | undefined> {
+    try {
+      const response = await this.fetchDocument(new Request(address));
+      if (!response.ok) return undefined;
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return kindOf(bytes, [PDF]) ? URL.createObjectURL(new Blob([bytes], { type: PDF.type })) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   showProgress(o: ProgressOptions): void {
@@ -194,7 +234,7 @@ export class PhoneDialogs {
                   <h2 id=${m.titleId}>${m.options.title}</h2>
                   <button type="button" @click=${() => m.answer(1)}>${m.buttons[0]}</button>
                 </div>
-                <iframe src=${m.options.msg} title=${m.options.title}></iframe>
+                ${m.body?.()}
               </div>`
             : html`<div
             class=${m.kind === 'sheet' ? 'host-modal host-modal-sheet' : 'host-modal'}

@@ -46,7 +46,7 @@ describe('what a launch reads, and when', () => {
       .then(() => (settled = true));
     expect(links()).toEqual([
       ['modulepreload', '/assets/guide.js', null, 'anonymous', 'auto'],
-      ['preload', '/assets/guide.css', 'style', 'anonymous', 'auto'],
+      ['prefetch', '/assets/guide.css', 'style', 'anonymous', 'auto'],
     ]);
     await Promise.resolve();
     expect(settled).toBe(false);

@@ -39,12 +39,16 @@ export function builtPagesOf(doc: Document): string[] | undefined {
   return text ? (JSON.parse(text) as string[]) : undefined;
 }
 
-/** Reads files into memory without running or applying them: a page that opens later takes them from there. */
+/**
+ * Reads files without running or applying them: a page that opens later takes them from the
+ * cache. A style sheet is fetched for the cache rather than preloaded, as the phone page
+ * itself never applies it, and the browser reports each preload the page does not use.
+ */
 function read(doc: Document, files: readonly AppFile[], priority: 'auto' | 'low'): HTMLLinkElement[] {
   return files.map(({ kind, path }) => {
     const link = doc.createElement('link');
     if (kind === 'script') link.rel = 'modulepreload';
-    else Object.assign(link, { rel: 'preload', as: 'style' });
+    else Object.assign(link, { rel: 'prefetch', as: 'style' });
     link.crossOrigin = 'anonymous';
     link.fetchPriority = priority;
     link.href = path;
@@ -90,7 +94,7 @@ export class LaunchReading {
    */
   readFirstScreen(): Promise<void> {
     const view = this.doc.defaultView ?? window;
-    const named = [...this.doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')];
+    const named = [...this.doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="prefetch"]')];
     const links = [...named, ...read(this.doc, this.options.freshInstall ? this.files.freshInstall : this.files.laterStart, 'auto')];
     return Promise.race([loaded(view, links), new Promise<void>((r) => view.setTimeout(r, READ_WAIT_MS))]);
   }

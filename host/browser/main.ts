@@ -127,7 +127,7 @@ async function boot(): Promise<void> {
   });
   sidePanel = panel;
   showPageList(element('.page-list'), pages, query);
-  const dialogs = new PhoneDialogs(element('.dialogs'));
+  const dialogs = new PhoneDialogs(element('.dialogs'), (request): Promise<Response> => phone.fetch(request));
   const screen = new PhoneScreen(element('.windows'), pages);
   const phone = new BrowserPhone({
     device,

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { takeConsole } from '../testing/console-watch.ts';
 import { EncryptedStore, protectedStorageKey, type KeyKeeper, type SealedItem } from './protected-store.ts';
 
 function memoryRest() {
@@ -43,12 +44,12 @@ describe('EncryptedStore', () => {
   });
 
   it('does not open an item moved to another name', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const rest = memoryRest();
     const store = rest.store();
     await store.set('password', 'demo1234');
     rest.items.set('nickname', rest.items.get('password') as SealedItem);
     expect(await store.get('nickname')).toBeNull();
+    expect(takeConsole()).toEqual([expect.stringMatching(/^protected item nickname could not be read/)]);
   });
 
   it('uses a key that cannot be exported', async () => {

@@ -4,7 +4,7 @@
 // link to the phone.
 import { html, render, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { HostApi } from '../api.ts';
+import type { DeviceFacts, HostApi } from '../api.ts';
 import { markupOrText, tappedLink } from '../markup.ts';
 import {
   componentAddress,
@@ -22,7 +22,6 @@ html, body { margin: 0; height: 100%; background: #fff; color: #333; font-family
 .cp-view { display: flex; flex-direction: column; }
 .cp-row { display: flex; flex-direction: row; }
 .cp-text { margin: 0; font-size: 14px; line-height: 22px; font-weight: normal; }
-.cp-safe-area { height: env(safe-area-inset-top, 0px); }
 .cp-rich { contain: layout paint; }
 .cp-rich a { color: #1a73e8; text-decoration: none; }
 .cp-button { display: block; width: 100%; height: 44px; border: 0; border-radius: 22px; background: #e94a20; color: #fff; font-size: 16px; }
@@ -31,6 +30,18 @@ html, body { margin: 0; height: 100%; background: #fff; color: #333; font-family
 interface Context {
   api: HostApi;
   doc: Document;
+}
+
+/**
+ * How far the status bar reaches into a page the app draws under it: the room a window's
+ * header makes for it on the same system, which a safe-area element keeps free.
+ */
+export function statusBarRoom(device: DeviceFacts): number {
+  if (device.systemType === 'ios') {
+    return parseInt(device.systemVersion, 10) >= 7 && !device.fullScreen && device.iOS7StatusBarAppearance ? 35 : 0;
+  }
+  const [a = '0', b = '0'] = device.systemVersion.split('.');
+  return device.systemType === 'android' && parseFloat(`${a}.${b}`) >= 4.4 ? 25 : 0;
 }
 
 function run(action: ComponentAction, { api }: Context): void {
@@ -63,7 +74,7 @@ function draw(node: ComponentNode, c: Context): TemplateResult {
         ${markupOrText(c.doc, node.nodes)}
       </div>`;
     case 'safe-area':
-      return html`<div class="cp-safe-area"></div>`;
+      return html`<div class="cp-safe-area" style=${`height: max(env(safe-area-inset-top, 0px), ${statusBarRoom(c.api.device)}px)`}></div>`;
     case 'button':
       return html`<button type="button" class="cp-button" style=${styleMap(node.style ?? {})} @click=${() => run(node.tap, c)}>
         ${node.text}

@@ -13,6 +13,9 @@ const bytesOf = (mark: string | readonly number[]) => (typeof mark === 'string' 
 export const PNG: FileKind = { type: 'image/png', extension: 'png', marks: [[0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]] };
 export const JPEG: FileKind = { type: 'image/jpeg', extension: 'jpg', marks: [[0, [0xff, 0xd8, 0xff]]] };
 
+/** A PDF document, such as an electronic policy. */
+export const PDF: FileKind = { type: 'application/pdf', extension: 'pdf', marks: [[0, '%PDF-']] };
+
 /** Pictures: what every picture upload holds. */
 export const PICTURES: readonly FileKind[] = [PNG, JPEG];
 

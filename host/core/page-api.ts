@@ -89,6 +89,8 @@ export function pageApi(core: PhoneCore, page: PageRecord): HostApi {
       page.closeListeners.add(listener);
     },
     noteRefusedParam: (path, field) => shell.record('pageParams', 'refused', { page: path, field }),
+    noteRefusedArg: (path, fn, arg) => shell.record('pageCall', 'refused', { page: path, fn, arg }),
+    logWarning: (text) => shell.record('console', 'warn', { page: page.name, text }),
     require: (name) => core.module(name, page.winName),
   };
 }

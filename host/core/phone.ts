@@ -234,9 +234,13 @@ export class PhoneCore {
     const group = this.window(from.winName)?.groups.get(name);
     if (!group || index < 0 || index >= group.frames.length) return;
     const changed = index !== group.index;
-    this.showGroupIndex(group, index);
     const frame = group.frames[index];
-    if (changed && frame) group.onChange?.(index, frame.name);
+    // A frame already running (preloaded, or shown before) appears; one mounted only now starts.
+    const running = frame?.mounted ?? false;
+    this.showGroupIndex(group, index);
+    if (!changed || !frame) return;
+    if (running) this.deliver(frame, { name: 'viewappear' });
+    group.onChange?.(index, frame.name);
   }
 
   setFrameGroupAttr(from: PageRecord, name: string, attr: { rect?: PageRecord['rect']; hidden?: boolean }): void {

@@ -51,8 +51,6 @@ export interface HostShell extends PhoneServices {
   readonly secure: ProtectedStore;
   readonly prefs: Preferences;
   readonly dialogs: HostDialogs;
-  /** The origins of the app's configured servers: the only remote pages the app talks to. */
-  readonly remoteOrigins: ReadonlySet<string>;
   connectionType(): ConnectionType;
 
   /** Loads and starts a page; the api is the one the page's screen receives. */

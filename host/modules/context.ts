@@ -39,9 +39,11 @@ export interface PhoneServices {
   /** The phone's action sheet, for a module that lets the person choose (a share target); the button index from 1, 0 for cancel. */
   readonly dialogs: {
     actionSheet(options: ActionSheetOptions): Promise<number>;
-    /** Shows a web document over the app until the person closes it. */
+    /** Shows a PDF document of a web address over the app until the person closes it. */
     viewDocument(options: { url: string; title: string }): Promise<void>;
   };
+  /** The origins of the app's configured servers: the only remote documents the app shows. */
+  readonly remoteOrigins: ReadonlySet<string>;
   /** Puts a text on the system clipboard; false when the system refused. */
   writeClipboard(text: string): Promise<boolean>;
   /** The messaging app is on the phone; it is not unless the host says so. */

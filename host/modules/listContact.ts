@@ -27,6 +27,8 @@ export interface ContactListOptions {
   data: ContactGroups;
   /** The frame the list is drawn over and closes with. */
   fixedOn: string;
+  /** The labels of the buttons each cell offers at its end, in their order. */
+  rowActions?: readonly string[];
 }
 
 /** A tap: the group letter and the cell's place in that group. */
@@ -36,8 +38,19 @@ export interface ContactTap {
   index: number;
 }
 
+/** A tap on one of a cell's buttons: the cell as for a tap, and the button's place among `rowActions`, from 1. */
+export interface ContactAction {
+  eventType: 'clickAction';
+  key: string;
+  index: number;
+  action: number;
+}
+
+export type ContactEvent = ContactTap | ContactAction;
+type ContactCallback = (ret: ContactEvent | undefined, err?: { msg: string }) => void;
+
 export interface ListContactModule {
-  open(o: ContactListOptions, callback: (ret: ContactTap | undefined, err?: { msg: string }) => void): void;
+  open(o: ContactListOptions, callback: ContactCallback): void;
   reloadData(o: { data: ContactGroups }): void;
   show(): void;
   hide(): void;
@@ -48,6 +61,7 @@ export interface ContactListState {
   rect: ContactListRect;
   groups: ContactGroups;
   fixedOn: string;
+  rowActions: readonly string[];
   visible: boolean;
 }
 
@@ -59,12 +73,12 @@ export const shownLetters = (groups: ContactGroups) => Object.keys(groups).sort(
 /** The letter-indexed list a window draws over one of its frames, as both hosts drive it. */
 export class ContactList implements ListContactModule {
   state: ContactListState | undefined;
-  private callback: ((ret: ContactTap | undefined, err?: { msg: string }) => void) | undefined;
+  private callback: ContactCallback | undefined;
 
   constructor(private readonly context: ModuleContext) {}
 
-  open(o: ContactListOptions, callback: (ret: ContactTap | undefined, err?: { msg: string }) => void): void {
-    this.state = { rect: o.rect, groups: o.data, fixedOn: o.fixedOn, visible: true };
+  open(o: ContactListOptions, callback: ContactCallback): void {
+    this.state = { rect: o.rect, groups: o.data, fixedOn: o.fixedOn, rowActions: o.rowActions ?? [], visible: true };
     this.callback = callback;
     this.context.changed();
   }
@@ -97,11 +111,28 @@ export class ContactList implements ListContactModule {
     this.callback?.({ eventType: 'clickContent', key, index });
   }
 
+  /** The person taps the button `action` (from 1) of the cell at `index` of group `key`. */
+  act(key: string, index: number, action: number): void {
+    if (!this.state?.visible || !this.state.rowActions[action - 1]) return;
+    this.callback?.({ eventType: 'clickAction', key, index, action });
+  }
+
   /** A cell of the shown list, found by its title; for the test host's taps. */
   tapTitle(title: string): void {
+    const [key, index] = this.find(title);
+    this.tap(key, index);
+  }
+
+  /** The button labelled `label` of a cell of the shown list found by its title; for the test host's taps. */
+  actOn(title: string, label: string): void {
+    const [key, index] = this.find(title);
+    this.act(key, index, (this.state?.rowActions.indexOf(label) ?? -1) + 1);
+  }
+
+  private find(title: string): [string, number] {
     for (const key of shownLetters(this.state?.groups ?? {})) {
       const index = (this.state!.groups[key] ?? []).findIndex((c) => c.title === title);
-      if (index >= 0) return this.tap(key, index);
+      if (index >= 0) return [key, index];
     }
     throw new Error(`no cell "${title}" in the contact list`);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../config/settings.ts';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Qq } from './qq.ts';
 import type { WxPlus } from './wxPlus.ts';
@@ -30,6 +31,16 @@ describe('the sharing modules on the test phone', () => {
   });
 
   it.each([
+    ['session', '分享到微信好友'],
+    ['timeline', '分享到微信朋友圈'],
+  ] as const)('titles the sheet of a picture shared to the %s "%s"', (scene, title) => {
+    const phone = createTestPhone();
+    phone.files.write('fs://img/0.5.png', picture, 'image/png');
+    void phone.core.module('wxPlus').shareImage({ scene, apiKey: '', contentUrl: 'fs://img/0.5.png' });
+    expect(phone.dialog()!.options.title).toBe(title);
+  });
+
+  it.each([
     [1, { eventType: 'click', index: 0 }],
     [3, { eventType: 'click', index: 2 }],
     [4, { eventType: 'cancel' }],
@@ -55,22 +66,23 @@ describe('the sharing modules on the test phone', () => {
     expect(phone.dialog()!.sheet?.picture?.src).toBe('test-file:fs://img/1.png');
     expect(phone.recorded('trans', 'saveToAlbum')).toEqual([{ path: 'fs://img/1.png' }]);
   });
-  it('opens only web documents in the viewer, and shares a file in a sheet that names it', async () => {
+  it('opens only documents of the app’s servers in the viewer, and shares a file in a sheet that names it', async () => {
     const phone = createTestPhone();
     const reader = phone.core.module('pdfReader');
-    reader.openDocument({ path: 'javascript:alert(1)' });
+    const policy = `${settings.ip.lumcrm_image}/policy/TP1.pdf`;
+    for (const path of ['javascript:alert(1)', 'https://img.example.com/policy/TP1.pdf', `http://${new URL(policy).hostname}:1/TP1.pdf`])
+      reader.openDocument({ path });
     expect(phone.dialog()).toBeUndefined();
-    reader.openDocument({ path: 'https://img.example.com/policy/TP1.pdf' });
-    expect(phone.dialog()).toMatchObject({
-      kind: 'document',
-      options: { title: 'TP1.pdf', msg: 'https://img.example.com/policy/TP1.pdf' },
-    });
+    reader.openDocument({ path: policy });
+    expect(phone.dialog()).toMatchObject({ kind: 'document', options: { title: 'TP1.pdf', msg: policy } });
     phone.dialog()!.tap(1);
     const shared = phone.core.module('shareAction').share({ path: 'fs://TP1.pdf', type: 'file' });
     expect(phone.dialog()?.options).toMatchObject({ title: '分享文件：TP1.pdf', buttons: ['分享', '取消'] });
     phone.dialog()!.tap(2);
     expect(await shared).toEqual({ status: false });
     expect(phone.effects.filter((e) => e.module !== 'trans').map((e) => `${e.module}.${e.call}`)).toEqual([
+      'pdfReader.refused',
+      'pdfReader.refused',
       'pdfReader.refused',
       'pdfReader.openDocument',
       'shareAction.share',

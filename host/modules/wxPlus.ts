@@ -21,7 +21,8 @@ export interface ShareImageOptions {
   contentUrl: string;
 }
 
-const SCENES = { session: '微信好友', timeline: '朋友圈' } as const;
+/** Where in the messaging app a share goes, as its sheet's title names it after "分享到微信". */
+const SCENES = { session: '好友', timeline: '朋友圈' } as const;
 
 /** The messaging app's module: whether it is installed, its customer-service chat and sharing. */
 export interface WxPlusModule {

@@ -375,6 +375,16 @@ export class TestPhone {
     return this.recorded('pageParams', 'refused') as { page: string; field: string }[];
   }
 
+  /** Page-function arguments that pages refused, each the position (from 0) of one that failed its schema, oldest first. */
+  refusedArgs(): { page: string; fn: string; arg: number }[] {
+    return this.recorded('pageCall', 'refused') as { page: string; fn: string; arg: number }[];
+  }
+
+  /** Warnings the pages wrote to the phone's log (their storage's empty keys and values), oldest first. */
+  warnings(): { page: string; text: string }[] {
+    return this.recorded('console', 'warn') as { page: string; text: string }[];
+  }
+
   /** A remote web page (in a frame, or a window's own) posts a message to the app, as through the browser phone's channel. */
   remote(win: string, frame: string | undefined, message: unknown): boolean {
     const record = this.core.findPage(win, frame);

@@ -53,7 +53,7 @@ export default function recruitingZone(page: Page): void {
       cover,
       goInvite: () => (userId ? api.openWin({ name: '/html/coupon/register', url: link() }) : zq.shell.openLoginWin()),
       goShare,
-      openPoster: (i) => posters[i] && loadNewsContent(page, RECRUITING_POSTERS, i, posters[i]),
+      openPoster: (i) => posters[i] && loadNewsContent(page, RECRUITING_POSTERS, i, posters[i], { classCode: RECRUITING_POSTERS }),
       goDetail: () => api.openWin({ name: SUB_AGENT_BOARD_WINDOW, url: SUB_AGENT_BOARD_PAGE, pageParam: { userId } }),
       materialClick: (i) => void showClass(i),
       goArticle: (a) =>

@@ -72,8 +72,8 @@ describe('the recruiting zone', () => {
     expect(z.phone.pageRecord('videoDetail.html')?.url).toBe(`${study}/videoDetail?id=a22&userId=${agent.userId}&isAppOpen=0`);
     await z.zone().tap(z.zone().document.querySelector('[aria-label="增员素材"] .zone-item')!);
     expect(z.phone.pageRecord('articleDetail.html')?.url).toBe(`${study}/articleDetail?id=a21&userId=${agent.userId}&isAppOpen=0`);
-    await z.zone().tap(z.zone().document.querySelector('.zone-posters button')!);
-    expect(z.phone.opened(POSTER_DETAIL_WINDOW)).toMatchObject({ posterId: 'ps888001' });
+    await z.zone().tap('增员专区第1期');
+    expect(z.phone.opened(POSTER_DETAIL_WINDOW)).toMatchObject({ posterId: 'ps888001', classCode: '888' });
     expect(z.phone.local.getItem('Code')).toBe('str-888');
     await z.zone().tap('去看看');
     expect(z.phone.opened(SUB_AGENT_BOARD_WINDOW)).toEqual({ userId: agent.userId });

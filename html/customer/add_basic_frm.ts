@@ -4,8 +4,9 @@ import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { basicForm, readBasicForm, type BasicValues } from '../../script/customer/older-basic-form.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
-import { ADD_BASIC_FRAME, ADD_DETAIL_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';
+import { ADD_DETAIL_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
+import { ADD_BASIC_FUNCTIONS } from '../../script/customer/older-page-functions.ts';
 
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
@@ -24,7 +25,7 @@ function fromCard(p: Record<string, unknown>): BasicValues {
 export default function addBasicFrame(page: Page): void {
   const { api, zq, params, root } = page;
   render(basicForm({ userId: signedInUserId(page) ?? '', values: fromCard(params), mobile: false }), root);
-  page.expose(ADD_BASIC_FRAME, {
+  page.expose(ADD_BASIC_FUNCTIONS, {
     SubmitData() {
       const record = readBasicForm(page, (t) => zq.message.toast(t));
       if (!record) return;

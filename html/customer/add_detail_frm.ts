@@ -5,13 +5,14 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries } from '../../script/customer/older-customer-client.ts';
 import { detailForm, readDetailForm } from '../../script/customer/older-detail-form.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
-import { ADD_DETAIL_FRAME, ADD_RELATION_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';
+import { ADD_RELATION_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
+import { ADD_DETAIL_FUNCTIONS } from '../../script/customer/older-page-functions.ts';
 
 export default async function addDetailFrame(page: Page): Promise<void> {
   const { api, zq, root } = page;
   const hidden = { userId: signedInUserId(page) ?? '' };
-  page.expose(ADD_DETAIL_FRAME, {
+  page.expose(ADD_DETAIL_FUNCTIONS, {
     SubmitData() {
       writeHandoverPart(zq, 'customerDetailJson', readDetailForm(page.document, ['userId']));
       api.call({ win: ADD_WINDOW, frame: ADD_RELATION_FRAME, fn: 'SubmitData' });

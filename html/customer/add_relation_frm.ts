@@ -4,8 +4,9 @@ import type { Page } from '../../script/page.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import { RelationPanel, relationPanelView } from '../../script/customer/older-relation-panel.ts';
 import { relationEditor } from '../../script/customer/older-relation-editor.ts';
-import { ADD_RELATION_FRAME, ADD_SELECT_WINDOW, ADD_WINDOW, EDIT_RELATION_WINDOW } from '../../script/customer/older-screens.ts';
+import { ADD_SELECT_WINDOW, ADD_WINDOW, EDIT_RELATION_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
+import { ADD_RELATION_FUNCTIONS } from '../../script/customer/older-page-functions.ts';
 
 export default function addRelationFrame(page: Page): void {
   const { api, zq, root } = page;
@@ -25,7 +26,7 @@ export default function addRelationFrame(page: Page): void {
       root,
     );
   draw();
-  page.expose(ADD_RELATION_FRAME, {
+  page.expose(ADD_RELATION_FUNCTIONS, {
     ...relationEditor(page, () => panel, draw),
     SubmitData() {
       writeHandoverPart(zq, 'customerRelationJson', panel.entries());

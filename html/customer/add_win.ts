@@ -5,9 +5,10 @@ import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { refetchClientList } from '../../script/clients/client-page-calls.ts';
 import { saveClientParts } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
-import { ADD_BASIC_FRAME, ADD_DETAIL_FRAME, ADD_RELATION_FRAME, ADD_WINDOW } from '../../script/customer/older-screens.ts';
+import { ADD_BASIC_FRAME, ADD_DETAIL_FRAME, ADD_RELATION_FRAME } from '../../script/customer/older-screens.ts';
 import { openOlderGroup, tabbedWindow } from '../../script/customer/older-windows.ts';
 import { doneGate } from '../../script/customer/older-done-gate.ts';
+import { ADD_FUNCTIONS } from '../../script/customer/older-page-functions.ts';
 
 export default function addWindow(page: Page): void {
   const { api, zq, params } = page;
@@ -40,5 +41,5 @@ export default function addWindow(page: Page): void {
     clearHandover(zq);
     api.closeWin();
   }
-  page.expose(ADD_WINDOW, { addCustomer: () => void addCustomer() });
+  page.expose(ADD_FUNCTIONS, { addCustomer: () => void addCustomer() });
 }

@@ -2,6 +2,7 @@
 // and policy orders in frames, and the way to its profile.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
+import { idField } from '../../script/page-params.ts';
 import { DETAIL_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { telAddress } from '../../script/clients/tel.ts';
@@ -23,7 +24,7 @@ async function detailWindow(page: PageOf<typeof DETAIL_PARAMS>): Promise<void> {
     title: '客户详情',
     labels: ['拜访记录', '保单', '资料'],
     groupTabs: 2,
-    onOtherTab: () => api.openWin({ name: INFO_WINDOW, url: INFO_WINDOW, pageParam: { customerId } }),
+    onOtherTab: () => api.openWin({ name: INFO_WINDOW, url: INFO_WINDOW, pageParam: idField('customerId', customerId) }),
     block: {
       height: CLIENT_HEIGHT,
       template: () => {
@@ -43,12 +44,17 @@ async function detailWindow(page: PageOf<typeof DETAIL_PARAMS>): Promise<void> {
     page,
     header.top,
     [
-      { name: VISIT_LOG_FRAME, url: VISIT_LOG_FRAME, pageParam: { userId: signedInUserId(page) ?? '', customerId } },
+      {
+        name: VISIT_LOG_FRAME,
+        url: VISIT_LOG_FRAME,
+        pageParam: { userId: signedInUserId(page) ?? '', ...idField('customerId', customerId) },
+      },
       { name: ORDER_FRAME, url: ORDER_FRAME, pageParam: params },
     ],
     false,
   );
 
+  if (customerId === undefined) return;
   const reply = await fetchBasicRecord(page, customerId);
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);

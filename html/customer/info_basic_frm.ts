@@ -1,14 +1,15 @@
 // The profile's basic record: rows to read, or the basic form (a mobile number required).
 import { html, nothing, render } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { INFO_BASIC_PARAMS } from '../../script/customer/older-page-functions.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
+import { INFO_BASIC_FUNCTIONS, INFO_BASIC_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchBasicRecord } from '../../script/customer/older-customer-client.ts';
 import { basicForm, basicValuesOf, ID_TYPES, readBasicForm } from '../../script/customer/older-basic-form.ts';
 import { chooseStored } from '../../script/customer/older-detail-form.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import type { BasicRecord } from '../../script/customer/older-records.ts';
-import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
+import { INFO_DETAIL_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
 
 const row = (title: string, value: string | null | undefined) =>
@@ -30,6 +31,7 @@ export default withParams(INFO_BASIC_PARAMS, infoBasicFrame);
 
 function infoBasicFrame(page: PageOf<typeof INFO_BASIC_PARAMS>): void {
   const { api, zq, params, root } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
 
@@ -48,7 +50,7 @@ function infoBasicFrame(page: PageOf<typeof INFO_BASIC_PARAMS>): void {
     chooseStored(page.document, { sex: values.sex, idcardType: values.idcardType });
     api.call({ win: INFO_WINDOW, fn: 'editFormShown', args: [0] });
   }
-  page.expose(INFO_BASIC_FRAME, {
+  page.expose(INFO_BASIC_FUNCTIONS, {
     loadData: (tag) => void loadData(tag),
     SubmitData() {
       const record = readBasicForm(page, (msg) => api.toast({ msg, duration: 1000 }));

@@ -1,12 +1,13 @@
 // The profile's detail record: the stored options to read, or the eleven choices.
 import { render } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { INFO_DETAIL_PARAMS } from '../../script/customer/older-page-functions.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
+import { INFO_DETAIL_FUNCTIONS, INFO_DETAIL_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchDetailDictionaries, fetchDetailRecord } from '../../script/customer/older-customer-client.ts';
 import { chooseStored, detailForm, detailView, readDetailForm } from '../../script/customer/older-detail-form.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
-import { INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
+import { INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
 
 const HIDDEN = ['userId', 'customerId', 'customerDetailId'];
@@ -15,6 +16,7 @@ export default withParams(INFO_DETAIL_PARAMS, infoDetailFrame);
 
 function infoDetailFrame(page: PageOf<typeof INFO_DETAIL_PARAMS>): void {
   const { api, zq, params, root } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
 
@@ -35,7 +37,7 @@ function infoDetailFrame(page: PageOf<typeof INFO_DETAIL_PARAMS>): void {
     chooseStored(page.document, stored);
     api.call({ win: INFO_WINDOW, fn: 'editFormShown', args: [1] });
   }
-  page.expose(INFO_DETAIL_FRAME, {
+  page.expose(INFO_DETAIL_FUNCTIONS, {
     loadData: (tag) => void loadData(tag),
     SubmitData() {
       writeHandoverPart(zq, 'customerDetailJson', { ...readDetailForm(page.document, HIDDEN), userId, customerId });

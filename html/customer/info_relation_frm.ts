@@ -1,18 +1,20 @@
 // The profile's relations: the groups to read, or the relation panel to change.
 import { html, nothing, render } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { INFO_RELATION_PARAMS } from '../../script/customer/older-page-functions.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
+import { INFO_RELATION_FUNCTIONS, INFO_RELATION_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { fetchRelations } from '../../script/customer/older-customer-client.ts';
 import { writeHandoverPart } from '../../script/customer/older-handover.ts';
 import { RelationPanel, relationPanelView } from '../../script/customer/older-relation-panel.ts';
 import { relationEditor } from '../../script/customer/older-relation-editor.ts';
-import { INFO_EDIT_RELATION_WINDOW, INFO_RELATION_FRAME, INFO_WINDOW, SELECT_WINDOW } from '../../script/customer/older-screens.ts';
+import { INFO_EDIT_RELATION_WINDOW, INFO_WINDOW, SELECT_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
 
 export default withParams(INFO_RELATION_PARAMS, infoRelationFrame);
 
 function infoRelationFrame(page: PageOf<typeof INFO_RELATION_PARAMS>): void {
   const { api, zq, params, root } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   let panel = new RelationPanel();
   let editing = false;
@@ -47,7 +49,7 @@ function infoRelationFrame(page: PageOf<typeof INFO_RELATION_PARAMS>): void {
     draw();
     if (editing) api.call({ win: INFO_WINDOW, fn: 'editFormShown', args: [2] });
   }
-  page.expose(INFO_RELATION_FRAME, {
+  page.expose(INFO_RELATION_FUNCTIONS, {
     ...relationEditor(page, () => panel, draw, customerId),
     loadData: (tag) => void loadData(tag),
     SubmitData() {

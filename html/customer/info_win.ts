@@ -1,10 +1,10 @@
 // 客户资料 (the older profile): a client's basic record, detail record and relations in three
 // frames, viewed, or edited together and sent in one update.
 import { withParams, type PageOf } from '../../script/page.ts';
-import { INFO_PARAMS } from '../../script/customer/older-page-functions.ts';
+import { INFO_FUNCTIONS, INFO_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { updateClientParts } from '../../script/customer/older-customer-client.ts';
 import { clearHandover, handoverParts, resetHandover } from '../../script/customer/older-handover.ts';
-import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME, INFO_WINDOW } from '../../script/customer/older-screens.ts';
+import { INFO_BASIC_FRAME, INFO_DETAIL_FRAME, INFO_RELATION_FRAME } from '../../script/customer/older-screens.ts';
 import { openOlderGroup, tabbedWindow } from '../../script/customer/older-windows.ts';
 import { doneGate } from '../../script/customer/older-done-gate.ts';
 
@@ -32,18 +32,21 @@ function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
   const header = tabbedWindow(page, {
     title: '客户资料',
     labels: ['基本资料', '详细资料', '关联客户'],
+    // Without a client there is nothing to edit.
     right: () =>
-      editing
-        ? { label: '完成', disabled: shown.size < FRAMES.length, onTap: gate }
-        : {
-            label: '编辑',
-            onTap: () => {
-              editing = true;
-              shown.clear();
-              header.redraw();
-              loadAll(1);
+      customerId === undefined
+        ? undefined
+        : editing
+          ? { label: '完成', disabled: shown.size < FRAMES.length, onTap: gate }
+          : {
+              label: '编辑',
+              onTap: () => {
+                editing = true;
+                shown.clear();
+                header.redraw();
+                loadAll(1);
+              },
             },
-          },
   });
   openOlderGroup(
     page,
@@ -53,7 +56,7 @@ function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
   );
 
   async function infoCustomer(): Promise<void> {
-    if (sending || !editing) return;
+    if (sending || !editing || customerId === undefined) return;
     sending = true;
     const reply = await updateClientParts(page, customerId, handoverParts(zq));
     sending = false;
@@ -68,7 +71,7 @@ function infoWindow(page: PageOf<typeof INFO_PARAMS>): void {
     loadAll(0);
     resetHandover(zq);
   }
-  page.expose(INFO_WINDOW, {
+  page.expose(INFO_FUNCTIONS, {
     infoCustomer: () => void infoCustomer(),
     editFormShown(index: number) {
       if (!editing) return;

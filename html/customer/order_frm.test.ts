@@ -28,6 +28,7 @@ async function openOrders() {
     refuse ? { code: 20301, msg: 'x' } : PAGES[r.fields.page!],
   );
   await c.phone.open(DETAIL_WINDOW, { customerId: clientId(1) });
+  // The frame loads page 1 as it starts behind the first tab, and again as 保单 shows it.
   await c.phone.page(DETAIL_WINDOW).tap('保单');
   const bottom = () => c.phone.scrollToBottom(DETAIL_WINDOW, ORDER_FRAME);
   return {
@@ -74,7 +75,7 @@ describe("a client's orders", () => {
     held.release();
     await c.phone.settle();
     await c.bottom();
-    expect(c.asked()).toEqual(['1', '2']);
+    expect(c.asked()).toEqual(['1', '1', '2']);
     expect(c.cards()).toBe(12);
     expect(c.phone.toasts()).toEqual([]);
   });
@@ -86,7 +87,7 @@ describe("a client's orders", () => {
     expect(c.phone.toasts()).toContain('用户未登录');
     c.refuse(false);
     await c.bottom();
-    expect(c.asked()).toEqual(['1', '2', '2']);
+    expect(c.asked()).toEqual(['1', '1', '2', '2']);
     expect(c.cards()).toBe(12);
   });
 
@@ -94,13 +95,14 @@ describe("a client's orders", () => {
     const c = await openOrders();
     await c.bottom();
     expect(c.cards()).toBe(12);
-    await c.phone.emitTo(DETAIL_WINDOW, ORDER_FRAME, { name: 'viewappear' });
+    await c.phone.page(DETAIL_WINDOW).tap('拜访记录');
+    await c.phone.page(DETAIL_WINDOW).tap('保单');
     expect(c.cards()).toBe(10);
     c.phone.pull(DETAIL_WINDOW, ORDER_FRAME);
     await c.phone.settle();
     c.phone.call(DETAIL_WINDOW, ORDER_FRAME, 'apiready');
     await c.phone.settle();
-    expect(c.asked()).toEqual(['1', '2', '1', '1', '1']);
+    expect(c.asked()).toEqual(['1', '1', '2', '1', '1', '1']);
   });
 });
 

@@ -3,6 +3,7 @@
 // another screen's restart all begin at page 1.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { ORDER_PARAMS } from '../../script/customer/older-page-functions.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
@@ -11,15 +12,16 @@ import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
 import { fetchSysParameters } from '../../script/shell/sys-parameter-client.ts';
 import { orderCards } from '../../script/orders/order-card-view.ts';
 import type { Policy } from '../../script/orders/order-records.ts';
-import { CUSTOMER_ORDER_FRAME } from '../../script/orders/order-screens.ts';
 import { fetchCustomerOrderPage } from '../../script/orders/orders-client.ts';
 import '../../script/customer/older.css';
 import '../../script/orders/order-cards.css';
+import { CUSTOMER_ORDER_FUNCTIONS } from '../../script/orders/order-page-functions.ts';
 
 export default withParams(ORDER_PARAMS, orderFrame);
 
 function orderFrame(page: PageOf<typeof ORDER_PARAMS>): void {
   const { api, zq, params, expose } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const userId = signedInUserId(page) ?? '';
   let tel = '';
@@ -62,7 +64,7 @@ function orderFrame(page: PageOf<typeof ORDER_PARAMS>): void {
     });
   }
 
-  expose(CUSTOMER_ORDER_FRAME, { apiready: startUp });
+  expose(CUSTOMER_ORDER_FUNCTIONS, { apiready: startUp });
   installListPullHeader(api, () => void list.reload());
   nextAtBottom(api, list, 0);
   api.on('viewappear', () => void list.reload());

@@ -41,15 +41,16 @@ function driver(phone: TestPhone) {
     await log().type('拜访记录内容', note);
     await log().tap('添加');
   };
-  const hold = async () => {
+  /** Presses the talk button and lifts the pointer over it, or over the list off the button. */
+  const hold = async (liftOn: 'button' | 'list' = 'button') => {
     const view = log().document.defaultView!;
     log()
       .control('按住说话')
       .dispatchEvent(new view.PointerEvent('pointerdown', { bubbles: true }));
     const recordingAtPress = phone.recorder.recording;
-    log()
-      .control('松开结束')
-      .dispatchEvent(new view.PointerEvent('pointerup', { bubbles: true }));
+    (liftOn === 'list' ? log().find('.log-list') : log().control('松开结束')).dispatchEvent(
+      new view.PointerEvent('pointerup', { bubbles: true }),
+    );
     await phone.settle();
     return recordingAtPress;
   };
@@ -116,6 +117,19 @@ describe('the older client timeline', () => {
     expect(t.pagesAsked()).toEqual(['1', '2', '1', '2']);
   });
 
+  it('offers requestData(page): the next page is appended, page 1 starts again, a page further on is not asked', async () => {
+    const t = await openOlderLog();
+    const requestData = async (n: unknown) => {
+      t.phone.call(OLDER_CLIENT_LOG_PAGE, undefined, 'requestData', n as never);
+      await t.phone.settle();
+    };
+    await requestData(3);
+    await requestData('2');
+    expect([t.pagesAsked(), t.ids().length]).toEqual([['1', '2'], 12]);
+    await requestData(1);
+    expect([t.pagesAsked(), t.ids().length]).toEqual([['1', '2', '1'], 10]);
+  });
+
   it.each([
     ['blanks only', '   ', '请输入内容'],
     ['an emoji of the old range', `看望${String.fromCodePoint(0x1f600)}`, '请不要输入表情哦'],
@@ -169,7 +183,9 @@ describe('the older client timeline', () => {
     });
     await t.log().tap('语音');
     t.phone.recorder.seconds = 0;
-    expect(await t.hold()).toBe(true);
+    // Lifted off the button, the hold ends all the same.
+    expect(await t.hold('list')).toBe(true);
+    expect(t.log().hasControl('按住说话')).toBe(true);
     expect(recordingAtFix).toEqual([true]);
     expect(t.sent()).toEqual([
       {

@@ -3,8 +3,9 @@ import { html, render } from 'lit-html';
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchClientsByCondition } from '../../script/customer/older-customer-client.ts';
-import { DETAIL_WINDOW, SEARCH_FRAME } from '../../script/customer/older-screens.ts';
+import { DETAIL_WINDOW } from '../../script/customer/older-screens.ts';
 import '../../script/customer/older.css';
+import { OLDER_SEARCH_FUNCTIONS } from '../../script/customer/older-page-functions.ts';
 
 export default function searchFrame(page: Page): void {
   const { api, zq, root } = page;
@@ -31,5 +32,5 @@ export default function searchFrame(page: Page): void {
       root,
     );
   }
-  page.expose(SEARCH_FRAME, { loadData: (condition) => void loadData(condition) });
+  page.expose(OLDER_SEARCH_FUNCTIONS, { loadData: (condition) => void loadData(condition) });
 }

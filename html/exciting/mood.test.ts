@@ -15,6 +15,9 @@ import { withSession } from '../../standin/testing/session.ts';
 import type { MoodRecord } from '../../standin/servers/api/excite-mood.ts';
 import { DEMO_BILL_NO } from '../../standin/servers/api/pay-success.ts';
 
+/** The product of the demo agent's latest paid order. */
+const sold = seedDemo().paidOrders.find((o) => o.billNo === DEMO_BILL_NO)!.productName;
+
 const agent = seedDemo().users[0]!;
 
 /** The main window of the signed-in demo agent, with the calls into its tabs recorded. */
@@ -82,7 +85,7 @@ describe('sharing a mood', () => {
     expect(phone.pageRecord(MOOD_SHARE_WINDOW, MOOD_SHARE_FRAME)?.bounces).toBe(false);
     expect(phone.page(MOOD_SHARE_WINDOW).text()).toBe('激动时刻');
     expect(phone.server.seen('/order/pay/initPaySuccess')[0]?.fields).toEqual({ billNo: DEMO_BILL_NO });
-    expect(share().find('.mood-sale').textContent?.trim()).toBe('恭喜您成功销售安心守护重疾险(尊享版)，已经为您生成客户信息');
+    expect(share().find('.mood-sale').textContent?.trim()).toBe(`恭喜您成功销售${sold}(尊享版)，已经为您生成客户信息`);
     expect(share().field('激动心情').placeholder).toBe('将此时此刻的心情分享给其他朋友吧');
   });
 
@@ -134,7 +137,7 @@ describe('sharing a mood', () => {
     expect(phone.standins.state.moods[0]).toMatchObject({
       realName: agent.realName,
       exciteContent: '终于签单了！',
-      productName: '安心守护重疾险',
+      productName: sold,
     });
   });
 

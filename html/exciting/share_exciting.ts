@@ -1,5 +1,6 @@
 // The mood of one paid order: what was sold, the agent's words about it, and the button that
 // shares them with every agent.
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { MOOD_SHARE_PARAMS } from '../../script/service/service-centre-page-functions.ts';
@@ -14,6 +15,8 @@ export default withParams(MOOD_SHARE_PARAMS, moodShareFrame);
 
 function moodShareFrame(page: PageOf<typeof MOOD_SHARE_PARAMS>): void {
   const { api, zq, document, params } = page;
+  // A mood is shared about a paid order: without its bill there is nothing to share.
+  if (params.billNo === undefined) return showNothing(page);
   const billNo = params.billNo;
   let sale: SaleSummary['policy'];
   let busy = false;

@@ -8,7 +8,7 @@ import type { CalculatedIncome } from '../../script/wallet/invest-records.ts';
 import { openProjectDetail, percent2, planLength } from '../../script/wallet/invest-view.ts';
 import { showInvestList } from '../../script/wallet/invest-list.ts';
 import { checkAmountField } from '../../script/wallet/whole-yuan.ts';
-import { floatFormat } from '../../script/lib/template-helpers.ts';
+import { formatMoney } from '../../script/lib/money.ts';
 import './finance.css';
 
 export default function calculatorFrame(page: Page): void {
@@ -47,7 +47,7 @@ export default function calculatorFrame(page: Page): void {
         <dl class="invest-cells">
           <div><dd>${rate(r.predictAnnualizedReturn)}</dd><dt>年化利率</dt></div>
           <div><dd>${planLength(r.planDeadline, r.planDeadlineUnit)}</dd><dt>计划期限</dt></div>
-          <div><dd>￥${floatFormat(r.incomeAmount)}</dd><dt>预期收益</dt></div>
+          <div><dd>${formatMoney(r.incomeAmount, { sign: '￥', style: 'to-the-cent' })}</dd><dt>预期收益</dt></div>
         </dl>
         <button type="button" class="invest-buy" @click=${() => openProjectDetail(api, r)}>加入</button>
       </article>`,

@@ -18,7 +18,7 @@ export default function projectListFrame(page: Page): void {
     row: (p: Project) =>
       html`<article class="invest-card">
         ${pin(p)}
-        <h3>${p.projName}${p.projTags ? splitTags(p.projTags) : nothing}</h3>
+        <h3><bdi>${p.projName}</bdi>${p.projTags ? splitTags(p.projTags) : nothing}</h3>
         <p class="invest-rate"><strong>${floatFormat(p.predictAnnualizedReturn * 100)}%</strong><span>预期年化率</span></p>
         <dl class="invest-cells">
           <div><dt>剩余金额</dt><dd>${remainFormat(`${p.remainAmount}/${p.planAmount}`)}</dd></div>

@@ -77,6 +77,24 @@ describe('the project list', () => {
     expect(cards[5]).toMatch(/计划期限12 还款方式 立即抢购/);
   });
 
+  it('writes the remaining amount as -- when either side is no amount', async () => {
+    const { phone, home } = await openHome();
+    const amounts: [unknown, unknown][] = [
+      ['abc', 250000],
+      [5000, null],
+      [1e21, 1e22],
+      [200000.5, '250000'],
+    ];
+    amounts.forEach(([remainAmount, planAmount], i) =>
+      Object.assign(phone.standins.state.investProjects[i]!, { remainAmount, planAmount }),
+    );
+    await home().tap('投资项目');
+    const remains = [...phone.page(PROJECT_LIST_WINDOW, PROJECT_LIST_FRAME).document.querySelectorAll('.invest-card')]
+      .slice(0, amounts.length)
+      .map((c) => c.textContent!.match(/剩余金额(\S+)/)?.[1]);
+    expect(remains).toEqual(['--', '--', '--', '20/25万']);
+  });
+
   it('asks for page 2 at the bottom and no page past the last, whose reply hides the tip', async () => {
     const { phone, list, asked } = await openList();
     expect(list().find('.invest-tip').hidden).toBe(false);
@@ -137,12 +155,14 @@ describe('the income calculator', () => {
     const { phone, calc, asked } = await openCalc();
     await calc().type('投资金额', '0');
     await calc().tap('开始计算');
-    expect(phone.toasts()).toEqual(['金额不能少于1元']);
+    await calc().type('投资金额', '8000000000000000000000');
+    await calc().tap('开始计算');
+    expect(phone.toasts()).toEqual(['金额不能少于1元', '输入金额格式不正确，请输入正整数']);
     expect(calc().hasControl('开始计算')).toBe(true);
     expect(asked()).toEqual([]);
   });
 
-  it('writes rates with two decimals and incomes through floatFormat, and turns the action to 重新计算', async () => {
+  it('writes rates with two decimals and incomes to the cent, one that is no amount as --, and turns the action to 重新计算', async () => {
     const { phone, calc } = await openCalc();
     const row = (n: number, rate: number, income: number) => ({
       investProjId: `p${n}`,
@@ -154,7 +174,7 @@ describe('the income calculator', () => {
     });
     phone.server.respond('/findInvestProjIncomeCalculatorPage', {
       code: 0,
-      data: [row(1, 0.0725, 123.456), row(2, 0.08, 100), row(3, 0.29, 0)],
+      data: [row(1, 0.0725, 123.456), row(2, 0.08, 100), row(3, 0.29, 0), row(4, 0.08, 8e21), { ...row(5, 0.08, 0), incomeAmount: 'abc' }],
       page: { pageNum: 1, pages: 1 },
     });
     await calc().type('投资金额', '10000');
@@ -164,6 +184,10 @@ describe('the income calculator', () => {
     expect(rows[1]).toContain('8.00%');
     expect(rows[1]).toContain('￥100预期收益');
     expect(rows[2]).toContain('29.00%');
+    expect([rows[3], rows[4]]).toEqual([
+      '项目48.00%年化利率12个月计划期限--预期收益加入',
+      '项目58.00%年化利率12个月计划期限--预期收益加入',
+    ]);
     expect(calc().hasControl('重新计算')).toBe(true);
     expect(calc().find('.invest-tip').hidden).toBe(true);
   });

@@ -1,5 +1,6 @@
 // The car-insurance window: asks the car-insurance server for a page signed in for this
-// agent and shows it. The back key closes the window.
+// agent and shows it. The window has no header, so the page starts below the status bar's
+// room. The back key closes the window.
 import type { Page } from '../../script/page.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { fetchSignedInPage } from '../../script/car-insurance/chexian-client.ts';
@@ -22,7 +23,7 @@ export default async function carInsuranceWindow(page: Page): Promise<void> {
   api.openFrame({
     name: CAR_FRAME,
     url: reply.data,
-    rect: { x: 0, y: 30, w: 'auto', h: 'auto' },
+    rect: { x: 0, y: zq.statusBarRoom(), w: 'auto', h: 'auto' },
     bounces: false,
     bgColor: 'rgba(0,0,0,0.4)',
   });

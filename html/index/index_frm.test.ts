@@ -38,7 +38,13 @@ function recordingSections() {
       recommendations: { load: rec('recommendations') },
       notices: { load: rec('notices') },
       products: { load: rec('products') },
-      badges: { messages: rec('messages'), isRead: rec('isRead'), renewals: rec('renewals'), signInMark: rec('signInMark') },
+      badges: {
+        messages: rec('messages'),
+        isRead: rec('isRead'),
+        renewals: rec('renewals'),
+        signInMark: rec('signInMark'),
+        resetSignInMark: rec('resetSignInMark'),
+      },
       entries: { bind: rec('bindEntries') },
       startAd: { handOff: rec('handOff'), resume: rec('resume') },
       popups: { updateCheck: rec('updateCheck'), popUpAd: rec('popUpAd') },
@@ -166,16 +172,21 @@ describe('the page functions other screens run', () => {
     refreshHomeRenewalBadge(other, agent.userId);
     refreshHomeSignInMark(other);
     refreshHomeMessageBadge(other);
-    expect(calls).toEqual(as(['products[1,"tab-hot"]', `renewals["${agent.userId}"]`, 'signInMark', 'isRead'], '01'));
+    expect(calls).toEqual(
+      as(
+        ['messages', 'resetSignInMark', 'signInMark', 'products[1,"tab-hot"]', `renewals["${agent.userId}"]`, 'signInMark', 'isRead'],
+        '01',
+      ),
+    );
   });
 
-  it('after a sign-out: no agent, and the renewal badge hides', async () => {
+  it('after a sign-out: no agent, the badges count for nobody, and the renewal badge hides', async () => {
     const { phone, other, calls } = await openHome({ local: signedIn });
     calls.length = 0;
     phone.local.removeItem('userId');
     reloadProductLists(other);
     refreshHomeRenewalBadge(other, null);
-    expect(calls).toEqual(['products[1,"tab-hot"]', 'renewals[null]']);
+    expect(calls).toEqual(['messages', 'resetSignInMark', 'signInMark', 'products[1,"tab-hot"]', 'renewals[null]']);
   });
 
   it('loadData runs the whole loader again and ends the refresh; a pull fetches the ad seat once more', async () => {

@@ -1,7 +1,7 @@
 // The main window: the version gate, then the tab bar over the frame group of the four
 // tabs. It stays open for the whole run; other screens call its page functions by name.
 import type { Page } from '../../script/page.ts';
-import { MAIN_WINDOW, RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
+import { RED_PACKET_FRAME } from '../../script/comp/app-screens.ts';
 import { takeSignBagOffer } from '../../script/shell/sign-bag-offer.ts';
 import { handleBackKey } from './index_win/back-key.ts';
 import { listenForPush } from './index_win/push-routing.ts';
@@ -11,6 +11,7 @@ import { versionGate } from './index_win/version-gate.ts';
 import './index_win.css';
 import { showCompanyName } from '../../script/comp/page-calls.ts';
 import { MOOD_SHARE_WINDOW } from '../../script/service/service-screens.ts';
+import { MAIN_WINDOW_FUNCTIONS } from '../../script/comp/page-functions.ts';
 
 export default function mainWindow(page: Page): void {
   const { api, zq, document } = page;
@@ -28,12 +29,10 @@ export default function mainWindow(page: Page): void {
     dim.hidden = true;
   };
 
-  function setCompanyName(name: unknown, id: unknown): void {
-    const n = String(name ?? '');
-    const i = String(id ?? '');
-    zq.storage.setLocalStorage(zq.constants.companyId, i);
-    zq.storage.setLocalStorage(zq.constants.companyName, n);
-    showCompanyName(api, n, i);
+  function setCompanyName(name: string, id: string): void {
+    zq.storage.setLocalStorage(zq.constants.companyId, id);
+    zq.storage.setLocalStorage(zq.constants.companyName, name);
+    showCompanyName(api, name, id);
   }
 
   function signBag(): void {
@@ -48,8 +47,8 @@ export default function mainWindow(page: Page): void {
 
   const tabs = createTabs(page, { onTap: (index) => tabChangeAnalytics(page, index), hideGuide });
 
-  page.expose(MAIN_WINDOW, {
-    changeFrameGroupByIndex: (i) => tabs.changeFrameGroupByIndex(Number(i)),
+  page.expose(MAIN_WINDOW_FUNCTIONS, {
+    changeFrameGroupByIndex: (i) => tabs.changeFrameGroupByIndex(i),
     signBag,
     loadGuide,
     hideGuide,

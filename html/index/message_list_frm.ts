@@ -7,11 +7,12 @@ import { SERVICE_CHAT_WINDOW } from '../../script/comp/app-screens.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import type { CountedKind, MessageSummary } from '../../script/messages/message-records.ts';
 import { fetchMessageSummary } from '../../script/messages/messages-client.ts';
-import { CUSTOMER_DYNAMICS_WINDOW, MESSAGE_CENTRE_FRAME, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
+import { CUSTOMER_DYNAMICS_WINDOW, NOTIFICATION_WINDOW } from '../../script/messages/message-screens.ts';
 import { messageTime } from '../../script/messages/show-time.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/messages/messages.css';
 import './message_list_frm.css';
+import { MESSAGE_CENTRE_FUNCTIONS } from '../../script/messages/message-page-functions.ts';
 
 interface Entry {
   label: string;
@@ -94,7 +95,7 @@ export default async function messageCentre(page: Page): Promise<void> {
     api.refreshHeaderLoadDone();
   }
 
-  expose(MESSAGE_CENTRE_FRAME, {
+  expose(MESSAGE_CENTRE_FUNCTIONS, {
     refreshInfo: () => {
       setTimeout(() => void load(), REFRESH_DELAY_MS);
     },

@@ -5,6 +5,8 @@ import { seedDemo } from '../../standin/demo-data.ts';
 import { withSession } from '../../standin/testing/session.ts';
 import { settings } from '../../config/settings.ts';
 import { WEB_WINDOW as WEB } from '../../script/comp/app-screens.ts';
+import { pageFunctions } from '../../script/page-function-args.ts';
+import { text } from '../../script/page-params.ts';
 
 const HOME = '/test/home.html';
 const QUESTIONNAIRE = '/html/taskcenter/questionnaire_win.html';
@@ -89,13 +91,16 @@ describe('ad-link window', () => {
 });
 
 describe('car-insurance window', () => {
-  it('shows the signed-in page of the car-insurance server 30 points below the top', async () => {
-    const phone = await openOver(CAR, {}, signedIn);
+  it.each([
+    ['android' as const, 25],
+    ['ios' as const, 35],
+  ])('on %s shows the signed-in page of the car-insurance server below the status bar’s room, %i points', async (platform, y) => {
+    const phone = await openOver(CAR, {}, { ...signedIn, platform });
     expect(phone.hudLog).toContainEqual(expect.objectContaining({ title: '正在加载中....' }));
     expect(phone.hud).toBeUndefined();
     expect(phone.server.seen('/car/vehicle/page/mobileLogin')[0]).toMatchObject({ method: 'POST', fields: { userId: agent.userId } });
     const frame = phone.pageRecord(CAR, 'cx');
-    expect(frame).toMatchObject({ rect: { x: 0, y: 30, w: 'auto', h: 'auto' }, bounces: false, bgColor: 'rgba(0,0,0,0.4)' });
+    expect(frame).toMatchObject({ rect: { x: 0, y, w: 'auto', h: 'auto' }, bounces: false, bgColor: 'rgba(0,0,0,0.4)' });
     expect(frame?.url).toMatch(new RegExp(`^${settings.ip.lumcrm_chexian}/car/vehicle/page/home\\?token=`));
     const page = await phone.standins.app.fetch(new Request(frame!.url));
     expect(await page.text()).toContain(agent.realName);
@@ -131,7 +136,7 @@ describe('remote pages in frames', () => {
     const phone = createTestPhone({
       screens: {
         [HOLDER]: (page: Page) => {
-          page.expose(HOLDER, {
+          page.expose(pageFunctions(HOLDER, { changeTitle: [text()], closeWin: [], loadDataMy: [] }), {
             changeTitle: (...a) => calls.push(['changeTitle', ...a]),
             closeWin: () => calls.push(['closeWin']),
             loadDataMy: () => calls.push(['loadDataMy']),

@@ -3,7 +3,7 @@
 // the main window; registration has not, and leads to password sign-in with the new account.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { REAL_NAME_PARAMS } from '../../script/comp/page-functions.ts';
+import { REAL_NAME_FUNCTIONS, REAL_NAME_PARAMS } from '../../script/comp/page-functions.ts';
 import { toastRefusal } from '../../script/account/refusals.ts';
 import { idCardPhotoTiles, sendIdCardPhotos } from '../../script/account/id-card-photos.ts';
 import type { IdCardCheck } from '../../script/account/records.ts';
@@ -110,7 +110,7 @@ function realNameWindow(page: PageOf<typeof REAL_NAME_PARAMS>): void {
   const photos = idCardPhotoTiles(page, form.querySelector<HTMLElement>('.id-tiles')!);
 
   baseValidate(page, form, () => void submit());
-  page.expose(REAL_NAME_WINDOW, { xtkqx: prompt.xtkqx, xtkqr: prompt.xtkqr });
+  page.expose(REAL_NAME_FUNCTIONS, { xtkqx: prompt.xtkqx, xtkqr: prompt.xtkqr });
 
   async function submit(): Promise<void> {
     const { front, back } = photos.picked;

@@ -45,20 +45,20 @@ describe('the customers to visit', () => {
   });
 
   it('the call sheet shows the client last asked for and dials that number', async () => {
-    const { phone, frame, rows } = await openVisitDue();
+    const { phone, frame } = await openVisitDue();
     const sheet = () => frame().document.querySelector('[role="dialog"]');
-    await frame().tap(rows()[0]!.querySelector('.due-call')!);
+    await frame().tap('拨打张伟的电话');
     expect(sheet()?.textContent).toContain('张伟');
     await frame().tap('取消');
     expect(sheet()).toBeNull();
-    await frame().tap(rows()[1]!.querySelector('.due-call')!);
+    await frame().tap('拨打<i>陈静</i>的电话');
     expect(sheet()?.querySelector('.call-name')?.textContent).toBe('<i>陈静</i>');
     expect(sheet()?.querySelector('.call-phone')?.textContent).toBe('13733334444');
     await frame().tap('拨打');
     expect(sheet()).toBeNull();
     expect(phone.dialled).toEqual(['tel:13733334444']);
 
-    await frame().tap(rows()[0]!.querySelector('.due-call')!);
+    await frame().tap('拨打张伟的电话');
     await frame().tap('拨打');
     expect(phone.dialled).toEqual(['tel:13733334444', 'tel:139-1111-2222']);
   });

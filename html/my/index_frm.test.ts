@@ -186,6 +186,33 @@ describe('figures, badges and tiles', () => {
     const { tab } = await openMyTab();
     expect(tab().find('.invite').textContent?.trim()).toBe('邀请新人，将获得48.8元红包');
   });
+
+  it('shows a wallet figure that is no amount as --, and the coupon count as sent', async () => {
+    const { tab } = await openMyTab({
+      prepare: (p) =>
+        p.server.respond('/user/wallet/main', {
+          code: 0,
+          data: { uncashAmount: 'abc', cashAmount: 1e21, totalAmount: null, couponCount: 3 },
+        }),
+    });
+    expect(figures(tab().text())).toBe('--结算中 --可提现余额 --累计收入 3奖励券');
+  });
+
+  it.each([
+    [
+      'counts the reward in cents',
+      [
+        { couponPrice: 0.1, couponNumber: 3 },
+        { couponPrice: '8.8', couponNumber: 1 },
+      ],
+      '邀请新人，将获得9.1元红包',
+    ],
+    ['shows no reward with a price too long to hold its cents', [{ couponPrice: 1e21, couponNumber: 1 }], ''],
+    ['shows no reward for a count that is no whole number', [{ couponPrice: 10, couponNumber: 1.5 }], ''],
+  ])('%s', async (_, data, text) => {
+    const { tab } = await openMyTab({ prepare: (p) => p.server.respond('/coupon/task/findCouponTaskList', { code: 0, data }) });
+    expect(tab().document.querySelector('.invite-reward')?.textContent ?? '').toBe(text);
+  });
 });
 
 describe('failures', () => {

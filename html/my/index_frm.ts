@@ -13,7 +13,7 @@ import { myTabView } from './index_frm/view.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import { installRedPullHeader } from '../../script/comp/list-pull-header.ts';
 import './index_frm.css';
-import { MY_FRAME } from '../../script/comp/app-screens.ts';
+import { MY_TAB_FUNCTIONS } from '../../script/comp/page-functions.ts';
 
 /** How long the pull header keeps showing after a pull. */
 
@@ -54,7 +54,7 @@ export default function myTab(page: Page): void {
     );
   }
 
-  page.expose(MY_FRAME, {
+  page.expose(MY_TAB_FUNCTIONS, {
     loadDataMy: (toastMessage) => refresh.loadDataMy(toastMessage),
     openQRcode: taps.openQRcode,
     toUserShare: taps.toUserShare,

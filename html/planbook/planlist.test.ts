@@ -128,7 +128,7 @@ describe('the life-insurance screen', () => {
     await l.life().tap('计划书');
     await l.enter('bookKeyword', '养老');
     expect(l.books().at(-1)).toMatchObject({ keyWords: '养老', page: '1' });
-    await l.life().tap(l.life().document.querySelectorAll<HTMLElement>('.pl-company')[1]!);
+    await l.life().tap('保险公司');
     const picker = () => l.phone.page(PLAN_BOOK_COMPANY_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_FRAME);
     expect(names(picker().document, '.cb-company')).toEqual(PLAN_BOOK_COMPANIES.map((c) => c.name));
     await picker().type('#keyWords', '无此公司');

@@ -1,7 +1,6 @@
 // The life-insurance screen's frame: the online life products and the plan books, each
 // tab with its own insurer, keyword and pages, and the ad carousel above them.
 import { html, type TemplateResult } from 'lit-html';
-import type { Json } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import { createGates } from '../../script/identity/gates.ts';
 import { createPermissions } from '../../script/lib/permission.ts';
@@ -15,11 +14,12 @@ import { fetchPlanBooks } from '../../script/products/plan-book-client.ts';
 import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
-import { LIFE_FRAME, LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
+import { LIFE_INSURER_PICKER_WINDOW, PLAN_BOOK_COMPANY_PICKER_WINDOW } from '../../script/products/product-screens.ts';
 import { fetchProductPage } from '../../script/products/products-client.ts';
 import { planBookRow } from './planlist/rows.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './planlist.css';
+import { LIFE_FUNCTIONS } from '../../script/products/product-page-functions.ts';
 
 /** The class of the online life products. */
 const LIFE_CLASS = 14;
@@ -30,8 +30,6 @@ interface Filter {
   companyId: string;
   keyword: string;
 }
-
-const text = (x: Json) => (typeof x === 'string' ? x : x === null || x === undefined ? '' : String(x));
 
 export default function lifeFrame(page: Page): void {
   const { api, zq, document } = page;
@@ -126,18 +124,18 @@ export default function lifeFrame(page: Page): void {
     if (to === 2) bookList.reload({ ...books });
   }
 
-  page.expose(LIFE_FRAME, {
+  page.expose(LIFE_FUNCTIONS, {
     setCompanyName1(name, id) {
-      productLabel.textContent = text(name);
-      products.companyId = text(id);
+      productLabel.textContent = name;
+      products.companyId = id;
       productList.reload({ ...products });
     },
     setData(name, id) {
-      books.companyId = text(id);
+      books.companyId = id;
       books.keyword = '';
       bookKeyword.value = '';
       bookList.reload({ ...books });
-      bookLabel.textContent = text(name);
+      bookLabel.textContent = name;
     },
   });
 

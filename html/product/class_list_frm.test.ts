@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
   MAIN_WINDOW,
@@ -13,6 +14,7 @@ import { PRODUCTS } from '../../standin/product-catalogue.ts';
 import { PRODUCT_PAGE_SIZE } from '../../standin/servers/api/products.ts';
 import type { TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { PageParams } from '../../host/api.ts';
+import { SENT_AMOUNTS, shownAs } from '../../script/lib/testing/sent-amounts.ts';
 
 const hot = PRODUCTS.filter((p) => p.isHot).map((p) => p.name);
 const fresh = PRODUCTS.filter((p) => p.isNew).map((p) => p.name);
@@ -51,6 +53,8 @@ describe('classes and paging', () => {
     ]);
     expect(t.phone.server.seen('/adSite/adSiteBuilderNew')[0]?.fields).toEqual({ adSiteCodes: 'productTop1,productTop2,productTop3' });
     expect(t.tab().find('.pt-company-name').textContent).toBe('全部公司');
+    // The tab runs under the status bar: its top bar makes room for it.
+    expect(t.tab().find<HTMLElement>('.pt-top').style.paddingTop).toBe('25px');
     expect([t.phone.hudLog, t.phone.hud]).toEqual([[{ title: '正在加载中....', modal: true }], undefined]);
 
     await t.tapClass('热门产品');
@@ -130,6 +134,17 @@ describe('classes and paging', () => {
     await t.tapClass('热门产品');
     expect(t.tab().find('.pt-list').textContent).toContain('暂无数据哦');
     expect(t.phone.toasts()).toEqual(['网络错误，请稍后再试']);
+  });
+
+  it('writes each starting price as sent, and one that is no amount as --', async () => {
+    const t = await openTab();
+    t.phone.server.respond('/product/list/findProductLists', {
+      code: 0,
+      data: SENT_AMOUNTS.map(([defaultPrice], i) => ({ productId: `p${i}`, name: `金额${i}`, defaultPrice })),
+      page: { pageNum: 1, pages: 1 },
+    });
+    await t.tapClass('新品上线');
+    expect(names(t.tab().document, '.product-price')).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { sign: '¥', unit: '起' })));
   });
 
   it('without a show mode asks for nothing', async () => {

@@ -1,10 +1,9 @@
 // The product tab, index 1 of the main window's frame group: classes, second-level chips
 // and a paged product list, filtered by insurer, each product opened behind the gates.
 
-import type { Json } from '../../host/api.ts';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { PRODUCT_TAB_PARAMS } from '../../script/comp/page-functions.ts';
-import { PRODUCT_FRAME, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
+import { PRODUCT_TAB_FUNCTIONS, PRODUCT_TAB_PARAMS } from '../../script/comp/page-functions.ts';
+import { MAIN_WINDOW, SERVICE_CENTRE_WINDOW } from '../../script/comp/app-screens.ts';
 import { NOTICE_WINDOW } from '../../script/messages/message-screens.ts';
 import { dataBuriedPoint } from '../../script/shell/analytics.ts';
 import { hasMsg } from '../../script/shell/badges.ts';
@@ -35,10 +34,15 @@ const ALL_LOADED = '已加载全部数据';
 /** The product tab's sales route sold through the product-list page. */
 const QUALIFIED_ROUTE = 7;
 
-const codeText = (x: Json | undefined): string | undefined =>
-  typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined;
-
 export default withParams(PRODUCT_TAB_PARAMS, productTab);
+
+/** The list starts below the fixed header, and follows it when it grows (its ad band shown, the root size changed). */
+function keepListBelow(doc: Document, header: HTMLElement): void {
+  const pad = () => (doc.body.style.paddingTop = `${header.offsetHeight}px`);
+  pad();
+  const Resized = doc.defaultView?.ResizeObserver;
+  if (Resized) new Resized(pad).observe(header);
+}
 
 function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
   const { api, zq, document, params } = page;
@@ -46,7 +50,7 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
   applyRootFontSize(document);
 
   let userId = storedUserId();
-  let classCode = codeText(params.classCode) ?? '-2';
+  let classCode = params.classCode;
   let companyId = '';
   let classes: ClassChip[] = [];
   let selectedClass: string | undefined;
@@ -96,10 +100,10 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     end: () => zq.message.toast(ALL_LOADED),
   });
 
-  function loadData(n: Json | undefined, code?: Json): void {
+  function loadData(n: number, code: string | undefined): void {
     userId = storedUserId();
     selectChip(undefined);
-    if (n === 1 || n === '1' || n === undefined) list.reload({ classCode: codeText(code) ?? classCode });
+    if (n === 1) list.reload({ classCode: code ?? classCode });
     else list.next();
   }
 
@@ -144,8 +148,7 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     track('二级分类');
   }
 
-  function reloadWithClassCode(code: Json): void {
-    const c = codeText(code);
+  function reloadWithClassCode(c: string | undefined): void {
     if (c === undefined) return;
     classCode = c;
     void loadProductClass();
@@ -153,14 +156,14 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     loadData(1, c);
   }
 
-  function setCompanyName(name: Json): void {
-    el.company.textContent = typeof name === 'string' ? name : '';
+  function setCompanyName(name: string): void {
+    el.company.textContent = name;
   }
 
-  function setData(name: Json, id: Json): void {
-    companyId = typeof id === 'string' ? id : String(id ?? '');
+  function setData(name: string, id: string): void {
+    companyId = id;
     zq.storage.setLocalStorage(zq.constants.companyId, companyId);
-    zq.storage.setLocalStorage(zq.constants.companyName, typeof name === 'string' ? name : '');
+    zq.storage.setLocalStorage(zq.constants.companyName, name);
     setCompanyName(name);
   }
 
@@ -187,7 +190,7 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     void hasMsg(page, storedUserId(), 'product', el.notice);
   }
 
-  page.expose(PRODUCT_FRAME, {
+  page.expose(PRODUCT_TAB_FUNCTIONS, {
     loadData,
     reloadWithClassCode,
     setData,
@@ -199,7 +202,9 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     qClose: gates.dismissPrompt,
   });
 
-  document.body.style.paddingTop = `${el.header.offsetHeight}px`;
+  // As the main window's tab the page runs under the status bar; in a window it is below that window's header.
+  if (api.winName === MAIN_WINDOW) zq.fixStatusBar(el.header.querySelector<HTMLElement>('.pt-top')!);
+  keepListBelow(document, el.header);
   const ios = api.device.systemType === 'ios';
   el.spacer.hidden = !ios;
   const showMode = Number(params.showMode);

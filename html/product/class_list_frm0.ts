@@ -2,8 +2,7 @@
 // paged on reaching the bottom; a row opens the product for a signed-in agent with a real
 // name, and its commission line shows the product's policy note.
 import { withParams, type PageOf } from '../../script/page.ts';
-import { SCENE_LIST_PARAMS } from '../../script/scenes/scene-page-functions.ts';
-import type { Json } from '../../host/api.ts';
+import { SCENE_LIST_FUNCTIONS, SCENE_LIST_PARAMS } from '../../script/scenes/scene-page-functions.ts';
 import { markupLinks } from '../../script/shell/rich-text.ts';
 import { VERIFY_STEP1_WINDOW } from '../../script/comp/app-screens.ts';
 import { fetchSceneProducts, type SceneQuery } from '../../script/home/home-sections-client.ts';
@@ -12,14 +11,11 @@ import { openProductDetail, params as detailParams } from '../../script/products
 import type { Product } from '../../script/products/product-records.ts';
 import { fetchProductClasses } from '../../script/products/products-client.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
-import { SCENE_LIST_FRAME0 } from '../../script/scenes/scene-screens.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import '../../script/products/tags.css';
 import './class_list_frm0.css';
 import { sceneListView } from './class_list_frm0/view.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
-
-const codeText = (x: Json | undefined) => (typeof x === 'number' || (typeof x === 'string' && x !== '') ? String(x) : undefined);
 
 export default withParams(SCENE_LIST_PARAMS, sceneProductList);
 
@@ -28,7 +24,7 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
   applyRootFontSize(document);
   const showMode = Number(params.showMode);
   const keyword = params.keyword;
-  let classCode = codeText(params.classCode) ?? '-1';
+  let classCode = params.classCode;
   let orderFlag: SceneQuery['orderFlag'] = 1;
   let userId = zq.storage.getText(zq.constants.userId);
   let classes: { code: string; name: string }[] = [];
@@ -134,11 +130,10 @@ function sceneProductList(page: PageOf<typeof SCENE_LIST_PARAMS>): void {
     draw();
   }
 
-  page.expose(SCENE_LIST_FRAME0, {
+  page.expose(SCENE_LIST_FUNCTIONS, {
     reloadWithClassCode(code) {
-      const c = codeText(code);
-      if (c === undefined) return;
-      classCode = c;
+      if (code === undefined) return;
+      classCode = code;
       if (showMode === 1) void loadClasses();
       list.reload(query());
     },

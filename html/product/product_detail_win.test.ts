@@ -4,6 +4,7 @@ import type { TestPhone, TestPhoneOptions } from '../../testing/test-phone.ts';
 import { settings } from '../../config/settings.ts';
 import { MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../script/favourites/favourites-screens.ts';
+import { FAVOURITES_FUNCTIONS } from '../../script/favourites/favourites-page-functions.ts';
 import { demoAgent, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
 import { outsideProductPage } from '../../standin/product-catalogue.ts';
 
@@ -20,7 +21,7 @@ async function openDetail(pageParam: PageParams, options: TestPhoneOptions = {},
     screens: {
       [FAVOURITES_WINDOW]: (page) => page.api.openFrame({ name: FAVOURITES_FRAME, url: FAVOURITES_FRAME }),
       [FAVOURITES_FRAME]: (page) =>
-        page.expose(FAVOURITES_FRAME, {
+        page.expose(FAVOURITES_FUNCTIONS, {
           loadData: (...args) => void reloads.push(JSON.stringify(args)),
           loadNewsContent: () => {},
           loadProduct: () => {},
@@ -173,7 +174,7 @@ describe('an outside insurer’s product', () => {
     expect(d.win().find('.pd-header').classList.contains('outside')).toBe(true);
     expect(d.win().find('.pd-title').textContent).toBe('快递延误险');
     expect(d.phone.statusBarStyle).toBe('dark');
-    await d.win().tap('#collection');
+    await d.win().tap('收藏');
     expect(d.phone.server.seen('/userCollect/add')).toEqual([]);
   });
 

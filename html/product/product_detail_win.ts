@@ -2,12 +2,11 @@
 // product's name and its favourite control. The remote page may set the favourite state,
 // ask for sign-in and close the window; the time spent is reported at close.
 import { html } from 'lit-html';
-import type { Json } from '../../host/api.ts';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { PRODUCT_DETAIL_PARAMS } from '../../script/comp/page-functions.ts';
+import { PRODUCT_DETAIL_FUNCTIONS, PRODUCT_DETAIL_PARAMS } from '../../script/comp/page-functions.ts';
 import { operator } from '../../script/app-settings.ts';
 import { GetDateDiff, dataBuriedPoint } from '../../script/shell/analytics.ts';
-import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { reloadFavourites } from '../../script/favourites/favourites-page-calls.ts';
 import { isWebAddress } from '../../script/lib/safe-links.ts';
 import type { Failure } from '../../script/server/ask.ts';
@@ -55,8 +54,8 @@ async function productDetailWindow(page: PageOf<typeof PRODUCT_DETAIL_PARAMS>): 
   const collection = document.querySelector<HTMLElement>('#collection')!;
   const showFavourite = (filled: boolean) => collection.setAttribute('aria-pressed', String(filled));
 
-  function changeTitle(id: Json): void {
-    if (typeof id !== 'string') return;
+  function changeTitle(id: string | undefined): void {
+    if (id === undefined) return;
     favouriteId = id;
     if (id !== NOT_COLLECTED) showFavourite(true);
   }
@@ -105,7 +104,7 @@ async function productDetailWindow(page: PageOf<typeof PRODUCT_DETAIL_PARAMS>): 
     if (failure.kind !== 'transport') zq.message.toast((failure.kind === 'refused' && failure.msg) || NETWORK_ERROR);
   }
 
-  page.expose(PRODUCT_DETAIL_WINDOW, { changeTitle, openLoginWin: () => zq.shell.openLoginWin(), closeWin });
+  page.expose(PRODUCT_DETAIL_FUNCTIONS, { changeTitle, openLoginWin: () => zq.shell.openLoginWin(), closeWin });
 
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
   const address = toPage === OUTSIDE ? await outsideAddress() : insideAddress();

@@ -14,6 +14,7 @@ import { SCENE_LIST_FRAME0, SCENE_LIST_WINDOW, SCENE_LIST_WINDOW0 } from '../../
 import { sceneIcons } from '../../script/scenes/scene-classes.ts';
 import { SEARCH_WINDOW } from '../../script/products/product-screens.ts';
 import { signedIn } from '../../script/messages/testing/message-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../script/lib/testing/sent-amounts.ts';
 
 const products = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ productId: `x${from + i}`, name: `产品${from + i}`, toPage: 'own' }));
@@ -39,6 +40,18 @@ describe('the scene product list', () => {
     expect(list().find('[aria-selected="true"]').textContent?.trim()).toBe('推广费');
     await phone.page(SCENE_LIST_WINDOW0).tap('搜索');
     expect(phone.windowNames().at(-1)).toBe(SEARCH_WINDOW);
+  });
+
+  it('writes each price as sent, and one that is no amount as --', async () => {
+    const { list } = await sceneList(undefined, (p) =>
+      p.server.respond('/findProductPageByClass', {
+        code: 0,
+        data: SENT_AMOUNTS.map(([defaultPrice], i) => ({ ...products(1, i)[0], defaultPrice })),
+        page: { pageNum: 1, pages: 1 },
+      }),
+    );
+    const prices = [...list().document.querySelectorAll('.scene-price')].map((p) => p.textContent);
+    expect(prices).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { sign: '¥' })));
   });
 
   it('a new sort after paging on asks page 1 of it, and the next bottom asks its page 2', async () => {
@@ -97,7 +110,7 @@ describe('the scene product list', () => {
     expect(list().find('.scene-policy').textContent).toContain('政策详情');
     expect(list().find('.scene-policy b').textContent).toBe('结算');
     await list().tap('关闭');
-    await list().tap(list().document.querySelectorAll<HTMLElement>('.scene-commission')[1]!);
+    await list().tap('推广费5%');
     expect(list().text()).toContain('暂无政策信息！');
     expect(phone.windowNames().at(-1)).toBe(SCENE_LIST_WINDOW0);
   });
@@ -160,9 +173,12 @@ describe('the scene class frame', () => {
     await frame.tap('出行无忧');
     await frame.tap('出行无忧');
     expect(phone.server.requests.filter((r) => r.path.endsWith('/findProductSceneClassesByClassCode'))).toHaveLength(1);
-    await frame.tap(frame.find('.scene-second'));
+    await frame.tap('短途旅行意外和医疗一份搞定');
     expect(phone.opened(SCENE_LIST_WINDOW)).toEqual({ winTitle: '短途旅行', classCode: 's21' });
     expect(phone.opened(SCENE_LIST_WINDOW, PRODUCT_FRAME)).toEqual({ showMode: 2, classCode: 's21' });
+    // Below the window's own header the list's top bar takes no room for the status bar.
+    await phone.settle();
+    expect(phone.page(SCENE_LIST_WINDOW, PRODUCT_FRAME).find<HTMLElement>('.pt-top').style.paddingTop).toBe('');
   });
 
   it('splits the icon pair into the normal and the selected icon', () => {

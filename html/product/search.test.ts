@@ -13,6 +13,7 @@ import {
 } from '../../script/products/product-screens.ts';
 import { names, productPhone, signedIn } from '../../script/products/testing/product-phone.ts';
 import { HOT_KEYWORDS } from '../../standin/product-catalogue.ts';
+import { SENT_AMOUNTS, shownAs } from '../../script/lib/testing/sent-amounts.ts';
 
 async function openSearch(local: Record<string, string> = signedIn, prepare?: (phone: TestPhone) => Promise<void>) {
   const pp = await productPhone({ tab: false, local });
@@ -210,6 +211,19 @@ describe('the results', () => {
     expect(text).toContain('宣传费 : 12.5%');
     expect(text).toContain('99元/起');
     expect(text).toContain('来自学院');
+  });
+
+  it('writes each product’s starting price as sent, and one that is no amount as --', async () => {
+    const s = await openSearch();
+    const productList = SENT_AMOUNTS.map(([defaultPrice], i) => ({
+      productId: `p${i}`,
+      name: `产品${i}`,
+      toPage: 'product',
+      defaultPrice,
+    }));
+    s.phone.server.respond('/product/list/findAllByKeyWord', { code: 0, data: { productList, planBookList: [], newsList: [] } });
+    await s.search(s.win(), '保');
+    expect(names(s.results().document, '.pc-price')).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { unit: '元/起' })));
   });
 
   it.each([

@@ -1,9 +1,8 @@
 // The result frame: one search through products, plan books and news, narrowed by a tab;
 // each section shows three rows until "查看更多", and each row opens its item.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { Json } from '../../host/api.ts';
 import { withParams, type PageOf } from '../../script/page.ts';
-import { SEARCH_RESULTS_PARAMS } from '../../script/products/product-page-functions.ts';
+import { SEARCH_RESULTS_FUNCTIONS, SEARCH_RESULTS_PARAMS } from '../../script/products/product-page-functions.ts';
 import { openStudyDetail } from '../../script/study/study-handover.ts';
 import { dimBehindPrompt, undimBehindPrompt } from '../../script/products/product-page-calls.ts';
 import { createGates } from '../../script/identity/gates.ts';
@@ -13,7 +12,7 @@ import { openPlanBookForm } from '../../script/products/plan-book-form.ts';
 import { openProductBehindGates } from '../../script/products/product-gate.ts';
 import type { SearchResults } from '../../script/products/product-records.ts';
 import { noData } from '../../script/products/no-data.ts';
-import { SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
+import { SEARCH_RESULTS_WINDOW } from '../../script/products/product-screens.ts';
 import { fetchSearchResults, type SearchType } from '../../script/products/product-search-client.ts';
 import { productCard } from '../../script/products/product-card.ts';
 import { newsResult, planBookResult } from './search_content_frm/result-rows.ts';
@@ -28,8 +27,6 @@ const TABS: [string, SearchType][] = [
 ];
 const SHOWN_FIRST = 3;
 type Section = 'products' | 'planBooks' | 'news';
-
-const isType = (x: Json): x is SearchType => x === 0 || x === 1 || x === 2 || x === 3;
 
 export default withParams(SEARCH_RESULTS_PARAMS, searchResultsFrame);
 
@@ -112,8 +109,7 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
     );
   }
 
-  async function getList(keyword: Json, t: Json): Promise<void> {
-    if (typeof keyword !== 'string' || !isType(t)) return;
+  async function getList(keyword: string, t: SearchType): Promise<void> {
     newKeyWord = keyword;
     type = t;
     drawTabs();
@@ -154,7 +150,7 @@ function searchResultsFrame(page: PageOf<typeof SEARCH_RESULTS_PARAMS>): void {
     undimBehindPrompt(api, SEARCH_RESULTS_WINDOW);
   }
 
-  page.expose(SEARCH_RESULTS_FRAME, { getList });
+  page.expose(SEARCH_RESULTS_FUNCTIONS, { getList });
   drawTabs();
   void getList(params.keyword, 0);
 }

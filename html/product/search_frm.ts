@@ -5,9 +5,9 @@ import { searchKeyword } from '../../script/products/product-page-calls.ts';
 import { applyRootFontSize } from '../../script/root-font-size.ts';
 import { fetchHotKeywords } from '../../script/products/product-search-client.ts';
 import { clearKeywords, recentKeywords } from '../../script/products/search-history.ts';
-import { SEARCH_FRAME } from '../../script/products/product-screens.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
 import './search_frm.css';
+import { SEARCH_FUNCTIONS } from '../../script/products/product-page-functions.ts';
 
 export default function searchFrame(page: Page): void {
   const { api, zq, document } = page;
@@ -53,6 +53,6 @@ export default function searchFrame(page: Page): void {
     refreshInfo();
   }
 
-  page.expose(SEARCH_FRAME, { loadHistory, refreshInfo });
+  page.expose(SEARCH_FUNCTIONS, { loadHistory, refreshInfo });
   refreshInfo();
 }

@@ -19,6 +19,7 @@ import type { ExchangeCoupon } from '../../script/growth/records.ts';
 import * as score from '../../script/growth/score-client.ts';
 import { exchangeConfirm, rulePopup, taskCentreView, type TaskCentreState, type TaskTab, type TaskButton } from './task-centre-view.ts';
 import './taskcenter.css';
+import { TASK_CENTRE_FUNCTIONS } from '../../script/growth/growth-page-functions.ts';
 
 const POSITION = '活动中心';
 const AD_CODES = ['ActivityCenter_1', 'ActivityCenter_2', 'ActivityCenter_3'];
@@ -229,11 +230,15 @@ export default function taskCentreFrame(page: Page): void {
     void loadTasks();
   }
 
-  page.expose(TASK_CENTRE_FRAME, { refreshInfo });
+  page.expose(TASK_CENTRE_FUNCTIONS, { refreshInfo });
   loadAll();
-  installListPullHeader(api, () => {
-    loadAll();
-    setTimeout(() => api.refreshHeaderLoadDone(), 500);
-  });
+  installListPullHeader(
+    api,
+    () => {
+      loadAll();
+      setTimeout(() => api.refreshHeaderLoadDone(), 500);
+    },
+    '松开刷新....',
+  );
   zq.storage.setLocalStorage('tabTime', Date.now());
 }

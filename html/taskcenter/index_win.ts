@@ -5,8 +5,9 @@ import { showFramedWindow } from '../../script/comp/framed-window.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../script/shell/analytics.ts';
 import { onPageEnd, onPageStart } from '../../script/lib/page-timing.ts';
-import { TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from '../../script/growth/growth-screens.ts';
+import { TASK_CENTRE_FRAME } from '../../script/growth/growth-screens.ts';
 import './taskcenter.css';
+import { TASK_CENTRE_WINDOW_FUNCTIONS } from '../../script/growth/growth-page-functions.ts';
 
 const NAME = '活动中心';
 
@@ -30,7 +31,7 @@ export default function taskCentreWindow(page: Page): void {
   dim.className = 'task-dim';
   dim.hidden = true;
   document.body.append(dim);
-  expose(TASK_CENTRE_WINDOW, {
+  expose(TASK_CENTRE_WINDOW_FUNCTIONS, {
     loadGuide: () => void (dim.hidden = false),
     hideGuide: () => void (dim.hidden = true),
   });

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { PageParams } from '../../host/api.ts';
 import { useTestClock } from '../../host/testing/test-clock.ts';
 import { POINTS_DETAIL_FRAME, POINTS_DETAIL_WINDOW } from '../../script/growth/growth-screens.ts';
 import { agent, messagePhone, signedIn } from '../../script/messages/testing/message-phone.ts';
 
 useTestClock(new Date('2026-12-21T09:00:00+08:00'));
 
-async function openDetails(replies: Record<string, unknown> = {}) {
+async function openDetails(replies: Record<string, unknown> = {}, params: PageParams = { amount: 860 }) {
   const { phone } = await messagePhone({ local: signedIn });
   for (const [path, reply] of Object.entries(replies)) phone.server.respond(path, reply);
-  await phone.open(POINTS_DETAIL_WINDOW, { amount: 860 });
+  await phone.open(POINTS_DETAIL_WINDOW, params);
   const frame = () => phone.page(POINTS_DETAIL_WINDOW, POINTS_DETAIL_FRAME);
   const all = (selector: string) =>
     [...frame().document.querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
@@ -21,6 +22,7 @@ describe('points details', () => {
   it('groups the records by month, shows a month split over two pages once, and asks one page at a time', async () => {
     const d = await openDetails();
     expect(d.all('.points-amount')).toEqual(['860']);
+    expect(d.phone.pageRecord(POINTS_DETAIL_WINDOW, POINTS_DETAIL_FRAME)?.refreshHeader).toMatchObject({ textUp: '松开刷新....' });
     expect(d.all('.month-list-head')).toEqual(['本月 获取35 使用100', '11月 获取115 使用200']);
     expect(d.asked()[0]).toEqual({ userId: agent.userId, pageSize: '10', nowPage: '1' });
     const held = d.phone.server.hold('/findRecordByTowType');
@@ -37,6 +39,17 @@ describe('points details', () => {
     await d.bottom();
     expect(d.phone.toasts()).toContain('已加载全部数据');
     expect(d.asked()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      { name: '积分', amount: 860 },
+      { name: '积分', amount: 860 },
+    ],
+    [{ amount: 860 }, { amount: 860 }],
+  ])('the window opened with %j hands its frame %j', async (params, handed) => {
+    const d = await openDetails({}, params);
+    expect(d.phone.opened(POINTS_DETAIL_WINDOW, POINTS_DETAIL_FRAME)).toEqual(handed);
   });
 
   it('filters by the marked chips: a second tap unmarks, 重置 then the backdrop keeps what was applied', async () => {

@@ -1,7 +1,7 @@
 // The points details' frame: the balance, an ad carousel, and every change of the points by
 // month with its totals, filtered by direction and kind and by the period the pickers chose.
 import { html, nothing } from 'lit-html';
-import type { Json, PageParams } from '../../host/api.ts';
+import type { PageParams } from '../../host/api.ts';
 import type { Page } from '../../script/page.ts';
 import type { AdMaterial } from '../../script/shell/records.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
@@ -12,13 +12,14 @@ import { isAppPagePath, parseRecord } from '../../script/lib/safe-links.ts';
 import { showPage } from '../../script/lib/month-groups.ts';
 import { createPagedList, nextAtBottom } from '../../script/lib/paged-list.ts';
 import { drawInto, mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
-import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements, type HostValue } from '../../script/rili/index.ts';
+import { findPickerHostElements, installDatePickers, periodFields, pickerHostElements } from '../../script/rili/index.ts';
 import { POINTS_DETAIL_FRAME } from '../../script/growth/growth-screens.ts';
 import { DIRECTIONS, KINDS, POINTS_MONTHS, type PointsBlock } from '../../script/growth/month-lists.ts';
 import { fetchPointsBalance, fetchPointsRecords } from '../../script/growth/score-client.ts';
 import { emptyMonthList, filterSheet, monthListBlocks } from '../../script/growth/month-list-view.ts';
 import { POINTS_LOOK, type Filters } from './points-details-view.ts';
 import './points-details.css';
+import { POINTS_DETAIL_FUNCTIONS } from '../../script/growth/growth-page-functions.ts';
 
 const AD_CODES = ['scoreDetail1', 'scoreDetail2', 'scoreDetail3'];
 
@@ -27,16 +28,13 @@ interface Query extends Filters {
   period: string;
 }
 
-/** A direction or kind code as the loader was handed it; empty counts as none. */
-const code = (x: Json | undefined): string | undefined => (x === undefined || x === null || x === '' ? undefined : String(x));
-
 export default function pointsDetailFrame(page: Page): void {
   const { api, zq, document } = page;
   const userId = signedInUserId(page) ?? '';
   let amount = 0;
   let applied: Filters = { type: undefined, detailType: undefined };
   /** The values the sheet and the pickers read and set. */
-  const vars: { nowPage: number; classificationType: HostValue; detailType: HostValue } = {
+  const vars: { nowPage: number; classificationType: string | undefined; detailType: string | undefined } = {
     nowPage: 1,
     classificationType: undefined,
     detailType: undefined,
@@ -67,12 +65,12 @@ export default function pointsDetailFrame(page: Page): void {
     end: () => zq.message.toast('已加载全部数据'),
   });
 
-  function getCapitalTrend(classificationType: Json | undefined, detailType: Json | undefined, nowPage: Json | undefined): Promise<void> {
-    if (Number(nowPage) > 1) {
+  function getCapitalTrend(classificationType: string | undefined, detailType: string | undefined, nowPage: number): Promise<void> {
+    if (nowPage > 1) {
       list.next();
       return list.idle();
     }
-    return list.reload({ type: code(classificationType), detailType: code(detailType), period: periodText() });
+    return list.reload({ type: classificationType, detailType, period: periodText() });
   }
   const reloadApplied = () => getCapitalTrend(applied.type, applied.detailType, 1);
 
@@ -80,11 +78,12 @@ export default function pointsDetailFrame(page: Page): void {
     frame: POINTS_DETAIL_FRAME,
     ...hostElements,
     vars,
-    loaders: { getCapitalTrend: (a, b, n) => getCapitalTrend(a, b, n) },
+    // The pickers hand back the variables above, which hold the sheet's own codes.
+    loaders: { getCapitalTrend: (a: string | undefined, b: string | undefined, n: number) => getCapitalTrend(a, b, n) },
     options: { clickMaskHide: true },
   });
 
-  const staged = (): Filters => ({ type: code(vars.classificationType), detailType: code(vars.detailType) });
+  const staged = (): Filters => ({ type: vars.classificationType, detailType: vars.detailType });
   const setStaged = (f: Filters) => {
     vars.classificationType = f.type;
     vars.detailType = f.detailType;
@@ -147,6 +146,11 @@ export default function pointsDetailFrame(page: Page): void {
       ${sheetOpen ? sheetView() : nothing}`,
   );
 
+  // The month headings stay pinned under the top block, whose height comes with the ad pictures.
+  const top = document.querySelector<HTMLElement>('.points-top');
+  const Resized = document.defaultView?.ResizeObserver;
+  if (top && Resized) new Resized(() => document.documentElement.style.setProperty('--points-top', `${top.offsetHeight}px`)).observe(top);
+
   async function loadBalance(): Promise<void> {
     if (!userId) return;
     const r = await fetchPointsBalance(page, userId);
@@ -166,14 +170,18 @@ export default function pointsDetailFrame(page: Page): void {
   }
   const carousel = createAdCarousel(page, { route: routeAd }, ads, AD_CODES);
 
-  page.expose(POINTS_DETAIL_FRAME, { getCapitalTrend: (a, b, n) => void getCapitalTrend(a, b, n) });
+  page.expose(POINTS_DETAIL_FUNCTIONS, { getCapitalTrend: (a, b, n) => void getCapitalTrend(a, b, n) });
   void carousel.load();
   void reloadApplied();
   void loadBalance();
-  installListPullHeader(api, () => {
-    void reloadApplied();
-    void loadBalance();
-    setTimeout(() => api.refreshHeaderLoadDone(), 500);
-  });
+  installListPullHeader(
+    api,
+    () => {
+      void reloadApplied();
+      void loadBalance();
+      setTimeout(() => api.refreshHeaderLoadDone(), 500);
+    },
+    '松开刷新....',
+  );
   nextAtBottom(api, list, 0);
 }

@@ -27,7 +27,7 @@ function pointsDetailWindow(page: PageOf<typeof POINTS_DETAIL_PARAMS>): void {
     title: '积分明细',
     frame: POINTS_DETAIL_FRAME,
     bounces: false,
-    pageParam: { amount: params.amount },
+    pageParam: { ...(params.name === undefined ? {} : { name: params.name }), amount: params.amount },
     onBack: closeWin,
   });
   api.on('keyback', closeWin);

@@ -4,6 +4,7 @@ import { html, nothing } from 'lit-html';
 import type { DailyTasks, ExchangeCoupon } from '../../script/growth/records.ts';
 import { noData } from '../../script/messages/no-data.ts';
 import { modalDialog } from '../../script/lib/screen-kit/modal-dialog.ts';
+import { compareAmounts, formatMoney } from '../../script/lib/money.ts';
 
 export type TaskTab = '任务' | '兑换';
 export type TaskButton = '去拜访' | '去出单' | '去分享' | '去邀请';
@@ -75,10 +76,10 @@ export function taskCards(t: DailyTasks | undefined): TaskCard[] {
 
 /** The coupon's picture colour and label. */
 export function couponLook(c: ExchangeCoupon): { colour: 'orange' | 'blue' | 'red'; label: string } {
-  const noThreshold = Number(c.couponOrderAmount) === Number(c.couponPrice);
+  const noThreshold = compareAmounts(c.couponOrderAmount, c.couponPrice) === 0;
   return {
     colour: c.productId ? 'orange' : noThreshold ? 'blue' : 'red',
-    label: noThreshold ? '无门槛优惠券' : `满${c.couponOrderAmount}减${c.couponPrice}优惠券`,
+    label: noThreshold ? '无门槛优惠券' : `满${formatMoney(c.couponOrderAmount)}减${formatMoney(c.couponPrice)}优惠券`,
   };
 }
 
@@ -91,7 +92,7 @@ const couponCard = (c: ExchangeCoupon, a: TaskCentreActions) => {
   const look = couponLook(c);
   return html`<li class=${`task-coupon ${look.colour}`}>
     <span class="task-coupon-label">${look.label}</span>
-    <span class="task-coupon-price">￥${c.couponPrice}</span>
+    <span class="task-coupon-price">${formatMoney(c.couponPrice, { sign: '￥' })}</span>
     <span class="task-coupon-title">${c.couponTitle}</span>
     <span class="task-coupon-score">${c.consumeScore}积分</span>
     <button type="button" @click=${() => a.exchange(c)}>兑换</button>

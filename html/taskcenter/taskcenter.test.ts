@@ -1,8 +1,10 @@
+import { settings } from '../../config/settings.ts';
 import { describe, expect, it } from 'vitest';
 import { AD_LINK_WINDOW, HOME_FRAME, MAIN_WINDOW, PRODUCT_FRAME, WEB_WINDOW } from '../../script/comp/app-screens.ts';
 import { POINTS_DETAIL_WINDOW, TASK_CENTRE_FRAME, TASK_CENTRE_WINDOW } from '../../script/growth/growth-screens.ts';
 import { MOOD_FEED_WINDOW } from '../../script/service/service-screens.ts';
 import { agent, messagePhone, signedIn } from '../../script/messages/testing/message-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../script/lib/testing/sent-amounts.ts';
 
 async function openTaskCentre(local: Record<string, string> = signedIn) {
   const m = await messagePhone({ local });
@@ -22,6 +24,7 @@ describe('task centre', () => {
     expect(t.frame().document.querySelectorAll('.task-day.signed')).toHaveLength(2);
     expect(t.text('.task-card h3')).toEqual(['7日签到', '拜访客户', '成功出单产品', '分享产品、文章或海报', '邀请注册成功']);
     expect(t.text('.task-card p')).toContain('今日累计拜访1人，已获得20分');
+    expect(t.phone.pageRecord(TASK_CENTRE_WINDOW, TASK_CENTRE_FRAME)?.refreshHeader).toMatchObject({ textUp: '松开刷新....' });
     await t.frame().tap('立即签到');
     expect(t.phone.windowNames().at(-1)).toBe(MAIN_WINDOW);
     expect(t.phone.calls).toContain('findStatus()');
@@ -87,6 +90,25 @@ describe('task centre', () => {
     expect(t.frame().document.querySelector('[role="dialog"]')).toBeNull();
   });
 
+  it('writes each coupon value as sent, and one that is no amount as --', async () => {
+    const m = await messagePhone({ local: signedIn });
+    const coupons = [
+      ...SENT_AMOUNTS.map(([couponPrice], i) => ({ couponId: `c${i}`, couponPrice, couponOrderAmount: '500' })),
+      { couponId: 'same', couponPrice: '30', couponOrderAmount: '30.00' },
+    ];
+    m.phone.server.respond('/coupon/score/exchange/list', { code: 0, data: coupons });
+    await m.phone.open(TASK_CENTRE_WINDOW);
+    const doc = m.phone.page(TASK_CENTRE_WINDOW, TASK_CENTRE_FRAME).document;
+    const cards = [...doc.querySelectorAll('.task-coupon')].map((c) => [
+      c.querySelector('.task-coupon-label')?.textContent,
+      c.querySelector('.task-coupon-price')?.textContent,
+    ]);
+    expect(cards).toEqual([
+      ...SENT_AMOUNTS.map(([, shown]) => [`满500减${shownAs(shown)}优惠券`, shownAs(shown, { sign: '￥' })]),
+      ['无门槛优惠券', '￥30'],
+    ]);
+  });
+
   it('draws no coupons from a refused list', async () => {
     const m = await messagePhone({ local: signedIn });
     m.phone.server.respond('/coupon/score/exchange/list', { code: 1, data: [{ couponId: 'x', couponTitle: '不该出现' }] });
@@ -109,7 +131,7 @@ describe('task centre', () => {
   it.each([
     ['推荐有礼', WEB_WINDOW, { title: '推荐有礼' }],
     ['激动时刻', MOOD_FEED_WINDOW, { classPcode: 2, className: '激动时刻' }],
-    ['积分问卷', AD_LINK_WINDOW, { linkAddr: 'https://example.com/survey' }],
+    ['积分问卷', AD_LINK_WINDOW, { linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/survey.html` }],
   ])('routes the ad %s', async (name, win, params) => {
     const t = await openTaskCentre();
     await t.frame().tap(name);

@@ -68,6 +68,8 @@ function localStudyTab(page: PageOf<typeof LOCAL_STUDY_PARAMS>): void {
     page,
     () => html`${heading(buttons)}${card.view()}${showMode === '3' || withLabels ? labelLists(labels.view, taps, withLabels) : ''}`,
   );
+  // A tab of the main window, so under the status bar: its title bar makes room for it.
+  zq.fixStatusBar(screen.root.querySelector<HTMLElement>('.local-study-title')!);
 
   void card.reload();
   takeStudyClassCode(zq, params.classCode);

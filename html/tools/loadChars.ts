@@ -3,12 +3,12 @@
 import type { Page } from '../../script/page.ts';
 import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
 import { createStudyTimeCard } from '../../script/study/study-time-card.ts';
-import { STUDY_CHART_PAGE } from '../../script/study/study-screens.ts';
 import './index_frm.css';
+import { STUDY_CHART_FUNCTIONS } from '../../script/study/study-page-functions.ts';
 
 export default function studyChartPage(page: Page): void {
   const card = createStudyTimeCard(page, () => screen.redraw());
   const screen = mountScreen(page, () => card.view());
   void card.reload();
-  page.expose(STUDY_CHART_PAGE, { hideGuide: () => void card.reload() });
+  page.expose(STUDY_CHART_FUNCTIONS, { hideGuide: () => void card.reload() });
 }

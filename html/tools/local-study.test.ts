@@ -83,7 +83,7 @@ describe('the local study tab', () => {
 
   it('takes a handed-over class code once, leaving the text "undefined"', () => {
     const local = new MemoryStore({ code: 'str-5' });
-    const zq = { storage: createStorage(local, new MemoryStore()), constants };
+    const zq = { storage: createStorage(local, new MemoryStore(), console.warn), constants };
     expect(takeStudyClassCode(zq, -1)).toBe('5');
     expect(local.getItem('code')).toBe('str-undefined');
     expect(takeStudyClassCode(zq, 'param')).toBe('param');
@@ -97,6 +97,7 @@ describe('the local study tab', () => {
 
   it('opens on "最新" with the chips hidden, the recommended articles paged, and the classroom entry in the row', async () => {
     const s = await openTab();
+    expect(s.tab().find<HTMLElement>('.local-study-title').style.paddingTop).toBe('25px');
     expect(s.tabs()).toEqual(['最新*', '保险常识', '销售心法', '展业案例']);
     expect(s.tab().hasControl('保险课堂')).toBe(true);
     expect(s.tab().hasControl('停用专题')).toBe(false);

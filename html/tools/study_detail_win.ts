@@ -5,14 +5,15 @@ import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { fixedAddresses, operator } from '../../script/app-settings.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
-import { MAIN_WINDOW, STUDY_DETAIL_WINDOW } from '../../script/comp/app-screens.ts';
+import { MAIN_WINDOW } from '../../script/comp/app-screens.ts';
 import { reloadStudyTab } from '../../script/comp/page-calls.ts';
 import { linkWithQuery } from '../../script/lib/query-link.ts';
-import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { appendInto, drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
+import { nothingToShow } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../script/shell/analytics.ts';
 import { fetchExternalStudyPage } from '../../script/study/study-client.ts';
 import { EXTERNAL, studyFolder, studyPageAddress, studyPageFrame, studyTitle } from '../../script/study/study-detail-address.ts';
-import { STUDY_DETAIL_PARAMS } from '../../script/study/study-page-functions.ts';
+import { STUDY_DETAIL_FUNCTIONS, STUDY_DETAIL_PARAMS } from '../../script/study/study-page-functions.ts';
 import './study_detail_win.css';
 
 const NETWORK_TROUBLE = '网络异常，请稍后再试';
@@ -70,7 +71,7 @@ async function studyDetailWindow(page: PageOf<typeof STUDY_DETAIL_PARAMS>): Prom
     api.closeWin();
   }
 
-  expose(STUDY_DETAIL_WINDOW, {
+  expose(STUDY_DETAIL_FUNCTIONS, {
     // The remote page tells its favourite state; this window shows no favourite control.
     changeTitle: () => {},
     openLoginWin: () => zq.shell.openLoginWin(),
@@ -80,6 +81,8 @@ async function studyDetailWindow(page: PageOf<typeof STUDY_DETAIL_PARAMS>): Prom
   const open = (name: string, url: string) => api.openFrame({ name, url, rect: { x: 0, y: top, w: 'auto', h: 'auto' }, bounces: false });
 
   if (params.toPage !== EXTERNAL) {
+    // Without an item the remote page is not asked for one.
+    if (!productId) return appendInto(nothingToShow(), document.body);
     const folder = studyFolder(params.toPage);
     open(
       studyPageFrame(zq.ip.lumcrm_app_web, folder),

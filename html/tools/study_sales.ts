@@ -1,6 +1,7 @@
 // The articles of one study section by a two-level label tree: the primary labels as tabs,
 // the chosen tab's secondary labels as chips, and the chosen chip's articles in two columns,
 // page by page.
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
@@ -26,6 +27,9 @@ export default withParams(STUDY_SALES_FRAME_PARAMS, labelLists);
 
 function labelLists(page: PageOf<typeof STUDY_SALES_FRAME_PARAMS>): void {
   const { api, zq, params } = page;
+  // The list shows the labels of one study section: without it there are none.
+  if (params.lableCode === undefined) return showNothing(page);
+  const lableCode = params.lableCode;
   const image = zq.ip.lumcrm_image;
   let tabs: readonly StudyLabel[] = [];
   let tab = -1;
@@ -103,7 +107,7 @@ function labelLists(page: PageOf<typeof STUDY_SALES_FRAME_PARAMS>): void {
   nextAtBottom(api, list, 0, () => !blocked);
 
   void (async () => {
-    const reply = await fetchPrimaryLabels(page, String(params.lableCode));
+    const reply = await fetchPrimaryLabels(page, lableCode);
     if (!reply.ok) {
       zq.shell.toastError();
       return;

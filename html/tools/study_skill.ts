@@ -3,6 +3,7 @@
 import { html } from 'lit-html';
 import { withParams } from '../../script/page.ts';
 import { mountScreen } from '../../script/lib/screen-kit/mount-screen.ts';
+import { showNothing } from '../../script/lib/screen-kit/nothing-to-show.ts';
 import { installListPullHeader } from '../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../script/account/sign-in-state.ts';
 import { unanswered } from '../../script/server/ask.ts';
@@ -16,7 +17,9 @@ import { nextAtBottom } from '../../script/lib/paged-list.ts';
 
 export default withParams(STUDY_SKILL_FRAME_PARAMS, (page) => {
   const { api, zq, params } = page;
-  const label = String(params.lableCode);
+  // The library shows one label's articles: without the label there are none.
+  if (params.lableCode === undefined) return showNothing(page);
+  const label = params.lableCode;
   let articles: readonly StudyArticle[] = [];
 
   const card = (a: StudyArticle) => articleCard(skillArticleCard(zq.ip.lumcrm_image, a), () => openArticle(page, a));

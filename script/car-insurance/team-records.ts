@@ -1,18 +1,21 @@
 // The records of the team requests (`/car/team/es/*`), each declared once.
 import * as v from 'valibot';
-import { count, flag, list, number, text } from '../server/fields.ts';
+import { count, flag, list, number, raw, text } from '../server/fields.ts';
+
+/** A premium in yuan, kept as sent for the money module: one that is no amount shows as such, not as 0. */
+const premium = raw;
 
 /** Premiums in yuan and numbers of policies by line, and their sums. */
 export const PerformanceSchema = v.looseObject({
-  personalPerformance: count,
+  personalPerformance: premium,
   personalNum: count,
-  carPerformance: count,
+  carPerformance: premium,
   carNum: count,
-  lifePerformance: count,
+  lifePerformance: premium,
   lifeNum: count,
-  groupPerformance: count,
+  groupPerformance: premium,
   groupNum: count,
-  totalPremium: count,
+  totalPremium: premium,
   totalNum: count,
   /** Only the organisation's summary names it. */
   orgName: text,
@@ -43,7 +46,7 @@ export const SubAgentSchema = v.looseObject({
   userName: text,
   tel: text,
   showWhat: count,
-  totalPremium: count,
+  totalPremium: premium,
   totalNum: count,
   totalAgentNum: count,
   newAgentNum: count,
@@ -55,24 +58,24 @@ export const AgentDetailSchema = v.looseObject({
   ...SubAgentSchema.entries,
   occupationCertRegistTime: text,
   lastLoginTime: text,
-  recommendPremium: count,
+  recommendPremium: premium,
 });
 export type AgentDetail = v.InferOutput<typeof AgentDetailSchema>;
 
-/** A sub-organisation; a line's fields may be empty (undefined), which is not 0. */
+/** A sub-organisation; a line's fields may be empty (missing, null or ""), which is not 0. */
 export const SubOrgSchema = v.looseObject({
   orgCode: text,
   orgName: text,
   createTime: text,
-  totalPremium: number,
+  totalPremium: premium,
   totalNum: number,
-  carInsurancePerformance: number,
+  carInsurancePerformance: premium,
   carInsuranceNum: number,
-  personalInsurancePerformance: number,
+  personalInsurancePerformance: premium,
   personalInsuranceNum: number,
-  lifeInsurancePerformance: number,
+  lifeInsurancePerformance: premium,
   lifeInsuranceNum: number,
-  groupInsurancePerformance: number,
+  groupInsurancePerformance: premium,
   groupInsuranceNum: number,
   totalAgentNum: count,
   newAgentNum: count,

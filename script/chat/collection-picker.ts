@@ -6,6 +6,7 @@ import type { Page } from '../page.ts';
 import { fetchIdentityAnswer } from '../identity/gate-client.ts';
 import { fetchFavourites, type FavouriteList } from '../favourites/favourites-client.ts';
 import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../favourites/records.ts';
+import { formatMoney } from '../lib/money.ts';
 import { createPageRecordList } from '../lib/paged-list.ts';
 import { floatFormat } from '../lib/template-helpers.ts';
 import { NETWORK_ERROR } from '../zq/shell.ts';
@@ -57,7 +58,7 @@ export function createCollectionPicker(page: Page, o: PickerOptions): Collection
       <span class="collect-tags">${p.isNew ? html`<span class="collect-tag">新品</span>` : nothing}${p.isHot ? html`<span class="collect-tag">热卖</span>` : nothing}${(p.labelList ?? []).map((l) => html`<span class="collect-label">${l}</span>`)}</span>
       <span class="collect-description">${p.description}</span>
       ${p.bkgeRatio !== undefined ? html`<span class="collect-commission" ?hidden=${!commissions}>推广费 : ${floatFormat(p.bkgeRatio * 100)}%</span>` : nothing}
-      <span class="collect-price">${p.defaultPrice}元/起</span>
+      <span class="collect-price">${formatMoney(p.defaultPrice, { unit: '元/起' })}</span>
     </span>
   </button>`;
 

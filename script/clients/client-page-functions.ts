@@ -1,6 +1,6 @@
 // The page functions and parameters of the client and family screens.
-import type { Json } from '../../host/api.ts';
-import { anyJson, count, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, count, idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
 import {
   ACQUISITION_FRAME,
   ADD_VISIT_FRAME,
@@ -27,6 +27,8 @@ import {
 } from './family-screens.ts';
 
 const customer = { customerId: text() };
+/** A page about one client, which shows nothing without it. */
+const aboutCustomer = { customerId: neededId() };
 
 export const CLIENTS_WINDOW_PARAMS = pageParams(CLIENTS_WINDOW, {
   /** The entry's caption the list was opened from, for the statistics. */
@@ -36,21 +38,21 @@ export const CLIENTS_WINDOW_PARAMS = pageParams(CLIENTS_WINDOW, {
 });
 export const ACQUISITION_PARAMS = pageParams(ACQUISITION_FRAME, { fromName: text() });
 export const CLIENT_DETAIL_WINDOW_PARAMS = pageParams(CLIENT_DETAIL_WINDOW, {
-  ...customer,
+  ...aboutCustomer,
   /** Where a client created just now was created from (FROM_CLIENT_LIST, FROM_ADD_VISIT). */
   from: maybeText(),
 });
-export const CLIENT_DETAIL_PARAMS = pageParams(CLIENT_DETAIL_FRAME, customer);
-export const CLIENT_EDIT_WINDOW_PARAMS = pageParams(CLIENT_EDIT_WINDOW, customer);
-export const CLIENT_EDIT_PARAMS = pageParams(CLIENT_EDIT_FRAME, customer);
-export const CUSTODY_WINDOW_PARAMS = pageParams(CUSTODY_INVITATION_WINDOW, customer);
-export const CUSTODY_PARAMS = pageParams(CUSTODY_INVITATION_FRAME, customer);
-export const VISITOR_WINDOW_PARAMS = pageParams(VISITOR_DETAIL_WINDOW, { fromPage: text(), visitorOpenid: text() });
-export const VISITOR_PARAMS = pageParams(VISITOR_DETAIL_FRAME, { visitorOpenid: text() });
+export const CLIENT_DETAIL_PARAMS = pageParams(CLIENT_DETAIL_FRAME, aboutCustomer);
+export const CLIENT_EDIT_WINDOW_PARAMS = pageParams(CLIENT_EDIT_WINDOW, aboutCustomer);
+export const CLIENT_EDIT_PARAMS = pageParams(CLIENT_EDIT_FRAME, aboutCustomer);
+export const CUSTODY_WINDOW_PARAMS = pageParams(CUSTODY_INVITATION_WINDOW, aboutCustomer);
+export const CUSTODY_PARAMS = pageParams(CUSTODY_INVITATION_FRAME, aboutCustomer);
+export const VISITOR_WINDOW_PARAMS = pageParams(VISITOR_DETAIL_WINDOW, { fromPage: text(), visitorOpenid: neededId() });
+export const VISITOR_PARAMS = pageParams(VISITOR_DETAIL_FRAME, { visitorOpenid: neededId() });
 /** The family's main client (and, to add a member, the main client's account). */
 export const ADD_MEMBER_PARAMS = pageParams(ADD_MEMBER_FRAME, { ...customer, customerNameMain: text(), customerUserIdMain: text() });
-export const EDIT_MEMBER_PARAMS = pageParams(EDIT_MEMBER_FRAME, { customerRelationId: text(), customerNameMain: text() });
-export const FAMILY_PARAMS = pageParams(FAMILY_FRAME, { ...customer, customerData: anyJson() });
+export const EDIT_MEMBER_PARAMS = pageParams(EDIT_MEMBER_FRAME, { customerRelationId: neededId(), customerNameMain: text() });
+export const FAMILY_PARAMS = pageParams(FAMILY_FRAME, { ...aboutCustomer, customerData: anyJson() });
 /** A business card's fields, when the form is opened from a scan. */
 export const CREATE_CLIENT_PARAMS = pageParams(CREATE_CLIENT_FRAME, {
   from: maybeText(),
@@ -67,6 +69,46 @@ const chooser = { winHeader: count(), toPageWin: text(), toPageFrm: text(), who:
 export const CLIENT_CHOOSER_PARAMS = pageParams(CLIENT_CHOOSER_FRAME, { ...chooser, from: maybeText(), customerInfos: anyJson() });
 export const FAMILY_CHOOSER_PARAMS = pageParams(FAMILY_CHOOSER_FRAME, { ...chooser, customerData: anyJson() });
 export const RELATION_CHOOSER_PARAMS = pageParams(RELATION_CHOOSER_FRAME, chooser);
+
+/** A chooser's pick: its tag and the JSON text of the chosen person. */
+const pickReceiver = { updateInfo: [text(), text()] } as const;
+/** The qualification road of a client form, by the agent's identity and certificate states, each sent as a text. */
+const qualificationRoad = { goQualification: [idText(), idText()] } as const;
+
+export const CLIENTS_FUNCTIONS = pageFunctions(CLIENTS_FRAME, {
+  /** Fetches every client again. */
+  getList: [],
+  reloadInfo: [],
+  /** Shows the clients the cross filter chose (custody, orders, birthday) from that page. */
+  refreshInfo: [idText(), idText(), idText(), pageNumber()],
+});
+export const CLIENT_DETAIL_FUNCTIONS = pageFunctions(CLIENT_DETAIL_FRAME, {
+  /** Loads the client and the first visit page again. */
+  refreshInfo: [],
+  /** Shows the delete menu, or hides it when shown. */
+  delClient1: [],
+});
+export const CREATE_CLIENT_FUNCTIONS = pageFunctions(CREATE_CLIENT_FRAME, qualificationRoad);
+export const CLIENT_EDIT_FUNCTIONS = pageFunctions(CLIENT_EDIT_FRAME, qualificationRoad);
+export const PRECISION_SEARCH_FUNCTIONS = pageFunctions(PRECISION_SEARCH_FRAME, {
+  /** Shows that page of the clients that match the keyword (page 1 starts afresh). */
+  getList: [pageNumber(), text()],
+});
+export const ACQUISITION_FUNCTIONS = pageFunctions(ACQUISITION_FRAME, {
+  /** Shows that page of the visitors whose nickname holds the keyword (any when none), by the period and type chosen. */
+  getList: [pageNumber(), maybeText()],
+});
+export const ADD_VISIT_FUNCTIONS = pageFunctions(ADD_VISIT_FRAME, {
+  /** Closes the add-visit window. */
+  closeVisWin: [],
+  ...pickReceiver,
+});
+export const FAMILY_FUNCTIONS = pageFunctions(FAMILY_FRAME, {
+  /** Starts the family list over. */
+  refreshInfo: [],
+});
+export const ADD_MEMBER_FUNCTIONS = pageFunctions(ADD_MEMBER_FRAME, pickReceiver);
+export const EDIT_MEMBER_FUNCTIONS = pageFunctions(EDIT_MEMBER_FRAME, pickReceiver);
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -89,49 +131,15 @@ declare module '../../host/api.ts' {
     [RELATION_CHOOSER_FRAME]: ParamTypes<typeof RELATION_CHOOSER_PARAMS>;
   }
   interface PageFunctions {
-    [CLIENTS_FRAME]: {
-      /** Fetches every client again. */
-      getList(): void;
-      reloadInfo(): void;
-      /** Shows the clients the cross filter chose (custody, orders, birthday) from `pageNum`. */
-      refreshInfo(trustState?: Json, orderState?: Json, birthdayState?: Json, pageNum?: Json): void;
-    };
-    [CLIENT_DETAIL_FRAME]: {
-      /** Loads the client and the first visit page again. */
-      refreshInfo(): void;
-      /** Shows the delete menu, or hides it when shown. */
-      delClient1(): void;
-    };
-    [CREATE_CLIENT_FRAME]: {
-      /** The qualification road of a client form, by the agent's identity and certificate states. */
-      goQualification(isCheckReal: Json, occupationCert: Json): void;
-    };
-    [CLIENT_EDIT_FRAME]: {
-      goQualification(isCheckReal: Json, occupationCert: Json): void;
-    };
-    [PRECISION_SEARCH_FRAME]: {
-      /** Shows page `nowPage` of the clients that match `keyword` (page 1 starts afresh). */
-      getList(nowPage: number, keyword: string): void;
-    };
-    [ACQUISITION_FRAME]: {
-      /** Shows page `nowPage` of the visitors whose nickname holds `keyWords`, by the period and type chosen. */
-      getList(nowPage: Json, keyWords?: Json): void;
-    };
-    [ADD_VISIT_FRAME]: {
-      /** Closes the add-visit window. */
-      closeVisWin(): void;
-      /** A chooser's pick: its tag and the JSON text of the chosen person. */
-      updateInfo(who: string, json: string): void;
-    };
-    [FAMILY_FRAME]: {
-      /** Starts the family list over. */
-      refreshInfo(): void;
-    };
-    [ADD_MEMBER_FRAME]: {
-      updateInfo(who: string, json: string): void;
-    };
-    [EDIT_MEMBER_FRAME]: {
-      updateInfo(who: string, json: string): void;
-    };
+    [CLIENTS_FRAME]: FunctionTypes<typeof CLIENTS_FUNCTIONS>;
+    [CLIENT_DETAIL_FRAME]: FunctionTypes<typeof CLIENT_DETAIL_FUNCTIONS>;
+    [CREATE_CLIENT_FRAME]: FunctionTypes<typeof CREATE_CLIENT_FUNCTIONS>;
+    [CLIENT_EDIT_FRAME]: FunctionTypes<typeof CLIENT_EDIT_FUNCTIONS>;
+    [PRECISION_SEARCH_FRAME]: FunctionTypes<typeof PRECISION_SEARCH_FUNCTIONS>;
+    [ACQUISITION_FRAME]: FunctionTypes<typeof ACQUISITION_FUNCTIONS>;
+    [ADD_VISIT_FRAME]: FunctionTypes<typeof ADD_VISIT_FUNCTIONS>;
+    [FAMILY_FRAME]: FunctionTypes<typeof FAMILY_FUNCTIONS>;
+    [ADD_MEMBER_FRAME]: FunctionTypes<typeof ADD_MEMBER_FUNCTIONS>;
+    [EDIT_MEMBER_FRAME]: FunctionTypes<typeof EDIT_MEMBER_FUNCTIONS>;
   }
 }

@@ -2,15 +2,15 @@
 // chat, the favourites and the scene screens show it.
 import type { HostApi } from '../../host/api.ts';
 
-/** Shows the header above the page; `onPull` runs at each pull. */
-export function installListPullHeader(api: HostApi, onPull: () => void): void {
+/** Shows the header above the page; `onPull` runs at each pull. A screen may word its release text its own way. */
+export function installListPullHeader(api: HostApi, onPull: () => void, textUp = '松开刷新...'): void {
   api.setRefreshHeader(
     {
       loadingImg: 'widget://img/pull-down-black.png',
       bgColor: '#ebebeb',
       textColor: '#000',
       textDown: '下拉刷新...',
-      textUp: '松开刷新...',
+      textUp,
       textLoading: '加载中...',
       showTime: true,
     },

@@ -1,5 +1,5 @@
 // The page functions and parameters of the older customer screens.
-import { count, idText, pageParams, text, type ParamTypes, type ParamsRead } from '../page-params.ts';
+import { count, idText, neededId, pageParams, text, type ParamTypes, type ParamsRead } from '../page-params.ts';
 import {
   ADD_BASIC_FRAME,
   ADD_DETAIL_FRAME,
@@ -23,9 +23,10 @@ import {
   SEARCH_FRAME,
   SELECT_FRAME,
 } from './older-screens.ts';
+import { pageFunctions, position, recordId, type FunctionTypes } from '../page-function-args.ts';
 
 /** The detail and profile screens of one client, and the frames they hand it on to. */
-const customer = { customerId: text() };
+const customer = { customerId: neededId() };
 export const DETAIL_PARAMS = pageParams(DETAIL_WINDOW, customer);
 export const ORDER_PARAMS = pageParams(ORDER_FRAME, customer);
 export const INFO_PARAMS = pageParams(INFO_WINDOW, customer);
@@ -51,23 +52,44 @@ export const INFO_EDIT_RELATION_FRAME_PARAMS = pageParams(INFO_EDIT_RELATION_FRA
 export type RelationKindParams = ParamsRead<typeof ADD_SELECT_RELATION_PARAMS>;
 export type ChooserParams = ParamsRead<typeof SELECT_PARAMS>;
 
-interface RelationEditor {
+/** The relation frames' editor: a kind's flag and name, and the client. */
+const relationEditor = {
   /** Adds the client under the kind, unless the client is related already. */
-  addRelation(flag: string, flagName: string, customerId: string, name: string): void;
+  addRelation: [text(), text(), recordId(), text()],
   /** Moves the client's row to the kind. */
-  addRelationEdit(flag: string, flagName: string, customerId: string, name: string): void;
-  removeRelation(customerId: string): void;
-}
-
-interface SubmitStep {
+  addRelationEdit: [text(), text(), recordId(), text()],
+  removeRelation: [recordId()],
+} as const;
+const submitStep = {
   /** Stores this frame's part of the record and starts the next step. */
-  SubmitData(): void;
-}
-
-interface ProfileFrame extends SubmitStep {
+  SubmitData: [],
+} as const;
+const profileFrame = {
+  ...submitStep,
   /** Fetches the frame's record again: 0 shows it, 1 edits it. */
-  loadData(tag: number): void;
-}
+  loadData: [count(0)],
+} as const;
+
+export const ADD_FUNCTIONS = pageFunctions(ADD_WINDOW, {
+  /** Sends the create request with the three stored parts. */
+  addCustomer: [],
+});
+export const ADD_BASIC_FUNCTIONS = pageFunctions(ADD_BASIC_FRAME, submitStep);
+export const ADD_DETAIL_FUNCTIONS = pageFunctions(ADD_DETAIL_FRAME, submitStep);
+export const ADD_RELATION_FUNCTIONS = pageFunctions(ADD_RELATION_FRAME, { ...submitStep, ...relationEditor });
+export const INFO_FUNCTIONS = pageFunctions(INFO_WINDOW, {
+  /** Sends the update with the three stored parts. */
+  infoCustomer: [],
+  /** A frame (by its index) shows its edit form. */
+  editFormShown: [position()],
+});
+export const INFO_BASIC_FUNCTIONS = pageFunctions(INFO_BASIC_FRAME, profileFrame);
+export const INFO_DETAIL_FUNCTIONS = pageFunctions(INFO_DETAIL_FRAME, profileFrame);
+export const INFO_RELATION_FUNCTIONS = pageFunctions(INFO_RELATION_FRAME, { ...profileFrame, ...relationEditor });
+export const OLDER_SEARCH_FUNCTIONS = pageFunctions(SEARCH_FRAME, {
+  /** Searches the agent's clients for the keyword. */
+  loadData: [text()],
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -89,25 +111,14 @@ declare module '../../host/api.ts' {
     [INFO_EDIT_RELATION_FRAME]: ParamTypes<typeof INFO_EDIT_RELATION_FRAME_PARAMS>;
   }
   interface PageFunctions {
-    [ADD_WINDOW]: {
-      /** Sends the create request with the three stored parts. */
-      addCustomer(): void;
-    };
-    [ADD_BASIC_FRAME]: SubmitStep;
-    [ADD_DETAIL_FRAME]: SubmitStep;
-    [ADD_RELATION_FRAME]: SubmitStep & RelationEditor;
-    [INFO_WINDOW]: {
-      /** Sends the update with the three stored parts. */
-      infoCustomer(): void;
-      /** A frame (by its index) shows its edit form. */
-      editFormShown(index: number): void;
-    };
-    [INFO_BASIC_FRAME]: ProfileFrame;
-    [INFO_DETAIL_FRAME]: ProfileFrame;
-    [INFO_RELATION_FRAME]: ProfileFrame & RelationEditor;
-    [SEARCH_FRAME]: {
-      /** Searches the agent's clients for the keyword. */
-      loadData(condition: string): void;
-    };
+    [ADD_WINDOW]: FunctionTypes<typeof ADD_FUNCTIONS>;
+    [ADD_BASIC_FRAME]: FunctionTypes<typeof ADD_BASIC_FUNCTIONS>;
+    [ADD_DETAIL_FRAME]: FunctionTypes<typeof ADD_DETAIL_FUNCTIONS>;
+    [ADD_RELATION_FRAME]: FunctionTypes<typeof ADD_RELATION_FUNCTIONS>;
+    [INFO_WINDOW]: FunctionTypes<typeof INFO_FUNCTIONS>;
+    [INFO_BASIC_FRAME]: FunctionTypes<typeof INFO_BASIC_FUNCTIONS>;
+    [INFO_DETAIL_FRAME]: FunctionTypes<typeof INFO_DETAIL_FUNCTIONS>;
+    [INFO_RELATION_FRAME]: FunctionTypes<typeof INFO_RELATION_FUNCTIONS>;
+    [SEARCH_FRAME]: FunctionTypes<typeof OLDER_SEARCH_FUNCTIONS>;
   }
 }

@@ -14,7 +14,7 @@ export interface OlderHeader {
   title: string;
   onBack?: () => void;
   /** The right control, drawn anew by `redraw`. */
-  right?: () => { label: string; disabled?: boolean; onTap: () => void };
+  right?: () => { label: string; disabled?: boolean; onTap: () => void } | undefined;
   /** A tab bar under the header. */
   tabs?: { labels: string[]; active: () => number; onTap: (index: number) => void };
   /** A block between the header and the tab bar (the detail window's client), of this height. */

@@ -1,10 +1,36 @@
 // The page functions of the favourites window and its frame.
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from './favourites-screens.ts';
-import { code, pageParams, type ParamTypes } from '../page-params.ts';
+import * as v from 'valibot';
+import { idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
 
-/** The kind shown first: 1 news, anything else products. */
-export const FAVOURITES_WINDOW_PARAMS = pageParams(FAVOURITES_WINDOW, { collectClass: code() });
-export const FAVOURITES_FRAME_PARAMS = pageParams(FAVOURITES_FRAME, { collectClass: code() });
+/** A kind of favourite, a number or a numeral: 1 news, anything else (and none) products. */
+const favouriteKind = () =>
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((k): 1 | 2 => (String(k) === '1' ? 1 : 2)),
+    ),
+    2,
+  );
+
+/** The kind shown first. */
+export const FAVOURITES_WINDOW_PARAMS = pageParams(FAVOURITES_WINDOW, { collectClass: favouriteKind() });
+export const FAVOURITES_FRAME_PARAMS = pageParams(FAVOURITES_FRAME, { collectClass: favouriteKind() });
+
+export const FAVOURITES_WINDOW_FUNCTIONS = pageFunctions(FAVOURITES_WINDOW, {
+  /** Marks the tab of the kind and shows page 1 of it. */
+  loadClassName: [favouriteKind()],
+  /** Reports the time spent and closes the window. */
+  closePage: [],
+});
+export const FAVOURITES_FUNCTIONS = pageFunctions(FAVOURITES_FRAME, {
+  /** Shows that page of the kind. */
+  loadData: [favouriteKind(), pageNumber()],
+  loadNewsContent: [idText()],
+  /** Opens the product: its id, its name and the remote page's road. */
+  loadProduct: [idText(), text(), text()],
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -12,17 +38,7 @@ declare module '../../host/api.ts' {
     [FAVOURITES_FRAME]: ParamTypes<typeof FAVOURITES_FRAME_PARAMS>;
   }
   interface PageFunctions {
-    [FAVOURITES_WINDOW]: {
-      /** Marks the tab of the kind (1 news, 2 products) and shows page 1 of it. */
-      loadClassName(collectClass: number): void;
-      /** Reports the time spent and closes the window. */
-      closePage(): void;
-    };
-    [FAVOURITES_FRAME]: {
-      /** Shows page `page` of the kind: 1 news, anything else products. */
-      loadData(collectClass: number, page: number): void;
-      loadNewsContent(newsId: string): void;
-      loadProduct(productId: string, productName: string, toPage: string): void;
-    };
+    [FAVOURITES_WINDOW]: FunctionTypes<typeof FAVOURITES_WINDOW_FUNCTIONS>;
+    [FAVOURITES_FRAME]: FunctionTypes<typeof FAVOURITES_FUNCTIONS>;
   }
 }

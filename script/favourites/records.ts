@@ -50,6 +50,3 @@ export function readFavourite(item: unknown, kind: 'product' | 'news' | 'either'
   const n = v.safeParse(NewsFavouriteSchema, item);
   return n.success ? { kind: 'news', ...n.output } : undefined;
 }
-
-/** A kind as page parameters and page calls give it: 1 news, anything else products. */
-export const kindOf = (value: unknown): 1 | 2 => (value === 1 || value === '1' ? 1 : 2);

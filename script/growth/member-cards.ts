@@ -4,9 +4,13 @@ import { MEMBER_LEVELS, type MemberLevel } from './member-levels.ts';
 
 type Level = MemberLevel['level'];
 
-/** The hint of card `card` for an agent of level `own` with growth value `g`. */
-export function cardHint(card: Level, own: Level, g: number): string {
-  if (card < own) return '当前高于该等级';
+/**
+ * The hint of card `card` for an agent of level `own` (none below 0) with growth value `g`.
+ * Card 1 always reads the one point to level 2, a value below 0 included.
+ */
+export function cardHint(card: Level, own: Level | undefined, g: number): string {
+  if (own !== undefined && card < own) return '当前高于该等级';
+  if (card === 1) return '还差1成长值可以升级到青铜代理人';
   if (card === 5) return own === 5 ? '已达到最高等级' : `还差${50001 - g}成长值可以升级到黑金代理人`;
   const next = MEMBER_LEVELS[card]!;
   return `还差${next.lowest - g}成长值可以升级到${next.name}`;

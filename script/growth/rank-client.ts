@@ -7,7 +7,6 @@ import { OwnRankSchema, RankEntrySchema } from './records.ts';
 
 /** 1 country, 2 province; any other value the city. */
 export type RankType = 1 | 2 | 3;
-export const rankTypeOf = (type: unknown): RankType => (String(type) === '1' ? 1 : String(type) === '2' ? 2 : 3);
 
 const PATHS: Record<RankType, { list: string; own: string }> = {
   1: { list: 'countryRank', own: 'ownCountryRank' },

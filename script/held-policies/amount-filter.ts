@@ -1,4 +1,5 @@
 // What the forms leave of typed amounts and codes, and the class-1 premium total.
+import { readCents, yuanPlain } from '../lib/money.ts';
 
 /** Full-width digits and point, as a Chinese keyboard may type them, in their ASCII forms. */
 const halfWidth = (text: string) => text.replace(/[０-９．]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0));
@@ -23,18 +24,10 @@ export function clearNoNum(text: string): string {
 /** The policy number and the card number keep ASCII letters, digits and underscore. */
 export const keepCodeCharacters = (text: string): string => text.replace(/[^A-Za-z0-9_]/g, '');
 
-/** The leading decimal number of a text in cents, rounded half up; 0 when it has none. */
-function leadingCents(text: string): bigint {
-  const [, sign, whole = '', fraction = ''] = /^\s*([+-]?)(\d*)(?:\.(\d*))?/.exec(text)!;
-  if (whole === '' && fraction === '') return 0n;
-  const cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2)) + (fraction.charAt(2) >= '5' ? 1n : 0n);
-  return sign === '-' ? -cents : cents;
-}
+/** The leading decimal number of a text ("12.5元" → "12.5"); the empty text when it has none. */
+const leadingNumber = (text: string) => /^\s*[+-]?\d*(?:\.\d*)?/.exec(text)![0];
 
 /** Main premium plus every rider premium, as plain decimal text, summed exactly in cents. */
 export function totalPremium(main: string, riders: readonly string[]): string {
-  const cents = [main, ...riders].reduce((sum, t) => sum + leadingCents(t), 0n);
-  const digits = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
-  const fraction = digits.slice(-2).replace(/0+$/, '');
-  return `${cents < 0n ? '-' : ''}${digits.slice(0, -2)}${fraction && `.${fraction}`}`;
+  return yuanPlain([main, ...riders].reduce((sum, t) => sum + (readCents(leadingNumber(t)) ?? 0n), 0n));
 }

@@ -3,6 +3,7 @@
 import { policyClassOf } from './class-tables.ts';
 import { convertRelationType } from './policy-lists.ts';
 import { parseSubjectInfo, type HeldPolicy, type SubjectInfo } from './records.ts';
+import { formatMoney } from '../lib/money.ts';
 
 export interface DetailLine {
   label: string;
@@ -19,8 +20,11 @@ export function detailLines(r: HeldPolicy): DetailLine[] {
   const si = parseSubjectInfo(insured?.subjectInfo) ?? blankSubject;
   const e = r.entrust;
   const line = (label: string, value: string): DetailLine => ({ label, value });
+  /** An amount as entered; one that is no amount leaves the value empty, as a missing one does. */
+  const money = (label: string, value: string) => line(label, formatMoney(value, { empty: '' }));
   /** The record's own value, or the subject info's for an entered policy. */
   const own = (label: string, record: string, subject: string) => line(label, e ? subject : record);
+  const ownMoney = (label: string, record: string, subject: string) => money(label, e ? subject : record);
 
   const type = own('保险产品类型', r.productClassName, si.productClassName);
   const company = own('保险公司', r.companyName, si.companyName);
@@ -31,8 +35,8 @@ export function detailLines(r: HeldPolicy): DetailLine[] {
   const insuredLines = [line('被保人', insured?.name ?? ''), line('被保人身份证号', insured?.idcardCode ?? '')];
   const start = line('保险起期', r.sdate);
   const period = line('保障期间', r.guaranteePeriod);
-  const amount = own('保额', r.highSecurityAmount, si.highSecurityAmount);
-  const total = own('总保费', r.premium, si.expense);
+  const amount = ownMoney('保额', r.highSecurityAmount, si.highSecurityAmount);
+  const total = ownMoney('总保费', r.premium, si.expense);
 
   switch (cls) {
     case 1:
@@ -41,13 +45,13 @@ export function detailLines(r: HeldPolicy): DetailLine[] {
         company,
         ...common,
         line('主险名称', r.productName),
-        own('主险保额', r.highSecurityAmount, si.highSecurityAmount),
-        own('主险保费', r.premium, si.mainPremium),
+        ownMoney('主险保额', r.highSecurityAmount, si.highSecurityAmount),
+        ownMoney('主险保费', r.premium, si.mainPremium),
         ...r.policyAdditionList.flatMap((a, i) => [
           line(`附加险${i + 1}`, ''),
           line('附加险名称', a.name),
-          line('附加险保额', a.amount),
-          line('附加险保费', a.premium),
+          money('附加险保额', a.amount),
+          money('附加险保费', a.premium),
           line('附加险缴费年期', a.additionPayPeriodYear),
         ]),
         ...holder,
@@ -55,7 +59,7 @@ export function detailLines(r: HeldPolicy): DetailLine[] {
         ...insuredLines,
         start,
         period,
-        line('总保费', si.expense),
+        money('总保费', si.expense),
         line('缴费年期', si.payPeriodYear),
         line('受益人信息', si.beneficiaryMsg),
         line('缴费银行', si.payBank),
@@ -86,7 +90,7 @@ export function detailLines(r: HeldPolicy): DetailLine[] {
         ...insuredLines,
         start,
         period,
-        own('保费', r.premium, si.expense),
+        ownMoney('保费', r.premium, si.expense),
       ];
     case 4:
       return [

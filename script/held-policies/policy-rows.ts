@@ -1,6 +1,7 @@
 // What one row of a client's held policies says, by its state and whether the agent entered it.
 import { CLASS_WORDS, policyClassOf } from './class-tables.ts';
 import { parseSubjectInfo, type PolicyRow } from './records.ts';
+import { formatMoney } from '../lib/money.ts';
 
 export interface RowTexts {
   title: string;
@@ -32,7 +33,7 @@ export function rowTexts(r: PolicyRow): RowTexts {
     policyNo: `保险单号：${r.thirdPolicyNo}`,
     period: `保障期限：${start} 至 ${r.entrust ? r.eDateString : r.edate.slice(0, 10)}`,
     insured: `被保险人:${insured}`,
-    premium: `保单保费：￥${premium}`,
+    premium: `保单保费：${formatMoney(premium, { sign: '￥' })}`,
     badge: r.policyStateName === '2' ? '即将过期' : '',
     days: inForce ? daysLeft(r.guaranteeDays) : '',
     state: STATES[r.policyStateName] ?? '',

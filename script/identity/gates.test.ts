@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { takeConsole } from '../../host/testing/console-watch.ts';
 import { createTestPhone, type TestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import {
@@ -9,6 +10,7 @@ import {
   VERIFY_STEP1_WINDOW,
 } from '../comp/app-screens.ts';
 import { PROMPT_ID } from '../comp/prompt-dialog.ts';
+import { MAIN_WINDOW_FUNCTIONS } from '../comp/page-functions.ts';
 import { settings } from '../../config/settings.ts';
 import { GATE_AGENTS } from '../../standin/servers/api/identity-gates.ts';
 import { fetchIdentityAnswer, fetchQualificationState } from './gate-client.ts';
@@ -37,7 +39,7 @@ async function gatedFrame(
     local: o.local,
     screens: {
       [MAIN_WINDOW]: (page: Page) => {
-        page.expose(MAIN_WINDOW, {
+        page.expose(MAIN_WINDOW_FUNCTIONS, {
           changeFrameGroupByIndex: () => {},
           signBag: () => {},
           setCompanyName: () => {},
@@ -215,6 +217,7 @@ describe('the qualification gates', () => {
     phone.server.respond('/qualification/isSubmitted', { code: 400, msg: '' });
     await gates().qualificationIsSubmitted();
     expect(outcome(phone)).toBe('nothing');
+    expect(takeConsole()).toEqual(['toast: empty content']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeConsole } from '../../host/testing/console-watch.ts';
 import { createTestPhone } from '../../testing/test-phone.ts';
 import type { Page } from '../page.ts';
 import { createHtmlToImage, type ElementRenderer, type RenderOptions } from './element-capture.ts';
@@ -55,12 +56,12 @@ describe('element capture', () => {
         throw new DOMException('tainted canvas', 'SecurityError');
       });
     }
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const callback = vi.fn();
     capture.init({ el }, callback);
     await vi.advanceTimersByTimeAsync(1000);
     expect(callback.mock.calls).toEqual([[undefined, { ret: 0, msg: '失败' }]]);
     expect(phone.hud).toBeUndefined();
+    expect(takeConsole()).toEqual([expect.stringMatching(/^capture failed .*tainted/)]);
   });
 
   it.each([

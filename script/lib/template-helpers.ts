@@ -1,6 +1,7 @@
 // Formatting helpers that the screens' templates apply to server values.
 import dayjs from 'dayjs';
 import { html, type TemplateResult } from 'lit-html';
+import { compareAmounts, formatMoney, NO_AMOUNT, readCents, wholeYuanOf, yuanPlain } from './money.ts';
 
 const FIELD_RUN = /[yMdhmsqS]+/g;
 
@@ -30,34 +31,27 @@ export function dateFormat(date: string | null | undefined, format: string): str
   });
 }
 
-/** `num` times 10 to the power `places`, done on its decimal text so no binary error creeps in. */
-function shiftDecimal(num: number, places: number): number {
-  // Very small and very large numbers print with an exponent of their own ("5.5e-17").
-  const [digits, exponent = '0'] = String(num).split('e');
-  return Number(`${digits}e${Number(exponent) + places}`);
-}
-
-/** Rounds to two decimals, halves away from zero, without the binary error of toFixed. */
-function round2(num: number): number {
-  const rounded = shiftDecimal(Math.round(shiftDecimal(Math.abs(num), 2)), -2);
-  return num < 0 && rounded !== 0 ? -rounded : rounded;
-}
-
-/** Two decimals at most, trailing zeros dropped: 15.5, 3, 12.35. */
+/** Two decimals at most, trailing zeros dropped: 15.5, 3, 12.35 (halves away from zero). */
 export function floatFormat(num: number): number {
-  return round2(num);
+  const cents = readCents(num);
+  return cents === undefined ? num : Number(yuanPlain(cents));
 }
 
-/** Exactly two decimals: "3.00". */
+/** Exactly two decimals: "3.00"; "--" for what is no number. */
 export function fix2(num: number): string {
-  return round2(num).toFixed(2);
+  return formatMoney(num, { style: 'two-decimals' });
 }
 
-/** "remaining/planned" as whole numbers, in units of 10,000 with 万 above a plan of 10,000. */
+/**
+ * "remaining/planned" as whole numbers, in units of 10,000 with 万 above a plan of 10,000;
+ * "--" when either side is no amount.
+ */
 export function remainFormat(str: string): string {
-  const [remaining = 0, planned = 0] = str.split('/').map(Number);
-  if (planned / 10000 > 1) return `${Math.trunc(remaining / 10000)}/${Math.trunc(planned / 10000)}万`;
-  return `${Math.trunc(remaining)}/${Math.trunc(planned)}`;
+  const [remaining, planned] = str.split('/');
+  const [r, p] = [wholeYuanOf(remaining), wholeYuanOf(planned)];
+  if (r === undefined || p === undefined) return NO_AMOUNT;
+  if (compareAmounts(planned, 10_000) === 1) return `${r / 10_000n}/${p / 10_000n}万`;
+  return `${r}/${p}`;
 }
 
 /** One orange label per comma-separated tag, each tag written as text. */

@@ -22,8 +22,14 @@ export const badgeText = (total: number): string | undefined => (total <= 0 ? un
 /**
  * Counts the unread messages into the badge and ends the pull-to-refresh animation. A kind
  * the reply leaves out counts as none read or unread; a failed ask leaves the badge as it was.
+ * Without an agent the badge hides: whatever it showed was the last agent's.
  */
 export async function showMessageCount(c: Pick<Page, 'api' | 'zq'>, userId: string | undefined, badge: HTMLElement): Promise<void> {
+  if (!userId) {
+    hide(badge);
+    c.api.refreshHeaderLoadDone();
+    return;
+  }
   const reply = await fetchMessageSummary(c, userId);
   if (reply.ok) {
     const text = badgeText(unreadTotal(reply.data));
@@ -50,6 +56,12 @@ export async function showUnreadMark(c: Pick<Page, 'api' | 'zq'>, badge: HTMLEle
 export interface SignInIcons {
   notSignedToday: HTMLElement;
   signedToday: HTMLElement;
+}
+
+/** The not-signed picture again, for the agent who comes next (or none). */
+export function resetDailySignIn(icons: SignInIcons): void {
+  show(icons.notSignedToday);
+  hide(icons.signedToday);
 }
 
 /** Turns the icon to its signed picture once the agent has signed in today; nothing turns it back. */

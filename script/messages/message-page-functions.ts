@@ -1,6 +1,7 @@
 // The page functions and parameters of the message screens.
 import { maybeIdText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { MESSAGE_CENTRE_FRAME, MESSAGE_DETAIL_FRAME, NOTICE_WINDOW, VISIT_DUE_FRAME } from './message-screens.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 export const NOTICE_PARAMS = pageParams(NOTICE_WINDOW, {
   /** The kind of notices listed. */
@@ -17,6 +18,11 @@ export const VISIT_DUE_PARAMS = pageParams(VISIT_DUE_FRAME, {
   userId: maybeText(),
 });
 
+export const MESSAGE_CENTRE_FUNCTIONS = pageFunctions(MESSAGE_CENTRE_FRAME, {
+  /** Counts the messages again, about half a second later. */
+  refreshInfo: [],
+});
+
 declare module '../../host/api.ts' {
   interface PageParamTypes {
     [NOTICE_WINDOW]: ParamTypes<typeof NOTICE_PARAMS>;
@@ -24,9 +30,6 @@ declare module '../../host/api.ts' {
     [VISIT_DUE_FRAME]: ParamTypes<typeof VISIT_DUE_PARAMS>;
   }
   interface PageFunctions {
-    [MESSAGE_CENTRE_FRAME]: {
-      /** Counts the messages again, about half a second later. */
-      refreshInfo(): void;
-    };
+    [MESSAGE_CENTRE_FRAME]: FunctionTypes<typeof MESSAGE_CENTRE_FUNCTIONS>;
   }
 }

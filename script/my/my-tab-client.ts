@@ -5,6 +5,7 @@ import { userPath } from '../account/account-client.ts';
 import { AgentSummarySchema } from '../account/records.ts';
 import { ask, endpoint, type ServerContext } from '../server/ask.ts';
 import { optionalText, requiredNumber } from '../server/fields.ts';
+import { readCents, yuanPlain } from '../lib/money.ts';
 import { AdSitesSchema } from '../shell/records.ts';
 
 /** The my tab's summary must come whole, unlike the account screen's. */
@@ -39,9 +40,18 @@ export const fetchRenewalCount = (page: ServerContext, userId: string) => ask(pa
 export const fetchMyAdSites = (page: ServerContext) => ask(page, adSites, { values: { adSiteCodes: MY_AD_SITES } });
 export const fetchAgentShareCode = (page: ServerContext, userId: string) => ask(page, shareCode, { path: userPath(userId, 'createCode') });
 
-/** The reward for inviting a new agent, in yuan: the sum of price times number of the share tasks. */
-export async function fetchShareReward(page: ServerContext): Promise<number | undefined> {
+/**
+ * The reward for inviting a new agent, in yuan to the cent: the sum of price times number of the
+ * share tasks, counted in cents. Nothing when a price is no amount or a number no whole count.
+ */
+export async function fetchShareReward(page: ServerContext): Promise<string | undefined> {
   const result = await ask(page, couponTasks, { values: { taskKey: 'SHARE' } });
   if (!result.ok) return undefined;
-  return result.data.reduce((sum, task) => sum + task.couponPrice * task.couponNumber, 0);
+  let cents = 0n;
+  for (const task of result.data) {
+    const price = readCents(task.couponPrice);
+    if (price === undefined || !Number.isSafeInteger(task.couponNumber)) return undefined;
+    cents += price * BigInt(task.couponNumber);
+  }
+  return yuanPlain(cents);
 }

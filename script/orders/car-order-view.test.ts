@@ -17,7 +17,10 @@ describe('car order texts', () => {
     [{ tciDetails: { tciPremium: '950' }, vciDetails: { vciPremium: '2950.5', kindList: [] } }, '3900.50'],
     [{ tciDetails: { tciPremium: '950' } }, '950.00'],
     [{ vciDetails: { vciPremium: '2950.5', kindList: [] } }, '2950.50'],
-  ])('total adds only the covers present', (detail, total) => {
+    [{ tciDetails: { tciPremium: '0.1' }, vciDetails: { vciPremium: '0.2', kindList: [] } }, '0.30'],
+    [{ tciDetails: { tciPremium: '950' }, vciDetails: { vciPremium: 'abc', kindList: [] } }, '--'],
+    [{ tciDetails: { tciPremium: '1e21' } }, '--'],
+  ])('total adds only the covers present, and is no amount when one of them is none', (detail, total) => {
     expect(carTotal(detail)).toBe(total);
   });
 });

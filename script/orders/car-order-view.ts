@@ -1,6 +1,7 @@
 // How car orders are drawn: the list rows with their days of cover and stamps, and the detail.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { CarOrder, CarOrderDetail } from './car-order-records.ts';
+import { formatMoney, NO_AMOUNT, readCents, yuanFixed } from '../lib/money.ts';
 
 /** The days-of-cover line: both counts when both came (0 included), else the one that is not 0. */
 export function carDaysLine(o: Pick<CarOrder, 'tciGuaranteeDays' | 'vciGuaranteeDays'>): string | undefined {
@@ -11,7 +12,8 @@ export function carDaysLine(o: Pick<CarOrder, 'tciGuaranteeDays' | 'vciGuarantee
   return undefined;
 }
 
-const STAMPS: Record<number, string> = { 8: 'img/mine/icon_yibaozhang.png', [-10]: 'img/mine/icon_yiguoqi.png' };
+// The app's pictures are named from its root: the list pages live in a folder of their own.
+const STAMPS: Record<number, string> = { 8: '/img/mine/icon_yibaozhang.png', [-10]: '/img/mine/icon_yiguoqi.png' };
 const STAMP_NAMES: Record<number, string> = { 8: '已保障', [-10]: '已过期' };
 
 export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult {
@@ -22,7 +24,7 @@ export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult
       <span class="order-name">${o.licenseNo}</span>
       <span class="order-line">保险公司：${o.companyName}</span>
       <span class="order-line">报价时间: ${o.quoteTime}</span>
-      <span class="order-line">报价金额：￥${o.totalPremium}</span>
+      <span class="order-line">报价金额：${formatMoney(o.totalPremium, { sign: '￥' })}</span>
       <span class="order-line car-risks">所选险种：${(o.riskList ?? []).map((r) => `${r}/`).join('')}</span>
       ${days ? html`<span class="order-line car-days">${days}</span>` : nothing}
     </button>
@@ -36,8 +38,10 @@ export function carRow(o: CarOrder, open: (o: CarOrder) => void): TemplateResult
  * other's record, which adds nothing rather than spoiling the sum.
  */
 export function carTotal(d: Pick<CarOrderDetail, 'tciDetails' | 'vciDetails'>): string {
-  const premium = (x: string | undefined) => (x !== undefined && x.trim() !== '' && Number.isFinite(Number(x)) ? Number(x) : 0);
-  return (premium(d.tciDetails?.tciPremium) + premium(d.vciDetails?.vciPremium)).toFixed(2);
+  const premiums = [d.tciDetails?.tciPremium, d.vciDetails?.vciPremium].filter((x) => x !== undefined && x.trim() !== '');
+  const cents = premiums.map(readCents);
+  // A premium that came but reads as no amount leaves the total unknown, not smaller.
+  return cents.includes(undefined) ? NO_AMOUNT : yuanFixed(cents.reduce<bigint>((sum, c) => sum + c!, 0n));
 }
 
 const row = (label: string, value: string | undefined) =>
@@ -54,7 +58,7 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
   return html`<div class="car-top">
       ${d.companyLogo ? html`<img class="car-logo" width="30" height="30" src=${imageBase + d.companyLogo} alt="" />` : nothing}
       <span class="car-company">${d.companyName}</span>
-      <span class="car-total">￥${carTotal(d)}</span>
+      <span class="car-total">${formatMoney(carTotal(d), { sign: '￥' })}</span>
     </div>
     ${section(
       '车辆信息',
@@ -70,8 +74,8 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
       kind === 1 || kind === 3
         ? section(
             '交强险',
-            `￥${t.tciPremium ?? ''}`,
-            html`${setRow('车船税', t.vehicleTax)}${setRow('交强险起保日期', t.tciStartDate)}${setRow('交强险折扣', t.tciDiscount)}${setRow('与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate)}${setRow('与道路相关交通事故情况浮动系数', t.tciNcd)}${setRow('交强险上年出险次数', t.tciLossOccurredCount)}`,
+            formatMoney(t.tciPremium, { sign: '￥' }),
+            html`${setRow('车船税', t.vehicleTax && formatMoney(t.vehicleTax))}${setRow('交强险起保日期', t.tciStartDate)}${setRow('交强险折扣', t.tciDiscount)}${setRow('与道路相关交通违法行为浮动系数', t.tciTrafficTransgressRate)}${setRow('与道路相关交通事故情况浮动系数', t.tciNcd)}${setRow('交强险上年出险次数', t.tciLossOccurredCount)}`,
           )
         : nothing
     }
@@ -79,8 +83,8 @@ export function carDetail(d: CarOrderDetail, imageBase: string): TemplateResult 
       kind === 2 || kind === 3
         ? section(
             '商业险',
-            `￥${c.vciPremium ?? ''}`,
-            html`${c.kindList.map((k) => row(`${k.riskName}（￥${k.amount}）`, k.premium))}${setRow('商业险起保日期', c.vciStartDate)}${setRow('商业险折扣', c.vciDiscount)}${setRow('自主核保系数', c.underwritingRate)}${setRow('自主渠道系数', c.channelRate)}${setRow('商业险上年出险次数', c.vciLossOccurredCount)}${setRow('无赔款优待及上年赔款记录', c.vciNcd)}${setRow('交通违法系数', c.vciTrafficTransgressRate)}`,
+            formatMoney(c.vciPremium, { sign: '￥' }),
+            html`${c.kindList.map((k) => row(`${k.riskName}（${formatMoney(k.amount, { sign: '￥' })}）`, formatMoney(k.premium)))}${setRow('商业险起保日期', c.vciStartDate)}${setRow('商业险折扣', c.vciDiscount)}${setRow('自主核保系数', c.underwritingRate)}${setRow('自主渠道系数', c.channelRate)}${setRow('商业险上年出险次数', c.vciLossOccurredCount)}${setRow('无赔款优待及上年赔款记录', c.vciNcd)}${setRow('交通违法系数', c.vciTrafficTransgressRate)}`,
           )
         : nothing
     }`;

@@ -1,9 +1,9 @@
 // The parameters of the claim form: the policy the claim is reported on.
-import { idText, pageParams, type ParamTypes } from '../page-params.ts';
+import { neededId, pageParams, type ParamTypes } from '../page-params.ts';
 import { CLAIM_FORM_FRAME, CLAIM_FORM_WINDOW } from './claim-screens.ts';
 
-export const CLAIM_FORM_WINDOW_PARAMS = pageParams(CLAIM_FORM_WINDOW, { policyId: idText() });
-export const CLAIM_FORM_PARAMS = pageParams(CLAIM_FORM_FRAME, { policyId: idText() });
+export const CLAIM_FORM_WINDOW_PARAMS = pageParams(CLAIM_FORM_WINDOW, { policyId: neededId() });
+export const CLAIM_FORM_PARAMS = pageParams(CLAIM_FORM_FRAME, { policyId: neededId() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {

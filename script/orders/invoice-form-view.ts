@@ -1,6 +1,7 @@
 // How the invoice application is drawn: the form in page order, the value-added-tax section
 // that no control shows, and the three-level region picker that no control opens.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { amountText } from '../lib/money.ts';
 import './invoice-form.css';
 import './order-submit.css';
 
@@ -53,13 +54,15 @@ export function invoiceForm(
   pictures: PictureSlots,
   actions: { pick(slot: keyof PictureSlots): void; fileUrl(path: string): string | undefined },
 ): TemplateResult {
+  // An order price that is no amount stays blank, so the application is refused, not filed with it.
+  const money = amountText(o.orderPrice) ?? '';
   return html`<form id="invoiceForm" class="invoice-form" @submit=${(e: Event) => e.preventDefault()}>
     <input type="hidden" name="regionCode" /><input type="hidden" name="province" /><input type="hidden" name="city" /><input type="hidden" name="county" />
     <input type="hidden" name="imgFirst" .value=${pictures.imgFirst ?? ''} /><input type="hidden" name="imgTwo" .value=${pictures.imgTwo ?? ''} />
     ${field('保单号', html`<input name="policyNumber" readonly .value=${o.thirdPolicyNo} />`)}
     ${field('发票类型', html`<select><option value="1">电子普通发票</option></select>`)}
     ${field('发票抬头', html`<input name="invoiceTitle" readonly .value=${o.holderName} />`)}
-    ${field('金额', html`<input name="money" readonly .value=${o.orderPrice} />`)}
+    ${field('金额', html`<input name="money" readonly .value=${money} />`)}
     ${vatSection(pictures, actions.pick, actions.fileUrl)}
     ${field('联系人', html`<input name="name" placeholder="请输入联系人姓名" validate="{required: true, en_zh_num: true, maxlength: 32}" validate-title="联系人" />`)}
     ${field('联系电话', html`<input name="phone" placeholder="联系电话" validate="{required: true, phone: true}" validate-title="联系电话" />`)}

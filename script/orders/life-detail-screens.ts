@@ -1,13 +1,13 @@
 // The life-insurance order detail's page paths and page parameters.
 import type { PagePath } from '../../host/api.ts';
-import { idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import { LIFE_DETAIL_WINDOW } from './life-order-screens.ts';
 
 export { LIFE_DETAIL_WINDOW };
 export const LIFE_DETAIL_FRAME = '/html/my/lifeInsuranceOrders/lifeInsuranceDetail_frm.html' satisfies PagePath;
 
 const fields = {
-  lifePolicyId: idText(),
+  lifePolicyId: neededId(),
   /** The order's receipt address, the link the receipt share sends. */
   redirectUrl: text(),
 };

@@ -3,6 +3,7 @@
 // shown as plain text.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { LifeBeneficiary, LifePerson, LifePolicy } from './life-detail-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import { dotDate, row, section } from './policy-detail-view.ts';
 
 /** The states as this screen names them; 9 reads 暂存 here, unlike the list. */
@@ -53,7 +54,10 @@ export function lifeDetailView(p: LifePolicy): TemplateResult {
   ${section('被保人信息', p.lifeInsured ? personRows('被保人', p.lifeInsured, '被保人移动电话') : nothing)}
   ${section(
     '险种信息',
-    p.lifeRiskList.map((r) => html`${row('险种代码', r.code)}${row('险种名称', r.name)}${row('保费', r.premium)}${row('保额', r.amount)}`),
+    p.lifeRiskList.map(
+      (r) =>
+        html`${row('险种代码', r.code)}${row('险种名称', r.name)}${row('保费', formatMoney(r.premium))}${row('保额', formatMoney(r.amount))}`,
+    ),
   )}
   ${section('受益人信息', p.lifeBeneficiary ? beneficiaryRows(p.lifeBeneficiary) : nothing)}`;
 }

@@ -2,6 +2,7 @@
 // buttons of the steps the insurer allows, and the state filter.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { LifeOrder } from './life-order-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import { rowButtons } from './policy-list-view.ts';
 import './policy-list.css';
 
@@ -64,7 +65,7 @@ export function lifeCard(o: LifeOrder, a: LifeCardActions): TemplateResult {
         <span class="order-name">${o.productName}</span>
         <span class="order-line">保障期限：${o.periodSdate} 至 ${o.periodEdate}</span>
         <span class="order-line">被保险人：${o.insuredName}</span>
-        <span class="order-line">投保金额：￥${o.firstPremium}</span>
+        <span class="order-line">投保金额：${formatMoney(o.firstPremium, { sign: '￥' })}</span>
         <span class="order-line">投保单号：${o.insureNo ?? ''}</span>
       </button>
       <button type="button" class="order-right" aria-label=${state ? `状态 ${state.stamp}` : '状态'} @click=${() => a.open(o)}>

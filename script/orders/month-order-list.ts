@@ -8,7 +8,8 @@ import type { PageRecord } from '../lib/paged-list.ts';
 import type { MonthRule } from '../lib/month-groups.ts';
 import { monthList, type PeriodQuery } from '../lib/month-list.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
-import type { CAR_ORDER_FRAME, GROUP_ORDER_FRAME } from '../comp/app-screens.ts';
+import { CAR_ORDER_FRAME, CAR_ORDER_FUNCTIONS } from './car-order-screens.ts';
+import { GROUP_ORDER_FRAME, GROUP_ORDER_FUNCTIONS } from './group-order-screens.ts';
 import { CAR_ORDER_WINDOW, GROUP_ORDER_WINDOW, LIFE_ORDER_WINDOW, POLICY_LIST_WINDOW } from './order-screens.ts';
 import { emptyOrders, monthBlocks, orderTypeMenu, type OrderType } from './policy-list-view.ts';
 import '../lib/month-groups.css';
@@ -21,6 +22,8 @@ export const ORDER_LIST_WINDOWS = {
   车险订单: CAR_ORDER_WINDOW,
   寿险订单: LIFE_ORDER_WINDOW,
 } as const satisfies Record<OrderType, string>;
+
+const FUNCTIONS = { [CAR_ORDER_FRAME]: CAR_ORDER_FUNCTIONS, [GROUP_ORDER_FRAME]: GROUP_ORDER_FUNCTIONS };
 
 type Counted = { time: string; count: number };
 type Fetched<R> = { ok: true; data: R; page?: PageRecord | undefined } | { ok: false };
@@ -107,7 +110,7 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
     );
   }
 
-  expose(l.frame, {
+  expose(FUNCTIONS[l.frame], {
     getPolicyList: () => void getPolicyList(),
     showOrder: () => ((menuOpen = true), draw()),
   });

@@ -4,6 +4,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { orderCardButtons } from './card-buttons.ts';
 import { orderActions, type OrderActionHost } from './order-actions.ts';
 import type { Policy } from './order-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import { productPicture } from './product-picture.ts';
 import { POLICY_DETAIL_WINDOW } from './order-screens.ts';
 import { getNowTime } from './order-time.ts';
@@ -38,7 +39,7 @@ function orderCard(p: Policy, buttons: readonly OrderButton[], look: OrderCardLo
     </button>
     <div class="order-card-foot">
       <p class="order-card-money">
-        ${look.commission ? html`<span class="order-card-commission">宣传费：¥${p.bkgeAmount}</span>` : nothing}<span>保费：¥${p.orderPrice}</span>
+        ${look.commission ? html`<span class="order-card-commission">宣传费：${formatMoney(p.bkgeAmount, { sign: '¥' })}</span>` : nothing}<span>保费：${formatMoney(p.orderPrice, { sign: '¥' })}</span>
       </p>
       <div class="order-card-buttons">
         ${buttons.map((b) => html`<button type="button" class=${`order-button ${b}`} @click=${() => a.button(b, p)}>${BUTTON_LABELS[b]}</button>`)}

@@ -1,6 +1,6 @@
 // The page functions and parameters of the order screens.
-import type { Json } from '../../host/api.ts';
-import { code, flag, idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { code, codeText, flag, idText, maybeCodeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { pageFunctions, pageNumber, recordId, type FunctionTypes } from '../page-function-args.ts';
 import {
   CUSTOMER_ORDER_FRAME,
   INVOICE_APPLY_FRAME,
@@ -28,20 +28,24 @@ export const POLICY_LIST_WINDOW_PARAMS = pageParams(POLICY_LIST_WINDOW, {
   /** "1": leaving closes back to the main window. */
   isFromPay: code(),
 });
-export const POLICY_LIST_PARAMS = pageParams(POLICY_LIST_FRAME, { name1: code(), classCode: code() });
+/** An order class filter, a text or a number read as a text; none, an empty one and 0 are every class ("0"). */
+const orderClass = () => codeText('0');
+
+/** The first state filter (`name1`) and class filter, each kept as it stands when absent or empty. */
+export const POLICY_LIST_PARAMS = pageParams(POLICY_LIST_FRAME, { name1: idText(), classCode: maybeCodeText() });
 
 export const POLICY_DETAIL_WINDOW_PARAMS = pageParams(POLICY_DETAIL_WINDOW, {
-  policyId: idText(),
+  policyId: neededId(),
   /** Sent by the general order list, which the detail does not read. */
   tel: text(),
   toNowPage: code(),
   classCode: code(),
   keyWords: text(),
 });
-export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: idText() });
+export const POLICY_DETAIL_PARAMS = pageParams(POLICY_DETAIL_FRAME, { policyId: neededId() });
 
 const refundFields = {
-  policyId: idText(),
+  policyId: neededId(),
   /** Sent by the order detail; nothing reads it. */
   customerDetail: flag(),
 };
@@ -62,8 +66,49 @@ export const INVOICE_APPLY_PARAMS = pageParams(INVOICE_APPLY_FRAME, invoiceField
 /** The my tab's entry sends a state the invoices do not read. */
 export const POLICY_INVOICES_WINDOW_PARAMS = pageParams(POLICY_INVOICES_WINDOW, { kindP: code() });
 /** The order's `policyId`, by which its application is found. */
-export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: idText() });
-export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: idText() });
+export const INVOICE_DETAIL_WINDOW_PARAMS = pageParams(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: neededId() });
+export const INVOICE_DETAIL_PARAMS = pageParams(INVOICE_DETAIL_FRAME, { policyInvoiceApplyId: neededId() });
+
+export const POLICY_LIST_FUNCTIONS = pageFunctions(POLICY_LIST_FRAME, {
+  /** Loads that page with the given class and keyword as the applied ones (none: every class, no keyword). */
+  loadPolicy: [pageNumber(), orderClass(), idText()],
+  /** Asks to cancel the order, as its row's 取消订单 does. */
+  cancelPolicy: [recordId()],
+  /** Starts the list again: its state parameter, the list, the class chips and the service phone. */
+  apiready: [],
+  /** Applies the state and the class (none: every class) and loads page 1. */
+  changeOrderState: [idText(), orderClass()],
+  /** Shows the order-type menu. */
+  openFixed: [],
+});
+export const POLICY_DETAIL_WINDOW_FUNCTIONS = pageFunctions(POLICY_DETAIL_WINDOW, {
+  /** Hides the buttons of an order that changed: 申请退保, 取消订单, 申请发票 and 立即支付. */
+  hideMenu: [],
+  /** Fetches the order again and redraws the bar and the electronic policy's link. */
+  loadPolicy: [],
+  /** Starts the window again: the time, the service phone and the order. */
+  apiready: [],
+});
+export const POLICY_DETAIL_FUNCTIONS = pageFunctions(POLICY_DETAIL_FRAME, {
+  /** Shows a text of the window's actions as a toast over the detail. */
+  toastOut: [text()],
+});
+export const POLICY_INVOICES_FUNCTIONS = pageFunctions(POLICY_INVOICES_FRAME, {
+  /** Loads the tab shown again from page 1. */
+  loadPolicy: [],
+});
+export const ORDER_SEARCH_FUNCTIONS = pageFunctions(ORDER_SEARCH_FRAME, {
+  /** Searches the orders for the keyword (the last one searched when empty) and loads that page. */
+  loadPolicy: [text(), pageNumber()],
+});
+export const CUSTOMER_ORDER_FUNCTIONS = pageFunctions(CUSTOMER_ORDER_FRAME, {
+  /** Starts one customer's orders again from page 1. */
+  apiready: [],
+});
+export const POLICY_LIST_WINDOW_FUNCTIONS = pageFunctions(POLICY_LIST_WINDOW, {
+  /** The class the class chooser picked (its code and name), for the window's class tab. */
+  changeOrderState1: [orderClass(), text()],
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -80,45 +125,12 @@ declare module '../../host/api.ts' {
     [INVOICE_DETAIL_FRAME]: ParamTypes<typeof INVOICE_DETAIL_PARAMS>;
   }
   interface PageFunctions {
-    [POLICY_LIST_FRAME]: {
-      /** Loads `page` with the given class and keyword as the applied ones (none: every class, no keyword). */
-      loadPolicy(page: number, classCode?: Json, keyWords?: Json): void;
-      /** Asks to cancel the order, as its row's 取消订单 does. */
-      cancelPolicy(policyId: string): void;
-      /** Starts the list again: its state parameter, the list, the class chips and the service phone. */
-      apiready(): void;
-      /** Applies the state and the class (none: every class) and loads page 1. */
-      changeOrderState(state: Json, classCode?: Json): void;
-      /** Shows the order-type menu. */
-      openFixed(): void;
-    };
-    [POLICY_DETAIL_WINDOW]: {
-      /** Hides the buttons of an order that changed: 申请退保, 取消订单, 申请发票 and 立即支付. */
-      hideMenu(): void;
-      /** Fetches the order again and redraws the bar and the electronic policy's link. */
-      loadPolicy(): void;
-      /** Starts the window again: the time, the service phone and the order. */
-      apiready(): void;
-    };
-    [POLICY_DETAIL_FRAME]: {
-      /** Shows a text of the window's actions as a toast over the detail. */
-      toastOut(text: Json): void;
-    };
-    [POLICY_INVOICES_FRAME]: {
-      /** Loads the tab shown again from page 1. */
-      loadPolicy(): void;
-    };
-    [ORDER_SEARCH_FRAME]: {
-      /** Searches the orders for the keyword and loads that page. */
-      loadPolicy(keyword: Json, page: Json): void;
-    };
-    [CUSTOMER_ORDER_FRAME]: {
-      /** Starts one customer's orders again from page 1. */
-      apiready(): void;
-    };
-    [POLICY_LIST_WINDOW]: {
-      /** The class the class chooser picked, for the window's class tab. */
-      changeOrderState1(classCode: Json, className: Json): void;
-    };
+    [POLICY_LIST_FRAME]: FunctionTypes<typeof POLICY_LIST_FUNCTIONS>;
+    [POLICY_DETAIL_WINDOW]: FunctionTypes<typeof POLICY_DETAIL_WINDOW_FUNCTIONS>;
+    [POLICY_DETAIL_FRAME]: FunctionTypes<typeof POLICY_DETAIL_FUNCTIONS>;
+    [POLICY_INVOICES_FRAME]: FunctionTypes<typeof POLICY_INVOICES_FUNCTIONS>;
+    [ORDER_SEARCH_FRAME]: FunctionTypes<typeof ORDER_SEARCH_FUNCTIONS>;
+    [CUSTOMER_ORDER_FRAME]: FunctionTypes<typeof CUSTOMER_ORDER_FUNCTIONS>;
+    [POLICY_LIST_WINDOW]: FunctionTypes<typeof POLICY_LIST_WINDOW_FUNCTIONS>;
   }
 }

@@ -2,6 +2,7 @@
 // sent by express delivery, and the restaurant product's business and restaurant sections.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Delivery, Insured, PolicyDetail, Restaurant } from './order-detail-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import './policy-detail.css';
 
 /** The restaurant liability product. */
@@ -35,7 +36,7 @@ function insuranceRows(d: PolicyDetail, withAccount: boolean): TemplateResult {
   const p = d.policy;
   return section(
     '保险信息',
-    html`${row('保险名称', p.productName)}${row('保单号', p.thirdPolicyNo, 'orange')}${row('保费', `¥${p.premium}元`, 'orange')}
+    html`${row('保险名称', p.productName)}${row('保单号', p.thirdPolicyNo, 'orange')}${row('保费', formatMoney(p.premium, { sign: '¥', unit: '元' }), 'orange')}
     ${row('保险期间', `${dotDate(p.sdate)}-${dotDate(p.edate)}`)}${withAccount ? row('缴费账户信息', p.payAccountInfo) : nothing}`,
   );
 }

@@ -2,6 +2,7 @@
 // stamps and buttons, and the order-type menu.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { MonthBlock } from '../lib/month-groups.ts';
+import { formatMoney } from '../lib/money.ts';
 import { rowsInRuns } from '../lib/rows-in-runs.ts';
 import type { Policy, PolicyMonthCount } from './order-records.ts';
 import { BUTTON_LABELS, type OrderButton } from './row-buttons.ts';
@@ -95,11 +96,11 @@ function orderRow(p: Policy, buttons: readonly OrderButton[], a: ListActions): T
   return html`<li class="order-row">
     <div class="order-body">
       <button type="button" class="order-left" @click=${() => a.openLeft(p)}>
-        <span class="order-name">${p.productName}${tag ? html`<span class="order-tag">${tag}</span>` : nothing}</span>
+        <span class="order-name"><bdi>${p.productName}</bdi>${tag ? html`<span class="order-tag">${tag}</span>` : nothing}</span>
         <span class="order-line">保障期限：${day(p.sdate)} 至 ${day(p.edate)}</span>
         <span class="order-line">被保险人：${p.name}</span>
-        <span class="order-line">投保金额：￥${p.premium}</span>
-        <span class="order-line">推广奖励：￥${p.bkgeAmount}</span>
+        <span class="order-line">投保金额：${formatMoney(p.premium, { sign: '￥' })}</span>
+        <span class="order-line">推广奖励：${formatMoney(p.bkgeAmount, { sign: '￥' })}</span>
         ${days ? html`<span class="order-line">保障天数：${p.guaranteeDays}天</span>` : nothing}
       </button>
       <button type="button" class="order-right" aria-label=${s ? `状态 ${s.text}` : '状态'} @click=${() => a.openRight(p)}>

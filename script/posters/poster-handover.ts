@@ -13,9 +13,16 @@ export function posterPicture(imageBase: string, posterUrl: string): string {
 
 /**
  * Opens the detail on the poster at `position`, counted from the first poster of page 1 of the
- * class, so that the detail finds it again by paging.
+ * class, so that the detail finds it again by paging. `handOn` adds page parameters a caller
+ * sends besides (the recruiting zone names its class).
  */
-export function loadNewsContent({ api, zq }: Pick<Page, 'api' | 'zq'>, classCode: string, position: number, poster: Poster): void {
+export function loadNewsContent(
+  { api, zq }: Pick<Page, 'api' | 'zq'>,
+  classCode: string,
+  position: number,
+  poster: Poster,
+  handOn: { classCode?: string } = {},
+): void {
   const imgSrc = posterPicture(zq.ip.lumcrm_image, poster.posterUrl);
   zq.storage.setLocalStorage(zq.constants.newsIndex, position);
   zq.storage.setLocalStorage(zq.constants.imgSrc, imgSrc);
@@ -23,6 +30,6 @@ export function loadNewsContent({ api, zq }: Pick<Page, 'api' | 'zq'>, classCode
   api.openWin({
     name: POSTER_DETAIL_WINDOW,
     url: POSTER_DETAIL_WINDOW,
-    pageParam: { imgSrc, posterId: poster.posterId, posterName: poster.posterName },
+    pageParam: { imgSrc, posterId: poster.posterId, posterName: poster.posterName, ...handOn },
   });
 }

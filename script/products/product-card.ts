@@ -3,6 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { commissionPercent } from './commission.ts';
 import type { Product } from './product-records.ts';
+import { formatMoney } from '../lib/money.ts';
 import './product-card.css';
 import './tags.css';
 
@@ -34,7 +35,7 @@ export function productCard(p: Product, o: CardOptions, open: () => void): Templ
     ${picture ? html`<img class="pc-pic" src=${o.image + picture} alt="" />` : nothing}
     <span class="pc-text">
       <span class="pc-name"
-        >${p.name}${o.tags && p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${o.tags && p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}</span
+        ><bdi>${p.name}</bdi>${o.tags && p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}${o.tags && p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}</span
       >
       <span class="pc-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map((l) => html`<span class="pc-label">${l}</span>`)}</span>
       ${present([p.description, p.descriptionTwo, p.descriptionThree]).map((d) => html`<span class="pc-desc">${d}</span>`)}
@@ -46,7 +47,7 @@ export function productCard(p: Product, o: CardOptions, open: () => void): Templ
                 >宣传费 : ${commissionPercent(p.bkgeRatio)}</span
               >`
         }
-        <span class="pc-price">${p.defaultPrice}元/起</span>
+        <span class="pc-price">${formatMoney(p.defaultPrice, { unit: '元/起' })}</span>
       </span>
     </span>
   </button>`;

@@ -1,5 +1,6 @@
 // The page functions that screens run in the product search and life-insurance screens.
 import type { HostApi } from '../../host/api.ts';
+import type { SearchType } from './product-search-client.ts';
 import { MAIN_WINDOW } from '../comp/app-screens.ts';
 import { LIFE_FRAME, LIFE_WINDOW, SEARCH_FRAME, SEARCH_RESULTS_FRAME, SEARCH_RESULTS_WINDOW, SEARCH_WINDOW } from './product-screens.ts';
 
@@ -32,7 +33,7 @@ export function refreshSearchPage(api: HostApi): void {
 }
 
 /** The result frame shows the results of a keyword. */
-export function showSearchResults(api: HostApi, keyword: string, type: number): void {
+export function showSearchResults(api: HostApi, keyword: string, type: SearchType): void {
   api.call({ win: SEARCH_RESULTS_WINDOW, frame: SEARCH_RESULTS_FRAME, fn: 'getList', args: [keyword, type] });
 }
 

@@ -2,6 +2,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { commissionPercent } from './commission.ts';
 import type { Product } from './product-records.ts';
+import { amountText, NO_AMOUNT } from '../lib/money.ts';
 import './product-row.css';
 import './tags.css';
 
@@ -15,6 +16,7 @@ const present = (texts: (string | undefined)[]) => texts.filter((t): t is string
 
 export function productRow(p: Product, taps: RowTaps): TemplateResult {
   const ratio = commissionPercent(p.bkgeRatio);
+  const price = amountText(p.defaultPrice);
   return html`<li class="product-row">
     <button type="button" class="product-open" @click=${() => taps.open(p)}>
       <span class="product-name">${p.name}</span>
@@ -24,7 +26,7 @@ export function productRow(p: Product, taps: RowTaps): TemplateResult {
       <span class="product-labels">${present([p.labelOne, p.labelTwo, p.labelThree]).map((l) => html`<span class="product-label">${l}</span>`)}</span>
       ${present([p.description, p.descriptionTwo, p.descriptionThree]).map((d) => html`<span class="product-desc">${d}</span>`)}
       <span class="product-foot">
-        <span class="product-price">¥<b>${p.defaultPrice}</b>起</span>
+        <span class="product-price">${price === undefined ? NO_AMOUNT : html`¥<b>${price}</b>起`}</span>
         <span class="promote" hidden @click=${taps.commission}>${ratio ? `宣传费${ratio}` : ''}</span>
       </span>
     </button>

@@ -59,6 +59,8 @@ export const fetchIntroTexts = (page: ServerContext, userId: string) =>
   ask(page, introTexts, { path: `/user/intro/${seg(userId)}`, values: { userId } });
 export const fetchHonours = (page: ServerContext, userId: string) =>
   ask(page, honours, { path: `/user/honor/${seg(userId)}`, values: { userId } });
+/** The same records as the honours page asks them: the agent named by the path alone. */
+export const fetchCertificates = (page: ServerContext, userId: string) => ask(page, honours, { path: `/user/honor/${seg(userId)}` });
 export const fetchAlbum = (page: ServerContext, userId: string) =>
   ask(page, album, { path: `/user/album/${seg(userId)}`, values: { userId } });
 

@@ -1,6 +1,6 @@
 // The page parameters and functions of the agent profile's editors, honours and business card.
 import * as v from 'valibot';
-import { count, idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { count, idText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   COMPANY_ADDRESS_FRAME,
   COMPANY_ADDRESS_WINDOW,
@@ -22,6 +22,7 @@ import {
   WECHAT_FRAME,
   WECHAT_WINDOW,
 } from './profile-screens.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 /** The current value: a WeChat id, an e-mail address, or the sex as "1" male and "0" female. */
 const current = { param: text() };
@@ -37,14 +38,15 @@ export const OCCUPATION_PARAMS = pageParams(OCCUPATION_FRAME, current);
 /** The current company address. */
 export const COMPANY_ADDRESS_WINDOW_PARAMS = pageParams(COMPANY_ADDRESS_WINDOW, current);
 export const COMPANY_ADDRESS_PARAMS = pageParams(COMPANY_ADDRESS_FRAME, current);
-/** The older text editors: the record's id, or nothing. */
+/** The older text editors: the record's id, or nothing; an editor of a stored text needs it. */
 const record = { param: idText() };
-export const INTRO_TEXT_WINDOW_PARAMS = pageParams(INTRO_TEXT_WINDOW, record);
-export const INTRO_TEXT_PARAMS = pageParams(INTRO_TEXT_FRAME, record);
+const storedRecord = { param: neededId() };
+export const INTRO_TEXT_WINDOW_PARAMS = pageParams(INTRO_TEXT_WINDOW, storedRecord);
+export const INTRO_TEXT_PARAMS = pageParams(INTRO_TEXT_FRAME, storedRecord);
 export const HONOUR_ADD_WINDOW_PARAMS = pageParams(HONOUR_ADD_WINDOW, record);
 export const HONOUR_ADD_PARAMS = pageParams(HONOUR_ADD_FRAME, record);
-export const HONOUR_EDIT_WINDOW_PARAMS = pageParams(HONOUR_EDIT_WINDOW, record);
-export const HONOUR_EDIT_PARAMS = pageParams(HONOUR_EDIT_FRAME, record);
+export const HONOUR_EDIT_WINDOW_PARAMS = pageParams(HONOUR_EDIT_WINDOW, storedRecord);
+export const HONOUR_EDIT_PARAMS = pageParams(HONOUR_EDIT_FRAME, storedRecord);
 
 /** The card form: the agent's record of the card state, and the height of the window's header. */
 export const CARD_FORM_PARAMS = pageParams(CARD_FORM_FRAME, {
@@ -55,16 +57,19 @@ export const CARD_FORM_PARAMS = pageParams(CARD_FORM_FRAME, {
   headHeight: count(),
 });
 
+export const HONOURS_WINDOW_FUNCTIONS = pageFunctions(HONOURS_WINDOW, {
+  /** Sends the last hero change again. */
+  baocun: [],
+});
+export const HONOURS_FUNCTIONS = pageFunctions(HONOURS_FRAME, {
+  /** Sends the last hero change again (an empty list before any); the number sent is not read. */
+  allCheck: [count(0)],
+});
+
 declare module '../../host/api.ts' {
   interface PageFunctions {
-    [HONOURS_WINDOW]: {
-      /** Sends the last hero change again. */
-      baocun(): void;
-    };
-    [HONOURS_FRAME]: {
-      /** Sends the last hero change again (an empty list before any); `n` is not read. */
-      allCheck(n: number): void;
-    };
+    [HONOURS_WINDOW]: FunctionTypes<typeof HONOURS_WINDOW_FUNCTIONS>;
+    [HONOURS_FRAME]: FunctionTypes<typeof HONOURS_FUNCTIONS>;
   }
   interface PageParamTypes {
     [INTRO_TEXT_WINDOW]: ParamTypes<typeof INTRO_TEXT_WINDOW_PARAMS>;

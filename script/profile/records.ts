@@ -7,8 +7,8 @@ export const ProfileSchema = v.looseObject({
   realName: text,
   /** Identity verification: "0" not verified, "1" verified, "2" under review, anything else refused. */
   isCheckReal: text,
-  /** 1 male, 0 female. */
-  sex: number,
+  /** Male when set, female when unset (1 or true, 0 or false); absent: not given. */
+  sex: optionalFlag,
   phone: text,
   wechatId: text,
   email: text,

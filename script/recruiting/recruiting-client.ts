@@ -9,8 +9,9 @@ const get = { server, method: 'get' } as const;
 
 const org = endpoint({ ...get, path: '/org/findByCode', timeout: 'host', data: OrgSchema });
 const idCardScan = endpoint({ ...get, path: '/user/login/idCardScan', timeout: 15, data: IdCardScanSchema });
-const apply = endpoint({ ...get, path: '/user/login/signinAndApplyQualification', timeout: 5, data: StoredApplicationSchema });
-const shortUrl = endpoint({ ...get, path: '/share/poster/list/getShortUrl', timeout: 'host', data: v.string() });
+// A recruit's name, ID number and phone travel in the body, out of the addresses that logs and proxies keep.
+const apply = endpoint({ server, path: '/user/login/signinAndApplyQualification', timeout: 5, data: StoredApplicationSchema });
+const shortUrl = endpoint({ server, path: '/share/poster/list/getShortUrl', timeout: 'host', data: v.string() });
 const applications = endpoint({
   ...get,
   path: '/user/login/getApplyQualificationList',

@@ -2,6 +2,8 @@
 // listbox to the agent. A swipe, a tap on a row or the arrow keys settle it on a row.
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import 'swiper/css';
+import './wheel.css';
 
 export interface WheelRow {
   /** The number the row stands for (a year, a month 1 to 12, a day). */

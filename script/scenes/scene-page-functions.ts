@@ -1,6 +1,6 @@
 // The page functions and parameters of the scene screens.
-import type { Json } from '../../host/api.ts';
-import { anyJson, code, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, codeText, maybeCodeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 import { SCENE_LIST_FRAME0, SCENE_LIST_WINDOW, SCENE_LIST_WINDOW0 } from './scene-screens.ts';
 
 export const SCENE_LIST_PARAMS = pageParams(SCENE_LIST_FRAME0, {
@@ -8,12 +8,17 @@ export const SCENE_LIST_PARAMS = pageParams(SCENE_LIST_FRAME0, {
   showMode: anyJson(),
   keyword: text(),
   /** The class listed first; none (or an empty one) lists every class. */
-  classCode: code(),
+  classCode: codeText('-1'),
 });
 /** Both scene list windows: the scene's name and its class. */
 const sceneWindow = { winTitle: text(), classCode: code() };
 export const SCENE_LIST_WINDOW0_PARAMS = pageParams(SCENE_LIST_WINDOW0, sceneWindow);
 export const SCENE_LIST_WINDOW_PARAMS = pageParams(SCENE_LIST_WINDOW, sceneWindow);
+
+export const SCENE_LIST_FUNCTIONS = pageFunctions(SCENE_LIST_FRAME0, {
+  /** Makes the class current and loads page 1; nothing without a class. */
+  reloadWithClassCode: [maybeCodeText()],
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -22,9 +27,6 @@ declare module '../../host/api.ts' {
     [SCENE_LIST_WINDOW]: ParamTypes<typeof SCENE_LIST_WINDOW_PARAMS>;
   }
   interface PageFunctions {
-    [SCENE_LIST_FRAME0]: {
-      /** Makes `code` the current class and loads page 1. */
-      reloadWithClassCode(code: Json): void;
-    };
+    [SCENE_LIST_FRAME0]: FunctionTypes<typeof SCENE_LIST_FUNCTIONS>;
   }
 }

@@ -16,7 +16,8 @@ const typeCounts = endpoint({
   method: 'get',
   path: '/newsClass/getTypeCountsByClassCode',
   timeout: 'host',
-  data: v.nullish(v.looseObject({ article: count, video: count, audio: count }), {}),
+  // Counts that did not come are none of each type.
+  data: v.nullish(v.looseObject({ article: count, video: count, audio: count }), { article: 0, video: 0, audio: 0 }),
 });
 /** The classroom's rows are the news items of the news lists. */
 const classPage = endpoint({

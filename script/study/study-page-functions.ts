@@ -1,7 +1,7 @@
 // The page parameters of the study screens, and the functions the remote study page runs in
 // the study detail window.
 import { STUDY_DETAIL_WINDOW, STUDY_FRAME } from '../comp/app-screens.ts';
-import { anyJson, code, maybeIdText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { anyJson, code, maybeIdText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   CLASSROOM_FRAME,
   CLASSROOM_WINDOW,
@@ -13,6 +13,7 @@ import {
   STUDY_SKILL_FRAME,
   STUDY_SKILL_WINDOW,
 } from './study-screens.ts';
+import { pageFunctions, type FunctionTypes } from '../page-function-args.ts';
 
 export const STUDY_DETAIL_PARAMS = pageParams(STUDY_DETAIL_WINDOW, {
   /** The news item's id; `newsId` where an opener names it so. */
@@ -30,12 +31,12 @@ export const STUDY_DETAIL_PARAMS = pageParams(STUDY_DETAIL_WINDOW, {
 });
 
 /** The study section (1 to 4) whose labels the list shows. */
-export const STUDY_SALES_WINDOW_PARAMS = pageParams(STUDY_SALES_WINDOW, { lableCode: code() });
-export const STUDY_SALES_FRAME_PARAMS = pageParams(STUDY_SALES_FRAME, { lableCode: code() });
+export const STUDY_SALES_WINDOW_PARAMS = pageParams(STUDY_SALES_WINDOW, { lableCode: neededId() });
+export const STUDY_SALES_FRAME_PARAMS = pageParams(STUDY_SALES_FRAME, { lableCode: neededId() });
 /** The study label itself whose articles the library shows. */
-export const STUDY_SKILL_WINDOW_PARAMS = pageParams(STUDY_SKILL_WINDOW, { lableCode: code() });
-export const STUDY_CLASS_WINDOW_PARAMS = pageParams(STUDY_CLASS_WINDOW, { lableCode: code() });
-export const STUDY_SKILL_FRAME_PARAMS = pageParams(STUDY_SKILL_FRAME, { lableCode: code() });
+export const STUDY_SKILL_WINDOW_PARAMS = pageParams(STUDY_SKILL_WINDOW, { lableCode: neededId() });
+export const STUDY_CLASS_WINDOW_PARAMS = pageParams(STUDY_CLASS_WINDOW, { lableCode: neededId() });
+export const STUDY_SKILL_FRAME_PARAMS = pageParams(STUDY_SKILL_FRAME, { lableCode: neededId() });
 /** The tapped medal: its picture and when it was reached, shown as it came. */
 export const MEDAL_CARD_PARAMS = pageParams(MEDAL_CARD_PAGE, { studyMedalImg: text(), createTime: text() });
 /** The study label of the classroom; its news class is this code followed by "0". */
@@ -48,6 +49,16 @@ export const CLASSROOM_FRAME_PARAMS = pageParams(CLASSROOM_FRAME, { classCode: c
  * not read further; the keyword is not read.
  */
 export const LOCAL_STUDY_PARAMS = pageParams(STUDY_FRAME, { showMode: maybeIdText(), classCode: code(-1), keyword: anyJson() });
+
+export const STUDY_DETAIL_FUNCTIONS = pageFunctions(STUDY_DETAIL_WINDOW, {
+  /** The remote page's favourite id ("noCollect" when none); the window shows no favourite control. */
+  changeTitle: [text()],
+  openLoginWin: [],
+});
+export const STUDY_CHART_FUNCTIONS = pageFunctions(STUDY_CHART_PAGE, {
+  /** Loads the current period's chart and the total again. */
+  hideGuide: [],
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -63,14 +74,7 @@ declare module '../../host/api.ts' {
     [STUDY_FRAME]: ParamTypes<typeof LOCAL_STUDY_PARAMS>;
   }
   interface PageFunctions {
-    [STUDY_DETAIL_WINDOW]: {
-      /** The remote page's favourite id ("noCollect" when none); the window shows no favourite control. */
-      changeTitle(userCollectId: string): void;
-      openLoginWin(): void;
-    };
-    [STUDY_CHART_PAGE]: {
-      /** Loads the current period's chart and the total again. */
-      hideGuide(): void;
-    };
+    [STUDY_DETAIL_WINDOW]: FunctionTypes<typeof STUDY_DETAIL_FUNCTIONS>;
+    [STUDY_CHART_PAGE]: FunctionTypes<typeof STUDY_CHART_FUNCTIONS>;
   }
 }

@@ -1,7 +1,6 @@
 // The team screens' date-column picker: year, month and day wheels (script/rili/wheel.ts)
 // over a range of days, without toolbar. Every turn reports the date the wheels show.
 import dayjs, { type Dayjs } from 'dayjs';
-import 'swiper/css';
 import { daysInMonth } from '../rili/dates.ts';
 import { DEFAULT_WHEEL_OPTIONS, Wheel, type WheelRow } from '../rili/wheel.ts';
 

@@ -1,5 +1,5 @@
 // The parameters of the team pages.
-import { code, idText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import { code, idText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   AGENT_DETAIL_PAGE,
   ORG_BOARD_FRAME,
@@ -11,13 +11,13 @@ import {
 } from './team-screens.ts';
 
 export const TEAM_HOME_FRAME_PARAMS = pageParams(TEAM_HOME_FRAME, { name: text(), userId: idText() });
-export const SUB_AGENT_BOARD_FRAME_PARAMS = pageParams(SUB_AGENT_BOARD_FRAME, { name: text(), userId: idText() });
-export const ORG_BOARD_PARAMS = pageParams(ORG_BOARD_PAGE, { orgCode: idText() });
-export const ORG_BOARD_FRAME_PARAMS = pageParams(ORG_BOARD_FRAME, { name: text(), orgCode: idText() });
+export const SUB_AGENT_BOARD_FRAME_PARAMS = pageParams(SUB_AGENT_BOARD_FRAME, { name: text(), userId: neededId() });
+export const ORG_BOARD_PARAMS = pageParams(ORG_BOARD_PAGE, { orgCode: neededId() });
+export const ORG_BOARD_FRAME_PARAMS = pageParams(ORG_BOARD_FRAME, { name: text(), orgCode: neededId() });
 export const SUB_AGENT_LIST_PARAMS = pageParams(SUB_AGENT_LIST_PAGE, { isOrg: code(0), type: code(1) });
 /** `isOrg` absent: the search was opened without it (the detail board), and sends none. */
 export const TEAM_SEARCH_PARAMS = pageParams(TEAM_SEARCH_PAGE, { isOrg: code(''), userId: idText() });
-export const AGENT_DETAIL_PARAMS = pageParams(AGENT_DETAIL_PAGE, { userId: idText() });
+export const AGENT_DETAIL_PARAMS = pageParams(AGENT_DETAIL_PAGE, { userId: neededId() });
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {

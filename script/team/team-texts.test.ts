@@ -9,6 +9,9 @@ describe('the team texts', () => {
     [123456, '12.35万元'],
     [12345, '1.23万元'],
     [0, '0元'],
+    [12.5, '12.5元'],
+    [NaN, '--'],
+    [1e21, '--'],
   ])('%s yuan shows %s', (amount, shown) => {
     expect(moneyText(amount)).toBe(shown);
   });

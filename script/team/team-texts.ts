@@ -2,10 +2,15 @@
 // pickers, and the head picture under the team picture base.
 import dayjs from 'dayjs';
 import { fixedAddresses } from '../../config/fixed-addresses.ts';
+import { divideRounded, formatMoney, NO_AMOUNT, readCents, yuanFixed } from '../lib/money.ts';
 
-/** An amount above 10000 in 万元 with two decimals, else as it is in 元. */
-export function moneyText(amount: number): string {
-  return amount > 10000 ? `${(amount / 10000).toFixed(2)}万元` : `${amount}元`;
+const TEN_THOUSAND_YUAN = 1_000_000n;
+
+/** An amount above 10000 in 万元 with two decimals, else as it is in 元; "--" for no amount. */
+export function moneyText(amount: unknown): string {
+  const cents = readCents(amount);
+  if (cents === undefined) return NO_AMOUNT;
+  return cents > TEN_THOUSAND_YUAN ? `${yuanFixed(divideRounded(cents, 10_000n))}万元` : `${formatMoney(amount)}元`;
 }
 
 /** The day before: the current time less 24 hours. */

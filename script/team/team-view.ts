@@ -3,6 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Performance, SubAgent } from '../car-insurance/team-records.ts';
 import { maskPhone } from '../lib/masks.ts';
+import { formatMoney } from '../lib/money.ts';
 import { moneyText } from './team-texts.ts';
 
 const ROWS = [
@@ -58,7 +59,7 @@ export function entryCard(a: SubAgent, open: (userId: string) => void): Template
         <strong>${a.userName || '暂无姓名'}</strong><span>${a.tel ? maskPhone(a.tel, { wholeRest: true }) : ''}</span>
         ${badge ? html`<img src=${`/img/mypartner/${badge[0]}`} alt=${badge[1]} />` : nothing}
       </span>
-      <span class="team-entry-row">总保费<span>${a.totalPremium}元</span></span>
+      <span class="team-entry-row">总保费<span>${formatMoney(a.totalPremium, { unit: '元' })}</span></span>
       <span class="team-entry-row">出单件数<span>${a.totalNum}件</span></span>
       <span class="team-entry-row">累计代理人<span>${a.totalAgentNum}人</span></span>
       <span class="team-entry-row">新增代理人<span>${a.newAgentNum}人</span></span>

@@ -25,15 +25,27 @@ export interface EditorActions {
   removePhoto(): void;
   openPhoto(): void;
   camera(): void;
+  /** Holds to talk until the pointer is lifted, wherever that is. */
   press(e: PointerEvent): void;
-  release(): void;
 }
 
-/** The note grows with its text. */
-function typed(el: HTMLTextAreaElement, a: EditorActions): void {
+/** The note box as high as its text. A box not laid out (its frame hidden) is left as it is. */
+function fit(el: HTMLTextAreaElement): void {
+  const height = el.style.height;
   el.style.height = 'auto';
-  el.style.height = `${el.scrollHeight}px`;
+  el.style.height = el.scrollHeight ? `${el.scrollHeight}px` : height;
+}
+
+/** The note grows with its text as it is typed. */
+function typed(el: HTMLTextAreaElement, a: EditorActions): void {
+  fit(el);
   a.typeNote(el.value);
+}
+
+/** Fits the note drawn in `root` to the text it opens with: a long note shows whole. */
+export function fitNote(root: ParentNode): void {
+  const note = root.querySelector<HTMLTextAreaElement>('.editor-note');
+  if (note) fit(note);
 }
 
 function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | typeof nothing {
@@ -63,7 +75,7 @@ function block(b: Block, v: EditorView, a: EditorActions): TemplateResult | type
 export function entryEditorView(v: EditorView, a: EditorActions): TemplateResult {
   return html`<div class="editor-entry">${v.order.map((b) => block(b, v, a))}</div>
     <div class="composer">
-      <button type="button" class="composer-talk" @pointerdown=${a.press} @pointerup=${a.release} @pointercancel=${a.release}>${v.talk.label}</button>
+      <button type="button" class="composer-talk" @pointerdown=${a.press}>${v.talk.label}</button>
       <button type="button" class="composer-camera" aria-label="拍照" @click=${a.camera}></button>
     </div>
     ${

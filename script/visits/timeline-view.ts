@@ -106,8 +106,8 @@ export interface ComposerActions {
   focus(): void;
   add(): void;
   camera(): void;
+  /** Holds to talk until the pointer is lifted, wherever that is. */
   press(e: PointerEvent): void;
-  release(): void;
 }
 
 export function composerView(c: ComposerState, a: ComposerActions): TemplateResult {
@@ -115,7 +115,7 @@ export function composerView(c: ComposerState, a: ComposerActions): TemplateResu
       <button type="button" class=${c.voiceMode ? 'composer-toggle keyboard' : 'composer-toggle'} aria-label=${c.voiceMode ? '键盘' : '语音'} @click=${a.toggleMode}></button>
       ${
         c.voiceMode
-          ? html`<button type="button" class="composer-talk" @pointerdown=${a.press} @pointerup=${a.release} @pointercancel=${a.release}>${c.talk.label}</button>`
+          ? html`<button type="button" class="composer-talk" @pointerdown=${a.press}>${c.talk.label}</button>`
           : html`<input
               class="composer-field"
               type="text"

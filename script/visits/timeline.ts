@@ -10,6 +10,7 @@ import { createPagedList, nextAtBottom } from '../lib/paged-list.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import type { Failure } from '../server/ask.ts';
 import { createHoldToTalk } from './hold-to-talk.ts';
+import { pressToTalk } from './talk-button.ts';
 import { composerView, timelineView, type ComposerState, type ShownEntry, type TimelineState } from './timeline-view.ts';
 import type { MenuItem, Step, TimelineVariant } from './timeline-variants.ts';
 import { linkedEntry, LINK_CUSTOMER, REFRESH_VISITS } from './visit-events.ts';
@@ -23,7 +24,13 @@ type Kind = '文字' | '图片' | '语音';
 /** Within this many points of the document's end, a touch movement asks for the next page. */
 const TOUCH_PAGING_REACH = 50;
 
-export function runTimeline(page: Page, variant: TimelineVariant, customerId = ''): void {
+/** What a timeline page can offer other pages. */
+export interface Timeline {
+  /** Page `n` of the entries: 1 starts the list again, the page after the last one shown comes next; any other is not asked. */
+  requestPage(n: number): void;
+}
+
+export function runTimeline(page: Page, variant: TimelineVariant, customerId = ''): Timeline {
   const { api, zq, document, root } = page;
   const userId = signedInUserId(page) ?? '';
   const viewportHeight = document.defaultView?.innerHeight || api.device.winHeight;
@@ -35,6 +42,8 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   let focused = false;
   let stopVoice: (() => void) | undefined;
   const media = createMedia(page);
+  /** The last page drawn, 0 before the first. */
+  let shownPage = 0;
 
   const failed = (step: Step, f: Failure) => variant.failed(zq, api, step, f);
   const showProgress = (title: string) => variant.progress && api.showProgress({ title, modal: true });
@@ -49,6 +58,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     },
     read: ({ data, page: record }, n) => ({ rows: data, more: (record?.pageNum ?? n) < (record?.pages ?? 0) }),
     show(view) {
+      shownPage = view.page;
       if (view.empty) state.entries = 'empty';
       else state.entries = view.rows.map(shown);
       if (view.page === 1 && !view.empty) document.defaultView?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -197,7 +207,6 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     ...(variant.placeFirst ? { beforeStop: async () => !!(heldPlace = await locate()) } : {}),
   });
 
-  const follow = (e: PointerEvent) => talk.move(e.clientY);
   const composerActions = {
     toggleMode: () => {
       composer.voiceMode = !composer.voiceMode;
@@ -216,15 +225,7 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
     },
     add: () => void sendText(),
     camera: () => void camera(),
-    press: (e: PointerEvent) => {
-      e.preventDefault();
-      document.addEventListener('pointermove', follow);
-      talk.press();
-    },
-    release: () => {
-      document.removeEventListener('pointermove', follow);
-      void talk.release();
-    },
+    press: pressToTalk(document, talk),
   };
   const timelineActions = { toggleMenu, menu, openPhoto, playVoice };
 
@@ -266,4 +267,10 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   if (variant.primesPlayer) primePlayer(api);
   draw();
   void reload();
+  return {
+    requestPage(n) {
+      if (n === 1) void reload();
+      else if (n === shownPage + 1) list.next();
+    },
+  };
 }

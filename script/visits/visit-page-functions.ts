@@ -1,6 +1,7 @@
 // The page functions and parameters of the visit screens.
-import type { Json } from '../../host/api.ts';
-import { anyJson, count, idText, maybeText, pageParams, text, type ParamTypes } from '../page-params.ts';
+import * as v from 'valibot';
+import { pageFunctions, pageNumber, type FunctionTypes } from '../page-function-args.ts';
+import { anyJson, count, idText, maybeText, neededId, pageParams, text, type ParamTypes } from '../page-params.ts';
 import {
   ADD_VISIT_FRAME,
   ADD_VISIT_WINDOW,
@@ -44,11 +45,11 @@ export const LINK_PICKER_WINDOW_PARAMS = pageParams(LINK_PICKER_WINDOW, { custom
 export const LINK_PICKER_PARAMS = pageParams(LINK_PICKER_FRAME, { customerVisitLogId: idText(), winHeader: count() });
 
 /** One client's timeline reads its client; the agent is the signed-in one. */
-export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: idText(), userId: text() });
-export const OLDER_CLIENT_TIMELINE_PARAMS = pageParams(OLDER_CLIENT_LOG_PAGE, { customerId: idText() });
+export const CLIENT_TIMELINE_PARAMS = pageParams(VISIT_LOG_FRAME, { customerId: neededId(), userId: text() });
+export const OLDER_CLIENT_TIMELINE_PARAMS = pageParams(OLDER_CLIENT_LOG_PAGE, { customerId: neededId() });
 
 /** The entry to edit, as the timeline listed it (checked for its shape by the editor). */
-const editedEntry = { customerVisitLogId: idText(), currentVisitObj: anyJson() };
+const editedEntry = { customerVisitLogId: neededId(), currentVisitObj: anyJson() };
 export const ENTRY_EDITOR_WINDOW_PARAMS = pageParams(ENTRY_EDITOR_WINDOW, editedEntry);
 export const ENTRY_EDITOR_PARAMS = pageParams(ENTRY_EDITOR_FRAME, editedEntry);
 /** The older client editor fetches the entry by its id and re-sends the client it belongs to. */
@@ -58,6 +59,34 @@ export const OLDER_EDITOR_PARAMS = pageParams(OLDER_EDITOR_FRAME, olderEditedEnt
 
 /** The addresses of the pictures and the one to show first. */
 export const PHOTO_BROWSER_PARAMS = pageParams(PHOTO_BROWSER_WINDOW, { images: anyJson(), activeIndex: count() });
+
+export const ENTRY_EDITOR_FUNCTIONS = pageFunctions(ENTRY_EDITOR_FRAME, {
+  /** Saves the entry as it stands, with the place of a fresh fix. */
+  dataToDb: [],
+});
+export const OLDER_CLIENT_LOG_FUNCTIONS = pageFunctions(OLDER_CLIENT_LOG_PAGE, {
+  /**
+   * Shows that page of the client's entries, sent as a number or a numeral: 1 starts the list
+   * again, the page after the last one shown comes next; nothing without a whole number.
+   */
+  requestData: [
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((n) => Number(n)),
+      v.integer(),
+    ),
+  ],
+});
+export const OLDER_EDITOR_FUNCTIONS = pageFunctions(OLDER_EDITOR_FRAME, {
+  /** Saves the entry as it stands, with the place it was written. */
+  dataToDb: [],
+});
+export const VISIT_LIST_FUNCTIONS = pageFunctions(VISIT_LIST_FRAME, {
+  /** Shows that page of the visits that match the keyword, for the period chosen. */
+  getVisitList: [pageNumber(), idText()],
+  /** Shows page 1 again with the keyword and period in force. */
+  refreshInfo: [],
+});
 
 declare module '../../host/api.ts' {
   interface PageParamTypes {
@@ -76,19 +105,9 @@ declare module '../../host/api.ts' {
     [VISIT_DETAIL_FRAME]: ParamTypes<typeof VISIT_DETAIL_PARAMS>;
   }
   interface PageFunctions {
-    [ENTRY_EDITOR_FRAME]: {
-      /** Saves the entry as it stands, with the place of a fresh fix. */
-      dataToDb(): void;
-    };
-    [OLDER_EDITOR_FRAME]: {
-      /** Saves the entry as it stands, with the place it was written. */
-      dataToDb(): void;
-    };
-    [VISIT_LIST_FRAME]: {
-      /** Shows page `nowPage` of the visits that match `key`, for the period chosen. */
-      getVisitList(nowPage: Json, key?: Json): void;
-      /** Shows page 1 again with the keyword and period in force. */
-      refreshInfo(): void;
-    };
+    [ENTRY_EDITOR_FRAME]: FunctionTypes<typeof ENTRY_EDITOR_FUNCTIONS>;
+    [OLDER_CLIENT_LOG_PAGE]: FunctionTypes<typeof OLDER_CLIENT_LOG_FUNCTIONS>;
+    [OLDER_EDITOR_FRAME]: FunctionTypes<typeof OLDER_EDITOR_FUNCTIONS>;
+    [VISIT_LIST_FRAME]: FunctionTypes<typeof VISIT_LIST_FUNCTIONS>;
   }
 }

@@ -7,7 +7,7 @@ import { entryJson, VisitEntriesSchema, VisitEntrySchema, VisitListSchema, type 
 
 const server = 'lumcrm_api';
 const add = endpoint({ server, path: '/visit/add', data: v.unknown() });
-const update = endpoint({ server, path: '/visit/update', timeout: 10, data: v.unknown() });
+const update = endpoint({ server, path: '/visit/update', data: v.unknown() });
 const remove = endpoint({ server, path: '/visit/delete', data: v.unknown() });
 const clientEntries = endpoint({ server, path: '/visit/customerList', data: VisitEntriesSchema });
 const agentEntries = endpoint({ server, path: '/visit/userList', data: VisitEntriesSchema });
@@ -34,23 +34,39 @@ export const saveVisit = (page: ServerContext, e: NewEntry) =>
     timeout: e.timeout,
   });
 
-/** An edit: kept media go as their stored paths in the JSON text only; new ones as files of this screen. */
+/** A medium of an edited entry: a file made on this screen, or the stored relative path kept (empty text once removed). */
+export type EditedMedium = { file: string } | { path: string };
+
+/**
+ * An edit. The photo and the recording go in their file fields whether new or kept: a new
+ * one as its file, a kept one as the text of its stored path (as in the JSON text), so a
+ * server that takes the media from the file fields keeps them.
+ */
 export interface EntryEdit {
   userId: string;
   customerVisitLogId: string;
   entry: WrittenEntry;
-  newPhoto?: string;
-  newVoice?: string;
+  photo: EditedMedium;
+  voice: EditedMedium;
+  /** Seconds: 10 from the entry editor, 5 from the older one. */
+  timeout: number;
 }
 
 export const updateVisit = (page: ServerContext, e: EntryEdit) => {
+  const values: Record<string, string> = {
+    userId: e.userId,
+    customerVisitLogId: e.customerVisitLogId,
+    customerVisitLogJson: entryJson(e.entry),
+  };
   const files: Record<string, string> = {};
-  if (e.newPhoto) files.imgFiles = e.newPhoto;
-  if (e.newVoice) files.ftpVoice = e.newVoice;
-  return ask(page, update, {
-    values: { userId: e.userId, customerVisitLogId: e.customerVisitLogId, customerVisitLogJson: entryJson(e.entry) },
-    ...(Object.keys(files).length ? { files } : {}),
-  });
+  for (const [field, medium] of [
+    ['imgFiles', e.photo],
+    ['ftpVoice', e.voice],
+  ] as const) {
+    if ('file' in medium) files[field] = medium.file;
+    else values[field] = medium.path;
+  }
+  return ask(page, update, { values, ...(Object.keys(files).length ? { files } : {}), timeout: e.timeout });
 };
 
 /** `timeout`: seconds, 5 unless given; 'host' leaves it to the host (the older timeline's requests). */

@@ -7,6 +7,7 @@ describe('the count-up', () => {
     [0.29, twoDecimals, '0.29'],
     [1000000, wholeYuan, '1,000,000'],
     [12345.6, wholeYuan, '12,345'],
+    ['1.005', twoDecimals, '1.01'],
   ])('%s counts up to its end in 500 ms, slowing to the end', async (figure, format, end) => {
     const shown: string[] = [];
     animateRate(figure, format, (text) => shown.push(text));
@@ -26,7 +27,11 @@ describe('the count-up', () => {
     [0, twoDecimals, '0.00'],
     [undefined, twoDecimals, '0.00'],
     [0, wholeYuan, '0'],
-  ])('%s shows zero at once without counting', (figure, format, zero) => {
+    ['', twoDecimals, '0.00'],
+    ['abc', twoDecimals, '--'],
+    [1e21, twoDecimals, '--'],
+    ['abc', wholeYuan, '--'],
+  ])('%j shows zero, or -- when it is no amount, at once without counting', (figure, format, zero) => {
     const shown: string[] = [];
     animateRate(figure, format, (text) => shown.push(text));
     expect(shown).toEqual([zero]);

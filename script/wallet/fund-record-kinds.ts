@@ -1,6 +1,7 @@
 // How each kind of fund record shows: its picture and the amount, from the balance the kind
 // moves, with "+" where it adds. A kind the app does not know shows neither.
 import type { FundRecord } from './wallet-records.ts';
+import { formatMoney } from '../lib/money.ts';
 
 interface Kind {
   icon: string;
@@ -22,5 +23,5 @@ const KINDS: Readonly<Record<number, Kind>> = {
 
 export function fundRecordFace(r: FundRecord): { icon: string; amount: string } | undefined {
   const kind = r.changeType === undefined ? undefined : KINDS[r.changeType];
-  return kind && { icon: kind.icon, amount: `${kind.plus ? '+' : ''}${r[kind.member]} 元` };
+  return kind && { icon: kind.icon, amount: formatMoney(r[kind.member], { sign: kind.plus ? '+' : '', unit: ' 元' }) };
 }

@@ -2,13 +2,20 @@
 // a chosen period), the movement rows, and the 筛选 pop-up with its two groups of chips.
 import { html, type TemplateResult } from 'lit-html';
 import type { Movement } from './wallet-records.ts';
+import { formatMoney, isAmount } from '../lib/money.ts';
 import '../lib/month-groups.css';
 import './fund-statement.css';
 
-export interface StatementBlock {
-  header: string;
+/** One totals text: income and expense of a month, or of the chosen period. */
+export interface StatementTotals {
   sumIn: string;
   sumOut: string;
+}
+
+export interface StatementBlock {
+  header: string;
+  /** One per matching month total, in the server's order; none shows the header alone. */
+  totals: readonly StatementTotals[];
   rows: readonly Movement[];
 }
 
@@ -26,13 +33,16 @@ export const TYPE_CHIPS = [
 
 /** Money out is any amount whose text holds a minus sign. */
 const isOut = (m: Movement) => m.changeAmount.includes('-');
+const isIn = (m: Movement) => !isOut(m) && isAmount(m.changeAmount);
 
 function movementRow(m: Movement): TemplateResult {
   return html`<li class="movement">
     <span class="movement-text"><span class="movement-name">${m.trendName}</span><span class="movement-time">${m.createTime}</span></span>
-    <span class=${isOut(m) ? 'movement-amount' : 'movement-amount movement-in'}>${isOut(m) ? m.changeAmount : `+${m.changeAmount}`}</span>
+    <span class=${isIn(m) ? 'movement-amount movement-in' : 'movement-amount'}>${formatMoney(m.changeAmount, { sign: isIn(m) ? '+' : '' })}</span>
   </li>`;
 }
+
+const totalsText = (t: StatementTotals) => `收入${formatMoney(t.sumIn, { sign: '￥' })} 支出${formatMoney(t.sumOut, { sign: '￥' })}`;
 
 export function statementBlocks(blocks: readonly StatementBlock[], choosePeriod: (header: string) => void): TemplateResult {
   return html`${blocks.map(
@@ -40,7 +50,7 @@ export function statementBlocks(blocks: readonly StatementBlock[], choosePeriod:
       html`<section class="month-block">
         <div class="month-head">
           <button type="button" class="month-label" @click=${() => choosePeriod(b.header)}>${b.header}<span class="month-triangle" aria-hidden="true"></span></button>
-          <span class="month-count">收入￥${b.sumIn} 支出￥${b.sumOut}</span>
+          ${b.totals.map((t) => html`<span class="month-count">${totalsText(t)}</span>`)}
         </div>
         ${b.rows.length ? html`<ul class="movements">${b.rows.map(movementRow)}</ul>` : html`<p class="wallet-empty">暂无数据哦</p>`}
       </section>`,

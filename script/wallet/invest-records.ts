@@ -1,7 +1,7 @@
 // The investment server's records: projects, calculator results, the agent's assets,
 // invested projects with their income plans, and income instalments.
 import * as v from 'valibot';
-import { count, flag, id, list, number, text } from '../server/fields.ts';
+import { count, flag, id, list, number, raw, text } from '../server/fields.ts';
 
 export const ProjectSchema = v.looseObject({
   investProjId: id,
@@ -10,8 +10,9 @@ export const ProjectSchema = v.looseObject({
   newFlag: flag,
   hotFlag: flag,
   predictAnnualizedReturn: count,
-  remainAmount: count,
-  planAmount: count,
+  /** Money fields stay as sent, for the money module to read: one that is no amount shows as such. */
+  remainAmount: raw,
+  planAmount: raw,
   planDeadline: text,
   planDeadlineUnit: number,
   refundMode: number,
@@ -25,16 +26,17 @@ export const CalculatedIncomeSchema = v.looseObject({
   predictAnnualizedReturn: count,
   planDeadline: text,
   planDeadlineUnit: number,
-  incomeAmount: count,
+  /** Money fields stay as sent, for the money module to read: one that is no amount shows as such. */
+  incomeAmount: raw,
 });
 export type CalculatedIncome = v.InferOutput<typeof CalculatedIncomeSchema>;
 export const CalculatedIncomesSchema = list(CalculatedIncomeSchema);
 
 export const AssetsSchema = v.looseObject({
-  totalAssets: count,
-  waitIncomeAmount: count,
-  yesterdayIncomeAmount: count,
-  totalIncomeAmount: count,
+  totalAssets: raw,
+  waitIncomeAmount: raw,
+  yesterdayIncomeAmount: raw,
+  totalIncomeAmount: raw,
 });
 export type Assets = v.InferOutput<typeof AssetsSchema>;
 
@@ -60,9 +62,9 @@ export const PlanEntrySchema = v.looseObject({
 export type PlanEntry = v.InferOutput<typeof PlanEntrySchema>;
 
 export const InvestmentDetailSchema = v.looseObject({
-  investAmount: count,
-  beforeIncomeAmount: count,
-  totalIncomeAmount: count,
+  investAmount: raw,
+  beforeIncomeAmount: raw,
+  totalIncomeAmount: raw,
   remainNumber: text,
   userInvestProjIncomes: list(PlanEntrySchema),
 });

@@ -3,6 +3,8 @@
 // check. Each screen that asks for the password decides what a match, a failure and 重试 do.
 // The password lives only in the input until the check leaves, and its digest only in the
 // request: the input is emptied before each check, after a failure and whenever the pad hides.
+// One check is out at a time, with the progress HUD over the pad until it answers, so six
+// digits typed again meanwhile send nothing.
 import { html, nothing } from 'lit-html';
 import type { Page } from '../page.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
@@ -45,6 +47,7 @@ export function createPayPasswordPad(page: Page, holder: HTMLElement, o: PayPass
   const { api, zq } = page;
   let shown: 'none' | 'pad' | 'wrong' = 'none';
   let typed = 0;
+  let checking = false;
 
   const input = () => holder.querySelector<HTMLInputElement>('.pay-input');
   const empty = () => {
@@ -66,10 +69,17 @@ export function createPayPasswordPad(page: Page, holder: HTMLElement, o: PayPass
   }
 
   async function check(password: string): Promise<void> {
+    checking = true;
+    zq.shell.showProgress();
     const digest = payPasswordDigest(password);
     empty();
+    typed = LENGTH;
     paint();
     const reply = await fetchPayPasswordCheck(page, { userId: signedInUserId(page), payPassword: await digest });
+    zq.shell.hideProgress();
+    checking = false;
+    typed = 0;
+    paint();
     if (unanswered(reply)) {
       zq.shell.toastError();
       return;
@@ -83,6 +93,10 @@ export function createPayPasswordPad(page: Page, holder: HTMLElement, o: PayPass
   }
 
   function typedInto(field: HTMLInputElement): void {
+    if (checking) {
+      field.value = '';
+      return;
+    }
     const digits = field.value.replace(/\D/g, '');
     if (digits !== field.value) field.value = digits;
     typed = digits.length;
@@ -92,6 +106,7 @@ export function createPayPasswordPad(page: Page, holder: HTMLElement, o: PayPass
 
   /** A tap on the boxes starts the typing again. */
   function restart(): void {
+    if (checking) return;
     empty();
     paint();
     input()?.focus();

@@ -16,15 +16,23 @@ describe('the payment password digest', () => {
 });
 
 describe('the withdrawal checks', () => {
-  const card = { cardChosen: true, balance: 3560.8 };
+  const card = { cardChosen: true, balance: '3560.8' };
   it.each([
-    ['no card and no amount', { cardChosen: false, amount: '', balance: 100 }, '请选择银行卡'],
+    ['no card and no amount', { cardChosen: false, amount: '', balance: '100' }, '请选择银行卡'],
     ['empty', { ...card, amount: '' }, '请输入提现金额'],
     ['equal to the balance', { ...card, amount: '3560.8' }, undefined],
+    ['equal to the balance with a zero more', { ...card, amount: '3560.80' }, undefined],
+    ['a half without its zero', { ...card, amount: '.5' }, undefined],
+    ['whole yuan with a point', { ...card, amount: '100.' }, undefined],
+    ['a cent', { ...card, amount: '0.01' }, undefined],
     ['over the balance', { ...card, amount: '3560.81' }, '提现金额超出可提现金额'],
     ['zero', { ...card, amount: '0' }, '请输入正确提现金额'],
+    ['zero with decimals', { ...card, amount: '0.00' }, '请输入正确提现金额'],
+    ['a point alone', { ...card, amount: '.' }, '请输入正确提现金额'],
     ['negative', { ...card, amount: '-5' }, '请输入正确提现金额'],
     ['three decimals', { ...card, amount: '10.005' }, '提现金额最多精确小数点后两位'],
+    ['three decimals of zeros', { ...card, amount: '10.000' }, '提现金额最多精确小数点后两位'],
+    ['three decimals over the balance', { ...card, amount: '3560.801' }, '提现金额超出可提现金额'],
     ['two points', { ...card, amount: '1.2.3' }, '请输入正确提现金额'],
     ['not a number', { ...card, amount: 'abc' }, '请输入正确提现金额'],
     ['an exponent', { ...card, amount: '1e3' }, '请输入正确提现金额'],
@@ -34,7 +42,12 @@ describe('the withdrawal checks', () => {
   });
 
   it('shows 100 as 100.00 in the dialogs', () => {
-    expect([twoDecimals('100'), twoDecimals('0.5'), twoDecimals('12.34')]).toEqual(['100.00', '0.50', '12.34']);
+    expect([twoDecimals('100'), twoDecimals('.5'), twoDecimals('100.'), twoDecimals('12.34')]).toEqual([
+      '100.00',
+      '0.50',
+      '100.00',
+      '12.34',
+    ]);
   });
 });
 

@@ -18,6 +18,9 @@ describe('the whole-yuan amount rule', () => {
     ['1e3', false, { ok: false, msg: BAD }],
     [' 12 ', false, { ok: true, amount: '12' }],
     ['1', false, { ok: true, amount: '1' }],
+    ['9999999999999', false, { ok: true, amount: '9999999999999' }],
+    ['10000000000000', false, { ok: false, msg: BAD }],
+    ['8000000000000000000000', false, { ok: false, msg: BAD }],
   ])('%j (unreadable %s) → %j', (typed, badInput, expected) => {
     expect(checkWholeYuan(typed, badInput)).toEqual(expected);
   });

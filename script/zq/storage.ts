@@ -44,18 +44,21 @@ export interface TypedStorage {
   getText(key: string): string | undefined;
 }
 
-function typedOps(store: KeyValueStore) {
+/** Where the storage's warnings go: the phone's log. */
+type Warn = (text: string) => void;
+
+function typedOps(store: KeyValueStore, warn: Warn) {
   return {
     set(key: string, value: unknown) {
-      if (!key || isEmptyValue(value)) console.warn('storage: empty key or value', key);
+      if (!key || isEmptyValue(value)) warn(`storage: empty key or value ${key}`.trim());
       store.setItem(key, encode(value));
     },
     get(key: string): Stored {
-      if (!key) console.warn('storage: empty key');
+      if (!key) warn('storage: empty key');
       return decode(store.getItem(key));
     },
     remove(key: string) {
-      if (!key) console.warn('storage: empty key');
+      if (!key) warn('storage: empty key');
       store.removeItem(key);
     },
     clear() {
@@ -64,9 +67,10 @@ function typedOps(store: KeyValueStore) {
   };
 }
 
-export function createStorage(local: KeyValueStore, session: KeyValueStore): TypedStorage {
-  const l = typedOps(local);
-  const s = typedOps(session);
+/** The typed storage over the two stores; an empty key or value is written all the same, with a warning. */
+export function createStorage(local: KeyValueStore, session: KeyValueStore, warn: Warn): TypedStorage {
+  const l = typedOps(local, warn);
+  const s = typedOps(session, warn);
   return {
     setLocalStorage: l.set,
     getLocalStorage: l.get,

@@ -1,39 +1,88 @@
 // The remote web app's order pages: the pay-mode page, the insurer's pay page, a held
-// order's information page and the life insurers' pages of each step. Each asks its window for the parameters it was opened with and
-// shows them, as text, for the demo; what a payment does there is the remote app's own.
+// order's information page and the life insurers' pages of each step. The first three are
+// windows of their own: each draws its header, asks its window for the parameters it was
+// opened with and lets the demo go one step on; what a payment does there is the remote app's own.
+import { html } from 'hono/html';
 import type { Api } from '../family.ts';
+import { PAGE_PARAMS_SCRIPT, remotePage } from './remote-page.ts';
 
-const PAGES = [
-  { path: '/html/order/paymode_win.html', title: '选择支付方式' },
-  { path: '/html/order/policy_pay_win.html', title: '保险公司支付' },
-  { path: '/html/:folder{[A-Za-z0-9_-]+(?:/[A-Za-z0-9_-]+)*}/info_win.html', title: '投保信息' },
+const orderLine = html`<p class="card">订单号：<span data-param="billNo"></span></p>`;
+
+/** A step's outcome, then the way back to the order. */
+const done = (button: string, outcome: string) => `document.getElementById('go').onclick = function () {
+  document.getElementById('outcome').textContent = ${JSON.stringify(outcome)};
+  this.hidden = true;
+  document.getElementById('back').hidden = false;
+};
+document.getElementById('go').textContent = ${JSON.stringify(button)};`;
+
+const actions = html`<p id="outcome" role="status"></p>
+  <div class="actions">
+    <button type="button" id="go" class="primary"></button>
+    <button type="button" id="back" hidden onclick="closePage()">返回订单</button>
+  </div>`;
+
+/** The order as the pay-mode page is told it; a line the opener left out is not shown. */
+const ORDER_LINES = [
+  ['订单号', 'billNo'],
+  ['订单编号', 'orderNo'],
+  ['保单编号', 'policyId'],
+  ['产品编号', 'productId'],
+  ['代理人', 'userId'],
 ] as const;
 
-// The parameters come back as a posted message; only the window's own reply counts, and
-// every value is shown as text.
-const SCRIPT = `parent.postMessage({ fn: 'pageParam', args: [] }, '*');
-window.addEventListener('message', function (e) {
-  if (e.source !== parent || !e.data || e.data.fn !== 'pageParam') return;
-  var params = e.data.args && e.data.args[0];
-  var list = document.getElementById('params');
-  list.textContent = '';
-  Object.keys(params || {}).forEach(function (key) {
-    var row = document.createElement('li');
-    row.textContent = key + '：' + String(params[key]);
-    list.appendChild(row);
-  });
-});`;
+const PAY_MODE = remotePage({
+  title: '选择支付方式',
+  window: true,
+  body: html`<ul class="rows card" id="order">
+      ${ORDER_LINES.map(([label, param]) => html`<li>${label}：<span data-param="${param}"></span></li>`)}
+    </ul>
+    <div class="card">
+      <label><input type="radio" name="way" value="wx" checked style="width:auto;height:auto" /> 微信支付</label>
+      <label><input type="radio" name="way" value="ali" style="width:auto;height:auto" /> 支付宝</label>
+    </div>
+    ${actions}`,
+  script: `${PAGE_PARAMS_SCRIPT}
+withPageParams(showParams);
+${done('确认支付', '支付成功（演示），订单状态将在保单列表中更新')}`,
+});
 
-const orderPage = (title: string) => `<!doctype html>
-<html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{margin:0;padding:16px;font:14px/1.7 sans-serif;color:#333;background:#fff}h1{font-size:18px}ul{padding-left:18px}</style></head>
-<body><h1>${title}</h1>
-<p>订单信息</p>
-<ul id="params"></ul>
-<script>${SCRIPT}</script>
-</body>
-</html>`;
+const INSURER_PAY = remotePage({
+  title: '保险公司支付',
+  window: true,
+  body: html`${orderLine}
+    <p>本订单需在保险公司页面完成支付。</p>
+    <div class="actions">
+      <a id="insurer" class="primary" hidden>前往保险公司页面</a>
+      <button type="button" onclick="closePage()">返回订单</button>
+    </div>`,
+  script: `${PAGE_PARAMS_SCRIPT}
+withPageParams(function (params) {
+  showParams(params);
+  var link = document.getElementById('insurer');
+  if (/^https?:/.test(String(params.payurl || ''))) { link.href = params.payurl; link.hidden = false; }
+});`,
+});
+
+const INFO = remotePage({
+  title: '信息填写',
+  window: true,
+  body: html`<p class="card">订单编号：<span data-param="policyId"></span></p>
+    <form class="card" onsubmit="return false">
+      <label for="holder">投保人姓名</label><input id="holder" autocomplete="off" />
+      <label for="idcard">证件号码</label><input id="idcard" autocomplete="off" />
+    </form>
+    ${actions}`,
+  script: `${PAGE_PARAMS_SCRIPT}
+withPageParams(showParams);
+${done('提交投保信息', '投保信息已提交（演示），请让客户确认并支付')}`,
+});
+
+const PAGES = [
+  { path: '/html/order/paymode_win.html', page: PAY_MODE },
+  { path: '/html/order/policy_pay_win.html', page: INSURER_PAY },
+  { path: '/html/:folder{[A-Za-z0-9_-]+(?:/[A-Za-z0-9_-]+)*}/info_win.html', page: INFO },
+] as const;
 
 export const INSURER_STEPS = {
   pay: '继续支付',
@@ -58,6 +107,6 @@ const insurerPage = (title: string) => `<!doctype html>
 </html>`;
 
 export function orderWebPages(web: Api): void {
-  for (const { path, title } of PAGES) web.get(path, (c) => c.html(orderPage(title)));
+  for (const { path, page } of PAGES) web.get(path, (c) => c.html(page));
   for (const [step, title] of Object.entries(INSURER_STEPS)) web.get(`/insurer/${step}.html`, (c) => c.html(insurerPage(title)));
 }

@@ -4,7 +4,7 @@
 import type { Context } from 'hono';
 import type { DemoState } from '../demo-data.ts';
 import type { Api } from '../family.ts';
-import { PRODUCTS } from '../product-catalogue.ts';
+import { PRODUCTS, type CatalogueProduct } from '../product-catalogue.ts';
 import { signedInUser } from '../sessions.ts';
 import { favouriteOf } from './api/favourites.ts';
 
@@ -44,8 +44,28 @@ function insurerFormPage(urls: string): string {
   return webPage('信息填写', `<h1>信息填写</h1><p>请前往保险公司页面填写投保信息。</p><p><a href="${escapeHtml(urls)}">前往填写</a></p>`);
 }
 
+type ShownProduct = Pick<CatalogueProduct, 'productId' | 'name' | 'labels' | 'descriptions' | 'defaultPrice' | 'bkgeRatio'>;
+
+/** A product of the catalogue, or one of those the favourites' seed keeps beside it. */
+function productOf(state: DemoState, productId: string | undefined): ShownProduct | undefined {
+  const listed = PRODUCTS.find((p) => p.productId === productId);
+  if (listed) return listed;
+  const kept = state.collectables.products.find((p) => p.productId === productId);
+  if (!kept) return undefined;
+  const text = (x: unknown) => (typeof x === 'string' ? x : '');
+  const labels = Array.isArray(kept.labelList) ? kept.labelList.map((l: { labelName?: unknown }) => text(l.labelName)) : [];
+  return {
+    productId: text(kept.productId),
+    name: text(kept.name),
+    labels: labels.filter(Boolean),
+    descriptions: [text(kept.description)].filter(Boolean),
+    defaultPrice: text(kept.defaultPrice),
+    bkgeRatio: typeof kept.bkgeRatio === 'number' ? kept.bkgeRatio : 0,
+  };
+}
+
 function productPage(state: DemoState, c: Context, q: Record<string, string>): string {
-  const product = PRODUCTS.find((p) => p.productId === q.productId);
+  const product = productOf(state, q.productId);
   if (!product && /^https?:\/\//.test(q.urls ?? '')) return insurerFormPage(q.urls!);
   if (!product)
     return webPage(

@@ -1,31 +1,60 @@
-// The remote web app's study page, one per folder (`toPage`): it shows the query it was opened
-// with, reports its favourite state and asks for a sign-in through the bridge, and says when
-// the app told it to load again.
-import { html, raw } from 'hono/html';
+// The remote web app's study page, one per folder (`toPage`): the item the query names, in
+// full for the agent signed in and its first lines with a sign-in button for anyone else.
+// It tells its window the agent's favourite of the item, asks it to sign in through the
+// bridge, and loads again when the app says the agent has signed in.
+import { html } from 'hono/html';
+import type { DemoState } from '../demo-data.ts';
 import type { Api } from '../family.ts';
+import { NEWS_ARTICLES } from '../news-catalogue.ts';
+import { NEWS as SEARCHED_NEWS } from '../product-catalogue.ts';
+import { sessionAgent } from '../sessions.ts';
+import { favouriteOf } from './api/favourites.ts';
+import { CLASSROOM, NEWCOMER_BLOCKS } from './api/news-list.ts';
+import { remotePage } from './remote-page.ts';
+
+const PARAGRAPHS = [
+  '本课从一个真实的家庭保障案例讲起，说明为什么要先为家庭支柱配置保障。',
+  '接下来逐一讲解重疾、医疗、意外和寿险的分工，以及如何按预算搭配。',
+  '最后给出与客户沟通时的三个要点，帮助您把方案讲清楚、讲明白。',
+];
+
+/** The item's title from the lists the study screens show; none for an id no list holds. */
+function titleOf(state: DemoState, id: string): string | undefined {
+  const lists = [...Object.values(state.studyArticles), ...Object.values(NEWCOMER_BLOCKS), CLASSROOM, NEWS_ARTICLES, SEARCHED_NEWS];
+  for (const list of lists) {
+    const found = list.find((a) => a.newsId === id);
+    if (found) return found.title;
+  }
+  return undefined;
+}
 
 const LISTENER = `window.addEventListener('message', function (e) {
-  var m = e.data || {};
-  if (m.fn === 'loading') document.getElementById('heard').textContent = '已刷新登录状态';
-});
-function bridge(fn, args) { parent.postMessage({ fn: fn, args: args || [] }, '*'); }
-bridge('changeTitle', ['noCollect']);`;
+  if (e.source === parent && e.data && e.data.fn === 'loading') location.reload();
+});`;
 
-export function studyWebPages(web: Api): void {
+export function studyWebPages(web: Api, state: DemoState): void {
   web.get('/html/:folder/study_detail.html', (c) => {
-    const query = c.req.query();
-    return c.html(html`<!doctype html>
-      <html lang="zh-CN">
-        <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width,initial-scale=1" /><title>学习详情</title></head>
-        <body style="margin:0;padding:16px;font:14px/1.7 sans-serif;color:#333;background:#fff">
-          <h1 style="font-size:18px">学习详情（${c.req.param('folder')}）</h1>
-          <ul id="query">${Object.entries(query).map(([key, value]) => html`<li>${key}：${value}</li>`)}</ul>
-          <p id="heard" role="status"></p>
-          <button type="button" onclick="bridge('openLoginWin')">登录后查看更多</button>
-          <script>
-            ${raw(LISTENER)}
-          </script>
-        </body>
-      </html>`);
+    const q = c.req.query();
+    const id = q.productId ?? '';
+    const named = q.userId && q.userId !== 'undefined' ? q.userId : undefined;
+    // A page opened before the sign-in names no agent: after it, the session says who reads.
+    const session = sessionAgent(state, c);
+    const reader = session && (!named || named === session.userId) ? session : undefined;
+    const favourite = reader ? favouriteOf(state, reader.userId, 1, id)?.userCollectId : undefined;
+    // An item of no list the stand-ins keep is shown under the page's own name.
+    const title = id ? (titleOf(state, id) ?? '学习详情') : undefined;
+    const body = title
+      ? html`<h1>${title}</h1>
+          <p class="muted">${q.fromPage || '学习'} · ${c.req.param('folder')}</p>
+          ${(reader ? PARAGRAPHS : PARAGRAPHS.slice(0, 1)).map((p) => html`<p>${p}</p>`)}
+          ${reader ? '' : html`<div class="actions"><button type="button" class="primary" onclick="bridge('openLoginWin')">登录后查看更多</button></div>`}`
+      : html`<p class="card">内容不存在或已下架</p>`;
+    return c.html(
+      remotePage({
+        title: title ?? '学习详情',
+        body,
+        script: `${LISTENER}\nbridge('changeTitle', [${JSON.stringify(favourite ?? 'noCollect').replace(/</g, '\\u003c')}]);`,
+      }),
+    );
   });
 }

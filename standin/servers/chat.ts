@@ -4,7 +4,7 @@ import { formOf } from '../envelope.ts';
 import type { Api, Family } from '../family.ts';
 import { NOT_SIGNED_IN, sessionAgent, signedInUser, type SessionState } from '../sessions.ts';
 import { PICTURES, RECORDINGS } from '../../host/core/file-kinds.ts';
-import { serveKept, uploadOf } from '../uploads.ts';
+import { MAX_UPLOAD_BYTES, serveKept, uploadOf } from '../uploads.ts';
 import { DEMO_AGENT, userByLoginName, type UserState } from '../users.ts';
 import { fileAddress, historyOf, keptFile, SEEDED_FILES, seedChat, type ChatState } from './chat/state.ts';
 
@@ -13,9 +13,6 @@ const KEPT_KINDS: Record<string, { field: string; kinds: typeof PICTURES }> = {
   '3': { field: 'imgFiles', kinds: PICTURES },
   '4': { field: 'ftpVoice', kinds: RECORDINGS },
 };
-
-/** The largest file the chat takes, in bytes. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 const UPLOAD_FAILED = { code: 1, msg: '上传失败' };
 
@@ -60,7 +57,7 @@ function chatApi(chat: Api, state: UserState & SessionState & ChatState): void {
   const upload = async (c: Context) => {
     const body = await c.req.parseBody({ all: true }).catch(() => ({}) as Record<string, unknown>);
     const kept = KEPT_KINDS[typeof body.type === 'string' ? body.type : ''];
-    const file = kept && (await uploadOf([body[kept.field] ?? []].flat()[0], kept.kinds, MAX_UPLOAD_BYTES));
+    const file = kept && (await uploadOf([body[kept.field] ?? []].flat()[0], kept.kinds));
     if (!file) return c.json(UPLOAD_FAILED);
     state.chatFiles.set(file.name, { bytes: file.bytes, type: file.type });
     return c.json({

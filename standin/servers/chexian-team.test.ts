@@ -59,7 +59,7 @@ describe('the team stand-in as the car-insurance client reads it', () => {
     const list = data(await fetchSubAgentSearch(s.caller, { userId, type: 1, isOrg: 1, sift: 0, sort: 2, pageNo: 1, pageSize: 10 }));
     expect(list.total).toBe(25);
     const premiums = list.records.map((r) => r.totalPremium);
-    expect(premiums).toEqual([...premiums].sort((a, b) => b - a));
+    expect(premiums).toEqual([...premiums].sort((a, b) => Number(b) - Number(a)));
     const verified = data(await fetchSubAgentSearch(s.caller, { userId, type: 1, isOrg: 1, sift: 1, sort: 1, pageNo: 1, pageSize: 100 }));
     expect(verified.records.every((r) => r.showWhat >= 2)).toBe(true);
     expect(verified.total).toBeLessThan(25);

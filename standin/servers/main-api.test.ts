@@ -18,7 +18,8 @@ describe("the main server's shell families as their clients read them", () => {
     ['the renewal count without a session', (s) => fetchRenewalBadgeCount(s.caller, { userId: s.state.users[0]!.userId }), 20301],
     ['an analytics event', (s) => sendStatistics(s.caller, { position: '首页', actionDesc: '导航首页', durationTime: 0 }), 'accepted'],
     ['the system parameters', (s) => fetchSysParameters(s.caller), 'accepted'],
-    ['a qualification picture', (s) => uploadQualificationPicture(s.caller, 1, s.file('cache://q.jpg')), 'accepted'],
+    ['a qualification picture', (s) => (s.signIn(), uploadQualificationPicture(s.caller, 1, s.file('cache://q.jpg'))), 'accepted'],
+    ['a qualification picture without a session', (s) => uploadQualificationPicture(s.caller, 1, s.file('cache://q.jpg')), 20301],
   ])('%s', async (_, call, expected) => {
     expectAnswer(await call(standinCaller()), expected);
   });

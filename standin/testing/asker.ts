@@ -3,15 +3,16 @@ import type { HostApi } from '../../host/api.ts';
 import { FileStore } from '../../host/core/files.ts';
 import { sendRequest } from '../../host/core/http.ts';
 import { CookieJar } from '../../host/testing/cookie-jar.ts';
-import { createStandins } from '../app.ts';
+import { createStandins, type Standins } from '../app.ts';
 import { plantSession } from './session.ts';
 
 /**
  * Fresh stand-ins asked through the app's own clients, as a phone would, with the agent
- * `userId` signed in unless told otherwise. `files` holds what a request may upload.
+ * `userId` signed in unless told otherwise; `on` asks those of another asker instead, as a
+ * second phone. `files` holds what a request may upload.
  */
-export function standinAsker(userId: string, { signedIn = true } = {}) {
-  const { app, state } = createStandins();
+export function standinAsker(userId: string, { signedIn = true, on }: { signedIn?: boolean; on?: Pick<Standins, 'app' | 'state'> } = {}) {
+  const { app, state } = on ?? createStandins();
   // The asker keeps the cookies the stand-ins set, as a phone does.
   const cookies = new CookieJar();
   if (signedIn) plantSession(cookies, state, userId);

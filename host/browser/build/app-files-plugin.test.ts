@@ -25,8 +25,8 @@ describe('a build with appFilesPlugin', () => {
   const dataBlock = <T>(id: string): T =>
     JSON.parse(new RegExp(`<script type="application/json" id="${id}">(.*?)</script>`).exec(built('host/browser/phone.html'))![1]!) as T;
   const headLinks = (): AppFile[] =>
-    [...built('host/browser/phone.html').matchAll(/<link rel="(modulepreload|preload)"(?: as="style")? crossorigin href="([^"]+)">/g)].map(
-      (m) => ({ kind: m[1] === 'preload' ? 'style' : 'script', path: m[2]! }),
+    [...built('host/browser/phone.html').matchAll(/<link rel="(modulepreload|prefetch)"(?: as="style")? crossorigin href="([^"]+)">/g)].map(
+      (m) => ({ kind: m[1] === 'prefetch' ? 'style' : 'script', path: m[2]! }),
     );
   const entryOf = (html: string) => filesOfPage(built(html))[0]!;
 

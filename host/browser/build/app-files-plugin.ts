@@ -43,11 +43,11 @@ function laterFiles(bundle: OutputBundle, entry: OutputChunk | undefined): AppFi
   return files;
 }
 
-/** A link that reads a file into memory without running or applying it. */
+/** A link that reads a file without running or applying it (a style sheet into the cache, see launch-files.ts). */
 export function preloadTag({ kind, path }: AppFile): string {
   return kind === 'script'
     ? `<link rel="modulepreload" crossorigin href="${path}">`
-    : `<link rel="preload" as="style" crossorigin href="${path}">`;
+    : `<link rel="prefetch" as="style" crossorigin href="${path}">`;
 }
 
 /** JSON inside a script element: nothing in it may close the element. */

@@ -31,7 +31,8 @@ export function contentSecurityPolicy(allowedOrigins: readonly string[]): string
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plainServers]],
     ['media-src', ["'self'", 'data:', 'blob:', ...http]],
     ['font-src', ["'self'", 'data:']],
-    ['frame-src', ["'self'", 'http:', 'https:']],
+    // blob: the document viewer shows a PDF from the bytes it fetched and checked.
+    ['frame-src', ["'self'", 'blob:', 'http:', 'https:']],
     ['object-src', ["'none'"]],
     // No page of the app posts a form or needs a base address: markup that slipped one
     // in could otherwise send what an agent types elsewhere, or move every relative link.

@@ -57,7 +57,7 @@ describe('contentSecurityPolicy', () => {
   );
 
   it('shows frames from any web address, as ad links lead anywhere, and nothing runs as a plug-in', () => {
-    expect(policy.get('frame-src')).toEqual(["'self'", 'http:', 'https:']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'blob:', 'http:', 'https:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useTestClock } from '../../../host/testing/test-clock.ts';
-import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
+import { agent, clientPhone, type ClientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../../../script/customer/older-screens.ts';
 import { REFRESH_VISITS } from '../../../script/visits/visit-events.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
@@ -8,8 +8,9 @@ import { SEED_PHOTO } from '../../../standin/servers/api/visits.ts';
 
 useTestClock(new Date('2027-05-20T12:00:00'));
 
-async function openOlderEditor() {
+async function openOlderEditor(prepare?: (c: ClientPhone) => void) {
   const c = await clientPhone();
+  prepare?.(c);
   const refreshes: unknown[] = [];
   c.phone.api('/html/test/base.html').on(REFRESH_VISITS, (e) => refreshes.push(e.extra));
   await c.phone.open(OLDER_EDITOR_WINDOW, { customerVisitLogId: 'v-seed-1-0', currentVisitObj: null, customerId: clientId(1) });
@@ -21,10 +22,13 @@ async function openOlderEditor() {
     await c.phone.settle();
   };
   const sent = () =>
-    c.phone.server
-      .seen('/visit/update')
-      .map((r) => ({ json: JSON.parse(r.fields.customerVisitLogJson ?? '{}'), files: Object.keys(r.files) }));
+    c.phone.server.seen('/visit/update').map((r) => ({
+      json: JSON.parse(r.fields.customerVisitLogJson ?? '{}'),
+      files: Object.keys(r.files),
+      kept: { imgFiles: r.fields.imgFiles, ftpVoice: r.fields.ftpVoice },
+    }));
   const blocks = () => [...frame().document.querySelectorAll('.editor-entry > *')].map((e) => e.className);
+  /** A recording of `seconds`, the pointer lifted off the talk button, over the note. */
   const hold = async (seconds: number) => {
     c.phone.recorder.seconds = seconds;
     const view = frame().document.defaultView!;
@@ -32,7 +36,7 @@ async function openOlderEditor() {
       .control('按住说话')
       .dispatchEvent(new view.PointerEvent('pointerdown', { bubbles: true }));
     frame()
-      .control('松开结束')
+      .field('拜访记录')
       .dispatchEvent(new view.PointerEvent('pointerup', { bubbles: true }));
     await c.phone.settle();
   };
@@ -42,10 +46,12 @@ async function openOlderEditor() {
 
 describe('the older client editor', () => {
   it('fetches the entry by its id and saves it with the place it was written, far from where the agent stands', async () => {
-    const e = await openOlderEditor();
+    const stored = (c: ClientPhone) => c.phone.standins.state.visits.find((v) => v.customerVisitLogId === 'v-seed-1-0')!;
+    const e = await openOlderEditor((c) => Object.assign(stored(c), { voice: '/visit-media/v.amr', voiceLength: 6 }));
     expect(e.phone.server.seen('/visit/customerVisitLog').map((r) => r.fields)).toEqual([{ customerVisitLogId: 'v-seed-1-0' }]);
-    expect(e.blocks()).toEqual(['editor-note', 'editor-photo']);
+    expect(e.blocks()).toEqual(['editor-voice', 'editor-note', 'editor-photo']);
     await e.save(' 改过 ');
+    // No voice member: the kept photo and recording go in their file fields as their stored paths.
     expect(e.sent()).toEqual([
       {
         json: {
@@ -53,16 +59,27 @@ describe('the older client editor', () => {
           lang: 120.13,
           lat: 30.27,
           position: '杭州市西湖区文三路',
-          voiceLength: 0,
+          voiceLength: 6,
           img: SEED_PHOTO,
-          voice: '',
           customerId: clientId(1),
         },
         files: [],
+        kept: { imgFiles: SEED_PHOTO, ftpVoice: '/visit-media/v.amr' },
       },
     ]);
     expect(e.phone.server.seen('/visit/update')[0]?.fields.userId).toBe(agent.userId);
     expect([e.refreshes, e.open()]).toEqual([[undefined], false]);
+    expect(stored(e)).toMatchObject({ content: ' 改过 ', img: SEED_PHOTO, voice: '/visit-media/v.amr', voiceLength: 6 });
+  });
+
+  it('waits 5 seconds for the save: a later reply counts as none and the editor stays', async () => {
+    const e = await openOlderEditor();
+    const held = e.phone.server.hold('/visit/update');
+    await e.save('改过');
+    await vi.advanceTimersByTimeAsync(5000);
+    held.release();
+    await e.phone.settle();
+    expect([e.refreshes, e.open(), e.phone.toasts()]).toEqual([[], true, []]);
   });
 
   it('puts a new recording at the top without a way to remove it, and sends it and its length as a file', async () => {
@@ -72,7 +89,8 @@ describe('the older client editor', () => {
     expect(e.blocks()).toEqual(['editor-voice', 'editor-note', 'editor-photo']);
     expect(e.frame().document.querySelector('[aria-label="删除录音"]')).toBeNull();
     await e.save();
-    expect(e.sent()[0]).toMatchObject({ json: { voiceLength: 4, voice: '', img: SEED_PHOTO }, files: ['ftpVoice'] });
+    expect(e.sent()[0]).toMatchObject({ json: { voiceLength: 4, img: SEED_PHOTO }, files: ['ftpVoice'], kept: { imgFiles: SEED_PHOTO } });
+    expect(e.sent()[0]?.json).not.toHaveProperty('voice');
   });
 
   it('keeps the stored photo when the picker closes without one, and sends a picked one as a file with img emptied', async () => {

@@ -3,15 +3,17 @@
 // replaces the stored one, the voice cannot be removed. A save counts only when accepted.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { OLDER_EDITOR_FRAME, OLDER_EDITOR_WINDOW } from '../../../script/customer/older-screens.ts';
+import { OLDER_EDITOR_WINDOW } from '../../../script/customer/older-screens.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
-import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
+import { pressToTalk } from '../../../script/visits/talk-button.ts';
+import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { olderNoteRefusal } from '../../../script/visits/note-rules.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
-import { OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
+import { OLDER_EDITOR_FUNCTIONS, OLDER_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { openPhotoBrowser } from '../../../script/visits/visit-page-calls.ts';
 import { mediaAddress, type VisitEntry } from '../../../script/visits/visit-records.ts';
 import { fetchVisit, updateVisit } from '../../../script/visits/visits-client.ts';
@@ -22,6 +24,9 @@ const ORDER: readonly Block[] = ['voice', 'text', 'photo'];
 
 function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
   const { api, zq, params, expose } = page;
+  // Without the entry there is nothing to edit, and 保存 sends nothing.
+  if (params.customerVisitLogId === undefined) return showNothing(page);
+  const customerVisitLogId = params.customerVisitLogId;
   const userId = signedInUserId(page) ?? '';
   let entry: VisitEntry | undefined;
   let photo = '';
@@ -63,6 +68,8 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     immediate: true,
   });
 
+  const press = pressToTalk(page.document, talk);
+
   async function dataToDb(): Promise<void> {
     if (!entry) return;
     const note = page.root.querySelector<HTMLTextAreaElement>('.editor-note')?.value ?? view.note;
@@ -71,7 +78,7 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     if (refusal) return void api.alert({ title: '提示', msg: refusal });
     const reply = await updateVisit(page, {
       userId,
-      customerVisitLogId: params.customerVisitLogId,
+      customerVisitLogId,
       entry: {
         content: note,
         lang: entry.longitude,
@@ -79,12 +86,12 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
         position: entry.position,
         voiceLength,
         img: photo === newPhoto ? '' : photo,
-        // The kept recording goes back as its stored path: removing the voice is not offered here.
-        voice: voice === newVoice ? '' : voice,
         customerId: entry.customerId,
       },
-      ...(newPhoto && photo === newPhoto ? { newPhoto } : {}),
-      ...(newVoice && voice === newVoice ? { newVoice } : {}),
+      photo: photo && photo === newPhoto ? { file: photo } : { path: photo },
+      // The recording goes in its file field alone, the stored one as its path: removing it is not offered here.
+      voice: voice && voice === newVoice ? { file: voice } : { path: voice },
+      timeout: 5,
     });
     if (!reply.ok) return void (reply.kind === 'refused' && zq.shell.toastException(reply.code));
     sendVisitsRefresh(api);
@@ -112,16 +119,12 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
           photo = picked;
           draw();
         }, 1),
-      press: (e) => {
-        e.preventDefault();
-        talk.press();
-      },
-      release: () => void talk.release(),
+      press,
     });
   });
   const draw = () => screen.redraw();
 
-  void fetchVisit(page, params.customerVisitLogId).then((reply) => {
+  void fetchVisit(page, customerVisitLogId).then((reply) => {
     if (!reply.ok) return void zq.message.alert(JSON.stringify({ code: reply.code, msg: reply.msg }));
     entry = reply.data;
     photo = entry.img ?? '';
@@ -129,7 +132,8 @@ function olderEditor(page: PageOf<typeof OLDER_EDITOR_PARAMS>): void {
     voiceLength = entry.voiceLength;
     view.note = entry.content ?? '';
     draw();
+    fitNote(page.root);
   });
 
-  expose(OLDER_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
+  expose(OLDER_EDITOR_FUNCTIONS, { dataToDb: () => void dataToDb() });
 }

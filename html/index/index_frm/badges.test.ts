@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestPhone } from '../../../testing/test-phone.ts';
 import { withStoredSession } from '../../../standin/testing/session.ts';
 import { HOME_FRAME, MAIN_WINDOW, PASSWORD_LOGIN_WINDOW, POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
+import { reloadOpenTabs } from '../../../script/comp/page-calls.ts';
+import { settings } from '../../../config/settings.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';
 import { orderCounts } from '../../../standin/servers/api/orders.ts';
 import { agent, signedIn } from '../../../script/messages/testing/message-phone.ts';
@@ -69,5 +71,33 @@ describe('the home badges', () => {
     phone.call(MAIN_WINDOW, HOME_FRAME, 'findStatus');
     await phone.settle();
     expect([shown('notSignedToday'), shown('signedToday')]).toEqual(['hidden', '']);
+  });
+
+  it('a sign-out leaves no count of the agent who left, and the next sign-in counts for the new one', async () => {
+    const { phone, shown, unread } = await openHome();
+    phone.server.respond('/findStatus', { code: 0, data: true });
+    phone.call(MAIN_WINDOW, HOME_FRAME, 'findStatus');
+    await phone.settle();
+    phone.server.respond('/findStatus', { code: 0, data: false });
+    const signOut = phone.server.requests.length;
+    // What the settings screen runs in the open tabs once the agent is signed out.
+    phone.local.removeItem('userId');
+    reloadOpenTabs(phone.api(MAIN_WINDOW), settings.ip.lumcrm_app_web, { userId: null });
+    await phone.settle();
+    expect([shown('circle'), shown('renewalCount'), shown('notSignedToday'), shown('signedToday')]).toEqual([
+      'hidden',
+      'hidden',
+      '',
+      'hidden',
+    ]);
+    expect(phone.server.requests.slice(signOut).filter((r) => r.path.endsWith('/numMessage'))).toEqual([]);
+
+    phone.local.setItem('userId', signedIn.userId);
+    reloadOpenTabs(phone.api(MAIN_WINDOW), settings.ip.lumcrm_app_web, { userId: agent.userId });
+    await phone.settle();
+    expect([shown('circle'), shown('renewalCount')]).toEqual([
+      String(unread()),
+      String(orderCounts(phone.standins.state, agent.userId).renewal),
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import type { HomeContext, HomeSections } from './sections.ts';
 import { getRenewalNum } from '../../../script/shell/badges.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { POLICY_LIST_WINDOW } from '../../../script/comp/app-screens.ts';
-import { showDailySignIn, showMessageCount, showUnreadMark } from '../../../script/messages/home-badges.ts';
+import { resetDailySignIn, showDailySignIn, showMessageCount, showUnreadMark } from '../../../script/messages/home-badges.ts';
 import { MESSAGE_CENTRE_WINDOW } from '../../../script/messages/message-screens.ts';
 import './badges.css';
 
@@ -16,6 +16,7 @@ export function homeBadges({ page, state, elements }: HomeContext): HomeSections
     isRead: () => void showUnreadMark(page, elements.messageBadge),
     renewals: (userId) => void getRenewalNum(page, userId, elements.renewalBadge),
     signInMark: () => void showDailySignIn(page, state.userId, elements.signInMarks),
+    resetSignInMark: () => resetDailySignIn(elements.signInMarks),
   };
 }
 

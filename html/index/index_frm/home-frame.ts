@@ -1,7 +1,6 @@
 // The home tab: the first frame of the main window, open as long as it is. It lays out its
 // sections, starts them in order, follows the scroll, offers a signed-out agent the sign-in
 // bar, and answers the page functions that other screens run in it.
-import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { fetchCommissionShown } from '../../../script/home/home-client.ts';
 import { createGates } from '../../../script/identity/gates.ts';
@@ -11,13 +10,11 @@ import { applyRootFontSize } from '../../../script/root-font-size.ts';
 import { drawHomeLayout, markTab } from './layout.ts';
 import { scrollBehaviour, supportsSticky } from './scroll-modes.ts';
 import type { HomeContext, HomeState, ProductTab, SectionsFactory } from './sections.ts';
-import { HOME_FRAME } from '../../../script/comp/app-screens.ts';
+import { HOME_FUNCTIONS } from '../../../script/comp/page-functions.ts';
 
 /** On systems other than Android the start ad's action waits this long after the start. */
 const START_AD_DELAY_MS = 3000;
 const OFFLINE = '无效的网络连接，请设置网络';
-
-const isTab = (x: unknown): x is ProductTab => x === 'tab-hot' || x === 'tab-new';
 
 export function startHomeFrame(page: Page, makeSections: SectionsFactory): void {
   const { api, zq, document } = page;
@@ -72,8 +69,11 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
     sections.products.load(n, tab);
   }
 
+  /** The agent whose message count and sign-in mark the badges show. */
+  let badgesOf = state.userId;
   function loadData(): void {
     readUserId();
+    badgesOf = state.userId;
     sections.scenes.load();
     sections.ads.flashSale();
     sections.ads.banners();
@@ -90,12 +90,29 @@ export function startHomeFrame(page: Page, makeSections: SectionsFactory): void 
     sections.badges.signInMark();
   }
 
-  const getNum = (userId?: Json) => sections.badges.renewals(typeof userId === 'string' && userId ? userId : undefined);
+  const getNum = (userId?: string) => sections.badges.renewals(userId || undefined);
 
-  page.expose(HOME_FRAME, {
+  // A sign-in or a sign-out reaches this frame through loadProduct and getNum alone: when
+  // the stored agent is no longer the one the badges were counted for, they count again.
+  function followAgent(): void {
+    readUserId();
+    if (state.userId === badgesOf) return;
+    badgesOf = state.userId;
+    sections.badges.messages();
+    sections.badges.resetSignInMark();
+    sections.badges.signInMark();
+  }
+
+  page.expose(HOME_FUNCTIONS, {
     loadData,
-    loadProduct: (n, tab) => loadProduct(Number.isInteger(n) && (n as number) > 0 ? (n as number) : 1, isTab(tab) ? tab : state.tab),
-    getNum,
+    loadProduct: (n, tab) => {
+      followAgent();
+      loadProduct(n, tab ?? state.tab);
+    },
+    getNum: (userId) => {
+      followAgent();
+      getNum(userId);
+    },
     isRead: () => sections.badges.isRead(),
     findStatus,
     hrefIsStart: () => sections.startAd.resume(),

@@ -363,7 +363,7 @@ describe('notices and scenes', () => {
     expect(slides[1]).toMatch(/^李先生阅读了咨讯/);
     await home().tap(home().find('#contNotice .home-notice'));
     expect(opened(VISITOR_DETAIL_WINDOW)).toEqual({ visitorOpenid: 'openid-1', fromPage: '首页轮播通知' });
-    await home().tap(home().find('#contNotice').querySelectorAll('.home-notice')[2]!);
+    await home().tap('重疾险怎么选？三个要点讲清楚');
     expect(opened(STUDY_DETAIL_WINDOW)).toMatchObject({ productId: 'n01', fromPage: '首页轮播通知' });
   });
 

@@ -64,7 +64,7 @@ export interface HomeSections {
   /** The product list under the tabs. */
   products: { load(page: number, tab: ProductTab): void };
   /** The message badge, the renewal badge and the daily sign-in mark. */
-  badges: { messages(): void; isRead(): void; renewals(userId: string | undefined): void; signInMark(): void };
+  badges: { messages(): void; isRead(): void; renewals(userId: string | undefined): void; signInMark(): void; resetSignInMark(): void };
   /** The header entries, the daily sign-in icon and the icon grid: their taps. */
   entries: { bind(): void };
   /** The action a tapped start ad left, and the resume of its link after a sign-in or verification. */

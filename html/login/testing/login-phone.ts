@@ -2,25 +2,20 @@
 // page functions that signing in calls, with quiet stand-ins for the windows it leads to.
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import type { TestPage } from '../../../host/testing/test-page.ts';
-import type { PageFunctions, PageParams } from '../../../host/api.ts';
+import type { PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
+import type { ExposedFunctions, FunctionsDeclaration } from '../../../script/page-function-args.ts';
+import { HOME_FUNCTIONS, MAIN_WINDOW_FUNCTIONS, MY_TAB_FUNCTIONS, PRODUCT_TAB_FUNCTIONS } from '../../../script/comp/page-functions.ts';
 import { seedDemo } from '../../../standin/demo-data.ts';
-import {
-  HOME_FRAME,
-  MAIN_WINDOW,
-  MY_FRAME,
-  PRODUCT_DETAIL_WINDOW,
-  PRODUCT_FRAME,
-  REAL_NAME_WINDOW,
-} from '../../../script/comp/app-screens.ts';
+import { MAIN_WINDOW, PRODUCT_DETAIL_WINDOW, REAL_NAME_WINDOW } from '../../../script/comp/app-screens.ts';
 
 export const demoAgent = seedDemo().users[0]!;
 
 /** The tabs that record the calls into them, with the functions each offers. */
 const TABS = [
-  [HOME_FRAME, 'home', ['loadProduct', 'getNum', 'realByUserLoadFirst', 'realByUserLoadSecond', 'hrefIsStart']],
-  [PRODUCT_FRAME, 'product', ['loadData', 'setCompanyName']],
-  [MY_FRAME, 'my', ['loadDataMy']],
+  [HOME_FUNCTIONS, 'home', ['loadProduct', 'getNum', 'realByUserLoadFirst', 'realByUserLoadSecond', 'hrefIsStart']],
+  [PRODUCT_TAB_FUNCTIONS, 'product', ['loadData', 'setCompanyName']],
+  [MY_TAB_FUNCTIONS, 'my', ['loadDataMy']],
 ] as const;
 
 export interface LoginPhone {
@@ -29,20 +24,20 @@ export interface LoginPhone {
 
 /** The main window with its tabs recording the calls into them (`phone.calls`, as "where fn(args…)"). */
 export async function loginPhone(options: TestPhoneOptions = {}): Promise<LoginPhone> {
-  const recording = <P extends keyof PageFunctions>(where: string, names: readonly string[]) =>
-    phone.recording(names, where) as PageFunctions[P];
+  const recording = <D extends FunctionsDeclaration>(_declared: D, where: string, names: readonly string[]) =>
+    phone.recording(names, where) as ExposedFunctions<D>;
   const phone = createTestPhone({
     ...options,
     screens: {
       [MAIN_WINDOW]: (page) => {
         page.expose(
-          MAIN_WINDOW,
-          recording<typeof MAIN_WINDOW>('main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']),
+          MAIN_WINDOW_FUNCTIONS,
+          recording(MAIN_WINDOW_FUNCTIONS, 'main', ['changeFrameGroupByIndex', 'signBag', 'loadGuide', 'hideGuide', 'setCompanyName']),
         );
-        for (const [frame] of TABS) page.api.openFrame({ name: frame, url: frame });
+        for (const [{ path }] of TABS) page.api.openFrame({ name: path, url: path });
       },
       ...Object.fromEntries(
-        TABS.map(([frame, where, names]) => [frame, (page: Page) => page.expose(frame, recording<(typeof TABS)[number][0]>(where, names))]),
+        TABS.map(([declared, where, names]) => [declared.path, (page: Page) => page.expose(declared, recording(declared, where, names))]),
       ),
       [REAL_NAME_WINDOW]: () => {},
       [PRODUCT_DETAIL_WINDOW]: () => {},

@@ -5,9 +5,10 @@ import type { Page } from '../../../script/page.ts';
 import { fetchAgentSummary } from '../../../script/account/account-client.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
 import { maskPhone } from '../../../script/lib/masks.ts';
-import { ACCOUNT_FRAME, PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
+import { PASSWORD_CHANGE_WINDOW, PHONE_OLD_WINDOW } from '../../../script/comp/app-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import '../../../script/account/account.css';
+import { ACCOUNT_FUNCTIONS } from '../../../script/comp/page-functions.ts';
 
 export default async function accountSecurityFrame(page: Page): Promise<void> {
   const { api, zq, document } = page;
@@ -41,7 +42,7 @@ export default async function accountSecurityFrame(page: Page): Promise<void> {
       <p class="note">请妥善保管好您的个人信息，鲸帆客服不会以任何形式向您索要密码，透露密码给其他人可能会导致您的账号财产丢失</p>`,
     document.body,
   );
-  page.expose(ACCOUNT_FRAME, { changePhone });
+  page.expose(ACCOUNT_FUNCTIONS, { changePhone });
 
   const reply = await fetchAgentSummary(page, userId);
   if (reply.ok) identity = readIdentityState(reply.data?.isCheckReal);

@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { NEWS_CONTENT_WINDOW, PASSWORD_LOGIN_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
 import { agent, messagePhone, signedIn } from '../../../script/messages/testing/message-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 async function openFavourites(local: Record<string, string> = {}, pageParam?: { collectClass: number }) {
   const m = await messagePhone({ local: { ...signedIn, ...local } });
@@ -20,14 +22,25 @@ describe('my favourites', () => {
     expect(f.win().find('[aria-selected="true"]').textContent).toBe('产品收藏');
     expect(f.phone.server.seen('/userCollect/findCollectProduct')[0]?.fields).toEqual({ userId: agent.userId, nowPage: '1' });
     expect(f.rows()).toHaveLength(10);
-    f.phone.emit({ name: 'scrolltobottom' });
-    await f.phone.settle();
+    await f.phone.scrollToBottom(FAVOURITES_WINDOW, FAVOURITES_FRAME);
     expect(f.rows()).toHaveLength(12);
     expect(f.rows().at(-1)).toBe('安心重疾险新品 安心重疾险：保障责任清晰，投保便捷 ¥99宣传费 15.5%查看详情');
     expect(f.rows().at(-2)).toContain('宣传费 12%');
-    f.phone.emit({ name: 'scrolltobottom' });
-    await f.phone.settle();
+    await f.phone.scrollToBottom(FAVOURITES_WINDOW, FAVOURITES_FRAME);
     expect(f.phone.server.seen('/userCollect/findCollectProduct')).toHaveLength(2);
+  });
+
+  it('writes each price as sent, and one that is no amount as --', async () => {
+    const f = await openFavourites();
+    f.phone.server.respond('/userCollect/findCollectProduct', {
+      code: 0,
+      data: SENT_AMOUNTS.map(([defaultPrice], i) => ({ productId: `p${i}`, name: `产品${i}`, defaultPrice })),
+      page: { pageNum: 1, pages: 1 },
+    });
+    f.phone.pull(FAVOURITES_WINDOW, FAVOURITES_FRAME);
+    await f.phone.settle();
+    const prices = [...f.frame().document.querySelectorAll('.favourite-price')].map((p) => p.textContent);
+    expect(prices).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { sign: '¥' })));
   });
 
   it('hides commissions with bkgeVisible 0 and shows news favourites with their dates', async () => {

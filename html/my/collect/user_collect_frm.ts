@@ -5,10 +5,10 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { NEWS_CONTENT_WINDOW, PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
-import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { fetchFavourites } from '../../../script/favourites/favourites-client.ts';
-import { FAVOURITES_FRAME_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
-import { kindOf, type FavouriteItem, type NewsFavourite, type ProductFavourite } from '../../../script/favourites/records.ts';
+import { FAVOURITES_FRAME_PARAMS, FAVOURITES_FUNCTIONS } from '../../../script/favourites/favourites-page-functions.ts';
+import type { FavouriteItem, NewsFavourite, ProductFavourite } from '../../../script/favourites/records.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { noData } from '../../../script/messages/no-data.ts';
@@ -23,7 +23,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
   const { api, zq, document, expose, params } = page;
   const userId = signedInUserId(page);
   const bkgeVisible = zq.storage.getLocalStorage(zq.constants.bkgeVisible);
-  let collectClass = kindOf(params.collectClass);
+  let collectClass = params.collectClass;
   let items: readonly FavouriteItem[] | undefined;
   const root = document.createElement('main');
   root.className = 'favourites';
@@ -36,9 +36,9 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
   };
   const productRow = (p: ProductFavourite) => html`<li>
     <button type="button" class="favourite-row product" @click=${() => loadProduct(p.productId, p.name ?? '', p.toPage ?? '')}>
-      <span class="favourite-name">${p.name}${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
+      <span class="favourite-name"><bdi>${p.name}</bdi>${p.isHot ? html`<span class="favourite-tag">热卖</span>` : nothing}${p.isNew ? html`<span class="favourite-tag">新品</span>` : nothing}</span>
       <span class="favourite-description">${p.description}</span>
-      <span class="favourite-foot"><span class="favourite-price">¥${p.defaultPrice}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
+      <span class="favourite-foot"><span class="favourite-price">${formatMoney(p.defaultPrice, { sign: '¥' })}</span>${commission(p)}<span class="favourite-more">查看详情</span></span>
     </button>
   </li>`;
   const newsRow = (n: NewsFavourite) => html`<li class="favourite-row news">
@@ -67,10 +67,10 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     },
   });
 
-  async function loadData(kind: unknown, pageNo: unknown): Promise<void> {
-    collectClass = kindOf(kind);
+  async function loadData(kind: 1 | 2, pageNo: number): Promise<void> {
+    collectClass = kind;
     if (!userId) return;
-    if (Math.max(1, Number(pageNo) || 1) === 1) return list.reload(collectClass);
+    if (pageNo === 1) return list.reload(collectClass);
     list.next();
     return list.idle();
   }
@@ -97,11 +97,7 @@ async function favouritesFrame(page: PageOf<typeof FAVOURITES_FRAME_PARAMS>): Pr
     });
   }
 
-  expose(FAVOURITES_FRAME, {
-    loadData: (kind, pageNo) => loadData(kind, pageNo),
-    loadNewsContent: (newsId) => loadNewsContent(String(newsId)),
-    loadProduct: (productId, productName, toPage) => loadProduct(String(productId), String(productName ?? ''), String(toPage ?? '')),
-  });
+  expose(FAVOURITES_FUNCTIONS, { loadData, loadNewsContent, loadProduct });
   installListPullHeader(api, () => void loadData(collectClass, 1));
   nextAtBottom(api, list, 0);
   await loadData(collectClass, 1);

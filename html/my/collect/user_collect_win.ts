@@ -5,10 +5,9 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { FAVOURITES_FRAME, FAVOURITES_WINDOW } from '../../../script/favourites/favourites-screens.ts';
-import { kindOf } from '../../../script/favourites/records.ts';
+import { FAVOURITES_FRAME } from '../../../script/favourites/favourites-screens.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
-import { FAVOURITES_WINDOW_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
+import { FAVOURITES_WINDOW_FUNCTIONS, FAVOURITES_WINDOW_PARAMS } from '../../../script/favourites/favourites-page-functions.ts';
 import './user_collect.css';
 
 const TABS = [
@@ -26,8 +25,7 @@ function favouritesWindow(page: PageOf<typeof FAVOURITES_WINDOW_PARAMS>): void {
     document
       .querySelectorAll<HTMLElement>('.collect-tab')
       .forEach((t) => t.setAttribute('aria-selected', String(t.dataset.kind === String(kind))));
-  const loadClassName = (collectClass: unknown) => {
-    const kind = kindOf(collectClass);
+  const loadClassName = (kind: 1 | 2) => {
     mark(kind);
     reloadFavourites(api, kind);
   };
@@ -36,7 +34,7 @@ function favouritesWindow(page: PageOf<typeof FAVOURITES_WINDOW_PARAMS>): void {
       dataBuriedPoint(page, { userId, position: '我的', actionDesc: '我的收藏', durationTime: GetDateDiff(started, Date.now()) ?? null });
     api.closeWin();
   };
-  const kind = kindOf(params.collectClass);
+  const kind = params.collectClass;
   showFramedWindow(page, {
     title: '我的收藏',
     frame: FAVOURITES_FRAME,
@@ -49,6 +47,6 @@ function favouritesWindow(page: PageOf<typeof FAVOURITES_WINDOW_PARAMS>): void {
     },
   });
   mark(kind);
-  expose(FAVOURITES_WINDOW, { loadClassName, closePage });
+  expose(FAVOURITES_WINDOW_FUNCTIONS, { loadClassName, closePage });
   api.on('keyback', closePage);
 }

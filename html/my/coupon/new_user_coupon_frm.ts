@@ -9,6 +9,7 @@ import { nextPageOf, scrollToBottom } from '../../../src/components/scroll-to-bo
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { dateFormat, floatFormat } from '../../../script/lib/template-helpers.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchRedPacketPage } from '../../../script/wallet/wallet-client.ts';
@@ -28,7 +29,7 @@ function card(c: Card): TemplateResult {
     const p = c.packet;
     return html`<li class=${unusable(p.usableFlag) ? 'packet packet-grey' : 'packet'}>
       <p class="packet-title">${p.couponTitle}</p>
-      <p class="packet-price">${p.couponPrice}元</p>
+      <p class="packet-price">${formatMoney(p.couponPrice, { unit: '元' })}</p>
       <p class="packet-terms">${p.couponDescription}</p>
       <p class="packet-valid">有效期至${validUntil(p.validEtime)}</p>
     </li>`;

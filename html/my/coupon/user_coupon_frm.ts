@@ -3,15 +3,16 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchRedPackets } from '../../../script/wallet/wallet-client.ts';
 import type { RedPacket } from '../../../script/wallet/wallet-records.ts';
 import { validUntil } from '../../../script/wallet/red-packets.ts';
-import { RED_PACKETS_FRAME } from '../../../script/wallet/wallet-screens.ts';
 import '../wallet/wallet.css';
 import './red-packets.css';
+import { RED_PACKETS_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 type Tab = 1 | 2;
 
@@ -37,7 +38,7 @@ export default function redPacketsFrame(page: Page): void {
   const card = (p: RedPacket, grey: boolean) =>
     html`<li class=${grey ? 'packet packet-grey' : 'packet'}>
       <p class="packet-title">${p.couponTitle}</p>
-      <p class="packet-price">${p.couponPrice}元</p>
+      <p class="packet-price">${formatMoney(p.couponPrice, { unit: '元' })}</p>
       <p class="packet-terms">${p.couponDescription}</p>
       <p class="packet-valid">有效期至${validUntil(p.validEtime)}</p>
     </li>`;
@@ -48,15 +49,14 @@ export default function redPacketsFrame(page: Page): void {
       : html`<ul class="packets">${(view?.rows ?? []).map((p) => card(p, view?.query === 2))}</ul>`,
   );
 
-  function loadCouponData(tab: number, nowPage: number): void {
-    if (tab !== 1 && tab !== 2) return;
+  function loadCouponData(tab: 1 | 2, nowPage: number): void {
     if (nowPage === 1 || tab !== isUse) {
       isUse = tab;
       void list.reload(isUse);
     } else list.next();
   }
 
-  expose(RED_PACKETS_FRAME, { loadCouponData });
+  expose(RED_PACKETS_FUNCTIONS, { loadCouponData });
   installListPullHeader(api, () => void list.reload(isUse));
   nextAtBottom(api, list, 0);
   void list.reload(isUse);

@@ -5,6 +5,7 @@ import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { RED_PACKETS_FRAME, RED_PACKETS_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import '../settingChild/settingJiangli_frm.css';
+import { RED_PACKETS_WINDOW_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 const TAB_HEIGHT = 44;
 const TABS = [
@@ -28,8 +29,7 @@ export default function redPacketsWindow(page: Page): void {
       document.querySelector<HTMLElement>('.packet-tabs')!,
     );
 
-  function toLoadCouponData(isUse: number): void {
-    if (isUse !== 1 && isUse !== 2) return;
+  function toLoadCouponData(isUse: 1 | 2): void {
     current = isUse;
     draw();
     api.call({ win: RED_PACKETS_WINDOW, frame: RED_PACKETS_FRAME, fn: 'loadCouponData', args: [isUse, 1] });
@@ -41,5 +41,5 @@ export default function redPacketsWindow(page: Page): void {
     under: { template: html`<div class="packet-tabs"></div>`, height: TAB_HEIGHT },
   });
   draw();
-  expose(RED_PACKETS_WINDOW, { toLoadCouponData });
+  expose(RED_PACKETS_WINDOW_FUNCTIONS, { toLoadCouponData });
 }

@@ -2,7 +2,6 @@
 // or under one header for a chosen period; searched by a client's name or phone, paged at
 // the bottom, pulled to refresh; a row opens the visit, the bottom button logs a new one.
 import { html } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
@@ -14,6 +13,7 @@ import { fetchVisitList } from '../../../script/visits/visits-client.ts';
 import type { VisitEntry } from '../../../script/visits/visit-records.ts';
 import { visitBlocks, type VisitBlock } from '../../../script/visits/visit-list-view.ts';
 import { ADD_VISIT_WINDOW, VISIT_DETAIL_WINDOW, VISIT_LIST_FRAME, VISIT_LIST_WINDOW } from '../../../script/visits/visit-screens.ts';
+import { VISIT_LIST_FUNCTIONS } from '../../../script/visits/visit-page-functions.ts';
 
 const BY_VISIT_MONTH: MonthRule<VisitEntry> = { dateOf: (v) => v.visitTime ?? '', match: 'exact', view: 'named' };
 
@@ -21,8 +21,6 @@ interface Query {
   key: string;
   period: string;
 }
-
-const keyOf = (value: Json | undefined) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function visitList(page: Page): void {
   const { api, zq, document, expose } = page;
@@ -63,10 +61,9 @@ export default function visitList(page: Page): void {
     end: () => zq.message.toast('已加载全部数据'),
   });
 
-  function getVisitList(nowPage: Json, key?: Json): Promise<void> {
-    vars.keyword = keyOf(key);
-    const n = Number(nowPage) || 1;
-    if (n === 1) return list.reload({ key: vars.keyword, period: periodText() });
+  function getVisitList(nowPage: number, key: string): Promise<void> {
+    vars.keyword = key;
+    if (nowPage === 1) return list.reload({ key: vars.keyword, period: periodText() });
     list.next();
     return list.idle();
   }
@@ -76,7 +73,8 @@ export default function visitList(page: Page): void {
     frame: VISIT_LIST_FRAME,
     ...elements,
     vars,
-    loaders: { getVisitList: (nowPage, key) => getVisitList(nowPage, key ?? '') },
+    // The pickers hand back the variables above, which hold the list's own keyword.
+    loaders: { getVisitList: (nowPage: number, key: string) => getVisitList(nowPage, key) },
     monthLabel: () => blocks[0]?.header ?? '',
     options: LIST_HOST_OPTIONS,
   });
@@ -141,7 +139,7 @@ export default function visitList(page: Page): void {
     );
   }
 
-  expose(VISIT_LIST_FRAME, { getVisitList: (nowPage, key) => void getVisitList(nowPage, key), refreshInfo: () => void refreshInfo() });
+  expose(VISIT_LIST_FUNCTIONS, { getVisitList: (nowPage, key) => void getVisitList(nowPage, key), refreshInfo: () => void refreshInfo() });
   nextAtBottom(api, list, 0);
   installRedPullHeader(api, () => void refreshInfo());
   draw();

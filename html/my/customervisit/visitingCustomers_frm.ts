@@ -1,6 +1,8 @@
 // 拜访客户 (frame), unfinished: the client chosen (a sample), a search bar that runs nothing,
-// and the letter list of sample rows; it makes no request and keeps nothing.
+// and the letter list of sample rows, each renamed or deleted by its buttons; it makes no
+// request and keeps nothing.
 import { html } from 'lit-html';
+import type { ContactCell } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { DEFAULT_AVATAR } from '../../../script/clients/default-avatar.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -38,12 +40,32 @@ export default function visiting(page: Page): void {
   );
   const block = root.querySelector<HTMLElement>('.visiting-block');
   const top = block?.offsetHeight ?? 0;
-  api
-    .require('listContact')
-    .open(
-      { rect: { x: 0, y: top, w: 'auto', h: api.device.winHeight - top }, data: { A: SAMPLE_ROWS }, fixedOn: VISITING_FRAME },
-      (_ret, err) => {
-        if (err) void zq.message.alert(JSON.stringify(err));
-      },
-    );
+  let rows: readonly ContactCell[] = SAMPLE_ROWS;
+  const list = api.require('listContact');
+  const show = (next: readonly ContactCell[]) => {
+    rows = next;
+    list.reloadData({ data: { A: [...rows] } });
+  };
+
+  async function rename(index: number): Promise<void> {
+    const answer = await api.prompt({ title: '请输入新备注', buttons: ['取消', '确定'] });
+    if (answer.buttonIndex === 2) show(rows.map((row, i) => (i === index ? { ...row, title: answer.text } : row)));
+  }
+
+  list.open(
+    {
+      // The rest of the window below the block; the window's height less the block's would
+      // reach past its bottom by the header's height, and its last rows out of reach.
+      rect: { x: 0, y: top, w: 'auto', h: 'auto' },
+      data: { A: [...rows] },
+      fixedOn: VISITING_FRAME,
+      rowActions: ['备注', '删除'],
+    },
+    (ret, err) => {
+      if (err) return void zq.message.alert(JSON.stringify(err));
+      if (ret?.eventType !== 'clickAction') return;
+      if (ret.action === 1) void rename(ret.index);
+      else show(rows.filter((_, i) => i !== ret.index));
+    },
+  );
 }

@@ -38,6 +38,8 @@ function faqDetailFrame(page: PageOf<typeof FAQ_ARTICLE_PARAMS>): void {
 
   paint();
   void linkCustomerService(page, document.querySelector<HTMLAnchorElement>('.faq-service')!);
+  // Without an article only the way to customer service shows, and nothing is asked.
+  if (faqId === undefined) return;
   void fetchFaqArticle(page, faqId).then((result) => {
     if (result.ok) {
       article = result.data;

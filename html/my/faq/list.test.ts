@@ -15,12 +15,11 @@ async function openList(count?: number, prepare?: (phone: TestPhone) => void) {
   }
   prepare?.(phone);
   await phone.start(FAQ_LIST_WINDOW);
-  const record = () => phone.pageRecord(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)!;
   return {
     phone,
     list: () => phone.page(FAQ_LIST_WINDOW, FAQ_LIST_FRAME),
     rows: () => [...phone.page(FAQ_LIST_WINDOW, FAQ_LIST_FRAME).document.querySelectorAll('.faq-row')].map((r) => r.textContent?.trim()),
-    bottom: () => phone.core.emitToPage(record(), { name: 'scrolltobottom' }),
+    bottom: () => phone.scrollToBottom(FAQ_LIST_WINDOW, FAQ_LIST_FRAME),
     pages: () => phone.server.seen('/faq/page').map((r) => r.fields),
     headerClosings: () => phone.recorded('refreshHeader', 'loadDone').length,
   };
@@ -33,8 +32,7 @@ describe('the help centre list', () => {
     expect(help.pages()).toEqual([{ page: '1', limit: '10' }]);
     expect(help.rows()).toHaveLength(10);
     for (const expected of [20, 25, 25]) {
-      help.bottom();
-      await help.phone.settle();
+      await help.bottom();
       expect(help.rows()).toHaveLength(expected);
     }
     expect(help.pages().map((p) => p.page)).toEqual(['1', '2', '3']);
@@ -44,8 +42,8 @@ describe('the help centre list', () => {
   it('asks for a page once however often the bottom is reached while it comes', async () => {
     const help = await openList(25);
     const held = help.phone.server.hold('/faq/page');
-    help.bottom();
-    help.bottom();
+    await help.bottom();
+    await help.bottom();
     held.release();
     await help.phone.settle();
     expect(help.pages().map((p) => p.page)).toEqual(['1', '2']);
@@ -56,7 +54,7 @@ describe('the help centre list', () => {
     const phone = createTestPhone();
     const held = phone.server.hold('/faq/page');
     await phone.start(FAQ_LIST_WINDOW);
-    phone.core.emitToPage(phone.pageRecord(FAQ_LIST_WINDOW, FAQ_LIST_FRAME)!, { name: 'scrolltobottom' });
+    await phone.scrollToBottom(FAQ_LIST_WINDOW, FAQ_LIST_FRAME);
     held.release();
     await phone.settle();
     expect(phone.server.seen('/faq/page')).toHaveLength(1);
@@ -64,10 +62,8 @@ describe('the help centre list', () => {
 
   it('a pull after page 3 shows page 1 alone, and closes its header', async () => {
     const help = await openList(25);
-    help.bottom();
-    await help.phone.settle();
-    help.bottom();
-    await help.phone.settle();
+    await help.bottom();
+    await help.bottom();
     const closedBefore = help.headerClosings();
     help.phone.pull(FAQ_LIST_WINDOW, FAQ_LIST_FRAME);
     await help.phone.settle();
@@ -118,8 +114,7 @@ describe('the help centre list', () => {
     help.phone.pull(FAQ_LIST_WINDOW, FAQ_LIST_FRAME);
     await help.phone.settle();
     help.phone.setNetwork('wifi');
-    help.bottom();
-    await help.phone.settle();
+    await help.bottom();
     expect(help.rows()).toHaveLength(20);
   });
 });

@@ -36,6 +36,18 @@ describe('my investments', () => {
     expect(mine().document.querySelectorAll('.invest-row')).toHaveLength(3);
   });
 
+  it('shows figures that are no amount as --, never as ￥0.00 or what they held', async () => {
+    const { phone, mine } = await openMine();
+    phone.server.respond('/initMyInvest', {
+      code: 0,
+      data: { totalAssets: 'abc', waitIncomeAmount: '1e21', yesterdayIncomeAmount: null, totalIncomeAmount: '1.005' },
+    });
+    phone.pull(MY_INVESTMENTS_WINDOW, MY_INVESTMENTS_FRAME);
+    await phone.settle();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(squash(mine().find('.invest-summary').textContent)).toBe('我的总资产--待结算收益--昨日收益--累计收益￥1.01');
+  });
+
   it('shows no badge for a state it does not know, and a pull asks for the summary and page 1 again', async () => {
     const { phone, mine } = await openMine();
     phone.server.respond('/findUserInvestProjPage', {

@@ -8,6 +8,7 @@ import type { Income } from '../../../script/wallet/invest-records.ts';
 import { settledMark } from '../../../script/wallet/invest-view.ts';
 import { showInvestList } from '../../../script/wallet/invest-list.ts';
 import { dateFormat } from '../../../script/lib/template-helpers.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import '../../finance/finance.css';
 
 const TABS = [
@@ -45,11 +46,11 @@ export default function myIncomesFrame(page: Page): void {
       </nav>`,
     row: (r: Income) =>
       html`<article class="invest-income">
-        <h3>${r.projName}${settledMark(r.incomeFlag === 1)}</h3>
+        <h3><bdi>${r.projName}</bdi>${settledMark(r.incomeFlag === 1)}</h3>
         <dl class="invest-cells">
-          <div><dd>${r.investAmount}元</dd><dt>投资金额</dt></div>
-          <div><dd>${r.incomePrincipalAmount}元</dd><dt>待收本金</dt></div>
-          <div><dd>${r.incomeInterestAmount}元</dd><dt>待收利息</dt></div>
+          <div><dd>${formatMoney(r.investAmount, { unit: '元' })}</dd><dt>投资金额</dt></div>
+          <div><dd>${formatMoney(r.incomePrincipalAmount, { unit: '元' })}</dd><dt>待收本金</dt></div>
+          <div><dd>${formatMoney(r.incomeInterestAmount, { unit: '元' })}</dd><dt>待收利息</dt></div>
           <div><dd>-</dd><dt>待还期数</dt></div>
           <div><dd>${dateFormat(r.incomeTime, 'yyyy.MM.dd')}</dd><dt>还款时间</dt></div>
         </dl>

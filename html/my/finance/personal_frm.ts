@@ -9,7 +9,8 @@ import { INVESTMENT_DETAIL_WINDOW } from '../../../script/wallet/invest-screens.
 import { openLocalWin, stateBadge } from '../../../script/wallet/invest-view.ts';
 import { showInvestList } from '../../../script/wallet/invest-list.ts';
 import { animateRate, twoDecimals } from '../../../script/wallet/count-up.ts';
-import { dateFormat, fix2 } from '../../../script/lib/template-helpers.ts';
+import { dateFormat } from '../../../script/lib/template-helpers.ts';
+import { NO_AMOUNT, formatMoney, type MoneyFormat } from '../../../script/lib/money.ts';
 import '../../finance/finance.css';
 
 export default function myInvestmentsFrame(page: Page): void {
@@ -30,6 +31,10 @@ export default function myInvestmentsFrame(page: Page): void {
     });
   }
 
+  /** A figure with two decimals: zero until the summary came, "--" when it came without an amount. */
+  const figure = (v: unknown, o: MoneyFormat) =>
+    assets ? formatMoney(v, { ...o, style: 'two-decimals' }) : `${o.sign ?? ''}0.00${o.unit ?? ''}`;
+
   const open = (row: InvestedProject) =>
     openLocalWin(api, INVESTMENT_DETAIL_WINDOW, { userInvestProjId: row.userInvestProjId, title: row.projName });
 
@@ -41,11 +46,11 @@ export default function myInvestmentsFrame(page: Page): void {
     top: () =>
       html`<section class="invest-summary">
           <p>我的总资产</p>
-          <p class="invest-total">￥${total}</p>
-          <p>待结算收益 ${fix2(assets?.waitIncomeAmount ?? 0)}元</p>
+          <p class="invest-total">${total === NO_AMOUNT ? total : `￥${total}`}</p>
+          <p>待结算收益 ${figure(assets?.waitIncomeAmount, { unit: '元' })}</p>
           <dl class="invest-cells">
-            <div><dt>昨日收益</dt><dd>￥${fix2(assets?.yesterdayIncomeAmount ?? 0)}</dd></div>
-            <div><dt>累计收益</dt><dd>￥${fix2(assets?.totalIncomeAmount ?? 0)}</dd></div>
+            <div><dt>昨日收益</dt><dd>${figure(assets?.yesterdayIncomeAmount, { sign: '￥' })}</dd></div>
+            <div><dt>累计收益</dt><dd>${figure(assets?.totalIncomeAmount, { sign: '￥' })}</dd></div>
           </dl>
         </section>
         <div class="invest-pocket"><span class="invest-pocket-icon" aria-hidden="true"></span>零钱罐<span>0.00元</span></div>
@@ -54,7 +59,7 @@ export default function myInvestmentsFrame(page: Page): void {
       html`<button type="button" class="invest-row" @click=${() => open(row)}>
         <span class="invest-row-head"><span>${row.projName}</span>${stateBadge(row.projState)}</span>
         <span class="invest-row-date">${dateFormat(row.createTime, 'yyyy.MM.dd')}</span>
-        <span>投资金额${row.investAmount}元</span>
+        <span>投资金额${formatMoney(row.investAmount, { unit: '元' })}</span>
         <span>剩余期数${row.remainNumber}期/${row.planDeadline}期</span>
       </button>`,
   });

@@ -1,14 +1,12 @@
 // The ranking's agents page by page: the first three with their medals, every other with its
 // place; a pull shows page 1 again.
 import { html, nothing } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
-import { HERO_FRAME_PARAMS } from '../../../script/growth/growth-page-functions.ts';
-import { HERO_FRAME } from '../../../script/growth/growth-screens.ts';
+import { HERO_FRAME_PARAMS, HERO_FUNCTIONS } from '../../../script/growth/growth-page-functions.ts';
 import { agentName, headPicture, placeMark } from '../../../script/growth/hero-ranking.ts';
-import { fetchRankPage, rankTypeOf, type RankType } from '../../../script/growth/rank-client.ts';
+import { fetchRankPage, type RankType } from '../../../script/growth/rank-client.ts';
 import type { RankEntry } from '../../../script/growth/records.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -21,7 +19,7 @@ export default withParams(HERO_FRAME_PARAMS, heroListFrame);
 function heroListFrame(page: PageOf<typeof HERO_FRAME_PARAMS>): void {
   const { api, zq, params } = page;
   const userId = signedInUserId(page) ?? '';
-  let type = rankTypeOf(params.rankType);
+  let type = params.rankType;
   let rows: readonly RankEntry[] | undefined;
 
   const list = createPageRecordList({
@@ -34,10 +32,10 @@ function heroListFrame(page: PageOf<typeof HERO_FRAME_PARAMS>): void {
   });
 
   /** Page 1 of a ranking replaces the list; a later page is the one after the last shown. */
-  function loadRankData(t: Json | undefined, nowPage: Json | undefined): Promise<void> {
-    type = rankTypeOf(t);
+  function loadRankData(t: RankType, nowPage: number): Promise<void> {
+    type = t;
     api.refreshHeaderLoadDone();
-    if (Number(nowPage) > 1) {
+    if (nowPage > 1) {
       list.next();
       return list.idle();
     }
@@ -62,7 +60,7 @@ function heroListFrame(page: PageOf<typeof HERO_FRAME_PARAMS>): void {
     rows === undefined ? nothing : rows.length === 0 ? noData() : html`<ol class="hero-list">${rows.map((r, i) => row(r, i + 1))}</ol>`,
   );
 
-  page.expose(HERO_FRAME, { loadRankData: (t, n) => void loadRankData(t, n) });
+  page.expose(HERO_FUNCTIONS, { loadRankData: (t, n) => void loadRankData(t, n) });
   installListPullHeader(api, () => void loadRankData(type, 1));
   nextAtBottom(api, list, 0);
   if (userId) void loadRankData(type, 1);

@@ -3,6 +3,7 @@ import { createTestPhone } from '../../../testing/test-phone.ts';
 import type { Page } from '../../../script/page.ts';
 import { createGates } from '../../../script/identity/gates.ts';
 import { VERIFY_STEP1_WINDOW } from '../../../script/comp/app-screens.ts';
+import { pageFunctions } from '../../../script/page-function-args.ts';
 import { CARD_WINDOW } from '../../../script/profile/profile-screens.ts';
 import { createTaps } from './taps.ts';
 import { initialTabState } from './tab-state.ts';
@@ -17,7 +18,7 @@ async function tapCard(isCheckReal: number) {
         const state = { ...initialTabState(), isCheckReal };
         const gates = createGates({ api: page.api, zq: page.zq, document: page.document, userId: () => 'u1' });
         const taps = createTaps({ page, state, gates, paint: () => {}, reloadAds: () => {} });
-        page.expose(HOST, { card: () => taps.goHref({ caption: '我的名片', target: CARD_WINDOW }) });
+        page.expose(pageFunctions(HOST, { card: [] }), { card: () => taps.goHref({ caption: '我的名片', target: CARD_WINDOW }) });
       },
     },
     local: { userId: 'str-u1' },

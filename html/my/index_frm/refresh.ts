@@ -119,10 +119,10 @@ export function createRefresh(page: Page, state: TabState, paint: () => void) {
     paint();
   }
 
-  function loadDataMy(toastMessage?: unknown): void {
+  function loadDataMy(toastMessage?: string): void {
     state.badges = {};
     const userId = signedInUserId(page);
-    if (typeof toastMessage === 'string' && toastMessage) zq.message.toast(toastMessage);
+    if (toastMessage) zq.message.toast(toastMessage);
     if (!userId) {
       void loadAds();
       state.agent = undefined;

@@ -30,7 +30,8 @@ export interface TabState {
   recommendHidden: boolean;
   isCheckReal?: number;
   amount?: WalletSummary['amount'];
-  shareReward?: number;
+  /** The invitation reward in yuan, written to the cent. */
+  shareReward?: string;
 }
 
 export const NO_FIGURES: WalletSummary = { amount: 0, cashAmount: 0, uncashAmount: 0, totalAmount: 0, couponCount: 0 };

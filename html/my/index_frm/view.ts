@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { memberLevel } from '../../../script/growth/member-levels.ts';
 import type { AdMaterial, AdSites } from '../../../script/shell/records.ts';
 import { readIdentityState } from '../../../script/account/identity-state.ts';
-import { floatFormat } from '../../../script/lib/template-helpers.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import {
   COUPONS_ENTRY,
@@ -86,10 +86,10 @@ function banner({ state, act }: ViewContext): TemplateResult | typeof nothing {
 
 function assets({ state, act }: ViewContext): TemplateResult {
   const f = state.figures;
-  const figure = (caption: string, value: unknown, tap: () => void) => {
+  const figure = (caption: string, value: string, tap: () => void) => {
     const id = `figure-${caption}`;
     return html`<button type="button" class="figure" aria-label=${caption} aria-describedby=${id} @click=${tap}>
-      <span class="figure-value" id=${id}>${state.masked ? '**' : shown(value)}</span><span class="figure-caption">${caption}</span>
+      <span class="figure-value" id=${id}>${state.masked ? '**' : value}</span><span class="figure-caption">${caption}</span>
     </button>`;
   };
   return html`<section class="card assets" aria-labelledby="assets-title">
@@ -101,7 +101,7 @@ function assets({ state, act }: ViewContext): TemplateResult {
       <button type="button" class="card-more" @click=${act.wallet}>查看全部</button>
     </header>
     <div class="figures">
-      ${FIGURES.map((fig) => figure(fig.caption, f[fig.key], act.wallet))} ${figure(COUPONS_ENTRY.caption, f.couponCount, () => act.open(COUPONS_ENTRY))}
+      ${FIGURES.map((fig) => figure(fig.caption, formatMoney(f[fig.key]), act.wallet))} ${figure(COUPONS_ENTRY.caption, shown(f.couponCount), () => act.open(COUPONS_ENTRY))}
     </div>
   </section>`;
 }
@@ -138,7 +138,7 @@ function invitation({ state, act }: ViewContext): TemplateResult {
   return html`<section class="invite">
     <button type="button" class="invite-button" aria-label="邀请有礼" @click=${act.invite}>
       <img src="/img/my/invite.svg" alt="" />
-      ${state.shareReward === undefined ? nothing : html`<span class="invite-reward">${`邀请新人，将获得${floatFormat(state.shareReward)}元红包`}</span>`}
+      ${state.shareReward === undefined ? nothing : html`<span class="invite-reward">${`邀请新人，将获得${state.shareReward}元红包`}</span>`}
     </button>
   </section>`;
 }

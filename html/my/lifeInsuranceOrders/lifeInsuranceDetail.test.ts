@@ -6,6 +6,7 @@ import type { WxPlus } from '../../../host/modules/wxPlus.ts';
 import { clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { LIFE_DETAIL_FRAME, LIFE_DETAIL_WINDOW } from '../../../script/orders/life-detail-screens.ts';
 import { ORDER_SEARCH_FRAME, ORDER_SEARCH_WINDOW, POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from '../../../script/orders/order-screens.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -145,6 +146,13 @@ describe('the life order detail', () => {
     },
   );
 
+  it('opens a policy only from the app’s servers: an address elsewhere shows nothing over the phone', async () => {
+    const c = await openDetail({ order: lifeOrder(50), address: { code: 0, data: 'https://insurer.example/policy/login.html' } });
+    await c.win().tap('电子保单');
+    expect(c.phone.dialog()).toBeUndefined();
+    expect(c.phone.recorded('pdfReader', 'refused')).toEqual([{ path: 'https://insurer.example/policy/login.html' }]);
+  });
+
   it('sends the id encoded and nothing of the agent', async () => {
     const c = await openDetail({ lifePolicyId: 'lp-001&userId=x' });
     for (const path of ['/life/policy/getLifePolicy', '/life/policy/getEPolicy']) {
@@ -200,6 +208,18 @@ describe('the life order detail', () => {
       '险种信息',
       '受益人信息',
     ]);
+  });
+
+  it('writes each risk’s premium and sum insured as sent, and one that is no amount as --', async () => {
+    const risks = SENT_AMOUNTS.map(([sent], i) => ({ code: `L${i}`, name: '终身寿险', premium: sent, amount: sent }));
+    const c = await openDetail({ order: lifeOrder(50, { lifeRiskList: risks }) });
+    const money = c.rows().filter(([label]) => label === '保费' || label === '保额');
+    expect(money).toEqual(
+      SENT_AMOUNTS.flatMap(([, shown]) => [
+        ['保费', shownAs(shown)],
+        ['保额', shownAs(shown)],
+      ]),
+    );
   });
 
   it('draws the insured with their own labels and the beneficiary grade when given', async () => {

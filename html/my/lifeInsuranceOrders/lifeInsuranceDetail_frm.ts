@@ -1,5 +1,6 @@
 // One life order in full below the detail window's header, with the receipt share bar while
 // the order waits for its receipt and, off iOS, the electronic policy's download.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -19,6 +20,8 @@ export default withParams(LIFE_DETAIL_PARAMS, lifeDetailFrame);
 
 function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
   const { api, zq, params } = page;
+  if (params.lifePolicyId === undefined) return showNothing(page);
+  const lifePolicyId = params.lifePolicyId;
   const ios = api.device.systemType === 'ios';
   let order: LifePolicy | undefined;
   /** Only a web address is downloaded; the server's text could name anything else. */
@@ -35,7 +38,7 @@ function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
 
   const screen = mountScreen(
     page,
-    () => html`${order ? lifeDetailView(order) : nothing}
+    () => html`<div class=${withDownload() ? 'detail-beside-icons' : ''}>${order ? lifeDetailView(order) : nothing}</div>
       ${withBar() ? html`<nav class="life-detail-bar" aria-label="回执"><button type="button" class="life-detail-share" @click=${() => receipt.open(params.redirectUrl)}>分享回执</button></nav>` : nothing}
       ${
         withDownload()
@@ -45,12 +48,12 @@ function lifeDetailFrame(page: PageOf<typeof LIFE_DETAIL_PARAMS>): void {
   );
   const receipt = receiptShare(page, screen.drawOverlay);
 
-  void fetchLifePolicy(page, params.lifePolicyId).then((r) => {
+  void fetchLifePolicy(page, lifePolicyId).then((r) => {
     if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
     order = r.data;
     screen.redraw();
   });
-  void fetchEPolicyAddress(page, params.lifePolicyId).then((r) => {
+  void fetchEPolicyAddress(page, lifePolicyId).then((r) => {
     if (!r.ok || !isWebAddress(r.data)) return;
     address = r.data;
     screen.redraw();

@@ -1,7 +1,6 @@
 // 寿险订单: the agent's life-insurance orders by month with the month's count, filtered by
 // state, keyword and period, each card with the step its insurer allows next.
 import { html, nothing } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
@@ -10,7 +9,7 @@ import type { MonthRule } from '../../../script/lib/month-groups.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchLifeMonthCounts, fetchLifeOrderPage, type LifeOrderQuery } from '../../../script/orders/life-orders-client.ts';
 import type { LifeOrder } from '../../../script/orders/life-order-records.ts';
-import { LIFE_ORDER_FRAME, LIFE_ORDER_PARAMS } from '../../../script/orders/life-order-screens.ts';
+import { LIFE_ORDER_FRAME, LIFE_ORDER_FUNCTIONS, LIFE_ORDER_PARAMS } from '../../../script/orders/life-order-screens.ts';
 import { lifeCard, LIFE_STATE_CHIPS } from '../../../script/orders/life-order-view.ts';
 import { lifeOrderActions } from '../../../script/orders/life-order-actions.ts';
 import { receiptShare } from '../../../script/orders/receipt-share.ts';
@@ -22,8 +21,6 @@ const RULE: MonthRule<LifeOrder> = { dateOf: (o) => o.createTime, match: 'throug
 
 /** What a page was asked with: the request's fields but the period, and the period. */
 type Query = { fields: Omit<LifeOrderQuery, 'period'> } & PeriodQuery;
-
-const textOf = (value: Json | undefined) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default withParams(LIFE_ORDER_PARAMS, lifeOrderList);
 
@@ -58,10 +55,11 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     rule: RULE,
     query: (): { fields: Omit<LifeOrderQuery, 'period'> } => ({ fields: { userId, state: months.filters.applied.state ?? '', keyWords } }),
     fetch: fetchPage,
-    pickers: { vars, loaders: { loadPolicy: (nowPage, _classCode, words) => loadGiven(nowPage, words ?? undefined) } },
+    // The pickers hand back the variables above, which hold the list's own keyword.
+    pickers: { vars, loaders: { loadPolicy: (nowPage: number, _classCode: unknown, words: string) => loadGiven(nowPage, words) } },
     filters: {
       groups: [{ key: 'state', title: '状态', options: LIFE_STATE_CHIPS }],
-      initial: textOf(params.name1) ? { state: textOf(params.name1) } : {},
+      initial: params.name1 ? { state: params.name1 } : {},
       dismissOutside: true,
       reloadOnOpen: true,
       scrollTopOnConfirm: false,
@@ -92,9 +90,9 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
   });
 
   /** `loadPolicy` as the date pickers and other screens run it: the page and the keyword given (the class is not used). */
-  function loadGiven(nowPage: Json, words: Json | undefined): Promise<void> {
-    keyWords = textOf(words);
-    return months.load(Number(nowPage) || 1);
+  function loadGiven(nowPage: number, words: string): Promise<void> {
+    keyWords = words;
+    return months.load(nowPage);
   }
 
   function searchVisit(): void {
@@ -133,7 +131,7 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     );
   }
 
-  expose(LIFE_ORDER_FRAME, {
+  expose(LIFE_ORDER_FUNCTIONS, {
     loadPolicy: (nowPage, _classCode, words) => void loadGiven(nowPage, words),
     openFixed: () => ((menuOpen = true), draw()),
   });

@@ -8,6 +8,7 @@ import { CAR_ORDER_WINDOW } from '../../../script/orders/order-screens.ts';
 import { INSURER_PAGE_WINDOW, LIFE_DETAIL_WINDOW, LIFE_ORDER_FRAME, LIFE_ORDER_WINDOW } from '../../../script/orders/life-order-screens.ts';
 import { PERIOD_CLASS } from '../../../script/rili/host-elements.ts';
 import { lifeOrderRow } from '../../../standin/servers/api/life-orders.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -26,10 +27,7 @@ async function openList(pageParam: Record<string, string> = {}) {
       b.querySelectorAll('.life-row').length,
     ]);
   const asked = (path = LIST) => c.phone.server.seen(path).map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(c.phone.pageRecord(LIFE_ORDER_WINDOW, LIFE_ORDER_FRAME)!, { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(LIFE_ORDER_WINDOW, LIFE_ORDER_FRAME);
   const stored = () => c.phone.standins.state.lifeOrders;
   /** The card of a stored order, by its product and amount. */
   const card = (id: string) => {
@@ -64,6 +62,21 @@ describe('the life order list', () => {
     expect(c.asked().map((f) => f.nowPage)).toEqual(['1', '2', '3']);
     expect(c.phone.toasts()).toEqual(['已加载全部数据']);
     expect(c.phone.local.keys().filter((k) => k.startsWith('visitList'))).toEqual([]);
+  });
+
+  it('writes each first premium as sent, and one that is no amount as --', async () => {
+    const c = await clientPhone();
+    const mine = c.phone.standins.state.lifeOrders.filter((o) => o.userId === agent.userId).slice(0, SENT_AMOUNTS.length);
+    mine.forEach((o, i) => Object.assign(o.row, { productName: `金额${i}`, firstPremium: SENT_AMOUNTS[i]![0] }));
+    await c.phone.open(LIFE_ORDER_WINDOW);
+    const rows = [...c.phone.page(LIFE_ORDER_WINDOW, LIFE_ORDER_FRAME).document.querySelectorAll('.life-row')];
+    const lines = SENT_AMOUNTS.map(
+      (_, i) =>
+        [...rows.find((r) => r.querySelector('.order-name')?.textContent === `金额${i}`)!.querySelectorAll('.order-line')].map(
+          (l) => l.textContent,
+        )[2],
+    );
+    expect(lines).toEqual(SENT_AMOUNTS.map(([, shown]) => `投保金额：${shownAs(shown, { sign: '￥' })}`));
   });
 
   it('applies a state only at 确定; a tap outside the chips, on its heading too, keeps the applied one, and unmarking removes it', async () => {

@@ -13,6 +13,7 @@ import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { installDatePickers, mountPickerHost, periodFields, readPeriod } from '../../../script/rili/index.ts';
 import './growth-changes.css';
+import { GROWTH_CHANGE_FUNCTIONS } from '../../../script/growth/growth-page-functions.ts';
 
 /** What a list's page 1 was asked with. */
 interface Query {
@@ -113,7 +114,7 @@ export default function growthChangeFrame(page: Page): void {
       }`,
   );
 
-  page.expose(GROWTH_CHANGE_FRAME, { getValueChange: () => void getValueChange() });
+  page.expose(GROWTH_CHANGE_FUNCTIONS, { getValueChange: () => void getValueChange() });
   nextAtBottom(api, list, 0);
   void getValueChange();
 }

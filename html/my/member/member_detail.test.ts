@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Swiper } from 'swiper';
 import {
   GROWTH_CHANGE_WINDOW,
   GROWTH_SYSTEM_FRAME,
@@ -15,7 +16,12 @@ async function openMember(growthValue: number, local: Record<string, string> = {
   await phone.open(MEMBER_DETAIL_WINDOW);
   const frame = () => phone.page(MEMBER_DETAIL_WINDOW, MEMBER_DETAIL_FRAME);
   const all = (s: string) => [...frame().document.querySelectorAll(s)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
-  return { phone, frame, all };
+  // The carousel's code loads once the cards are drawn.
+  const carousel = () =>
+    vi.waitFor(
+      () => frame().find<HTMLElement & { swiper?: Swiper }>('.member-cards').swiper ?? Promise.reject(new Error('no carousel yet')),
+    );
+  return { phone, frame, all, carousel };
 }
 
 describe('member detail', () => {
@@ -70,10 +76,48 @@ describe('member detail', () => {
     expect(m.phone.pageRecord(GROWTH_SYSTEM_WINDOW, GROWTH_SYSTEM_FRAME)?.url).toMatch(/\/html\/my\/member\/growthSystem_frm\.html$/);
   });
 
-  it('a value below 0 selects no level and draws no cards', async () => {
+  it("opens the carousel on the agent's card; a tapped tab turns it and a turn selects the level", async () => {
+    const m = await openMember(30000);
+    const carousel = await m.carousel();
+    expect(carousel.activeIndex).toBe(3);
+    await m.frame().tap('青铜（1值）');
+    expect(carousel.activeIndex).toBe(1);
+    expect(m.all('.member-card.focused .member-badge')).toHaveLength(1);
+    expect(m.frame().find<HTMLImageElement>('.member-card.focused .member-badge').alt).toBe('青铜代理人');
+    carousel.slideTo(4, 0);
+    await m.phone.settle();
+    expect(m.all('[aria-selected="true"]')).toEqual(['黑金（50001值）']);
+    expect(m.frame().find<HTMLImageElement>('.member-card.focused .member-badge').alt).toBe('黑金代理人');
+    expect(m.all('.member-benefits-title')).toEqual(['黑金代理人权益']);
+    expect(m.all('.member-benefit.grey')).toEqual([]);
+  });
+
+  it('a value below 0 draws the five cards but selects no level, and a tab still selects one', async () => {
     const m = await openMember(-5);
+    const carousel = await m.carousel();
     expect(m.all('[aria-selected="true"]')).toEqual([]);
-    expect(m.all('.member-card')).toEqual([]);
+    expect(m.all('.member-card.focused')).toEqual([]);
+    expect(m.frame().document.querySelector('.member-bar')).toBeNull();
+    expect(m.all('.member-hint')).toEqual([
+      '还差1成长值可以升级到青铜代理人',
+      '还差10006成长值可以升级到黄金代理人',
+      '还差25006成长值可以升级到白金代理人',
+      '还差50006成长值可以升级到黑金代理人',
+      '还差50006成长值可以升级到黑金代理人',
+    ]);
     expect(m.all('.member-benefits-title')).toEqual(['注册代理人权益']);
+    await m.frame().tap('黄金（10001值）');
+    expect(carousel.activeIndex).toBe(2);
+    expect(m.all('.member-card.focused .member-value')).toEqual(['-5成长值']);
+  });
+
+  it('a refused growth value draws no cards; the tabs still change the benefits', async () => {
+    const { phone } = await messagePhone({ local: { ...signedIn, loginName: `str-${agent.loginName}` } });
+    phone.server.respond('/getGrowthValue', { code: 500, msg: '服务器错误' });
+    await phone.open(MEMBER_DETAIL_WINDOW);
+    const frame = phone.page(MEMBER_DETAIL_WINDOW, MEMBER_DETAIL_FRAME);
+    expect(frame.document.querySelectorAll('.member-card')).toHaveLength(0);
+    await frame.tap('白金（25001值）');
+    expect(frame.find('.member-benefits-title').textContent).toBe('白金代理人权益');
   });
 });

@@ -2,7 +2,7 @@
 // clients picked in the chooser or found by its identity number, which the agent may
 // overwrite with the form or take into it; saved with its relation in one request.
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { ADD_MEMBER_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { ADD_MEMBER_FUNCTIONS, ADD_MEMBER_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
@@ -151,6 +151,6 @@ async function addMemberFrame(page: PageOf<typeof ADD_MEMBER_PARAMS>): Promise<v
     );
   }
 
-  expose(ADD_MEMBER_FRAME, { updateInfo });
+  expose(ADD_MEMBER_FUNCTIONS, { updateInfo });
   await startFormScreen({ draw: form.draw, alongside: [() => form.regions.getPro()] });
 }

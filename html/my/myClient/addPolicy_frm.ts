@@ -1,7 +1,7 @@
 // The add form of a held policy: the chosen class's table, checks in their order, and one
 // multipart request with every photo on the form; on success the list reloads.
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { ADD_POLICY_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
+import { ADD_POLICY_FUNCTIONS, ADD_POLICY_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { CLASS_TABLES, policyClassOf } from '../../../script/held-policies/class-tables.ts';
 import { saveHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
@@ -48,6 +48,6 @@ function addPolicyFrame(page: PageOf<typeof ADD_POLICY_PARAMS>): void {
     } else if (answer.message) zq.message.toast(answer.message);
   }
 
-  expose(ADD_POLICY_FRAME, { updateInfo: (who, json) => form.updateInfo(who, json) });
+  expose(ADD_POLICY_FUNCTIONS, { updateInfo: (who, json) => form.updateInfo(who, json) });
   form.show(cls ? blankEntry(cls, CLASS_TABLES[cls]) : undefined);
 }

@@ -17,6 +17,7 @@ import { refreshAfterVisit } from '../../../script/visits/visit-page-calls.ts';
 import { ADD_VISIT_FRAME, ADD_VISIT_WINDOW, CLIENT_CHOOSER_WINDOW } from '../../../script/visits/visit-screens.ts';
 import { saveVisit } from '../../../script/visits/visits-client.ts';
 import { addVisitView, type AddVisitForm } from '../../../script/visits/add-visit-view.ts';
+import { ADD_VISIT_FUNCTIONS } from '../../../script/clients/client-page-functions.ts';
 
 /** The app's folder on the phone, where the stamped pictures are saved. */
 const APP_FOLDER = 'fs://com.zq.lumcrm';
@@ -168,5 +169,5 @@ function addVisit(page: PageOf<typeof ADD_VISIT_PARAMS>): void {
   );
   const draw = () => screen.redraw();
 
-  expose(ADD_VISIT_FRAME, { closeVisWin: () => api.closeWin(ADD_VISIT_WINDOW), updateInfo });
+  expose(ADD_VISIT_FUNCTIONS, { closeVisWin: () => api.closeWin(ADD_VISIT_WINDOW), updateInfo });
 }

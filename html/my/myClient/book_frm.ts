@@ -14,6 +14,11 @@ export default withParams(RELATION_CHOOSER_PARAMS, relationChooserFrame);
 async function relationChooserFrame(page: PageOf<typeof RELATION_CHOOSER_PARAMS>): Promise<void> {
   const { api, zq, document, params } = page;
   const { winHeader, toPageWin, toPageFrm, who } = params;
+  // `who` names the client whose family is chosen from: without one there is nobody to list.
+  if (!who) {
+    drawInto(noData(), document.body);
+    return;
+  }
   const reply = await fetchWholeFamily(page, who);
   if (!reply.ok) {
     if (reply.kind === 'refused') zq.shell.toastException(reply.code);

@@ -69,7 +69,7 @@ describe('the client detail hub', () => {
     expect(c.phone.calls).toEqual(['closeVisWin()']);
   });
 
-  it('pages the visit log at the bottom, and starts again from page 1 on refreshInfo', async () => {
+  it('pages the visit log at the bottom, and starts again from page 1 with the client record on refreshInfo', async () => {
     const c = await openHub(ANNA);
     await scrollToBottom(c);
     expect(visits(c.hub())).toHaveLength(12);
@@ -77,9 +77,11 @@ describe('the client detail hub', () => {
     expect(c.phone.toasts()).toContain('已加载全部数据');
     expect(c.phone.server.seen('/customer/getCustomer').map((r) => r.fields.nowPage)).toEqual(['1', '2']);
 
+    stored(c, ANNA)!.name = '安娜娜';
     c.phone.call(CLIENT_DETAIL_WINDOW, CLIENT_DETAIL_FRAME, 'refreshInfo');
     await c.phone.settle();
     expect(visits(c.hub())).toHaveLength(10);
+    expect(c.hub().find('.detail-card').textContent).toContain('安娜娜');
     await scrollToBottom(c);
     expect(c.phone.server.seen('/customer/getCustomer').map((r) => r.fields.nowPage)).toEqual(['1', '2', '1', '2']);
   });

@@ -2,7 +2,8 @@
 // held policies, the record and the family, the visit log ten entries at a time, a button
 // to log a visit, and the delete menu.
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { CLIENT_DETAIL_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
+import { CLIENT_DETAIL_FUNCTIONS, CLIENT_DETAIL_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { clientDetailView, detailOverlays } from './clientDetail_frm/view.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -31,6 +32,7 @@ export default withParams(CLIENT_DETAIL_PARAMS, clientDetail);
 
 async function clientDetail(page: PageOf<typeof CLIENT_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, params, expose } = page;
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
 
   let customer: Customer | undefined;
@@ -158,7 +160,7 @@ async function clientDetail(page: PageOf<typeof CLIENT_DETAIL_PARAMS>): Promise<
       }),
     );
 
-  expose(CLIENT_DETAIL_FRAME, {
+  expose(CLIENT_DETAIL_FUNCTIONS, {
     refreshInfo: () => visitLog.reload(),
     delClient1: () => {
       menuShown = !menuShown;

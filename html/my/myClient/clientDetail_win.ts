@@ -2,6 +2,7 @@
 // and a back control whose road depends on where the client was opened from.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { idField } from '../../../script/page-params.ts';
 import { CLIENT_DETAIL_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { reloadClientList, toggleClientDeleteMenu } from '../../../script/clients/client-page-calls.ts';
 import {
@@ -46,6 +47,6 @@ function clientDetailWindow(page: PageOf<typeof CLIENT_DETAIL_WINDOW_PARAMS>): v
     url: CLIENT_DETAIL_FRAME,
     rect: { x: 0, y: top, w: 'auto', h: 'auto' },
     bounces: false,
-    pageParam: { customerId, ...(from === undefined ? {} : { from }) },
+    pageParam: { ...idField('customerId', customerId), ...(from === undefined ? {} : { from }) },
   });
 }

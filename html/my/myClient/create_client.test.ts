@@ -296,7 +296,7 @@ describe('the region picker of the create form', () => {
     await form.tap('#region');
     expect(sheet(form).list).toEqual(['西湖区', '滨江区', '余杭区']);
     expect(form.find('.region-item.picked').textContent).toBe('滨江区');
-    await form.tap(form.document.querySelectorAll('.region-tab')[0]!);
+    await form.tap('浙江省');
     expect(sheet(form)).toEqual({ title: '已选：', tabs: ['一级'], list: ['北京市', '浙江省', '广东省', '四川省'] });
     expect(form.find('#region').textContent).toBe('请选择');
     await fillRequired(form);

@@ -2,14 +2,14 @@
 // and, when an identity number is given, first looked up among the agent's clients so the
 // agent can overwrite that client or take its data over.
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { CREATE_CLIENT_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { CREATE_CLIENT_FUNCTIONS, CREATE_CLIENT_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { duplicateClientDialog } from '../../../script/clients/duplicate-client-dialog.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createChecks } from '../../../script/clients/client-checks.ts';
 import { createClientForm, type ClientFormState } from '../../../script/clients/client-form.ts';
-import { CLIENT_DETAIL_WINDOW, CREATE_CLIENT_FRAME } from '../../../script/clients/client-screens.ts';
+import { CLIENT_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
 import { fetchClientByIdNumber, saveClient } from '../../../script/clients/clients-client.ts';
 import { goQualification } from '../../../script/identity/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
@@ -102,7 +102,7 @@ async function createClientFrame(page: PageOf<typeof CREATE_CLIENT_PARAMS>): Pro
     screen.drawOverlay(duplicateClientDialog(shown, { what: '客户', close: () => drawDuplicate(false), cover: coverOld, take: importOld }));
   }
 
-  expose(CREATE_CLIENT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
+  expose(CREATE_CLIENT_FUNCTIONS, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
   await startFormScreen({
     draw: form.draw,
     alongside: [() => form.loadDictionaries(true), () => form.regions.getPro()],

@@ -42,10 +42,11 @@ describe('the visitor detail', () => {
     expect(c.phone.toasts()).toContain('已加载全部数据');
   });
 
-  it('reads a visitor id that is no text as none, and the phone logs the field', async () => {
-    const c = await openVisitor({ visitorOpenid: 7, fromPage: '消息' });
+  it('reads a visitor id that is no id as none, the phone logs the field, and nothing is asked for no visitor', async () => {
+    const c = await openVisitor({ visitorOpenid: true, fromPage: '消息' });
     expect(c.phone.refusedParams()).toEqual([{ page: VISITOR_DETAIL_WINDOW, field: 'visitorOpenid' }]);
-    expect(c.phone.server.seen('/getVisitorDetails')[0]?.fields.openId).toBe('');
+    expect(c.phone.server.seen('/getVisitorDetails')).toEqual([]);
+    expect(c.frame().text()).toContain('获客记录');
   });
 
   it('copies the nickname, and shows the error record when copying fails', async () => {

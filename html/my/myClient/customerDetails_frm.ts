@@ -19,6 +19,8 @@ async function visitorDetail(page: PageOf<typeof VISITOR_PARAMS>): Promise<void>
   let nickname = '';
   let head = DEFAULT_AVATAR;
   let timeline: readonly TimelineEntry[] = [];
+  // Without a visitor the card and the timeline stay empty.
+  if (openId === undefined) return draw();
 
   const list = createPagedList({
     fetch: (_q: void, nowPage: number) => fetchVisitorDetails(page, userId, openId, nowPage),

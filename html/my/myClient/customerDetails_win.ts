@@ -1,5 +1,6 @@
 // 获客详情: the header over one visitor's timeline; the back mark reports the time spent.
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { idField } from '../../../script/page-params.ts';
 import { VISITOR_WINDOW_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
@@ -25,5 +26,11 @@ function visitorDetailWindow(page: PageOf<typeof VISITOR_WINDOW_PARAMS>): void {
     }
     api.closeWin();
   };
-  showFramedWindow(page, { title: '获客详情', frame: VISITOR_DETAIL_FRAME, bounces: false, pageParam: { visitorOpenid }, onBack: back });
+  showFramedWindow(page, {
+    title: '获客详情',
+    frame: VISITOR_DETAIL_FRAME,
+    bounces: false,
+    pageParam: idField('visitorOpenid', visitorOpenid),
+    onBack: back,
+  });
 }

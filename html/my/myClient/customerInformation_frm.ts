@@ -3,7 +3,7 @@
 // the client list load again.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { CLIENT_EDIT_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { CLIENT_EDIT_FUNCTIONS, CLIENT_EDIT_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -13,7 +13,6 @@ import { createClientForm } from '../../../script/clients/client-form.ts';
 import { fetchClient, updateClient } from '../../../script/clients/clients-client.ts';
 import { goQualification } from '../../../script/identity/go-qualification.ts';
 import type { Customer } from '../../../script/clients/records.ts';
-import { CLIENT_EDIT_FRAME } from '../../../script/clients/client-screens.ts';
 
 /** The server's refusal that carries its own text. */
 const REFUSED_WITH_TEXT = 10400;
@@ -40,7 +39,7 @@ async function clientEditFrame(page: PageOf<typeof CLIENT_EDIT_PARAMS>): Promise
   });
 
   async function update(): Promise<void> {
-    if (!record || busy) return;
+    if (!record || busy || customerId === undefined) return;
     const failures = editChecks(form.checked());
     for (const failure of failures) zq.message.toast(failure);
     if (failures.length > 0) return;
@@ -56,12 +55,13 @@ async function clientEditFrame(page: PageOf<typeof CLIENT_EDIT_PARAMS>): Promise
     else if (reply.kind !== 'transport') zq.shell.toastException(reply.code);
   }
 
-  expose(CLIENT_EDIT_FRAME, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
+  expose(CLIENT_EDIT_FUNCTIONS, { goQualification: (isCheckReal, occupationCert) => goQualification(page, isCheckReal, occupationCert) });
   // Until the record is drawn the screen holds only its button, which sends nothing.
   await startFormScreen({
     draw: () => drawInto(html`<button type="button" class="client-save">保存</button>`, root),
     alongside: [() => form.regions.getPro()],
     record: async () => {
+      if (customerId === undefined) return undefined;
       const reply = await fetchClient(page, customerId, 1);
       return reply.ok ? reply.data.customer : undefined;
     },

@@ -2,7 +2,7 @@
 // member can also be removed from the family (the member's client and policies stay).
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { EDIT_MEMBER_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { EDIT_MEMBER_FUNCTIONS, EDIT_MEMBER_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { startFormScreen } from '../../../script/lib/screen-kit/form-start.ts';
@@ -10,7 +10,7 @@ import { refreshFamilyList } from '../../../script/clients/client-page-calls.ts'
 import { deleteRelation, fetchRelation, updateMember } from '../../../script/clients/family-client.ts';
 import { createFamilyForm } from '../../../script/clients/family-form.ts';
 import type { CustomerRelation } from '../../../script/clients/family-records.ts';
-import { EDIT_MEMBER_FRAME, EDIT_MEMBER_WINDOW } from '../../../script/clients/family-screens.ts';
+import { EDIT_MEMBER_WINDOW } from '../../../script/clients/family-screens.ts';
 import { chosenOf } from './chooser-frame.ts';
 import './editFamilymanagement_frm.css';
 
@@ -71,7 +71,7 @@ async function editMemberFrame(page: PageOf<typeof EDIT_MEMBER_PARAMS>): Promise
   }
 
   async function remove(): Promise<void> {
-    if (busy) return;
+    if (busy || relationId === undefined) return;
     busy = true;
     const reply = await deleteRelation(page, relationId);
     busy = false;
@@ -107,11 +107,12 @@ async function editMemberFrame(page: PageOf<typeof EDIT_MEMBER_PARAMS>): Promise
     if (picked) form.fill(picked);
   }
 
-  expose(EDIT_MEMBER_FRAME, { updateInfo });
+  expose(EDIT_MEMBER_FUNCTIONS, { updateInfo });
   await startFormScreen({
     draw: form.draw,
     alongside: [() => form.regions.getPro()],
     record: async () => {
+      if (relationId === undefined) return undefined;
       const reply = await fetchRelation(page, relationId);
       if (!reply.ok && reply.kind === 'refused') zq.shell.toastException(reply.code);
       return reply.ok ? reply.data : undefined;

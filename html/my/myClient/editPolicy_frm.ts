@@ -3,7 +3,8 @@
 // stored photos the agent removed, and reloads the list and the detail.
 import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { EDIT_POLICY_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
+import { EDIT_POLICY_FUNCTIONS, EDIT_POLICY_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { fetchClient } from '../../../script/clients/clients-client.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { policyClassOf } from '../../../script/held-policies/class-tables.ts';
@@ -30,6 +31,7 @@ export default withParams(EDIT_POLICY_PARAMS, editPolicyFrame);
 
 async function editPolicyFrame(page: PageOf<typeof EDIT_POLICY_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
+  if (params.policyId === undefined) return showNothing(page);
   const policyId = params.policyId;
   const classCode = params.buttonIndex;
   const customerId = storedCustomerId(page);
@@ -97,7 +99,7 @@ async function editPolicyFrame(page: PageOf<typeof EDIT_POLICY_PARAMS>): Promise
     }
   }
 
-  expose(EDIT_POLICY_FRAME, { updateInfo: (who, json) => form.updateInfo(who, json) });
+  expose(EDIT_POLICY_FUNCTIONS, { updateInfo: (who, json) => form.updateInfo(who, json) });
   form.show(undefined);
   const reply = await fetchHeldPolicy(page, policyId);
   if (!reply.ok) return;

@@ -4,13 +4,14 @@
 import { html, nothing } from 'lit-html';
 import * as v from 'valibot';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { FAMILY_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { FAMILY_FUNCTIONS, FAMILY_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { CLIENT_EDIT_WINDOW } from '../../../script/clients/client-screens.ts';
-import { ADD_MEMBER_WINDOW, EDIT_MEMBER_WINDOW, FAMILY_FRAME } from '../../../script/clients/family-screens.ts';
+import { ADD_MEMBER_WINDOW, EDIT_MEMBER_WINDOW } from '../../../script/clients/family-screens.ts';
 import { FAMILY_PAGE_SIZE, fetchRelations } from '../../../script/clients/family-client.ts';
 import type { CustomerRelation } from '../../../script/clients/family-records.ts';
 import { CustomerSchema, type Customer } from '../../../script/clients/records.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import './familymanagement_frm.css';
 
 /** Enough pages for any family, so a server that never ends a page cannot loop us. */
@@ -22,6 +23,8 @@ export default withParams(FAMILY_PARAMS, familyFrame);
 
 async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
   const { api, document, params, expose } = page;
+  // Without its main client there is no family to show, nor one to add a member to.
+  if (params.customerId === undefined) return showNothing(page);
   const customerId = params.customerId;
   const parsed = v.safeParse(CustomerSchema, params.customerData);
   const main: Customer = parsed.success ? parsed.output : {};
@@ -90,6 +93,6 @@ async function familyFrame(page: PageOf<typeof FAMILY_PARAMS>): Promise<void> {
     }
   }
 
-  expose(FAMILY_FRAME, { refreshInfo: () => void loadMembers() });
+  expose(FAMILY_FUNCTIONS, { refreshInfo: () => void loadMembers() });
   await loadMembers();
 }

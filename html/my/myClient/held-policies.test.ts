@@ -13,6 +13,7 @@ import {
   POLICY_DETAIL_WINDOW,
 } from '../../../script/held-policies/held-policy-screens.ts';
 import { clientId } from '../../../standin/servers/api/client-seed.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 import {
   ADD_MEMBER_FRAME,
   ADD_MEMBER_WINDOW,
@@ -88,7 +89,7 @@ describe('a client held policies', () => {
     expect(c.phone.toasts()).toContain('请先选择投保人！');
     expect(form().find<HTMLSelectElement>('#hp-relation').value).toBe('');
 
-    await form().tap('#hp-holderName');
+    await form().tap(form().field('投保人'));
     expect(c.phone.opened(FAMILY_CHOOSER_WINDOW)).toMatchObject({ toPageWin: ADD_POLICY_WINDOW, toPageFrm: ADD_POLICY_FRAME, who: ANNA });
     c.phone.core.closeWin(FAMILY_CHOOSER_WINDOW);
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: '', customerId: GUOJING });
@@ -161,7 +162,7 @@ describe('a client held policies', () => {
     await form().type('保单号', 'S1');
     await form().type('保险产品名称', '短期医疗');
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
-    await form().tap('#hp-name');
+    await form().tap(form().field('被保人'));
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
     await form().type('保险起期', '2026-06-01');
     await choose(c.phone, form(), '#hp-guaranteePeriod', '年');
@@ -225,6 +226,18 @@ describe('the list', () => {
     expect(c.phone.server.seen('/getPolicyListByCustomerId')).toEqual([]);
   });
 
+  it('writes each premium as sent, and one that is no amount as --', async () => {
+    const c = await openList((c) =>
+      c.phone.server.respond('/getPolicyListByCustomerId', {
+        code: 0,
+        data: SENT_AMOUNTS.map(([premium], i) => ({ policyId: `p${i}`, productName: `金额${i}`, premium, sdate: '', edate: '' })),
+        page: { pageNum: 1, pages: 1 },
+      }),
+    );
+    const premiums = [...c.list().document.querySelectorAll('.hp-card-left')].map((card) => card.lastElementChild?.textContent);
+    expect(premiums).toEqual(SENT_AMOUNTS.map(([, shown]) => `保单保费：${shownAs(shown, { sign: '￥' })}`));
+  });
+
   it('changes tabs, sends nothing for the selected one, shows the empty state, ends the pages, and opens nothing on cancel', async () => {
     const c = await openList();
     const asked = () => c.phone.server.seen('/getPolicyListByCustomerId').map((r) => r.fields);
@@ -234,8 +247,7 @@ describe('the list', () => {
     await c.list().tap('失效保单');
     expect(asked()[1]).toMatchObject({ type: '2', nowPage: '1' });
     expect(c.list().text()).toContain('暂无数据哦');
-    c.phone.emit({ name: 'scrolltobottom' });
-    await c.phone.settle();
+    await c.phone.scrollToBottom(HELD_POLICIES_WINDOW, HELD_POLICIES_FRAME);
     expect(c.phone.toasts()).toContain('已加载全部数据');
     await c.list().tap('添加保单');
     c.phone.dialog()!.tap(5);
@@ -263,7 +275,7 @@ describe('the add form rows', () => {
     expect(form().hasControl('删除附加险2')).toBe(false);
     expect(form().field('总保费').value).toBe('110');
 
-    await form().tap('#hp-name');
+    await form().tap(form().field('被保人'));
     await chosen(c, ADD_POLICY_WINDOW, ADD_POLICY_FRAME, { name: '郭靖', idcardCode: GUOJING_ID, customerId: GUOJING });
     expect(form().field('被保人').value).toBe('郭靖');
     await choose(c.phone, form(), '#hp-relation', '2');
@@ -362,6 +374,19 @@ describe('the add form opened without a class', () => {
 });
 
 describe('the detail', () => {
+  it.each(SENT_AMOUNTS)('writes amounts entered as %j, and leaves one that is no amount empty', async (sent, shown) => {
+    const c = await openList((c) =>
+      Object.assign(c.phone.standins.state.heldPolicies[0]!.policy, { premium: sent, highSecurityAmount: sent }),
+    );
+    await c.list().tap(c.list().find('.hp-card'));
+    const lines = [...c.phone.page(POLICY_DETAIL_WINDOW, POLICY_DETAIL_FRAME).document.querySelectorAll('.pd-line')].map(
+      (l) => l.textContent,
+    );
+    expect(lines.filter((l) => l?.startsWith('保额:') || l?.startsWith('总保费:'))).toEqual(
+      ['保额:', '总保费:'].map((label) => label + shownAs(shown, { empty: '' })),
+    );
+  });
+
   it('offers no actions on a policy the agent did not enter, and keeps its title for an unknown class', async () => {
     const c = await openList();
     await c.list().tap(c.list().find('.hp-card'));

@@ -6,12 +6,15 @@ import { FAMILY_CHOOSER_PARAMS } from '../../../script/clients/client-page-funct
 import { fetchPickableFamily } from '../../../script/clients/family-client.ts';
 import { FAMILY_CHOOSER_FRAME, FAMILY_CHOOSER_WINDOW, FAMILY_WINDOW } from '../../../script/clients/family-screens.ts';
 import { startChooserFrame } from './chooser-frame.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 
 export default withParams(FAMILY_CHOOSER_PARAMS, familyChooserFrame);
 
 async function familyChooserFrame(page: PageOf<typeof FAMILY_CHOOSER_PARAMS>): Promise<void> {
   const { api, params } = page;
   const who = params.who;
+  // `who` names the client whose family is chosen from: without one there is nobody to list.
+  if (!who) return showNothing(page);
 
   const { chooser } = startChooserFrame(page, {
     window: FAMILY_CHOOSER_WINDOW,

@@ -57,17 +57,21 @@ const countLine = (c: { list(): { document: Document } }) =>
 const statistics = (c: ClientPhone) =>
   c.phone.standins.state.statistics as { actionDesc: string; position: string; durationTime: number | null }[];
 
+/** The header's height once fitted to the status bar, where the frames belong. */
+const headerHeight = (c: ClientPhone) =>
+  parseFloat(c.phone.page(CLIENTS_WINDOW).document.querySelector<HTMLElement>('header')!.style.height);
+
 describe('the clients window', () => {
   it('opens the client list below its header with the opener, or the acquisition records for a message', async () => {
     const c = await openList();
     expect(c.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${CLIENTS_FRAME}`);
     expect(c.phone.opened(CLIENTS_WINDOW, CLIENTS_FRAME)).toEqual({ fromName: '我的' });
-    expect(c.phone.pageRecord(CLIENTS_WINDOW, CLIENTS_FRAME)?.rect?.y).toBe(65);
+    expect(c.phone.pageRecord(CLIENTS_WINDOW, CLIENTS_FRAME)?.rect?.y).toBe(headerHeight(c));
     expect(c.phone.page(CLIENTS_WINDOW).control('客户管理').getAttribute('aria-selected')).toBe('true');
 
     const ios = await openList({ params: { type: 'message', fromName: '首页' }, platform: 'ios' });
     expect(ios.phone.openPages()).toContain(`${CLIENTS_WINDOW} / ${ACQUISITION_FRAME}`);
-    expect(ios.phone.pageRecord(CLIENTS_WINDOW, ACQUISITION_FRAME)?.rect?.y).toBe(80);
+    expect(ios.phone.pageRecord(CLIENTS_WINDOW, ACQUISITION_FRAME)?.rect?.y).toBe(headerHeight(ios));
   });
 
   it('reports the time in a segment at each switch and on the back key, and the page start and end', async () => {
@@ -356,11 +360,12 @@ describe('the pages no screen opens', () => {
     });
   });
 
-  it('我的客户 shows the older customer frame 65 points down, whose three buttons do nothing', async () => {
+  it('我的客户 shows the older customer frame below its header, whose three buttons do nothing', async () => {
     const c = await clientPhone();
     await c.phone.open(OLDER_CLIENTS_WINDOW);
     expect(c.phone.page(OLDER_CLIENTS_WINDOW).text()).toBe('我的客户');
-    expect(c.phone.pageRecord(OLDER_CLIENTS_WINDOW, OLDER_CLIENTS_FRAME)?.rect).toMatchObject({ y: 65 });
+    const header = c.phone.page(OLDER_CLIENTS_WINDOW).document.querySelector<HTMLElement>('header')!;
+    expect(c.phone.pageRecord(OLDER_CLIENTS_WINDOW, OLDER_CLIENTS_FRAME)?.rect).toMatchObject({ y: parseFloat(header.style.height) });
     const frame = c.phone.page(OLDER_CLIENTS_WINDOW, OLDER_CLIENTS_FRAME);
     const asked = c.phone.server.requests.length;
     for (const label of ['创建客户', '通讯录导入', '名片扫描']) await frame.tap(label);

@@ -9,7 +9,6 @@ import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import type { RowOptions } from '../../../script/clients/client-rows.ts';
 import {
   CLIENT_DETAIL_WINDOW,
-  CLIENTS_FRAME,
   CREATE_CLIENT_WINDOW,
   FROM_CLIENT_LIST,
   PRECISION_SEARCH_WINDOW,
@@ -25,6 +24,7 @@ import { clientListView } from './myClient_frm/view.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { LongList } from '../../../script/lib/long-list.ts';
 import './myClient_frm.css';
+import { CLIENTS_FUNCTIONS } from '../../../script/clients/client-page-functions.ts';
 
 const LOADING = '正在加载中....';
 
@@ -91,17 +91,16 @@ export default async function clientList(page: Page): Promise<void> {
     end: () => zq.message.toast('已加载全部数据'),
   });
 
-  function refreshInfo(trustState: unknown, orderState: unknown, birthdayState: unknown, pageNum: unknown): Promise<void> {
-    const text = (x: unknown) => (x === undefined || x === null ? '' : String(x));
+  function refreshInfo(trustState: string, orderState: string, birthdayState: string, pageNum: number): Promise<void> {
     view = 'filter';
     panelOpen = false;
     zq.shell.hideProgress();
     draw();
-    if ((Number(pageNum) || 1) !== 1) {
+    if (pageNum !== 1) {
       filtered.next();
       return filtered.idle();
     }
-    return filtered.reload({ trustState: text(trustState), orderState: text(orderState), birthdayState: text(birthdayState) });
+    return filtered.reload({ trustState, orderState, birthdayState });
   }
 
   function openFilter(): void {
@@ -181,10 +180,10 @@ export default async function clientList(page: Page): Promise<void> {
     screen.redraw();
   }
 
-  expose(CLIENTS_FRAME, {
+  expose(CLIENTS_FUNCTIONS, {
     getList: () => getList(),
     reloadInfo: () => getList(),
-    refreshInfo: (t, o, b, p) => refreshInfo(t, o, b, p),
+    refreshInfo,
   });
   const list = getList();
   const countsReply = fetchCrossFilterCounts(page, userId()).then((reply) => {

@@ -50,7 +50,7 @@ function clientsWindow(page: PageOf<typeof CLIENTS_WINDOW_PARAMS>): void {
     api.openFrame({
       name: segment.frame,
       url: segment.frame,
-      rect: { x: 0, y: ios ? 80 : 65, w: 'auto', h: 'auto' },
+      rect: { x: 0, y: top, w: 'auto', h: 'auto' },
       bounces: false,
       pageParam: { fromName },
     });
@@ -78,5 +78,8 @@ function clientsWindow(page: PageOf<typeof CLIENTS_WINDOW_PARAMS>): void {
 
   onPageStart(api, PAGE_NAME);
   api.on('keyback', close);
+  draw();
+  const header = document.querySelector<HTMLElement>('.clients-header')!;
+  const top = zq.fixStatusBar(header) ?? header.offsetHeight;
   show(selected);
 }

@@ -18,10 +18,7 @@ async function openRecords(o: { fromName?: string } = {}) {
       b.querySelectorAll('.visitor-row').length,
     ]);
   const asked = () => c.phone.server.seen('/visitorRecord/getRecords').map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(record(), { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(CLIENTS_WINDOW, ACQUISITION_FRAME);
   return { ...c, frame, record, blocks, asked, bottom };
 }
 

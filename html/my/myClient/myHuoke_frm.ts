@@ -2,7 +2,7 @@
 // content type, a period and a nickname, a page at a time.
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
+import { ACQUISITION_FUNCTIONS, ACQUISITION_PARAMS } from '../../../script/clients/client-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint } from '../../../script/shell/analytics.ts';
 import { fetchMonthCounts, fetchVisitorRecords, type MonthCount, type VisitorRecord } from '../../../script/clients/acquisition-client.ts';
@@ -76,7 +76,8 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     flat: (_q, data) => (data.period.kind === 'range' ? { time: '', count: data.total, num: 0 } : undefined),
     pickers: {
       vars,
-      loaders: { getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined) },
+      // The pickers hand back the variables above, which hold the list's own keyword.
+      loaders: { getList: (nowPage: number, keyWords: string | undefined) => getList(nowPage, keyWords) },
     },
     filters: {
       groups: [{ key: 'type', title: '类型', options: TYPES }],
@@ -148,9 +149,7 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     );
   }
 
-  expose(ACQUISITION_FRAME, {
-    getList: (nowPage, keyWords) => getList(Number(nowPage) || 1, typeof keyWords === 'string' ? keyWords : undefined),
-  });
+  expose(ACQUISITION_FUNCTIONS, { getList });
   api.setRefreshHeader({ textDown: '下拉刷新...', textUp: '松开刷新....', textLoading: '加载中...', showTime: true }, () => {
     void getList(1, vars.keyWords);
     setTimeout(() => api.refreshHeaderLoadDone(), 500);

@@ -2,7 +2,8 @@
 // policy the agent entered, delete (after a confirmation) and edit.
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { POLICY_DETAIL_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
+import { HELD_POLICY_DETAIL_FUNCTIONS, POLICY_DETAIL_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { deleteHeldPolicy, fetchHeldPolicy } from '../../../script/held-policies/held-policies-client.ts';
 import { detailLines, type DetailLine } from '../../../script/held-policies/detail-lines.ts';
@@ -10,7 +11,7 @@ import { photoPaths, type HeldPolicy } from '../../../script/held-policies/recor
 import { createPhotoViewer } from '../../../script/held-policies/photo-viewer.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
 import { refreshHeldPolicies } from '../../../script/held-policies/policy-page-calls.ts';
-import { EDIT_POLICY_WINDOW, POLICY_DETAIL_FRAME } from '../../../script/held-policies/held-policy-screens.ts';
+import { EDIT_POLICY_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './policy_detail_frm.css';
 
@@ -18,6 +19,7 @@ export default withParams(POLICY_DETAIL_PARAMS, policyDetailFrame);
 
 async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, document, params, expose } = page;
+  if (params.policyId === undefined) return showNothing(page);
   const policyId = params.policyId;
   const customerId = storedCustomerId(page);
   const viewer = createPhotoViewer(document);
@@ -102,7 +104,7 @@ async function policyDetailFrame(page: PageOf<typeof POLICY_DETAIL_PARAMS>): Pro
     );
   }
 
-  expose(POLICY_DETAIL_FRAME, { refreshInfo: () => void load() });
+  expose(HELD_POLICY_DETAIL_FUNCTIONS, { refreshInfo: () => void load() });
   draw();
   await load();
 }

@@ -3,14 +3,14 @@
 import { html, nothing } from 'lit-html';
 import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { HELD_POLICIES_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
+import { HELD_POLICIES_FUNCTIONS, HELD_POLICIES_PARAMS } from '../../../script/held-policies/held-policy-page-functions.ts';
 import { noData } from '../../../script/messages/no-data.ts';
 import { fetchHeldPolicies, type PolicyTab } from '../../../script/held-policies/held-policies-client.ts';
 import { rowTexts } from '../../../script/held-policies/policy-rows.ts';
 import type { PolicyRow } from '../../../script/held-policies/records.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { storedCustomerId } from '../../../script/held-policies/stored-customer.ts';
-import { ADD_POLICY_WINDOW, HELD_POLICIES_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
+import { ADD_POLICY_WINDOW, POLICY_DETAIL_WINDOW } from '../../../script/held-policies/held-policy-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './policymanagement_frm.css';
 
@@ -78,7 +78,7 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
       <button type="button" class="hp-card" @click=${() => openDetail(r)}>
         ${t.badge ? html`<span class="hp-badge">${t.badge}</span>` : nothing}
         <span class="hp-card-left">
-          <span class="hp-card-title">${t.title}${t.tag ? html`<span class="hp-tag">${t.tag}</span>` : nothing}</span>
+          <span class="hp-card-title"><bdi>${t.title}</bdi>${t.tag ? html`<span class="hp-tag">${t.tag}</span>` : nothing}</span>
           <span>${t.policyNo}</span><span>${t.period}</span><span>${t.insured}</span><span>${t.premium}</span>
         </span>
         <span class="hp-card-right">${t.days ? html`<span class="hp-days">${t.days}</span>` : nothing}<span>${t.state}</span></span>
@@ -97,7 +97,7 @@ function heldPoliciesFrame(page: PageOf<typeof HELD_POLICIES_PARAMS>): void {
     );
   }
 
-  expose(HELD_POLICIES_FRAME, { refreshInfo: reload });
+  expose(HELD_POLICIES_FUNCTIONS, { refreshInfo: reload });
   nextAtBottom(api, list, 0);
   draw();
   if (customerId.length !== 32) zq.message.alert('客户信息错误！');

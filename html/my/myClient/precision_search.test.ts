@@ -39,10 +39,14 @@ async function openSearch(platform: 'android' | 'ios' = 'android') {
   return { ...c, frame, search, bottom, asked, shown };
 }
 
+/** The header's height once fitted to the status bar, where the frame belongs. */
+const headerHeight = (c: Awaited<ReturnType<typeof openSearch>>) =>
+  parseFloat(c.phone.page(PRECISION_SEARCH_WINDOW).document.querySelector<HTMLElement>('header')!.style.height);
+
 describe('the exact search', () => {
   it('opens below the header with an unfiltered first page, rows with their tags', async () => {
     const c = await openSearch();
-    expect(c.phone.pageRecord(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(65);
+    expect(c.phone.pageRecord(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(headerHeight(c));
     expect(c.phone.server.seen('/customer/preciseSearch')[0]?.fields).toEqual({
       userId: agent.userId,
       key: '',
@@ -54,7 +58,7 @@ describe('the exact search', () => {
     expect(c.phone.opened(CLIENT_DETAIL_WINDOW)).toEqual({ customerId: 'id-安' });
     expect(c.phone.hudLog).toEqual([]);
     const ios = await openSearch('ios');
-    expect(ios.phone.pageRecord(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(70);
+    expect(ios.phone.pageRecord(PRECISION_SEARCH_WINDOW, PRECISION_SEARCH_FRAME)?.rect?.y).toBe(headerHeight(ios));
   });
 
   it('pages through a keyword into its letter groups, then says all is loaded; a new search starts at page 1', async () => {

@@ -6,11 +6,12 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { createCallDialog } from '../../../script/clients/call-dialog.ts';
 import { letterGroups } from '../../../script/clients/client-rows.ts';
-import { CLIENT_DETAIL_WINDOW, PRECISION_SEARCH_FRAME } from '../../../script/clients/client-screens.ts';
+import { CLIENT_DETAIL_WINDOW } from '../../../script/clients/client-screens.ts';
 import { custodyTag } from '../../../script/clients/custody.ts';
 import { groupByLetter, type LetterGroup } from '../../../script/clients/letter-groups.ts';
 import { fetchMatchingClients } from '../../../script/clients/search-client.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { PRECISION_SEARCH_FUNCTIONS } from '../../../script/clients/client-page-functions.ts';
 
 export default async function precisionSearch(page: Page): Promise<void> {
   const { api, zq, document, expose } = page;
@@ -58,7 +59,7 @@ export default async function precisionSearch(page: Page): Promise<void> {
     );
   }
 
-  expose(PRECISION_SEARCH_FRAME, { getList: (p, key) => getList(Number(p) || 1, typeof key === 'string' ? key : '') });
+  expose(PRECISION_SEARCH_FUNCTIONS, { getList });
   nextAtBottom(api, list, 0);
   await getList(1, '');
 }

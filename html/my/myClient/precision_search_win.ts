@@ -7,14 +7,15 @@ import '../../../script/comp/framed-window.css';
 import './precision_search_win.css';
 
 export default function precisionSearchWindow(page: Page): void {
-  const { api, document } = page;
+  const { api, zq, document } = page;
+  const ios = api.device.systemType === 'ios';
   let keyword = '';
 
   const search = () => api.call({ win: PRECISION_SEARCH_WINDOW, frame: PRECISION_SEARCH_FRAME, fn: 'getList', args: [1, keyword] });
 
   function draw(): void {
     drawInto(
-      html`<header class="framed-header search-header">
+      html`<header class=${ios ? 'framed-header search-header ios' : 'framed-header search-header'}>
         <button type="button" class="framed-back" aria-label="返回" @click=${() => api.closeWin()}></button>
         <span class="search-box">
           <input
@@ -44,10 +45,11 @@ export default function precisionSearchWindow(page: Page): void {
   }
 
   draw();
+  const header = document.querySelector<HTMLElement>('.search-header')!;
   api.openFrame({
     name: PRECISION_SEARCH_FRAME,
     url: PRECISION_SEARCH_FRAME,
-    rect: { x: 0, y: api.device.systemType === 'ios' ? 70 : 65, w: 'auto', h: 'auto' },
+    rect: { x: 0, y: zq.fixStatusBar(header) ?? header.offsetHeight, w: 'auto', h: 'auto' },
     bounces: true,
   });
 }

@@ -15,6 +15,7 @@ import {
   shareDescription,
 } from '../../../script/clients/custody-invitation.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { createShare } from '../../../script/share/share-menu.ts';
 import './trusteeship_frm.css';
 
@@ -25,6 +26,8 @@ export default withParams(CUSTODY_PARAMS, custodyInvitation);
 
 async function custodyInvitation(page: PageOf<typeof CUSTODY_PARAMS>): Promise<void> {
   const { zq, document, params } = page;
+  // An invitation needs the client it is addressed to.
+  if (params.customerId === undefined) return showNothing(page);
   const userId = signedInUserId(page) ?? '';
   const customerId = params.customerId;
   const link = invitationLink(zq.ip.lumcrm_app_web, userId, customerId);

@@ -3,6 +3,7 @@ import { useTestClock } from '../../../host/testing/test-clock.ts';
 import { agent, clientPhone } from '../../../script/clients/testing/client-phone.ts';
 import { CAR_DETAIL_FRAME, CAR_DETAIL_WINDOW, CAR_ORDER_FRAME, CAR_ORDER_WINDOW } from '../../../script/orders/car-order-screens.ts';
 import { GROUP_ORDER_WINDOW } from '../../../script/orders/order-screens.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -17,10 +18,7 @@ async function openList() {
       b.querySelectorAll('.car-row').length,
     ]);
   const asked = () => c.phone.server.seen('/vehicle/vehiclePolicy/getPolicyList').map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(c.phone.pageRecord(CAR_ORDER_WINDOW, CAR_ORDER_FRAME)!, { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(CAR_ORDER_WINDOW, CAR_ORDER_FRAME);
   return { ...c, frame, blocks, asked, bottom };
 }
 
@@ -65,5 +63,46 @@ describe('the car order list', () => {
     expect(c.frame().find('.type-item.current').textContent).toBe('车险订单');
     await c.frame().tap('团险订单');
     expect(c.phone.windowNames()).toContain(GROUP_ORDER_WINDOW);
+  });
+
+  it('writes each quoted amount as sent, and one that is no amount as --', async () => {
+    const c = await clientPhone();
+    const mine = c.phone.standins.state.carOrders.filter((o) => o.userId === agent.userId).slice(0, SENT_AMOUNTS.length);
+    mine.forEach((o, i) => Object.assign(o.row, { licenseNo: `金额${i}`, totalPremium: SENT_AMOUNTS[i]![0] }));
+    await c.phone.open(CAR_ORDER_WINDOW);
+    const rows = [...c.phone.page(CAR_ORDER_WINDOW, CAR_ORDER_FRAME).document.querySelectorAll('.car-row')];
+    const quoted = SENT_AMOUNTS.map(
+      (_, i) =>
+        [...rows.find((r) => r.querySelector('.order-name')?.textContent === `金额${i}`)!.querySelectorAll('.order-line')].map(
+          (l) => l.textContent,
+        )[2],
+    );
+    expect(quoted).toEqual(SENT_AMOUNTS.map(([, shown]) => `报价金额：${shownAs(shown, { sign: '￥' })}`));
+  });
+
+  it.each(SENT_AMOUNTS)('draws a detail whose premiums, tax and covers are sent as %j, no amount as --', async (sent, shown) => {
+    const c = await clientPhone();
+    c.phone.server.respond('/vehicle/vehiclePolicy/getPolicyDetails', {
+      code: 0,
+      data: {
+        licenseNo: '浙A12345',
+        insuranceType: 3,
+        tciDetails: { tciPremium: sent, vehicleTax: sent },
+        vciDetails: { vciPremium: sent, kindList: [{ riskName: '车损险', amount: sent, premium: sent }] },
+      },
+    });
+    await c.phone.open(CAR_DETAIL_WINDOW, { vehiclePolicyId: 'v1' });
+    const detail = c.phone.page(CAR_DETAIL_WINDOW, CAR_DETAIL_FRAME).document;
+    const items = [...detail.querySelectorAll('.car-item')].map((i) => [
+      i.querySelector('.car-label')?.textContent,
+      i.querySelector('.car-value')?.textContent,
+    ]);
+    expect([...detail.querySelectorAll('.car-right')].map((r) => r.textContent)).toEqual([
+      shownAs(shown, { sign: '￥' }),
+      shownAs(shown, { sign: '￥' }),
+    ]);
+    // A tax that did not come has no row; one that came but is no amount says so.
+    expect(items.find(([label]) => label === '车船税')?.[1]).toBe(sent === '' || sent === null ? undefined : shownAs(shown));
+    expect(items).toContainEqual([`车损险（${shownAs(shown, { sign: '￥' })}）`, shownAs(shown)]);
   });
 });

@@ -1,4 +1,5 @@
 // A group policy in full: its data and cover plans, with the link to its insured persons.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchGroupPolicy } from '../../../script/orders/group-orders-client.ts';
@@ -10,6 +11,7 @@ export default withParams(GROUP_DETAIL_PARAMS, groupDetailFrame);
 
 async function groupDetailFrame(page: PageOf<typeof GROUP_DETAIL_PARAMS>): Promise<void> {
   const { api, zq, document, params } = page;
+  if (params.id === undefined) return showNothing(page);
   const { id, type } = params;
   zq.shell.showProgress('正在加载中....');
   const reply = await fetchGroupPolicy(page, id, type);

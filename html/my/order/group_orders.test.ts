@@ -10,6 +10,7 @@ import {
   INSURED_LIST_FRAME,
   INSURED_LIST_WINDOW,
 } from '../../../script/orders/group-order-screens.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -38,6 +39,36 @@ describe('the group order list', () => {
     });
     expect(insured.find('.insured-count').textContent).toBe('1人');
     expect(insured.document.querySelectorAll('.insured-row')).toHaveLength(1);
+  });
+
+  it('writes each premium and reward as sent, and one that is no amount as --, in the rows and the detail', async () => {
+    const c = await clientPhone();
+    const mine = c.phone.standins.state.groupOrders.filter((o) => o.userId === agent.userId).slice(0, SENT_AMOUNTS.length);
+    mine.forEach((o, i) =>
+      Object.assign(o.row, { productName: `金额${i}`, premium: SENT_AMOUNTS[i]![0], commission: SENT_AMOUNTS[i]![0] }),
+    );
+    await c.phone.open(GROUP_ORDER_WINDOW);
+    const rows = [...c.phone.page(GROUP_ORDER_WINDOW, GROUP_ORDER_FRAME).document.querySelectorAll('.car-row')];
+    const lines = SENT_AMOUNTS.map((_, i) =>
+      [...rows.find((r) => r.querySelector('.order-name')?.textContent === `金额${i}`)!.querySelectorAll('.order-line')]
+        .slice(2, 4)
+        .map((l) => l.textContent),
+    );
+    expect(lines).toEqual(
+      SENT_AMOUNTS.map(([, shown]) => [`投保金额：${shownAs(shown, { sign: '￥' })}`, `推广奖励：${shownAs(shown, { sign: '￥' })}`]),
+    );
+    const [readable, unreadable] = [mine[0]!.row, mine[2]!.row];
+    for (const [row, total] of [
+      [readable, '3560.80元'],
+      [unreadable, '--'],
+    ] as const) {
+      await c.phone.open(GROUP_DETAIL_WINDOW, { id: row.id, type: row.type });
+      const items = [...c.phone.page(GROUP_DETAIL_WINDOW, GROUP_DETAIL_FRAME).document.querySelectorAll('.car-item')];
+      expect(items.find((i) => i.querySelector('.car-label')?.textContent === '总保费')?.querySelector('.car-value')?.textContent).toBe(
+        total,
+      );
+      await c.phone.closeWin(GROUP_DETAIL_WINDOW);
+    }
   });
 });
 

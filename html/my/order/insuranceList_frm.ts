@@ -1,4 +1,5 @@
 // 投保名单: the insured persons of a group policy, searched by name.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -11,11 +12,13 @@ export default withParams(INSURED_LIST_PARAMS, insuredListFrame);
 
 function insuredListFrame(page: PageOf<typeof INSURED_LIST_PARAMS>): void {
   const { zq, document, params } = page;
+  if (params.id === undefined) return showNothing(page);
+  const id = params.id;
   let persons: { name: string; idcard: string }[] | undefined;
 
   async function load(keyWords: string): Promise<void> {
     zq.shell.showProgress('正在加载中....');
-    const reply = await fetchInsuredPersons(page, params.id, params.type, keyWords);
+    const reply = await fetchInsuredPersons(page, id, params.type, keyWords);
     zq.shell.hideProgress();
     if (!reply.ok) return;
     persons = reply.data.policyInsurant;

@@ -98,4 +98,22 @@ describe('the team home', () => {
     expect(events()).toHaveLength(2);
     expect(phone.windowNames()).not.toContain(TEAM_HOME_WINDOW);
   });
+
+  it('writes each premium of a table in 元 or 万元, and one that is no amount as --, never 0元', async () => {
+    const phone = withSession(createTestPhone({ local: { userId: `str-${DEMO_AGENT.userId}` } }));
+    phone.server.respond('/car/team/es/myPerformance', {
+      code: 200,
+      result: { personalPerformance: 'abc', carPerformance: 1e21, lifePerformance: '', groupPerformance: '9999.5', totalPremium: 12345 },
+    });
+    await phone.open(TEAM_HOME_WINDOW);
+    await phone.settle();
+    const mine = phone.page(TEAM_HOME_WINDOW, TEAM_HOME_FRAME).find('table[aria-label="我的业绩"]');
+    expect([...mine.querySelectorAll('tbody td:first-of-type')].map((td) => td.textContent)).toEqual([
+      '--',
+      '--',
+      '--',
+      '9999.5元',
+      '1.23万元',
+    ]);
+  });
 });

@@ -52,4 +52,17 @@ describe('the agent detail', () => {
     expect(odd.page().text()).toContain('入职时间2026-05-01 09:00:00');
     expect(odd.page().text()).toMatch(/入职状态\s*推荐利益/);
   });
+
+  it('writes its premiums as sent with 元, and one that is no amount as --', async () => {
+    const d = await openDetail(notEntered.userId);
+    d.phone.server.respond('/car/team/es/getUserDeatail', {
+      code: 200,
+      result: { userName: '孙悟', totalPremium: 'abc', recommendPremium: '88.50' },
+    });
+    d.hold.release();
+    await d.phone.settle();
+    const rows = [...d.page().document.querySelectorAll('.team-entry-row')].map((r) => r.textContent);
+    expect(rows).toContain('总保费--');
+    expect(rows).toContain('推荐利益88.50元');
+  });
 });

@@ -4,6 +4,7 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { fetchAgentDetail } from '../../../script/car-insurance/chexian-client.ts';
 import type { AgentDetail } from '../../../script/car-insurance/team-records.ts';
 import { maskPhone } from '../../../script/lib/masks.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { AGENT_DETAIL_PARAMS } from '../../../script/team/team-page-functions.ts';
 import '../../../script/comp/framed-window.css';
@@ -43,16 +44,19 @@ export default withParams(AGENT_DETAIL_PARAMS, (page: PageOf<typeof AGENT_DETAIL
           <img src=${shown ? '/img/my/eye-open.svg' : '/img/my/eye-closed.svg'} alt="" />
         </button>
       </div>
-      ${row('总保费', `${agent.totalPremium}元`)} ${row('出单件数', `${agent.totalNum}件`)}
+      ${row('总保费', formatMoney(agent.totalPremium, { unit: '元' }))} ${row('出单件数', `${agent.totalNum}件`)}
       ${row('累计代理人', `${agent.totalAgentNum}人`)} ${row('新增代理人', `${agent.newAgentNum}人`)}
       ${row('注册时间', agent.createTime)} ${row('入职时间', agent.occupationCertRegistTime || '-')}
       ${row('最近登录时间', agent.lastLoginTime)} ${row('入职状态', STANDING[agent.showWhat] ?? '')}
-      ${row('推荐利益', `${agent.recommendPremium}元`)}
+      ${row('推荐利益', formatMoney(agent.recommendPremium, { unit: '元' }))}
     </main>`;
   const screen = mountScreen(page, view);
   const header = page.root.querySelector<HTMLElement>('.framed-header');
   if (header) zq.fixStatusBar(header);
-  void fetchAgentDetail(page, params.userId).then((r) => {
+  // Without an agent the card keeps its empty record, and nothing is asked.
+  const userId = params.userId;
+  if (userId === undefined) return;
+  void fetchAgentDetail(page, userId).then((r) => {
     if (!r.ok) return;
     agent = r.data;
     screen.redraw();

@@ -9,6 +9,7 @@ import {
   SUB_AGENT_BOARD_WINDOW,
   TEAM_SEARCH_WINDOW,
 } from '../../../script/team/team-screens.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 async function openBoard() {
   const phone = withSession(createTestPhone({ local: { userId: `str-${DEMO_AGENT.userId}` } }));
@@ -120,5 +121,17 @@ describe('the sub-agent board', () => {
     const b = await openBoard();
     await b.phone.page(SUB_AGENT_BOARD_WINDOW).tap('请输入代理人姓名快速搜索');
     expect(b.phone.opened(TEAM_SEARCH_WINDOW)).toEqual({});
+  });
+
+  it('writes each sub-agent premium as sent with 元, and one that is no amount as --', async () => {
+    const phone = withSession(createTestPhone({ local: { userId: `str-${DEMO_AGENT.userId}` } }));
+    const records = SENT_AMOUNTS.map(([totalPremium], i) => ({ userId: `u${i}`, userName: `代理人${i}`, totalPremium }));
+    phone.server.respond('/car/team/es/mySubAgentInfo', { code: 200, result: { records, current: 1, pages: 1, total: records.length } });
+    await phone.open(SUB_AGENT_BOARD_WINDOW, { userId: DEMO_AGENT.userId }, { url: SUB_AGENT_BOARD_PAGE });
+    await phone.settle();
+    const premiums = [...phone.page(SUB_AGENT_BOARD_WINDOW, SUB_AGENT_BOARD_FRAME).document.querySelectorAll('.team-entry')].map(
+      (e) => e.querySelector('.team-entry-row')?.textContent,
+    );
+    expect(premiums).toEqual(SENT_AMOUNTS.map(([, shown]) => `总保费${shownAs(shown, { unit: '元' })}`));
   });
 });

@@ -4,6 +4,7 @@
 import { html, nothing } from 'lit-html';
 import type { PageOf } from '../../../script/page.ts';
 import { withParams } from '../../../script/page.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { fetchMySubAgentCount, fetchMySubAgentPage, fetchMySubPerformance } from '../../../script/car-insurance/chexian-client.ts';
 import type { AgentCount, Performance } from '../../../script/car-insurance/team-records.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -22,6 +23,8 @@ interface Query extends PeriodFields {
 
 export default withParams(SUB_AGENT_BOARD_FRAME_PARAMS, (page: PageOf<typeof SUB_AGENT_BOARD_FRAME_PARAMS>) => {
   const { api, zq, params } = page;
+  // The board is of one agent's team: without the agent it shows nothing.
+  if (params.userId === undefined) return showNothing(page);
   const userId = params.userId;
   const line = cutOffLine();
   let sift = 0;

@@ -6,6 +6,7 @@ import { settings } from '../../../config/settings.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { PARTNER_LIST_FRAME } from '../../../script/team/team-screens.ts';
 import { DEFAULT_TEAM_AVATAR } from '../../../script/team/team-texts.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 const LOWER = `/user/${DEMO_AGENT.userId}/lower`;
 
@@ -132,5 +133,12 @@ describe('the legacy partner list', () => {
     await phone.settle();
     expect(phone.toasts()).toContain('网络错误，请稍后再试');
     expect(phone.hud).toBeUndefined();
+  });
+
+  it('writes each premium as sent, and one that is no amount as --', async () => {
+    const list = SENT_AMOUNTS.map(([total], i) => ({ realName: `伙伴${i}`, loginName: `1390000000${i}`, count: 1, total }));
+    const l = await openList((p) => p.server.respond(LOWER, { code: 0, data: { num: list.length, list } }));
+    const premiums = [...l.list().document.querySelectorAll('.partner-figure:last-child strong')].map((s) => s.textContent);
+    expect(premiums).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown)));
   });
 });

@@ -4,6 +4,7 @@
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -107,7 +108,7 @@ export default function partnerList(page: Page): void {
     <img class="partner-head" src=${p.headImg ? zq.ip.lumcrm_image + p.headImg : DEFAULT_TEAM_AVATAR} alt="" />
     <span class="partner-name"><strong>${p.realName}</strong><span>${p.loginName}</span></span>
     <span class="partner-figure"><strong>${p.count}</strong>保单件数（件）</span>
-    <span class="partner-figure"><strong>${p.total}</strong>保单保费（元）</span>
+    <span class="partner-figure"><strong>${formatMoney(p.total)}</strong>保单保费（元）</span>
   </li>`;
 
   const view = () => html`<main class="partner-list">

@@ -76,4 +76,32 @@ describe('the organisation board', () => {
     expect(b.board().text()).toContain('暂无数据');
     expect(b.seen('myOrgGather')[0]).toMatchObject({ orgCode: 'ORG-0001-01' });
   });
+
+  it('writes a premium that is no amount as --, and leaves out only a line that did not come', async () => {
+    const b = await openOrgBoard();
+    const org = {
+      orgCode: 'ORG-X',
+      orgName: '海淀营业部',
+      totalPremium: 'abc',
+      totalNum: 3,
+      carInsurancePerformance: 1e21,
+      carInsuranceNum: 1,
+    };
+    b.phone.server.respond('/car/team/es/mySubOrgInfo', {
+      code: 200,
+      result: { records: [{ ...org, personalInsurancePerformance: '' }], current: 1, pages: 1, total: 1 },
+    });
+    await b.board().tap('总业绩');
+    await b.board().tap('确定');
+    expect(b.board().find('.team-org-title').textContent?.replace(/\s+/g, '')).toBe('海淀营业部总保费--展开');
+    await b.board().tap(b.board().find('.team-org-title'));
+    expect([...b.board().document.querySelectorAll('.team-org-rows .team-entry-row')].map((r) => r.textContent)).toEqual([
+      '总保费--',
+      '总单件数3件',
+      '车险保费--',
+      '车险出单件数1件',
+      '累计代理人0人',
+      '新增代理人0人',
+    ]);
+  });
 });

@@ -3,6 +3,7 @@
 // a time. Replies for a choice no longer in force are dropped.
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { fetchOrgAgentCount, fetchOrgAgentPage, fetchOrgPerformance, fetchSubOrgs } from '../../../script/car-insurance/chexian-client.ts';
 import type { AgentCount, Performance, SubOrg } from '../../../script/car-insurance/team-records.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -29,6 +30,8 @@ interface AgentQuery extends PeriodFields {
 
 export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD_FRAME_PARAMS>) => {
   const { api, zq, params } = page;
+  // The board is of one organisation: without it it shows nothing.
+  if (params.orgCode === undefined) return showNothing(page);
   const orgCode = params.orgCode;
   const line = cutOffLine();
   let kind: 'orgs' | 'agents' = 'orgs';
@@ -93,11 +96,11 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
   };
   const openOrg = (code: string) => api.openWin({ name: orgBoardWindow(code), url: ORG_BOARD_PAGE, pageParam: { orgCode: code } });
 
-  const has = (n: number | undefined) => n !== undefined;
+  const has = (x: unknown) => x !== undefined && x !== null && x !== '';
   const orgItem = (o: SubOrg, i: number) => {
     const open = openItem === i;
     const rows: [string, string][] = [
-      ...(has(o.totalPremium) ? ([['总保费', moneyText(o.totalPremium!)]] as [string, string][]) : []),
+      ...(has(o.totalPremium) ? ([['总保费', moneyText(o.totalPremium)]] as [string, string][]) : []),
       ...(has(o.totalNum) ? ([['总单件数', `${o.totalNum}件`]] as [string, string][]) : []),
       ...(
         [
@@ -107,7 +110,7 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
           ['寿险', o.lifeInsurancePerformance, o.lifeInsuranceNum],
         ] as const
       ).flatMap(([name, premium, num]): [string, string][] => [
-        ...(has(premium) ? ([[`${name}保费`, moneyText(premium!)]] as [string, string][]) : []),
+        ...(has(premium) ? ([[`${name}保费`, moneyText(premium)]] as [string, string][]) : []),
         ...(has(num) ? ([[`${name}出单件数`, `${num}件`]] as [string, string][]) : []),
       ]),
       ['累计代理人', `${o.totalAgentNum}人`],
@@ -115,7 +118,7 @@ export default withParams(ORG_BOARD_FRAME_PARAMS, (page: PageOf<typeof ORG_BOARD
     ];
     return html`<li class="team-org">
       <button type="button" class="team-org-title" aria-expanded=${open} @click=${() => ((openItem = open ? undefined : i), redraw())}>
-        <strong>${o.orgName}</strong>${open ? nothing : html`<span>总保费<em>${moneyText(o.totalPremium ?? 0)}</em></span>`}
+        <strong>${o.orgName}</strong>${open ? nothing : html`<span>总保费<em>${moneyText(has(o.totalPremium) ? o.totalPremium : 0)}</em></span>`}
         <span>${open ? '收起' : '展开'}</span>
       </button>
       ${

@@ -1,4 +1,5 @@
 // 内勤看板: a search box over one organisation's board; leaving it sends the team close report.
+import { idField } from '../../../script/page-params.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { ORG_BOARD_FRAME, TEAM_SEARCH_PAGE, TEAM_SEARCH_WINDOW } from '../../../script/team/team-screens.ts';
@@ -17,6 +18,6 @@ export default withParams(ORG_BOARD_PARAMS, (page: PageOf<typeof ORG_BOARD_PARAM
     title: '内勤看板',
     heading: searchBox(openSearch),
     frame: ORG_BOARD_FRAME,
-    pageParam: { name: 'pageparam', orgCode: page.params.orgCode },
+    pageParam: { name: 'pageparam', ...idField('orgCode', page.params.orgCode) },
   });
 });

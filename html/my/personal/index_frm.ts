@@ -3,7 +3,7 @@
 import type { PagePath, PageParams } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { PHONE_OLD_WINDOW, PROFILE_FRAME, VERIFY_STEP1_WINDOW } from '../../../script/comp/app-screens.ts';
+import { PHONE_OLD_WINDOW, VERIFY_STEP1_WINDOW } from '../../../script/comp/app-screens.ts';
 import { reloadMyTab } from '../../../script/comp/page-calls.ts';
 import { fetchQualificationState } from '../../../script/identity/gate-client.ts';
 import { goQualification } from '../../../script/identity/go-qualification.ts';
@@ -30,6 +30,7 @@ import type { Profile } from '../../../script/profile/records.ts';
 import { DEFAULT_AVATAR, placeholderView, profileView } from './index_frm/view.ts';
 import '../../../script/account/account.css';
 import './profile.css';
+import { PROFILE_FUNCTIONS } from '../../../script/comp/page-functions.ts';
 
 export const ALBUM_LIMIT = 5;
 
@@ -143,7 +144,7 @@ export default function profileFrame(page: Page): void {
     open(POSTER_STYLES_WINDOW);
   }
 
-  page.expose(PROFILE_FRAME, {
+  page.expose(PROFILE_FUNCTIONS, {
     load: () => void load(),
     loadIntro: () => void loadList(fetchIntroTexts),
     loadHonor: () => void loadList(fetchHonours),

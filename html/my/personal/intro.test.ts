@@ -25,9 +25,14 @@ describe('the introduction groups', () => {
     expect(names(editor)).toEqual(['']);
     await editor.tap('保存');
     expect(phone.toasts()).toEqual(['简介名称不能为空']);
+    const name = editor.document.querySelector<HTMLInputElement>('input')!;
+    name.value = '临时';
+    name.dispatchEvent(new Event('input'));
     await editor.tap('删除');
     expect(phone.toasts()).toContain('至少包含一组个人简介');
     expect(names(editor)).toEqual(['']);
+    await editor.tap('保存');
+    expect(phone.toasts().at(-1)).toBe('简介名称不能为空');
     vi.useRealTimers();
   });
 

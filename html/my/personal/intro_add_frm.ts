@@ -1,6 +1,7 @@
 // The agent's introduction groups for the business card: saved groups are read-only and
 // deleted at once; new groups are sent together by 保存.
 import { html } from 'lit-html';
+import { repeat } from 'lit-html/directives/repeat.js';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -15,6 +16,7 @@ const emptyGroup = (): IntroGroup => ({ profileName: '', profileContent: '' });
 export default function introFrame(page: Page): void {
   const { api, zq } = page;
   const userId = signedInUserId(page) ?? '';
+  // Each group keeps its own fields: a group removed takes its typed text along, and a new one starts empty.
   let groups: IntroGroup[] = [];
   let saving = false;
 
@@ -22,9 +24,12 @@ export default function introFrame(page: Page): void {
     page,
     () =>
       html`<div class="intro-groups">
-          ${groups.map((g, i) => {
-            const saved = g.profileId !== undefined;
-            return html`<section class="intro-group">
+          ${repeat(
+            groups,
+            (g) => g,
+            (g, i) => {
+              const saved = g.profileId !== undefined;
+              return html`<section class="intro-group">
               <p class="note"><span class="required">*</span>请简要描述您的过往经历，以便在名片上显示</p>
               <div class="field">
                 <input aria-label="简介名称" placeholder="简介名称" .value=${g.profileName} ?readonly=${saved} @input=${(e: Event) => (g.profileName = (e.target as HTMLInputElement).value)} />
@@ -32,7 +37,8 @@ export default function introFrame(page: Page): void {
               </div>
               <textarea aria-label="简介内容" rows="7" placeholder="请输入内容" .value=${g.profileContent} ?readonly=${saved} @input=${(e: Event) => (g.profileContent = (e.target as HTMLTextAreaElement).value)}></textarea>
             </section>`;
-          })}
+            },
+          )}
           <button type="button" class="intro-add" @click=${addGroup}>增加</button>
         </div>
         <div class="intro-bar"><button type="button" class="main-button" @click=${() => void add()}>保存</button></div>`,

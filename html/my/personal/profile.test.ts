@@ -92,6 +92,29 @@ describe('the agent profile', () => {
     }
   });
 
+  // The sex editor sends a boolean; a server may answer it back as sent or as 1/0.
+  it.each([
+    [true, '男'],
+    [false, '女'],
+    [1, '男'],
+    [0, '女'],
+    ['1', '男'],
+    [undefined, '请完善'],
+  ])('reads sex %j as %s', async (sex, shown) => {
+    const standins = createStandins();
+    const app = {
+      fetch: async (request: Request) => {
+        const reply = await standins.app.fetch(request);
+        if (!new URL(request.url).pathname.endsWith('/findUser')) return reply;
+        const body = (await reply.json()) as { data: Record<string, unknown> };
+        body.data = { ...body.data, sex };
+        return Response.json(body);
+      },
+    };
+    const { profile } = await openProfile(undefined, { ...standins, app } as unknown as Standins);
+    expect(valueOf(profile, '性别')).toBe(shown);
+  });
+
   it('changes the head picture once per pick and shows the picked file', async () => {
     const { phone, user, profile } = await openProfile();
     const picked = await pickAlbumPhoto(phone, profile, '.profile-row.head');

@@ -1,5 +1,6 @@
 // The claim form: the policy with its insured persons, and the reporter's name and phone,
 // filled from the policy holder, sent as the claim report.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -21,6 +22,8 @@ const insured = (p: InsuredPerson) => html`<section class="claim-section" aria-l
 
 function claimForm(page: PageOf<typeof CLAIM_FORM_PARAMS>): void {
   const { api, zq, document, params } = page;
+  if (params.policyId === undefined) return showNothing(page);
+  const policyId = params.policyId;
   const userId = signedInUserId(page);
   let policy: ClaimFormPolicy | undefined;
 
@@ -49,14 +52,14 @@ function claimForm(page: PageOf<typeof CLAIM_FORM_PARAMS>): void {
     if (problem) return zq.message.toast(problem);
     // The HUD is modal: no second report until this one has an outcome.
     zq.shell.showProgress('正在提交');
-    const r = await sendClaimReport(page, { reporterUserId: userId ?? '', policyId: params.policyId, reporterName, reporterPhone });
+    const r = await sendClaimReport(page, { reporterUserId: userId ?? '', policyId: policyId, reporterName, reporterPhone });
     zq.shell.hideProgress();
     if (!r.ok) return zq.shell.toastError();
     await api.alert({ title: '系统提示', msg: '您已提交申请，请耐心等待', buttons: ['确定'] });
     api.closeWin();
   }
 
-  void fetchClaimPolicy(page, params.policyId).then((r) => {
+  void fetchClaimPolicy(page, policyId).then((r) => {
     if (!r.ok) return zq.shell.toastError();
     policy = r.data;
     screen.redraw();

@@ -123,4 +123,12 @@ describe('the invoice application', () => {
     expect(bare.sent()).toEqual([]);
     expect(bare.phone.toasts()).toEqual(['保单信息不全，无法申请发票']);
   });
+
+  it.each(['abc', '1e+21', '￥88'])('leaves an order price of %s blank and files no application with it', async (orderPrice) => {
+    const c = await openApplication({ policyId: 'po1', holderName: '林一', orderPrice, productName: '安心意外险', thirdPolicyNo: 'TP1' });
+    expect(c.frame().field('金额').value).toBe('');
+    await c.fill({});
+    expect(c.sent()).toEqual([]);
+    expect(c.phone.toasts()).toEqual(['保单信息不全，无法申请发票']);
+  });
 });

@@ -1,4 +1,5 @@
 // The refund request: the policy, the reason of an earlier refusal, and the agent's reason.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -18,6 +19,8 @@ export default withParams(REFUND_REQUEST_PARAMS, refundRequest);
 
 function refundRequest(page: PageOf<typeof REFUND_REQUEST_PARAMS>): void {
   const { api, zq, document, params } = page;
+  if (params.policyId === undefined) return showNothing(page);
+  const policyId = params.policyId;
   let detail: RefundDetail;
 
   const reasonField = () => document.querySelector<HTMLTextAreaElement>('#withdrawCause')!;
@@ -55,7 +58,7 @@ function refundRequest(page: PageOf<typeof REFUND_REQUEST_PARAMS>): void {
       zq.shell.hideProgress();
       return void api.alert({ title: '提示', msg: problem });
     }
-    const r = await sendRefundRequest(page, { userId: signedInUserId(page) ?? '', policyId: params.policyId, withdrawCause: reason });
+    const r = await sendRefundRequest(page, { userId: signedInUserId(page) ?? '', policyId: policyId, withdrawCause: reason });
     zq.shell.hideProgress();
     if (r.ok) {
       reasonField().value = '';
@@ -71,7 +74,7 @@ function refundRequest(page: PageOf<typeof REFUND_REQUEST_PARAMS>): void {
     zq.message.toast('网络异常，请稍后再试');
   }
 
-  void fetchRefundDetail(page, params.policyId).then((r) => {
+  void fetchRefundDetail(page, policyId).then((r) => {
     if (r.ok) {
       detail = r.data;
       return screen.redraw();

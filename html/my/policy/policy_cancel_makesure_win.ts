@@ -1,4 +1,5 @@
 // 申请退保: the header over the refund request frame.
+import { idField } from '../../../script/page-params.ts';
 import { withParams } from '../../../script/page.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { REFUND_REQUEST_WINDOW_PARAMS } from '../../../script/orders/order-page-functions.ts';
@@ -9,6 +10,6 @@ export default withParams(REFUND_REQUEST_WINDOW_PARAMS, (page) =>
     title: '申请退保',
     frame: REFUND_REQUEST_FRAME,
     bounces: false,
-    pageParam: { policyId: page.params.policyId },
+    pageParam: idField('policyId', page.params.policyId),
   }),
 );

@@ -9,6 +9,7 @@ import {
   ORDER_SEARCH_WINDOW,
 } from '../../../script/orders/order-screens.ts';
 import type { StoredOrder } from '../../../standin/servers/api/orders.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -132,6 +133,20 @@ describe('the order detail', () => {
     });
     if (shown) expect(c.frame().text()).toContain(shown);
     else expect(c.frame().text()).toBe('');
+  });
+
+  it.each(SENT_AMOUNTS)('writes a premium sent as %j in ¥…元, and one that is no amount as --', async (premium, shown) => {
+    const c = await openDetail(completed, {
+      before: (c) =>
+        c.phone.server.respond('/policy/detail/getPolicyDetail', {
+          code: 0,
+          data: { policy: { productName: 'x', premium }, policyInsurant: [] },
+        }),
+    });
+    const row = [...c.frame().document.querySelectorAll('.detail-row')].find(
+      (r) => r.querySelector('.detail-label')?.textContent === '保费',
+    );
+    expect(row?.querySelector('.detail-value')?.textContent).toBe(shownAs(shown, { sign: '¥', unit: '元' }));
   });
 
   it('fetches the order whatever the system parameters answer', async () => {

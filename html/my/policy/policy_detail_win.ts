@@ -5,7 +5,7 @@ import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchSysParameters } from '../../../script/shell/sys-parameter-client.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { POLICY_DETAIL_WINDOW_PARAMS } from '../../../script/orders/order-page-functions.ts';
+import { POLICY_DETAIL_WINDOW_FUNCTIONS, POLICY_DETAIL_WINDOW_PARAMS } from '../../../script/orders/order-page-functions.ts';
 import { reloadOrderLists, toastInDetail } from '../../../script/orders/order-page-calls.ts';
 import { fetchOrderOfDetail } from '../../../script/orders/order-detail-client.ts';
 import type { DetailPolicy } from '../../../script/orders/order-detail-records.ts';
@@ -14,7 +14,7 @@ import { ACTION_BUTTONS, detailBarButtons } from '../../../script/orders/detail-
 import { BUTTON_LABELS, type OrderButton } from '../../../script/orders/row-buttons.ts';
 import { policyPdfAddress, readPolicyPdf } from '../../../script/orders/electronic-policy.ts';
 import { getNowTime } from '../../../script/orders/order-time.ts';
-import { POLICY_DETAIL_FRAME, POLICY_DETAIL_WINDOW } from '../../../script/orders/order-screens.ts';
+import { POLICY_DETAIL_FRAME } from '../../../script/orders/order-screens.ts';
 import '../../../script/comp/framed-window.css';
 import './policy_detail.css';
 
@@ -83,6 +83,8 @@ function policyDetailWindow(page: PageOf<typeof POLICY_DETAIL_WINDOW_PARAMS>): v
   }
 
   async function loadPolicy(): Promise<void> {
+    // Without an order the header and an empty bar stay, and nothing is asked.
+    if (policyId === undefined) return;
     const r = await fetchOrderOfDetail(page, policyId);
     if (!r.ok) return zq.message.toast('网络错误，请稍后再试');
     order = r.data.policy;
@@ -101,7 +103,7 @@ function policyDetailWindow(page: PageOf<typeof POLICY_DETAIL_WINDOW_PARAMS>): v
   draw();
   const header = document.querySelector<HTMLElement>('.framed-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
-  expose(POLICY_DETAIL_WINDOW, {
+  expose(POLICY_DETAIL_WINDOW_FUNCTIONS, {
     hideMenu: () => ((menuHidden = true), draw()),
     loadPolicy: () => void loadPolicy(),
     apiready: () => startUp(),

@@ -13,6 +13,7 @@ import { PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_SERVICE_TEL } from '../../../standin/servers/api/sys-parameter.ts';
 import { orderCounts } from '../../../standin/servers/api/orders.ts';
 import { SheetDriver } from '../../../script/rili/testing/drive.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -28,10 +29,7 @@ async function openList(pageParam: Record<string, string | number> = {}) {
       b.querySelectorAll('.order-row').length,
     ]);
   const asked = () => c.phone.server.seen('/policy/policyList').map((r) => r.fields);
-  const bottom = async () => {
-    c.phone.core.emitToPage(record(), { name: 'scrolltobottom' });
-    await c.phone.settle();
-  };
+  const bottom = () => c.phone.scrollToBottom(POLICY_LIST_WINDOW, POLICY_LIST_FRAME);
   /** The row of an order, found by its id in the stand-ins. */
   const rowOf = (policyId: string) => {
     const p = c.phone.standins.state.orders.find((o) => o.policy.policyId === policyId)!.policy;
@@ -60,6 +58,21 @@ describe('the general order list', () => {
     expect(c.phone.toasts()).toContain('已加载全部数据');
     expect(c.asked().map((f) => f.page)).toEqual(['1', '2', '3']);
     expect(c.phone.local.keys().filter((k) => k.startsWith('visitList'))).toEqual([]);
+  });
+
+  it('writes each amount as it was sent, and one that is no amount as --', async () => {
+    const c = await openList();
+    const mine = c.orders(() => true).slice(0, SENT_AMOUNTS.length);
+    mine.forEach((p, i) => Object.assign(p, { productName: `金额${i}`, premium: SENT_AMOUNTS[i]![0], bkgeAmount: SENT_AMOUNTS[i]![0] }));
+    c.phone.call(POLICY_LIST_WINDOW, POLICY_LIST_FRAME, 'loadPolicy', 1);
+    await c.phone.settle();
+    const rows = [...c.frame().document.querySelectorAll('.order-row')];
+    const lines = SENT_AMOUNTS.map((_, i) =>
+      [...rows.find((r) => r.textContent?.includes(`金额${i}`))!.querySelectorAll('.order-line')].slice(2, 4),
+    );
+    expect(lines.map((l) => l.map((x) => x.textContent))).toEqual(
+      SENT_AMOUNTS.map(([, shown]) => [`投保金额：${shownAs(shown, { sign: '￥' })}`, `推广奖励：${shownAs(shown, { sign: '￥' })}`]),
+    );
   });
 
   it('asks the same page again when its month counts failed, without a message', async () => {

@@ -1,7 +1,6 @@
 // 个险订单: the agent's orders by month with the month's count, filtered by state, class,
 // keyword and period, each row with the buttons its state allows.
 import { html, nothing } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
@@ -10,7 +9,7 @@ import { fetchFirstLevelClasses } from '../../../script/products/products-client
 import { monthList, type PeriodQuery } from '../../../script/lib/month-list.ts';
 import type { MonthRule } from '../../../script/lib/month-groups.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.ts';
+import { POLICY_LIST_FUNCTIONS, POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.ts';
 import { fetchPolicyMonthCounts, fetchPolicyPage, type PolicyFilters } from '../../../script/orders/orders-client.ts';
 import type { Policy } from '../../../script/orders/order-records.ts';
 import { getNowTime } from '../../../script/orders/order-time.ts';
@@ -40,10 +39,8 @@ const OTHER_LISTS: Partial<Record<OrderType, typeof GROUP_ORDER_WINDOW | typeof 
 /** What a page was asked with: the filters as they stood at its page 1, and the period. */
 type Query = { filters: PolicyFilters } & PeriodQuery;
 
-/** A missing, empty or 0 class is every class, which the filter holds as no class chosen. */
-const classOf = (code: Json | undefined) =>
-  code === undefined || code === null || code === '' || code === 0 || code === '0' ? undefined : String(code);
-const textOf = (value: Json | undefined) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+/** The list and its filter hold every class as no class chosen; the server's word for it is 0. */
+const chosenClass = (code: string | undefined) => (code === undefined || code === '' || code === '0' ? undefined : code);
 
 export default withParams(POLICY_LIST_PARAMS, policyList);
 
@@ -98,7 +95,8 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     fetch: fetchPage,
     pickers: {
       vars,
-      loaders: { loadPolicy: (nowPage, classCode, words) => loadPolicy(nowPage, classCode ?? undefined, words ?? undefined) },
+      // The pickers hand back the variables above, which hold the list's own class and keyword.
+      loaders: { loadPolicy: (nowPage: number, classCode: string, words: string) => loadPolicy(nowPage, classCode, words) },
     },
     filters: {
       groups: [
@@ -125,10 +123,10 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   });
 
   /** `loadPolicy`: the class and keyword given become the applied ones, then that page loads. */
-  function loadPolicy(nowPage: Json, classCode?: Json, words?: Json): Promise<void> {
-    months.filters.apply({ ...months.filters.applied, classCode: classOf(classCode) });
-    keyWords = textOf(words);
-    return months.load(Number(nowPage) || 1);
+  function loadPolicy(nowPage: number, classCode: string, words: string): Promise<void> {
+    months.filters.apply({ ...months.filters.applied, classCode: chosenClass(classCode) });
+    keyWords = words;
+    return months.load(nowPage);
   }
 
   function openInfoPage(p: Policy): void {
@@ -185,7 +183,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
           }
         </div>
         ${months.filters.view()}
-        ${menuOpen ? orderTypeMenu(chooseType, () => ((menuOpen = false), draw()), '个险订单') : nothing}`,
+        ${menuOpen ? orderTypeMenu(chooseType, () => ((menuOpen = false), draw())) : nothing}`,
       months.root,
     );
   }
@@ -203,11 +201,10 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   }
 
   function startUp(): void {
-    const applied = months.filters.applied;
     months.filters.apply({
-      ...applied,
-      ...(textOf(params.name1) ? { state: textOf(params.name1) } : {}),
-      ...(textOf(params.classCode) ? { classCode: classOf(params.classCode) } : {}),
+      ...months.filters.applied,
+      ...(params.name1 ? { state: params.name1 } : {}),
+      ...(params.classCode === undefined ? {} : { classCode: chosenClass(params.classCode) }),
     });
     userId = signedInUserId(page) ?? '';
     void months.reload();
@@ -215,12 +212,12 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     void fetchServiceTel();
   }
 
-  expose(POLICY_LIST_FRAME, {
+  expose(POLICY_LIST_FUNCTIONS, {
     loadPolicy: (nowPage, classCode, words) => void loadPolicy(nowPage, classCode, words),
-    cancelPolicy: (policyId) => actions.cancel({ policyId: String(policyId) }),
+    cancelPolicy: (policyId) => actions.cancel({ policyId }),
     apiready: () => startUp(),
     changeOrderState: (state, classCode) => {
-      months.filters.apply({ state: textOf(state) || undefined, classCode: classOf(classCode) });
+      months.filters.apply({ state: state || undefined, classCode: chosenClass(classCode) });
       void months.reload();
     },
     openFixed: () => ((menuOpen = true), draw()),

@@ -5,9 +5,9 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { POLICY_LIST_WINDOW_PARAMS } from '../../../script/orders/order-page-functions.ts';
+import { POLICY_LIST_WINDOW_FUNCTIONS, POLICY_LIST_WINDOW_PARAMS } from '../../../script/orders/order-page-functions.ts';
 import { openOrderTypeMenu } from '../../../script/orders/order-page-calls.ts';
-import { POLICY_LIST_FRAME, POLICY_LIST_WINDOW } from '../../../script/orders/order-screens.ts';
+import { POLICY_LIST_FRAME } from '../../../script/orders/order-screens.ts';
 import '../../../script/comp/framed-window.css';
 import '../../../script/orders/policy-list.css';
 
@@ -37,7 +37,7 @@ function policyListWindow(page: PageOf<typeof POLICY_LIST_WINDOW_PARAMS>): void 
   );
   const header = document.querySelector<HTMLElement>('.framed-header')!;
   api.on('keyback', leave);
-  expose(POLICY_LIST_WINDOW, {
+  expose(POLICY_LIST_WINDOW_FUNCTIONS, {
     // The window shows no class tab, so the class the chooser picked has nowhere to show.
     changeOrderState1: () => undefined,
   });

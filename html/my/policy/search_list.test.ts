@@ -11,6 +11,7 @@ import {
   POLICY_LIST_WINDOW,
 } from '../../../script/orders/order-screens.ts';
 import { DEMO_SERVICE_TEL } from '../../../standin/servers/api/sys-parameter.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
 
@@ -37,6 +38,25 @@ async function openSearch(o: { underList?: boolean } = {}) {
 }
 
 describe('the order search', () => {
+  it('writes the money line as sent, and an amount that is no amount as --', async () => {
+    const s = await openSearch();
+    const mine = s.phone.standins.state.orders.filter((o) => o.userId === agent.userId).slice(0, SENT_AMOUNTS.length);
+    mine.forEach((o, i) =>
+      Object.assign(o.policy, { productName: `金额${i}`, orderPrice: SENT_AMOUNTS[i]![0], bkgeAmount: SENT_AMOUNTS[i]![0] }),
+    );
+    await s.search('金额');
+    const money = SENT_AMOUNTS.map((_, i) =>
+      s
+        .cards()
+        .find((c) => c.textContent?.includes(`金额${i}`))!
+        .querySelector('.order-card-money')!
+        .textContent?.trim(),
+    );
+    expect(money).toEqual(
+      SENT_AMOUNTS.map(([, shown]) => `宣传费：${shownAs(shown, { sign: '¥' })}保费：${shownAs(shown, { sign: '¥' })}`),
+    );
+  });
+
   it('searches nothing until a keyword comes; a pull or an empty keyword then searches the current one again', async () => {
     const s = await openSearch();
     s.phone.pull(ORDER_SEARCH_WINDOW, ORDER_SEARCH_FRAME);

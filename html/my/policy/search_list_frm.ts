@@ -3,7 +3,6 @@
 // keyword comes from the window; a refresh (a pull, or another screen's reload with an empty
 // keyword) searches the current keyword again from page 1.
 import { nothing } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { installListPullHeader } from '../../../script/comp/list-pull-header.ts';
@@ -13,11 +12,11 @@ import { noData } from '../../../script/messages/no-data.ts';
 import { fetchSysParameters } from '../../../script/shell/sys-parameter-client.ts';
 import { orderCards } from '../../../script/orders/order-card-view.ts';
 import type { Policy } from '../../../script/orders/order-records.ts';
-import { ORDER_SEARCH_FRAME } from '../../../script/orders/order-screens.ts';
 import { fetchOrderSearchPage } from '../../../script/orders/orders-client.ts';
 import { holdsEmoji } from '../../../script/orders/search-emoji.ts';
 import '../../../script/messages/messages.css';
 import '../../../script/orders/order-cards.css';
+import { ORDER_SEARCH_FUNCTIONS } from '../../../script/orders/order-page-functions.ts';
 
 export default function orderSearch(page: Page): void {
   const { api, zq, expose } = page;
@@ -51,17 +50,16 @@ export default function orderSearch(page: Page): void {
     end: () => zq.message.toast('已加载全部数据'),
   });
 
-  function loadPolicy(given: Json, nowPage: Json): void {
-    const text = typeof given === 'string' ? given : '';
-    if (text) keyword = text;
+  function loadPolicy(given: string, nowPage: number): void {
+    if (given) keyword = given;
     const refusal = !keyword ? '请您填写搜索条件' : holdsEmoji(keyword) ? '请您不要填写表情符号' : undefined;
     api.refreshHeaderLoadDone();
     if (refusal) return zq.message.toast(refusal);
-    if ((Number(nowPage) || 1) === 1) void list.reload(keyword);
+    if (nowPage === 1) void list.reload(keyword);
     else list.next();
   }
 
-  expose(ORDER_SEARCH_FRAME, { loadPolicy });
+  expose(ORDER_SEARCH_FUNCTIONS, { loadPolicy });
   installListPullHeader(api, () => loadPolicy('', 1));
   nextAtBottom(api, list, 0);
   void fetchSysParameters(page).then((r) => {

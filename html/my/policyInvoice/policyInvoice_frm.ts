@@ -5,12 +5,14 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { fetchInvoicePage, type InvoiceTab } from '../../../script/orders/invoices-client.ts';
 import type { InvoiceRow } from '../../../script/orders/order-detail-records.ts';
-import { INVOICE_APPLY_WINDOW, INVOICE_DETAIL_WINDOW, POLICY_INVOICES_FRAME } from '../../../script/orders/order-screens.ts';
+import { INVOICE_APPLY_WINDOW, INVOICE_DETAIL_WINDOW } from '../../../script/orders/order-screens.ts';
 import { invoiceRowState } from '../../../script/orders/invoice-states.ts';
 import { productPicture } from '../../../script/orders/product-picture.ts';
 import './invoices.css';
+import { POLICY_INVOICES_FUNCTIONS } from '../../../script/orders/order-page-functions.ts';
 
 const TABS: [InvoiceTab, string][] = [
   ['all', '全部'],
@@ -69,7 +71,7 @@ export default function policyInvoices(page: Page): void {
         <p class="invoice-state">${state.label}</p>
         <p>保障期限：${r.sdate}至${r.edate}</p>
         <p>被保人名：${r.name}</p>
-        <p>投保金额：${r.premium}</p>
+        <p>投保金额：${formatMoney(r.premium)}</p>
         <button type="button" class="invoice-action" @click=${() => open(r)}>${state.action === 'apply' ? '申请发票' : '查看发票'}</button>
       </div>
       <div class="invoice-pic">
@@ -92,7 +94,7 @@ export default function policyInvoices(page: Page): void {
   );
 
   // The tab shown is loaded again: an application may come from a row of any tab.
-  expose(POLICY_INVOICES_FRAME, { loadPolicy: () => void list.reload(tab) });
+  expose(POLICY_INVOICES_FUNCTIONS, { loadPolicy: () => void list.reload(tab) });
   nextAtBottom(api, list, 0);
   void list.reload(tab);
 }

@@ -9,6 +9,7 @@ import {
   POLICY_INVOICES_WINDOW,
 } from '../../../script/orders/order-screens.ts';
 import { invoiceRowState } from '../../../script/orders/invoice-states.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 async function openInvoices() {
   const c = await clientPhone();
@@ -70,6 +71,24 @@ describe('the policy invoices', () => {
     const detail = c.phone.page(INVOICE_DETAIL_WINDOW, INVOICE_DETAIL_FRAME);
     expect(detail.text()).toMatch(/保单号TP\d+ ?发票类型普通发票/);
     expect(detail.text()).toContain('如有发票相关问题，请联系客服电话：');
+  });
+
+  it('writes the premiums and an invoice amount as sent, and one that is no amount as --', async () => {
+    const c = await openInvoices();
+    c.phone.server.respond('/invoice/notInvoice', {
+      code: 0,
+      data: SENT_AMOUNTS.map(([premium], i) => ({ policyId: `p${i}`, premium })),
+      page: { pageNum: 1, pages: 1 },
+    });
+    await c.frame().tap('待开票');
+    const premiums = c.rows().map((r) => [...r.querySelectorAll('p')].find((p) => p.textContent?.startsWith('投保金额'))?.textContent);
+    expect(premiums).toEqual(SENT_AMOUNTS.map(([, shown]) => `投保金额：${shownAs(shown)}`));
+    for (const [money, shown] of [SENT_AMOUNTS[0]!, SENT_AMOUNTS[2]!]) {
+      c.phone.server.respond('/invoice/detail', { code: 0, data: { thirdPolicyNo: 'TP1', money } });
+      await c.phone.open(INVOICE_DETAIL_WINDOW, { policyInvoiceApplyId: 'p0' });
+      expect(c.phone.page(INVOICE_DETAIL_WINDOW, INVOICE_DETAIL_FRAME).text()).toContain(`金额${shownAs(shown)}联系人`);
+      await c.phone.closeWin(INVOICE_DETAIL_WINDOW);
+    }
   });
 
   it("draws the product's picture, or the sample picture for an order without one", async () => {

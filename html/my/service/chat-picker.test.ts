@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
 import { agent, chatPhone } from '../../../script/chat/testing/chat-phone.ts';
+import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 const product = (id: number, more = {}) => ({
   productId: `p${id}`,
@@ -46,12 +47,22 @@ describe('the collection picker', () => {
       pageSize: '10',
     });
     expect(chat.cards()).toHaveLength(10);
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.cards()).toHaveLength(14);
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.phone.toasts()).toContain('已加载全部数据');
+  });
+
+  it('writes each starting price as sent, and one that is no amount as --', async () => {
+    const chat = await openPicker();
+    chat.phone.server.respond('/userCollect/findAllCollect', {
+      code: 0,
+      data: SENT_AMOUNTS.map(([defaultPrice], i) => product(i, { defaultPrice })),
+      page: { pageNum: 1, pages: 1 },
+    });
+    await chat.frame().tap('全部');
+    const prices = [...chat.frame().document.querySelectorAll('.collect-price')].map((p) => p.textContent);
+    expect(prices).toEqual(SENT_AMOUNTS.map(([, shown]) => shownAs(shown, { unit: '元/起' })));
   });
 
   it('draws product and article cards as text, with commission lines only for a verified agent who shows commissions', async () => {
@@ -141,8 +152,7 @@ describe('the collection picker', () => {
   it('shows the network error for a refused list and keeps what it showed', async () => {
     const chat = await openPicker();
     chat.phone.server.respond('/userCollect/findAllCollect', { code: 1, msg: 'x' });
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.phone.toasts()).toContain('网络错误，请稍后再试');
     expect(chat.cards()).toHaveLength(10);
   });
@@ -160,8 +170,7 @@ describe('the collection picker', () => {
 
   it('does nothing at the bottom of the conversation while the picker is hidden', async () => {
     const chat = await chatPhone();
-    chat.phone.emit({ name: 'scrolltobottom' });
-    await chat.phone.settle();
+    await chat.phone.scrollToBottom(CHAT_WINDOW, CHAT_FRAME);
     expect(chat.phone.server.requests.filter((r) => r.path.includes('/userCollect/'))).toEqual([]);
     expect(chat.phone.page(CHAT_WINDOW, CHAT_FRAME).text()).not.toContain('已加载全部数据');
   });

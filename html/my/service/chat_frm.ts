@@ -9,7 +9,7 @@ import { bubbleView, historyBubble, liveBubble, type Bubble, type BubbleLook } f
 import { fetchHistory, fetchQuestions } from '../../../script/chat/chat-client.ts';
 import { openChatConnection } from '../../../script/chat/chat-connection.ts';
 import { createChatMedia } from '../../../script/chat/chat-media.ts';
-import { CHAT_FRAME, CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
+import { CHAT_WINDOW } from '../../../script/chat/chat-screens.ts';
 import { createCollectionPicker } from '../../../script/chat/collection-picker.ts';
 import { EMOTION_FOLDER, transEmo } from '../../../script/chat/emotions.ts';
 import { serverFileAddress } from '../../../script/chat/file-address.ts';
@@ -19,6 +19,7 @@ import { createPagedList } from '../../../script/lib/paged-list.ts';
 import { parseRecord } from '../../../script/lib/safe-links.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './chat_frm.css';
+import { CHAT_FUNCTIONS } from '../../../script/chat/chat-page-functions.ts';
 
 const DEFAULT_HEAD = '/lumcrm/sokectImg/imgpic.png';
 const SERVICE_AVATAR = '/img/newIndex/icon_kefutouxiang.png';
@@ -190,7 +191,7 @@ export default function chatFrame(page: Page): void {
     else api.closeWin(CHAT_WINDOW);
   }
 
-  expose(CHAT_FRAME, { zhedisplay, loginExit });
+  expose(CHAT_FUNCTIONS, { zhedisplay, loginExit });
   fnOpen();
   void getQuestion();
   if (userId) void history.reload();

@@ -10,8 +10,8 @@ import { dimServiceHeader } from '../../../script/service/service-centre-page-ca
 import { createHtmlToImage } from '../../../script/lib/element-capture.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { fetchQuestionTypes, fetchServiceQrAddress, type QuestionType } from '../../../script/service/service-centre-client.ts';
-import { SERVICE_CENTRE_FRAME } from '../../../script/service/service-centre-screens.ts';
 import './service.css';
+import { SERVICE_CENTRE_FUNCTIONS } from '../../../script/service/service-centre-page-functions.ts';
 
 const SAVE_FOLDER = 'fs://com.zq.lumcrm';
 
@@ -88,10 +88,10 @@ export default async function questionFrame(page: Page): Promise<void> {
   );
   const paint = () => screen.redraw();
 
-  expose(SERVICE_CENTRE_FRAME, {
+  expose(SERVICE_CENTRE_FUNCTIONS, {
     exchangePop,
     qxguide: close,
-    answer: (q, a) => answer(String(q ?? ''), String(a ?? '')),
+    answer,
     closeAnswer: close,
     wechatCustomerService,
     closeImg,

@@ -2,12 +2,12 @@
 // that darkens the header while a pop-up of the frame is open.
 import { html } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
-import { SERVICE_CENTRE_PARAMS } from '../../../script/service/service-centre-page-functions.ts';
+import { SERVICE_CENTRE_PARAMS, SERVICE_CENTRE_WINDOW_FUNCTIONS } from '../../../script/service/service-centre-page-functions.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { showServicePhonePopup } from '../../../script/service/service-centre-page-calls.ts';
-import { SERVICE_CENTRE_FRAME, SERVICE_CENTRE_WINDOW } from '../../../script/service/service-centre-screens.ts';
+import { SERVICE_CENTRE_FRAME } from '../../../script/service/service-centre-screens.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import './service.css';
 
@@ -41,6 +41,6 @@ function serviceCentreWindow(page: PageOf<typeof SERVICE_CENTRE_PARAMS>): void {
   drawInto(html`<button type="button" class="service-phone" aria-label="电话" @click=${makeCall}></button>`, phone);
   document.querySelector('.framed-header')!.append(phone);
   document.body.append(dim);
-  expose(SERVICE_CENTRE_WINDOW, { makeCall, showDiv, hideDiv, closePage });
+  expose(SERVICE_CENTRE_WINDOW_FUNCTIONS, { makeCall, showDiv, hideDiv, closePage });
   api.on('keyback', closePage);
 }

@@ -292,6 +292,18 @@ describe('signing out', () => {
     expect(phone.server.seen('/user/statistics/insert')).toEqual([]);
   });
 
+  it("removes the picture picker's copies of the album, a recruit's ID-card sides among them, and keeps the app's other files", async () => {
+    const picked = ['cache://app/album/front.jpg', 'cache://app/album/back.jpg', 'cache://app/album/photo.png'];
+    const { phone } = await signOut({
+      prepare: (p) => {
+        for (const path of picked) p.files.write(path, new Uint8Array([0xff, 0xd8, 0xff, 1]), 'image/jpeg');
+        p.files.write('fs://startAdImg/1.png', new Uint8Array([1]), 'image/png');
+      },
+    });
+    expect(phone.files.list('cache://app/album')).toEqual([]);
+    expect(phone.files.read('fs://startAdImg/1.png')).toBeDefined();
+  });
+
   it('empties the local user table once the database is open', async () => {
     const { phone } = await signOut({
       prepare: (p) => {

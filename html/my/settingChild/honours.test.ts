@@ -90,6 +90,8 @@ describe('the hero placings on the honours page', () => {
 describe('the certificates on the honours page', () => {
   it('store a picked picture, show it before the add tile and reload the profile; a second tap meanwhile sends nothing', async () => {
     const { phone, user, honours } = await openHonours(placings([]));
+    // The profile beneath asks with its `userId`; the honours page, opened last, with no field.
+    expect(phone.server.seen(`/user/honor/${user.userId}`).map((r) => r.fields)).toEqual([{ userId: user.userId }, {}]);
     await honours.tap('证书');
     const held = phone.server.hold('/upload/image');
     await pickAlbumPhoto(phone, honours, '添加证书');

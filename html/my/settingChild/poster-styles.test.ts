@@ -17,6 +17,7 @@ it('生成海报 on the profile leads to the styles; 土豪金 opens the remote 
   const poster = phone.pageRecord(name)!;
   expect(poster.url).toBe(`${name}?userId=${user.userId}&co=3`);
   const page = await (await phone.standins.app.fetch(new Request(poster.url))).text();
-  expect(page).toContain(`<li>userId：${user.userId}</li>`);
-  expect(page).toContain('<li>co：3</li>');
+  // The remote poster draws the agent it names in the 土豪金 colour.
+  expect(page).toContain(`${user.realName}`);
+  expect(page).toContain('background:#dec189');
 });

@@ -8,10 +8,10 @@ import { byPageRecord, createPagedList, nextAtBottom } from '../../../script/lib
 import { createPermissions } from '../../../script/lib/permission.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchHeroes, saveHonour, updateHeroes } from '../../../script/profile/honours-client.ts';
-import { fetchHonours, uploadPicture } from '../../../script/profile/profile-client.ts';
-import { HONOURS_FRAME } from '../../../script/profile/profile-screens.ts';
+import { fetchCertificates, uploadPicture } from '../../../script/profile/profile-client.ts';
 import { honoursView, type Half, type HeroRow } from './settingGRrongyu_frm/view.ts';
 import './honours.css';
+import { HONOURS_FUNCTIONS } from '../../../script/profile/profile-page-functions.ts';
 
 const MOST_CHOSEN = 3;
 type Change = { id: number; heroChecked: 0 | 1 };
@@ -55,7 +55,7 @@ export default function honoursFrame(page: Page): void {
   );
 
   async function getUserHonor(): Promise<void> {
-    const result = await fetchHonours(page, userId);
+    const result = await fetchCertificates(page, userId);
     if (!result.ok) return;
     certificates = result.data.filter((h) => h.honorCert).map((h) => zq.ip.lumcrm_image + h.honorCert);
     screen.redraw();
@@ -115,7 +115,7 @@ export default function honoursFrame(page: Page): void {
     void updateHeroes(page, userId, lastChange);
   }
 
-  page.expose(HONOURS_FRAME, { allCheck: baucun2 });
+  page.expose(HONOURS_FUNCTIONS, { allCheck: baucun2 });
   nextAtBottom(api, heroes, 0);
   void getUserHonor();
   void heroes.reload(null);

@@ -3,6 +3,7 @@
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
@@ -41,7 +42,7 @@ export default function rewardCouponsFrame(page: Page): void {
 
   const row = (c: RewardCoupon, expired: boolean) =>
     html`<li class=${expired ? 'coupon coupon-expired' : 'coupon'}>
-      <p class="coupon-value"><strong>￥${c.couponPrice}</strong><span>${c.couponDescription}</span></p>
+      <p class="coupon-value"><strong>${formatMoney(c.couponPrice, { sign: '￥' })}</strong><span>${c.couponDescription}</span></p>
       <p class="coupon-title">${c.couponTitle}</p>
       <p class="coupon-valid">${c.validStime} 至 ${c.validEtime}</p>
       ${expired ? html`<span class="coupon-mark">已过期</span>` : html`<button type="button" class="coupon-use" @click=${use}>去使用</button>`}

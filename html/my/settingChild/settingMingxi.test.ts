@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { SheetDriver } from '../../../script/rili/testing/drive.ts';
 import { FUND_STATEMENT_FRAME } from '../../../script/comp/app-screens.ts';
@@ -11,7 +12,7 @@ async function openStatement() {
   const blocks = () =>
     [...frame().document.querySelectorAll('.month-block')].map((b) => [
       b.querySelector('.month-label')!.textContent!.trim(),
-      b.querySelector('.month-count')!.textContent!.trim(),
+      [...b.querySelectorAll('.month-count')].map((c) => c.textContent!.trim()).join(' | '),
       b.querySelectorAll('.movement').length,
     ]);
   const asked = () => w.phone.server.seen('/getCapitalTrend').map((r) => r.fields);
@@ -55,6 +56,43 @@ describe('the fund statement', () => {
     expect(s.blocks().map((b) => b[0])).toEqual(['2026-10']);
     expect(s.blocks()[0]![1]).toMatch(/^收入￥\d+ 支出￥\d+$/);
     expect(s.phone.server.seen('/getCTCountByAId')).toHaveLength(totalsAsked);
+  });
+
+  it('writes one totals text per matching month total, none for a month without one, and -- for a figure that is no amount', async () => {
+    const s = await openStatement();
+    const month = dayjs().format('YYYY-MM');
+    const movement = (createTime: string, changeAmount: string) => ({ trendName: '佣金', createTime, changeAmount });
+    s.phone.server.respond('/getCapitalTrend', {
+      code: 0,
+      data: {
+        ChangeBills: {
+          records: [movement(`${month}-02 10:00:00`, '20'), movement(`${month}-01 10:00:00`, 'abc'), movement('2026-11-03 10:00:00', '-5')],
+          current: 1,
+          pages: 1,
+        },
+        sum: {},
+      },
+    });
+    s.phone.server.respond('/getCTCountByAId', {
+      code: 0,
+      data: [
+        { time: month, sumIn: '20', sumOut: '0', num: 0 },
+        { time: month, sumIn: 'abc', sumOut: 3, num: 0 },
+      ],
+    });
+    s.phone.pull(FUND_STATEMENT_WINDOW, FUND_STATEMENT_FRAME);
+    await s.phone.settle();
+    expect(s.blocks()).toEqual([
+      ['本月', '收入￥20 支出￥0 | 收入-- 支出￥3', 2],
+      ['2026年11月', '', 1],
+    ]);
+    expect(
+      [...s.frame().document.querySelectorAll('.movement-amount')].map((a) => [a.textContent, a.classList.contains('movement-in')]),
+    ).toEqual([
+      ['+20', true],
+      ['--', false],
+      ['-5', false],
+    ]);
   });
 
   it('shows the header alone with zero totals for an empty period', async () => {

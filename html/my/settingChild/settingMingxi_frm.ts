@@ -5,14 +5,7 @@ import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { FUND_STATEMENT_FRAME } from '../../../script/comp/app-screens.ts';
-import {
-  installDatePickers,
-  LIST_HOST_OPTIONS,
-  mountPickerHost,
-  periodFields,
-  readPeriod,
-  type HostValue,
-} from '../../../script/rili/index.ts';
+import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields, readPeriod } from '../../../script/rili/index.ts';
 import { showPage, type MonthBlock } from '../../../script/lib/month-groups.ts';
 import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -21,6 +14,7 @@ import { fetchCapitalMonthTotals, fetchCapitalTrend, type StatementFilters } fro
 import type { CapitalTrend, MonthTotal, Movement } from '../../../script/wallet/wallet-records.ts';
 import { filterPopup, statementBlocks, type StatementBlock } from '../../../script/wallet/fund-statement-view.ts';
 import '../../my/wallet/wallet.css';
+import { FUND_STATEMENT_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 interface Query extends StatementFilters {
   /** The period element's text at page 1. */
@@ -35,13 +29,11 @@ interface StatementPage {
 }
 type TotalsFailed = { ok: false; kind: 'totals' };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export default function fundStatementFrame(page: Page): void {
   const { api, zq, document, expose } = page;
   const userId = signedInUserId(page) ?? '';
   /** What the date pickers read and reset: the page and the pop-up's pending choices. */
-  const vars: { nowPage: number; mingxitype: HostValue; mingxistate: HostValue } = { nowPage: 1, mingxitype: '', mingxistate: '' };
+  const vars: { nowPage: number; mingxitype: string; mingxistate: string } = { nowPage: 1, mingxitype: '', mingxistate: '' };
   let inForce: StatementFilters = { state: '', type: '' };
   let popupOpen = false;
   /** The dates last sent: a month keeps the end of an earlier day range. */
@@ -76,7 +68,7 @@ export default function fundStatementFrame(page: Page): void {
       const kind = readPeriod(query.period).kind;
       if (data.single) {
         const sum = data.trend.sum;
-        const head = { header: query.period, sumIn: text(sum.sumIn), sumOut: text(sum.sumEx) };
+        const head = { header: query.period, totals: [{ sumIn: sum.sumIn, sumOut: sum.sumEx }] };
         blocks = n === 1 ? [{ ...head, rows }] : [{ ...(blocks[0] ?? { ...head, rows: [] }), rows: [...(blocks[0]?.rows ?? []), ...rows] }];
       } else {
         if (n !== 1 && rows.length === 0) return;
@@ -87,22 +79,17 @@ export default function fundStatementFrame(page: Page): void {
           rows,
           data.totals,
         );
-        blocks = months.map((b) => ({
-          header: b.header,
-          sumIn: text(b.counts[0]?.sumIn),
-          sumOut: text(b.counts[0]?.sumOut),
-          rows: b.rows,
-        }));
+        blocks = months.map((b) => ({ header: b.header, totals: b.counts.map(({ sumIn, sumOut }) => ({ sumIn, sumOut })), rows: b.rows }));
       }
-      if (n === 1 && rows.length === 0) blocks = [{ header: query.period || '本月', sumIn: '0', sumOut: '0', rows: [] }];
+      if (n === 1 && rows.length === 0) blocks = [{ header: query.period || '本月', totals: [{ sumIn: '0', sumOut: '0' }], rows: [] }];
       draw();
     },
     end: () => zq.message.toast('已加载全部数据'),
   });
 
   /** Page 1 with the filters given, or the page after the last one drawn. */
-  function getCapitalTrend(nowPage: unknown, type: unknown, state: unknown): void {
-    if (Number(nowPage) === 1) void list.reload({ type: text(type), state: text(state), period: periodText() });
+  function getCapitalTrend(nowPage: number, type: string, state: string): void {
+    if (nowPage === 1) void list.reload({ type, state, period: periodText() });
     else list.next();
   }
 
@@ -111,7 +98,7 @@ export default function fundStatementFrame(page: Page): void {
     vars.mingxistate = f.state;
     vars.mingxitype = f.type;
   };
-  const pending = (): StatementFilters => ({ state: text(vars.mingxistate), type: text(vars.mingxitype) });
+  const pending = (): StatementFilters => ({ state: vars.mingxistate, type: vars.mingxitype });
 
   const pickers = installDatePickers(page, {
     frame: FUND_STATEMENT_FRAME,
@@ -168,7 +155,7 @@ export default function fundStatementFrame(page: Page): void {
     );
   }
 
-  expose(FUND_STATEMENT_FRAME, { getCapitalTrend });
+  expose(FUND_STATEMENT_FUNCTIONS, { getCapitalTrend });
   api.setRefreshHeader(
     {
       bgColor: '#e94a20',

@@ -27,22 +27,59 @@ async function openScreen() {
 }
 
 describe('setting the payment password', () => {
-  it('shows the login name masked and sets a password of fewer than six digits, sent as its digest only', async () => {
+  it('shows the login name masked and sets a six-digit password, sent as its digest only', async () => {
     const s = await openScreen();
     expect(s.screen().text()).toContain('您正在为 138****8000 设置支付密码');
     await s.screen().tap('获取验证码');
     await s.key('验证码', DEMO_SMS_CODE);
     await s.key('支付密码', '24a.6');
     expect(s.screen().field('支付密码').value).toBe('24.6');
-    await s.key('确认密码', '24.6');
+    await s.key('支付密码', '246810');
+    await s.key('确认密码', '246810');
     await s.leave('确认密码');
     await s.screen().tap('确定');
-    expect(s.sent()).toEqual([{ userId: demoAgent.userId, validCode: DEMO_SMS_CODE, payPassword: SparkMD5.hash('24.6') }]);
-    expect(s.phone.standins.state.users[0]!.payPasswordMd5).toBe(SparkMD5.hash('24.6'));
+    expect(s.sent()).toEqual([{ userId: demoAgent.userId, validCode: DEMO_SMS_CODE, payPassword: SparkMD5.hash('246810') }]);
+    expect(s.phone.standins.state.users[0]!.payPasswordMd5).toBe(SparkMD5.hash('246810'));
     expect([s.screen().field('支付密码').value, s.screen().field('确认密码').value]).toEqual(['', '']);
     expect(s.phone.toasts()).toEqual(['修改成功']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.phone.pageRecord(PAY_PASSWORD_WINDOW)).toBeUndefined();
+  });
+
+  it.each([
+    ['four digits', '1234', '1234'],
+    ['a point among the digits', '12.4', '12.4'],
+    ['five digits and a point', '12345.', '12345.'],
+    ['letters pasted', 'abcdef', ''],
+    ['letters among six digits pasted', '12ab34', '1234'],
+  ])('refuses %s at 确定, the way the pad could never check', async (_, typed, kept) => {
+    const s = await openScreen();
+    await s.key('验证码', DEMO_SMS_CODE);
+    // Pasted text comes as an input alone, without a key release.
+    for (const label of ['支付密码', '确认密码']) await s.screen().type(label, typed);
+    expect(s.screen().field('支付密码').value).toBe(kept);
+    await s.screen().tap('确定');
+    expect(s.phone.toasts()).toEqual(['请输入6位数支付密码']);
+    expect(s.sent()).toEqual([]);
+  });
+
+  it('after a refused setting shows its message and keeps what was typed, so the next 确定 sends it again', async () => {
+    const s = await openScreen();
+    await s.screen().tap('获取验证码');
+    await s.key('验证码', '000000');
+    await s.key('支付密码', '246810');
+    await s.key('确认密码', '246810');
+    await s.screen().tap('确定');
+    expect(s.phone.toasts()).toEqual(['短信验证码错误']);
+    expect([s.screen().field('验证码').value, s.screen().field('支付密码').value, s.screen().field('确认密码').value]).toEqual([
+      '000000',
+      '246810',
+      '246810',
+    ]);
+    await s.key('验证码', DEMO_SMS_CODE);
+    await s.screen().tap('确定');
+    expect(s.sent().map((f) => f.payPassword)).toEqual([SparkMD5.hash('246810'), SparkMD5.hash('246810')]);
+    expect(s.phone.standins.state.users[0]!.payPasswordMd5).toBe(SparkMD5.hash('246810'));
   });
 
   it('compares the inputs as they stand at the tap', async () => {

@@ -1,7 +1,8 @@
 // Sets the payment password, first or anew when forgotten: an SMS code to the agent's phone
 // authorises it, and the password goes out only as its digest. The two inputs are compared
 // as they stand when 确定 is tapped; the typed passwords stay in the inputs alone, which are
-// emptied after each try.
+// emptied once the password is set. Only six digits are taken, since the pad that checks the
+// password takes exactly six.
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -16,6 +17,7 @@ import './settingZhiFuPwd_frm.css';
 
 const SECONDS = 60;
 const CLOSE_AFTER_MS = 1000;
+const SIX_DIGITS = /^\d{6}$/;
 
 /** The code button's text: "获取验证码", then "已发送60" a second after the reply, down to "已发送2". */
 function sentCountdown(shown: (text: string) => void) {
@@ -50,8 +52,8 @@ export default function payPasswordFrame(page: Page): void {
   });
 
   const input = (id: keyof typeof filled) => document.getElementById(id) as HTMLInputElement;
-  /** Only digits and points stay; the clear icons follow what the inputs hold. */
-  function keyUp(e: Event): void {
+  /** Only digits and points stay, typed or pasted; the clear icons follow what the inputs hold. */
+  function filter(e: Event): void {
     const field = e.target as HTMLInputElement;
     if (field.id in filled) {
       const kept = field.value.replace(/[^\d.]/g, '');
@@ -83,13 +85,14 @@ export default function payPasswordFrame(page: Page): void {
 
   async function submit(): Promise<void> {
     const password = input('password').value;
-    if (password === '' || password !== input('confirm').value) return zq.message.toast('请输入密码且保证两次输入密码相同！');
+    if (!SIX_DIGITS.test(password)) return zq.message.toast('请输入6位数支付密码');
+    if (password !== input('confirm').value) return zq.message.toast('请输入密码且保证两次输入密码相同！');
     const validCode = (document.getElementById('code') as HTMLInputElement).value;
     const payPassword = await payPasswordDigest(password);
-    clear('password');
-    clear('confirm');
     const reply = await updatePayPassword(page, { userId: signedInUserId(page), validCode, payPassword });
     if (reply.ok) {
+      clear('password');
+      clear('confirm');
       zq.message.toast('修改成功');
       setTimeout(() => api.closeWin(), CLOSE_AFTER_MS);
     } else if (reply.kind === 'refused') zq.message.toast(reply.msg);
@@ -104,7 +107,7 @@ export default function payPasswordFrame(page: Page): void {
 
   const screen = mountScreen(
     page,
-    () => html`<div @keyup=${keyUp}>
+    () => html`<div @keyup=${filter} @input=${filter}>
       <p class="pwd-lead">您正在为 ${maskPhone(loginName)} 设置支付密码</p>
       <div class="wallet-form">
         <div class="wallet-field">

@@ -11,8 +11,9 @@ import { saveBankCard } from '../../../script/wallet/wallet-client.ts';
 import { cardCodeButton } from '../../../script/wallet/card-code-button.ts';
 import { createTapGuard } from '../../../script/wallet/tap-guard.ts';
 import { reloadCardChooser, reloadMyCards, reloadWallet } from '../../../script/wallet/wallet-page-calls.ts';
-import { ADD_CARD_FRAME, SELECT_BANK_WINDOW } from '../../../script/wallet/wallet-screens.ts';
+import { SELECT_BANK_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import './wallet.css';
+import { ADD_CARD_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 const FORM_ID = 'cardForm';
 
@@ -84,7 +85,7 @@ export default function addCardFrame(page: Page): void {
     api.closeWin();
   }
 
-  expose(ADD_CARD_FRAME, {
+  expose(ADD_CARD_FUNCTIONS, {
     bankSelected(code, name) {
       bank = { code, name };
       draw();

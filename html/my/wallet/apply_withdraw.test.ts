@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import SparkMD5 from 'spark-md5';
 import { describe, expect, it, vi } from 'vitest';
 import type { TouchId } from '../../../host/modules/touchID.ts';
@@ -19,7 +20,7 @@ async function openWithdrawal(o: { prepare?: (phone: TestPhone) => void; card?: 
   await wallet().tap('立即提现');
   const frame = () => phone.page(WITHDRAW_WINDOW, WITHDRAW_FRAME);
   if (o.card !== false) {
-    await frame().tap('.withdraw-card');
+    await frame().tap('选择银行卡');
     await phone.page(SELECT_CARD_WINDOW, '/html/my/wallet/select_card_frm.html').tap('.bank-row');
   }
   const applied = () => phone.server.seen('/user/withdraw/apply').map((r) => r.fields);
@@ -104,6 +105,7 @@ describe('the withdrawal', () => {
     expect(w.phone.server.seen('/pay/isPassword')).toEqual([]);
     await w.frame().type('支付密码', '000000');
     expect([w.padShown(), w.wrongShown()]).toEqual([false, true]);
+    expect(w.phone.toasts()).toContain('支付密码错误');
     expect(w.frame().find<HTMLInputElement>('.pay-input').value).toBe('');
     fingerprintOn(w.phone);
     w.touchId.hardware = true;
@@ -177,5 +179,96 @@ describe('the withdrawal', () => {
     await w.frame().type('支付密码', '000000');
     await w.frame().tap('忘记密码');
     expect(w.phone.topWindow()?.name).toBe(PAY_PASSWORD_WINDOW);
+  });
+});
+
+describe('one withdrawal per confirmation', () => {
+  /** Through the confirmation and the pad with the right password. */
+  async function confirmWithPassword(w: Awaited<ReturnType<typeof openWithdrawal>>, amount = '100') {
+    await w.frame().type('提现余额', amount);
+    await w.frame().tap('立即提现');
+    await w.frame().tap('使用密码');
+    await w.frame().type('支付密码', DEMO_AGENT.payPassword);
+  }
+  const cash = (w: Awaited<ReturnType<typeof openWithdrawal>>) => w.phone.standins.state.wallets[DEMO_AGENT.userId]!.cashAmount;
+
+  it.each(['.5', '100.'])('takes %j, shown with two decimals and sent as typed', async (amount) => {
+    const w = await openWithdrawal();
+    await confirmWithPassword(w, amount);
+    expect(w.phone.toasts()).toEqual([]);
+    expect(w.applied()).toEqual([{ userId: DEMO_AGENT.userId, userBankCardId: 'bc-1', withdrawAmount: amount }]);
+    expect(w.phone.dialog()?.options.msg).toBe('提现申请成功，请耐心等待');
+  });
+
+  it('covers the pad while the check is out, so six digits typed again send neither a second check nor a second application', async () => {
+    const w = await openWithdrawal();
+    const check = w.phone.server.hold('/pay/checkPassword');
+    await confirmWithPassword(w);
+    expect(w.phone.hud?.title).toBe('努力加载中');
+    await w.frame().type('支付密码', DEMO_AGENT.payPassword);
+    expect(w.phone.server.seen('/pay/checkPassword')).toHaveLength(1);
+    check.release();
+    await w.phone.settle();
+    expect(w.applied()).toHaveLength(1);
+    expect(cash(w)).toBe(3460.8);
+  });
+
+  it.each([
+    ['comes after the time-out', 'late'],
+    ['is cut off after the server took it', 'cut off'],
+  ] as const)(
+    'when the answer %s, says the result is not known, and the next try finds the amount taken and sends nothing',
+    async (_, how) => {
+      const w = await openWithdrawal();
+      const late = how === 'late' ? w.phone.server.hold('/user/withdraw/apply') : undefined;
+      if (how === 'cut off')
+        w.phone.server.respond('/user/withdraw/apply', () => {
+          w.phone.standins.state.wallets[DEMO_AGENT.userId]!.cashAmount = 3460.8;
+          return '<html>502 Bad Gateway';
+        });
+      await confirmWithPassword(w);
+      if (late) {
+        await vi.advanceTimersByTimeAsync(5000);
+        late.release();
+        await w.phone.settle();
+      }
+      expect(w.phone.toasts()).toEqual(['提现结果未知，请稍后在资金明细中查看']);
+      expect([w.phone.hud, w.padShown(), w.frame().hasControl('确认提现')]).toEqual([undefined, false, false]);
+      expect(cash(w)).toBe(3460.8);
+
+      await vi.advanceTimersByTimeAsync(3000);
+      await confirmWithPassword(w);
+      expect(w.phone.server.seen('/user/withdraw/init')).toHaveLength(2);
+      expect(w.applied()).toHaveLength(1);
+      expect(w.phone.dialog()?.options.msg).toBe('提现申请成功，请耐心等待');
+      w.phone.dialog()!.tap(1);
+      await w.phone.settle();
+      expect(w.phone.pageRecord(WITHDRAW_WINDOW)).toBeUndefined();
+      expect(w.phone.page(WALLET_WINDOW, WALLET_FRAME).text()).toContain('￥3460.8');
+      expect(cash(w)).toBe(3460.8);
+    },
+  );
+
+  it('when the application never reached the server, the next try finds the balance as it was and sends it once more', async () => {
+    const w = await openWithdrawal();
+    w.phone.server.hold('/user/withdraw/apply', () => w.phone.server.seen('/user/withdraw/apply').length === 1);
+    await confirmWithPassword(w);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(w.phone.toasts()).toEqual(['提现结果未知，请稍后在资金明细中查看']);
+    await confirmWithPassword(w);
+    expect(w.applied()).toHaveLength(2);
+    expect(w.phone.dialog()?.options.msg).toBe('提现申请成功，请耐心等待');
+    expect(cash(w)).toBe(3460.8);
+  });
+
+  it('while the balance cannot be read again, sends nothing more and says the result is still not known', async () => {
+    const w = await openWithdrawal();
+    w.phone.server.hold('/user/withdraw/apply');
+    await confirmWithPassword(w);
+    await vi.advanceTimersByTimeAsync(5000);
+    w.phone.server.respond('/user/withdraw/init', { code: 1, msg: '系统繁忙' });
+    await confirmWithPassword(w);
+    expect(w.applied()).toHaveLength(1);
+    expect(w.phone.toasts()).toEqual(['提现结果未知，请稍后在资金明细中查看', '提现结果未知，请稍后在资金明细中查看']);
   });
 });

@@ -1,6 +1,8 @@
 // The withdrawal (提现申请): a bound card from the chooser, an amount within the withdrawable
 // balance, the confirmation, then the fingerprint or the payment password, and only then
 // the application. On success the wallet and the my tab refresh once the alert is closed.
+// One confirmation sends one application at most; after one whose answer never came, the
+// balance is read again before another may go, so the money moves once.
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
@@ -11,10 +13,14 @@ import { refreshWallet } from '../../../script/wallet/wallet-page-calls.ts';
 import { createPayPasswordPad } from '../../../script/wallet/pay-password-pad.ts';
 import { createTapGuard } from '../../../script/wallet/tap-guard.ts';
 import { FINGERPRINT_FAILURES, twoDecimals, withdrawalProblem } from '../../../script/wallet/withdrawal-checks.ts';
-import { SELECT_CARD_WINDOW, WITHDRAW_FRAME } from '../../../script/wallet/wallet-screens.ts';
+import { amountTaken, RESULT_UNKNOWN, type UnansweredApplication } from '../../../script/wallet/withdrawal-outcome.ts';
+import { amountText } from '../../../script/lib/money.ts';
+import { unanswered } from '../../../script/server/ask.ts';
+import { SELECT_CARD_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import { amountLine, withdrawView, type ChosenCard, type WithdrawView } from './apply_withdraw_frm/view.ts';
 import './wallet.css';
 import './apply_withdraw_frm.css';
+import { WITHDRAW_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function withdrawFrame(page: Page): void {
   const { api, zq, document, expose } = page;
@@ -27,6 +33,10 @@ export default function withdrawFrame(page: Page): void {
   let amount = '';
   let shownAmount = '';
   let dialog: WithdrawView['dialog'] = 'none';
+  /** Set when the confirmation shows, spent by the one application it lets go. */
+  let confirmed = false;
+  let applying = false;
+  let unknownResult: UnansweredApplication | undefined;
 
   const show = (which: typeof dialog) => {
     dialog = which;
@@ -35,13 +45,10 @@ export default function withdrawFrame(page: Page): void {
   const amountInput = () => document.getElementById('amount') as HTMLInputElement;
 
   function apply(): void {
-    const problem = withdrawalProblem({
-      cardChosen: card !== undefined,
-      amount,
-      balance: balance === undefined ? undefined : Number(balance),
-    });
+    const problem = withdrawalProblem({ cardChosen: card !== undefined, amount, balance });
     if (problem) return zq.message.toast(problem);
     if (!guard.pass()) return;
+    confirmed = true;
     shownAmount = twoDecimals(amount);
     pad.redraw();
     show('confirm');
@@ -73,20 +80,46 @@ export default function withdrawFrame(page: Page): void {
   }
 
   async function send(): Promise<void> {
+    if (!confirmed || applying) return;
+    confirmed = false;
+    applying = true;
     zq.shell.showProgress('处理中...');
-    const reply = await sendWithdrawal(page, { userId, userBankCardId: card?.userBankCardId ?? '', withdrawAmount: amount });
+    const go = unknownResult ? await settleUnknownResult(unknownResult) : 'send';
+    const sent: UnansweredApplication = { amount, balance };
+    const reply =
+      go === 'send'
+        ? await sendWithdrawal(page, { userId, userBankCardId: card?.userBankCardId ?? '', withdrawAmount: sent.amount })
+        : undefined;
     zq.shell.hideProgress();
-    if (reply.ok) {
-      show('none');
-      await api.alert({ title: '温馨提示', msg: '提现申请成功，请耐心等待' });
-      refreshWallet(api);
-      reloadMyTab(api);
-      api.closeWin();
-    } else if (reply.kind === 'refused') {
-      pad.hide();
-      show('none');
-      zq.message.toast(reply.msg);
-    }
+    applying = false;
+    if (go === 'taken' || reply?.ok) return accepted();
+    pad.hide();
+    show('none');
+    if (reply && !reply.ok && !unanswered(reply)) return zq.message.toast(reply.msg);
+    // Whether the server took it is not known: nothing more goes until the balance tells.
+    unknownResult ??= sent;
+    zq.message.toast(RESULT_UNKNOWN);
+  }
+
+  /** Reads the balance again: the earlier application went through, did not, or still cannot be told. */
+  async function settleUnknownResult(earlier: UnansweredApplication): Promise<'taken' | 'send' | 'unknown'> {
+    const reply = await fetchWithdrawInit(page, { userId });
+    if (!reply.ok) return 'unknown';
+    const now = amountText(reply.data.userAccount.cashAmount);
+    const taken = amountTaken(earlier, now);
+    if (taken === undefined) return 'unknown';
+    unknownResult = undefined;
+    balance = now;
+    screen.redraw();
+    return taken ? 'taken' : 'send';
+  }
+
+  async function accepted(): Promise<void> {
+    show('none');
+    await api.alert({ title: '温馨提示', msg: '提现申请成功，请耐心等待' });
+    refreshWallet(api);
+    reloadMyTab(api);
+    api.closeWin();
   }
 
   const screen = mountScreen(page, () =>
@@ -106,6 +139,7 @@ export default function withdrawFrame(page: Page): void {
       },
       apply,
       closeDialogs() {
+        confirmed = false;
         pad.hide();
         show('none');
       },
@@ -130,10 +164,13 @@ export default function withdrawFrame(page: Page): void {
       zq.message.toast(msg);
     },
     retry: () => void confirm(),
-    closed: () => show('none'),
+    closed() {
+      confirmed = false;
+      show('none');
+    },
   });
 
-  expose(WITHDRAW_FRAME, {
+  expose(WITHDRAW_FUNCTIONS, {
     cardSelected(userBankCardId, bankCode, bankName, lastFour) {
       card = { userBankCardId, bankCode, bankName, lastFour };
       screen.redraw();
@@ -146,8 +183,7 @@ export default function withdrawFrame(page: Page): void {
       if (reply.kind === 'refused') zq.shell.toastException(reply.code);
       return;
     }
-    const cash = reply.data.userAccount.cashAmount;
-    balance = cash === undefined || cash === null ? undefined : String(cash);
+    balance = amountText(reply.data.userAccount.cashAmount);
     notice = reply.data.prompted ?? '';
     screen.redraw();
   })();

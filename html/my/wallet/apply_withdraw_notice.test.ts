@@ -12,6 +12,8 @@ it('shows the server’s withdrawal notice as formatting, with nothing in it tha
   held.release();
   await phone.settle();
   expect(notice().querySelector('b')?.textContent).toBe('50000');
-  expect(notice().querySelector('img')?.hasAttribute('onerror') ?? false).toBe(false);
+  expect(notice().querySelector('script')).toBeNull();
+  // Nothing of it is a picture: a picture with no file of its own shows broken.
+  expect(notice().querySelector('img')).toBeNull();
   expect(notice().textContent).toContain('提现申请提交后1-3个工作日到账。');
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { TestPhone } from '../../../testing/test-phone.ts';
 import { DEMO_SMS_CODE } from '../../../standin/servers/api/sms-codes.ts';
@@ -59,7 +60,7 @@ describe('the card list and the chooser', () => {
   it('an empty chooser leads to the binding form, and a bound card fills it without reopening', async () => {
     const w = await walletPhone({ prepare: (p) => (p.standins.state.bankCards = []) });
     await w.wallet().tap('立即提现');
-    await w.phone.page('/html/my/wallet/apply_withdraw_win.html', '/html/my/wallet/apply_withdraw_frm.html').tap('.withdraw-card');
+    await w.phone.page('/html/my/wallet/apply_withdraw_win.html', '/html/my/wallet/apply_withdraw_frm.html').tap('选择银行卡');
     await w.phone.page(SELECT_CARD_WINDOW, SELECT_CARD_FRAME).tap('暂无银行卡，点击添加');
     const form = w.phone.page(ADD_CARD_WINDOW, ADD_CARD_FRAME);
     await form.tap('请选择开户银行');

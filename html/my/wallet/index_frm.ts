@@ -4,22 +4,18 @@
 import { html, nothing } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { reloadMyTab } from '../../../script/comp/page-calls.ts';
 import { fetchAccountTrend, fetchWalletSummary } from '../../../script/wallet/wallet-client.ts';
 import type { WalletSummary } from '../../../script/wallet/wallet-records.ts';
 import { drawTrendChart, trendSeries, type TrendSeries } from '../../../script/wallet/trend-chart.ts';
-import {
-  FUND_STATEMENT_WINDOW,
-  MY_CARDS_WINDOW,
-  REWARD_COUPONS_WINDOW,
-  WALLET_FRAME,
-  WITHDRAW_WINDOW,
-} from '../../../script/wallet/wallet-screens.ts';
+import { FUND_STATEMENT_WINDOW, MY_CARDS_WINDOW, REWARD_COUPONS_WINDOW, WITHDRAW_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import type { PagePath } from '../../../host/api.ts';
 import type { Result } from '../../../script/server/ask.ts';
 import './wallet.css';
+import { WALLET_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function walletFrame(page: Page): void {
   const { api, zq, expose } = page;
@@ -67,6 +63,8 @@ export default function walletFrame(page: Page): void {
 
   const open = (name: PagePath) => () => api.openWin({ name, url: name });
   const shown = (v: WalletSummary[keyof WalletSummary] | undefined) => (v === undefined || v === null ? '' : String(v));
+  /** A balance as the server sent it; "--" until it came, or when it is no amount. */
+  const money = (v: unknown, sign = '') => formatMoney(v, { sign });
   const tile = (label: string, v: unknown, to: PagePath) =>
     html`<button type="button" class="wallet-tile" @click=${open(to)}><strong>${v}</strong><span>${label}</span></button>`;
 
@@ -78,12 +76,12 @@ export default function walletFrame(page: Page): void {
       </header>
       <section class="wallet-balance">
         <p class="wallet-caption">可提现余额</p>
-        <p class="wallet-cash">￥${shown(figures?.cashAmount)}</p>
+        <p class="wallet-cash">${money(figures?.cashAmount, '￥')}</p>
         <button type="button" class="wallet-withdraw" @click=${open(WITHDRAW_WINDOW)}>立即提现</button>
         <button type="button" class="wallet-link" @click=${open(FUND_STATEMENT_WINDOW)}>资金明细</button>
       </section>
       <section class="wallet-tiles">
-        ${tile('结算中', shown(figures?.uncashAmount), FUND_STATEMENT_WINDOW)} ${tile('累计收入', shown(figures?.totalAmount), FUND_STATEMENT_WINDOW)}
+        ${tile('结算中', money(figures?.uncashAmount), FUND_STATEMENT_WINDOW)} ${tile('累计收入', money(figures?.totalAmount), FUND_STATEMENT_WINDOW)}
         ${tile('奖励券', shown(figures?.couponCount), REWARD_COUPONS_WINDOW)}
       </section>
       <button type="button" class="wallet-row" @click=${open(MY_CARDS_WINDOW)}>
@@ -98,7 +96,7 @@ export default function walletFrame(page: Page): void {
   const header = screen.root.querySelector<HTMLElement>('.wallet-header');
   if (header) zq.fixStatusBar(header);
 
-  expose(WALLET_FRAME, { loadData: () => void loadData(), refreshInfo: () => void loadData() });
+  expose(WALLET_FUNCTIONS, { loadData: () => void loadData(), refreshInfo: () => void loadData() });
   api.on('keyback', leave);
   api.onClose(() => takeDownChart?.());
   void loadData();

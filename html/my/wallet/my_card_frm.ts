@@ -5,8 +5,9 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchBankCardPage } from '../../../script/wallet/wallet-client.ts';
 import { bankIcon, maskCardCode } from '../../../script/wallet/bank-cards.ts';
 import { bankFace, showWalletList } from '../../../script/wallet/wallet-list.ts';
-import { MY_CARDS_FRAME, UNBIND_WINDOW } from '../../../script/wallet/wallet-screens.ts';
+import { UNBIND_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import './wallet.css';
+import { MY_CARDS_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function myCardsFrame(page: Page): void {
   const { api, expose } = page;
@@ -26,5 +27,5 @@ export default function myCardsFrame(page: Page): void {
         </button>
       </div>`,
   });
-  expose(MY_CARDS_FRAME, { loadData: (n) => list.loadData(n) });
+  expose(MY_CARDS_FUNCTIONS, { loadData: (n) => list.loadData(n) });
 }

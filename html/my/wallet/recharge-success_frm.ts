@@ -14,7 +14,11 @@ export default function topUpSuccessFrame(page: Page): void {
   const { api, zq } = page;
   const amount = zq.storage.getText(TOP_UP_AMOUNT_KEY) ?? '';
   const continueSee = () => api.openWin({ name: PROJECT_LIST_WINDOW, url: PROJECT_LIST_WINDOW, bgColor: '#fff', slidBackEnabled: false });
-  const toWallet = () => api.closeToWin(WALLET_WINDOW);
+  // A top-up a push opened has no wallet beneath it to close back to: the wallet opens then.
+  const toWallet = () => {
+    api.closeToWin(WALLET_WINDOW);
+    api.openWin({ name: WALLET_WINDOW, url: WALLET_WINDOW });
+  };
   mountScreen(
     page,
     () => html`<section class="top-up-result">

@@ -10,10 +10,8 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchFundRecords, type FundRecordFlag } from '../../../script/wallet/wallet-client.ts';
 import type { FundRecord } from '../../../script/wallet/wallet-records.ts';
 import { fundRecordFace } from '../../../script/wallet/fund-record-kinds.ts';
-import { FUND_RECORDS_FRAME } from '../../../script/wallet/wallet-screens.ts';
 import './wallet.css';
-
-const FLAGS: readonly number[] = [0, 1, 2];
+import { FUND_RECORDS_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function fundRecordsFrame(page: Page): void {
   const { api, zq, expose } = page;
@@ -47,15 +45,14 @@ export default function fundRecordsFrame(page: Page): void {
     view?.empty ? html`<p class="wallet-empty">暂无数据哦</p>` : html`<ul class="bank-list">${(view?.rows ?? []).map(row)}</ul>`,
   );
 
-  function loadBillRecord(changeFlag: number, n: number): void {
-    if (!FLAGS.includes(changeFlag)) return;
+  function loadBillRecord(changeFlag: FundRecordFlag, n: number): void {
     if (n === 1 || changeFlag !== flag) {
-      flag = changeFlag as FundRecordFlag;
+      flag = changeFlag;
       void list.reload(flag);
     } else list.next();
   }
 
-  expose(FUND_RECORDS_FRAME, { loadBillRecord });
+  expose(FUND_RECORDS_FUNCTIONS, { loadBillRecord });
   installListPullHeader(api, () => {
     void list.reload(flag);
     // The header closes as soon as the request is on its way.

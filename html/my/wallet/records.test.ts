@@ -77,6 +77,8 @@ describe('the fund records', () => {
     [6, { uncashAmount: '20' }, 'record-cancel', '20 元'],
     [7, { cashAmount: '9' }, 'record-return', '+9 元'],
     [8, { cashAmount: '66' }, 'record-commission', '+66 元'],
+    [1, { cashAmount: 'abc' }, 'record-charge', '--'],
+    [4, { uncashAmount: '' }, 'record-commission', '--'],
   ])('kind %i shows its picture and amount', (changeType, amounts, icon, amount) => {
     const face = fundRecordFace({ changeType, cashAmount: '', uncashAmount: '', eventName: '', createTime: '', ...amounts });
     expect(face).toEqual({ icon: `/img/wallet/${icon}.svg`, amount });

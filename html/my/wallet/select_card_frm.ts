@@ -6,8 +6,9 @@ import { fetchBankCardPage } from '../../../script/wallet/wallet-client.ts';
 import { bankIcon, maskCardCode } from '../../../script/wallet/bank-cards.ts';
 import { chooseCard } from '../../../script/wallet/wallet-page-calls.ts';
 import { bankFace, showWalletList } from '../../../script/wallet/wallet-list.ts';
-import { ADD_CARD_WINDOW, SELECT_CARD_FRAME } from '../../../script/wallet/wallet-screens.ts';
+import { ADD_CARD_WINDOW } from '../../../script/wallet/wallet-screens.ts';
 import './wallet.css';
+import { SELECT_CARD_FUNCTIONS } from '../../../script/wallet/wallet-page-functions.ts';
 
 export default function selectCardFrame(page: Page): void {
   const { api, expose } = page;
@@ -28,5 +29,5 @@ export default function selectCardFrame(page: Page): void {
         ${bankFace(bankIcon(card.bankCode), card.bankName, maskCardCode(card.cardCode))}
       </button>`,
   });
-  expose(SELECT_CARD_FRAME, { loadData: (n) => list.loadData(n) });
+  expose(SELECT_CARD_FUNCTIONS, { loadData: (n) => list.loadData(n) });
 }

@@ -11,7 +11,11 @@ import {
   TOP_UP_SUCCESS_WINDOW,
   TOP_UP_WINDOW,
 } from '../../../script/wallet/top-up-screens.ts';
-import { WALLET_WINDOW } from '../../../script/wallet/wallet-screens.ts';
+import { WALLET_FRAME, WALLET_WINDOW } from '../../../script/wallet/wallet-screens.ts';
+import { MAIN_WINDOW } from '../../../script/comp/app-screens.ts';
+import { createTestPhone } from '../../../testing/test-phone.ts';
+import { withStoredSession } from '../../../standin/testing/session.ts';
+import { demoAgent, signedInAs } from '../../my/testing/my-tab-phone.ts';
 import { PROJECT_LIST_WINDOW } from '../../../script/wallet/invest-screens.ts';
 
 const PAID = 1;
@@ -59,7 +63,27 @@ describe('the top-up', () => {
     expect(t.myTabReloads()).toBe(reloads + 3);
     expect(t.phone.server.seen('/user/wallet/main').length).toBe(summaries + 1);
     await t.phone.page(TOP_UP_SUCCESS_WINDOW, TOP_UP_SUCCESS_FRAME).tap('我的钱包');
-    expect(t.phone.topWindow()?.name).toBe(WALLET_WINDOW);
+    expect(t.phone.windowNames()).toEqual([MAIN_WINDOW, WALLET_WINDOW]);
+  });
+
+  it.each([
+    ['the first payment', [PAID]],
+    ['a repeat payment', [FAILED, 'pay again', PAID]],
+  ] as const)('opened by a push with no wallet beneath, 我的钱包 after %s opens the wallet', async (_, answers) => {
+    const phone = withStoredSession(createTestPhone({ local: signedInAs(demoAgent) }));
+    await phone.start(MAIN_WINDOW);
+    await phone.open(TOP_UP_WINDOW);
+    await phone.page(TOP_UP_WINDOW, TOP_UP_FRAME).type('充值金额', '12');
+    await phone.page(TOP_UP_WINDOW, TOP_UP_FRAME).tap('立即支付');
+    for (const answer of answers) {
+      if (answer === 'pay again') await phone.page(TOP_UP_FAIL_WINDOW, TOP_UP_FAIL_FRAME).tap('重新支付');
+      // The repeat payment's menu offers Alipay first.
+      phone.dialog()!.tap(answer === 'pay again' ? 1 : answer);
+      await phone.settle();
+    }
+    await phone.page(TOP_UP_SUCCESS_WINDOW, TOP_UP_SUCCESS_FRAME).tap('我的钱包');
+    expect(phone.topWindow()?.name).toBe(WALLET_WINDOW);
+    expect(phone.page(WALLET_WINDOW, WALLET_FRAME).text()).toContain('￥3560.8');
   });
 
   it('follows each payment module result as its table says', async () => {

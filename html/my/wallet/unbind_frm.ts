@@ -1,4 +1,5 @@
 // 解绑银行卡: the card to unbind, the agent's phone masked, the SMS code and 确认解绑.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import { withParams } from '../../../script/page.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -15,6 +16,8 @@ import './wallet.css';
 
 export default withParams(UNBIND_FRAME_PARAMS, (page) => {
   const { api, zq, document, params } = page;
+  // Without the card there is nothing to unbind.
+  if (params.userBankCardId === undefined) return showNothing(page);
   const { userBankCardId } = params;
   let card: BankCard | undefined;
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { walletPhone } from './testing/wallet-phone.ts';
 import { canvasTexts } from '../../../host/testing/canvas-2d.ts';
@@ -33,6 +34,20 @@ describe('the wallet home', () => {
     expect(wallet().text()).toContain('￥10');
     expect(wallet().text()).toContain('银行卡0张');
     expect(phone.server.seen('/getUserAccountTrend')).toHaveLength(1);
+  });
+
+  it('shows a balance that is no amount as --, never as what it held', async () => {
+    const { wallet } = await walletPhone({
+      prepare: (phone) =>
+        phone.server.respond('/user/wallet/main', {
+          code: 0,
+          data: { cashAmount: 'abc', uncashAmount: 1e21, totalAmount: '', couponCount: 3, userBankCardNumber: 1 },
+        }),
+    });
+    const text = wallet().text();
+    expect(text).toContain('可提现余额 --');
+    expect(text).toMatch(/--\s*结算中 --\s*累计收入 3\s*奖励券/);
+    expect(text).not.toMatch(/abc|e\+21|￥/);
   });
 
   it.each([

@@ -9,7 +9,7 @@ export function planBookRow(b: PlanBook, image: string, open: () => void): Templ
     <img class="pl-book-pic" src=${b.img ? image + b.img : FALLBACK_PICTURE} alt="" />
     <span class="pl-book-text">
       <span class="pl-book-name"
-        >${b.name}${b.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${b.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span
+        ><bdi>${b.name}</bdi>${b.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${b.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span
       >
       <span class="pl-book-desc">${b.description}</span>
     </span>

@@ -3,6 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { SceneQuery } from '../../../script/home/home-sections-client.ts';
 import { modalDialog } from '../../../script/lib/screen-kit/modal-dialog.ts';
+import { formatMoney } from '../../../script/lib/money.ts';
 import { rawHtml, type MarkupLink } from '../../../script/lib/raw-html.ts';
 import { commissionPercent } from '../../../script/products/commission.ts';
 import { noData } from '../../../script/products/no-data.ts';
@@ -42,9 +43,9 @@ function row(v: SceneListView, act: SceneListActions, p: Product): TemplateResul
   return html`<li class="scene-row">
       <button type="button" class="scene-open" @click=${() => act.openProduct(p)}>
         ${p.img ? html`<img class="scene-cover" src=${v.imageBase + p.img} alt="" />` : nothing}
-        <span class="scene-name">${p.name}${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
+        <span class="scene-name"><bdi>${p.name}</bdi>${p.isHot ? html`<span class="tag tag-hot">热卖</span>` : nothing}${p.isNew ? html`<span class="tag tag-new">新品</span>` : nothing}</span>
         <span class="scene-desc">${p.description}</span>
-        <span class="scene-price">¥${p.defaultPrice}</span>
+        <span class="scene-price">${formatMoney(p.defaultPrice, { sign: '¥' })}</span>
         <span class="scene-more">查看详情›</span>
       </button>
       ${

@@ -8,6 +8,7 @@ import { formProblem } from './addStaff_frm.ts';
 
 const SCAN = '/user/login/idCardScan';
 const APPLY = '/user/login/signinAndApplyQualification';
+const SHORT_LINK = '/share/poster/list/getShortUrl';
 
 async function openForm() {
   const phone = recruitingPhone();
@@ -109,5 +110,15 @@ describe('the recruiting application form', () => {
     const [qq] = f.phone.recorded('qq', 'shareNews') as { url: string }[];
     expect(qq!.url).toMatch(new RegExp(`^${settings.ip.lumcrm_app_web}/s/`));
     expect(f.phone.standins.state.shortLinks[qq!.url.split('/s/')[1]!]).toBe(shared!.contentUrl);
+    // The recruit's ID number, name and phone go in the bodies, never in an address.
+    const sent = [...f.phone.server.seen(APPLY), ...f.phone.server.seen(SHORT_LINK)];
+    expect(sent.map((r) => [r.method, new URL(r.url).search])).toEqual([
+      ['POST', ''],
+      ['POST', ''],
+    ]);
+    expect(sent.map((r) => r.fields.cardCode ?? new URL(r.fields.url!).searchParams.get('cardCode'))).toEqual([
+      DEMO_RECRUIT.idcardCode,
+      DEMO_RECRUIT.idcardCode,
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // One application as it was stored, read-only; while the recruit still has to sign, "邀请签名"
 // sends the signing link again.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
@@ -15,6 +16,9 @@ export default withParams(APPLICATION_FRAME_PARAMS, applicationInformation);
 
 function applicationInformation(page: PageOf<typeof APPLICATION_FRAME_PARAMS>): void {
   const { zq, params } = page;
+  // Without the application there is nothing to show, nor a link to sign.
+  if (params.id === undefined) return showNothing(page);
+  const id = params.id;
   const userId = signedInUserId(page) ?? '';
   const orgCode = zq.storage.getText(zq.constants.orgCode) ?? '';
   let record: Application | undefined;
@@ -55,7 +59,7 @@ function applicationInformation(page: PageOf<typeof APPLICATION_FRAME_PARAMS>): 
       idCardFront: r.idCardFront,
       idCardBack: r.idCardBack,
       oneInchPhoto: r.oneInchPhoto,
-      signId: params.id,
+      signId: id,
       mobilePhone: r.mobilePhone,
       realName: r.realName,
       cardCode: r.cardCode,
@@ -68,7 +72,7 @@ function applicationInformation(page: PageOf<typeof APPLICATION_FRAME_PARAMS>): 
   });
 
   void (async () => {
-    const reply = await fetchApplication(page, params.id);
+    const reply = await fetchApplication(page, id);
     if (!reply.ok) {
       zq.shell.toastError();
       return;

@@ -8,8 +8,8 @@ import { createPermissions } from '../../../script/lib/permission.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
 import { joinLink } from '../../../script/recruiting/recruit-links.ts';
-import { INVITATION_POSTER_FRAME } from '../../../script/recruiting/recruiting-screens.ts';
 import './invitationForAdditionalStaff.css';
+import { INVITATION_POSTER_FUNCTIONS } from '../../../script/recruiting/recruiting-page-functions.ts';
 
 const FOLDER = 'fs://img/';
 export const DEFAULT_HEAD = '/img/my/default-avatar.svg';
@@ -65,7 +65,7 @@ export default function invitationPoster(page: Page): void {
     if (path) void wx.shareImage({ scene, apiKey: '', contentUrl: path });
   }
 
-  expose(INVITATION_POSTER_FRAME, {
+  expose(INVITATION_POSTER_FUNCTIONS, {
     imgShareShow: () => {
       barShown = true;
       screen.redraw();

@@ -13,7 +13,7 @@ export interface HeadingButton {
 
 export const heading = (buttons: readonly HeadingButton[]) =>
   html`<header class="local-study-heading">
-    <h1>保险课堂</h1>
+    <h1 class="local-study-title">保险课堂</h1>
     <nav class="local-study-entries">
       ${buttons.map((b) => html`<button type="button" @click=${b.open}><img src=${b.picture} alt=${b.caption} /></button>`)}
     </nav>

@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings.ts';
 import { describe, expect, it } from 'vitest';
 import { AD_LINK_WINDOW, STUDY_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { CLASSROOM_FRAME, CLASSROOM_WINDOW } from '../../../script/study/study-screens.ts';
@@ -6,8 +7,9 @@ import { agent, studyPhone } from '../../../script/study/testing/study-phone.ts'
 const COUNTS = '/newsClass/getTypeCountsByClassCode';
 const PAGE = '/news/findNewsByClassCode';
 
-async function openClassroom(o: Parameters<typeof studyPhone>[0] = {}) {
+async function openClassroom(o: Parameters<typeof studyPhone>[0] = {}, counts?: unknown) {
   const phone = studyPhone(o);
+  if (counts !== undefined) phone.server.respond(COUNTS, { code: 0, data: counts });
   await phone.start(CLASSROOM_WINDOW, { classCode: 7 });
   const frame = () => phone.page(CLASSROOM_WINDOW, CLASSROOM_FRAME);
   const tabs = () => [...frame().document.querySelectorAll('[role=tab]')].map((t) => t.textContent);
@@ -28,6 +30,19 @@ describe('the insurance classroom', () => {
     await phone.start(CLASSROOM_WINDOW, { classCode: 7 });
     const shown = [...phone.page(CLASSROOM_WINDOW, CLASSROOM_FRAME).document.querySelectorAll('[role=tab]')].map((t) => t.textContent);
     expect(shown).toEqual(tabs);
+  });
+
+  // The class holds 30 items: three pages of all types, whatever the counts say.
+  it.each([[{ article: 0, video: 0, audio: 0 }], [null], [{}]])('counts %j hide the tabs and page through the class', async (counts) => {
+    const c = await openClassroom({}, counts);
+    await c.bottom();
+    await c.bottom();
+    expect(c.tabs()).toEqual([]);
+    expect(c.asked()).toEqual([':1', ':2', ':3']);
+    expect(c.titles()).toHaveLength(30);
+    await c.bottom();
+    expect(c.asked()).toHaveLength(3);
+    expect(c.phone.hostToasts.map((t) => t.msg)).toEqual(['没有更多数据了']);
   });
 
   it('asks class 70, pages the chosen type, and on the last page toasts without asking', async () => {
@@ -63,6 +78,12 @@ describe('the insurance classroom', () => {
     ]);
     expect(page.document.querySelectorAll('.classroom-title')).toHaveLength(10);
     expect(phone.server.seen(PAGE).at(-1)!.fields).toMatchObject({ type: '', nowPage: '1' });
+    expect(phone.pageRecord(CLASSROOM_WINDOW, CLASSROOM_FRAME)?.refreshHeader).toMatchObject({
+      textDown: '下拉刷新...',
+      textUp: '松开刷新....',
+      textLoading: '加载中...',
+      showTime: true,
+    });
   });
 
   it('a row without a source shows no 来自, and opens the study detail window for an agent', async () => {
@@ -77,7 +98,10 @@ describe('the insurance classroom', () => {
   it('a featured https course opens the web window under its name; one that needs an agent asks a signed-out one to sign in', async () => {
     const c = await openClassroom();
     await c.frame().tap('保险规划公开课');
-    expect(c.phone.opened(AD_LINK_WINDOW)).toEqual({ linkAddr: 'https://example.com/insurance-open-class', adLinkName: '保险规划公开课' });
+    expect(c.phone.opened(AD_LINK_WINDOW)).toEqual({
+      linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/open-class.html`,
+      adLinkName: '保险规划公开课',
+    });
     const out = await openClassroom({ signedIn: false });
     await out.frame().tap('新人成长营');
     expect(out.phone.dialog()?.options).toMatchObject({ msg: '请先登录！' });

@@ -78,7 +78,8 @@ function classroom(page: PageOf<typeof CLASSROOM_FRAME_PARAMS>): void {
     }
     counts = reply.data;
     // A count that dropped to nothing takes its tab away, and the list goes back to all types.
-    if (!shownTabs(counts).some((tab) => tab.type === type)) selectType('');
+    // With 全部 chosen there is nothing to go back to: when no tab shows, its pages go on.
+    if (type !== '' && !shownTabs(counts).some((tab) => tab.type === type)) selectType('');
     else screen.redraw();
   }
 
@@ -99,13 +100,17 @@ function classroom(page: PageOf<typeof CLASSROOM_FRAME_PARAMS>): void {
     routeAdMaterial(page, material, { gates });
   }
 
-  installListPullHeader(api, () => {
-    void loadFeatured();
-    void carousel.load();
-    void list.reload(type);
-    void loadCounts();
-    setTimeout(() => api.refreshHeaderLoadDone(), HEADER_BACK_MS);
-  });
+  installListPullHeader(
+    api,
+    () => {
+      void loadFeatured();
+      void carousel.load();
+      void list.reload(type);
+      void loadCounts();
+      setTimeout(() => api.refreshHeaderLoadDone(), HEADER_BACK_MS);
+    },
+    '松开刷新....',
+  );
   api.on(
     'scrolltobottom',
     () => {

@@ -9,7 +9,11 @@ import { commentProblem } from './news_comment_frm.ts';
 
 const FIRST = 'nw10101';
 
-async function openArticle(params: Record<string, string> = { newsId: FIRST }, local?: Record<string, string>) {
+async function openArticle(
+  params: Record<string, string> = { newsId: FIRST },
+  local?: Record<string, string>,
+  prepare?: (phone: ReturnType<typeof recruitingPhone>) => void,
+) {
   const phone = recruitingPhone({
     ...(local ? { local } : {}),
     screens: {
@@ -17,6 +21,7 @@ async function openArticle(params: Record<string, string> = { newsId: FIRST }, l
       [FAVOURITES_FRAME]: () => {},
     },
   });
+  prepare?.(phone);
   await phone.start(FAVOURITES_WINDOW);
   phone.plant(FAVOURITES_WINDOW, FAVOURITES_FRAME, ['loadData']);
   await phone.open(NEWS_CONTENT_WINDOW, params);
@@ -145,5 +150,29 @@ describe('the news content', () => {
     ]);
     const video = await openArticle({ newsId: 'nw10105' });
     expect(video.body().document.querySelector('video, audio')).toBeNull();
+  });
+
+  it('a video with its file plays over its cover', async () => {
+    const news = {
+      newsId: 'nw10105',
+      title: '视频',
+      subTitle: '',
+      coverImgs: '/news/cover-1.svg',
+      createTime: '2026-12-01 09:00:00',
+      type: 2,
+      source: '',
+    };
+    const a = await openArticle({ newsId: 'nw10105' }, undefined, (phone) =>
+      phone.server.respond('/newsContent/findNewsContent', {
+        code: 0,
+        data: { news, newsContent: { content: '<p>正文</p>', video: '/news/film.mp4' }, newsComments: [], commentCounts: 0 },
+      }),
+    );
+    const player = a.body().find<HTMLVideoElement>('video');
+    expect([player.controls, player.getAttribute('poster'), player.querySelector('source')?.getAttribute('src')]).toEqual([
+      true,
+      `${settings.ip.lumcrm_image}/news/cover-1.svg`,
+      `${settings.ip.lumcrm_image}/news/film.mp4`,
+    ]);
   });
 });

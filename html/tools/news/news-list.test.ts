@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { recruitingPhone } from '../../../script/recruiting/testing/recruiting-phone.ts';
 import { NEWS_CONTENT_WINDOW, NEWS_FRAME, NEWS_WINDOW } from '../../../script/news/news-screens.ts';

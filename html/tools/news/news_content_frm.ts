@@ -1,5 +1,6 @@
 // One article: its player for a video or a recording, the body as the operator wrote it,
 // and the comments; "发表评论" and "回复" open the comment window for a signed-in agent.
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { html, nothing } from 'lit-html';
 import dayjs from 'dayjs';
 import { withParams, type PageOf } from '../../../script/page.ts';
@@ -9,9 +10,9 @@ import { rawHtml } from '../../../script/lib/raw-html.ts';
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchArticle } from '../../../script/news/news-client.ts';
-import { NEWS_CONTENT_FRAME_PARAMS } from '../../../script/news/news-page-functions.ts';
+import { NEWS_CONTENT_FRAME_PARAMS, NEWS_CONTENT_FUNCTIONS } from '../../../script/news/news-page-functions.ts';
 import type { Article, NewsComment } from '../../../script/news/news-records.ts';
-import { NEWS_COMMENT_WINDOW, NEWS_CONTENT_FRAME, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
+import { NEWS_COMMENT_WINDOW, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
 import { NOT_COLLECTED } from '../../../script/favourites/favourites-client.ts';
 import './news.css';
 
@@ -21,6 +22,8 @@ export default withParams(NEWS_CONTENT_FRAME_PARAMS, newsContent);
 
 function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
+  // Without an article there is nothing to read.
+  if (params.newsId === undefined) return showNothing(page);
   const fromPage = params.fromPage || '资讯';
   let article: Article | undefined;
 
@@ -92,7 +95,7 @@ function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
   const replyTo = (c: NewsComment) => writeComment(c);
 
   async function loadNewsContent(newsId: string): Promise<void> {
-    const reply = await fetchArticle(page, String(newsId), signedInUserId(page) ?? '');
+    const reply = await fetchArticle(page, newsId, signedInUserId(page) ?? '');
     if (!reply.ok) {
       zq.shell.toastError();
       return;
@@ -107,6 +110,6 @@ function newsContent(page: PageOf<typeof NEWS_CONTENT_FRAME_PARAMS>): void {
     });
   }
 
-  expose(NEWS_CONTENT_FRAME, { loadNewsContent: (id) => void loadNewsContent(id) });
+  expose(NEWS_CONTENT_FUNCTIONS, { loadNewsContent: (id) => void loadNewsContent(id) });
   void loadNewsContent(params.newsId);
 }

@@ -1,15 +1,14 @@
 // An article's window: the header with share and favourite over the article's frame. The
 // frame tells the share title, description and favourite state after each load.
 import { html } from 'lit-html';
-import type { Json } from '../../../host/api.ts';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { reloadFavourites } from '../../../script/favourites/favourites-page-calls.ts';
 import { deleteFavourite, NOT_COLLECTED, saveFavourite } from '../../../script/favourites/favourites-client.ts';
 import { linkWithQuery } from '../../../script/lib/query-link.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { NEWS_CONTENT_PARAMS } from '../../../script/news/news-page-functions.ts';
-import { NEWS_CONTENT_FRAME, NEWS_CONTENT_WINDOW } from '../../../script/news/news-screens.ts';
+import { NEWS_CONTENT_PARAMS, NEWS_CONTENT_WINDOW_FUNCTIONS } from '../../../script/news/news-page-functions.ts';
+import { NEWS_CONTENT_FRAME } from '../../../script/news/news-screens.ts';
 import type { Failure } from '../../../script/server/ask.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import { createShare, SHARE_LOGO } from '../../../script/share/share-menu.ts';
@@ -64,28 +63,31 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
   const header = document.querySelector<HTMLElement>('.news-header')!;
   const top = zq.fixStatusBar(header) ?? header.offsetHeight;
 
-  function changeTitle(t: Json, d: Json, _img: Json, id: Json): void {
-    title = String(t ?? '');
-    desc = String(d ?? '');
-    favouriteId = String(id ?? NOT_COLLECTED);
+  function changeTitle(t: string, d: string, _img: string, id: string): void {
+    title = t;
+    desc = d;
+    favouriteId = id;
     draw();
   }
 
-  function shareAddress(): string {
+  function shareAddress(newsId: string): string {
     return linkWithQuery(`${zq.ip.lumcrm_app_web}/html/news/news-detail_frm.html`, [
-      ['newsId', params.newsId],
+      ['newsId', newsId],
       ['userId', userId() ?? ''],
       ['fromPage', fromPage],
     ]);
   }
 
   function openShare(): void {
+    // Without an article there is nothing to share.
+    const newsId = params.newsId;
+    if (newsId === undefined) return;
     const dialogBox = api.require('dialogBox');
     dialogBox.actionMenu({ items: MENU, cancelText: '取消' }, (e) => {
       dialogBox.close({ dialogName: 'actionMenu' });
       if (e.eventType === 'cancel') return;
       event('资讯', `${fromPage}分享资讯`);
-      share._data = { title, desc, url: shareAddress(), img: SHARE_LOGO };
+      share._data = { title, desc, url: shareAddress(newsId), img: SHARE_LOGO };
       if (e.index === 2) void share._shareQQ('QFriend');
       else void share._shareWx(e.index === 0 ? 'session' : 'timeline');
     });
@@ -97,10 +99,11 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
       zq.shell.openLoginWin();
       return;
     }
-    if (busy || favouriteId === undefined) return;
+    const newsId = params.newsId;
+    if (busy || favouriteId === undefined || newsId === undefined) return;
     busy = true;
     if (favouriteId === NOT_COLLECTED) {
-      const added = await saveFavourite(page, { serviceId: params.newsId, collectClass: 1, userId: agent });
+      const added = await saveFavourite(page, { serviceId: newsId, collectClass: 1, userId: agent });
       if (added.ok) {
         favouriteId = String(added.data);
         event('资讯', `${fromPage}收藏资讯`);
@@ -126,7 +129,7 @@ function newsContentWindow(page: PageOf<typeof NEWS_CONTENT_PARAMS>): void {
     api.closeWin();
   }
 
-  expose(NEWS_CONTENT_WINDOW, { changeTitle });
+  expose(NEWS_CONTENT_WINDOW_FUNCTIONS, { changeTitle });
   api.on('keyback', closeWin);
   api.openFrame({
     name: NEWS_CONTENT_FRAME,

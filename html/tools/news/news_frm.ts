@@ -8,9 +8,8 @@ import { createPageRecordList, nextAtBottom } from '../../../script/lib/paged-li
 import { isWebAddress } from '../../../script/lib/safe-links.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchNewsPage } from '../../../script/news/news-client.ts';
-import { NEWS_FRAME_PARAMS } from '../../../script/news/news-page-functions.ts';
+import { NEWS_FRAME_PARAMS, NEWS_FUNCTIONS } from '../../../script/news/news-page-functions.ts';
 import type { NewsItem } from '../../../script/news/news-records.ts';
-import { NEWS_FRAME } from '../../../script/news/news-screens.ts';
 import './news.css';
 
 export const PLACEHOLDER = '/img/news/sample.svg';
@@ -19,7 +18,7 @@ export default withParams(NEWS_FRAME_PARAMS, newsList);
 
 function newsList(page: PageOf<typeof NEWS_FRAME_PARAMS>): void {
   const { api, zq, params, expose } = page;
-  let classCode = params.classCode;
+  let classCode: string | undefined = params.classCode;
   let rows: readonly NewsItem[] = [];
   let empty = false;
 
@@ -51,15 +50,20 @@ function newsList(page: PageOf<typeof NEWS_FRAME_PARAMS>): void {
   });
 
   function loadData(code: string, n: number): void {
-    classCode = String(code);
+    classCode = code;
     if (n <= 1) void list.reload(classCode);
     else list.next();
   }
-  expose(NEWS_FRAME, { loadData, loadNewsContent });
+  expose(NEWS_FUNCTIONS, { loadData, loadNewsContent });
   installListPullHeader(api, () => {
-    loadData(classCode, 1);
+    if (classCode !== undefined) loadData(classCode, 1);
     api.refreshHeaderLoadDone();
   });
   nextAtBottom(api, list, 0);
-  loadData(classCode, 1);
+  // Without a class the list is empty until a tab names one.
+  if (classCode !== undefined) loadData(classCode, 1);
+  else {
+    empty = true;
+    screen.redraw();
+  }
 }

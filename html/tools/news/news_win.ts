@@ -38,8 +38,11 @@ function newsWindow(page: PageOf<typeof NEWS_WINDOW_PARAMS>): void {
     api.call({ win: NEWS_WINDOW, frame: NEWS_FRAME, fn: 'loadData', args: [classes[i]!.classCode, 1] });
   }
 
+  // Without a parent class the tab row stays empty and no list opens.
+  const parent = params.classPcode;
+  if (parent === undefined) return;
   void (async () => {
-    const reply = await fetchNewsClasses(page, params.classPcode);
+    const reply = await fetchNewsClasses(page, parent);
     if (!reply.ok) {
       zq.shell.toastError();
       return;

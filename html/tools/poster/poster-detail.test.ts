@@ -73,8 +73,9 @@ describe('the poster composer', () => {
     expect(scanLabel(type)).toBe(label);
   });
 
-  it("puts the agent and the tapped poster's QR code in the band of the class-1 poster, which sells", async () => {
+  it("fits its header below the status bar and puts the agent and the tapped poster's QR code in the band of the class-1 poster, which sells", async () => {
     const d = await openDetail();
+    expect(d.win().find<HTMLElement>('.poster-detail-header').style.paddingTop).toBe('25px');
     expect(d.win().find('.poster-scan').textContent).toBe('扫码投保');
     expect(d.win().find('.poster-band').textContent).toContain(agent.realName);
     expect(d.qr()).toMatch(new RegExp(`^${image}/qrcode/poster/${agent.userId}-ps1001\\.svg\\?v=`));
@@ -132,6 +133,28 @@ describe('the poster composer', () => {
     await none.win().tap('微信好友');
     expect(none.phone.toasts()).toEqual(['当前设备未安装微信客户端']);
     expect(none.phone.server.seen('/user/share/addShareRecords')).toEqual([]);
+  });
+
+  it('a share record without a network says nothing against the share, which goes on, and goes once the network is back', async () => {
+    const d = await openDetail();
+    const RECORDS = '/user/share/addShareRecords';
+    d.phone.setNetwork('none');
+    for (const button of ['微信好友', '朋友圈']) {
+      await d.win().tap(button);
+      await vi.advanceTimersByTimeAsync(1000);
+      await d.phone.settle();
+    }
+    expect(d.phone.toasts()).toEqual([]);
+    expect(d.phone.recorded('wxPlus', 'shareImage')).toMatchObject([{ scene: 'session' }, { scene: 'timeline' }]);
+    expect(d.phone.server.seen(RECORDS)).toEqual([]);
+
+    d.phone.setNetwork('wifi');
+    await d.phone.settle();
+    expect(d.phone.standins.state.shareRecords[agent.userId]?.map((r) => r.shareType)).toEqual(['2', '3']);
+    // Sent once: a later share sends its own record alone.
+    await d.win().tap('微信好友');
+    await d.phone.settle();
+    expect(d.phone.server.seen(RECORDS).map((r) => r.fields.shareType)).toEqual(['2', '3', '2']);
   });
 
   it('saves the downloaded picture to the album with the switch off', async () => {

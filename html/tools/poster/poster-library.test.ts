@@ -31,7 +31,7 @@ describe('the poster library', () => {
       { page: '1', limit: '9', classCode: '1' },
       { page: '2', limit: '9', classCode: '1' },
     ]);
-    await l.grid().tap(l.grid().document.querySelectorAll('.poster-tile')[11]!);
+    await l.grid().tap('产品第12期');
     const imgSrc = `${settings.ip.lumcrm_image}/poster/ps1012.svg`;
     expect(l.phone.opened(POSTER_DETAIL_WINDOW)).toEqual({ imgSrc, posterId: 'ps1012', posterName: '产品第12期' });
     expect(['Code', 'newsIndex', 'imgSrc'].map((k) => l.phone.local.getItem(k))).toEqual(['str-1', 'str-11', `str-${imgSrc}`]);

@@ -8,9 +8,8 @@ import { installListPullHeader } from '../../../script/comp/list-pull-header.ts'
 import { unanswered } from '../../../script/server/ask.ts';
 import { fetchPosterPage } from '../../../script/posters/poster-client.ts';
 import { loadNewsContent, posterPicture } from '../../../script/posters/poster-handover.ts';
-import { POSTER_FRAME_PARAMS } from '../../../script/posters/poster-page-functions.ts';
+import { POSTER_FRAME_PARAMS, POSTER_FUNCTIONS } from '../../../script/posters/poster-page-functions.ts';
 import type { Poster } from '../../../script/posters/poster-records.ts';
-import { POSTER_FRAME } from '../../../script/posters/poster-screens.ts';
 import './poster_frm.css';
 
 export const POSTERS_PER_PAGE = 9;
@@ -19,13 +18,13 @@ export default withParams(POSTER_FRAME_PARAMS, posterGrid);
 
 function posterGrid(page: PageOf<typeof POSTER_FRAME_PARAMS>): void {
   const { api, zq, params, expose } = page;
-  let classCode = params.classCode;
+  let classCode: string | undefined = params.classCode;
   let posters: readonly Poster[] = [];
   let empty = false;
 
   const tile = (poster: Poster, position: number) =>
     html`<li>
-      <button type="button" class="poster-tile" @click=${() => loadNewsContent(page, classCode, position, poster)}>
+      <button type="button" class="poster-tile" @click=${() => loadNewsContent(page, classCode ?? '', position, poster)}>
         <img src=${posterPicture(zq.ip.lumcrm_image, poster.posterUrl)} alt=${poster.posterName} />
       </button>
     </li>`;
@@ -47,15 +46,20 @@ function posterGrid(page: PageOf<typeof POSTER_FRAME_PARAMS>): void {
   });
 
   function loadData(code: string, n: number): void {
-    classCode = String(code);
+    classCode = code;
     if (n <= 1) void list.reload(classCode);
     else list.next();
   }
-  expose(POSTER_FRAME, { loadData });
+  expose(POSTER_FUNCTIONS, { loadData });
   installListPullHeader(api, () => {
-    loadData(classCode, 1);
+    if (classCode !== undefined) loadData(classCode, 1);
     api.refreshHeaderLoadDone();
   });
   nextAtBottom(api, list, 0);
-  loadData(classCode, 1);
+  // Without a class the grid is empty until a tab names one.
+  if (classCode !== undefined) loadData(classCode, 1);
+  else {
+    empty = true;
+    screen.redraw();
+  }
 }

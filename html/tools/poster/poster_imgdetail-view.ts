@@ -2,6 +2,7 @@
 // slides, each a picture over the agent's card band, and the three actions.
 import { html, nothing } from 'lit-html';
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
+import { nothingToShow } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 
 export interface Slide {
   src: string;
@@ -40,6 +41,15 @@ function band(v: DetailView) {
     <p class="poster-cert">执业证号码：${user?.occupationCert ?? ''}</p>
     <p class="poster-cert">执业证所属机构：${user?.occupationCertCompany ?? ''}</p>
   </div>`;
+}
+
+/** The composer opened without a class to turn: its close control and the notice that there is nothing. */
+export function emptyDetailView(close: () => void) {
+  return html`<header class="poster-detail-header">
+      <button type="button" class="poster-close" aria-label="关闭" @click=${() => close()}></button>
+      <h1 class="poster-detail-title"></h1>
+    </header>
+    ${nothingToShow()}`;
 }
 
 export function detailView(v: DetailView) {

@@ -13,13 +13,12 @@ import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts
 import { fetchPosterPage, fetchShareCard, type ShareCardOf, type ShareTarget } from '../../../script/posters/poster-client.ts';
 import { posterPicture } from '../../../script/posters/poster-handover.ts';
 import { shareCardQr } from '../../../script/posters/share-card-qr.ts';
-import { POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functions.ts';
+import { POSTER_DETAIL_FUNCTIONS, POSTER_DETAIL_PARAMS } from '../../../script/posters/poster-page-functions.ts';
 import { asksNextPage, pageSizeFor, tappedPosition } from '../../../script/posters/poster-paging.ts';
 import type { ShareCard } from '../../../script/posters/poster-records.ts';
-import { POSTER_DETAIL_WINDOW } from '../../../script/posters/poster-screens.ts';
-import { addShareRecords } from '../../../script/posters/poster-sharing.ts';
+import { addShareRecords, sendKeptShareRecordsWhenOnline } from '../../../script/posters/poster-sharing.ts';
 import { capturedPicture } from '../../../script/posters/captured-picture.ts';
-import { detailView, type Slide } from './poster_imgdetail-view.ts';
+import { detailView, emptyDetailView, type Slide } from './poster_imgdetail-view.ts';
 import './poster_imgdetail.css';
 
 const MATERIAL = '0';
@@ -44,8 +43,15 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
   const started = Date.now();
   const userId = signedInUserId(page) ?? '';
   const code = String(zq.storage.getLocalStorage(zq.constants.Code) ?? '');
+  // The opener stores the class whose posters turn here: without one there is no poster to show.
+  if (code === '') {
+    mountScreen(page, () => emptyDetailView(() => api.closeWin()));
+    zq.fixStatusBar(document.querySelector<HTMLElement>('.poster-detail-header')!);
+    return;
+  }
   const isMaterial = code === MATERIAL;
   const permissions = createPermissions(page);
+  sendKeptShareRecordsWhenOnline(page);
 
   let active = tappedPosition(zq.storage.getLocalStorage(zq.constants.newsIndex));
   const pageSize = pageSizeFor(active);
@@ -74,6 +80,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
     screen.redraw();
     swiper?.update();
   };
+  zq.fixStatusBar(document.querySelector<HTMLElement>('.poster-detail-header')!);
 
   async function askCard(): Promise<void> {
     const of = cardOf();
@@ -198,7 +205,7 @@ function posterDetail(page: PageOf<typeof POSTER_DETAIL_PARAMS>): void {
     return index === 0 ? share(2) : index === 1 ? share(3) : save();
   }
 
-  expose(POSTER_DETAIL_WINDOW, { appendImg: () => void appendImg() });
+  expose(POSTER_DETAIL_FUNCTIONS, { appendImg: () => void appendImg() });
   api.on('keyback', closePage);
   if (params.contact) void api.require('clipBoard').set({ value: params.contact });
 

@@ -6,10 +6,10 @@ import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { onPageEnd, onPageStart } from '../../../script/lib/page-timing.ts';
 import { fetchPosterClasses } from '../../../script/posters/poster-client.ts';
-import { POSTER_WINDOW_PARAMS } from '../../../script/posters/poster-page-functions.ts';
+import { POSTER_WINDOW_FUNCTIONS, POSTER_WINDOW_PARAMS } from '../../../script/posters/poster-page-functions.ts';
 import { loadPosterGrid } from '../../../script/posters/poster-page-calls.ts';
 import type { PosterClass } from '../../../script/posters/poster-records.ts';
-import { POSTER_FRAME, POSTER_WINDOW } from '../../../script/posters/poster-screens.ts';
+import { POSTER_FRAME } from '../../../script/posters/poster-screens.ts';
 import './poster_win.css';
 
 const PAGE_NAME = '增员海报';
@@ -55,7 +55,7 @@ function posterWindow(page: PageOf<typeof POSTER_WINDOW_PARAMS>): void {
     drawTabs();
     loadPosterGrid(api, classCode, 1);
   }
-  expose(POSTER_WINDOW, { loadClassName });
+  expose(POSTER_WINDOW_FUNCTIONS, { loadClassName });
 
   void (async () => {
     const reply = await fetchPosterClasses(page);

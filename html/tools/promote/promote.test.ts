@@ -123,7 +123,7 @@ describe('the moments marketing hub', () => {
     await h.hub().tap('增员追踪');
     expect(h.phone.windowNames().at(-1)).toBe(PASSWORD_LOGIN_WINDOW);
     await h.phone.closeWin(PASSWORD_LOGIN_WINDOW);
-    await h.hub().tap(h.rows()[1]!.querySelector('.promote-article')!);
+    await h.hub().tap('医疗险行业观察第2期');
     expect(h.phone.dialog()?.options.msg).toBe('请先登录！');
     expect(h.phone.pageRecord(TRACKING_WINDOW)).toBeUndefined();
   });

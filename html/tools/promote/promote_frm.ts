@@ -19,7 +19,7 @@ import { fetchPosterClasses, fetchPosterPage, type ShareTarget } from '../../../
 import { loadNewsContent, posterPicture } from '../../../script/posters/poster-handover.ts';
 import type { Poster, PosterClass } from '../../../script/posters/poster-records.ts';
 import { POSTER_DETAIL_WINDOW, POSTER_WINDOW } from '../../../script/posters/poster-screens.ts';
-import { addShareRecords } from '../../../script/posters/poster-sharing.ts';
+import { addShareRecords, sendKeptShareRecordsWhenOnline } from '../../../script/posters/poster-sharing.ts';
 import { APPLICATION_FORM_WINDOW, INVITATION_POSTER_WINDOW, TRACKING_WINDOW } from '../../../script/recruiting/recruiting-screens.ts';
 import { openStudyDetail } from '../../../script/study/study-handover.ts';
 import { hubView, type Entry } from './promote_frm-view.ts';
@@ -36,6 +36,7 @@ export default function promoteFrame(page: Page): void {
   const { api, zq, document } = page;
   const userId = signedInUserId(page) ?? '';
   const viewer = createPhotoViewer(document);
+  sendKeptShareRecordsWhenOnline(page);
   let figures: VisitorSummary | undefined;
   let classes: readonly PosterClass[] | undefined;
   let selectedClass = 0;

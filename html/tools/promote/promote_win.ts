@@ -4,10 +4,11 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { showFramedWindow } from '../../../script/comp/framed-window.ts';
 import { onPageEnd, onPageStart } from '../../../script/lib/page-timing.ts';
-import { PROMOTE_FRAME, PROMOTE_WINDOW } from '../../../script/moments/moments-screens.ts';
+import { PROMOTE_FRAME } from '../../../script/moments/moments-screens.ts';
 import '../../../script/moments/moments-page-functions.ts';
 import { dataBuriedPoint, GetDateDiff } from '../../../script/shell/analytics.ts';
 import './promote.css';
+import { PROMOTE_WINDOW_FUNCTIONS } from '../../../script/moments/moments-page-functions.ts';
 
 const PAGE_NAME = '朋友圈展业';
 
@@ -31,7 +32,7 @@ export default function promoteWindow(page: Page): void {
   shade.className = 'promote-shade';
   shade.hidden = true;
   document.body.append(shade);
-  expose(PROMOTE_WINDOW, {
+  expose(PROMOTE_WINDOW_FUNCTIONS, {
     loadGuide: () => void (shade.hidden = false),
     hideGuide: () => void (shade.hidden = true),
   });

@@ -28,16 +28,15 @@ async function openEditor(entry: unknown = STORED) {
       .seen('/visit/update')
       .map((r) => ({ fields: r.fields, json: JSON.parse(r.fields.customerVisitLogJson ?? '{}'), files: r.files }));
   const blocks = () => [...frame().document.querySelectorAll('.editor-entry > *')].map((e) => e.className);
-  const hold = async (seconds: number) => {
+  /** A recording of `seconds`, the pointer moved into a zone (the upper half cancels) and lifted off the talk button, over the note. */
+  const hold = async (seconds: number, zone: 'send' | 'cancel' = 'send') => {
     c.phone.recorder.seconds = seconds;
     const view = frame().document.defaultView!;
-    frame()
-      .control('按住说话')
-      .dispatchEvent(new view.PointerEvent('pointerdown', { bubbles: true }));
+    const pointer = (type: string, init: PointerEventInit = {}) => new view.PointerEvent(type, { bubbles: true, ...init });
+    frame().control('按住说话').dispatchEvent(pointer('pointerdown'));
+    frame().document.body.dispatchEvent(pointer('pointermove', { clientY: zone === 'cancel' ? 10 : view.innerHeight - 10 }));
     await vi.advanceTimersByTimeAsync(300);
-    frame()
-      .control('松开结束')
-      .dispatchEvent(new view.PointerEvent('pointerup', { bubbles: true }));
+    frame().field('拜访记录').dispatchEvent(pointer('pointerup'));
     await c.phone.settle();
   };
   const takePhoto = async () => {
@@ -51,14 +50,20 @@ async function openEditor(entry: unknown = STORED) {
 }
 
 describe('the entry editor', () => {
-  it('saves an untouched entry with its stored media in the text only, the note as the box holds it, and the fresh place', async () => {
+  it('saves an untouched entry with its stored media in the text and in the file fields, the note as the box holds it, and the fresh place', async () => {
     const e = await openEditor();
     expect(e.blocks()).toEqual(['editor-voice', 'editor-note', 'editor-photo']);
     e.frame().field('拜访记录').value = '  改过的备注  ';
     await e.save();
     expect(e.sent()).toEqual([
       {
-        fields: { userId: agent.userId, customerVisitLogId: 'v-seed-1-0', customerVisitLogJson: expect.any(String) },
+        fields: {
+          userId: agent.userId,
+          customerVisitLogId: 'v-seed-1-0',
+          customerVisitLogJson: expect.any(String),
+          imgFiles: '/visit-media/p.png',
+          ftpVoice: '/visit-media/v.amr',
+        },
         json: {
           lang: 120.13066,
           lat: 30.27358,
@@ -97,7 +102,7 @@ describe('the entry editor', () => {
     await removed.frame().tap('删除录音');
     await removed.save();
     expect(removed.sent()[0]?.json).toMatchObject({ voice: '', voiceLength: 0, img: '/visit-media/p.png' });
-    expect(removed.sent()[0]?.files).toEqual({});
+    expect(removed.sent()[0]).toMatchObject({ fields: { imgFiles: '/visit-media/p.png', ftpVoice: '' }, files: {} });
   });
 
   it.each([
@@ -120,6 +125,18 @@ describe('the entry editor', () => {
     expect(e.sent()[0]?.json.content).toBe(` ${'字'.repeat(199)}`);
     expect(e.phone.hostToasts).toEqual([{ msg: '消息保存失败', duration: 1000, location: 'bottom' }]);
     expect([e.refreshes, e.phone.windowNames().includes(ENTRY_EDITOR_WINDOW)]).toEqual([[], true]);
+  });
+
+  it('ends a hold lifted off the talk button: the recording is dropped in the cancel zone and kept in the send zone', async () => {
+    const e = await openEditor({ ...STORED, voice: '' });
+    await e.hold(4, 'cancel');
+    expect([e.blocks(), e.phone.recorder.recording, e.frame().hasControl('按住说话')]).toEqual([
+      ['editor-note', 'editor-photo'],
+      false,
+      true,
+    ]);
+    await e.hold(4);
+    expect(e.blocks()).toEqual(['editor-note', 'editor-photo', 'editor-voice']);
   });
 
   it('plays a new recording through the phone and a second tap stops it; an entry of another shape opens empty', async () => {

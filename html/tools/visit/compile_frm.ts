@@ -2,16 +2,18 @@
 // removed photo; 保存 re-stamps the entry with the place of a fresh fix and sends it whole.
 import * as v from 'valibot';
 import { withParams, type PageOf } from '../../../script/page.ts';
+import { showNothing } from '../../../script/lib/screen-kit/nothing-to-show.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { createMedia } from '../../../script/lib/common-media.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { createHoldToTalk } from '../../../script/visits/hold-to-talk.ts';
-import { entryEditorView, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
+import { pressToTalk } from '../../../script/visits/talk-button.ts';
+import { entryEditorView, fitNote, type Block, type EditorView } from '../../../script/visits/entry-editor-view.ts';
 import { sendVisitsRefresh } from '../../../script/visits/visit-events.ts';
-import { ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
+import { ENTRY_EDITOR_FUNCTIONS, ENTRY_EDITOR_PARAMS } from '../../../script/visits/visit-page-functions.ts';
 import { findPlace } from '../../../script/visits/visit-place.ts';
 import { mediaAddress, VisitEntrySchema } from '../../../script/visits/visit-records.ts';
-import { ENTRY_EDITOR_FRAME, ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
+import { ENTRY_EDITOR_WINDOW } from '../../../script/visits/visit-screens.ts';
 import { openPhotoBrowser, primePlayer } from '../../../script/visits/visit-page-calls.ts';
 import { MAX_NOTE } from '../../../script/visits/note-rules.ts';
 import { updateVisit } from '../../../script/visits/visits-client.ts';
@@ -20,6 +22,9 @@ export default withParams(ENTRY_EDITOR_PARAMS, entryEditor);
 
 function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
   const { api, zq, params, root, expose } = page;
+  // Without the entry there is nothing to edit, and 保存 sends nothing.
+  if (params.customerVisitLogId === undefined) return showNothing(page);
+  const customerVisitLogId = params.customerVisitLogId;
   const userId = signedInUserId(page) ?? '';
   // An entry of another shape is edited as an empty one.
   const parsed = v.safeParse(VisitEntrySchema, params.currentVisitObj);
@@ -99,7 +104,8 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
     },
     tooShort: () => api.toast({ msg: '录制时间太短或没有授予录音权限', location: 'bottom' }),
   });
-  const follow = (e: PointerEvent) => talk.move(e.clientY);
+
+  const press = pressToTalk(page.document, talk);
 
   async function dataToDb(): Promise<void> {
     // The text box is read as it stands now: 保存 sits in the window's header.
@@ -115,10 +121,11 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
     }
     const reply = await updateVisit(page, {
       userId,
-      customerVisitLogId: params.customerVisitLogId,
+      customerVisitLogId,
       entry: { lang: place.lon, lat: place.lat, position: place.position, content: note, voiceLength, img: photo, voice },
-      ...(newPhoto && photo === newPhoto ? { newPhoto } : {}),
-      ...(newVoice && voice === newVoice ? { newVoice } : {}),
+      photo: photo && photo === newPhoto ? { file: photo } : { path: photo },
+      voice: voice && voice === newVoice ? { file: voice } : { path: voice },
+      timeout: 10,
     });
     api.hideProgress();
     if (!reply.ok) return api.toast({ msg: '消息保存失败', duration: 1000, location: 'bottom' });
@@ -157,19 +164,12 @@ function entryEditor(page: PageOf<typeof ENTRY_EDITOR_PARAMS>): void {
           join('photo');
           draw();
         }, 1),
-      press: (e) => {
-        e.preventDefault();
-        page.document.addEventListener('pointermove', follow);
-        talk.press();
-      },
-      release: () => {
-        page.document.removeEventListener('pointermove', follow);
-        void talk.release();
-      },
+      press,
     });
   });
   const draw = () => screen.redraw();
+  fitNote(root);
 
-  expose(ENTRY_EDITOR_FRAME, { dataToDb: () => void dataToDb() });
+  expose(ENTRY_EDITOR_FUNCTIONS, { dataToDb: () => void dataToDb() });
   primePlayer(api);
 }

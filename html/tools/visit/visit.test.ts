@@ -19,6 +19,21 @@ useTestClock(new Date('2027-05-20T12:00:00'));
 const ANNA = clientId(1);
 const OLDER_DETAIL = '/html/customer/detail_win.html';
 
+/**
+ * Presses the talk button, moves the pointer into a zone of the frame (its upper half
+ * cancels), and lifts it `ms` later over the button or elsewhere on the page.
+ */
+async function holdTalk(t: Log, ms: number, o: { zone?: 'send' | 'cancel'; liftOn?: string } = {}) {
+  const frame = t.frame();
+  const view = frame.document.defaultView!;
+  const pointer = (type: string, init: PointerEventInit = {}) => new view.PointerEvent(type, { bubbles: true, ...init });
+  frame.control('按住说话').dispatchEvent(pointer('pointerdown'));
+  if (o.zone) frame.document.body.dispatchEvent(pointer('pointermove', { clientY: o.zone === 'cancel' ? 10 : view.innerHeight - 10 }));
+  await vi.advanceTimersByTimeAsync(ms);
+  (o.liftOn ? frame.find(o.liftOn) : frame.control('松开结束')).dispatchEvent(pointer('pointerup'));
+  await t.phone.settle();
+}
+
 /** The agent-wide timeline in its window, or one client's as the older customer detail's first tab. */
 async function openLog(which: 'agent' | 'client', prepare?: (c: Awaited<ReturnType<typeof clientPhone>>) => void) {
   const c = await clientPhone();
@@ -32,6 +47,8 @@ async function openLog(which: 'agent' | 'client', prepare?: (c: Awaited<ReturnTy
   const menuOf = async (n: number) => frame().tap(frame().document.querySelectorAll<HTMLElement>('.log-menu-icon')[n]!);
   return { ...c, win, frameName, frame, heads, sent, menuOf, bottom: () => c.phone.scrollToBottom(win, frameName) };
 }
+
+type Log = Awaited<ReturnType<typeof openLog>>;
 
 describe('the visit-log timelines', () => {
   it('agent-wide: the whole date and the client, pages of ten, and 编辑 finds an entry of a later page', async () => {
@@ -101,24 +118,29 @@ describe('the visit-log timelines', () => {
 
   it('sends a held recording with its length; 0 seconds is too short', async () => {
     const t = await openLog('agent');
-    const hold = async (ms: number) => {
-      const talk = t.frame().control('按住说话');
-      talk.dispatchEvent(new (t.frame().document.defaultView!.PointerEvent)('pointerdown', { bubbles: true }));
-      await vi.advanceTimersByTimeAsync(ms);
-      t.frame()
-        .control('松开结束')
-        .dispatchEvent(new (t.frame().document.defaultView!.PointerEvent)('pointerup', { bubbles: true }));
-      await t.phone.settle();
-    };
     await t.frame().tap('语音');
     t.phone.recorder.seconds = 4;
-    await hold(500);
+    await holdTalk(t, 500);
     expect(t.sent()[0]).toMatchObject({ json: { voiceLength: 4 }, files: { ftpVoice: [expect.any(String)] } });
     expect(t.sent()[0]?.json).not.toHaveProperty('customerId');
     t.phone.recorder.seconds = 0;
-    await hold(500);
+    await holdTalk(t, 500);
     expect(t.sent()).toHaveLength(1);
     expect(t.phone.hostToasts.at(-1)?.msg).toBe('录制时间太短或没有授予录音权限');
+  });
+
+  it.each([
+    ['in the send zone sends it', 'send', 1],
+    ['in the cancel zone drops it', 'cancel', 0],
+  ] as const)('a hold whose pointer is lifted off the talk button %s, and the composer is ready again', async (_, zone, sent) => {
+    for (const which of ['agent', 'client'] as const) {
+      const t = await openLog(which);
+      await t.frame().tap('语音');
+      await holdTalk(t, 500, { zone, liftOn: '.log-list' });
+      expect([t.sent().length, t.phone.recorder.recording]).toEqual([sent, false]);
+      expect(t.frame().hasControl('按住说话')).toBe(true);
+      expect(t.frame().document.querySelector('.voice-overlay')).toBeNull();
+    }
   });
 
   it('deletes without asking and shows page 1 again; a link names the client on its entry; refresh_visit_win reloads', async () => {

@@ -3,4 +3,4 @@ import type { Page } from '../../../script/page.ts';
 import { runTimeline } from '../../../script/visits/timeline.ts';
 import { AGENT_TIMELINE } from '../../../script/visits/timeline-variants.ts';
 
-export default (page: Page) => runTimeline(page, AGENT_TIMELINE);
+export default (page: Page) => void runTimeline(page, AGENT_TIMELINE);

@@ -1,6 +1,6 @@
 // The one modal dialog of the app: a title that names it, a body, a row of buttons and a
-// backdrop, with the dialog's own look given by its class. A template, so a screen draws it
-// from its state like the rest of its view.
+// backdrop. Its box and buttons are drawn by the kit's stylesheet, which a dialog's own
+// class only adds to. A template, so a screen draws it from its state like the rest of its view.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
@@ -29,7 +29,7 @@ export interface DialogOptions {
   readonly onClose?: () => void;
   /** A tap on the backdrop; without it the backdrop only blocks the screen behind. */
   readonly onBackdrop?: () => void;
-  /** The dialog's own look. */
+  /** The dialog's own look, over the kit's box. */
   readonly className?: string;
   /** The backdrop's colour where the dialog's look has its own. */
   readonly shade?: string;

@@ -1,7 +1,9 @@
 // For the product screens' tests: a phone whose main window holds only the product tab and
 // records the page functions run in it (`phone.calls`), with the demo agents signed in as sign-in stores them
 // (and as the server's session holds them).
-import type { PageFunctions, PageParams } from '../../../host/api.ts';
+import type { PageParams } from '../../../host/api.ts';
+import type { ExposedFunctions } from '../../page-function-args.ts';
+import { MAIN_WINDOW_FUNCTIONS } from '../../comp/page-functions.ts';
 import { createTestPhone, type TestPhone, type TestPhoneOptions } from '../../../testing/test-phone.ts';
 import { MAIN_WINDOW, PRODUCT_FRAME } from '../../comp/app-screens.ts';
 import type { Screen } from '../../page.ts';
@@ -27,7 +29,7 @@ export interface ProductPhone {
 export async function productPhone(options: TestPhoneOptions & { tab?: PageParams | false } = {}): Promise<ProductPhone> {
   const main: Screen = (page) => {
     page.expose(
-      MAIN_WINDOW,
+      MAIN_WINDOW_FUNCTIONS,
       phone.recording([
         'loadGuide',
         'hideGuide',
@@ -35,7 +37,7 @@ export async function productPhone(options: TestPhoneOptions & { tab?: PageParam
         'signBag',
         'setCompanyName',
         'openExciting',
-      ]) as PageFunctions[typeof MAIN_WINDOW],
+      ]) as ExposedFunctions<typeof MAIN_WINDOW_FUNCTIONS>,
     );
     if (options.tab !== false) page.api.openFrame({ name: PRODUCT_FRAME, url: PRODUCT_FRAME, pageParam: options.tab ?? { showMode: 1 } });
   };

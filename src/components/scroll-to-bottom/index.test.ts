@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { takeConsole } from '../../../host/testing/console-watch.ts';
 import { createPageRecordList } from '../../../script/lib/paged-list.ts';
 import { nextPageOf, scrollToBottom } from './index.ts';
 
@@ -75,13 +76,13 @@ describe('scrollToBottom', () => {
   it('stays pending after a failed load, until destroyed', async () => {
     const { list, scrollTo } = scroller();
     const failed = vi.fn(() => Promise.reject(new Error('x')));
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     scrollToBottom.init(document, { mainElement: list, onScrollToBottom: failed }).destroy();
     const loader = scrollToBottom.init(document, { mainElement: list, onScrollToBottom: failed });
     scrollTo(400);
     await Promise.resolve();
     scrollTo(400);
     expect(failed).toHaveBeenCalledTimes(1);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^page load failed Error: x/)]);
     loader.destroy();
     const next = vi.fn(async () => {});
     scrollToBottom.init(document, { mainElement: list, onScrollToBottom: next });

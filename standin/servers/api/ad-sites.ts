@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
 import { MY_TAB_AD_SITES } from '../../my-tab-ads.ts';
@@ -25,10 +26,12 @@ const seedAdSites = (): AdSiteState => ({
     ...MY_TAB_AD_SITES,
     ...PRODUCT_AD_SITES,
     ...HOME_AD_SITES,
-    // The task centre's carousel: each road of its routing once.
-    ActivityCenter_1: [{ pic: '/ad/startup.svg', name: '推荐有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true }],
+    // The task centre's carousel: each road of its routing once, each a picture of the band's width.
+    ActivityCenter_1: [
+      { pic: '/ad/activity-1.svg', name: '推荐有礼', linkMode: 3, linkAddr: '/html/coupon/recommend.html', loginFlag: true },
+    ],
     ActivityCenter_2: [
-      { pic: '/ad/startup.svg', name: '激动时刻', linkMode: 2, linkAddr: '/html/exciting/exciting_list_win.html', loginFlag: false },
+      { pic: '/ad/activity-2.svg', name: '激动时刻', linkMode: 2, linkAddr: '/html/exciting/exciting_list_win.html', loginFlag: false },
     ],
     // The insurance classroom's carousel (its third site has no material) and featured courses (the fourth has none).
     learningRotation1: [
@@ -49,7 +52,7 @@ const seedAdSites = (): AdSiteState => ({
         pic: '/ad/course-1.svg',
         name: '保险规划公开课',
         linkMode: 1,
-        linkAddr: 'https://example.com/insurance-open-class',
+        linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/open-class.html`,
         loginFlag: false,
       },
     ],
@@ -74,7 +77,15 @@ const seedAdSites = (): AdSiteState => ({
       { pic: '/ad/course-2.svg', name: '新人成长营', linkMode: 2, linkAddr: '/html/tools/newcomers_win.html', loginFlag: false },
     ],
     RecommendedThree: [],
-    ActivityCenter_3: [{ pic: '/ad/startup.svg', name: '积分问卷', linkMode: 1, linkAddr: 'https://example.com/survey', loginFlag: false }],
+    ActivityCenter_3: [
+      {
+        pic: '/ad/activity-3.svg',
+        name: '积分问卷',
+        linkMode: 1,
+        linkAddr: `${settings.ip.lumcrm_app_web}/html/activity/survey.html`,
+        loginFlag: false,
+      },
+    ],
   },
 });
 

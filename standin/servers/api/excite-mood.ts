@@ -3,6 +3,7 @@ import { formOf, ok, refused } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
 import type { PaidOrderState } from './pay-success.ts';
+import { productOfLine } from '../../product-catalogue.ts';
 
 /** A mood as the feed lists it. */
 export interface MoodRecord {
@@ -35,11 +36,10 @@ const WRITERS: Writer[] = [
   { realName: '孙蕾', isCheckReal: 1, headImg: '/head/agent-1.svg' },
 ];
 
-const PRODUCTS = [
-  { productId: 'p-1001', productName: '安心守护重疾险', toPage: 'product' },
-  { productId: 'p-1002', productName: '畅行意外险', toPage: 'product' },
-  { productId: 'p-1003', productName: '康宁百万医疗险', toPage: 'product' },
-];
+const PRODUCTS = ['康悦重疾险', '全能综合意外险', '百万医疗险'].map((line) => {
+  const { productId, name, toPage } = productOfLine(line);
+  return { productId, productName: name, toPage };
+});
 
 const TEXTS = [
   '跟进了三个月的客户终于签单了，坚持就有回报！',

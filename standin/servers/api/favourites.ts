@@ -3,7 +3,7 @@ import { namedOrOwner, ownRecord, signedInAgent, type Api, type Family } from '.
 import type { SessionState } from '../../sessions.ts';
 import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { PRODUCTS } from '../../product-catalogue.ts';
-import { NEWS_ARTICLES, newsItem } from '../../news-catalogue.ts';
+import { KEPT_ARTICLES, NEWS_ARTICLES, newsItem } from '../../news-catalogue.ts';
 
 export interface Favourite {
   userCollectId: string;
@@ -50,29 +50,18 @@ function seedProducts(): Record<string, unknown>[] {
   }));
 }
 
+/** The kept articles as the favourites list shows them, with their reads and likes. */
 function seedNews(): Record<string, unknown>[] {
-  return [
-    {
-      newsId: 'n2001',
-      title: '重疾险投保指南',
-      source: '鲸帆学堂',
-      readingNum: 1280,
-      likesCount: 96,
-      coverImgs: '/news/cover-1.svg',
-      remark: '三分钟读懂重疾险的保障与选择',
-      createTime: '2026-12-02 10:00:00',
-    },
-    {
-      newsId: 'n2002',
-      title: '医疗险常见问题',
-      source: '',
-      readingNum: 860,
-      likesCount: 41,
-      coverImgs: '/news/cover-2.svg',
-      remark: '报销范围、免赔额与续保',
-      createTime: '2026-11-18 09:30:00',
-    },
+  const counts = [
+    [1280, 96],
+    [860, 41],
   ];
+  return KEPT_ARTICLES.map((a, i) => ({
+    ...newsItem(a),
+    readingNum: counts[i]?.[0] ?? 0,
+    likesCount: counts[i]?.[1] ?? 0,
+    remark: a.subTitle,
+  }));
 }
 
 /** The product catalogue's products as a favourites list shows them; none of them is kept at the start. */
@@ -103,7 +92,13 @@ function seedFavourites(agentId: string): FavouriteState {
       serviceId: String(n.newsId),
     })),
   ];
-  return { favourites, collectables: { products: [...products, ...catalogueProducts()], news: [...news, ...NEWS_ARTICLES.map(newsItem)] } };
+  return {
+    favourites,
+    collectables: {
+      products: [...products, ...catalogueProducts()],
+      news: [...news, ...NEWS_ARTICLES.filter((a) => !KEPT_ARTICLES.includes(a)).map(newsItem)],
+    },
+  };
 }
 
 /** The agent's favourite of an item, if it is one. */

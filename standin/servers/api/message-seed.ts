@@ -1,5 +1,6 @@
 // The demo agent's messages: every kind, over several days, some read, some linking on.
 import dayjs from 'dayjs';
+import { settings } from '../../../config/settings.ts';
 
 export interface DemoMessage {
   pushMessageId: string;
@@ -115,7 +116,7 @@ const NOTICE_KINDS: Partial<DemoMessage>[] = [
     linkParam: '{"productId":"p1001", "toPage":"product-list/product_list_h5"}',
   },
   { iconType: 'DOWN', type: 3 },
-  { iconType: 'TRUN', type: 2, linkUrl: 'https://www.example.com/notice' },
+  { iconType: 'TRUN', type: 2, linkUrl: `${settings.ip.lumcrm_app_web}/html/activity/product-week.html` },
 ];
 
 /** Thirteen product notices over four days, newest first: more than one page of ten. */

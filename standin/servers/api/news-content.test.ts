@@ -5,6 +5,7 @@ import { fetchArticle, fetchNews, fetchNewsClasses, fetchNewsPage, sendComment }
 import { saveFavourite } from '../../../script/favourites/favourites-client.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { replyData, standinAsker } from '../../testing/asker.ts';
+import { CLASSROOM } from './news-list.ts';
 
 const userId = seedDemo().users[0]!.userId;
 const other = seedDemo().users[1]!.userId;
@@ -17,15 +18,25 @@ describe('the study stand-ins', () => {
     expect(await (await app.fetch(new Request(`${address}?userId=${userId}`))).text()).toContain(`userId：${userId}`);
   });
 
-  it('serve the remote study page of any folder, which shows its query and speaks through the bridge', async () => {
-    const { app } = standinAsker(userId);
-    const page = await (
-      await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/html/study-v2/study_detail.html?productId=n1&name=%E6%9E%97`))
-    ).text();
-    expect(page).toContain('学习详情（study-v2）');
-    expect(page).toContain('name：林');
-    expect(page).toMatch(/bridge\('changeTitle'/);
-    expect(page).toMatch(/m\.fn === 'loading'/);
+  it('serve the remote study page of any folder: the item in full for its agent, a sign-in for anyone else', async () => {
+    const { app, cookies } = standinAsker(userId);
+    const item = CLASSROOM[0]!;
+    const address = `${settings.ip.lumcrm_app_web}/html/study-v2/study_detail.html?productId=${item.newsId}&name=%E6%9E%97`;
+    const page = async (query: string, signedIn: boolean) => {
+      const request = new Request(address + query);
+      return (await app.fetch(signedIn ? cookies.attach(request) : request)).text();
+    };
+    const agent = await page(`&userId=${userId}`, true);
+    expect(agent).toContain(`<title>${item.title}</title>`);
+    expect(agent).not.toContain('登录后查看更多');
+    expect(agent).toMatch(/bridge\('changeTitle', \["noCollect"\]\)/);
+    expect(agent).toMatch(/e\.data\.fn === 'loading'/);
+    // A page opened before the sign-in names no agent: once signed in, it loads for the session's agent.
+    expect(await page('&userId=', true)).not.toContain('登录后查看更多');
+    for (const stranger of [await page('&userId=', false), await page(`&userId=${other}`, true)]) {
+      expect(stranger).toContain("bridge('openLoginWin')");
+      expect(stranger).toContain('登录后查看更多');
+    }
   });
 
   it('page a class by GET and still answer the static pages’ first page by POST', async () => {
@@ -54,5 +65,22 @@ describe('the study stand-ins', () => {
     });
     expect(await sendComment(asker, { ...reply, commentUser: other })).toMatchObject({ ok: false, code: 20301 });
     expect(await sendComment(asker, { ...reply, becommentUser: 'nobody' })).toMatchObject({ ok: false, kind: 'refused' });
+  });
+});
+
+describe('an article’s favourite id', () => {
+  it.each([
+    ['the agent it belongs to, in its session', true, { session: userId, named: userId }],
+    ['a caller naming that agent without a session', false, { session: undefined, named: userId }],
+    ['another agent naming the owner', false, { session: other, named: userId }],
+    ['another agent naming itself', false, { session: other, named: other }],
+    ['the owner naming nobody', false, { session: userId, named: '' }],
+  ])('asked by %s: given %s', async (_, answered, { session, named }) => {
+    const owner = standinAsker(userId);
+    replyData(await saveFavourite(owner.asker, { serviceId: 'nw10101', collectClass: 1, userId }));
+    const { asker } = standinAsker(session ?? userId, { signedIn: session !== undefined, on: owner });
+    const article = replyData(await fetchArticle(asker, 'nw10101', named));
+    expect(article.news.title).not.toBe('');
+    expect(article.news.userCollectId !== undefined).toBe(answered);
   });
 });

@@ -7,6 +7,7 @@ import type { Context } from 'hono';
 import { signedInAgent, type AgentLocator, type Api, type Family, type StandinEnv } from '../../family.ts';
 import { NEWS_ARTICLES, NEWS_CLASSES, newsItem } from '../../news-catalogue.ts';
 import type { UserState } from '../../users.ts';
+import { signedInUser, type SessionState } from '../../sessions.ts';
 import { favouriteOf, type FavouriteState } from './favourites.ts';
 import { queryPage } from '../app-web-card.ts';
 
@@ -48,7 +49,7 @@ function seedComments(): NewsCommentState {
   };
 }
 
-function newsRoutes(api: Api, state: NewsCommentState & FavouriteState & UserState): void {
+function newsRoutes(api: Api, state: NewsCommentState & FavouriteState & UserState & SessionState): void {
   api.post('/newsClass/findNewsClass', async (c) => {
     const { classPcode } = await formOf(c);
     return c.json(ok(NEWS_CLASSES.filter((k) => k.classPcode === classPcode).map(({ classCode, name }) => ({ classCode, name }))));
@@ -73,7 +74,9 @@ function newsRoutes(api: Api, state: NewsCommentState & FavouriteState & UserSta
     if (!newsId) return c.json(ok(settings.standinOrigin + EXTERNAL_PAGE));
     const a = NEWS_ARTICLES.find((x) => x.newsId === newsId);
     if (!a) return c.json(refused(1, '资讯不存在'));
-    const favourite = userId ? favouriteOf(state, userId, 1, a.newsId) : undefined;
+    // Whether the article is a favourite is the signed-in agent's own business: another agent's id gets the article alone.
+    const reader = signedInUser(state, c, userId);
+    const favourite = reader ? favouriteOf(state, reader.userId, 1, a.newsId) : undefined;
     const comments = state.newsComments[a.newsId] ?? [];
     return c.json(
       ok({

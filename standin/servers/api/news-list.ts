@@ -13,14 +13,14 @@ const NEWS: Record<string, { newsId: string; title: string; coverImgs: string; c
 };
 
 /** The newcomers' blocks by type: 1 "储备能量", 2 "展业必备神器"; the first of each liked before. */
-const NEWCOMER_BLOCKS: Record<string, ReturnType<typeof demoArticles>> = {
+export const NEWCOMER_BLOCKS: Record<string, ReturnType<typeof demoArticles>> = {
   '1': demoArticles('nb1', '新人储备能量', 6),
   '2': demoArticles('nb2', '展业神器', 4, (i) => (i % 2 === 0 ? 2 : 1)),
 };
 
 /** The insurance classroom's class 70: 12 articles, 18 videos and no audio. */
 const CLASSROOM_TYPES = [1, 2, 1, 2, 2];
-const CLASSROOM = demoArticles('ic70', '保险课堂', 30, (i) => CLASSROOM_TYPES[i % CLASSROOM_TYPES.length]!);
+export const CLASSROOM = demoArticles('ic70', '保险课堂', 30, (i) => CLASSROOM_TYPES[i % CLASSROOM_TYPES.length]!);
 const CLASSES: Record<string, typeof CLASSROOM> = { '70': CLASSROOM };
 
 function newsListRoutes(api: Api): void {

@@ -1,6 +1,7 @@
 import { formOf, ok, refused } from '../../envelope.ts';
 import { namedOrOwner, ownRecord, type Api, type Family } from '../../family.ts';
 import { DEMO_AGENT } from '../../users.ts';
+import { productOfLine } from '../../product-catalogue.ts';
 
 /** A paid order, by its bill number, with the product it sold. */
 export interface PaidOrder {
@@ -19,24 +20,26 @@ export interface PaidOrderState {
 /** The bill of the demo agent's latest paid order, which the mood share screen is opened with. */
 export const DEMO_BILL_NO = 'BN202701010001';
 
+/** A paid order's product, one of the catalogue, as the mood it is shared with links to it. */
+function sold(line: string): { productId: string; productName: string; toPage: string } {
+  const { productId, name, toPage } = productOfLine(line);
+  return { productId, productName: name, toPage };
+}
+
 function seedPaidOrders(demoUserId: string): PaidOrderState {
   return {
     paidOrders: [
       {
         billNo: DEMO_BILL_NO,
         userId: demoUserId,
-        productId: 'p-1001',
-        productName: '安心守护重疾险',
+        ...sold('康悦重疾险'),
         productPlanName: '尊享版',
-        toPage: 'product',
       },
       {
         billNo: 'BN202612280002',
         userId: demoUserId,
-        productId: 'p-1002',
-        productName: '畅行意外险',
+        ...sold('全能综合意外险'),
         productPlanName: '基础版',
-        toPage: 'product',
       },
     ],
   };

@@ -39,7 +39,7 @@ describe('the profile stand-in, read through the app client', () => {
     expect(replyData(await fetchProfile(asker, userId))).toMatchObject({
       wechatId: 'wx_lin',
       email: 'lin@example.com',
-      sex: 1,
+      sex: true,
       isCheckReal: '1',
       occupationCertified: '2',
     });

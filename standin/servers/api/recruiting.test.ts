@@ -18,6 +18,7 @@ import {
 import { fetchPosterClasses, fetchPosterPage } from '../../../script/posters/poster-client.ts';
 import { seedDemo } from '../../demo-data.ts';
 import { replyData, standinAsker } from '../../testing/asker.ts';
+import { sessionCookie } from '../../testing/session.ts';
 import { DEMO_RECRUIT } from './recruiting.ts';
 
 const demo = seedDemo();
@@ -104,13 +105,63 @@ describe('the recruiting stand-ins, through the app client', () => {
     expect(replies.map((r) => r.ok || r.code)).toEqual(Array(6).fill(20301));
   });
 
-  it('shorten only links of the remote web app, and the short link leads back', async () => {
+  it('shorten only links of the remote web app, each to a code that cannot be guessed, and the short link leads back', async () => {
     const { asker, app } = standinAsker(userId);
     const long = `${settings.ip.lumcrm_app_web}/html/invitationToJoinTheCompany/invitation_frm.html?name=%E6%9E%97%20%26`;
-    const short = replyData(await fetchShortUrl(asker, userId, long));
-    const answer = await app.fetch(new Request(short, { redirect: 'manual' }));
-    expect(answer.headers.get('location')).toBe(long);
+    const shorts = [replyData(await fetchShortUrl(asker, userId, long)), replyData(await fetchShortUrl(asker, userId, long))];
+    for (const short of shorts) {
+      const answer = await app.fetch(new Request(short, { redirect: 'manual' }));
+      expect(answer.headers.get('location')).toBe(long);
+      // 72 random bits in base64url.
+      expect(short.split('/s/')[1]).toMatch(/^[\w-]{12}$/);
+    }
+    expect(shorts[0]).not.toBe(shorts[1]);
+    expect((await app.fetch(new Request(`${settings.ip.lumcrm_app_web}/s/000001`))).status).toBe(404);
     expect((await fetchShortUrl(asker, userId, 'https://elsewhere.example/x')).ok).toBe(false);
+  });
+
+  it('take the recruit’s identity only in the body: a query is not read', async () => {
+    const s = standinAsker(userId);
+    const [front, back] = [await uploaded(s, 'a.jpg'), await uploaded(s, 'b.jpg')];
+    const query = new URLSearchParams({ ...application(front, back), applyStatus: '4' });
+    const viaQuery = await s.app.fetch(
+      s.cookies.attach(new Request(`${settings.ip.lumcrm_api}/user/login/signinAndApplyQualification?${query.toString()}`)),
+    );
+    expect(viaQuery.status).toBe(404);
+    const link = `${settings.ip.lumcrm_app_web}/x?cardCode=${DEMO_RECRUIT.idcardCode}`;
+    const short = await s.app.fetch(
+      s.cookies.attach(
+        new Request(`${settings.ip.lumcrm_api}/share/poster/list/getShortUrl?${new URLSearchParams({ userId, url: link })}`),
+      ),
+    );
+    expect(short.status).toBe(404);
+    expect(s.state.applications.filter((a) => a.cardCode === DEMO_RECRUIT.idcardCode)).toEqual([]);
+  });
+
+  it('show a recruit’s pictures to the agent who uploaded them, and to anyone else only through the signing link', async () => {
+    const s = standinAsker(userId);
+    const [front, back] = [await uploaded(s, 'a.jpg'), await uploaded(s, 'b.jpg')];
+    const { id } = replyData(await saveApplication(s.asker, application(front, back)));
+    const earlier = replyData(await saveApplication(s.asker, application(back, back)));
+    expect(id).toMatch(/^ap[0-9a-f]{16}$/);
+    const status = async (query: string, cookie?: string) => {
+      const request = new Request(`${settings.ip.lumcrm_image}${front}${query}`);
+      if (cookie) request.headers.set('cookie', cookie);
+      return (await s.app.fetch(request)).status;
+    };
+    expect({
+      uploader: await status('', s.cookies.header(settings.ip.lumcrm_image)),
+      'another agent': await status('', sessionCookie(s.state, other).cookie),
+      'no session': await status(''),
+      'the signing link': await status(`?signId=${id}`),
+      'the link of an application without it': await status(`?signId=${earlier.id}`),
+    }).toEqual({
+      uploader: 200,
+      'another agent': 404,
+      'no session': 404,
+      'the signing link': 200,
+      'the link of an application without it': 404,
+    });
   });
 
   it('serve the content server: three classes, two articles of a class, lessons and skills, each with a cover', async () => {
@@ -137,7 +188,9 @@ describe('the recruiting stand-ins, through the app client', () => {
       const answer = await app.fetch(cookies.attach(new Request(address)));
       return answer.text();
     };
-    expect(await page(`${settings.ip.lumcrm_study_api}/articleDetail?id=a11&userId=${userId}&isAppOpen=0`)).toContain('id：a11');
+    expect(await page(`${settings.ip.lumcrm_study_api}/articleDetail?id=a11&userId=${userId}&isAppOpen=0`)).toContain(
+      '为什么选择保险代理人',
+    );
     expect(await page(`${settings.ip.lumcrm_study_api}/articleDetail?id=a11&userId=${other}&isAppOpen=0`)).toContain('20301');
     expect(await page(`${settings.ip.lumcrm_app_web}/html/invitationToJoinTheCompany/invitation_frm.html?name=%E6%9E%97%20%26`)).toContain(
       'name：林 &amp;',

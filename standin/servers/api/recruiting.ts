@@ -1,7 +1,8 @@
 // Recruiting: organisations by code, the ID-card scan of uploaded card pictures, and the
 // applications each agent created, in the four application states.
+import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import { ok, refused } from '../../envelope.ts';
+import { formOf, ok, refused } from '../../envelope.ts';
 import {
   namedOrOwner,
   ownRecord,
@@ -37,7 +38,6 @@ export interface DemoApplication {
 
 export interface RecruitingState {
   applications: DemoApplication[];
-  nextApplicationId: number;
 }
 
 /** Who the demo card pictures show. */
@@ -82,7 +82,7 @@ function seedApplications(): RecruitingState {
     signUrl: signs(processState) ? '/recruit/signature.svg' : '',
     createTime: `2026-12-${String(28 - i * 2 > 0 ? 28 - i * 2 : 1).padStart(2, '0')} 10:${String(i * 4).padStart(2, '0')}:00`,
   }));
-  return { applications, nextApplicationId: applications.length + 1 };
+  return { applications };
 }
 
 const PHONE = /^1[3456789]\d{9}$/;
@@ -102,14 +102,15 @@ function recruitingRoutes(api: Api, state: RecruitingState & TeamState & Qualifi
     return c.json(ok(DEMO_RECRUIT));
   });
 
-  api.get('/user/login/signinAndApplyQualification', (c) => {
+  api.post('/user/login/signinAndApplyQualification', async (c) => {
     const agent = signedInAgent(c);
-    const f = c.req.query();
+    const f = await formOf(c);
     if (!f.idCardFront || !f.idCardBack || !f.oneInchPhoto) return c.json(refused(1, '请上传证件照片'));
     if (!PHONE.test(f.mobilePhone ?? '')) return c.json(refused(1, '手机号码格式错误'));
     if (!f.realName || !f.cardCode) return c.json(refused(1, '请先识别身份证'));
     const application: DemoApplication = {
-      id: `ap${String(state.nextApplicationId++).padStart(4, '0')}`,
+      // The signing link's `signId`, which shows the recruit's pictures to whoever holds the link: it cannot be guessed.
+      id: `ap${randomBytes(8).toString('hex')}`,
       userPid: agent.userId,
       orgCode: f.orgCode ?? '',
       realName: f.realName,
@@ -166,7 +167,7 @@ const listRow = (a: DemoApplication) => ({
 });
 
 const sessionAgent: AgentLocator = () => SESSION_AGENT;
-const referee = (c: Context<StandinEnv>) => c.req.query('userPid');
+const referee = async (c: Context<StandinEnv>) => (await formOf(c)).userPid;
 
 export const recruitingFamily: Family<RecruitingState> = {
   seed: seedApplications,

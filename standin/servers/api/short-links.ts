@@ -1,6 +1,7 @@
 // Short links of the remote web app's pages, which a QQ share carries in place of a long link.
+import { randomBytes } from 'node:crypto';
 import { settings } from '../../../config/settings.ts';
-import { ok, refused } from '../../envelope.ts';
+import { formOf, ok, refused } from '../../envelope.ts';
 import type { Api, Family } from '../../family.ts';
 
 export interface ShortLinkState {
@@ -11,11 +12,12 @@ export interface ShortLinkState {
 const SHORT = '/s/';
 
 function shortLinkRoutes(api: Api, state: ShortLinkState): void {
-  api.get('/share/poster/list/getShortUrl', (c) => {
-    const url = c.req.query('url') ?? '';
+  api.post('/share/poster/list/getShortUrl', async (c) => {
+    const { url = '' } = await formOf(c);
     // Only the remote web app's own pages get a short link, so no link leads elsewhere.
     if (!url.startsWith(`${settings.ip.lumcrm_app_web}/`)) return c.json(refused(1, '链接不支持'));
-    const code = (Object.keys(state.shortLinks).length + 1).toString(36).padStart(6, '0');
+    // A signing link carries a recruit's ID number: its short code cannot be guessed (72 random bits).
+    const code = randomBytes(9).toString('base64url');
     state.shortLinks[code] = url;
     return c.json(ok(`${settings.ip.lumcrm_app_web}${SHORT}${code}`));
   });

@@ -26,13 +26,14 @@ const WANG = clientId(10);
 function server(o: { as?: string; signedIn?: boolean } = {}) {
   const stand = standinAsker(o.as ?? userId, o);
   stand.files.write('fs://com.zq.lumcrm/visit1.png', fileBytes(40, 'image/png'), 'image/png');
+  stand.files.write('fs://com.zq.lumcrm/visit2.png', fileBytes(60, 'image/png'), 'image/png');
   stand.files.write('cache://app/voice/1.amr', fileBytes(40, 'audio/amr'), 'audio/amr');
   return stand;
 }
 
 describe('the visits stand-in', () => {
   it('counts months, periods and each client’s visits from what is stored, and a new visit shows in the client’s detail', async () => {
-    const { asker } = server();
+    const { asker, state } = server();
     const list = replyData(await fetchVisitList(asker, userId, '', {}, 1));
     expect(list.everyMounthCount.map((m) => [m.time, m.persons, m.sumTimes, m.num])).toEqual([
       ['2027-05', 3, 6, 0],
@@ -54,10 +55,14 @@ describe('the visits stand-in', () => {
       position: '文三路',
       customerId: WANG,
     };
-    replyData(await saveVisit(asker, { userId, entry, imgFiles: ['fs://com.zq.lumcrm/visit1.png'], timeout: 15 }));
+    // A retaken photo sends both pictures: the visit shows the last, the one the screen showed.
+    const imgFiles = ['fs://com.zq.lumcrm/visit1.png', 'fs://com.zq.lumcrm/visit2.png'];
+    replyData(await saveVisit(asker, { userId, entry, imgFiles, timeout: 15 }));
     const detail = replyData(await fetchClient(asker, WANG, 1));
     expect(detail.customerVisitLogs?.records[0]).toMatchObject({ content: entry.content, visitTime: entry.visitTime, name: '王强' });
-    expect(detail.customerVisitLogs?.records[0]?.img).toMatch(/^\/visit-media\/.+\.png$/);
+    const img = detail.customerVisitLogs?.records[0]?.img ?? '';
+    expect(img).toMatch(/^\/visit-media\/.+\.png$/);
+    expect(state.visitMedia.get(img)?.bytes.length).toBe(60);
     expect(replyData(await fetchVisitList(asker, userId, '', {}, 1)).visits.records[0]?.times).toBe(6);
   });
 
@@ -82,19 +87,25 @@ describe('the visits stand-in', () => {
     const [photo, voice] = replyData(await fetchAgentVisits(asker, userId, 1));
     expect([photo?.customerId, voice?.voiceLength, voice?.voice]).toEqual(['', 7, expect.stringMatching(/\.amr$/)]);
 
-    const edit = (id: string, img: string, v: string, voiceLength: number) =>
+    const edit = (id: string, img: string, v: string, voiceLength: number, json: { img: string; voice?: string } = { img, voice: v }) =>
       updateVisit(asker, {
         userId,
         customerVisitLogId: id,
-        entry: { lang: 3, lat: 4, position: '滨江', content: '改了', voiceLength, img, voice: v },
+        entry: { lang: 3, lat: 4, position: '滨江', content: '改了', voiceLength, ...json },
+        photo: { path: img },
+        voice: { path: v },
+        timeout: 10,
       });
     replyData(await edit(photo!.customerVisitLogId, photo!.img!, '', 0));
-    replyData(await edit(voice!.customerVisitLogId, '', '', 0));
     expect(replyData(await fetchVisit(asker, photo!.customerVisitLogId))).toMatchObject({
       img: photo!.img,
       content: '改了',
       position: '滨江',
     });
+    // The older editor's form: the recording kept in its file field alone.
+    replyData(await edit(voice!.customerVisitLogId, '', voice!.voice!, 7, { img: '' }));
+    expect(replyData(await fetchVisit(asker, voice!.customerVisitLogId))).toMatchObject({ voice: voice!.voice, voiceLength: 7 });
+    replyData(await edit(voice!.customerVisitLogId, '', '', 0));
     expect(replyData(await fetchVisit(asker, voice!.customerVisitLogId))).toMatchObject({ voice: '', voiceLength: 0 });
 
     replyData(await updateVisitClient(asker, photo!.customerVisitLogId, ANNA));

@@ -157,8 +157,9 @@ function visitRoutes(api: Api, state: State): void {
     if (!photos) return c.json(refused(10002, '只能上传图片'));
     const voice = body.ftpVoice === undefined ? undefined : await uploadOf(body.ftpVoice, RECORDINGS);
     if (body.ftpVoice !== undefined && !voice) return c.json(refused(10002, '只能上传录音'));
-    // An entry shows one photo: the first; any further picture is kept and not shown.
-    const [first] = photos.map((p) => keep(state, p));
+    // An entry shows one photo: the last one made, as a retaken photo replaces the one before
+    // on the screen; the earlier pictures are kept and not shown.
+    const shown = photos.map((p) => keep(state, p)).at(-1);
     state.visits.unshift({
       customerVisitLogId: randomUUID().replace(/-/g, ''),
       userId: agent.userId,
@@ -166,7 +167,7 @@ function visitRoutes(api: Api, state: State): void {
       createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       visitTime: text(entry.visitTime),
       content: text(entry.content),
-      img: first ?? '',
+      img: shown ?? '',
       voice: voice ? keep(state, voice) : '',
       voiceLength: voice ? numberOf(entry.voiceLength) : 0,
       position: text(entry.position),
@@ -186,10 +187,12 @@ function visitRoutes(api: Api, state: State): void {
     const voice = body.ftpVoice instanceof File ? await uploadOf(body.ftpVoice, RECORDINGS) : undefined;
     if ((body.imgFiles instanceof File && !photo) || (body.ftpVoice instanceof File && !voice))
       return c.json(refused(10002, '文件格式不正确'));
-    // A kept medium comes back as its stored path; anything else that is not a new file removes it.
-    const kept = (sent: unknown, stored: string) => (text(sent) === stored ? stored : '');
-    v.img = photo ? keep(state, photo) : kept(entry.img, v.img);
-    v.voice = voice ? keep(state, voice) : kept(entry.voice, v.voice);
+    // A medium comes in its file field: a new file, or the text of its stored path when kept
+    // (the older editors send the recording there alone). Without the field, the JSON text's
+    // member says. Any other text removes it.
+    const kept = (field: unknown, member: unknown, stored: string) => (text(field ?? member) === stored ? stored : '');
+    v.img = photo ? keep(state, photo) : kept(body.imgFiles, entry.img, v.img);
+    v.voice = voice ? keep(state, voice) : kept(body.ftpVoice, entry.voice, v.voice);
     v.voiceLength = v.voice ? numberOf(entry.voiceLength) : 0;
     v.content = text(entry.content);
     v.position = text(entry.position);

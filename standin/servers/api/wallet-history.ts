@@ -140,6 +140,13 @@ function seedHistory(): WalletHistoryState {
   };
 }
 
+/** A withdrawal made shows as the newest expense of the fund records and of the fund statement. */
+export function recordWithdrawal(state: WalletHistoryState, userId: string, amount: number, at = dayjs()): void {
+  const createTime = at.format('YYYY-MM-DD HH:mm:ss');
+  state.fundRecords.unshift({ userId, changeType: 3, cashAmount: amount, uncashAmount: null, eventName: EVENTS[3]!, createTime });
+  state.movements.unshift({ userId, trendName: '提现', createTime, changeAmount: -amount, state: 3, type: 4 });
+}
+
 const coupon = ({ couponPrice, couponDescription, couponTitle, validStime, validEtime }: StoredCoupon) => ({
   couponPrice,
   couponDescription,

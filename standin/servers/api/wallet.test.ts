@@ -41,12 +41,16 @@ describe('the wallet stand-in', () => {
       ['bc-1', '3560.81'],
       ['bc-1', '1.2.3'],
       ['bc-1', '0'],
+      ['bc-1', '-5'],
+      ['bc-1', '10.005'],
+      ['bc-1', 'abc'],
       ['bc-9', '10'],
     ])
       expect((await sendWithdrawal(asker, { userId, userBankCardId: userBankCardId!, withdrawAmount: withdrawAmount! })).ok).toBe(false);
-    replyData(await sendWithdrawal(asker, { userId, userBankCardId: 'bc-1', withdrawAmount: '100.5' }));
-    expect(replyData(await fetchWalletSummary(asker, userId))).toMatchObject({ cashAmount: 3460.3, userBankCardNumber: 1 });
-    expect(state.withdrawals).toEqual([expect.objectContaining({ userBankCardId: 'bc-1', withdrawAmount: 100.5 })]);
+    for (const withdrawAmount of ['100.5', '.5', '100.'])
+      replyData(await sendWithdrawal(asker, { userId, userBankCardId: 'bc-1', withdrawAmount }));
+    expect(replyData(await fetchWalletSummary(asker, userId))).toMatchObject({ cashAmount: 3359.8, userBankCardNumber: 1 });
+    expect(state.withdrawals.map((w) => w.withdrawAmount)).toEqual([100.5, 0.5, 100]);
   });
 
   it('binds a card only with the code it sent, and unbinds it with a code too', async () => {

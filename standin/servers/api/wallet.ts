@@ -9,6 +9,8 @@ import { pageOf } from '../../paging.ts';
 import { DEMO_AGENT, type UserState } from '../../users.ts';
 import { BANKS } from './dictionaries.ts';
 import { sendSmsCode, smsCodeFits, type SmsState } from './sms-codes.ts';
+import { compareAmounts, decimalPlaces, readCents, yuanPlain } from '../../../script/lib/money.ts';
+import { recordWithdrawal, type WalletHistoryState } from './wallet-history.ts';
 
 export interface WalletAccount {
   amount: number;
@@ -48,9 +50,12 @@ const EMPTY: WalletAccount = { amount: 0, cashAmount: 0, uncashAmount: 0, totalA
 const MONTHLY_INCOME = [1820, 2360.5, 1980, 3120, 2760, 3400, 2980, 3650.2, 3210, 2890, 3560, 4020];
 const MONTHLY_EXPEND = [600, 1200, 0, 1500, 800, 2000, 1000, 1800, 900, 1500, 1200, 2100];
 
-/** The withdrawal notice: markup that formats, and a bit that would run if it were not cleaned. */
+/**
+ * The withdrawal notice: markup that formats, and a script that cleaning drops. (A handler
+ * attribute would be dropped too, but the page's security policy reports each one it parses.)
+ */
 export const WITHDRAW_NOTICE =
-  '<p>每月提现额度上限为<b>50000</b>元，超过额度上限则无法提取。</p><p>提现申请提交后1-3个工作日到账。<img src="x" onerror="window.withdrawNoticeRan=1"></p>';
+  '<p>每月提现额度上限为<b>50000</b>元，超过额度上限则无法提取。</p><p>提现申请提交后1-3个工作日到账。<script>window.withdrawNoticeRan=1</script></p>';
 
 function seedWallet(): WalletState {
   return {
@@ -73,16 +78,15 @@ function seedWallet(): WalletState {
   };
 }
 
-type State = WalletState & SmsState & UserState;
+type State = WalletState & WalletHistoryState & SmsState & UserState;
 
-/** An amount of whole yuan with at most two decimals, above zero. */
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const CARD_PURPOSE = 'bankcard';
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
 
 const cardsOf = (state: WalletState, userId: string) => state.bankCards.filter((card) => card.userId === userId);
 const cardRecord = ({ userBankCardId, bankCode, bankName, cardCode }: StoredBankCard) => ({ userBankCardId, bankCode, bankName, cardCode });
-const round2 = (n: number) => Math.round(n * 100) / 100;
+/** The balance less an amount, in cents, so no binary fraction is left on it. */
+const less = (balance: number, cents: bigint) => Number(yuanPlain(readCents(balance)! - cents));
 
 /** The fields of the card sent as JSON text; nothing when it is not a record. */
 function parseCard(text: string | undefined): Record<string, unknown> | undefined {
@@ -124,14 +128,17 @@ function walletRoutes(api: Api, state: State): void {
     const agent = signedInAgent(c);
     const card = ownCard(c, f.userBankCardId);
     if (!card) return c.json(refused(1, '银行卡不存在'));
+    // An amount above zero with at most two decimals, written ".5" or "100." as well.
     const text = (f.withdrawAmount ?? '').trim();
-    const amount = Number(text);
-    if (!AMOUNT.test(text) || amount <= 0) return c.json(refused(1, '提现金额有误'));
+    const cents = readCents(text);
+    if (cents === undefined || cents <= 0n || decimalPlaces(text)! > 2) return c.json(refused(1, '提现金额有误'));
     const wallet = account(agent.userId);
-    if (amount > wallet.cashAmount) return c.json(refused(1, '提现金额超出可提现金额'));
-    wallet.cashAmount = round2(wallet.cashAmount - amount);
-    wallet.amount = round2(wallet.amount - amount);
-    state.withdrawals.push({ userId: agent.userId, userBankCardId: card.userBankCardId, withdrawAmount: amount, at: dayjs().format() });
+    if (compareAmounts(text, wallet.cashAmount) === 1) return c.json(refused(1, '提现金额超出可提现金额'));
+    wallet.cashAmount = less(wallet.cashAmount, cents);
+    wallet.amount = less(wallet.amount, cents);
+    const withdrawAmount = Number(yuanPlain(cents));
+    state.withdrawals.push({ userId: agent.userId, userBankCardId: card.userBankCardId, withdrawAmount, at: dayjs().format() });
+    recordWithdrawal(state, agent.userId, withdrawAmount);
     return c.json(ok());
   });
 

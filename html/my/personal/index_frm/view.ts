@@ -55,7 +55,7 @@ const CERTIFIED: Record<string, Value> = { '1': grey('未认证'), '2': done('�
 
 export function profileView(p: Profile, headPicture: string, act: ProfileActions): TemplateResult {
   const verified = p.isCheckReal === '1';
-  const sex = verified && p.sex === 1 ? done('男') : verified && p.sex === 0 ? done('女') : grey(TO_COMPLETE);
+  const sex = verified && p.sex === true ? done('男') : verified && p.sex === false ? done('女') : grey(TO_COMPLETE);
   const filled = (text: string, mask: (t: string) => string) => (text ? done(mask(text)) : grey(TO_COMPLETE));
   const certificate = p.occupationCert ? done(p.occupationCert) : grey('未认证');
   return html`${section('基本信息', [
