@@ -80,6 +80,13 @@ describe('the pop-up ad', () => {
     const none = await start({ before: (p) => p.server.respond('/adPopupInfo', { code: 0, data: null }) });
     expect(none.frame(POP_UP_AD_FRAME)).toBeUndefined();
   });
+
+  it('opened on its own without a material it draws no picture of the bare image address', async () => {
+    const phone = withStoredSession(createTestPhone({ local: signedIn }));
+    await phone.start(POP_UP_AD_FRAME);
+    expect(phone.page(POP_UP_AD_FRAME).document.querySelectorAll('img')).toHaveLength(0);
+    expect(phone.page(POP_UP_AD_FRAME).hasControl('关闭')).toBe(true);
+  });
 });
 
 const offering = (version: Record<string, unknown>) => (phone: TestPhone) =>

@@ -1,7 +1,7 @@
 // The pop-up ad over the main window: the material's name and picture, a button that
 // follows its link for a signed-in agent, and a close icon. It is recorded as seen when it
 // closes, and stays open behind a web link, a sign-in question or an identity refusal.
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../script/page.ts';
 import { POP_UP_AD_PARAMS } from '../../script/home/home-page-functions.ts';
 import { drawInto } from '../../script/lib/screen-kit/mount-screen.ts';
@@ -82,7 +82,7 @@ function popUpAdFrame(page: PageOf<typeof POP_UP_AD_PARAMS>): void {
       title: text(record.name) || undefined,
       label: '广告',
       onClose: () => void takeNotes(storedUserId()),
-      body: html`<img class="pop-up-ad-picture" src=${zq.ip.lumcrm_image + text(record.pic)} alt="" />`,
+      body: text(record.pic) ? html`<img class="pop-up-ad-picture" src=${zq.ip.lumcrm_image + text(record.pic)} alt="" />` : nothing,
       buttons: [{ label: '立即查看', className: 'pop-up-ad-button', run: () => goindexSolid(storedUserId()) }],
     }),
     document.body,

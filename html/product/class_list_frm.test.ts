@@ -12,7 +12,7 @@ import { INSURER_PICKER_WINDOW, SEARCH_WINDOW } from '../../script/products/prod
 import { names, productPhone, signedIn, type ProductPhone } from '../../script/products/testing/product-phone.ts';
 import { PRODUCTS } from '../../standin/product-catalogue.ts';
 import { PRODUCT_PAGE_SIZE } from '../../standin/servers/api/products.ts';
-import type { TestPhoneOptions } from '../../testing/test-phone.ts';
+import { createTestPhone, type TestPhoneOptions } from '../../testing/test-phone.ts';
 import type { PageParams } from '../../host/api.ts';
 import { SENT_AMOUNTS, shownAs } from '../../script/lib/testing/sent-amounts.ts';
 
@@ -60,6 +60,12 @@ describe('classes and paging', () => {
     await t.tapClass('热门产品');
     expect(t.pressed('.pt-class')).toEqual(['热门产品']);
     expect(t.tab().find('.pt-class.selected').classList.contains('hot-badge')).toBe(true);
+  });
+
+  it('opened on its own, as a push opens it, makes room for the status bar too', async () => {
+    const phone = createTestPhone();
+    await phone.start(PRODUCT_FRAME);
+    expect(phone.page(PRODUCT_FRAME).find<HTMLElement>('.pt-top').style.paddingTop).toBe('25px');
   });
 
   it('appends later pages and says when every page is there, each time the bottom is reached', async () => {

@@ -202,8 +202,9 @@ function productTab(page: PageOf<typeof PRODUCT_TAB_PARAMS>): void {
     qClose: gates.dismissPrompt,
   });
 
-  // As the main window's tab the page runs under the status bar; in a window it is below that window's header.
-  if (api.winName === MAIN_WINDOW) zq.fixStatusBar(el.header.querySelector<HTMLElement>('.pt-top')!);
+  // As the main window's tab, or as a window of its own (a push), the page runs under the status bar;
+  // as another window's frame it is below that window's header.
+  if (api.winName === MAIN_WINDOW || api.frameName === '') zq.fixStatusBar(el.header.querySelector<HTMLElement>('.pt-top')!);
   keepListBelow(document, el.header);
   const ios = api.device.systemType === 'ios';
   el.spacer.hidden = !ios;

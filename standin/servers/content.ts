@@ -1,7 +1,8 @@
 // The content server (`lumcrm_web_api`): recruiting material by class, lessons and the skill
 // library. It answers code 200, with lists in `rows`, and only in an agent's session.
-import { settings } from '../../config/settings.ts';
 import { SESSION_AGENT, type AgentLocator, type Api, type Family } from '../family.ts';
+import type { Context } from 'hono';
+import { pictureAddress } from '../picture-address.ts';
 
 export interface ContentState {
   content: {
@@ -22,7 +23,7 @@ export interface ContentState {
   };
 }
 
-const cover = (n: number) => `${settings.ip.lumcrm_image}/recruit/cover-${(n % 3) + 1}.svg`;
+const cover = (c: Context, n: number) => pictureAddress(c, `/recruit/cover-${(n % 3) + 1}.svg`);
 
 const MATERIAL = [
   ['m1', '新人必看', ['为什么选择保险代理人', '入行第一年的成长路线', '新人三个月如何起步']],
@@ -79,11 +80,13 @@ function contentRoutes(api: Api, { content }: ContentState): void {
     const from = (Math.max(1, Number(page) || 1) - 1) * size;
     const shown = rows
       .slice(from, from + size)
-      .map(({ cover: n, labelId: _l, labelModelCode: _m, ...item }) => ({ ...item, coverUrl: cover(n) }));
+      .map(({ cover: n, labelId: _l, labelModelCode: _m, ...item }) => ({ ...item, coverUrl: cover(c, n) }));
     return c.json(success({ rows: shown, total: rows.length }));
   });
   api.get('/api/article/subjectLibrary/list', (c) =>
-    c.json(success({ rows: content.subjects.map(({ cover: n, ...s }) => ({ ...s, coverUrl: cover(n) })), total: content.subjects.length })),
+    c.json(
+      success({ rows: content.subjects.map(({ cover: n, ...s }) => ({ ...s, coverUrl: cover(c, n) })), total: content.subjects.length }),
+    ),
   );
 }
 

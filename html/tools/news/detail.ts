@@ -23,7 +23,7 @@ export default function mockArticle(page: Page): void {
     page,
     () =>
       html`<article class="news-article">
-          <h1>家庭保险规划的三个步骤</h1>
+          <h2 class="news-article-title">家庭保险规划的三个步骤</h2>
           <p class="news-meta"><span>鲸帆资讯</span><span>2026-12-28</span></p>
           ${PARAGRAPHS.map((p) => html`<p>${p}</p>`)}
         </article>

@@ -8,7 +8,7 @@ describe('the mock news pages', () => {
     await phone.start(MOCK_ARTICLE_WINDOW);
     expect(phone.page(MOCK_ARTICLE_WINDOW).find('h1').textContent).toBe('文章详情');
     const article = phone.page(MOCK_ARTICLE_WINDOW, MOCK_ARTICLE_FRAME);
-    expect(article.find('h2').textContent).toBe('所有评论(300)');
+    expect(article.find('.news-comments h2').textContent).toBe('所有评论(300)');
     await article.type('参与评论', '写得好');
     await article.tap('发送');
     expect([phone.server.requests, phone.openPages(), phone.toasts()]).toEqual([

@@ -6,6 +6,7 @@ import { ok, refused } from '../../envelope.ts';
 import { signedInAgent, type Api, type Family } from '../../family.ts';
 import { clientOf } from './client-book.ts';
 import type { DemoState } from '../../demo-data.ts';
+import { pictureAddress } from '../../picture-address.ts';
 
 const invitationLink = (userId: string, customerId: string) =>
   `${settings.ip.lumcrm_app_web}/html/official-account/policyCustody.html?userId=${encodeURIComponent(userId)}&customerId=${encodeURIComponent(customerId)}`;
@@ -15,9 +16,7 @@ function custodyInvitationRoutes(api: Api, state: DemoState): void {
   api.post('/user/:userId/createVXShareCode/:customerId', (c) => {
     const { userId, customerId } = c.req.param();
     if (!clientOf(state, userId, customerId)) return c.json(refused(10400, '客户不存在'));
-    return c.json(
-      ok({ url: `${settings.ip.lumcrm_image}/custody-code/${encodeURIComponent(userId)}/${encodeURIComponent(customerId)}.svg` }),
-    );
+    return c.json(ok({ url: pictureAddress(c, `/custody-code/${encodeURIComponent(userId)}/${encodeURIComponent(customerId)}.svg`) }));
   });
 
   api.get('/user/:userId/findUser', (c) => {

@@ -1,10 +1,9 @@
 // The main server's dictionary items by type code, asked for by GET with the code in the
 // query (client forms, service centre) or by POST with it in the form (feedback, relations).
-import type { Context } from 'hono';
-import { settings } from '../../../config/settings.ts';
 import { formOf, ok } from '../../envelope.ts';
 import { SESSION_AGENT, type Api, type Family } from '../../family.ts';
 import { pageOf } from '../../paging.ts';
+import { pictureAddress } from '../../picture-address.ts';
 
 export interface DictItemRecord {
   dictItemCode: string;
@@ -80,10 +79,6 @@ function seedDictionaries(): DictionaryState {
     },
   };
 }
-
-/** The app reaches the stand-ins on the origin it asked, under the image server's path. */
-const pictureAddress = (c: Context, picture: string) =>
-  `${new URL(c.req.url).origin}${new URL(settings.ip.lumcrm_image).pathname}${picture}`;
 
 /** The items of one type, none for a type the server does not know. */
 function dictionaryRoutes(api: Api, state: DictionaryState): void {
