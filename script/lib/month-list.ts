@@ -12,7 +12,7 @@ import { datePickersLater } from '../rili/pickers-later.ts';
 import type { HostFrame, HostLoaders, HostVariables, PickerOptions, VariantOf } from '../rili/types.ts';
 import { PICKER_HOSTS } from '../rili/variants.ts';
 import { showPage, type MonthBlock, type MonthCountItem, type MonthRule } from './month-groups.ts';
-import { createPagedList, nextAtBottom, pageFollows, type ListView, type NextPage } from './paged-list.ts';
+import { createPagedList, nextAtBottom, pageFollows, type ListView } from './paged-list.ts';
 import { filterSheet } from './screen-kit/filter-sheet.ts';
 
 /** What every page 1 is asked with beside the screen's own filters: the period the pickers left, and its request fields. */
@@ -80,7 +80,6 @@ export interface Filters<K extends string> {
   readonly applied: Choice<K>;
   /** The chips marked: the staged choice while the sheet is open, the applied one while it is closed. */
   readonly marked: Choice<K>;
-  readonly open: boolean;
   /** Puts a choice in force from outside the sheet (a page function, the page's parameters). */
   apply(choice: Choice<K>): void;
   /** 筛选: the sheet opens with the choice in force marked. */
@@ -121,14 +120,11 @@ export interface MonthList<Q, T, C extends MonthCountItem, K extends string> {
   readonly root: HTMLElement;
   /** Undefined until a page 1 has been drawn. */
   readonly shown: ShownMonths<Q, T, C> | undefined;
-  /** Every row drawn since page 1. */
-  readonly rows: readonly T[];
   readonly filters: Filters<K>;
   /** Page 1 with the query as it stands now; settles once drawn, failed or dropped. */
   reload(): Promise<void>;
   /** Page 1 for 1, and the next page for any other number: what the screens' loaders are asked. */
   load(nowPage: number): Promise<void>;
-  next(): NextPage;
   /** A tap on a month header: the picker its text asks for. */
   choosePeriod(headerText: string): void;
 }
@@ -196,9 +192,6 @@ export function monthList<H extends HostFrame, F, A extends Fetched, K extends s
     get shown() {
       return shown;
     },
-    get rows() {
-      return list.rows;
-    },
     filters,
     reload,
     load(nowPage) {
@@ -206,7 +199,6 @@ export function monthList<H extends HostFrame, F, A extends Fetched, K extends s
       list.next();
       return list.idle();
     },
-    next: () => list.next(),
     choosePeriod: (headerText) => void pickers.openForHeader(headerText),
   };
 }
@@ -240,9 +232,6 @@ function filterState<K extends string>(
     },
     get marked() {
       return staged ?? applied;
-    },
-    get open() {
-      return staged !== undefined;
     },
     apply(choice) {
       applied = { ...choice };
