@@ -144,7 +144,8 @@ export default tseslint.config(
   },
   {
     // Areas may use one another and the shared folders, but no chain of imports comes back
-    // to where it started; the shared folders (comp/, lib/) import no area at all.
+    // to where it started; the shared folders (comp/, lib/, and the date pickers of rili/)
+    // import no area at all.
     files: [...SCREENS, ...COMPONENT_PAGES, ...SHARED],
     plugins: { 'import-x': importX },
     settings: {
@@ -158,9 +159,9 @@ export default tseslint.config(
         {
           zones: [
             {
-              target: ['./script/comp', './script/lib'],
+              target: ['./script/comp', './script/lib', './script/rili'],
               from: './script/*/**',
-              except: ['./script/comp/**', './script/lib/**'],
+              except: ['./script/comp/**', './script/lib/**', './script/rili/**'],
               message: 'The shared folders import no area: an area declares its own screens, page functions and calls.',
             },
           ],

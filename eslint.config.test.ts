@@ -61,6 +61,7 @@ describe('the lint of the layers', () => {
   it.each([
     ['script/comp/probe.ts', 'import { reportPick } from "../clients/client-page-calls.ts"; console.log(reportPick);'],
     ['script/lib/probe.ts', 'import { FAMILY_FRAME } from "../clients/family-screens.ts"; console.log(FAMILY_FRAME);'],
+    ['script/rili/probe.ts', 'import { FAMILY_FRAME } from "../clients/family-screens.ts"; console.log(FAMILY_FRAME);'],
   ])('refuses a shared folder that imports an area: %s', async (file, source) => {
     expect(await broken(file, source)).toEqual(['import-x/no-restricted-paths']);
   });

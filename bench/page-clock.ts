@@ -21,24 +21,35 @@ export interface PageClock {
  * Runs at the start of every document of the tab, before its scripts. Each page notes its
  * own moments into the top page's clock, so the benchmark reads one object and drives no
  * page while it is being timed. Pages of other origins cannot reach the top page and note
- * nothing.
+ * nothing. The clock's records are made by the top page's own functions, handed only
+ * numbers and texts: an object a child document made would keep that document alive in the
+ * top page after its window closed.
  */
 export const PAGE_CLOCK = `(() => {
-  let clock;
+  if (window === window.top) {
+    const clock = (window.__benchClock = { documents: [] });
+    window.__benchNoteDocument = (path, navigationStart) => clock.documents.push({ path, navigationStart }) - 1;
+    window.__benchNote = (index, key, value, once) => {
+      const doc = clock.documents[index];
+      if (!once || doc[key] === undefined) doc[key] = value;
+    };
+  }
+  let top;
   try {
-    clock = window.top.__benchClock ??= { documents: [] };
+    top = window.top;
+    if (typeof top.__benchNote !== 'function') return;
   } catch {
     return;
   }
-  const doc = { path: location.pathname, navigationStart: performance.timeOrigin };
-  clock.documents.push(doc);
+  const index = top.__benchNoteDocument(location.pathname, performance.timeOrigin);
   document.addEventListener('readystatechange', () => {
-    if (document.readyState === 'interactive') doc.interactive = performance.timeOrigin + performance.getEntriesByType('navigation')[0].domInteractive;
+    if (document.readyState === 'interactive') top.__benchNote(index, 'interactive', performance.timeOrigin + performance.getEntriesByType('navigation')[0].domInteractive);
   });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') doc.contentfulPaint ??= performance.timeOrigin + e.startTime;
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') top.__benchNote(index, 'contentfulPaint', performance.timeOrigin + e.startTime, true);
   }).observe({ type: 'paint', buffered: true });
-  if (window !== window.top) return;
+  if (window !== top) return;
+  const clock = window.__benchClock;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.endsWith('/user/login/autoLogin')) clock.signInRequested ??= performance.timeOrigin + e.startTime;
   }).observe({ type: 'resource', buffered: true });

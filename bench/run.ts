@@ -10,13 +10,14 @@ import type { RunningServers } from '../standin/main.ts';
 import { findChromium } from '../e2e/chromium.ts';
 import { bookRoads } from './book-road.ts';
 import { launchRoads } from './launch-roads.ts';
+import { orderRoads } from './order-road.ts';
 import { pickerRoads } from './picker-road.ts';
 import { median, type RoadSet } from './road-set.ts';
 import { screenJs } from './screen-js.ts';
 import { slowNetworkRoads } from './slow-network.ts';
 
 /** Each set runs once per run, in a profile of its own; a new road is one more set here. */
-const ROAD_SETS: ((servers: RunningServers) => RoadSet)[] = [launchRoads, slowNetworkRoads, bookRoads, pickerRoads];
+const ROAD_SETS: ((servers: RunningServers) => RoadSet)[] = [launchRoads, slowNetworkRoads, bookRoads, pickerRoads, orderRoads];
 const SCREEN_OWN_LIMIT = 30 * 1024;
 const SHARED_LIMIT = 60 * 1024;
 const WORST = 5;

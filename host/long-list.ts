@@ -2,8 +2,9 @@
 // screen at once, the slices near the view as they come into it, and the rest in small
 // tasks while the page stays free. A slice that waits holds its rows' estimated height, and
 // a drawn slice off screen skips layout (content-visibility), so the scroll height and a
-// letter's place stay close to what they will be. Shared by the app's client list and the
-// host's letter list.
+// letter's place stay close to what they will be; a jump to a letter or to the end is held
+// there while the slices around it take their real heights. Shared by the app's client
+// list and the host's letter list.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { guard } from 'lit-html/directives/guard.js';
 import { ref } from 'lit-html/directives/ref.js';
@@ -58,6 +59,7 @@ export interface LongListView<R> {
 /** What starts a scroll of the agent's own. */
 const AGENT_SCROLLS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
+const atEnd = (area: Element) => area.scrollHeight - area.scrollTop - area.clientHeight <= 1;
 const same = <R>(a: readonly R[] | undefined, b: readonly R[]) => a !== undefined && a.length === b.length && a.every((r, i) => r === b[i]);
 const upToDate = <R>(s: Slice<R>) => s.shown === s.rows;
 
@@ -80,6 +82,10 @@ export class LongList<R> {
   private observer: IntersectionObserver | undefined;
   private rowHeight: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The element the list scrolls in, watched for a scroll that reaches its end. */
+  private watched: Element | undefined;
+  /** What holds the view now: a letter's head or the end, each kept from the other. */
+  private holding: 'head' | 'end' | undefined;
 
   constructor(private readonly o: LongListOptions) {}
 
@@ -144,8 +150,10 @@ export class LongList<R> {
     };
     align();
     let frames = PIN_FRAMES;
+    this.holding = 'head';
     const stop = () => {
       frames = 0;
+      if (this.holding === 'head') this.holding = undefined;
       for (const type of AGENT_SCROLLS) area.removeEventListener(type, stop);
     };
     for (const type of AGENT_SCROLLS) area.addEventListener(type, stop, { passive: true });
@@ -233,6 +241,12 @@ export class LongList<R> {
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
+    // Slices are in the page by now (they may not be when first drawn, inside a new template).
+    const area = entries[0]?.target.closest(this.o.scroller);
+    if (area && area !== this.watched) {
+      this.watched = area;
+      area.addEventListener('scroll', () => this.holdEnd(area), { passive: true });
+    }
     let changed = false;
     for (const entry of entries) {
       const known = this.elements.get(entry.target);
@@ -248,6 +262,30 @@ export class LongList<R> {
       }
     }
     if (changed) this.o.redraw();
+  }
+
+  /**
+   * A scroll that reaches the end keeps the end in view for the next frames: the slices there
+   * then take their real heights, which the estimate they held may miss by a screen or more
+   * when rows differ in height. Scrolling back up, or a jump to a letter, ends it.
+   */
+  private holdEnd(area: Element): void {
+    const view = area.ownerDocument.defaultView;
+    if (this.holding || !view || !atEnd(area)) return;
+    this.holding = 'end';
+    let frames = PIN_FRAMES;
+    let top = area.scrollTop;
+    const next = () => {
+      if (this.holding !== 'end') return;
+      if (frames-- <= 0 || !area.isConnected || area.scrollTop < top - 1) {
+        this.holding = undefined;
+        return;
+      }
+      if (!atEnd(area)) area.scrollTop = area.scrollHeight;
+      top = area.scrollTop;
+      view.requestAnimationFrame(next);
+    };
+    view.requestAnimationFrame(next);
   }
 
   /** The rest follows a task at a time, each as many rows as fit its time. */

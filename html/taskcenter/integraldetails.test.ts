@@ -63,14 +63,20 @@ describe('points details', () => {
     expect(d.asked().at(-1)).toEqual({ userId: agent.userId, detailType: '1', pageSize: '10', nowPage: '1' });
     expect(d.all('.month-list-text').every((r) => r === '每日签到')).toBe(true);
     await f.tap('筛选');
-    expect(d.all('.month-list-option[aria-pressed="true"]')).toEqual(['签到']);
+    expect(d.all('.filter-option[aria-pressed="true"]')).toEqual(['签到']);
     await f.tap('重置');
-    expect(d.all('.month-list-option[aria-pressed="true"]')).toEqual([]);
+    expect(d.all('.filter-option[aria-pressed="true"]')).toEqual([]);
     const before = d.asked().length;
-    await f.tap(f.find('[data-testid="backdrop"]'));
+    await f.tap(f.find('.filter-backdrop'));
     expect(d.asked()).toHaveLength(before);
     await f.tap('筛选');
-    expect(d.all('.month-list-option[aria-pressed="true"]')).toEqual(['签到']);
+    expect(d.all('.filter-option[aria-pressed="true"]')).toEqual(['签到']);
+    // A tap anywhere else on the sheet, a group's title too, closes it without applying.
+    await f.tap('兑换');
+    await f.tap(f.find('.filter-sheet h2'));
+    expect(f.hasControl('重置')).toBe(false);
+    await f.tap('筛选');
+    expect(d.all('.filter-option[aria-pressed="true"]')).toEqual(['签到']);
     await f.tap('重置');
     await f.tap('确定');
     expect(d.asked().at(-1)).toEqual({ userId: agent.userId, pageSize: '10', nowPage: '1' });

@@ -1,6 +1,7 @@
 // How the acquisition records are drawn: month blocks with their headers and visitor rows,
-// the empty result, and the type filter's sheet.
+// and the empty result.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { rowsInRuns } from '../lib/rows-in-runs.ts';
 import { isWebAddress } from '../lib/safe-links.ts';
 import { contentKind, type VisitorRecord } from './acquisition-client.ts';
 import type { AcquisitionBlock } from './acquisition-months.ts';
@@ -48,35 +49,11 @@ export function monthBlocks(blocks: readonly AcquisitionBlock[], a: BlockActions
     (b) =>
       html`<section class="month-block">
         ${header(b.header, b.counts[0] ? `${b.counts[0].count}人` : undefined, a)}
-        <ul class="visitor-rows">${b.rows.map((r) => visitorRow(r, a))}</ul>
+        <ul class="visitor-rows">${rowsInRuns(b.rows, (r) => visitorRow(r, a))}</ul>
       </section>`,
   )}`;
 }
 
 export function emptyResult(headerText: string, a: BlockActions): TemplateResult {
   return html`<section class="month-block">${header(headerText, '0人', a)}<p class="no-data">${NO_DATA}</p></section>`;
-}
-
-export interface FilterSheetActions {
-  toggle(type: ContentType): void;
-  reset(): void;
-  confirm(): void;
-  dismiss(): void;
-}
-
-export function filterSheet(staged: ContentType | undefined, a: FilterSheetActions): TemplateResult {
-  const option = (type: ContentType) =>
-    html`<button type="button" class=${staged === type ? 'type-option marked' : 'type-option'} aria-pressed=${staged === type ? 'true' : 'false'} @click=${() => a.toggle(type)}>
-      ${TYPE_LABELS[type]}
-    </button>`;
-  return html`<div class="filter-backdrop" @click=${(e: Event) => e.target === e.currentTarget && a.dismiss()}>
-    <div class="filter-sheet" role="dialog" aria-label="类型" @click=${(e: Event) => e.target === e.currentTarget && a.dismiss()}>
-      <h2 class="filter-title">类型</h2>
-      <div class="type-options">${option(1)}${option(2)}</div>
-      <div class="filter-buttons">
-        <button type="button" class="filter-reset" @click=${a.reset}>重置</button>
-        <button type="button" class="filter-ok" @click=${a.confirm}>确定</button>
-      </div>
-    </div>
-  </div>`;
 }

@@ -3,6 +3,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { CrossFilterCounts } from './records.ts';
 import { FILTER_GROUPS, type FilterChoice } from './cross-filter.ts';
+import '../lib/screen-kit/filter-sheet.css';
 import './cross-filter.css';
 
 export interface SheetActions {

@@ -1,8 +1,9 @@
 // The look of the growth area's month-grouped lists (the points details and the growth value
-// changes): month blocks whose header names the month and its totals, one row per record, the
-// empty result, and the filter sheet of chip groups.
+// changes): month blocks whose header names the month and its totals, one row per record, and
+// the empty result.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { MonthBlock, MonthCountItem } from '../lib/month-groups.ts';
+import { rowsInRuns } from '../lib/rows-in-runs.ts';
 import { noData } from '../messages/no-data.ts';
 import '../lib/month-groups.css';
 import './month-list.css';
@@ -45,46 +46,10 @@ export function monthListBlocks<T, C extends MonthCountItem>(
     const first = b.counts[0];
     return html`<section class="month-list-month">
       ${header(i === 0 && firstLabel ? firstLabel : b.header, first ? look.totals(first) : undefined, choose)}
-      <ul class="month-list-rows">${b.rows.map((r) => row(look, r))}</ul>
+      <ul class="month-list-rows">${rowsInRuns(b.rows, (r) => row(look, r))}</ul>
     </section>`;
   })}`;
 }
 
 export const emptyMonthList = <T, C extends MonthCountItem>(label: string, look: MonthListLook<T, C>, choose: (text: string) => void) =>
   html`<section class="month-list-month">${header(label, look.noTotals, choose)}${noData()}</section>`;
-
-/** One row of chips of the sheet, at most one chosen. */
-export interface ChipGroup {
-  title: string;
-  options: readonly (readonly [code: string, label: string])[];
-  chosen: string | undefined;
-  toggle(code: string): void;
-}
-
-export interface SheetActions {
-  reset(): void;
-  confirm(): void;
-  /** A tap on the backdrop; a sheet without it closes only by 确定. */
-  dismiss?(): void;
-}
-
-export function filterSheet(groups: readonly ChipGroup[], a: SheetActions): TemplateResult {
-  const outside = (e: Event) => e.target === e.currentTarget && a.dismiss?.();
-  return html`<div class="month-list-backdrop" data-testid="backdrop" @click=${outside}>
-    <div class="month-list-sheet" role="dialog" aria-label="筛选" @click=${outside}>
-      ${groups.map(
-        (g) => html`<h2>${g.title}</h2>
-          <div class="month-list-options">
-            ${g.options.map(
-              ([code, label]) =>
-                html`<button type="button" class="month-list-option" aria-pressed=${String(g.chosen === code)} @click=${() => g.toggle(code)}>${label}</button>`,
-            )}
-          </div>`,
-      )}
-      <div class="month-list-buttons">
-        <button type="button" @click=${a.reset}>重置</button>
-        <button type="button" @click=${a.confirm}>确定</button>
-      </div>
-    </div>
-  </div>`;
-}

@@ -72,9 +72,18 @@ export interface PagedList<Q, T> {
   idle(): Promise<void>;
 }
 
+/**
+ * Whether a page follows the one answered: the page the server says it answered (the one
+ * asked, when it says none) is below its number of pages. Every list of the server's paging
+ * asks this one rule, whatever its reply calls the two numbers.
+ */
+export function pageFollows(answered: number | null | undefined, asked: number, pages: number | null | undefined): boolean {
+  return (answered || asked) < (pages ?? 0);
+}
+
 /** The main server's paging: the rows are the data, and the page record says whether a page follows. */
 export function byPageRecord<T>(reply: { data: readonly T[]; page?: PageRecord | undefined }, page: number): PageRead<T> {
-  return { rows: reply.data, more: (reply.page?.pageNum ?? page) < (reply.page?.pages ?? 0) };
+  return { rows: reply.data, more: pageFollows(reply.page?.pageNum, page, reply.page?.pages) };
 }
 
 export function createPagedList<Q, T, A extends Answer>(o: PagedListOptions<Q, T, A>): PagedList<Q, T> {

@@ -4,10 +4,9 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { orderBuriedPoint } from '../shell/analytics.ts';
-import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../rili/index.ts';
-import { nextAtBottom, type PageRecord } from '../lib/paged-list.ts';
+import type { PageRecord } from '../lib/paged-list.ts';
 import type { MonthRule } from '../lib/month-groups.ts';
-import { monthOrderPages } from './month-order-pages.ts';
+import { monthList, type PeriodQuery } from '../lib/month-list.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import { CAR_ORDER_FRAME, CAR_ORDER_FUNCTIONS } from './car-order-screens.ts';
 import { GROUP_ORDER_FRAME, GROUP_ORDER_FUNCTIONS } from './group-order-screens.ts';
@@ -39,61 +38,45 @@ export interface MonthOrderList<T extends { createTime: string }> {
   open(o: T): void;
 }
 
-interface Query {
-  userId: string;
-  keyWords: string | undefined;
-  period: string;
-}
+type Query = { userId: string; keyWords: string | undefined } & PeriodQuery;
 
 export function monthOrderList<T extends { createTime: string }>(page: Page, l: MonthOrderList<T>): void {
   const rule: MonthRule<T> = { dateOf: (o) => o.createTime, match: 'through', view: 'order' };
-  const { api, zq, document, expose } = page;
+  const { api, zq, expose } = page;
   let userId = '';
   /** Absent until the agent first searches. */
   let keyWords: string | undefined;
   let menuOpen = false;
   const vars = { nowPage: 1 };
 
-  const { root, elements: hostElements, periodText } = mountPickerHost(document);
-
   async function fetchPage(q: Query, nowPage: number) {
-    const reply = await l.fetchPage(q.userId, nowPage, q.keyWords, periodFields('carGroupOrders', q.period));
+    const reply = await l.fetchPage(q.userId, nowPage, q.keyWords, q.dates);
     if (!reply.ok) return reply;
     zq.shell.showProgress('正在加载中....');
     const counts = await l.fetchCounts(q.userId);
     zq.shell.hideProgress();
     if (!counts.ok) return counts;
-    return { ...reply, data: { rows: reply.data, counts: counts.data } };
+    return { ...reply, data: { rows: reply.data, counts: counts.data, current: reply.page?.pageNum, pages: reply.page?.pages } };
   }
 
-  const { list, view } = monthOrderPages({
+  const months = monthList(page, {
+    frame: l.frame,
     rule,
+    query: () => ({ userId, keyWords }),
     fetch: fetchPage,
-    vars,
+    pickers: { vars, loaders: { getPolicyList } },
     draw: () => draw(),
     toast: (text) => zq.message.toast(text),
+    threshold: 50,
   });
 
   /** The page held in `nowPage`: page 1 starts the list again, any other is the next one. */
   function getPolicyList(): Promise<void> {
-    if (vars.nowPage !== 1) {
-      list.next();
-      return list.idle();
-    }
-    return list.reload({ userId, keyWords, period: periodText() });
+    return months.load(vars.nowPage);
   }
 
-  const pickers = installDatePickers(page, {
-    frame: l.frame,
-    ...hostElements,
-    orderList: root,
-    vars,
-    loaders: { getPolicyList },
-    options: LIST_HOST_OPTIONS,
-  });
-
   function search(): void {
-    keyWords = root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
+    keyWords = months.root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
     vars.nowPage = 1;
     void getPolicyList();
   }
@@ -104,9 +87,10 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
     if (type !== l.title) api.openWin({ name: win, url: win });
   }
 
-  const choosePeriod = { choosePeriod: (label: string) => void pickers.openForHeader(label) };
+  const choosePeriod = { choosePeriod: (label: string) => months.choosePeriod(label) };
 
   function draw(): void {
+    const shown = months.shown;
     drawInto(
       html`<div class="policy-bar">
           <input type="search" class="policy-search" placeholder=${l.hint} aria-label=${l.hint} />
@@ -114,15 +98,15 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
         </div>
         <div class="policy-list" id="order">
           ${
-            view.blocks.length
-              ? monthBlocks(view.blocks, view.shownPeriod, (o) => l.row(o, l.open), choosePeriod)
-              : view.emptyLabel !== undefined
-                ? emptyOrders(view.emptyLabel, choosePeriod)
-                : nothing
+            !shown
+              ? nothing
+              : shown.empty
+                ? emptyOrders(shown.query.period || '本月', choosePeriod)
+                : monthBlocks(shown.blocks, shown.query.period, (o) => l.row(o, l.open), choosePeriod)
           }
         </div>
         ${menuOpen ? orderTypeMenu(chooseType, () => ((menuOpen = false), draw()), l.title) : nothing}`,
-      root,
+      months.root,
     );
   }
 
@@ -130,7 +114,6 @@ export function monthOrderList<T extends { createTime: string }>(page: Page, l: 
     getPolicyList: () => void getPolicyList(),
     showOrder: () => ((menuOpen = true), draw()),
   });
-  nextAtBottom(api, list, 50);
   draw();
   userId = signedInUserId(page) ?? '';
   void getPolicyList();

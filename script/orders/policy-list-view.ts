@@ -1,8 +1,9 @@
 // How the general order list is drawn: the search bar, month blocks of order rows with their
-// stamps and buttons, the filter popup and the order-type menu.
+// stamps and buttons, and the order-type menu.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { MonthBlock } from '../lib/month-groups.ts';
 import { formatMoney } from '../lib/money.ts';
+import { rowsInRuns } from '../lib/rows-in-runs.ts';
 import type { Policy, PolicyMonthCount } from './order-records.ts';
 import { BUTTON_LABELS, type OrderButton } from './row-buttons.ts';
 import '../lib/month-groups.css';
@@ -140,52 +141,13 @@ export function monthBlocks<T>(
     (b, i) =>
       html`<section class="month-block">
         ${header(i === 0 && period ? period : b.header, b.counts[0]?.count, a)}
-        <ul class="order-rows">${b.rows.map(row)}</ul>
+        <ul class="order-rows">${rowsInRuns(b.rows, row)}</ul>
       </section>`,
   )}`;
 }
 
 export function emptyOrders(label: string, a: Pick<ListActions, 'choosePeriod'>): TemplateResult {
   return html`<section class="month-block">${header(label, 0, a)}<p class="no-data">暂无数据哦</p></section>`;
-}
-
-export interface FilterActions {
-  toggleClass(code: string): void;
-  toggleState(state: string): void;
-  reset(): void;
-  confirm(): void;
-  dismiss(): void;
-}
-
-const chip = (label: string, marked: boolean, run: () => void) =>
-  html`<button type="button" class=${marked ? 'filter-chip marked' : 'filter-chip'} aria-pressed=${marked ? 'true' : 'false'} @click=${run}>${label}</button>`;
-
-/** The filter; a list without classes (`classes` undefined) shows the states alone. */
-export function filterPopup(
-  classes: readonly { classCode: string; className: string }[] | undefined,
-  pending: { state: string; classCode: string },
-  a: FilterActions,
-  states: readonly (readonly [string, string])[] = STATE_CHIPS,
-): TemplateResult {
-  const outside = (e: Event) => e.target === e.currentTarget && a.dismiss();
-  return html`<div class="filter-backdrop" @click=${outside}>
-    <div class="filter-popup" role="dialog" aria-label="筛选" @click=${outside}>
-      ${
-        classes
-          ? html`<h2 class="filter-title">分类</h2>
-              <div class="filter-chips">
-                ${classes.map((c) => chip(c.className, pending.classCode === c.classCode, () => a.toggleClass(c.classCode)))}
-              </div>`
-          : nothing
-      }
-      <h2 class="filter-title">状态</h2>
-      <div class="filter-chips">${states.map(([state, label]) => chip(label, pending.state === state, () => a.toggleState(state)))}</div>
-      <div class="filter-buttons">
-        <button type="button" class="filter-reset" @click=${a.reset}>重置</button>
-        <button type="button" class="filter-ok" @click=${a.confirm}>确定</button>
-      </div>
-    </div>
-  </div>`;
 }
 
 export const ORDER_TYPES = ['个险订单', '团险订单', '车险订单', '寿险订单'] as const;

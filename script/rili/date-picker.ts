@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import type { HostApi } from '../../host/api.ts';
 import { MonthPicker } from './month-picker.ts';
-import { pickerForHeader } from './period.ts';
+import { openForHeader } from './header-tap.ts';
 import type { PickerContext, PickerHost } from './picker-sheet.ts';
 import { RangePicker } from './range-picker.ts';
 import type { DatePickerHost, HostFrame } from './types.ts';
@@ -26,8 +26,7 @@ export interface DatePickers {
 
 export function installDatePickers<F extends HostFrame>(page: { api: HostApi; document: Document }, host: DatePickerHost<F>): DatePickers {
   const { api, document: doc } = page;
-  const setup = PICKER_HOSTS[host.frame];
-  const variant = VARIANTS[setup.variant];
+  const variant = VARIANTS[PICKER_HOSTS[host.frame].variant];
   const loose = host as unknown as PickerHost;
   const ctx: PickerContext = {
     api,
@@ -68,12 +67,6 @@ export function installDatePickers<F extends HostFrame>(page: { api: HostApi; do
   return {
     range,
     month,
-    openForHeader(headerText) {
-      if (setup.onOpen === 'bounceOff') api.setFrameAttr({ name: host.frame, bounces: false });
-      const which = pickerForHeader(setup.tapRule, headerText);
-      (which === 'month' ? host.monthTrigger : host.rangeTrigger).click();
-      if (setup.onOpen === 'orderScrollOff' && host.orderList) host.orderList.style.overflowY = 'hidden';
-      return which;
-    },
+    openForHeader: (headerText) => openForHeader(api, host, headerText),
   };
 }

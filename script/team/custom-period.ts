@@ -4,6 +4,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
 import type { Dayjs } from 'dayjs';
+import { modalDialog, revealDialog } from '../lib/screen-kit/modal-dialog.ts';
 import { dateColumns, type DateColumns } from './date-columns.ts';
 import { dayBefore, FIRST_PICKER_DATE, requestDate } from './team-texts.ts';
 
@@ -61,11 +62,16 @@ export function customPeriod(o: CustomPeriodOptions): CustomPeriod {
     if (el && !columns)
       columns = dateColumns(el as HTMLElement, { id: 'team_period', first: FIRST_PICKER_DATE, last, start: last, turned });
   };
+  let layer: HTMLElement | undefined;
+  const keepLayer = (el: Element | undefined) => {
+    if (el) layer = el as HTMLElement;
+  };
   const choose = (tab: PeriodType) => {
     if (tab === 4) {
       if (type === 4 && !o.retapReloads) return;
       open = true;
       o.redraw();
+      if (layer) revealDialog(layer);
       columns?.refresh();
       return;
     }
@@ -106,15 +112,21 @@ export function customPeriod(o: CustomPeriodOptions): CustomPeriod {
         )}
       </div>
       ${!open && type === 4 && confirmed ? html`<p class="team-range">查询时间：${start}至${end}</p>` : nothing}`,
-    popUp: () => html`<div class="team-popup" role="dialog" aria-label="查询开始与结束时间" ?hidden=${!open}>
-      <div class="team-popup-title"><h2>查询开始与结束时间</h2><button type="button" class="team-close" aria-label="关闭" @click=${close}></button></div>
-      <div class="team-popup-custom">
-        <span>自定义</span>
-        <button type="button" class="team-clear" aria-label="清除" @click=${() => ((start = ''), (end = ''), (active = 'start'), o.redraw())}></button>
-      </div>
-      <div class="team-date-fields">${field('开始时间', 'start', start)}<span>至</span>${field('结束时间', 'end', end)}</div>
-      <div class="team-columns" ${ref(mountColumns)}></div>
-      <button type="button" class="team-ok" @click=${confirm}>确定</button>
-    </div>`,
+    // Drawn while closed too, hidden, so that its wheels keep their place between openings.
+    popUp: () =>
+      html`<div class="team-popup-layer" ?hidden=${!open} ${ref(keepLayer)}>
+        ${modalDialog({
+          title: '查询开始与结束时间',
+          onClose: close,
+          className: 'team-popup',
+          body: html`<div class="team-popup-custom">
+              <span>自定义</span>
+              <button type="button" class="team-clear" aria-label="清除" @click=${() => ((start = ''), (end = ''), (active = 'start'), o.redraw())}></button>
+            </div>
+            <div class="team-date-fields">${field('开始时间', 'start', start)}<span>至</span>${field('结束时间', 'end', end)}</div>
+            <div class="team-columns" ${ref(mountColumns)}></div>`,
+          buttons: [{ label: '确定', run: confirm, className: 'team-ok' }],
+        })}
+      </div>`,
   };
 }

@@ -2,7 +2,7 @@
 // time, client, note, photo, voice bubble and place, and its menu; the composer bar at the
 // foot with the voice overlay while recording.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
+import { rowsInRuns } from '../lib/rows-in-runs.ts';
 import { TALK_OVERLAY_TEXT, type TalkView } from './hold-to-talk.ts';
 import type { MenuItem } from './timeline-variants.ts';
 import type { VisitEntry } from './visit-records.ts';
@@ -93,12 +93,16 @@ function entryView(s: ShownEntry, state: TimelineState, a: TimelineActions): Tem
 export function timelineView(state: TimelineState, a: TimelineActions): TemplateResult {
   if (state.entries === 'empty')
     return html`<div class="log-empty"><span class="log-empty-icon" aria-hidden="true"></span><p>暂无数据哦</p></div>`;
+  const menuOf = state.menuOf;
   return html`<ol class="log-list">
-    ${repeat(
-      state.entries ?? [],
-      (s) => s.entry.customerVisitLogId,
-      (s) => entryView(s, state, a),
-    )}
+    ${rowsInRuns(state.entries ?? [], (s) => entryView(s, state, a), {
+      key: (s) => s.entry.customerVisitLogId,
+      // Only the entry whose menu is open, or whose voice plays, looks otherwise.
+      depends: (s) => {
+        const id = s.entry.customerVisitLogId;
+        return `${menuOf?.id === id ? (menuOf.above ? 'menu above' : 'menu') : ''} ${state.playing === id ? 'playing' : ''}`;
+      },
+    })}
   </ol>`;
 }
 

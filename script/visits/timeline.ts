@@ -6,7 +6,7 @@ import { html } from 'lit-html';
 import type { Page } from '../page.ts';
 import { signedInUserId } from '../account/sign-in-state.ts';
 import { createMedia } from '../lib/common-media.ts';
-import { createPagedList, nextAtBottom } from '../lib/paged-list.ts';
+import { createPageRecordList, nextAtBottom } from '../lib/paged-list.ts';
 import { drawInto } from '../lib/screen-kit/mount-screen.ts';
 import type { Failure } from '../server/ask.ts';
 import { createHoldToTalk } from './hold-to-talk.ts';
@@ -49,24 +49,31 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
   const showProgress = (title: string) => variant.progress && api.showProgress({ title, modal: true });
   const hideProgress = () => variant.progress && api.hideProgress();
 
-  const list = createPagedList({
+  const list = createPageRecordList({
     fetch: async (_q: void, n: number) => {
       showProgress('加载中...');
       const reply = await variant.fetch(page, userId, customerId, n);
       hideProgress();
       return reply;
     },
-    read: ({ data, page: record }, n) => ({ rows: data, more: (record?.pageNum ?? n) < (record?.pages ?? 0) }),
     show(view) {
       shownPage = view.page;
       if (view.empty) state.entries = 'empty';
-      else state.entries = view.rows.map(shown);
+      else state.entries = view.rows.map(shownOnce);
       if (view.page === 1 && !view.empty) document.defaultView?.scrollTo({ top: 0, behavior: 'smooth' });
       draw();
     },
     failed: (f) => failed('list', f),
   });
   const reload = () => list.reload();
+
+  /** Each entry as drawn, made once: the entries of pages before are drawn again only when they change. */
+  let made = new WeakMap<VisitEntry, ShownEntry>();
+  function shownOnce(entry: VisitEntry): ShownEntry {
+    let s = made.get(entry);
+    if (!s) made.set(entry, (s = shown(entry)));
+    return s;
+  }
 
   function shown(entry: VisitEntry): ShownEntry {
     const id = entry.customerVisitLogId;
@@ -261,7 +268,8 @@ export function runTimeline(page: Page, variant: TimelineVariant, customerId = '
       const linked = linkedEntry(e.extra);
       if (!linked) return;
       linkedNames.set(linked.id, linked.name);
-      state.entries = Array.isArray(state.entries) ? state.entries.map((s) => shown(s.entry)) : state.entries;
+      made = new WeakMap();
+      state.entries = Array.isArray(state.entries) ? state.entries.map((s) => shownOnce(s.entry)) : state.entries;
       draw();
     });
   if (variant.primesPlayer) primePlayer(api);

@@ -2,6 +2,7 @@
 // persons and visits of each, and the visit rows.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { MonthBlock } from '../lib/month-groups.ts';
+import { rowsInRuns } from '../lib/rows-in-runs.ts';
 import type { VisitEntry, VisitMonthCount } from './visit-records.ts';
 import '../lib/month-groups.css';
 import './visit-list.css';
@@ -37,7 +38,7 @@ export function visitBlocks(blocks: readonly VisitBlock[], a: VisitListActions):
   return html`${blocks.map(
     (b) => html`<section class="month-block">
       ${header(b.header, b.counts, a)}
-      ${b.rows.length ? html`<ul class="visit-rows">${b.rows.map((v) => visitRow(v, a))}</ul>` : html`<p class="no-data">暂无数据哦</p>`}
+      ${b.rows.length ? html`<ul class="visit-rows">${rowsInRuns(b.rows, (v) => visitRow(v, a))}</ul>` : html`<p class="no-data">暂无数据哦</p>`}
     </section>`,
   )}`;
 }

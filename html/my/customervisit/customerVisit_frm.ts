@@ -4,9 +4,8 @@
 import { html } from 'lit-html';
 import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
-import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
-import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
-import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
+import { monthList } from '../../../script/lib/month-list.ts';
+import type { MonthRule } from '../../../script/lib/month-groups.ts';
 import { installRedPullHeader } from '../../../script/comp/list-pull-header.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchVisitList } from '../../../script/visits/visits-client.ts';
@@ -17,67 +16,55 @@ import { VISIT_LIST_FUNCTIONS } from '../../../script/visits/visit-page-function
 
 const BY_VISIT_MONTH: MonthRule<VisitEntry> = { dateOf: (v) => v.visitTime ?? '', match: 'exact', view: 'named' };
 
-interface Query {
-  key: string;
-  period: string;
-}
-
 export default function visitList(page: Page): void {
-  const { api, zq, document, expose } = page;
+  const { api, zq, expose } = page;
   const userId = signedInUserId(page) ?? '';
   /** The pickers' variables: the page and the keyword in force. */
   const vars = { nowPage: 1, keyword: '' as string };
-  let blocks: VisitBlock[] = [];
   let typed = '';
 
-  const { root, elements, periodText } = mountPickerHost(document);
-
-  const list = createPagedList({
-    fetch: async (q: Query, nowPage: number) => {
+  const months = monthList(page, {
+    frame: VISIT_LIST_FRAME,
+    rule: BY_VISIT_MONTH,
+    query: () => ({ key: vars.keyword }),
+    fetch: async (q, nowPage: number) => {
       api.showProgress({ title: '正在加载中....', modal: true });
-      const reply = await fetchVisitList(page, userId, q.key, periodFields('visitList', q.period), nowPage);
+      const reply = await fetchVisitList(page, userId, q.key, q.dates, nowPage);
       api.hideProgress();
-      return reply;
+      if (!reply.ok) return reply;
+      const { records, current, pages } = reply.data.visits;
+      return { ...reply, data: { rows: records, counts: reply.data.everyMounthCount, current, pages, sumPerSons: reply.data.sumPerSons } };
     },
-    read: ({ data }) => ({ rows: data.visits.records, more: data.visits.current < data.visits.pages }),
-    show({ reply: { data }, query, page: nowPage }) {
-      vars.nowPage = nowPage;
-      const rows = data.visits.records;
-      if (query.period) {
-        // A chosen period: one header with its totals over every row of the period.
-        const shown = nowPage === 1 ? [] : (blocks[0]?.rows ?? []);
-        blocks = [{ key: '', header: query.period, counts: [{ time: '', num: 0, ...data.sumPerSons }], rows: [...shown, ...rows] }];
-      } else if (nowPage === 1 && rows.length === 0) {
-        blocks = [{ key: '', header: '本月', counts: [{ time: '', num: 0, persons: 0, sumTimes: 0 }], rows: [] }];
-      } else {
-        blocks = showPage(BY_VISIT_MONTH, blocks, nowPage, rows, data.everyMounthCount);
-      }
-      draw();
+    // A chosen period, a month or a range: one header with its totals over every row of the period.
+    flat: (q, data) => (q.period ? { time: '', num: 0, ...data.sumPerSons } : undefined),
+    pickers: {
+      vars,
+      // The pickers hand back the variables above, which hold the list's own keyword.
+      loaders: { getVisitList: (nowPage: number, key: string) => getVisitList(nowPage, key) },
+      monthLabel: () => blocks()[0]?.header ?? '',
     },
+    draw: () => draw(),
     failed(failure) {
       if (failure.kind === 'refused') zq.shell.toastException(failure.code);
       else zq.shell.toastError();
     },
     toast: (text) => zq.message.toast(text),
+    threshold: 0,
   });
+
+  /** The blocks shown; an empty page 1 without a period is this month with no totals. */
+  function blocks(): readonly VisitBlock[] {
+    const shown = months.shown;
+    if (shown?.empty && !shown.query.period)
+      return [{ key: '', header: '本月', counts: [{ time: '', num: 0, persons: 0, sumTimes: 0 }], rows: [] }];
+    return shown?.blocks ?? [];
+  }
 
   function getVisitList(nowPage: number, key: string): Promise<void> {
     vars.keyword = key;
-    if (nowPage === 1) return list.reload({ key: vars.keyword, period: periodText() });
-    list.next();
-    return list.idle();
+    return months.load(nowPage);
   }
   const refreshInfo = () => getVisitList(1, vars.keyword);
-
-  const pickers = installDatePickers(page, {
-    frame: VISIT_LIST_FRAME,
-    ...elements,
-    vars,
-    // The pickers hand back the variables above, which hold the list's own keyword.
-    loaders: { getVisitList: (nowPage: number, key: string) => getVisitList(nowPage, key) },
-    monthLabel: () => blocks[0]?.header ?? '',
-    options: LIST_HOST_OPTIONS,
-  });
 
   const openVisit = (v: VisitEntry) =>
     api.openWin({
@@ -100,7 +87,7 @@ export default function visitList(page: Page): void {
     });
 
   const search = () => void getVisitList(1, typed);
-  const listActions = { choosePeriod: (label: string) => void pickers.openForHeader(label), open: openVisit };
+  const listActions = { choosePeriod: (label: string) => months.choosePeriod(label), open: openVisit };
 
   function draw(): void {
     drawInto(
@@ -133,14 +120,13 @@ export default function visitList(page: Page): void {
           </button>
           <button type="button" class="visit-go" @click=${search}>搜索</button>
         </form>
-        <div class="visit-list" id="allVisit">${visitBlocks(blocks, listActions)}</div>
+        <div class="visit-list" id="allVisit">${visitBlocks(blocks(), listActions)}</div>
         <button type="button" class="visit-add" @click=${addVisit}>创建拜访记录</button>`,
-      root,
+      months.root,
     );
   }
 
   expose(VISIT_LIST_FUNCTIONS, { getVisitList: (nowPage, key) => void getVisitList(nowPage, key), refreshInfo: () => void refreshInfo() });
-  nextAtBottom(api, list, 0);
   installRedPullHeader(api, () => void refreshInfo());
   draw();
   void getVisitList(1, '');

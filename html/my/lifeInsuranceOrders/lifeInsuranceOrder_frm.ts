@@ -4,9 +4,8 @@ import { html, nothing } from 'lit-html';
 import { withParams, type PageOf } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
-import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
+import { monthList, type PeriodQuery } from '../../../script/lib/month-list.ts';
 import type { MonthRule } from '../../../script/lib/month-groups.ts';
-import { monthOrderPages } from '../../../script/orders/month-order-pages.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { fetchLifeMonthCounts, fetchLifeOrderPage, type LifeOrderQuery } from '../../../script/orders/life-orders-client.ts';
 import type { LifeOrder } from '../../../script/orders/life-order-records.ts';
@@ -15,108 +14,90 @@ import { lifeCard, LIFE_STATE_CHIPS } from '../../../script/orders/life-order-vi
 import { lifeOrderActions } from '../../../script/orders/life-order-actions.ts';
 import { receiptShare } from '../../../script/orders/receipt-share.ts';
 import { ORDER_LIST_WINDOWS } from '../../../script/orders/month-order-list.ts';
-import { emptyOrders, filterPopup, monthBlocks, orderTypeMenu, type OrderType } from '../../../script/orders/policy-list-view.ts';
-import { nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { emptyOrders, monthBlocks, orderTypeMenu, type OrderType } from '../../../script/orders/policy-list-view.ts';
 
 const TITLE = '寿险订单';
 const RULE: MonthRule<LifeOrder> = { dateOf: (o) => o.createTime, match: 'through', view: 'order' };
 
-/** What a page was asked with: the request's fields and the period text they came from. */
-interface Query {
-  fields: LifeOrderQuery;
-  period: string;
-}
+/** What a page was asked with: the request's fields but the period, and the period. */
+type Query = { fields: Omit<LifeOrderQuery, 'period'> } & PeriodQuery;
 
 export default withParams(LIFE_ORDER_PARAMS, lifeOrderList);
 
 function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
   const { api, zq, document, params, expose } = page;
   let userId = '';
-  /** The state sent with every load, and the chip marked in the open filter. */
-  let applied = params.name1;
-  let pending = applied;
   let keyWords = '';
-  let popupOpen = false;
   let menuOpen = false;
   /** The date pickers' variables; this list has no class. */
-  const vars: { nowPage: number; classCode: string; keyWords: string } = { nowPage: 1, classCode: '', keyWords: '' };
+  const vars = {
+    nowPage: 1,
+    classCode: '',
+    get keyWords(): string {
+      return keyWords;
+    },
+  };
 
-  const { root, elements: hostElements, periodText } = mountPickerHost(document);
-  const sheetLayer = document.createElement('div');
-  document.body.append(sheetLayer);
-  const field = () => root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
-
-  const actions = lifeOrderActions({
-    page,
-    userId: () => userId,
-    receipt: receiptShare(page, (content) => drawInto(content, sheetLayer)),
-    reload: () => void loadPolicy(1),
-  });
+  const field = () => months.root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
 
   /** The list page, then its month counts asked with exactly the same fields; the page arrives only with both. */
   async function fetchPage(q: Query, nowPage: number) {
-    const reply = await fetchLifeOrderPage(page, q.fields, nowPage);
+    const fields = { ...q.fields, period: q.dates };
+    const reply = await fetchLifeOrderPage(page, fields, nowPage);
     if (!reply.ok) return { ...reply, countsFailed: false };
-    const counts = await fetchLifeMonthCounts(page, q.fields, nowPage);
+    const counts = await fetchLifeMonthCounts(page, fields, nowPage);
     if (!counts.ok) return { ...counts, countsFailed: true };
-    return { ...reply, data: { rows: reply.data, counts: counts.data } };
+    return { ...reply, data: { rows: reply.data, counts: counts.data, current: reply.page?.pageNum, pages: reply.page?.pages } };
   }
 
-  const { list, view } = monthOrderPages({
+  const months = monthList(page, {
+    frame: LIFE_ORDER_FRAME,
     rule: RULE,
+    query: (): { fields: Omit<LifeOrderQuery, 'period'> } => ({ fields: { userId, state: months.filters.applied.state ?? '', keyWords } }),
     fetch: fetchPage,
-    vars,
+    // The pickers hand back the variables above, which hold the list's own keyword.
+    pickers: { vars, loaders: { loadPolicy: (nowPage: number, _classCode: unknown, words: string) => loadGiven(nowPage, words) } },
+    filters: {
+      groups: [{ key: 'state', title: '状态', options: LIFE_STATE_CHIPS }],
+      initial: params.name1 ? { state: params.name1 } : {},
+      dismissOutside: true,
+      reloadOnOpen: true,
+      scrollTopOnConfirm: false,
+      changed(event) {
+        // The list stops scrolling while the sheet is open; opening and confirming take the keyword typed.
+        if (event === 'open' || event === 'confirm') keyWords = field();
+        if (event !== 'reset') months.root.style.overflowY = event === 'open' ? 'hidden' : '';
+      },
+      className: 'policy-filter-sheet',
+    },
     draw: () => draw(),
     failed(failure) {
       // A refused or unanswered list says so; failed month counts show nothing new.
       if (!failure.countsFailed) zq.shell.toastError();
     },
     toast: (text) => zq.message.toast(text),
+    threshold: 50,
   });
 
-  /** A page with the applied state, the chosen period and the current keyword: page 1 starts the list again, any other is the next one. */
-  function loadPolicy(nowPage: number): Promise<void> {
-    vars.keyWords = keyWords;
-    if (nowPage !== 1) {
-      list.next();
-      return list.idle();
-    }
-    const period = periodText();
-    return list.reload({ fields: { userId, state: applied, keyWords, period: periodFields('policyOrders', period) }, period });
-  }
+  // The receipt's share sheet is drawn over the list.
+  const sheetLayer = document.createElement('div');
+  document.body.append(sheetLayer);
+  const actions = lifeOrderActions({
+    page,
+    userId: () => userId,
+    receipt: receiptShare(page, (content) => drawInto(content, sheetLayer)),
+    reload: () => void months.reload(),
+  });
 
   /** `loadPolicy` as the date pickers and other screens run it: the page and the keyword given (the class is not used). */
   function loadGiven(nowPage: number, words: string): Promise<void> {
     keyWords = words;
-    return loadPolicy(nowPage);
+    return months.load(nowPage);
   }
-
-  const pickers = installDatePickers(page, {
-    frame: LIFE_ORDER_FRAME,
-    ...hostElements,
-    orderList: root,
-    vars,
-    // The pickers hand back the variables above, which hold the list's own keyword.
-    loaders: { loadPolicy: (nowPage: number, _classCode: unknown, words: string) => loadGiven(nowPage, words) },
-    options: LIST_HOST_OPTIONS,
-  });
 
   function searchVisit(): void {
     keyWords = field();
-    void loadPolicy(1);
-  }
-
-  function setPopup(open: boolean): void {
-    popupOpen = open;
-    root.style.overflowY = open ? 'hidden' : '';
-    draw();
-  }
-
-  function openFilter(): void {
-    pending = applied;
-    keyWords = field();
-    void loadPolicy(1);
-    setPopup(true);
+    void months.reload();
   }
 
   function chooseType(type: OrderType): void {
@@ -125,47 +106,28 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     if (type !== TITLE) api.openWin({ name: win, url: win });
   }
 
-  const choosePeriod = { choosePeriod: (label: string) => void pickers.openForHeader(label) };
+  const choosePeriod = { choosePeriod: (label: string) => months.choosePeriod(label) };
 
   function draw(): void {
+    const shown = months.shown;
     drawInto(
       html`<div class="policy-bar">
-          <button type="button" class="policy-filter" @click=${openFilter}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
+          <button type="button" class="policy-filter" @click=${() => months.filters.show()}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
           <input type="search" class="policy-search" placeholder="产品名/投保人/被保人" aria-label="产品名/投保人/被保人" />
           <button type="button" class="policy-go" @click=${searchVisit}>搜索</button>
         </div>
         <div class="policy-list" id="order">
           ${
-            view.blocks.length
-              ? monthBlocks(view.blocks, view.shownPeriod, (o) => lifeCard(o, actions), choosePeriod)
-              : view.emptyLabel !== undefined
-                ? emptyOrders(view.emptyLabel, choosePeriod)
-                : nothing
+            !shown
+              ? nothing
+              : shown.empty
+                ? emptyOrders(shown.query.period || '本月', choosePeriod)
+                : monthBlocks(shown.blocks, shown.query.period, (o) => lifeCard(o, actions), choosePeriod)
           }
         </div>
-        ${
-          popupOpen
-            ? filterPopup(
-                undefined,
-                { state: pending, classCode: '' },
-                {
-                  toggleClass: () => undefined,
-                  toggleState: (state) => ((pending = pending === state ? '' : state), draw()),
-                  reset: () => ((pending = ''), draw()),
-                  confirm: () => {
-                    applied = pending;
-                    keyWords = field();
-                    setPopup(false);
-                    void loadPolicy(1);
-                  },
-                  dismiss: () => ((pending = applied), setPopup(false)),
-                },
-                LIFE_STATE_CHIPS,
-              )
-            : nothing
-        }
+        ${months.filters.view()}
         ${menuOpen ? orderTypeMenu(chooseType, () => ((menuOpen = false), draw()), TITLE) : nothing}`,
-      root,
+      months.root,
     );
   }
 
@@ -173,8 +135,7 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     loadPolicy: (nowPage, _classCode, words) => void loadGiven(nowPage, words),
     openFixed: () => ((menuOpen = true), draw()),
   });
-  nextAtBottom(api, list, 50);
   draw();
   userId = signedInUserId(page) ?? '';
-  void loadPolicy(1);
+  void months.reload();
 }

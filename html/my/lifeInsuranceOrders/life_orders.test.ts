@@ -79,13 +79,13 @@ describe('the life order list', () => {
     expect(lines).toEqual(SENT_AMOUNTS.map(([, shown]) => `投保金额：${shownAs(shown, { sign: '￥' })}`));
   });
 
-  it('applies a state only at 确定; a tap outside keeps the applied one, and unmarking removes it', async () => {
+  it('applies a state only at 确定; a tap outside the chips, on its heading too, keeps the applied one, and unmarking removes it', async () => {
     const c = await openList({ kindP: '20' });
     expect(c.asked()[0]).toMatchObject({ state: '20' });
     await c.frame().tap('筛选');
     expect(c.frame().control('未缴费').getAttribute('aria-pressed')).toBe('true');
     await c.frame().tap('已回执');
-    await c.frame().tap(c.frame().find('.filter-popup'));
+    await c.frame().tap(c.frame().find('.filter-sheet h2'));
     expect(c.frame().hasControl('确定')).toBe(false);
     await c.frame().tap('筛选');
     expect(c.frame().control('未缴费').getAttribute('aria-pressed')).toBe('true');

@@ -52,11 +52,15 @@ describe('growth value changes', () => {
     await f.tap('筛选');
     await f.tap('增加');
     await f.tap('减少');
-    expect(g.all('.month-list-option[aria-pressed="true"]')).toEqual(['减少']);
+    expect(g.all('.filter-option[aria-pressed="true"]')).toEqual(['减少']);
     await f.tap('减少');
-    expect(g.all('.month-list-option[aria-pressed="true"]')).toEqual([]);
+    expect(g.all('.filter-option[aria-pressed="true"]')).toEqual([]);
     await f.tap('增加');
     await f.tap('保费');
+    // Only 确定 closes this sheet.
+    await f.tap(f.find('.filter-backdrop'));
+    await f.tap(f.find('.filter-sheet h2'));
+    expect(f.hasControl('重置')).toBe(true);
     expect(g.asked()).toHaveLength(1);
     await f.tap('确定');
     expect(g.asked().at(-1)).toEqual({ userId: agent.userId, type: '0', typeOther: '0', pageSize: '10', nowPage: '1' });
@@ -64,7 +68,7 @@ describe('growth value changes', () => {
     expect(f.hasControl('重置')).toBe(false);
     await f.tap('筛选');
     await f.tap('重置');
-    expect(g.all('.month-list-option[aria-pressed="true"]')).toEqual([]);
+    expect(g.all('.filter-option[aria-pressed="true"]')).toEqual([]);
     expect(g.asked()).toHaveLength(2);
     await f.tap('确定');
     expect(g.asked().at(-1)).toEqual({ userId: agent.userId, pageSize: '10', nowPage: '1' });

@@ -5,22 +5,14 @@ import type { Page } from '../../../script/page.ts';
 import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { fetchGrowthChanges } from '../../../script/growth/growth-client.ts';
 import { GROWTH_CHANGE_FRAME } from '../../../script/growth/growth-screens.ts';
-import { CHANGE_DIRECTIONS, CHANGE_KINDS, GROWTH_CHANGE_MONTHS, type GrowthChangeBlock } from '../../../script/growth/month-lists.ts';
-import { emptyMonthList, filterSheet, monthListBlocks, type MonthListLook } from '../../../script/growth/month-list-view.ts';
+import { CHANGE_DIRECTIONS, CHANGE_KINDS, GROWTH_CHANGE_MONTHS } from '../../../script/growth/month-lists.ts';
+import { emptyMonthList, monthListBlocks, type MonthListLook } from '../../../script/growth/month-list-view.ts';
 import type { GrowthChange, GrowthTotals } from '../../../script/growth/records.ts';
-import { showPage } from '../../../script/lib/month-groups.ts';
-import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
+import { monthList } from '../../../script/lib/month-list.ts';
 import { mountScreen } from '../../../script/lib/screen-kit/mount-screen.ts';
-import { installDatePickers, mountPickerHost, periodFields, readPeriod } from '../../../script/rili/index.ts';
+import { readPeriod } from '../../../script/rili/period.ts';
 import './growth-changes.css';
 import { GROWTH_CHANGE_FUNCTIONS } from '../../../script/growth/growth-page-functions.ts';
-
-/** What a list's page 1 was asked with. */
-interface Query {
-  type: string | undefined;
-  typeOther: string | undefined;
-  period: string;
-}
 
 const LOOK: MonthListLook<GrowthChange, GrowthTotals> = {
   totals: (t) => `增加${t.increaseNum} 减少${t.reduceNum}`,
@@ -34,87 +26,60 @@ const LOOK: MonthListLook<GrowthChange, GrowthTotals> = {
 const periodLabel = (period: string) => (readPeriod(period).kind === 'none' ? '本月' : period);
 
 export default function growthChangeFrame(page: Page): void {
-  const { api, zq, document } = page;
+  const { api, zq } = page;
   const userId = signedInUserId(page) ?? '';
   /** The page number the pickers set before they reload. */
   const vars = { nowPage: 1 };
-  const chosen: { type: string | undefined; typeOther: string | undefined } = { type: undefined, typeOther: undefined };
-  let sheetOpen = false;
-  // The month the next page may continue is the last block shown, kept here and nowhere else.
-  let blocks: GrowthChangeBlock[] | undefined;
-  let label = '本月';
-
-  const { root, elements, periodText } = mountPickerHost(document);
   const bounce = (bounces: boolean) => api.setFrameAttr({ name: GROWTH_CHANGE_FRAME, bounces });
 
-  const list = createPagedList({
-    fetch: (q: Query, nowPage: number) =>
-      fetchGrowthChanges(page, userId, { type: q.type, typeOther: q.typeOther, ...periodFields('growthChanges', q.period) }, nowPage),
-    read: ({ data }, nowPage) => ({ rows: data.visits.records, more: (data.visits.current || nowPage) < data.visits.pages }),
-    show({ reply: { data }, query, page: nowPage }) {
-      blocks = showPage(GROWTH_CHANGE_MONTHS, blocks ?? [], nowPage, data.visits.records, data.everyMounthCount);
-      label = periodLabel(query.period);
-      screen.redraw();
+  const months = monthList(page, {
+    frame: GROWTH_CHANGE_FRAME,
+    rule: GROWTH_CHANGE_MONTHS,
+    query: (): { type: string | undefined; typeOther: string | undefined } => {
+      const { type, typeOther } = months.filters.applied;
+      return { type, typeOther };
     },
+    fetch: async (q, nowPage: number) => {
+      const reply = await fetchGrowthChanges(page, userId, { type: q.type, typeOther: q.typeOther, ...q.dates }, nowPage);
+      if (!reply.ok) return reply;
+      const { records, current, pages } = reply.data.visits;
+      return { ...reply, data: { rows: records, counts: reply.data.everyMounthCount, current, pages } };
+    },
+    pickers: { vars, loaders: { getValueChange }, options: { clickMaskHide: true } },
+    filters: {
+      groups: [
+        { key: 'type', title: '状态', options: CHANGE_DIRECTIONS },
+        { key: 'typeOther', title: '类型', options: CHANGE_KINDS },
+      ],
+      // Only 确定 closes the sheet; 重置 lets the frame bounce again while it stays open.
+      dismissOutside: false,
+      reloadOnOpen: false,
+      scrollTopOnConfirm: false,
+      changed: (event) => bounce(event !== 'open'),
+    },
+    draw: () => screen.redraw(),
     toast: (text) => zq.message.toast(text),
+    threshold: 0,
   });
 
   /** Page 1 with the filters and the period as they are now; the next pages come at the bottom. */
-  const getValueChange = () => list.reload({ ...chosen, period: periodText() });
+  function getValueChange(): Promise<void> {
+    return months.reload();
+  }
+  const choose = (text: string) => months.choosePeriod(text);
 
-  const pickers = installDatePickers(page, {
-    frame: GROWTH_CHANGE_FRAME,
-    ...elements,
-    vars,
-    loaders: { getValueChange },
-    options: { clickMaskHide: true },
-  });
-  const choose = (text: string) => void pickers.openForHeader(text);
-
-  const toggle = (group: keyof typeof chosen) => (code: string) => {
-    chosen[group] = chosen[group] === code ? undefined : code;
-    screen.redraw();
-  };
-  const sheet = {
-    reset() {
-      chosen.type = undefined;
-      chosen.typeOther = undefined;
-      bounce(true);
-      screen.redraw();
-    },
-    confirm() {
-      sheetOpen = false;
-      void getValueChange();
-      bounce(true);
-      screen.redraw();
-    },
-  };
-  const openSheet = () => {
-    sheetOpen = true;
-    bounce(false);
-    screen.redraw();
-  };
-
-  const screen = mountScreen(
-    { root },
-    () => html`<div class="growth-changes-bar"><button type="button" class="growth-changes-filter" @click=${openSheet}>筛选</button></div>
-      <div class="growth-changes-list">
-        ${blocks === undefined ? nothing : blocks.length ? monthListBlocks(blocks, label, LOOK, choose) : emptyMonthList(label, LOOK, choose)}
+  const screen = mountScreen({ root: months.root }, () => {
+    const shown = months.shown;
+    const label = periodLabel(shown?.query.period ?? '');
+    return html`<div class="growth-changes-bar">
+        <button type="button" class="growth-changes-filter" @click=${() => months.filters.show()}>筛选</button>
       </div>
-      ${
-        sheetOpen
-          ? filterSheet(
-              [
-                { title: '状态', options: CHANGE_DIRECTIONS, chosen: chosen.type, toggle: toggle('type') },
-                { title: '类型', options: CHANGE_KINDS, chosen: chosen.typeOther, toggle: toggle('typeOther') },
-              ],
-              sheet,
-            )
-          : nothing
-      }`,
-  );
+      <div class="growth-changes-list">
+        ${!shown ? nothing : shown.empty ? emptyMonthList(label, LOOK, choose) : monthListBlocks(shown.blocks, label, LOOK, choose)}
+      </div>
+      ${months.filters.view()}`;
+  });
 
   page.expose(GROWTH_CHANGE_FUNCTIONS, { getValueChange: () => void getValueChange() });
-  nextAtBottom(api, list, 0);
   void getValueChange();
 }

@@ -134,6 +134,12 @@ describe('the acquisition records', () => {
     await c.frame().tap(c.frame().find('.filter-backdrop'));
     expect(c.frame().document.querySelector('.filter-sheet')).toBeNull();
     expect(c.frame().find('.acq-filter').textContent).toBe('资讯');
+    // A tap on the sheet beside its options, its title too, drops the staged choice as well.
+    await c.frame().tap('资讯');
+    await c.frame().tap('产品');
+    await c.frame().tap(c.frame().find('.filter-sheet h2'));
+    expect(c.frame().document.querySelector('.filter-sheet')).toBeNull();
+    expect(c.frame().find('.acq-filter').textContent).toBe('资讯');
   });
 
   it('shows the empty result under 本月, and a toast for a refusal that keeps the list', async () => {

@@ -77,12 +77,16 @@ describe('the sub-agent board', () => {
 
   it('lists a custom range only once confirmed; closing the pop-up keeps the period before', async () => {
     const b = await openBoard();
-    const popUp = () => b.board().find('[role="dialog"]');
+    const popUp = () => b.board().find('[role="dialog"][aria-labelledby]');
+    const shown = () => !popUp().closest('[hidden]');
     await b.board().tap('自定义');
-    expect(popUp().hidden).toBe(false);
+    expect(shown()).toBe(true);
+    // The kit's modal dialog, named by its title, with the focus in it.
+    expect(b.board().find(`#${popUp().getAttribute('aria-labelledby')}`).textContent).toBe('查询开始与结束时间');
+    expect(b.board().document.activeElement).toBe(popUp());
     expect(b.board().text()).not.toContain('统计说明');
     await b.board().tap('关闭');
-    expect(popUp().hidden).toBe(true);
+    expect(shown()).toBe(false);
     await b.board().tap('已出单');
     expect(b.listAsked().at(-1)).toMatchObject({ type: '1', startDate: '', endDate: '', sift: '3' });
 
@@ -90,14 +94,14 @@ describe('the sub-agent board', () => {
     await b.board().tap('清除');
     await b.board().tap('确定');
     expect(b.phone.toasts()).toContain('请选择查询时间段');
-    expect(popUp().hidden).toBe(false);
+    expect(shown()).toBe(true);
     await b.wheel('年', '2025年');
     await b.wheel('月', '3月');
     await b.wheel('日', '1日');
     await b.board().tap(b.board().find('.team-date-field:not(.active)'));
     await b.wheel('年', '2026年');
     await b.board().tap('确定');
-    expect(popUp().hidden).toBe(true);
+    expect(shown()).toBe(false);
     expect(b.listAsked().at(-1)).toMatchObject({ type: '4', startDate: '2025-03-01', endDate: '2026-03-01', pageNo: '1' });
     expect(b.phone.server.seen('/car/team/es/mySubAgent').at(-1)?.fields).toMatchObject({ type: '4', startDate: '2025-03-01' });
     expect(b.board().text()).toContain('查询时间：2025-03-01至2026-03-01');

@@ -12,6 +12,7 @@ import {
 import { PRODUCT_DETAIL_WINDOW } from '../../../script/comp/app-screens.ts';
 import { DEMO_SERVICE_TEL } from '../../../standin/servers/api/sys-parameter.ts';
 import { orderCounts } from '../../../standin/servers/api/orders.ts';
+import { SheetDriver } from '../../../script/rili/testing/drive.ts';
 import { SENT_AMOUNTS, shownAs } from '../../../script/lib/testing/sent-amounts.ts';
 
 useTestClock(new Date('2027-05-20T10:00:00'));
@@ -88,6 +89,21 @@ describe('the general order list', () => {
     expect(c.blocks().filter((b) => b[0] === '04月')).toHaveLength(1);
   });
 
+  it('builds its date pickers at the first tap on a month header, and a month chosen there loads its orders', async () => {
+    const c = await openList();
+    expect(c.frame().document.querySelector('.vesroDatePicker-container')).toBeNull();
+    await c.frame().tap('本月');
+    const month = new SheetDriver(c.frame(), '按月选择', () => c.phone.settle());
+    expect(month.isOpen).toBe(true);
+    expect(c.frame().find('main').style.overflowY).toBe('hidden');
+    await month.choose('月', '4月');
+    await month.tap('确定');
+    expect(c.asked().at(-1)).toMatchObject({ page: '1', sdate: '2027-04-01' });
+    expect(c.blocks()[0]?.[0]).toBe('2027-04');
+    await c.frame().tap('2027-04');
+    expect(month.isOpen).toBe(true);
+  });
+
   it('keeps pending chips apart from the applied filters; loadPolicy(1) keeps the state and drops class and keyword', async () => {
     const c = await openList({ kindP: 30, fromName: '续保服务' });
     expect(c.asked()[0]).toMatchObject({ state: '30' });
@@ -95,7 +111,9 @@ describe('the general order list', () => {
     await c.frame().tap('筛选');
     expect(c.frame().find('[aria-pressed="true"]').textContent?.trim()).toBe('续保服务');
     await c.frame().tap('待支付');
-    await c.frame().tap(c.frame().find('.filter-backdrop'));
+    // A tap beside the chips, on a heading too, drops the chip marked.
+    await c.frame().tap([...c.frame().document.querySelectorAll<HTMLElement>('.filter-sheet h2')].find((h) => h.textContent === '状态')!);
+    expect(c.frame().hasControl('重置')).toBe(false);
     await c.frame().tap('搜索');
     expect(c.asked().at(-1)).toMatchObject({ state: '30', keyWords: '安心' });
     await c.frame().tap('筛选');

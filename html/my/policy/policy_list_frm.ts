@@ -6,13 +6,12 @@ import { signedInUserId } from '../../../script/account/sign-in-state.ts';
 import { orderBuriedPoint } from '../../../script/shell/analytics.ts';
 import { fetchSysParameters } from '../../../script/shell/sys-parameter-client.ts';
 import { fetchFirstLevelClasses } from '../../../script/products/products-client.ts';
-import { installDatePickers, LIST_HOST_OPTIONS, mountPickerHost, periodFields } from '../../../script/rili/index.ts';
-import { createPagedList, nextAtBottom } from '../../../script/lib/paged-list.ts';
-import { showPage, type MonthRule } from '../../../script/lib/month-groups.ts';
+import { monthList, type PeriodQuery } from '../../../script/lib/month-list.ts';
+import type { MonthRule } from '../../../script/lib/month-groups.ts';
 import { drawInto } from '../../../script/lib/screen-kit/mount-screen.ts';
 import { POLICY_LIST_FUNCTIONS, POLICY_LIST_PARAMS } from '../../../script/orders/order-page-functions.ts';
 import { fetchPolicyMonthCounts, fetchPolicyPage, type PolicyFilters } from '../../../script/orders/orders-client.ts';
-import type { Policy, PolicyMonthCount } from '../../../script/orders/order-records.ts';
+import type { Policy } from '../../../script/orders/order-records.ts';
 import { getNowTime } from '../../../script/orders/order-time.ts';
 import { listRowButtons } from '../../../script/orders/row-buttons.ts';
 import { runOrderButton } from '../../../script/orders/run-order-button.ts';
@@ -26,14 +25,7 @@ import {
   POLICY_DETAIL_WINDOW,
   POLICY_LIST_FRAME,
 } from '../../../script/orders/order-screens.ts';
-import {
-  emptyOrders,
-  filterPopup,
-  orderBlocks,
-  orderTypeMenu,
-  type OrderBlock,
-  type OrderType,
-} from '../../../script/orders/policy-list-view.ts';
+import { emptyOrders, orderBlocks, orderTypeMenu, STATE_CHIPS, type OrderType } from '../../../script/orders/policy-list-view.ts';
 
 const ORDER_RULE: MonthRule<Policy> = { dateOf: (p) => p.createTime, match: 'through', view: 'order' };
 /** Classes the filter leaves out: group and long-term orders have lists of their own. */
@@ -44,104 +36,98 @@ const OTHER_LISTS: Partial<Record<OrderType, typeof GROUP_ORDER_WINDOW | typeof 
   寿险订单: LIFE_ORDER_WINDOW,
 };
 
-/** What a page was asked with: the filters and the period as they stood at its page 1. */
-interface Query {
-  filters: PolicyFilters;
-  period: string;
-}
-interface OrderPage {
-  rows: Policy[];
-  counts: PolicyMonthCount[];
-  /** The list time the page's buttons were chosen by. */
-  nowDate: string;
-}
+/** What a page was asked with: the filters as they stood at its page 1, and the period. */
+type Query = { filters: PolicyFilters } & PeriodQuery;
+
+/** The list and its filter hold every class as no class chosen; the server's word for it is 0. */
+const chosenClass = (code: string | undefined) => (code === undefined || code === '' || code === '0' ? undefined : code);
 
 export default withParams(POLICY_LIST_PARAMS, policyList);
 
 function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
-  const { api, zq, document, params, expose } = page;
-  const applied = { state: '', classCode: '0', keyWords: '' };
-  /** The chips marked in the open filter popup; the applied ones while it is closed. */
-  let pending = { state: '', classCode: '0' };
-  let popupOpen = false;
+  const { api, zq, params, expose } = page;
+  let keyWords = '';
   let menuOpen = false;
   let classes: { classCode: string; className: string }[] = [];
   let tel = '';
   let userId = '';
-  /** The month blocks shown; the last is the month the next page may continue, held by this list alone. */
-  let blocks: OrderBlock[] = [];
-  let emptyLabel: string | undefined;
-  let shownPeriod = '';
-  const nowDateOf = new Map<Policy, string>();
-  /** The date pickers' variables: the page, the pending class and the applied keyword. */
-  const vars: { nowPage: number; classCode: string; keyWords: string } = { nowPage: 1, classCode: '0', keyWords: '' };
-
-  const { root, elements: hostElements, periodText } = mountPickerHost(document);
-  const field = () => root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
+  /** The list time each page's buttons were chosen by. */
+  const nowDateOf = new WeakMap<Policy, string>();
+  /** The date pickers' variables: the page, the class marked and the keyword applied. */
+  const vars = {
+    nowPage: 1,
+    get classCode(): string {
+      return months.filters.marked.classCode ?? '0';
+    },
+    get keyWords(): string {
+      return keyWords;
+    },
+  };
+  const classChips = () => classes.filter((c) => !NOT_FILTERED.has(c.classCode)).map((c) => [c.classCode, c.className] as const);
+  const field = () => months.root.querySelector<HTMLInputElement>('.policy-search')?.value ?? '';
 
   const actions = orderActions({
     page,
     screen: 'list',
     userId: () => userId || undefined,
     serviceTel: () => tel,
-    reload: () => void load(1),
+    reload: () => void months.reload(),
   });
 
   /** The list page, then its month counts asked with the same filters; the page arrives only with both. */
   async function fetchPage(q: Query, nowPage: number) {
-    const reply = await fetchPolicyPage(page, q.filters, periodFields('policyOrders', q.period), nowPage);
+    const reply = await fetchPolicyPage(page, q.filters, q.dates, nowPage);
     if (!reply.ok) return { ...reply, countsFailed: false };
     const counts = await fetchPolicyMonthCounts(page, q.filters);
     if (!counts.ok) return { ...counts, countsFailed: true };
-    return { ...reply, data: { rows: reply.data, counts: counts.data, nowDate: getNowTime() } satisfies OrderPage };
+    const nowDate = getNowTime();
+    for (const p of reply.data) nowDateOf.set(p, nowDate);
+    return { ...reply, data: { rows: reply.data, counts: counts.data, current: reply.page?.pageNum, pages: reply.page?.pages } };
   }
 
-  const list = createPagedList({
-    fetch: fetchPage,
-    read: ({ data, page: record }, nowPage) => ({ rows: data.rows, more: (record?.pageNum ?? nowPage) < (record?.pages ?? 0) }),
-    show({ reply: { data }, query, page: nowPage }) {
-      vars.nowPage = nowPage;
-      for (const p of data.rows) nowDateOf.set(p, data.nowDate);
-      if (nowPage !== 1 && data.rows.length === 0) return;
-      blocks = showPage(ORDER_RULE, blocks, nowPage, data.rows, data.counts);
-      shownPeriod = query.period;
-      if (nowPage === 1) emptyLabel = query.period || '本月';
-      draw();
+  const months = monthList(page, {
+    frame: POLICY_LIST_FRAME,
+    rule: ORDER_RULE,
+    query: (): { filters: PolicyFilters } => {
+      const { state, classCode } = months.filters.applied;
+      return { filters: { userId, state: state ?? '', classCode: classCode ?? '0', keyWords } };
     },
+    fetch: fetchPage,
+    pickers: {
+      vars,
+      // The pickers hand back the variables above, which hold the list's own class and keyword.
+      loaders: { loadPolicy: (nowPage: number, classCode: string, words: string) => loadPolicy(nowPage, classCode, words) },
+    },
+    filters: {
+      groups: [
+        { key: 'classCode', title: '分类', options: classChips },
+        { key: 'state', title: '状态', options: STATE_CHIPS },
+      ],
+      dismissOutside: true,
+      reloadOnOpen: true,
+      scrollTopOnConfirm: true,
+      changed(event) {
+        // The list stops scrolling while the sheet is open; opening and confirming take the keyword typed.
+        if (event === 'open' || event === 'confirm') keyWords = field();
+        if (event !== 'reset') months.root.style.overflowY = event === 'open' ? 'hidden' : '';
+      },
+      className: 'policy-filter-sheet',
+    },
+    draw: () => draw(),
     failed(failure) {
       // A refused or unanswered list says so; failed month counts show nothing new.
       if (!failure.countsFailed) zq.shell.toastError();
     },
     toast: (text) => zq.message.toast(text),
+    threshold: 50,
   });
 
-  /** A page with the filters applied: page 1 starts the list again, any other is the next one. */
-  function load(nowPage: number): Promise<void> {
-    if (!popupOpen) pending = { ...pending, classCode: applied.classCode };
-    vars.classCode = pending.classCode;
-    vars.keyWords = applied.keyWords;
-    if (nowPage !== 1) {
-      list.next();
-      return list.idle();
-    }
-    return list.reload({ filters: { userId, ...applied }, period: periodText() });
+  /** `loadPolicy`: the class and keyword given become the applied ones, then that page loads. */
+  function loadPolicy(nowPage: number, classCode: string, words: string): Promise<void> {
+    months.filters.apply({ ...months.filters.applied, classCode: chosenClass(classCode) });
+    keyWords = words;
+    return months.load(nowPage);
   }
-
-  function loadPolicy(nowPage: number, classCode: string, keyWords: string): Promise<void> {
-    applied.classCode = classCode;
-    applied.keyWords = keyWords;
-    return load(nowPage);
-  }
-
-  const pickers = installDatePickers(page, {
-    frame: POLICY_LIST_FRAME,
-    ...hostElements,
-    orderList: root,
-    vars,
-    // The pickers hand back the variables below, which hold the list's own class and keyword.
-    loaders: { loadPolicy: (nowPage: number, classCode: string, keyWords: string) => loadPolicy(nowPage, classCode || '0', keyWords) },
-    options: LIST_HOST_OPTIONS,
-  });
 
   function openInfoPage(p: Policy): void {
     if (!isPathSegments(p.holdUrl)) return zq.message.toast('页面地址有误');
@@ -152,35 +138,20 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     api.openWin({
       name: POLICY_DETAIL_WINDOW,
       url: POLICY_DETAIL_WINDOW,
-      pageParam: { policyId: p.policyId, tel, toNowPage: vars.nowPage, classCode: pending.classCode, keyWords: applied.keyWords },
+      pageParam: { policyId: p.policyId, tel, toNowPage: vars.nowPage, classCode: vars.classCode, keyWords },
     });
   }
 
   const listActions = {
-    choosePeriod: (label: string) => void pickers.openForHeader(label),
+    choosePeriod: (label: string) => months.choosePeriod(label),
     openLeft: (p: Policy) => (p.holdUrl && p.policyState === 3000 ? openInfoPage(p) : openDetail(p)),
     openRight: (p: Policy) => (p.holdUrl ? openInfoPage(p) : openDetail(p)),
     button: runOrderButton(actions),
   };
 
   function search(): void {
-    applied.keyWords = field();
-    void load(1);
-  }
-
-  function openPopup(): void {
-    pending = { state: applied.state, classCode: applied.classCode };
-    applied.keyWords = field();
-    void load(1);
-    popupOpen = true;
-    root.style.overflowY = 'hidden';
-    draw();
-  }
-
-  function closePopup(): void {
-    popupOpen = false;
-    root.style.overflowY = '';
-    draw();
+    keyWords = field();
+    void months.reload();
   }
 
   function chooseType(type: OrderType): void {
@@ -190,9 +161,10 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   }
 
   function draw(): void {
+    const shown = months.shown;
     drawInto(
       html`<div class="policy-bar">
-          <button type="button" class="policy-filter" @click=${openPopup}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
+          <button type="button" class="policy-filter" @click=${() => months.filters.show()}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
           <input
             type="search"
             class="policy-search"
@@ -203,40 +175,16 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
         </div>
         <div class="policy-list" id="order">
           ${
-            blocks.length
-              ? orderBlocks(blocks, shownPeriod, (p) => listRowButtons(p, nowDateOf.get(p) ?? getNowTime()), listActions)
-              : emptyLabel !== undefined
-                ? emptyOrders(emptyLabel, listActions)
-                : nothing
+            !shown
+              ? nothing
+              : shown.empty
+                ? emptyOrders(shown.query.period || '本月', listActions)
+                : orderBlocks(shown.blocks, shown.query.period, (p) => listRowButtons(p, nowDateOf.get(p) ?? getNowTime()), listActions)
           }
         </div>
-        ${
-          popupOpen
-            ? filterPopup(
-                classes.filter((c) => !NOT_FILTERED.has(c.classCode)),
-                pending,
-                {
-                  toggleClass: (code) => ((pending = { ...pending, classCode: pending.classCode === code ? '' : code }), draw()),
-                  toggleState: (state) => ((pending = { ...pending, state: pending.state === state ? '' : state }), draw()),
-                  reset: () => ((pending = { state: '', classCode: '0' }), draw()),
-                  confirm: () => {
-                    applied.state = pending.state;
-                    applied.classCode = pending.classCode || '0';
-                    applied.keyWords = field();
-                    closePopup();
-                    void load(1);
-                    document.defaultView?.scrollTo({ top: 0 });
-                  },
-                  dismiss: () => {
-                    pending = { state: applied.state, classCode: applied.classCode };
-                    closePopup();
-                  },
-                },
-              )
-            : nothing
-        }
+        ${months.filters.view()}
         ${menuOpen ? orderTypeMenu(chooseType, () => ((menuOpen = false), draw())) : nothing}`,
-      root,
+      months.root,
     );
   }
 
@@ -253,28 +201,27 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   }
 
   function startUp(): void {
-    if (params.name1) applied.state = params.name1;
-    if (params.classCode !== undefined) applied.classCode = params.classCode;
-    pending = { state: applied.state, classCode: applied.classCode };
+    months.filters.apply({
+      ...months.filters.applied,
+      ...(params.name1 ? { state: params.name1 } : {}),
+      ...(params.classCode === undefined ? {} : { classCode: chosenClass(params.classCode) }),
+    });
     userId = signedInUserId(page) ?? '';
-    void load(1);
+    void months.reload();
     void fetchClasses();
     void fetchServiceTel();
   }
 
   expose(POLICY_LIST_FUNCTIONS, {
-    loadPolicy: (nowPage, classCode, keyWords) => void loadPolicy(nowPage, classCode, keyWords),
+    loadPolicy: (nowPage, classCode, words) => void loadPolicy(nowPage, classCode, words),
     cancelPolicy: (policyId) => actions.cancel({ policyId }),
     apiready: () => startUp(),
     changeOrderState: (state, classCode) => {
-      applied.state = state;
-      applied.classCode = classCode;
-      pending = { state: applied.state, classCode: applied.classCode };
-      void load(1);
+      months.filters.apply({ state: state || undefined, classCode: chosenClass(classCode) });
+      void months.reload();
     },
     openFixed: () => ((menuOpen = true), draw()),
   });
-  nextAtBottom(api, list, 50);
   draw();
   startUp();
 }

@@ -119,11 +119,11 @@ describe('the fund statement', () => {
     expect(s.frame().text()).toContain('暂无数据哦');
 
     await s.frame().tap('筛选');
-    expect(s.frame().find('.statement-popup [aria-pressed="true"]').textContent!.trim()).toBe('收入');
+    expect(s.frame().find('.filter-sheet [aria-pressed="true"]').textContent!.trim()).toBe('收入');
     expect(s.asked().at(-1)).toMatchObject({ state: '2', type: '4', nowPage: '1' });
     await s.frame().tap('重置');
-    expect(s.frame().document.querySelectorAll('.statement-popup [aria-pressed="true"]')).toHaveLength(0);
-    await s.frame().tap('.statement-backdrop');
+    expect(s.frame().document.querySelectorAll('.filter-sheet [aria-pressed="true"]')).toHaveLength(0);
+    await s.frame().tap('.filter-backdrop');
     s.phone.pull(FUND_STATEMENT_WINDOW, FUND_STATEMENT_FRAME);
     await s.phone.settle();
     expect(s.asked().at(-1)).toMatchObject({ state: '2', type: '4', nowPage: '1' });

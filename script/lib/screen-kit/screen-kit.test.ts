@@ -2,6 +2,7 @@ import { getByRole, queryByRole } from '@testing-library/dom';
 import { html, nothing } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { modalDialog, revealDialog, type DialogOptions } from './modal-dialog.ts';
+import { filterSheet } from './filter-sheet.ts';
 import { mountScreen } from './mount-screen.ts';
 
 function freshPage() {
@@ -96,5 +97,58 @@ describe('mountScreen', () => {
     screen.root.replaceChildren();
     expect(() => screen.redraw()).not.toThrow();
     expect(screen.root.childNodes).toHaveLength(0);
+  });
+});
+
+describe('the chip filter sheet', () => {
+  const sheet = (dismiss?: () => void) => {
+    const toggle = vi.fn();
+    const screen = mountScreen(freshPage());
+    screen.drawOverlay(
+      filterSheet({
+        groups: [
+          {
+            title: '状态',
+            options: [
+              ['1', '收入'],
+              ['2', '支出'],
+            ],
+            chosen: '2',
+            toggle,
+          },
+        ],
+        reset: vi.fn(),
+        confirm: vi.fn(),
+        ...(dismiss ? { dismiss } : {}),
+      }),
+    );
+    const d = getByRole(document.body, 'dialog', { name: '筛选' });
+    return { d, toggle, backdrop: d.parentElement! };
+  };
+
+  it('marks the chosen chip of each group and hands a tap on a chip to its group', () => {
+    const { d, toggle } = sheet();
+    expect([...d.querySelectorAll('button')].map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual([
+      ['收入', 'false'],
+      ['支出', 'true'],
+      ['重置', null],
+      ['确定', null],
+    ]);
+    getByRole(d, 'button', { name: '收入' }).click();
+    expect(toggle).toHaveBeenCalledWith('1');
+  });
+
+  it.each([
+    ['the backdrop', (s: ReturnType<typeof sheet>) => s.backdrop, 1],
+    ['a group title', (s: ReturnType<typeof sheet>) => s.d.querySelector('h2')!, 1],
+    ['a blank part of the sheet', (s: ReturnType<typeof sheet>) => s.d, 1],
+    ['a chip', (s: ReturnType<typeof sheet>) => getByRole(s.d, 'button', { name: '收入' }), 0],
+    ['重置', (s: ReturnType<typeof sheet>) => getByRole(s.d, 'button', { name: '重置' }), 0],
+  ])('with its dismiss rule, a tap on %s dismisses it %i times; without, nothing does', (_, target, times) => {
+    const dismiss = vi.fn();
+    target(sheet(dismiss)).click();
+    expect(dismiss).toHaveBeenCalledTimes(times);
+    const without = sheet();
+    expect(() => target(without).click()).not.toThrow();
   });
 });
