@@ -25,7 +25,11 @@ export interface BlockActions {
 
 function header(text: string, count: string | undefined, a: BlockActions): TemplateResult {
   return html`<div class="month-head">
-    <button type="button" class="month-label" @click=${() => a.choosePeriod(text)}>${text}<span class="month-triangle" aria-hidden="true"></span></button>
+    <button
+      type="button"
+      class="month-label"
+      @click=${() => a.choosePeriod(text)}
+    >${text}<span class="month-triangle" aria-hidden="true"></span></button>
     ${count === undefined ? nothing : html`<span class="month-count">${count}</span>`}
   </div>`;
 }

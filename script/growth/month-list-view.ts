@@ -22,7 +22,11 @@ export interface MonthListLook<T, C extends MonthCountItem> {
 
 const header = (label: string, totals: string | undefined, choose: (text: string) => void) =>
   html`<div class="month-list-head">
-    <button type="button" class="month-list-label" @click=${() => choose(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
+    <button
+      type="button"
+      class="month-list-label"
+      @click=${() => choose(label)}
+    >${label}<span class="month-triangle" aria-hidden="true"></span></button>
     ${totals === undefined ? nothing : html`<span class="month-list-totals">${totals}</span>`}
   </div>`;
 

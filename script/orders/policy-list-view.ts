@@ -84,7 +84,11 @@ export interface ListActions {
 
 function header(label: string, count: number | undefined, a: Pick<ListActions, 'choosePeriod'>): TemplateResult {
   return html`<div class="month-head">
-    <button type="button" class="month-label pill" @click=${() => a.choosePeriod(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
+    <button
+      type="button"
+      class="month-label pill"
+      @click=${() => a.choosePeriod(label)}
+    >${label}<span class="month-triangle" aria-hidden="true"></span></button>
     ${count === undefined ? nothing : html`<span class="month-count">订单${count}笔</span>`}
   </div>`;
 }
@@ -159,7 +163,12 @@ export function orderTypeMenu(choose: (type: OrderType) => void, close: () => vo
     <div class="type-menu" role="menu" aria-label="订单类型">
       ${ORDER_TYPES.map(
         (t) =>
-          html`<button type="button" role="menuitem" class=${t === current ? 'type-item current' : 'type-item'} @click=${() => choose(t)}>${t}</button>`,
+          html`<button
+            type="button"
+            role="menuitem"
+            class=${t === current ? 'type-item current' : 'type-item'}
+            @click=${() => choose(t)}
+          >${t}</button>`,
       )}
     </div>
   </div>`;

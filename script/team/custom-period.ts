@@ -91,7 +91,12 @@ export function customPeriod(o: CustomPeriodOptions): CustomPeriod {
     o.changed();
   };
   const field = (label: string, which: 'start' | 'end', value: string) =>
-    html`<button type="button" class=${`team-date-field ${active === which ? 'active' : ''}`} aria-pressed=${active === which} @click=${() => ((active = which), o.redraw())}>
+    html`<button
+      type="button"
+      class=${`team-date-field ${active === which ? 'active' : ''}`}
+      aria-pressed=${active === which}
+      @click=${() => ((active = which), o.redraw())}
+    >
       <span>${label}</span><strong>${value}</strong>
     </button>`;
 
@@ -108,7 +113,13 @@ export function customPeriod(o: CustomPeriodOptions): CustomPeriod {
     tabs: () => html`<div class="team-periods" role="tablist" aria-label="统计时间">
         ${TABS.map(
           ([label, tab]) =>
-            html`<button type="button" role="tab" class=${tab === 4 ? 'team-period custom' : 'team-period'} aria-selected=${(open ? 4 : type) === tab} @click=${() => choose(tab)}>${label}</button>`,
+            html`<button
+              type="button"
+              role="tab"
+              class=${tab === 4 ? 'team-period custom' : 'team-period'}
+              aria-selected=${(open ? 4 : type) === tab}
+              @click=${() => choose(tab)}
+            >${label}</button>`,
         )}
       </div>
       ${!open && type === 4 && confirmed ? html`<p class="team-range">查询时间：${start}至${end}</p>` : nothing}`,
@@ -121,7 +132,12 @@ export function customPeriod(o: CustomPeriodOptions): CustomPeriod {
           className: 'team-popup',
           body: html`<div class="team-popup-custom">
               <span>自定义</span>
-              <button type="button" class="team-clear" aria-label="清除" @click=${() => ((start = ''), (end = ''), (active = 'start'), o.redraw())}></button>
+              <button
+                type="button"
+                class="team-clear"
+                aria-label="清除"
+                @click=${() => ((start = ''), (end = ''), (active = 'start'), o.redraw())}
+              ></button>
             </div>
             <div class="team-date-fields">${field('开始时间', 'start', start)}<span>至</span>${field('结束时间', 'end', end)}</div>
             <div class="team-columns" ${ref(mountColumns)}></div>`,

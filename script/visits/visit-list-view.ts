@@ -18,15 +18,20 @@ const totalsText = (t: { persons: number; sumTimes: number }) => `${t.persons}�
 
 function header(label: string, totals: readonly { persons: number; sumTimes: number }[], a: VisitListActions): TemplateResult {
   return html`<div class="month-head">
-    <button type="button" class="month-label pill" @click=${() => a.choosePeriod(label)}>${label}<span class="month-triangle" aria-hidden="true"></span></button>
+    <button
+      type="button"
+      class="month-label pill"
+      @click=${() => a.choosePeriod(label)}
+    >${label}<span class="month-triangle" aria-hidden="true"></span></button>
     ${totals.map((t) => html`<span class="month-count">${totalsText(t)}</span>`)}
   </div>`;
 }
 
 function visitRow(v: VisitEntry, a: VisitListActions): TemplateResult {
+  const times = v.times ? html`<span class="visit-row-times">累计${v.times}次</span>` : nothing;
   return html`<li>
     <button type="button" class="visit-row" @click=${() => a.open(v)}>
-      <span class="visit-row-top"><span class="visit-row-name">${v.name}</span>${v.times ? html`<span class="visit-row-times">累计${v.times}次</span>` : nothing}</span>
+      <span class="visit-row-top"><span class="visit-row-name">${v.name}</span>${times}</span>
       <span class="visit-row-time">${(v.visitTime ?? '').slice(0, 16)}</span>
       <span class="visit-row-place">${v.position}</span>
     </button>
@@ -38,7 +43,11 @@ export function visitBlocks(blocks: readonly VisitBlock[], a: VisitListActions):
   return html`${blocks.map(
     (b) => html`<section class="month-block">
       ${header(b.header, b.counts, a)}
-      ${b.rows.length ? html`<ul class="visit-rows">${rowsInRuns(b.rows, (v) => visitRow(v, a))}</ul>` : html`<p class="no-data">暂无数据哦</p>`}
+      ${
+        b.rows.length
+          ? html`<ul class="visit-rows">${rowsInRuns(b.rows, (v) => visitRow(v, a))}</ul>`
+          : html`<p class="no-data">暂无数据哦</p>`
+      }
     </section>`,
   )}`;
 }

@@ -36,10 +36,14 @@ export const TYPE_CHIPS = [
 const isOut = (m: Movement) => m.changeAmount.includes('-');
 const isIn = (m: Movement) => !isOut(m) && isAmount(m.changeAmount);
 
+const NO_MOVEMENTS = html`<p class="wallet-empty">暂无数据哦</p>`;
+
 function movementRow(m: Movement): TemplateResult {
+  const amountClass = isIn(m) ? 'movement-amount movement-in' : 'movement-amount';
+  const amount = formatMoney(m.changeAmount, { sign: isIn(m) ? '+' : '' });
   return html`<li class="movement">
     <span class="movement-text"><span class="movement-name">${m.trendName}</span><span class="movement-time">${m.createTime}</span></span>
-    <span class=${isIn(m) ? 'movement-amount movement-in' : 'movement-amount'}>${formatMoney(m.changeAmount, { sign: isIn(m) ? '+' : '' })}</span>
+    <span class=${amountClass}>${amount}</span>
   </li>`;
 }
 
@@ -50,10 +54,14 @@ export function statementBlocks(blocks: readonly StatementBlock[], choosePeriod:
     (b) =>
       html`<section class="month-block">
         <div class="month-head">
-          <button type="button" class="month-label" @click=${() => choosePeriod(b.header)}>${b.header}<span class="month-triangle" aria-hidden="true"></span></button>
+          <button
+            type="button"
+            class="month-label"
+            @click=${() => choosePeriod(b.header)}
+          >${b.header}<span class="month-triangle" aria-hidden="true"></span></button>
           ${b.totals.map((t) => html`<span class="month-count">${totalsText(t)}</span>`)}
         </div>
-        ${b.rows.length ? html`<ul class="movements">${rowsInRuns(b.rows, movementRow)}</ul>` : html`<p class="wallet-empty">暂无数据哦</p>`}
+        ${b.rows.length ? html`<ul class="movements">${rowsInRuns(b.rows, movementRow)}</ul>` : NO_MOVEMENTS}
       </section>`,
   )}`;
 }

@@ -112,8 +112,17 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
     const shown = months.shown;
     drawInto(
       html`<div class="policy-bar">
-          <button type="button" class="policy-filter" @click=${() => months.filters.show()}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
-          <input type="search" class="policy-search" placeholder="产品名/投保人/被保人" aria-label="产品名/投保人/被保人" />
+          <button
+            type="button"
+            class="policy-filter"
+            @click=${() => months.filters.show()}
+          >筛选<span class="month-triangle" aria-hidden="true"></span></button>
+          <input
+            type="search"
+            class="policy-search"
+            placeholder="产品名/投保人/被保人"
+            aria-label="产品名/投保人/被保人"
+          />
           <button type="button" class="policy-go" @click=${searchVisit}>搜索</button>
         </div>
         <div class="policy-list" id="order">

@@ -132,7 +132,11 @@ function acquisitionRecords(page: PageOf<typeof ACQUISITION_PARAMS>): void {
     const type = months.filters.applied.type;
     drawInto(
       html`<div class="acq-bar">
-          <button type="button" class="acq-filter" @click=${() => months.filters.show()}>${type ? TYPE_LABELS[Number(type) as ContentType] : '筛选'}</button>
+          <button
+            type="button"
+            class="acq-filter"
+            @click=${() => months.filters.show()}
+          >${type ? TYPE_LABELS[Number(type) as ContentType] : '筛选'}</button>
           <input
             type="search"
             class="acq-search"

@@ -164,7 +164,11 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
     const shown = months.shown;
     drawInto(
       html`<div class="policy-bar">
-          <button type="button" class="policy-filter" @click=${() => months.filters.show()}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
+          <button
+            type="button"
+            class="policy-filter"
+            @click=${() => months.filters.show()}
+          >筛选<span class="month-triangle" aria-hidden="true"></span></button>
           <input
             type="search"
             class="policy-search"

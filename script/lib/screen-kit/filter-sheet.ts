@@ -37,7 +37,12 @@ export function filterSheet(o: FilterSheetOptions): TemplateResult {
             <div class="filter-options">
               ${g.options.map(
                 ([code, label]) =>
-                  html`<button type="button" class="filter-option" aria-pressed=${g.chosen === code ? 'true' : 'false'} @click=${() => g.toggle(code)}>${label}</button>`,
+                  html`<button
+                    type="button"
+                    class="filter-option"
+                    aria-pressed=${g.chosen === code ? 'true' : 'false'}
+                    @click=${() => g.toggle(code)}
+                  >${label}</button>`,
               )}
             </div>`,
       )}
