@@ -173,3 +173,11 @@ export function orderTypeMenu(choose: (type: OrderType) => void, close: () => vo
     </div>
   </div>`;
 }
+
+/** The bar above an order list: 筛选 opens its filter sheet, 搜索 searches what was typed. */
+export const orderSearchBar = (openFilters: () => void, search: () => void) =>
+  html`<div class="policy-bar">
+    <button type="button" class="policy-filter" @click=${openFilters}>筛选<span class="month-triangle" aria-hidden="true"></span></button>
+    <input type="search" class="policy-search" placeholder="产品名/投保人/被保人" aria-label="产品名/投保人/被保人" />
+    <button type="button" class="policy-go" @click=${search}>搜索</button>
+  </div>`;

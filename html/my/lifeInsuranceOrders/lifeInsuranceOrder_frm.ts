@@ -14,7 +14,7 @@ import { lifeCard, LIFE_STATE_CHIPS } from '../../../script/orders/life-order-vi
 import { lifeOrderActions } from '../../../script/orders/life-order-actions.ts';
 import { receiptShare } from '../../../script/orders/receipt-share.ts';
 import { ORDER_LIST_WINDOWS } from '../../../script/orders/month-order-list.ts';
-import { emptyOrders, monthBlocks, orderTypeMenu, type OrderType } from '../../../script/orders/policy-list-view.ts';
+import { emptyOrders, orderSearchBar, monthBlocks, orderTypeMenu, type OrderType } from '../../../script/orders/policy-list-view.ts';
 
 const TITLE = '寿险订单';
 const RULE: MonthRule<LifeOrder> = { dateOf: (o) => o.createTime, match: 'through', view: 'order' };
@@ -111,20 +111,7 @@ function lifeOrderList(page: PageOf<typeof LIFE_ORDER_PARAMS>): void {
   function draw(): void {
     const shown = months.shown;
     drawInto(
-      html`<div class="policy-bar">
-          <button
-            type="button"
-            class="policy-filter"
-            @click=${() => months.filters.show()}
-          >筛选<span class="month-triangle" aria-hidden="true"></span></button>
-          <input
-            type="search"
-            class="policy-search"
-            placeholder="产品名/投保人/被保人"
-            aria-label="产品名/投保人/被保人"
-          />
-          <button type="button" class="policy-go" @click=${searchVisit}>搜索</button>
-        </div>
+      html`${orderSearchBar(() => months.filters.show(), searchVisit)}
         <div class="policy-list" id="order">
           ${
             !shown

@@ -25,7 +25,14 @@ import {
   POLICY_DETAIL_WINDOW,
   POLICY_LIST_FRAME,
 } from '../../../script/orders/order-screens.ts';
-import { emptyOrders, orderBlocks, orderTypeMenu, STATE_CHIPS, type OrderType } from '../../../script/orders/policy-list-view.ts';
+import {
+  emptyOrders,
+  orderSearchBar,
+  orderBlocks,
+  orderTypeMenu,
+  STATE_CHIPS,
+  type OrderType,
+} from '../../../script/orders/policy-list-view.ts';
 
 const ORDER_RULE: MonthRule<Policy> = { dateOf: (p) => p.createTime, match: 'through', view: 'order' };
 /** Classes the filter leaves out: group and long-term orders have lists of their own. */
@@ -163,20 +170,7 @@ function policyList(page: PageOf<typeof POLICY_LIST_PARAMS>): void {
   function draw(): void {
     const shown = months.shown;
     drawInto(
-      html`<div class="policy-bar">
-          <button
-            type="button"
-            class="policy-filter"
-            @click=${() => months.filters.show()}
-          >筛选<span class="month-triangle" aria-hidden="true"></span></button>
-          <input
-            type="search"
-            class="policy-search"
-            placeholder="产品名/投保人/被保人"
-            aria-label="产品名/投保人/被保人"
-          />
-          <button type="button" class="policy-go" @click=${search}>搜索</button>
-        </div>
+      html`${orderSearchBar(() => months.filters.show(), search)}
         <div class="policy-list" id="order">
           ${
             !shown
